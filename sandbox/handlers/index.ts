@@ -1,0 +1,14 @@
+import type { RequestHandler } from 'msw';
+import { controlHandlers } from './control';
+import { usersHandlers } from './users';
+import { homepageHandlers } from './homepage';
+
+/**
+ * Every handler group of the stand-in gateway. A feature adds its group here, one line.
+ * The control handlers come first: they record and may answer before the groups.
+ */
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...usersHandlers,
+  ...homepageHandlers,
+];

@@ -1,0 +1,9 @@
+import { http } from 'msw';
+import { api, ok } from '../http';
+
+/** Group "SYS_QVZ_USERS": application token and sign-in. */
+export const usersHandlers = [
+  http.post(api('SYS_QVZ_USERS/mTokenQvz'), () =>
+    ok({ access_token: 'app-token-sandbox', expires_in: 3600, token_type: 'bearer', scope: 'qvz', pingraAppIds: '0123456789abcdef01234567' }, { Error: '100' }),
+  ),
+];

@@ -1,0 +1,151 @@
+import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+import { sandboxState } from './state';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+export interface SandboxServer {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Built app to serve beside the gateway (same origin, as in production). */
+  staticDir?: string;
+}
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request {
+  const headers = new Headers();
+  const order: string[] = [];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    const name = req.rawHeaders[i];
+    headers.append(name, req.rawHeaders[i + 1]);
+    order.push(name.toLowerCase());
+  }
+  headers.set('x-sandbox-header-order', order.join(','));
+  const method = req.method ?? 'GET';
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
+  });
+}
+
+async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((value, key) => res.setHeader(key, value));
+  const buf = Buffer.from(await response.arrayBuffer());
+  res.end(buf);
+}
+
+async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<boolean> {
+  const clean = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  let file = resolve(root, clean);
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  try {
+    const s = await stat(file);
+    if (s.isDirectory()) file = join(file, 'index.html');
+  } catch {
+    // Client-side routes fall back to the app's page; missing assets are a 404.
+    if (extname(clean)) return false;
+    file = join(root, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    res.statusCode = 200;
+    res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.end(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the stand-in gateway (and, when given, the built app on the same origin). */
+export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
+  const host = options.host ?? '127.0.0.1';
+  const root = options.staticDir ? resolve(options.staticDir) : undefined;
+  const server = createServer((req, res) => {
+    void (async () => {
+      cors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
+      const origin = `http://${req.headers.host ?? host}`;
+      try {
+        const body = await readBody(req);
+        const request = toRequest(req, body, origin);
+        const response = await getResponse(handlers, request);
+        if (response) return await sendResponse(res, response);
+        const pathname = new URL(req.url ?? '/', origin).pathname;
+        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res))) return;
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify({ Result: false, Message: 'Not found', Error: '404' }));
+      } catch (error) {
+        res.statusCode = 500;
+        res.end(String(error));
+      }
+    })();
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolvePromise({
+        url: `http://${host}:${port}`,
+        port,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+export { sandboxState };

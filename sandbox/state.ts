@@ -1,0 +1,41 @@
+/** Mutable state of the stand-in gateway: what tests read and switch. One per process. */
+export interface RecordedRequest {
+  method: string;
+  /** Path with query, e.g. "/vestra/api/HOMEPAGE/mGetWelcome". */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Header names in the order the client sent them (lower case), when the transport keeps it. */
+  headerOrder: string[];
+  body: string;
+}
+
+type Resetter = () => void;
+
+class SandboxState {
+  requests: RecordedRequest[] = [];
+  /** When on, every gateway call answers {"Code": 800}. */
+  force800 = false;
+  /** Extra delay in ms before every gateway reply (loading states in browser tests). */
+  latencyMs = 0;
+  private readonly resetters: Resetter[] = [];
+
+  /** Handler groups register how to put their fixture data back. */
+  onReset(fn: Resetter): void {
+    this.resetters.push(fn);
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.force800 = false;
+    this.latencyMs = 0;
+    for (const fn of this.resetters) fn();
+  }
+
+  /** Requests whose path ends with the given endpoint, e.g. "SYS_QVZ_USERS/mTokenQvz". */
+  callsTo(endpoint: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path.split('?')[0].endsWith(endpoint));
+  }
+}
+
+export const sandboxState = new SandboxState();

@@ -1,0 +1,20 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Bloc } from './Bloc';
+
+/** The bloc's current state; the component re-renders on every new state. */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  return useSyncExternalStore(
+    (notify) => bloc.subscribe(notify),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Calls `fn` for every new state (not the current one): navigation, banners. */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, fn: (state: S) => void): void {
+  const ref = useRef(fn);
+  useEffect(() => {
+    ref.current = fn;
+  });
+  useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
+}

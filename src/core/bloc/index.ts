@@ -1,0 +1,2 @@
+export { Bloc, type EventHandler } from './Bloc';
+export { useBlocState, useBlocListener } from './hooks';

@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
+/** True in development builds, where the control gallery is served. */
+declare const __DEV_GALLERY__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_GATEWAY_URL?: string;
+  readonly VITE_UPLOAD_URL?: string;
+  readonly VITE_PUSH_URL?: string;
+  readonly VITE_PUSH_APP_ID_DEV?: string;
+  readonly VITE_PUSH_APP_ID_PRE?: string;
+  readonly VITE_PUSH_APP_ID_PROD?: string;
+  readonly VITE_PUSH_APP_KEY?: string;
+  readonly VITE_ENV_ACCESS_CODE?: string;
+  readonly VITE_DEV_LOG?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_ZALO_APP_ID?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_MAP_KEY?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

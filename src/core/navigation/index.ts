@@ -1,0 +1,1 @@
+export { CoreRoutes, setNavigator, type Navigator, type RouteTest } from './CoreRoutes';

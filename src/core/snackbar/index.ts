@@ -1,0 +1,1 @@
+export { SnackBarBloc, SnackBarType, SnackbarEvent, ShowSnackbarEvent, SnackbarState, InitialSnackbarState, ShowSnackBarState } from './SnackBarBloc';

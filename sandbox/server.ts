@@ -23,6 +23,9 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** The gateway's client headers, allowed from another origin during development. */
+export const CLIENT_HEADERS = ['Content-Type', 'Api-Version', 'Authorization', 'm-client-scope', 'm-client-type', 'm-client-version', 'm-client-build', 'm-client-app'];
+
 export interface SandboxServer {
   url: string;
   port: number;
@@ -41,7 +44,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Allow-Headers', CLIENT_HEADERS.join(', '));
   res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
 }

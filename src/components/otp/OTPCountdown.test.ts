@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTPCountdown, formatCountdown } from './OTPCountdown';
+
+describe('OTPCountdown', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [65, '1:5'],
+    [64, '1:4'],
+    [59, '0:59'],
+    [0, '0:0'],
+    [600, '10:0'],
+  ])('shows %i seconds as %s', (s, text) => {
+    expect(formatCountdown(s)).toBe(text);
+  });
+
+  it('counts down each second and stops on the tick that finds nothing left', () => {
+    const c = new OTPCountdown(2);
+    c.start();
+    expect(c.stopped).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect([c.remaining, c.stopped]).toEqual([1, false]);
+    vi.advanceTimersByTime(1000);
+    expect([c.remaining, c.stopped]).toEqual([0, false]);
+    vi.advanceTimersByTime(1000);
+    expect([c.remaining, c.stopped]).toEqual([0, true]);
+  });
+
+  it.each([
+    [0, 1000],
+    [1, 2000],
+  ])('with a life of %i s the resend opens after %i ms', (life, ms) => {
+    const c = new OTPCountdown(life);
+    c.start();
+    vi.advanceTimersByTime(ms - 1);
+    expect(c.stopped).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(c.stopped).toBe(true);
+  });
+
+  it('restarts only once stopped, from the value given', () => {
+    const c = new OTPCountdown(5);
+    c.start();
+    c.restart(100);
+    vi.advanceTimersByTime(1000);
+    expect(c.remaining).toBe(4);
+    vi.advanceTimersByTime(5000);
+    expect(c.stopped).toBe(true);
+    c.restart(5);
+    expect([c.remaining, c.stopped]).toEqual([5, false]);
+    vi.advanceTimersByTime(1000);
+    expect(c.remaining).toBe(4);
+  });
+
+  it('ticks no more once cancelled', () => {
+    const c = new OTPCountdown(10);
+    const heard = vi.fn();
+    c.subscribe(heard);
+    c.start();
+    vi.advanceTimersByTime(1000);
+    c.cancel();
+    vi.advanceTimersByTime(5000);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(c.remaining).toBe(9);
+  });
+});

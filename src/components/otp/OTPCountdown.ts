@@ -1,0 +1,66 @@
+/**
+ * The one-second countdown of a one-time code's life. A tick that finds no whole second left
+ * pauses it; only then may a new code be asked for. `restart` resumes it after a resend.
+ */
+export class OTPCountdown {
+  private remainingSeconds: number;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(expiresIn: number) {
+    this.remainingSeconds = Math.max(0, Math.trunc(expiresIn));
+  }
+
+  get remaining(): number {
+    return this.remainingSeconds;
+  }
+
+  /** True once a tick has found no time left (the resend is allowed). */
+  get stopped(): boolean {
+    return this.timer === undefined;
+  }
+
+  start(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  restart(expiresIn: number): void {
+    if (!this.stopped) return;
+    this.remainingSeconds = Math.max(0, Math.trunc(expiresIn));
+    this.start();
+    this.notify();
+  }
+
+  /** The screen went away: no more ticks. */
+  cancel(): void {
+    this.pause();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tick(): void {
+    if (this.remainingSeconds <= 0) this.pause();
+    else this.remainingSeconds -= 1;
+    this.notify();
+  }
+
+  private pause(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Minutes ":" seconds without leading zeros: 65 s is "1:5", none left is "0:0". */
+export function formatCountdown(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  const minutes = Math.floor(whole / 60);
+  return `${minutes}:${whole - minutes * 60}`;
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OTPTextField } from './OTPTextField';
+import { ResendRow } from './ResendRow';
+
+const boxes = () => screen.getAllByTestId('otp-box').map((b) => b.textContent);
+
+describe('OTPTextField', () => {
+  it('calls back once on the sixth character, again after a correction', async () => {
+    const done = vi.fn();
+    render(<OTPTextField onCompleted={done} />);
+    const input = screen.getByLabelText('Mã OTP');
+    await userEvent.type(input, '12345');
+    expect(done).not.toHaveBeenCalled();
+    await userEvent.type(input, '6');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenLastCalledWith('123456');
+    await userEvent.type(input, '{Backspace}9');
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(done).toHaveBeenLastCalledWith('123459');
+    expect(boxes()).toEqual(['1', '2', '3', '4', '5', '9']);
+  });
+
+  it('does not filter letters and cuts a long paste to six', () => {
+    const done = vi.fn();
+    render(<OTPTextField onCompleted={done} />);
+    fireEvent.change(screen.getByLabelText('Mã OTP'), { target: { value: 'ab12cd99' } });
+    expect(done).toHaveBeenCalledWith('ab12cd');
+    expect(boxes()).toEqual(['a', 'b', '1', '2', 'c', 'd']);
+  });
+
+  it('refuses a seventh character without calling back again', async () => {
+    const done = vi.fn();
+    render(<OTPTextField onCompleted={done} />);
+    const input = screen.getByLabelText('Mã OTP');
+    await userEvent.type(input, '1234567');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(input).toHaveValue('123456');
+  });
+
+  it('verification variant: disabled input and change callback told false first', async () => {
+    const changed = vi.fn();
+    const { rerender } = render(<OTPTextField variant="verify" onCompleted={() => {}} onChanged={changed} />);
+    await userEvent.type(screen.getByLabelText('Mã OTP'), '1');
+    expect(changed).toHaveBeenCalledWith(false);
+    rerender(<OTPTextField variant="verify" disabled onCompleted={() => {}} onChanged={changed} />);
+    expect(screen.getByLabelText('Mã OTP')).toBeDisabled();
+  });
+});
+
+describe('ResendRow', () => {
+  it.each([
+    ['inactive', false, true],
+    ['ignore', false, false],
+  ] as const)('form %s while counting: disabled=%s', (form, stopped, disabled) => {
+    const resend = vi.fn();
+    render(<ResendRow prompt="Bạn không nhận được mã OTP ? " remaining={30} stopped={stopped} form={form} onResend={resend} />);
+    const button = screen.getByRole('button');
+    expect(button.hasAttribute('disabled')).toBe(disabled);
+    fireEvent.click(button);
+    expect(resend).not.toHaveBeenCalled();
+    expect(screen.getByText('0:30')).toBeInTheDocument();
+  });
+
+  it('resends once stopped', () => {
+    const resend = vi.fn();
+    render(<ResendRow prompt="x" remaining={0} stopped onResend={resend} />);
+    fireEvent.click(screen.getByRole('button', { name: /Gửi lại/ }));
+    expect(resend).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import styles from './OTPTextField.module.css';
+
+const LENGTH = 6;
+
+export interface OTPTextFieldProps {
+  /** Called with the text each time a change leaves exactly six characters. */
+  onCompleted: (code: string) => void;
+  /** "receipt": no bottom margin; "verify": the phone/e-mail verification layout. */
+  variant?: 'default' | 'receipt' | 'verify';
+  /** Verification variant: no typing while true. */
+  disabled?: boolean;
+  /** Verification variant: red borders. */
+  error?: boolean;
+  /** Verification variant: told false on every change, before the completion rule. */
+  onChanged?: (value: boolean) => void;
+  label?: string;
+}
+
+/**
+ * Six-box one-time code entry: a transparent input under a row of boxes that show its
+ * characters. Nothing is filtered; longer input (a paste) is cut to six.
+ */
+export function OTPTextField({ onCompleted, variant = 'default', disabled = false, error = false, onChanged, label = 'Mã OTP' }: OTPTextFieldProps): ReactNode {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  const caretToEnd = () => {
+    const el = input.current;
+    if (!el) return;
+    const end = el.value.length;
+    el.setSelectionRange(end, end);
+  };
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = e.target.value.slice(0, LENGTH);
+    setText(next);
+    onChanged?.(false);
+    if (next.length === LENGTH) onCompleted(next);
+  };
+
+  const red = variant === 'verify' && (disabled || error);
+  return (
+    <div className={`${styles.field} ${styles[variant]}`}>
+      <div className={styles.row} aria-hidden="true" onClick={() => { input.current?.focus(); caretToEnd(); }}>
+        {Array.from({ length: LENGTH }, (_, i) => (
+          <div key={i} className={`${styles.box} ${red ? styles.boxError : ''}`} data-testid="otp-box">
+            {text[i] ?? ''}
+          </div>
+        ))}
+      </div>
+      <input
+        ref={input}
+        className={styles.input}
+        value={text}
+        onChange={onChange}
+        onClick={caretToEnd}
+        maxLength={LENGTH}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoFocus
+        disabled={variant === 'verify' && disabled}
+        aria-label={label}
+        spellCheck={false}
+      />
+    </div>
+  );
+}

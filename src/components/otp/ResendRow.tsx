@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { formatCountdown } from './OTPCountdown';
+import styles from './ResendRow.module.css';
+
+export interface ResendRowProps {
+  prompt: string;
+  remaining: number;
+  /** The countdown has stopped: a new code may be asked for. */
+  stopped: boolean;
+  onResend: () => void;
+  /** "inactive": the button is disabled while counting; "ignore": taps are taken and do nothing. */
+  form?: 'inactive' | 'ignore';
+  /** A resend request is running. */
+  busy?: boolean;
+}
+
+/** The row under a code entry: prompt, "Gửi lại" and the time left. */
+export function ResendRow({ prompt, remaining, stopped, onResend, form = 'inactive', busy = false }: ResendRowProps): ReactNode {
+  const inactive = form === 'inactive' && !stopped;
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={inactive || busy}
+        onClick={() => {
+          if (stopped && !busy) onResend();
+        }}
+      >
+        <span className={styles.prompt}>{prompt}</span>
+        <span className={styles.action}>Gửi lại</span>
+      </button>
+      <span className={styles.time} aria-label="Thời gian còn lại">{formatCountdown(remaining)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export { OTPTextField, type OTPTextFieldProps } from './OTPTextField';
+export { ResendRow, type ResendRowProps } from './ResendRow';
+export { OTPCountdown, formatCountdown } from './OTPCountdown';
+export { useOTPCountdown, type OTPCountdownView } from './useOTPCountdown';

@@ -1,0 +1,31 @@
+import { inUnitTests, serviceHolder } from '../service';
+import { MemorySecureStorage } from './memory';
+import { WebSecureStorage } from './web';
+
+/**
+ * Secure storage of small texts (tokens, remembered credentials). In the browser every value is
+ * encrypted with AES-GCM under a non-extractable key that never leaves IndexedDB.
+ */
+export interface SecureStorage {
+  /** The value under `key`, or null when there is none (or it can no longer be decrypted). */
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+}
+
+const holder = serviceHolder<SecureStorage>(() => (inUnitTests ? new MemorySecureStorage() : new WebSecureStorage()));
+
+/** Tests: install another implementation (undefined: the default again). */
+export const setSecureStorage = holder.set;
+
+export const secureStorage: SecureStorage = {
+  read: (key) => holder.get().read(key),
+  write: (key, value) => holder.get().write(key, value),
+  delete: (key) => holder.get().delete(key),
+  deleteAll: () => holder.get().deleteAll(),
+  containsKey: (key) => holder.get().containsKey(key),
+};
+
+export { MemorySecureStorage, WebSecureStorage };

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { openDB } from 'idb';
+import { MemorySecureStorage, WebSecureStorage, type SecureStorage } from './index';
+
+let n = 0;
+const impls: [string, () => SecureStorage][] = [
+  ['memory', () => new MemorySecureStorage()],
+  ['web', () => new WebSecureStorage(`secure-test-${++n}`)],
+];
+
+describe.each(impls)('%s secure storage', (_name, make) => {
+  it('round-trips texts, including empty and non-Latin ones', async () => {
+    const s = make();
+    const cases = { token: 'eyJhbGciOi.abc', refresh: '', username: 'Nguyễn Văn Ánh' };
+    for (const [k, v] of Object.entries(cases)) await s.write(k, v);
+    for (const [k, v] of Object.entries(cases)) expect(await s.read(k)).toBe(v);
+    expect(await s.containsKey('refresh')).toBe(true);
+    expect(await s.read('missing')).toBeNull();
+  });
+
+  it('overwrites, deletes one key and deletes all', async () => {
+    const s = make();
+    await s.write('IsLogin', 'False');
+    await s.write('IsLogin', 'True');
+    await s.write('token', 't');
+    expect(await s.read('IsLogin')).toBe('True');
+    await s.delete('IsLogin');
+    expect(await s.containsKey('IsLogin')).toBe(false);
+    expect(await s.read('token')).toBe('t');
+    await s.deleteAll();
+    expect(await s.containsKey('token')).toBe(false);
+    await s.write('token', 'after wipe');
+    expect(await s.read('token')).toBe('after wipe');
+  });
+});
+
+describe('web secure storage at rest', () => {
+  async function rawRecords(dbName: string) {
+    const db = await openDB(dbName);
+    const values = await db.getAll('values');
+    const key = await db.get('keys', 'master');
+    db.close();
+    return { values, key: key as CryptoKey };
+  }
+
+  it('keeps no clear text and a fresh IV per write, under a non-extractable key', async () => {
+    const dbName = `secure-raw-${++n}`;
+    const s = new WebSecureStorage(dbName);
+    const secret = 'MậtKhẩu@2024';
+    await s.write('password', secret);
+    await s.write('passwordF', secret);
+    const { values, key } = await rawRecords(dbName);
+    const encoded = new TextEncoder().encode(secret);
+    for (const v of values) {
+      const bytes = new Uint8Array(v.data as ArrayBuffer);
+      expect(Buffer.from(bytes).includes(Buffer.from(encoded))).toBe(false);
+      expect(JSON.stringify(v)).not.toContain(secret);
+    }
+    expect(Buffer.from(values[0].iv).equals(Buffer.from(values[1].iv))).toBe(false);
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    expect(JSON.stringify({ ...localStorage })).not.toContain(secret);
+  });
+
+  it('reads back with a new instance (same key) and refuses a value moved to another name', async () => {
+    const dbName = `secure-move-${++n}`;
+    await new WebSecureStorage(dbName).write('token', 'abc');
+    expect(await new WebSecureStorage(dbName).read('token')).toBe('abc');
+    const db = await openDB(dbName);
+    await db.put('values', await db.get('values', 'token'), 'password');
+    db.close();
+    expect(await new WebSecureStorage(dbName).read('password')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { Validate } from './Validate';
+export { EMAIL_PATTERN, matchesStrictEmail } from './emailPattern';

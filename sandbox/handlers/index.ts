@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { controlHandlers } from './control';
 import { usersHandlers } from './users';
 import { homepageHandlers } from './homepage';
+import { loginHandlers } from './login';
+import { pushHandlers } from './push';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -11,4 +13,6 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
   ...homepageHandlers,
+  ...loginHandlers,
+  ...pushHandlers,
 ];

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { PingraServices } from './PingraServices';
+import { Http, flattenFields } from './Http';
+import { configurePingra } from './PingraConfig';
+import { NETWORK_FAILURE, SERVER_FAILURE } from './ErrorHandler';
+
+const PUSH = 'http://push.test/pingra/api/userTorvik';
+configurePingra({
+  domain: () => PUSH,
+  appId: () => '0123456789abcdef01234567',
+  appKey: () => 'ABCDEFGHIJKLM',
+  deviceInfo: () => ({ deviceID: 'dev-1', deviceName: 'Pixel 7', platform: 'android', token: 'fcm-1' }),
+});
+
+describe('PingraServices sign-in', () => {
+  afterEach(() => PingraServices.clear());
+
+  it('getToken sends the id and app id in the query and the key in the body', async () => {
+    const token = await PingraServices.getToken('u-1');
+    expect(token).toBe('push-token-u-1');
+    expect([PingraServices.accessToken, PingraServices.userId]).toEqual(['push-token-u-1', 'u-1']);
+    const [call] = sandboxState.callsTo('/getToken');
+    expect(call.path).toBe('/pingra/api/userTorvik/getToken?id=u-1&appID=0123456789abcdef01234567');
+    expect(JSON.parse(call.body)).toEqual({ key: 'ABCDEFGHIJKLM' });
+    expect(call.headers['authorization']).toBeUndefined();
+  });
+
+  it('saveUserInfo sends the device record', async () => {
+    await PingraServices.saveUserInfo('u-2', 'DL000123');
+    const [call] = sandboxState.callsTo('/saveUserInfo');
+    expect(JSON.parse(call.body)).toEqual({
+      ID: 'u-2',
+      USERNAME: 'DL000123',
+      appID: '0123456789abcdef01234567',
+      deviceInfo: { deviceID: 'dev-1', deviceName: 'Pixel 7', platform: 'android', token: 'fcm-1' },
+      key: 'ABCDEFGHIJKLM',
+    });
+  });
+
+  it.each([
+    ['a refusal carries the server message', HttpResponse.json({ resultCode: 0, message: 'Ứng dụng không hợp lệ' }), 'Ứng dụng không hợp lệ'],
+    ['any status but 200 fails', HttpResponse.json({ resultCode: 1, accessToken: 'x' }, { status: 201 }), SERVER_FAILURE],
+    ['a body that is not an object fails', HttpResponse.text('<html>'), SERVER_FAILURE],
+    ['a lost connection', HttpResponse.error(), NETWORK_FAILURE],
+  ])('%s', async (_name, reply, message) => {
+    gatewayServer.use(http.post(`${PUSH}/getToken`, () => reply));
+    const failure = await PingraServices.getToken('u-3').catch((e: unknown) => e);
+    expect(String(failure)).toBe(message);
+    expect(PingraServices.accessToken).toBeUndefined();
+  });
+});
+
+describe('Http', () => {
+  it('posts the literal null when no body is given', async () => {
+    let sent = '';
+    gatewayServer.use(http.post('http://push.test/echo', async ({ request }) => {
+      sent = await request.text();
+      return HttpResponse.json({});
+    }));
+    await Http.POST('http://push.test/echo', { 'Content-type': 'application/json' });
+    expect(sent).toBe('null');
+  });
+
+  it('flattens multipart fields as the server reads them', () => {
+    expect(flattenFields({ a: null, Members: ['x', 'y', 'x'], n: 5, b: true })).toEqual({ a: '', 'Members[0]': 'x', 'Members[1]': 'y', n: '5', b: 'true' });
+  });
+});

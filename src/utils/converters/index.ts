@@ -1,0 +1,16 @@
+export {
+  ConvertUtils,
+  WDoubleExtension,
+  WremoveAsciiCode,
+  FDateTimeExtension,
+  hiddenString,
+  hiddenStringWithDot,
+  removeUnicode,
+  wToMoney,
+  formatMonthYear,
+  getRandomString,
+} from './ConvertUtils';
+export { WConvert } from './WConvert';
+export { DateUtil } from './DateUtil';
+export { ColorConvert } from './ColorConvert';
+export type { MoneyValue } from './money';

@@ -1,0 +1,96 @@
+/**
+ * Every colour the kit draws, written 0xAARRGGBB as the design gives them. Controls read them as
+ * CSS custom properties (tokens.css, `--f-color-<name>`); TypeScript code that needs a value (canvas
+ * painting, inline tints) reads this record and converts with `cssColor`.
+ */
+export const FColors = {
+  transparent: 0x00000000,
+  white: 0xffffffff,
+  black: 0xff000000,
+
+  // Neutrals, light to dark.
+  grey2: 0xfff5f5f5, // fills, search boxes, enabled outline of form fields
+  grey3: 0xffe8e8e8, // dividers, separators
+  grey4: 0xffe0e0e0, // shimmer base
+  grey6: 0xffbfbfbf, // hints, placeholder icons
+  grey7: 0xff8c8c8c, // subtitles, dashed outline
+  grey8: 0xff595959, // normal status text, required label without focus
+  grey10: 0xff262626, // titles, normal snack bar
+
+  // Blues.
+  blue5: 0xff40a9ff, // required label with focus, info banner
+  blue6: 0xff1890ff, // focus outline, dashed-button label
+  blueMaterial: 0xff2196f3, // outlined button, theme primary
+  geekblue6: 0xff597ef7, // progress ring
+  iosBlue: 0xff007aff, // "Xong" label on a light bar
+
+  // Statuses.
+  red: 0xffff5f52, // error status, fail banner, required star
+  redStrong: 0xfff5222d, // error snack bar
+  green: 0xff2eb553, // success status, success banner
+  greenStrong: 0xff00bc3c, // success snack bar
+  orange: 0xfffa8c16, // warning status, warning banner and snack bar
+
+  // Tints used behind tags and rows.
+  greenTint: 0xffebfaef,
+  greenBorder: 0xffb3ebc5,
+  tealTint: 0xffe7f9f9,
+  peachTint: 0xfffdf3f0,
+
+  // Disabled fill of outlined and dashed buttons and tags (iOS tertiary fill).
+  disabledFill: 0x14747480,
+
+  // Numeric keyboard bar.
+  keyboardBarDark: 0xfa636366,
+  keyboardBarLight: 0xfad1d1d6,
+
+  // Toggles, wheel and list tile.
+  switchTrackLight: 0x28787880,
+  switchTrackDark: 0x51787880,
+  switchTrackLightHighContrast: 0x3d787880,
+  switchTrackDarkHighContrast: 0x66787880,
+  switchThumbShadow1: 0x26000000,
+  switchThumbShadow2: 0x0f000000,
+  inactiveLight: 0xff999999,
+  inactiveDark: 0xff757575,
+  wheelFade0: 0x00cccccc,
+  wheelFade1: 0xcfcccccc,
+  wheelFade2: 0xffcccccc,
+  listTileIcon: 0x73000000,
+
+  // Card shadows (FElevation).
+  shadow1: 0x19000000,
+  shadow2: 0x07000000,
+  // Top banner card shadow.
+  shadowBanner: 0x42000000,
+} as const;
+
+export type FColorName = keyof typeof FColors;
+
+/** 0xAARRGGBB to a CSS colour. */
+export function cssColor(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+}
+
+/** The six lower-case hex digits of the colour's red, green and blue (alpha dropped). */
+export function rgbHex(argb: number): string {
+  return `${hex2((argb >>> 16) & 0xff)}${hex2((argb >>> 8) & 0xff)}${hex2(argb & 0xff)}`;
+}
+
+/** The CSS custom property of a named colour, e.g. `var(--f-color-red)`. */
+export function colorVar(name: FColorName): string {
+  return `var(--f-color-${kebab(name)})`;
+}
+
+export function kebab(name: string): string {
+  return name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();
+}
+
+function hex2(n: number): string {
+  return n.toString(16).padStart(2, '0');
+}

@@ -1,0 +1,118 @@
+import { useSyncExternalStore } from 'react';
+
+/** What layout code needs of the screen, in CSS pixels. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  topInset: number;
+  bottomInset: number;
+}
+
+const NO_METRICS: ScreenMetrics = { width: 0, height: 0, topInset: 0, bottomInset: 0 };
+
+let insetProbe: HTMLElement | null = null;
+
+function pixels(value: string): number {
+  const n = parseFloat(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The window's size and safe-area insets; `null` outside a browser. */
+export function readScreenMetrics(): ScreenMetrics | null {
+  if (typeof window === 'undefined' || typeof document === 'undefined' || !document.body) return null;
+  // The safe-area insets are only visible to scripts through an element that uses them.
+  if (!insetProbe || !insetProbe.isConnected) {
+    insetProbe = document.createElement('div');
+    insetProbe.setAttribute('aria-hidden', 'true');
+    insetProbe.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px);';
+    document.body.appendChild(insetProbe);
+  }
+  const style = window.getComputedStyle(insetProbe);
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset: pixels(style.paddingTop),
+    bottomInset: pixels(style.paddingBottom),
+  };
+}
+
+/** The top safe-area inset, for the top banner that has no layout context of its own. */
+export class ScreenUtil {
+  private static instance: ScreenUtil | null = null;
+  static topPadding = 0;
+
+  static init(metrics: ScreenMetrics | null = readScreenMetrics()): void {
+    ScreenUtil.instance ??= new ScreenUtil();
+    ScreenUtil.topPadding = metrics?.topInset ?? 0;
+  }
+}
+
+/** The screen metrics recorded at the root screen's last build. */
+export class DeviceUtils {
+  private static metrics: ScreenMetrics = NO_METRICS;
+
+  static init(metrics: ScreenMetrics | null = readScreenMetrics()): void {
+    DeviceUtils.metrics = metrics ?? NO_METRICS;
+  }
+
+  static get width(): number {
+    return DeviceUtils.metrics.width;
+  }
+
+  static get height(): number {
+    return DeviceUtils.metrics.height;
+  }
+
+  static get topInset(): number {
+    return DeviceUtils.metrics.topInset;
+  }
+
+  static get bottomInset(): number {
+    return DeviceUtils.metrics.bottomInset;
+  }
+
+  /** Screen height less the top and bottom safe-area insets. */
+  static get safeHeight(): number {
+    const { height, topInset, bottomInset } = DeviceUtils.metrics;
+    return height - bottomInset - topInset;
+  }
+}
+
+let snapshot: ScreenMetrics | null = null;
+const listeners = new Set<() => void>();
+
+function refresh(): void {
+  snapshot = readScreenMetrics() ?? NO_METRICS;
+  DeviceUtils.init(snapshot);
+  for (const listener of listeners) listener();
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (listeners.size === 0) {
+    window.addEventListener('resize', refresh);
+    window.addEventListener('orientationchange', refresh);
+  }
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      window.removeEventListener('resize', refresh);
+      window.removeEventListener('orientationchange', refresh);
+    }
+  };
+}
+
+function currentSnapshot(): ScreenMetrics {
+  if (snapshot === null) {
+    snapshot = readScreenMetrics() ?? NO_METRICS;
+    DeviceUtils.init(snapshot);
+  }
+  return snapshot;
+}
+
+/** The current screen metrics; keeps `DeviceUtils` up to date on every resize while mounted. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribe, currentSnapshot, () => NO_METRICS);
+}

@@ -1,0 +1,2 @@
+export { EnvType, EnvTypeExtension, ENV_BY_NUMBER } from './EnvType';
+export { ConfigCore, ConfigAPI, ConfigUrl, AppVersion } from './ConfigCore';

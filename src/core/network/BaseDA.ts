@@ -1,0 +1,241 @@
+import { devLog, maskJsonText } from '@/core/log';
+import { UserService } from '@/core/session/UserService';
+import { secureStorage } from '@/platform/secureStorage';
+import type { ReplyRecord } from './BaseResponse';
+import { cleanFileName, fileSink } from './FileSink';
+import { chooseToken, Header, type HeaderMap } from './Header';
+import { asObject } from './json';
+import { blobBytes, encodeMultipart, lastSegment, type FormPart } from './multipart';
+
+/**
+ * Time limits of one call (reply body included). Past it the caller gets the record as for a
+ * network failure. Tests may shorten them.
+ */
+export const TIME_LIMITS = { json: 60_000, transfer: 5 * 60_000 };
+
+interface RawReply {
+  status: number;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+function text(reply: RawReply): string {
+  return utf8.decode(reply.bytes);
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+async function send(address: string, method: string, headers: HeaderMap, body: BodyInit | undefined, limitMs: number): Promise<RawReply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new DOMException(`no reply within ${limitMs} ms`, 'TimeoutError')), limitMs);
+  try {
+    // Pairs keep the header order of the builder.
+    const response = await fetch(address, { method, headers: Object.entries(headers), body, signal: controller.signal });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readLoginFlag(): Promise<string | null> {
+  await UserService.ensureDeviceString();
+  try {
+    return await secureStorage.read('IsLogin');
+  } catch (error) {
+    devLog('IsLogin could not be read: ' + failureText(error));
+    return null;
+  }
+}
+
+/** Records write themselves through `toJson`, at any depth. */
+function toJsonValue(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const withToJson = value as { toJson?: unknown };
+  if (typeof withToJson.toJson === 'function') return toJsonValue((withToJson.toJson as () => unknown).call(value));
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toJsonValue(v)]));
+}
+
+function encodeBody(body: unknown): string {
+  return JSON.stringify(toJsonValue(body ?? {})) ?? '{}';
+}
+
+const isSuccess = (status: number) => status === 200 || status === 201;
+
+/** The reply rule: decode a success into the record, end the session on 800 or "401". */
+async function applyReply(record: ReplyRecord, reply: RawReply): Promise<void> {
+  if (!isSuccess(reply.status)) {
+    record.Code = reply.status;
+    return;
+  }
+  const json = asObject(JSON.parse(text(reply)));
+  if (!json) throw new TypeError('the reply is not a JSON object');
+  try {
+    record.fromJson(json);
+  } catch (error) {
+    devLog('reply could not be read: ' + failureText(error));
+  }
+  if (record.decodeError) devLog('reply could not be read: ' + record.decodeError);
+  // One logout however many replies carry it (the session service runs it single-flight).
+  if (record.Code === 800 || record.Error === '401') await UserService.logOutExpriseToken();
+}
+
+async function guarded<T extends ReplyRecord>(record: T, run: () => Promise<void>): Promise<T> {
+  try {
+    await run();
+  } catch (error) {
+    devLog(failureText(error));
+  }
+  return record;
+}
+
+/** A picked file for an upload. */
+export type UploadFile = File | null | undefined;
+
+/**
+ * The single road to the gateway. Every function hands back the record it was given, filled as
+ * far as the reply allowed; none of them throws.
+ */
+export class BaseDA {
+  static post<T extends ReplyRecord>(address: string, body: unknown, record: T, options: { apiversion?: string } = {}): Promise<T> {
+    return guarded(record, async () => {
+      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
+      const json = encodeBody(body);
+      devLog('POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
+      devLog('POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-RESPONSE: ' + maskJsonText(text(reply)));
+      await applyReply(record, reply);
+    });
+  }
+
+  static get<T extends ReplyRecord>(address: string, record: T, options: { apiversion?: string } = {}): Promise<T> {
+    return guarded(record, async () => {
+      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), false);
+      devLog('GET: \n-URL: ' + address);
+      const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json);
+      devLog('GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(text(reply)));
+      await applyReply(record, reply);
+    });
+  }
+
+  /** First social sign-in: the caller's token instead of the stored one. */
+  static postSNS<T extends ReplyRecord>(address: string, body: unknown, record: T, token: string | null | undefined): Promise<T> {
+    return guarded(record, async () => {
+      await UserService.ensureDeviceString();
+      const headers = Header.build('application/json', '1.0', token ?? undefined);
+      const json = encodeBody(body);
+      devLog(maskJsonText(json));
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
+      await applyReply(record, reply);
+    });
+  }
+
+  static postFile<T extends ReplyRecord>(
+    file: UploadFile,
+    address: string,
+    fields: Record<string, string>,
+    record: T,
+    fileField: string,
+    options: { apiversion?: string; contenttype?: string } = {},
+  ): Promise<T> {
+    return guarded(record, async () => {
+      const files: FormPart[] = file
+        ? [{ name: fileField, filename: lastSegment(file.name), contentType: `image/${options.contenttype ?? 'png'}`, data: await blobBytes(file) }]
+        : [];
+      const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, files);
+      await applyReply(record, reply);
+      if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
+    });
+  }
+
+  static postListFile<T extends ReplyRecord>(files: readonly File[], address: string, fields: Record<string, string>, record: T, fileField: string): Promise<T> {
+    return guarded(record, async () => {
+      const parts: FormPart[] = [];
+      for (const f of files) {
+        parts.push({ name: fileField, filename: lastSegment(f.name), contentType: 'application/octet-stream', data: await blobBytes(f) });
+      }
+      await applyReply(record, await sendMultipart(address, '1.0', fields, parts));
+    });
+  }
+
+  static postFileByte<T extends ReplyRecord>(bytes: Uint8Array | null | undefined, address: string, fields: Record<string, string>, record: T): Promise<T> {
+    return guarded(record, async () => {
+      const parts: FormPart[] = bytes ? [{ name: 'ImageDetail', contentType: 'image/png', data: bytes }] : [];
+      const reply = await sendMultipart(address, '1.3', fields, parts);
+      await applyReply(record, reply);
+      if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
+    });
+  }
+
+  /**
+   * Posts the body and saves the reply's bytes, unchanged, as folder/name. Returns the saved path,
+   * the empty text after a failure (a JSON reply or "Result" false is a failure, not a file), or
+   * undefined when the status is not a success.
+   */
+  static async DownloadpostFile(
+    address: string,
+    body: unknown,
+    folderName: string,
+    fileName: string,
+    options: { apiversion?: string; fileType?: string } = {},
+  ): Promise<string | undefined> {
+    try {
+      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
+      const json = encodeBody(body);
+      devLog('POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer);
+      devLog('POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply));
+      if (!isSuccess(reply.status)) return undefined;
+      if (isFailedDownload(reply)) {
+        devLog('download refused by the gateway: ' + maskJsonText(text(reply)));
+        return '';
+      }
+      let name = cleanFileName(String(fileName));
+      if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
+      const path = await fileSink().save(cleanFileName(folderName, 'Vestra'), name, reply.bytes, reply.contentType || 'application/octet-stream');
+      devLog(path);
+      return path;
+    } catch (error) {
+      devLog(failureText(error));
+      return '';
+    }
+  }
+
+  /** The bytes at an address, whatever the status (push pictures); failures reach the caller. */
+  static async getUint8ListFromUrl(address: string): Promise<Uint8Array> {
+    return (await send(address, 'GET', {}, undefined, TIME_LIMITS.transfer)).bytes;
+  }
+}
+
+async function sendMultipart(address: string, apiVersion: string, fields: Record<string, string>, files: FormPart[]): Promise<RawReply> {
+  const parts: FormPart[] = [...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })), ...files];
+  const { contentType, body } = encodeMultipart(parts);
+  const headers = Header.build(contentType, apiVersion, chooseToken(await readLoginFlag()));
+  return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer);
+}
+
+function looksJson(reply: RawReply): boolean {
+  return /json/i.test(reply.contentType);
+}
+
+/** A JSON content type, or a JSON body saying "Result" false, is a refusal rather than a file. */
+function isFailedDownload(reply: RawReply): boolean {
+  if (looksJson(reply)) return true;
+  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
+  if (!head.startsWith('{')) return false;
+  try {
+    return asObject(JSON.parse(text(reply)))?.Result === false;
+  } catch {
+    return false;
+  }
+}
+
+function describeFileBody(reply: RawReply): string {
+  return looksJson(reply) || /^text\//i.test(reply.contentType) ? maskJsonText(text(reply)) : `[${reply.bytes.length} bytes]`;
+}

@@ -1,0 +1,62 @@
+/**
+ * Readers of the gateway's JSON. The lenient ones read a value of the wrong kind as missing; the
+ * strict ones (the plain envelope records) stop at it with a `JsonTypeError`, which the record
+ * catches itself, so reading never throws out of a record.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+export function asObject(value: unknown): JsonObject | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : undefined;
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const v = json[key];
+  return typeof v === 'boolean' ? v : undefined;
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+/** Strict: missing or null gives undefined; another kind throws. */
+export function strictText(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new JsonTypeError(key, 'a text');
+  return v;
+}
+
+export function strictBool(json: JsonObject, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'a truth value');
+  return v;
+}
+
+export function strictInt(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'an integer');
+  return v;
+}
+
+export function strictObject(json: JsonObject, key: string): JsonObject | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  const o = asObject(v);
+  if (!o) throw new JsonTypeError(key, 'an object');
+  return o;
+}

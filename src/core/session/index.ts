@@ -1,0 +1,5 @@
+export { UserService, type WelcomeData, type WelcomeLoader, type SessionEndListener, deviceStringOf } from './UserService';
+export { FirebaseWrapper, type PushTokenProvider } from './FirebaseWrapper';
+export { GetTokenQVZ, GetTokenQVZModel } from './GetTokenQVZ';
+export { GetTokenQVZAdapter, BoxFormatError } from './GetTokenQVZAdapter';
+export { DeviceInfo } from './DeviceInfo';

@@ -1,0 +1,6 @@
+export { NumberInputFormatter, moneyNumberFormat, readInt64, groupDigits } from './NumberInputFormatter';
+export { ThousandsFormatter, type ThousandsFormatterOptions } from './ThousandsFormatter';
+export { PlainNumberInputFormatter } from './PlainNumberInputFormatter';
+export { PlainThousandsFormatter } from './PlainThousandsFormatter';
+export { FCurrencyFormat, type GroupableValue } from './FCurrencyFormat';
+export { SaleReportNumberFormat, type WholeAmount } from './SaleReportNumberFormat';

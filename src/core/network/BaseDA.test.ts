@@ -1,0 +1,263 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { ConfigAPI, ConfigCore } from '@/core/config';
+import { setDevLogSink } from '@/core/log';
+import { CoreRoutes } from '@/core/navigation';
+import { showOverlay, overlayEntries } from '@/core/overlay';
+import { UserService } from '@/core/session';
+import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { BaseDA, TIME_LIMITS } from './BaseDA';
+import { BasicResponse } from './BaseResponse';
+import { setFileSink } from './FileSink';
+
+const ADDRESS = () => ConfigAPI.url('api/TEST/mEcho');
+let storage: MemorySecureStorage;
+let navigate: ReturnType<typeof vi.spyOn>;
+let logLines: string[];
+
+beforeEach(() => {
+  UserService.resetForTests();
+  ConfigCore.resetForTests();
+  storage = new MemorySecureStorage();
+  setSecureStorage(storage);
+  setPreferences(new MemoryPreferences());
+  navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+  logLines = [];
+  setDevLogSink((line) => logLines.push(line));
+});
+afterEach(() => {
+  setDevLogSink(undefined);
+  setFileSink(undefined);
+  vi.useRealTimers();
+});
+
+function answer(response: () => Response | Promise<Response>) {
+  gatewayServer.use(http.all('*/vestra/api/TEST/mEcho', response));
+}
+
+const file = (name: string, content = 'abc') => new File([content], name, { type: 'image/jpeg' });
+
+type Call = (record: BasicResponse) => Promise<BasicResponse>;
+const CALLS: [string, Call][] = [
+  ['post', (r) => BaseDA.post(ADDRESS(), { A: 1 }, r)],
+  ['get', (r) => BaseDA.get(ADDRESS(), r)],
+  ['postSNS', (r) => BaseDA.postSNS(ADDRESS(), { A: 1 }, r, 'sns-token')],
+  ['postFile', (r) => BaseDA.postFile(file('a.jpg'), ADDRESS(), { A: '1' }, r, 'File')],
+  ['postListFile', (r) => BaseDA.postListFile([file('a.jpg')], ADDRESS(), { A: '1' }, r, 'Files')],
+  ['postFileByte', (r) => BaseDA.postFileByte(new Uint8Array([1, 2]), ADDRESS(), { A: '1' }, r)],
+];
+
+const REPLIES: [string, () => Response, Partial<BasicResponse>, number][] = [
+  ['200 with an envelope', () => HttpResponse.json({ Code: 200, Message: 'Thành công', Result: true, Error: '100' }), { Code: 200, Message: 'Thành công', Result: true, Error: '100' }, 0],
+  ['201 with an envelope', () => HttpResponse.json({ Result: true }, { status: 201 }), { Result: true }, 0],
+  ['status 401', () => HttpResponse.json({ Error: '401', Code: 800 }, { status: 401 }), { Code: 401, Result: undefined }, 0],
+  ['status 500', () => HttpResponse.json({ Result: true }, { status: 500 }), { Code: 500, Result: undefined, Message: undefined }, 0],
+  ['code 800', () => HttpResponse.json({ Code: 800 }), { Code: 800 }, 1],
+  ['error "401" with code 200', () => HttpResponse.json({ Code: 200, Error: '401' }), { Code: 200, Error: '401' }, 1],
+  ['code 800 and error "401"', () => HttpResponse.json({ Code: 800, Error: '401' }), { Code: 800, Error: '401' }, 1],
+  ['code 800 as a text', () => HttpResponse.json({ Code: '800', Message: 'x' }), { Code: undefined, Message: undefined }, 0],
+  ['a body that is not JSON', () => new HttpResponse('<html>lỗi</html>', { headers: { 'Content-Type': 'text/html' } }), { Code: undefined, Result: undefined }, 0],
+  ['a JSON list', () => HttpResponse.json([1, 2]), { Code: undefined, Result: undefined }, 0],
+  ['a network failure', () => HttpResponse.error(), { Code: undefined, Result: undefined }, 0],
+];
+
+describe.each(CALLS)('%s applies the reply rule', (_name, call) => {
+  it.each(REPLIES)('%s', async (_case, reply, expected, logouts) => {
+    answer(reply);
+    const record = new BasicResponse();
+    const result = await call(record);
+    expect(result).toBe(record);
+    expect(record).toMatchObject(expected);
+    expect(navigate).toHaveBeenCalledTimes(logouts);
+  });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['post', TIME_LIMITS.json, (r: BasicResponse) => BaseDA.post(ADDRESS(), {}, r)],
+    ['get', TIME_LIMITS.json, (r: BasicResponse) => BaseDA.get(ADDRESS(), r)],
+    ['postFile', TIME_LIMITS.transfer, (r: BasicResponse) => BaseDA.postFile(null, ADDRESS(), {}, r, 'File')],
+  ])('%s gives the empty record once %i ms pass without a reply', async (_name, limit, call) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer(async () => {
+      await delay('infinite');
+      return HttpResponse.json({ Result: true });
+    });
+    let settled: BasicResponse | undefined;
+    void call(new BasicResponse()).then((r) => (settled = r));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(settled).toBeDefined());
+    expect(settled).toMatchObject({ Code: undefined, Result: undefined });
+  });
+});
+
+describe('headers', () => {
+  const JSON_ORDER = ['Content-type', 'Api-Version', 'Authorization', 'm-client-scope', 'm-client-type', 'm-client-version', 'm-client-build', 'm-client-app'];
+  const sent = (spy: ReturnType<typeof vi.spyOn>) => new Map((spy.mock.calls[0][1] as RequestInit).headers as [string, string][]);
+
+  it.each([
+    ['post', () => BaseDA.post(ADDRESS(), {}, new BasicResponse(), { apiversion: '1.2' }), JSON_ORDER, 'application/json', '1.2', 'Bearer app'],
+    ['get', () => BaseDA.get(ADDRESS(), new BasicResponse(), { apiversion: '1.1' }), JSON_ORDER.slice(1), undefined, '1.1', 'Bearer app'],
+    ['postSNS', () => BaseDA.postSNS(ADDRESS(), {}, new BasicResponse(), 'sns'), JSON_ORDER, 'application/json', '1.0', 'Bearer sns'],
+    ['postFile', () => BaseDA.postFile(null, ADDRESS(), {}, new BasicResponse(), 'F', { apiversion: '1.2' }), JSON_ORDER, 'multipart/form-data; boundary=', '1.2', 'Bearer app'],
+    ['postListFile', () => BaseDA.postListFile([], ADDRESS(), {}, new BasicResponse(), 'F'), JSON_ORDER, 'multipart/form-data; boundary=', '1.0', 'Bearer app'],
+    ['postFileByte', () => BaseDA.postFileByte(null, ADDRESS(), {}, new BasicResponse()), JSON_ORDER, 'multipart/form-data; boundary=', '1.3', 'Bearer app'],
+    ['DownloadpostFile', () => BaseDA.DownloadpostFile(ADDRESS(), {}, 'd', 'f'), JSON_ORDER, 'application/json', '1.0', 'Bearer app'],
+  ])('%s sends the client headers in order', async (_name, call, order, type, version, auth) => {
+    UserService.appToken = 'app';
+    answer(() => HttpResponse.json({ Result: true }));
+    const spy = vi.spyOn(globalThis, 'fetch');
+    await call();
+    const headers = sent(spy);
+    expect([...headers.keys()]).toEqual(order);
+    if (type) expect(headers.get('Content-type')).toContain(type);
+    expect(headers.get('Api-Version')).toBe(version);
+    expect(headers.get('Authorization')).toBe(auth);
+    expect(headers.get('m-client-scope')).toBe('prod');
+    expect(headers.get('m-client-type')).toBe('Pixel 7.android.14');
+    expect(headers.get('m-client-app')).toBe('vestra');
+    expect(headers.has('User-Agent')).toBe(false);
+  });
+
+  it.each([
+    ['True', 'Bearer user'],
+    ['false', 'Bearer user'],
+    ['False', 'Bearer app'],
+    [null, 'Bearer app'],
+  ])('login flag %s sends %s', async (flag, auth) => {
+    UserService.userToken = 'user';
+    UserService.appToken = 'app';
+    if (flag !== null) await storage.write('IsLogin', flag);
+    let got: string | null = null;
+    gatewayServer.use(
+      http.all('*/vestra/api/TEST/mEcho', ({ request }) => {
+        got = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    await BaseDA.post(ADDRESS(), {}, new BasicResponse());
+    expect(got).toBe(auth);
+  });
+
+  it('leaves "Authorization" out when no token is held', async () => {
+    let seen = true;
+    gatewayServer.use(
+      http.all('*/vestra/api/TEST/mEcho', ({ request }) => {
+        seen = request.headers.has('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    await BaseDA.post(ADDRESS(), {}, new BasicResponse());
+    expect(seen).toBe(false);
+  });
+});
+
+describe('bodies', () => {
+  let body = '';
+  beforeEach(() => {
+    body = '';
+    gatewayServer.use(
+      http.all('*/vestra/api/TEST/mEcho', async ({ request }) => {
+        body = await request.text();
+        return HttpResponse.json({ Result: true, Data: { AccessToken: 'secret-reply' } });
+      }),
+    );
+  });
+
+  it('sends no body as {} and records through their toJson', async () => {
+    await BaseDA.post(ADDRESS(), undefined, new BasicResponse());
+    expect(body).toBe('{}');
+    await BaseDA.post(ADDRESS(), { Item: { toJson: () => ({ Ma: 'X' }) } }, new BasicResponse());
+    expect(body).toBe('{"Item":{"Ma":"X"}}');
+  });
+
+  it('masks secrets at any depth in the log, never on the wire', async () => {
+    const sentBody = { UserName: 'an.nguyen', Password: 'pw-1', Nested: { OTP: '123456', List: [{ Token: 'tk-2', otp: '9' }] }, key: 'push-key' };
+    await BaseDA.post(ADDRESS(), sentBody, new BasicResponse());
+    expect(JSON.parse(body)).toEqual(sentBody);
+    const log = logLines.join('\n');
+    expect(log).toContain('POST:\n-URL: ' + ADDRESS() + ' \n-BODY: ');
+    expect(log).toContain('POST RESPONSE:\n-URL: ' + ADDRESS() + ' \n-CODE: 200 \n-RESPONSE: ');
+    expect(log).toContain('an.nguyen');
+    for (const secret of ['pw-1', '123456', 'tk-2', '"9"', 'push-key', 'secret-reply']) expect(log).not.toContain(secret);
+  });
+
+  it.each([
+    ['a picture with its name and type', () => BaseDA.postFile(file('dir/chan-dung.jpg'), ADDRESS(), { Ten: 'Nguyễn An' }, new BasicResponse(), 'Avatar', { contenttype: 'jpeg' }),
+      ['name="Ten"', 'Nguyễn An', 'name="Avatar"; filename="chan-dung.jpg"\r\ncontent-type: image/jpeg'], ['name="ImageDetail"']],
+    ['only the fields for no file', () => BaseDA.postFile(null, ADDRESS(), { A: '1' }, new BasicResponse(), 'Avatar'), ['name="A"'], ['filename=']],
+    ['every file of a list', () => BaseDA.postListFile([file('a.pdf'), file('b.png')], ADDRESS(), {}, new BasicResponse(), 'Files'),
+      ['name="Files"; filename="a.pdf"\r\ncontent-type: application/octet-stream', 'name="Files"; filename="b.png"\r\ncontent-type: application/octet-stream'], []],
+    ['bytes as "ImageDetail" without a file name', () => BaseDA.postFileByte(new Uint8Array([65, 66]), ADDRESS(), { Id: '7' }, new BasicResponse()),
+      ['name="ImageDetail"\r\ncontent-type: image/png\r\n\r\nAB', 'name="Id"'], ['filename=']],
+  ])('multipart: %s', async (_name, call, present, absent) => {
+    await call();
+    for (const p of present) expect(body).toContain(p);
+    for (const a of absent) expect(body).not.toContain(a);
+  });
+});
+
+describe('DownloadpostFile', () => {
+  let saved: { folder: string; name: string; bytes: Uint8Array }[];
+  beforeEach(() => {
+    saved = [];
+    setFileSink({
+      save: async (folder, name, bytes) => {
+        saved.push({ folder, name, bytes });
+        return `${folder}/${name}`;
+      },
+    });
+  });
+  const BYTES = Uint8Array.from({ length: 256 }, (_, i) => i);
+
+  it.each([
+    ['BaoCao', undefined, 'BaoCao.xls'],
+    ['BaoCao', 'pdf', 'BaoCao.pdf'],
+    ['hop-dong.xlsx', undefined, 'hop-dong.xlsx'],
+    ['../../etc/pass\nwd', undefined, '_.._etc_pass_wd'],
+  ])('saves %s (type %s) as %s with the bytes unchanged', async (name, fileType, expected) => {
+    answer(() => new HttpResponse(BYTES, { headers: { 'Content-Type': 'application/octet-stream' } }));
+    const path = await BaseDA.DownloadpostFile(ADDRESS(), {}, 'Quotation', name, { fileType });
+    expect(path).toBe(`Quotation/${expected}`);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].bytes).toEqual(BYTES);
+  });
+
+  it.each([
+    ['a JSON reply', () => HttpResponse.json({ Result: true, Data: 'x' }), ''],
+    ['"Result" false in a text body', () => new HttpResponse('{"Result":false,"Message":"Không có dữ liệu"}', { headers: { 'Content-Type': 'text/plain' } }), ''],
+    ['a network failure', () => HttpResponse.error(), ''],
+    ['status 500', () => new HttpResponse('x', { status: 500 }), undefined],
+  ])('writes nothing for %s', async (_name, reply, result) => {
+    answer(reply);
+    expect(await BaseDA.DownloadpostFile(ADDRESS(), {}, 'd', 'f')).toBe(result);
+    expect(saved).toHaveLength(0);
+  });
+});
+
+describe('forced logout', () => {
+  it('runs once for several concurrent code-800 replies', async () => {
+    await storage.write('IsLogin', 'True');
+    await storage.write('token', 'user');
+    await storage.write('refresh', '');
+    await storage.write('userId', 'u1');
+    UserService.userToken = 'user';
+    const reset = vi.fn();
+    UserService.onSessionEnd(reset);
+    const dialog = showOverlay(() => null, { kind: 'loading' });
+    sandboxState.force800 = true;
+    const replies = await Promise.all(Array.from({ length: 5 }, () => BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mTokenQvz'), {}, new BasicResponse())));
+    expect(replies.every((r) => r.Code === 800)).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(dialog.isOpen).toBe(false);
+    expect(overlayEntries()).toHaveLength(0);
+    expect(UserService.userToken).toBeUndefined();
+    expect([...storage.values.keys()]).toEqual(['userId']);
+  });
+});

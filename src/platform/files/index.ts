@@ -1,0 +1,70 @@
+import { inUnitTests, serviceHolder } from '../service';
+import { MemoryFiles } from './memory';
+import { WebFiles } from './web';
+
+/** A file saved by the app: what `openSaved` needs to open it again. */
+export interface SavedFile {
+  folder: string;
+  /** The cleaned name it was saved under. */
+  name: string;
+  mime: string;
+  size: number;
+  /** Milliseconds since the epoch. */
+  savedAt: number;
+  /** Whether a copy is kept on the device for reopening (false: the browser download only). */
+  kept: boolean;
+}
+
+/**
+ * Saving downloaded documents. The browser receives a download under the cleaned name, and a copy
+ * is kept in the origin's private file system where there is one. A save that fails keeps nothing.
+ */
+export interface Files {
+  saveFile(folder: string, name: string, bytes: Uint8Array | Blob, mime: string): Promise<SavedFile>;
+  /** The kept copy, or null when it is gone or was never kept. */
+  openSaved(record: SavedFile): Promise<File | null>;
+  /** Kept copies of a folder, by name. */
+  listSaved(folder: string): Promise<SavedFile[]>;
+}
+
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/** A name from the server made safe to name a download: no path separators, no control characters. */
+export function cleanFileName(name: string): string {
+  let s = name.replace(CONTROL, '').replace(/[/\\:*?"<>|]/g, '_').trim();
+  s = s.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
+  if (s.length > 180) {
+    const dot = s.lastIndexOf('.');
+    const ext = dot > 0 && s.length - dot <= 10 ? s.slice(dot) : '';
+    s = s.slice(0, 180 - ext.length) + ext;
+  }
+  return s === '' ? 'file' : s;
+}
+
+const MIME_BY_EXT: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  xls: 'application/vnd.ms-excel',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+};
+
+export function mimeOf(name: string): string {
+  return MIME_BY_EXT[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+const holder = serviceHolder<Files>(() => (inUnitTests ? new MemoryFiles() : new WebFiles()));
+
+/** Tests: install another implementation (undefined: the default again). */
+export const setFiles = holder.set;
+
+export const files: Files = {
+  saveFile: (folder, name, bytes, mime) => holder.get().saveFile(folder, name, bytes, mime),
+  openSaved: (record) => holder.get().openSaved(record),
+  listSaved: (folder) => holder.get().listSaved(folder),
+};
+
+export { MemoryFiles, WebFiles };

@@ -1,0 +1,89 @@
+import { cleanFileName, mimeOf, type Files, type SavedFile } from './index';
+
+const ROOT = 'saved-files';
+
+interface DirectoryEntries {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+}
+
+export class WebFiles implements Files {
+  private async folderHandle(folder: string, create: boolean): Promise<FileSystemDirectoryHandle | null> {
+    try {
+      const root = await navigator.storage?.getDirectory?.();
+      if (!root) return null;
+      const base = await root.getDirectoryHandle(ROOT, { create });
+      return await base.getDirectoryHandle(cleanFileName(folder), { create });
+    } catch {
+      return null;
+    }
+  }
+
+  /** Writes the copy completely or not at all: a failed write removes a file it created. */
+  private async keep(folder: string, name: string, blob: Blob): Promise<boolean> {
+    const dir = await this.folderHandle(folder, true);
+    if (!dir) return false;
+    let existed = true;
+    try {
+      await dir.getFileHandle(name);
+    } catch {
+      existed = false;
+    }
+    let writable: FileSystemWritableFileStream | undefined;
+    try {
+      const handle = await dir.getFileHandle(name, { create: true });
+      writable = await handle.createWritable();
+      await writable.write(blob);
+      await writable.close();
+      return true;
+    } catch {
+      await writable?.abort().catch(() => undefined);
+      if (!existed) await dir.removeEntry(name).catch(() => undefined);
+      return false;
+    }
+  }
+
+  private download(name: string, blob: Blob): void {
+    const url = URL.createObjectURL(blob);
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = name;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    // The download reads the object URL after this task; free it well after.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+
+  async saveFile(folder: string, name: string, bytes: Uint8Array | Blob, mime: string): Promise<SavedFile> {
+    const clean = cleanFileName(name);
+    const blob = bytes instanceof Blob ? new Blob([bytes], { type: mime }) : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime });
+    const kept = await this.keep(folder, clean, blob);
+    this.download(clean, blob);
+    return { folder: cleanFileName(folder), name: clean, mime, size: blob.size, savedAt: Date.now(), kept };
+  }
+
+  async openSaved(record: SavedFile): Promise<File | null> {
+    const dir = await this.folderHandle(record.folder, false);
+    if (!dir) return null;
+    try {
+      const file = await (await dir.getFileHandle(cleanFileName(record.name))).getFile();
+      return new File([file], file.name, { type: record.mime || file.type || mimeOf(file.name), lastModified: file.lastModified });
+    } catch {
+      return null;
+    }
+  }
+
+  async listSaved(folder: string): Promise<SavedFile[]> {
+    const dir = await this.folderHandle(folder, false);
+    if (!dir) return [];
+    const out: SavedFile[] = [];
+    for await (const [name, handle] of (dir as unknown as DirectoryEntries).entries()) {
+      if (handle.kind !== 'file') continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      out.push({ folder: cleanFileName(folder), name, mime: file.type || mimeOf(name), size: file.size, savedAt: file.lastModified, kept: true });
+    }
+    return out.sort((a, b) => (a.name < b.name ? -1 : 1));
+  }
+}

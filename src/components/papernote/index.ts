@@ -1,0 +1,2 @@
+export { PaperNote, type PaperNoteProps } from './PaperNote';
+export { paperNoteOutline, paperNotePath, type ToothSize, type OutlinePoint } from './paperNoteOutline';

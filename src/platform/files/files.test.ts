@@ -24,18 +24,19 @@ class FakeDir {
       if (!opts?.create) throw new DOMException('missing', 'NotFoundError');
       this.files.set(name, new Blob([]));
     }
-    const dir = this;
+    const files = this.files;
+    const failing = () => this.failWrites;
     return {
       kind: 'file',
-      getFile: async () => new File([dir.files.get(name)!], name),
+      getFile: async () => new File([files.get(name)!], name),
       createWritable: async () => {
         const chunks: Blob[] = [];
         return {
           write: async (b: Blob) => {
-            if (dir.failWrites) throw new DOMException('full', 'QuotaExceededError');
+            if (failing()) throw new DOMException('full', 'QuotaExceededError');
             chunks.push(b);
           },
-          close: async () => void dir.files.set(name, new Blob(chunks)),
+          close: async () => void files.set(name, new Blob(chunks)),
           abort: async () => undefined,
         };
       },

@@ -27,6 +27,7 @@ export interface Files {
   listSaved(folder: string): Promise<SavedFile[]>;
 }
 
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /** A name from the server made safe to name a download: no path separators, no control characters. */

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskJsonText, maskValue } from './mask';
+
+describe('masking', () => {
+  it.each([
+    [{ Password: 'a', UserName: 'u' }, { Password: MASK, UserName: 'u' }],
+    [{ Data: [{ Extra: { AccessToken: 't', refresh_token: 'r' } }] }, { Data: [{ Extra: { AccessToken: MASK, refresh_token: MASK } }] }],
+    [{ otp: '1', OTP: '2', TwoFactorCode: '3', resetToken: '4', Authorization: 'Bearer x', key: 'k' }, { otp: MASK, OTP: MASK, TwoFactorCode: MASK, resetToken: MASK, Authorization: MASK, key: MASK }],
+    [{ PasswordNew: null, totalCount: 3 }, { PasswordNew: null, totalCount: 3 }],
+  ])('masks %j', (value, expected) => {
+    expect(maskValue(value)).toEqual(expected);
+    expect(JSON.parse(maskJsonText(JSON.stringify(value)))).toEqual(expected);
+  });
+
+  it('masks secrets in a body that is not JSON', () => {
+    expect(maskJsonText('{"Password": "abc", "Name": "An"')).toBe(`{"Password":"${MASK}", "Name": "An"`);
+  });
+});

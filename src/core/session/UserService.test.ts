@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { ConfigCore } from '@/core/config';
+import { locator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
+import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
+import { MemoryDevice, setDevice } from '@/platform/device';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { FirebaseWrapper } from './FirebaseWrapper';
+import { GetTokenQVZ } from './GetTokenQVZ';
+import { GetTokenQVZAdapter } from './GetTokenQVZAdapter';
+import { UserService } from './UserService';
+
+let storage: MemorySecureStorage;
+let prefs: MemoryPreferences;
+beforeEach(() => {
+  UserService.resetForTests();
+  ConfigCore.resetForTests();
+  FirebaseWrapper.setPushTokenProvider(undefined);
+  storage = new MemorySecureStorage();
+  prefs = new MemoryPreferences();
+  setSecureStorage(storage);
+  setPreferences(prefs);
+  setDevice(new MemoryDevice());
+});
+
+const tokenReply = (body: JsonBodyType) => gatewayServer.use(http.post('*/vestra/api/SYS_QVZ_USERS/mTokenQvz', () => HttpResponse.json(body)));
+
+describe('application token', () => {
+  it('takes the sandbox token and push ids, sending the push token', async () => {
+    FirebaseWrapper.setPushTokenProvider({ getToken: async () => 'push-1' });
+    await UserService.GettokenQvz();
+    expect(UserService.appToken).toBe('app-token-sandbox');
+    expect(ConfigCore.pingraAppId).toBe('0123456789abcdef01234567');
+    expect(JSON.parse(sandboxState.callsTo('SYS_QVZ_USERS/mTokenQvz')[0].body)).toEqual({ client_device_token: 'push-1' });
+  });
+
+  it.each([
+    ['"Error" "200" keeps the previous token', { Result: true, Error: '200', Data: { access_token: 'new' } }, 'old', undefined],
+    ['{"Result": false} empties it', { Result: false }, undefined, ''],
+    ['data without push ids', { Result: true, Error: '100', Data: { access_token: 'new' } }, 'new', ''],
+  ])('%s', async (_name, body, appToken, pingraAppId) => {
+    UserService.appToken = 'old';
+    tokenReply(body);
+    await UserService.GettokenQvz();
+    expect(UserService.appToken).toBe(appToken);
+    expect(ConfigCore.pingraAppId).toBe(pingraAppId);
+  });
+});
+
+describe('setToken', () => {
+  it.each([
+    ['the same user keeps biometric', 'u1', 'u1', true, 'u1'],
+    ['another user removes it', 'u1', 'u2', false, 'u2'],
+    ['no user id after one removes it', 'u1', undefined, false, ''],
+    ['a first sign-in removes it', null, 'u1', false, 'u1'],
+  ])('%s', async (_name, before, userId, kept, storedId) => {
+    if (before) await storage.write('userId', before);
+    prefs.setBool('biometric', true);
+    await UserService.setToken('tok', userId);
+    expect(prefs.containsKey('biometric')).toBe(kept);
+    expect(Object.fromEntries(storage.values)).toEqual({ userId: storedId, token: 'tok', refresh: '' });
+    expect(UserService.userToken).toBe('tok');
+  });
+
+  it('arms the forced logout again for the next session', async () => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    await UserService.logOutExpriseToken();
+    await UserService.logOutExpriseToken();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await UserService.setToken('tok', 'u1');
+    await UserService.logOutExpriseToken();
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('device', () => {
+  it('describes the device and its push record', async () => {
+    FirebaseWrapper.setPushTokenProvider({ getToken: async () => 'push-1' });
+    await UserService.getToken();
+    expect(UserService.clientType).toBe('Pixel 7.android.14');
+    expect(UserService.userAgent).toBe(UserService.clientType);
+    expect(Object.keys(UserService.pingraDeviceInfo.toMap())).toEqual(['deviceID', 'deviceName', 'platform', 'token']);
+    expect(UserService.pingraDeviceInfo).toMatchObject({ platform: 'android', deviceName: 'Pixel 7', token: 'push-1' });
+  });
+
+  it('reports a failure in a banner', async () => {
+    setDevice({ details: () => Promise.reject(new Error('no access')), appVersion: '', appBuild: '' });
+    await UserService.getToken();
+    await vi.waitFor(() => expect(locator.get(SnackBarBloc).state).toBeInstanceOf(ShowSnackBarState));
+    expect(locator.get(SnackBarBloc).state.message).toBe('Error no access');
+  });
+
+  it('asks for the push token again after a failure', async () => {
+    const getToken = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue('t');
+    FirebaseWrapper.setPushTokenProvider({ getToken });
+    expect(await FirebaseWrapper.gettokenDevice()).toBe('');
+    expect(await FirebaseWrapper.gettokenDevice()).toBe('t');
+    expect(await FirebaseWrapper.gettokenDevice()).toBe('t');
+    expect(getToken).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('welcome', () => {
+  it('keeps what the installed loader gives', async () => {
+    UserService.setWelcomeLoader(async () => ({ NewUpdate: false, CategoryWelcomes: [] }));
+    await UserService.Getwelcome();
+    expect(UserService.welcomeData).toEqual({ NewUpdate: false, CategoryWelcomes: [] });
+    UserService.setWelcomeLoader(undefined);
+  });
+});
+
+describe('box format of the application token', () => {
+  const token = GetTokenQVZ.fromJson({ access_token: 'tôken', expires_in: 3600, token_type: 'bearer', scope: 'qvz', pingraAppIds: 'p' });
+
+  it('round-trips the four stored fields, never the push ids', () => {
+    const bytes = GetTokenQVZAdapter.write(token);
+    expect(bytes[0]).toBe(4);
+    expect(GetTokenQVZAdapter.read(bytes).toJson()).toEqual({ ...token.toJson(), pingraAppIds: undefined });
+  });
+
+  it('reads fields in any order, skipping unknown ones', () => {
+    // count 3; field 9 = text "x" (ignored); field 2 = text "b"; field 1 = none
+    const bytes = Uint8Array.from([3, 9, 4, 1, 0, 0, 0, 120, 2, 4, 1, 0, 0, 0, 98, 1, 0]);
+    expect(GetTokenQVZAdapter.read(bytes)).toMatchObject({ token_type: 'b', access_token: undefined, expires_in: undefined });
+  });
+});

@@ -1,0 +1,51 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { cssColor } from '@/components/styles';
+import { TileAvatar } from './TileAvatar';
+import styles from './CustomListTile.module.css';
+
+export interface CustomListTileProps {
+  /** Tap action; without one the tile does nothing on tap. */
+  onTap?: () => void;
+  /** Picture address; empty or absent shows the placeholder. */
+  avatar?: string | null;
+  /** Text lines shown one under the other. */
+  lines: ReactNode[];
+  /** Element at the right, as a rule a status tag. */
+  trailing?: ReactNode;
+  /** Card colour, 0xAARRGGBB; white by default. */
+  color?: number;
+  /** Corners of 8 when true, square when false. */
+  rounded?: boolean;
+}
+
+/** A tappable card row: round picture, lines beside it and an optional trailing element. */
+export function CustomListTile({ onTap, avatar, lines, trailing, color, rounded = false }: CustomListTileProps): ReactNode {
+  const style = color === undefined ? undefined : ({ '--tile-color': cssColor(color) } as CSSProperties);
+  const className = [styles.tile, rounded && styles.rounded, onTap && styles.tappable].filter(Boolean).join(' ');
+  const tapProps = onTap
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onClick: onTap,
+        onKeyDown: (e: KeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            onTap();
+          }
+        },
+      }
+    : {};
+  return (
+    <div className={className} style={style} data-testid="custom-list-tile" {...tapProps}>
+      <div className={styles.leading}>
+        <TileAvatar src={avatar ?? ''} />
+        <div className={styles.lines}>
+          {lines.map((line, i) => (
+            <div key={i}>{line}</div>
+          ))}
+        </div>
+      </div>
+      {trailing != null && <div className={styles.trailing}>{trailing}</div>}
+    </div>
+  );
+}

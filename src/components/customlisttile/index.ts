@@ -1,0 +1,1 @@
+export { CustomListTile, type CustomListTileProps } from './CustomListTile';

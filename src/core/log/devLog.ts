@@ -8,7 +8,9 @@ export type LogSink = (line: string) => void;
 
 const defaultSink: LogSink = (line) => console.debug(line);
 let sink: LogSink = defaultSink;
-let enabled = import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true';
+// Unit tests stay quiet unless a test installs a sink.
+const defaultOn = () => (import.meta.env.DEV && import.meta.env.MODE !== 'test') || import.meta.env.VITE_DEV_LOG === 'true';
+let enabled = defaultOn();
 
 function show(part: unknown): string {
   if (typeof part === 'string') return part;
@@ -28,5 +30,5 @@ export function devLog(...parts: unknown[]): void {
 /** Tests: capture the lines (and force the log on); `undefined` restores the console. */
 export function setDevLogSink(next: LogSink | undefined, on = true): void {
   sink = next ?? defaultSink;
-  enabled = next ? on : import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true';
+  enabled = next ? on : defaultOn();
 }

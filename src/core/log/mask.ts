@@ -27,6 +27,7 @@ const SECRET_NAMES = new Set(
 /** Names like "OldPassword", "refresh_token" or "client_device_token" are secret as well. */
 export function isSecretKey(name: string): boolean {
   const n = name.toLowerCase();
+  if (n === 'token_type') return false;
   return SECRET_NAMES.has(n) || n.includes('password') || n.includes('token') || n === 'otpcode';
 }
 

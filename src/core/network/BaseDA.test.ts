@@ -11,6 +11,7 @@ import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { BaseDA, TIME_LIMITS } from './BaseDA';
 import { BasicResponse } from './BaseResponse';
 import { setFileSink } from './FileSink';
+import { MemoryFiles, setFiles } from '@/platform/files';
 
 const ADDRESS = () => ConfigAPI.url('api/TEST/mEcho');
 let storage: MemorySecureStorage;
@@ -218,13 +219,23 @@ describe('DownloadpostFile', () => {
     ['BaoCao', undefined, 'BaoCao.xls'],
     ['BaoCao', 'pdf', 'BaoCao.pdf'],
     ['hop-dong.xlsx', undefined, 'hop-dong.xlsx'],
-    ['../../etc/pass\nwd', undefined, '_.._etc_pass_wd'],
+    ['../../etc/pass\nwd', undefined, '_.._etc_passwd'],
   ])('saves %s (type %s) as %s with the bytes unchanged', async (name, fileType, expected) => {
     answer(() => new HttpResponse(BYTES, { headers: { 'Content-Type': 'application/octet-stream' } }));
     const path = await BaseDA.DownloadpostFile(ADDRESS(), {}, 'Quotation', name, { fileType });
     expect(path).toBe(`Quotation/${expected}`);
     expect(saved).toHaveLength(1);
     expect(saved[0].bytes).toEqual(BYTES);
+  });
+
+  it('saves through the file-saving service by default', async () => {
+    const store = new MemoryFiles();
+    setFiles(store);
+    setFileSink(undefined);
+    answer(() => new HttpResponse(BYTES, { headers: { 'Content-Type': 'application/pdf' } }));
+    expect(await BaseDA.DownloadpostFile(ADDRESS(), {}, 'Quotation', 'MinhHoa.pdf')).toBe('Quotation/MinhHoa.pdf');
+    expect((await store.listSaved('Quotation')).map((f) => [f.name, f.mime, f.size])).toEqual([['MinhHoa.pdf', 'application/pdf', 256]]);
+    setFiles(undefined);
   });
 
   it.each([

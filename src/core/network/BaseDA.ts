@@ -2,7 +2,8 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
-import { cleanFileName, fileSink } from './FileSink';
+import { cleanFileName } from '@/platform/files';
+import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
 import { blobBytes, encodeMultipart, lastSegment, type FormPart } from './multipart';
@@ -198,7 +199,7 @@ export class BaseDA {
       }
       let name = cleanFileName(String(fileName));
       if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
-      const path = await fileSink().save(cleanFileName(folderName, 'Vestra'), name, reply.bytes, reply.contentType || 'application/octet-stream');
+      const path = await fileSink().save(cleanFileName(folderName), name, reply.bytes, reply.contentType || 'application/octet-stream');
       devLog(path);
       return path;
     } catch (error) {

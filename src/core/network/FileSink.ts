@@ -1,29 +1,25 @@
-/**
- * Where downloads go: the file-saving platform service. Kept as a small interface here so the
- * request layer does not depend on how a browser saves files.
- */
+import { files, mimeOf } from '@/platform/files';
+
+/** Where downloads go; the file-saving platform service unless a test installs another. */
 export interface FileSink {
   /** Saves the bytes as `folder`/`name` (replacing an earlier file) and returns the saved path. */
   save(folder: string, name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 
-const unavailable: FileSink = {
-  save: () => Promise.reject(new Error('no file-saving service installed')),
+const platformSink: FileSink = {
+  async save(folder, name, bytes, mimeType) {
+    const mime = !mimeType || /octet-stream/i.test(mimeType) ? mimeOf(name) : mimeType;
+    const saved = await files.saveFile(folder, name, bytes, mime);
+    return `${saved.folder}/${saved.name}`;
+  },
 };
 
-let sink: FileSink = unavailable;
+let sink: FileSink = platformSink;
 
 export function setFileSink(next: FileSink | undefined): void {
-  sink = next ?? unavailable;
+  sink = next ?? platformSink;
 }
 
 export function fileSink(): FileSink {
   return sink;
-}
-
-/** A server file name made safe to name a download: no path separators, no control characters. */
-export function cleanFileName(name: string, fallback = 'download'): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\]/g, '_').replace(/^[.\s]+/, '').trim();
-  return cleaned || fallback;
 }

@@ -1,5 +1,5 @@
 export { BaseDA, TIME_LIMITS, type UploadFile } from './BaseDA';
 export { BaseResponse, BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse';
 export { Header, chooseToken, type HeaderMap } from './Header';
-export { setFileSink, fileSink, cleanFileName, type FileSink } from './FileSink';
+export { setFileSink, fileSink, type FileSink } from './FileSink';
 export * from './json';

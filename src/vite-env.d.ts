@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_ID_PRE?: string;
   readonly VITE_PUSH_APP_ID_PROD?: string;
   readonly VITE_PUSH_APP_KEY?: string;
+  readonly VITE_PUSH_VAPID_KEY?: string;
   readonly VITE_ENV_ACCESS_CODE?: string;
   readonly VITE_DEV_LOG?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SharedControlsSection } from './sections/shared-controls';
 
 export interface GallerySection {
   id: string;
@@ -7,4 +8,6 @@ export interface GallerySection {
 }
 
 /** Each control family adds its section here, one line. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [
+  { id: 'shared-controls', title: 'Thẻ biên nhận, thanh trượt, thẻ danh sách', Component: SharedControlsSection },
+];

@@ -1,0 +1,102 @@
+import { Bloc } from '@/core/bloc';
+import { devLog } from '@/core/log';
+import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
+import { AvatarDA } from '../da/AvatarDA';
+import { InfoDA } from '../da/InfoDA';
+import { ProfileItem } from '../items/ProfileItem';
+import {
+  AccountEvent,
+  GetProfileLoadFirstEvent,
+  GetProfileLoginEvent,
+  UpdateAvatarEvent,
+  UpdateFuntionAccountEvent,
+  UpdateProfileEvent,
+} from './AccountEvent';
+import { AccountState, GetProfileLoading, GetProfileSuccess } from './AccountState';
+import { GetProfileAccountbloc } from './GetProfileAccountbloc';
+
+/** Removes a picture address from the image cache, so the views fetch it again. */
+export type ImageEvictor = (address: string) => Promise<void>;
+
+let evictImage: ImageEvictor = async () => undefined;
+
+/** The image component installs how a cached picture is dropped (the avatar refresh). */
+export function setImageEvictor(evictor: ImageEvictor | undefined): void {
+  evictImage = evictor ?? (async () => undefined);
+}
+
+/**
+ * The signed-in user for every feature. Sign-in puts the profile in; the profile tab reloads it;
+ * editing, linking, the avatar and the favourite editor replace or refresh it. At the end of a
+ * session it goes back to its first state (no profile) and stays the same instance.
+ */
+export class AccountBloc extends Bloc<AccountEvent, AccountState> {
+  readonly infoDA = locator.get(InfoDA);
+  readonly avatarDA = locator.get(AvatarDA);
+  /** Never changed: what a failed reload shows when nothing was loaded before. */
+  readonly emptyProfile = ProfileItem.empty();
+  // A reply that arrives after the session ended belongs to the old user: dropped.
+  private session = 0;
+
+  constructor() {
+    super(new GetProfileLoading());
+    UserService.onSessionEnd(() => {
+      this.session += 1;
+      this.reset();
+    });
+
+    this.on(GetProfileLoginEvent, function* (event) {
+      yield new GetProfileLoading();
+      yield new GetProfileSuccess(event.profile);
+    });
+
+    this.on(GetProfileLoadFirstEvent, async function* (_event, bloc) {
+      const session = bloc.session;
+      const before = bloc.state.profile;
+      yield new GetProfileLoading(before);
+      await Promise.resolve();
+      const reply = await bloc.infoDA.getProfile();
+      if (session !== bloc.session) return;
+      const data = reply.Data;
+      if (reply.Result === true && data?.profile) {
+        yield new GetProfileSuccess(GetProfileAccountbloc.SetProfileBlocAccount({ ...data, profile: data.profile }));
+      } else {
+        // A failed reload keeps the user's profile (codes, menu); only a first load falls back to empty.
+        yield new GetProfileSuccess(before ?? bloc.emptyProfile);
+      }
+    });
+
+    this.on(UpdateAvatarEvent, async function* (event, bloc) {
+      const session = bloc.session;
+      const current = bloc.state.profile;
+      yield new GetProfileLoading(current);
+      try {
+        if (current?.avatar) await evictImage(current.avatar);
+      } catch (error) {
+        devLog('avatar cache: ' + String(error));
+      }
+      await bloc.avatarDA.updateAvatar(event.id, event.file);
+      if (session !== bloc.session) return;
+      yield new GetProfileSuccess(current ?? bloc.emptyProfile);
+    });
+
+    this.on(UpdateProfileEvent, function* (event, bloc) {
+      yield new GetProfileLoading(bloc.state.profile);
+      yield new GetProfileSuccess(event.profile);
+    });
+
+    this.on(UpdateFuntionAccountEvent, function* (event) {
+      yield new GetProfileSuccess(event.profile);
+    });
+  }
+
+  /** The current user, whichever state holds it (none before sign-in). */
+  get profile(): ProfileItem | undefined {
+    return this.state.profile;
+  }
+
+  protected override onError(error: unknown): void {
+    devLog('AccountBloc: ' + (error instanceof Error ? error.message : String(error)));
+  }
+}

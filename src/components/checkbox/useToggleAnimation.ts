@@ -14,6 +14,8 @@ interface Options {
   durationMs: number;
   curve?: Curve;
   reverseCurve?: Curve;
+  /** Take `durationMs` for any distance instead of scaling it by the distance run. */
+  fixedTotal?: boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ interface Options {
  * without animating (a finger dragging the thumb); `animateTo` runs it again towards a value even
  * when the target did not change (a drag the screen did not accept slides back).
  */
-export function useToggleAnimation(target: number, { durationMs, curve = linear, reverseCurve = curve }: Options) {
+export function useToggleAnimation(target: number, { durationMs, curve = linear, reverseCurve = curve, fixedTotal = false }: Options) {
   const [state, setState] = useState({ raw: target, forward: target >= 1 });
   const raw = useRef(target);
   const frame = useRef(0);
@@ -35,7 +37,7 @@ export function useToggleAnimation(target: number, { durationMs, curve = linear,
         return;
       }
       const forward = to > from;
-      const total = durationMs * Math.abs(to - from);
+      const total = fixedTotal ? durationMs : durationMs * Math.abs(to - from);
       if (typeof requestAnimationFrame !== 'function' || total <= 0) {
         raw.current = to;
         setState({ raw: to, forward });
@@ -51,7 +53,7 @@ export function useToggleAnimation(target: number, { durationMs, curve = linear,
       };
       frame.current = requestAnimationFrame(step);
     },
-    [durationMs],
+    [durationMs, fixedTotal],
   );
 
   useEffect(() => {

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FSlider } from './FSlider';
+import './testPointer';
+
+// A 360-wide slider at the left edge: the track runs from x 24 to 336.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, width: 360, height: 48, right: 360, bottom: 48, toJSON: () => ({}) });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const at = (frac: number) => 24 + frac * 312;
+function pointer(el: Element, type: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number) {
+  fireEvent[type](el, { pointerId: 1, clientX: x, clientY: 24, button: 0, pointerType: 'touch' });
+}
+
+function Screen({ initial = 0, divisions, log }: { initial?: number; divisions?: number; log: string[] }) {
+  const [v, setV] = useState(initial);
+  return (
+    <FSlider
+      value={v}
+      min={0}
+      max={100}
+      divisions={divisions}
+      aria-label="Tỷ lệ"
+      onChanged={(x) => { log.push(`change ${x}`); setV(x); }}
+      onChangeStart={(x) => log.push(`start ${x}`)}
+      onChangeEnd={(x) => log.push(`end ${x}`)}
+    />
+  );
+}
+
+describe('FSlider', () => {
+  it('a drag on a 4-step slider reports snapped values, start and end', () => {
+    const log: string[] = [];
+    render(<Screen divisions={4} log={log} />);
+    const s = screen.getByRole('slider', { name: 'Tỷ lệ' });
+    pointer(s, 'pointerDown', at(0.6));
+    pointer(s, 'pointerMove', at(0.62));
+    pointer(s, 'pointerMove', at(0.9));
+    pointer(s, 'pointerUp', at(0.9));
+    expect(log).toEqual(['start 0', 'change 50', 'change 100', 'end 100']);
+    expect(s).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  it('dragging past the end holds the thumb there until the finger comes back over the track', () => {
+    const log: string[] = [];
+    render(<Screen initial={50} log={log} />);
+    const s = screen.getByRole('slider');
+    pointer(s, 'pointerDown', at(0.5));
+    pointer(s, 'pointerMove', at(1.5));
+    pointer(s, 'pointerMove', at(1.2));
+    pointer(s, 'pointerMove', at(0.9));
+    pointer(s, 'pointerUp', at(0.9));
+    const changes = log.filter((l) => l.startsWith('change')).map((l) => Number(l.split(' ')[1]));
+    expect(changes).toHaveLength(2);
+    expect(changes[0]).toBe(100);
+    expect(changes[1]).toBeCloseTo(90, 9);
+  });
+
+  it.each([
+    ['ArrowRight', 50, undefined, '55'],
+    ['ArrowLeft', 50, undefined, '45'],
+    ['ArrowUp', 50, 4, '75'],
+    ['ArrowDown', 50, 4, '25'],
+    ['Home', 50, undefined, '0'],
+    ['End', 50, 20, '100'],
+    ['PageUp', 50, undefined, '60'],
+  ])('%s from %s (divisions %s) moves to %s without start or end', async (key, initial, divisions, now) => {
+    const log: string[] = [];
+    render(<Screen initial={initial} divisions={divisions} log={log} />);
+    const s = screen.getByRole('slider');
+    s.focus();
+    await userEvent.keyboard(`{${key}}`);
+    expect(Number(s.getAttribute('aria-valuenow'))).toBeCloseTo(Number(now), 9);
+    expect(log.some((l) => l.startsWith('start') || l.startsWith('end'))).toBe(false);
+  });
+
+  it('reads the value as a percentage of the range', () => {
+    render(<FSlider value={25} min={0} max={100} onChanged={() => {}} aria-label="x" />);
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '25%');
+  });
+
+  it('with max equal to min it stays at the start and ignores pointers; without onChanged it is disabled', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<FSlider value={3} min={3} max={3} onChanged={onChanged} aria-label="x" />);
+    const s = screen.getByRole('slider');
+    pointer(s, 'pointerDown', at(0.8));
+    pointer(s, 'pointerUp', at(0.8));
+    expect(onChanged).not.toHaveBeenCalled();
+    rerender(<FSlider value={3} min={0} max={10} aria-label="x" />);
+    expect(s).toHaveAttribute('aria-disabled', 'true');
+    expect(s).toHaveAttribute('tabindex', '-1');
+  });
+});

@@ -1,0 +1,28 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** What a screen's slider theme may set; anything left out falls back to the slider's defaults. */
+export interface SliderThemeData {
+  trackHeight?: number;
+  activeTrackColor?: string;
+  inactiveTrackColor?: string;
+  thumbColor?: string;
+  activeTickMarkColor?: string;
+  inactiveTickMarkColor?: string;
+  overlayColor?: string;
+  thumbRadius?: number;
+  overlayRadius?: number;
+  /** Radius of the round tick marks; a quarter of the track height when not given. */
+  tickMarkRadius?: number;
+  showValueIndicator?: 'onlyForDiscrete' | 'onlyForContinuous' | 'always' | 'never';
+}
+
+const Ctx = createContext<SliderThemeData>({});
+
+/** Screens wrap their sliders in one to give them their own track, thumb and colours. */
+export function SliderTheme({ data, children }: { data: SliderThemeData; children: ReactNode }): ReactNode {
+  return <Ctx.Provider value={data}>{children}</Ctx.Provider>;
+}
+
+export function useSliderTheme(): SliderThemeData {
+  return useContext(Ctx);
+}

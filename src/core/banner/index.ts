@@ -1,0 +1,12 @@
+export { TopSnackBar, TopSnackBarHost } from './TopSnackBar';
+export {
+  showTopSnackBar,
+  dismissTopSnackBar,
+  topBanners,
+  subscribeTopBanners,
+  TopSnackBarStatus,
+  TOP_BANNER_ANIMATION_MS,
+  TOP_BANNER_DURATION_MS,
+  type TopBanner,
+  type TopBannerHandle,
+} from './topSnackBarStore';

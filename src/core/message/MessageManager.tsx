@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { showOverlay, type OverlayHandle } from '@/core/overlay';
+import { FDialogStatus } from './FDialogStatus';
+import { defaultSnackBarStatus, enqueueSnackBar, hideSnackBar, type SnackBarStatusLike } from './snackBarStore';
+import { ConfirmDialog, LoadingOverlayView, ShimmerList } from './views';
+
+/**
+ * The message service for code without a screen: bottom snack bar (5 s), yes/no dialog and the
+ * full-screen loading overlay. Dialogs and overlays are entries of the overlay layer, each closed
+ * by its own handle, never by popping a screen.
+ */
+export class MessageManager {
+  static readonly instance = new MessageManager();
+
+  private loading: OverlayHandle<void> | undefined;
+
+  private constructor() {}
+
+  showSnackBar(message: string, options: { actionText?: string; onTapAction?: () => void; status?: SnackBarStatusLike } = {}): void {
+    const { actionText, onTapAction, status = defaultSnackBarStatus } = options;
+    enqueueSnackBar({ message, status, action: actionText !== undefined && onTapAction ? { text: actionText, onTap: onTapAction } : undefined });
+  }
+
+  hideCurrentSnackBar(): void {
+    hideSnackBar();
+  }
+
+  /** True for continue, false for cancel, undefined when closed otherwise (barrier, back gesture). */
+  showDialog(
+    title: string,
+    content: string,
+    options: { cancelText?: string; continueText?: string; status?: FDialogStatus } = {},
+  ): Promise<boolean | undefined> {
+    const { cancelText, continueText, status = FDialogStatus.failure } = options;
+    return showOverlay<boolean>(
+      (close) => <ConfirmDialog title={title} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />,
+      { kind: 'dialog', dismissible: true },
+    ).result;
+  }
+
+  /** Calls do not nest: one `hideLoading` removes the overlay however often it was shown. */
+  showLoading(): void {
+    if (this.loading?.isOpen) return;
+    this.loading = showOverlay<void>(() => <LoadingOverlayView barrier="rgba(0, 0, 0, 0.3)" />, { kind: 'loading', dismissible: false });
+  }
+
+  hideLoading(): void {
+    this.loading?.close();
+    this.loading = undefined;
+  }
+}
+
+export const LoadingCore = {
+  /**
+   * The modal loading dialog around a long call. The caller closes it with the returned handle;
+   * a screen change (forced logout) may already have closed it, and a late close does nothing.
+   */
+  loadingDialogIos(): OverlayHandle<void> {
+    return showOverlay<void>(() => <LoadingOverlayView barrier="rgba(38, 38, 38, 0.3)" />, { kind: 'loading', dismissible: false });
+  },
+};
+
+export const Loading = {
+  loading(): ReactNode {
+    return <ShimmerList />;
+  },
+};

@@ -1,10 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-// Start-up sequence; the application shell replaces this placeholder.
-function Placeholder() {
-  return <p>Vestra</p>;
-}
+import '@/components/styles/fonts';
+import { MyApp } from '@/app/MyApp';
+import { startUp } from '@/app/startup';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -14,7 +12,10 @@ async function start(): Promise<void> {
     createRoot(root).render(<StrictMode><Gallery /></StrictMode>);
     return;
   }
-  createRoot(root).render(<StrictMode><Placeholder /></StrictMode>);
+  const biometric = await startUp();
+  // Browser-test builds only: stand-in screens and a control hook; never in production.
+  if (import.meta.env.MODE === 'e2e') await import('@/app/e2e/install').then((m) => m.installE2E());
+  createRoot(root).render(<StrictMode><MyApp biometric={biometric} /></StrictMode>);
 }
 
 void start();

@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
+import { devLog } from '@/core/log';
 
 /**
- * Navigation helpers over the one navigator. The application shell provides the navigator
- * (`setNavigator`); until then every call is a no-op that resolves with no result.
+ * Navigation helpers over the one navigator, usable from code without a screen (forced logout,
+ * push handler, business logic). The application shell provides the navigator (`setNavigator`);
+ * until then every call does nothing and resolves with no result.
  */
 export type RouteTest = (route: { isFirst: boolean }) => boolean;
+
+/** Forward transition of the fade route. */
+export const FADE_DURATION_MS = 350;
+
+export interface PushOptions {
+  /** Fade the screen in over `FADE_DURATION_MS` instead of the default page transition. */
+  fade?: boolean;
+}
 
 export interface Navigator {
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
   pushNamedAndRemoveAll<R>(name: string, args?: unknown): Promise<R | undefined>;
   replaceNamed<R>(name: string): Promise<R | undefined>;
-  pushScreen<R>(screen: ReactNode, options?: { fade?: boolean }): Promise<R | undefined>;
-  replaceWithScreen<R>(screen: ReactNode, options?: { fade?: boolean }): Promise<R | undefined>;
+  pushScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
+  replaceWithScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
   pop(result?: unknown): void;
   popUntil(test: RouteTest): void;
 }
@@ -22,31 +32,46 @@ export function setNavigator(next: Navigator | undefined): void {
   navigator = next;
 }
 
-const none = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
+function missing<R>(operation: string): Promise<R | undefined> {
+  devLog(`CoreRoutes.${operation}: no navigator yet`);
+  return Promise.resolve(undefined);
+}
+
+/** The fade route's description for a screen: what `navigatorPushFade` pushes. */
+export function createFadeRouteWidget(screen: ReactNode): { screen: ReactNode; options: PushOptions } {
+  return { screen, options: { fade: true } };
+}
 
 export const CoreRoutes = {
   navigateToRouteString<R = unknown>(name: string, options?: { arguments?: unknown }): Promise<R | undefined> {
-    return navigator ? navigator.pushNamed<R>(name, options?.arguments) : none<R>();
+    return navigator ? navigator.pushNamed<R>(name, options?.arguments) : missing<R>('navigateToRouteString');
   },
+  /** Pushes the route and removes every route below it: the new screen is the only one. */
   navigateAndRemove<R = unknown>(name: string, options?: { arguments?: unknown }): Promise<R | undefined> {
-    return navigator ? navigator.pushNamedAndRemoveAll<R>(name, options?.arguments) : none<R>();
+    return navigator ? navigator.pushNamedAndRemoveAll<R>(name, options?.arguments) : missing<R>('navigateAndRemove');
   },
   navigateAndReplaceRouteString<R = unknown>(name: string): Promise<R | undefined> {
-    return navigator ? navigator.replaceNamed<R>(name) : none<R>();
+    return navigator ? navigator.replaceNamed<R>(name) : missing<R>('navigateAndReplaceRouteString');
   },
   navigatorPushRoutes<R = unknown>(screen: ReactNode): Promise<R | undefined> {
-    return navigator ? navigator.pushScreen<R>(screen) : none<R>();
+    return navigator ? navigator.pushScreen<R>(screen) : missing<R>('navigatorPushRoutes');
   },
   navigatorPushFade<R = unknown>(screen: ReactNode): Promise<R | undefined> {
-    return navigator ? navigator.pushScreen<R>(screen, { fade: true }) : none<R>();
+    const route = createFadeRouteWidget(screen);
+    return navigator ? navigator.pushScreen<R>(route.screen, route.options) : missing<R>('navigatorPushFade');
   },
   navigatorPushReplacementFade<R = unknown>(screen: ReactNode): Promise<R | undefined> {
-    return navigator ? navigator.replaceWithScreen<R>(screen, { fade: true }) : none<R>();
+    const route = createFadeRouteWidget(screen);
+    return navigator ? navigator.replaceWithScreen<R>(route.screen, route.options) : missing<R>('navigatorPushReplacementFade');
   },
+  /** Safe to hand out as a callback: it uses no `this`. */
   pop(result?: unknown): void {
-    navigator?.pop(result);
+    if (navigator) navigator.pop(result);
+    else void missing('pop');
   },
+  /** Pops until the test accepts the top route; routes carry no name, so test `isFirst`. */
   popUntil(test: RouteTest): void {
-    navigator?.popUntil(test);
+    if (navigator) navigator.popUntil(test);
+    else void missing('popUntil');
   },
 };

@@ -1,1 +1,2 @@
-export { CoreRoutes, setNavigator, type Navigator, type RouteTest } from './CoreRoutes';
+export { CoreRoutes, setNavigator, createFadeRouteWidget, FADE_DURATION_MS, type Navigator, type RouteTest, type PushOptions } from './CoreRoutes';
+export { RouteScope, RouteScopeContext, useRouteScoped } from './RouteScope';

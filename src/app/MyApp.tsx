@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { locator } from '@/core/locator';
+import { devLog } from '@/core/log';
+import { setNavigator } from '@/core/navigation';
+import { OverlayHost } from '@/core/overlay';
+import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
+import { TopSnackBarHost, showTopSnackBar } from '@/core/banner';
+import { SnackBarHost } from '@/core/message';
+import { UserService } from '@/core/session';
+import { preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secureStorage';
+import { StackNavigator, StackView, BlankFrame, attachHistory } from './navigation';
+import { Routes } from './routes';
+import { AppToastHost } from './AppToastHost';
+
+export const BIOMETRIC_ROUTE = '/LOGIN_BIOMETRIC';
+export const SPLASH_ROUTE = '/SPLASH';
+
+export function initialRoute(biometric: boolean | null | undefined): string {
+  return biometric === true ? BIOMETRIC_ROUTE : SPLASH_ROUTE;
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * What a cold start clears. "IsLogin" goes on every load, so a reload asks for sign-in again; the
+ * device description is filled on the side, and its failure does not keep the flag alive.
+ */
+export async function clearLeftoverSession(): Promise<void> {
+  await UserService.getToken().catch((e: unknown) => devLog(errorText(e)));
+  try {
+    const first = preferences.getString('First');
+    // First start after installation: nothing of an earlier install may survive.
+    if (!first) await secureStorage.deleteAll();
+    preferences.setString('First', 'true');
+    await secureStorage.delete('IsLogin');
+  } catch (e) {
+    devLog(errorText(e));
+  }
+}
+
+let leftoverCleared: Promise<void> | undefined;
+
+/**
+ * The root: the one navigator (installed for `CoreRoutes`), the overlay layer, and, outside the
+ * screen stack, the top banners of `SnackBarBloc`, the bottom snack bar and the kit's toasts.
+ */
+export function MyApp({ biometric }: { biometric: boolean | null | undefined }): ReactNode {
+  const [navigator] = useState(() => {
+    const nav = new StackNavigator((name, args) => Routes.generateRoute(name, args));
+    nav.start(initialRoute(biometric), () => <BlankFrame />);
+    return nav;
+  });
+
+  useEffect(() => {
+    setNavigator(navigator);
+    const detach = attachHistory(navigator);
+    return () => {
+      detach();
+      setNavigator(undefined);
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    leftoverCleared ??= clearLeftoverSession();
+  }, []);
+
+  useEffect(
+    () =>
+      locator.get(SnackBarBloc).subscribe((state) => {
+        if (state instanceof ShowSnackBarState) showTopSnackBar(state.message, state.type);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    // Text never follows the system's font-size setting: layouts are drawn for one size.
+    const root = document.documentElement.style;
+    root.setProperty('-webkit-text-size-adjust', '100%');
+    root.setProperty('text-size-adjust', '100%');
+  }, []);
+
+  return (
+    <div style={{ fontSize: 16 }}>
+      <StackView navigator={navigator} />
+      <SnackBarHost />
+      <OverlayHost />
+      <AppToastHost />
+      <TopSnackBarHost />
+    </div>
+  );
+}
+
+/** Tests: let the next mount clear the session again. */
+export function resetMyAppForTests(): void {
+  leftoverCleared = undefined;
+}

@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { locator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
+import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
+import { LoadingCore, MessageManager } from '@/core/message';
+import { BaseDA, BasicResponse } from '@/core/network';
+import { UserService } from '@/core/session';
+import { ConfigAPI } from '@/core/config';
+import { extendRouteTable } from '@/app/routes';
+
+/**
+ * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
+ * sign-in screens that are not built yet, and `window.__vestraE2E` to act from outside any screen.
+ */
+function StandIn({ title }: { title: string }): ReactNode {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>{title}</h1>
+    </main>
+  );
+}
+
+function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
+  const [answer, setAnswer] = useState('');
+  const callWithLoading = async () => {
+    const loading = LoadingCore.loadingDialogIos();
+    await BaseDA.post(ConfigAPI.url('api/HOMEPAGE/mGetWelcome'), {}, new BasicResponse());
+    loading.close();
+  };
+  return (
+    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <h1 style={{ fontSize: 20 }}>Màn thử {depth}</h1>
+      <button type="button" onClick={() => void CoreRoutes.navigateToRouteString('/E2E_SHELL', { arguments: depth + 1 })}>
+        Mở màn tiếp
+      </button>
+      <button
+        type="button"
+        onClick={() => void MessageManager.instance.showDialog('Xác nhận', 'Tiếp tục?', { cancelText: 'Hủy', continueText: 'Đồng ý' }).then((v) => setAnswer(String(v)))}
+      >
+        Mở hộp thoại
+      </button>
+      <button type="button" onClick={() => void callWithLoading()}>
+        Gọi máy chủ
+      </button>
+      <p data-testid="dialog-answer">{answer}</p>
+    </main>
+  );
+}
+
+declare global {
+  interface Window {
+    __vestraE2E?: {
+      banner(message: string, error?: boolean): void;
+      navigateAndRemove(name: string): void;
+      signIn(): Promise<void>;
+    };
+  }
+}
+
+export function installE2E(): void {
+  extendRouteTable(
+    { '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }) },
+    {
+      E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
+      OnBoarding: () => <StandIn title="Splash (thử)" />,
+      LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
+      Login: () => <StandIn title="Đăng nhập (thử)" />,
+    },
+  );
+  window.__vestraE2E = {
+    banner: (message, error) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, error ? SnackBarType.error : SnackBarType.success)),
+    navigateAndRemove: (name) => void CoreRoutes.navigateAndRemove(name),
+    // Stands for a finished sign-in: a user token, so a code 800 ends the session.
+    signIn: () => UserService.setToken('e2e-user-token', 'e2e-user'),
+  };
+}

@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RouteScope } from '@/core/navigation';
+import { showOverlay, overlayEntries } from '@/core/overlay';
+import { StackNavigator } from './StackNavigator';
+import { attachHistory } from './historyBridge';
+
+const known = new Set(['/A', '/B', '/C', '/LOGIN_MANUAL']);
+function make(): StackNavigator {
+  const nav = new StackNavigator((name) => (known.has(name) ? { build: () => name } : null));
+  nav.start('/A', () => 'blank');
+  return nav;
+}
+const names = (nav: StackNavigator) => nav.entries.map((e) => e.name ?? '(screen)');
+
+describe('stack navigator', () => {
+  it('resolves a push with the value its screen is popped with', async () => {
+    const nav = make();
+    const pushed = nav.pushNamed<string>('/B', { secret: 'x' });
+    expect(names(nav)).toEqual(['/A', '/B']);
+    nav.pop('chosen');
+    await expect(pushed).resolves.toBe('chosen');
+    expect(names(nav)).toEqual(['/A']);
+  });
+
+  it.each<[string, (nav: StackNavigator) => void, string[]]>([
+    ['replace', (nav) => void nav.replaceNamed('/C'), ['/A', '/C']],
+    ['push and remove all', (nav) => void nav.pushNamedAndRemoveAll('/C'), ['/C']],
+    ['pop until the first', (nav) => nav.popUntil((r) => r.isFirst), ['/A']],
+    ['replace with a screen', (nav) => void nav.replaceWithScreen('x', { fade: true }), ['/A', '(screen)']],
+  ])('%s completes the routes it removes without a result', async (_label, act, after) => {
+    const nav = make();
+    const b = nav.pushNamed('/B');
+    act(nav);
+    expect(names(nav)).toEqual(after);
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('pops several screens at once with popUntil and keeps the first whatever the test says', async () => {
+    const nav = make();
+    const results = [nav.pushNamed('/B'), nav.pushNamed('/C'), nav.pushScreen('d')];
+    nav.popUntil(() => false);
+    expect(names(nav)).toEqual(['/A']);
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  it('stops popping at the screen the test accepts', () => {
+    const nav = make();
+    void nav.pushNamed('/B');
+    void nav.pushNamed('/C');
+    const seen: boolean[] = [];
+    nav.popUntil((r) => {
+      seen.push(r.isFirst);
+      return nav.entries.length === 2;
+    });
+    expect(names(nav)).toEqual(['/A', '/B']);
+    expect(seen).toEqual([false, false]);
+  });
+
+  it('leaves the stack as it was for a name without a route', async () => {
+    const nav = make();
+    await expect(nav.pushNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.pushNamedAndRemoveAll('/nowhere')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/A']);
+  });
+
+  it('never pops its last screen', () => {
+    const nav = make();
+    nav.pop('x');
+    expect(names(nav)).toEqual(['/A']);
+  });
+
+  it('shows a fallback when the start-up route has no screen yet', () => {
+    const nav = new StackNavigator(() => null);
+    nav.start('/SPLASH', () => 'blank');
+    expect(nav.entries[0].route.build()).toBe('blank');
+  });
+
+  it('closes what a route owns when the route leaves the stack', () => {
+    const nav = make();
+    void nav.pushNamed('/B');
+    const scope: RouteScope = nav.entries[1].scope;
+    class Owned {
+      close = vi.fn();
+    }
+    const owned = scope.get(Owned);
+    nav.pop();
+    expect(owned.close).toHaveBeenCalledOnce();
+    expect(scope.isDisposed).toBe(true);
+  });
+
+  it('closes open dialogs when a flow ends with push-and-remove', async () => {
+    const nav = make();
+    const loading = showOverlay(() => null, { kind: 'loading', dismissible: false });
+    void nav.pushNamedAndRemoveAll('/LOGIN_MANUAL');
+    expect(overlayEntries()).toHaveLength(0);
+    loading.close();
+    expect(names(nav)).toEqual(['/LOGIN_MANUAL']);
+  });
+});
+
+/** A history that records what the bridge does; `back()` is answered by `userBack`-style popstate. */
+function fakeWindow() {
+  const target = new EventTarget();
+  const states: unknown[] = [null];
+  let index = 0;
+  const history = {
+    get state() {
+      return states[index];
+    },
+    pushState(s: unknown) {
+      states.splice(index + 1, Infinity, s);
+      index += 1;
+    },
+    replaceState(s: unknown) {
+      states[index] = s;
+    },
+    back() {
+      if (index === 0) return;
+      index -= 1;
+      queueMicrotask(() => target.dispatchEvent(new Event('popstate')));
+    },
+  };
+  const win = Object.assign(target, { history }) as unknown as Window;
+  return { win, history, length: () => index + 1, states };
+}
+
+describe('back gesture', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('pops the top screen; history holds only a depth, never arguments', async () => {
+    const nav = make();
+    const w = fakeWindow();
+    const detach = attachHistory(nav, w.win);
+    const b = nav.pushNamed('/B', { password: 'secret' });
+    expect(w.length()).toBe(2);
+    expect(JSON.stringify(w.states)).not.toContain('secret');
+    w.history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/A']);
+    await expect(b).resolves.toBeUndefined();
+    expect(w.length()).toBe(1);
+    detach();
+  });
+
+  it('closes a dismissible overlay before any screen, and ignores the gesture under a loading overlay', async () => {
+    const nav = make();
+    const w = fakeWindow();
+    const detach = attachHistory(nav, w.win);
+    void nav.pushNamed('/B');
+    const dialog = showOverlay(() => null, { dismissible: true });
+    w.history.back();
+    await flush();
+    expect(dialog.isOpen).toBe(false);
+    expect(names(nav)).toEqual(['/A', '/B']);
+
+    const loading = showOverlay(() => null, { kind: 'loading', dismissible: false });
+    w.history.back();
+    await flush();
+    expect(loading.isOpen).toBe(true);
+    expect(names(nav)).toEqual(['/A', '/B']);
+    loading.close();
+    detach();
+  });
+
+  it('takes its own history entry back when a screen is popped by code', async () => {
+    const nav = make();
+    const w = fakeWindow();
+    const detach = attachHistory(nav, w.win);
+    void nav.pushNamed('/B');
+    nav.pop();
+    await flush();
+    expect(w.length()).toBe(1);
+    expect(names(nav)).toEqual(['/A']);
+    detach();
+  });
+});

@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { RouteScope, type Navigator, type PushOptions, type RouteTest } from '@/core/navigation';
+import { devLog } from '@/core/log';
+import { closeAllOverlays } from '@/core/overlay';
+
+/** What the route table (or a pushed screen) gives the navigator to show. */
+export interface PageRoute {
+  /** Builds the screen; called while rendering, so lazy screens suspend there. */
+  build: () => ReactNode;
+  fade?: boolean;
+  /** Components owned by this opening of the route. */
+  scope?: RouteScope;
+}
+
+/**
+ * One entry of the stack. Route name and arguments stay in memory only: nothing here reaches
+ * the address bar, `history.state` or storage (they can hold passwords and reset tokens).
+ */
+export interface StackEntry {
+  readonly key: string;
+  readonly name?: string;
+  readonly args?: unknown;
+  readonly route: PageRoute;
+  readonly scope: RouteScope;
+  readonly fade: boolean;
+  /** Completes the push's promise; later calls do nothing. */
+  readonly settle: (result: unknown) => void;
+}
+
+export type RouteResolver = (name: string, args: unknown) => PageRoute | null;
+type Listener = (entries: readonly StackEntry[]) => void;
+
+/**
+ * The app's one navigator: a stack of entries whose pushes resolve with the value the entry is
+ * popped with (or undefined when it is removed or replaced). A name the route table does not know
+ * changes nothing and resolves with no result.
+ */
+export class StackNavigator implements Navigator {
+  private list: readonly StackEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextKey = 1;
+
+  constructor(private readonly resolve: RouteResolver) {}
+
+  get entries(): readonly StackEntry[] {
+    return this.list;
+  }
+
+  get depth(): number {
+    return this.list.length;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Starts the stack with one entry; a name without a route shows `fallback` instead. */
+  start(name: string, fallback: () => ReactNode): void {
+    const route = this.resolve(name, undefined) ?? { build: fallback };
+    void this.change(() => [], this.entry(route, name, undefined));
+  }
+
+  pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.resolve(name, args);
+    if (!route) return Promise.resolve(undefined);
+    return this.change((l) => l, this.entry(route, name, args));
+  }
+
+  /** Ends a flow: the new screen is the only one, and dialogs of the old screens close too. */
+  pushNamedAndRemoveAll<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.resolve(name, args);
+    if (!route) return Promise.resolve(undefined);
+    closeAllOverlays();
+    return this.change(() => [], this.entry(route, name, args));
+  }
+
+  replaceNamed<R>(name: string): Promise<R | undefined> {
+    const route = this.resolve(name, undefined);
+    if (!route) return Promise.resolve(undefined);
+    return this.change((l) => l.slice(0, -1), this.entry(route, name, undefined));
+  }
+
+  pushScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined> {
+    return this.change((l) => l, this.entry({ build: () => screen, fade: options?.fade }));
+  }
+
+  replaceWithScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined> {
+    return this.change((l) => l.slice(0, -1), this.entry({ build: () => screen, fade: options?.fade }));
+  }
+
+  /** Pops the top entry with `result`. The last entry is never popped: the app has no empty stack. */
+  pop(result?: unknown): void {
+    if (this.list.length <= 1) {
+      devLog('Navigator.pop ignored: only one screen left');
+      return;
+    }
+    const top = this.list[this.list.length - 1];
+    this.publish(this.list.slice(0, -1), [top]);
+    top.settle(result);
+  }
+
+  /** Pops one screen at a time until the test accepts the top one; the first screen always stays. */
+  popUntil(test: RouteTest): void {
+    while (this.list.length > 1 && !test({ isFirst: false })) {
+      const top = this.list[this.list.length - 1];
+      this.publish(this.list.slice(0, -1), [top]);
+      top.settle(undefined);
+    }
+  }
+
+  private entry(route: PageRoute, name?: string, args?: unknown): { entry: StackEntry; done: Promise<unknown> } {
+    let settle!: (v: unknown) => void;
+    let open = true;
+    const done = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: StackEntry = {
+      key: `r${this.nextKey++}`,
+      name,
+      args,
+      route,
+      scope: route.scope ?? new RouteScope(),
+      fade: route.fade ?? false,
+      settle: (v) => {
+        if (!open) return;
+        open = false;
+        settle(v);
+      },
+    };
+    return { entry, done };
+  }
+
+  private change<R>(keep: (l: readonly StackEntry[]) => readonly StackEntry[], made: { entry: StackEntry; done: Promise<unknown> }): Promise<R | undefined> {
+    const kept = keep(this.list);
+    const removed = this.list.filter((e) => !kept.includes(e));
+    this.publish([...kept, made.entry], removed);
+    for (const e of removed) e.settle(undefined);
+    return made.done as Promise<R | undefined>;
+  }
+
+  private publish(next: readonly StackEntry[], removed: readonly StackEntry[]): void {
+    this.list = next;
+    for (const e of removed) e.scope.dispose();
+    for (const l of [...this.listeners]) l(this.list);
+  }
+}

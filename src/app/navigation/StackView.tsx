@@ -1,0 +1,49 @@
+import { Component, Suspense, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { RouteScopeContext } from '@/core/navigation';
+import { devLog } from '@/core/log';
+import type { StackEntry, StackNavigator } from './StackNavigator';
+import { BlankFrame } from './BlankFrame';
+import styles from './StackView.module.css';
+
+/** A screen that fails to load or render leaves a blank frame, not a white crash of the app. */
+class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    devLog(`Screen ${this.props.name ?? '(screen)'} failed:`, error, info.componentStack ?? '');
+  }
+  render(): ReactNode {
+    return this.state.failed ? <BlankFrame /> : this.props.children;
+  }
+}
+
+function Entry({ entry, top, first }: { entry: StackEntry; top: boolean; first: boolean }): ReactNode {
+  const motion = first ? '' : entry.fade ? styles.fade : styles.slide;
+  return (
+    <div className={`${styles.entry} ${motion}`} hidden={!top} inert={!top} aria-hidden={!top} data-route-key={entry.key} data-route={entry.name}>
+      <RouteScopeContext.Provider value={entry.scope}>
+        <ScreenBoundary name={entry.name}>
+          <Suspense fallback={<BlankFrame />}>{entry.route.build()}</Suspense>
+        </ScreenBoundary>
+      </RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the stack: every entry stays mounted, only the top one is shown. */
+export function StackView({ navigator }: { navigator: StackNavigator }): ReactNode {
+  const entries = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  return (
+    <>
+      {entries.map((e, i) => (
+        <Entry key={e.key} entry={e} top={i === entries.length - 1} first={i === 0} />
+      ))}
+    </>
+  );
+}

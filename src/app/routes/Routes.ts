@@ -1,0 +1,76 @@
+import { createElement } from 'react';
+import { devLog } from '@/core/log';
+import { RouteScope } from '@/core/navigation';
+import { MessageManager } from '@/core/message';
+import type { PageRoute } from '@/app/navigation';
+import { currentRouteProfile, type RouteProfile } from './profile';
+import { fixedRoutes, functionRoutes, screens, type LazyScreen, type RouteTarget, type ScreenName, type ScreenProps } from './table';
+
+/** Shown when a function is not in the signed-in user's menu. */
+export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
+
+export interface AppRoute extends PageRoute {
+  screen: ScreenName | string;
+  props: ScreenProps;
+  scope: RouteScope;
+}
+
+type Target = RouteTarget | { screen: string; props: ScreenProps };
+type Row = (args: unknown, profile: RouteProfile | undefined) => Target;
+const extraRows = new Map<string, Row>();
+const extraScreens = new Map<string, LazyScreen>();
+
+function lookup(name: string): { row: Row; isFunction: boolean } | undefined {
+  if (Object.hasOwn(fixedRoutes, name)) return { row: fixedRoutes[name], isFunction: false };
+  if (Object.hasOwn(functionRoutes, name)) return { row: functionRoutes[name], isFunction: true };
+  const extra = extraRows.get(name);
+  return extra ? { row: extra, isFunction: false } : undefined;
+}
+
+function screenFor(name: string): LazyScreen | undefined {
+  return (screens as Partial<Record<string, LazyScreen>>)[name] ?? extraScreens.get(name);
+}
+
+export const Routes = {
+  /**
+   * The route for a name or function code, or null (logged; nothing is pushed) for a name that is
+   * unknown, whose arguments have the wrong type, whose screen is not built yet, or a function
+   * the user's menu does not hold.
+   */
+  generateRoute(name: string, args?: unknown, profile: RouteProfile | undefined = currentRouteProfile()): AppRoute | null {
+    devLog(`Route: ${name}`);
+    const found = lookup(name);
+    if (!found) {
+      devLog(`Route ${name}: no such route`);
+      return null;
+    }
+    if (found.isFunction && profile?.FunctionCodes && !profile.FunctionCodes.includes(name)) {
+      devLog(`Route ${name}: not in the user's function menu`);
+      MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+      return null;
+    }
+    const target = found.row(args, profile);
+    if ('refused' in target) {
+      devLog(`Route ${name}: ${target.refused}`);
+      return null;
+    }
+    const Screen = screenFor(target.screen);
+    if (!Screen) {
+      devLog(`Route ${name}: screen ${target.screen} not added yet`);
+      return null;
+    }
+    const props = target.props;
+    return { screen: target.screen, props, scope: new RouteScope(), build: () => createElement(Screen, props) };
+  },
+
+  /** What a name would open, without loading anything (the table as data). */
+  describe(name: string, args?: unknown, profile?: RouteProfile): Target | undefined {
+    return lookup(name)?.row(args, profile);
+  },
+};
+
+/** Test builds only: routes and stand-in screens for flows whose real screens are elsewhere. */
+export function extendRouteTable(routes: Record<string, Row>, extra: Record<string, LazyScreen>): void {
+  for (const [n, row] of Object.entries(routes)) extraRows.set(n, row);
+  for (const [n, s] of Object.entries(extra)) if (!screenFor(n)) extraScreens.set(n, s);
+}

@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDevLogSink } from '@/core/log';
+import { currentSnackBar, MessageManager } from '@/core/message';
+import { Routes, FUNCTION_NOT_AVAILABLE } from './Routes';
+import { screens, type ScreenName } from './table';
+import type { RouteProfile } from './profile';
+
+const fc: RouteProfile = { UserName: 'A001', GroupCode: 'FC', PositionCode: 'PFC' };
+const um: RouteProfile = { UserName: 'U009', GroupCode: 'UM', PositionCode: 'UM' };
+
+afterEach(() => {
+  setDevLogSink(undefined);
+  while (currentSnackBar()) MessageManager.instance.hideCurrentSnackBar();
+});
+
+describe('route table', () => {
+  it.each<[string, unknown, ScreenName, Record<string, unknown>]>([
+    ['/HOME', undefined, 'NavigationBarFC', {}],
+    ['/SPLASH', undefined, 'OnBoarding', {}],
+    ['/UPDATEFIRSTLOGIN', { IsFirstLogin: true }, 'UpdateSuccess', { item: { IsFirstLogin: true } }],
+    ['/NEWSINLOGIN_DETAIL', { Id: 3 }, 'NewsInloginDetail', { item: { Id: 3 } }],
+    ['/LOGIN_OTP', { PUID: 'p' }, 'LoginOTP', { item: { PUID: 'p' } }],
+    ['/RegisterOTP', '0901234567', 'RegisterOTP', { phoneNumber: '0901234567' }],
+    ['/CreatePasswordRegisterOTP', undefined, 'RegisterCreatePassword', {}],
+    ['/LOGIN_MANUAL', true, 'Login', { value: true }],
+    ['/LOGIN_MANUAL', undefined, 'Login', { value: undefined }],
+    ['/LOGIN_BIOMETRIC', true, 'LoginFaceID', { fromSignOut: false }],
+    ['/FORGOTPASSWORD', undefined, 'ForgotPassword', {}],
+    ['/FORGOTPASSWORDOTP', { phoneNumber: '09', obj: { a: 1 }, other: 1 }, 'ForgotPasswordOTP', { phoneNumber: '09', obj: { a: 1 } }],
+    ['/NEWPASSWORD', { UserId: 'u', resetToken: 't', x: 1 }, 'CreateNewPassword', { UserId: 'u', resetToken: 't' }],
+    ['/Register', undefined, 'Register', {}],
+    ['/NOTIFICATION', undefined, 'NotificationPage', {}],
+    ['/NOTIFICATION_DETAIL', '77', 'NotificationDetail', { id: '77' }],
+    ['/FAQ', undefined, 'FaqScreen', {}],
+    ['/Contest', undefined, 'Contest', {}],
+    ['/BFCCourse', 2, 'Course', { status: 2 }],
+    ['/BFCCourse', undefined, 'Course', { status: undefined }],
+    ['F002', undefined, 'CheckRegisterFC', {}],
+    ['F003', undefined, 'Contest', {}],
+    ['F013', undefined, 'Contest', {}],
+    ['F023', undefined, 'FaqScreen', {}],
+    ['F022', undefined, 'PromotionDemotion', {}],
+    ['F080', undefined, 'PromotionDemotion', {}],
+    ['F019', undefined, 'Setting', {}],
+    ['F017', undefined, 'CourseCheck', {}],
+    ['F021', undefined, 'NewsInfoAboutQVZ', {}],
+    ['F015', undefined, 'Recognition', {}],
+    ['F044', undefined, 'RetentionRatioK2', {}],
+    ['F060', undefined, 'RetentionRatioK2', {}],
+    ['F075', undefined, 'SaleReport', {}],
+    ['F079', undefined, 'FCSalePlan', {}],
+    ['F067', undefined, 'FCAgentManagement', {}],
+    ['F006', undefined, 'UMPolicyManagement', {}],
+    ['F005', undefined, 'PotentialCustomer', {}],
+    ['F074', undefined, 'ApprovedList', { value: false }],
+    ['F084', undefined, 'SetLeaderRequest', {}],
+    ['F081', undefined, 'Conference', {}],
+    ['F082', undefined, 'CustomerRequestList', {}],
+    ['F077', undefined, 'FinancialAnalysis', {}],
+    ['F063', undefined, 'Quotation', {}],
+    ['F078', undefined, 'InsuranceClaimFile', {}],
+    ['F056', undefined, 'CalendarHome', {}],
+    ['F088', undefined, 'ReportEReceipt', {}],
+  ])('%s (%o) opens %s', (name, args, screen, props) => {
+    expect(Routes.describe(name, args, fc)).toEqual({ screen, props });
+  });
+
+  it.each<[string, RouteProfile | undefined, ScreenName, Record<string, unknown>]>([
+    ['F055', fc, 'TargetUM', { rankingType: 'FC', agentCode: 'A001', starType: 'TORPROUD', isMember: false }],
+    ['F055', um, 'DashboardUM', {}],
+    ['F055', {}, 'DashboardUM', {}],
+    ['F016', fc, 'UMRankingLead', { agentCode: 'A001', managerCode: '', isMember: false, rankingType: 'PFC' }],
+    ['F016', um, 'UMRankingMaster', { position: 'UM', agentCode: 'U009', rankingType: '', isMember: false, extra: '' }],
+    ['F018', fc, 'LinkFCAccount', {}],
+    ['F018', { TargetUser: { Linked: false, TargetUser: { fullName: 'X' } } }, 'LinkFCAccount', {}],
+    [
+      'F018',
+      { TargetUser: { Linked: true, TargetUser: { avatar: 'a.png', fullName: 'Nguyễn Văn A', targetUserId: '42', mobile: '0909' } } },
+      'LinkAccountProfile',
+      { info: { avatar: 'a.png', name: 'Nguyễn Văn A', type: 'PFC', targetUserId: '42', mobile: '0909' } },
+    ],
+    ['F018', { TargetUser: { Linked: true } }, 'LinkAccountProfile', { info: { avatar: '', name: '', type: 'PFC', targetUserId: '', mobile: '' } }],
+  ])('%s for profile %o opens %s', (code, profile, screen, props) => {
+    expect(Routes.describe(code, undefined, profile)).toEqual({ screen, props });
+  });
+
+  it.each(['/home', '/Home', 'f003', 'F001', 'F004', 'F007', 'F085', 'F086', 'F087', 'constructor', '__proto__', ''])(
+    '%s yields no route',
+    (name) => {
+      expect(Routes.describe(name)).toBeUndefined();
+      expect(Routes.generateRoute(name, undefined, fc)).toBeNull();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['/RegisterOTP', 909],
+    ['/LOGIN_MANUAL', 'yes'],
+    ['/BFCCourse', 1.5],
+    ['/NOTIFICATION_DETAIL', undefined],
+    ['/FORGOTPASSWORDOTP', undefined],
+    ['/LOGIN_OTP', 'x'],
+  ])('%s refuses the argument %o without throwing', (name, args) => {
+    expect(Routes.describe(name, args)).toHaveProperty('refused');
+    expect(() => Routes.generateRoute(name, args)).not.toThrow();
+    expect(Routes.generateRoute(name, args)).toBeNull();
+  });
+
+  it('writes every requested name to the developer log, known or not', () => {
+    const lines: string[] = [];
+    setDevLogSink((l) => lines.push(l));
+    Routes.generateRoute('/SPLASH');
+    Routes.generateRoute('/nowhere');
+    expect(lines.filter((l) => l.startsWith('Route: '))).toEqual(['Route: /SPLASH', 'Route: /nowhere']);
+    expect(lines).toContain('Route /SPLASH: screen OnBoarding not added yet');
+  });
+
+  it('gives every opening of F056 its own route scope, so each calendar gets its own date component', () => {
+    (screens as Record<string, unknown>).CalendarHome = () => null;
+    class CalendarDateBloc {}
+    const a = Routes.generateRoute('F056', undefined, fc)!;
+    const b = Routes.generateRoute('F056', undefined, fc)!;
+    expect(a.scope.isCreated(CalendarDateBloc)).toBe(false);
+    expect(a.scope.get(CalendarDateBloc)).not.toBe(b.scope.get(CalendarDateBloc));
+    expect(a.scope.get(CalendarDateBloc)).toBe(a.scope.get(CalendarDateBloc));
+    delete (screens as Record<string, unknown>).CalendarHome;
+  });
+
+  it('refuses a function the user\'s menu does not hold, with the usual message', () => {
+    (screens as Record<string, unknown>).ApprovedList = () => null;
+    expect(Routes.generateRoute('F074', undefined, { ...fc, FunctionCodes: ['F074'] })).not.toBeNull();
+    expect(Routes.generateRoute('F074', undefined, { ...fc, FunctionCodes: ['F003'] })).toBeNull();
+    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+    delete (screens as Record<string, unknown>).ApprovedList;
+  });
+});

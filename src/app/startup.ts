@@ -1,0 +1,38 @@
+import { AppVersion } from '@/core/config';
+import { devLog } from '@/core/log';
+import { device } from '@/platform/device';
+import { boxStore } from '@/platform/boxStore';
+import { preferences } from '@/platform/preferences';
+import { installRelativeTimeTexts } from '@/utils/localisation';
+import { boxAdapters } from './boxAdapters';
+import { setupLocator } from './setupLocator';
+
+/** The version values the client headers send, read from the build. */
+export const VersionInfo = {
+  async loadVersion(): Promise<void> {
+    AppVersion.version = device.appVersion();
+    AppVersion.buildNumberAndroid = device.appBuild();
+    AppVersion.buildNumberIos = device.appBuild();
+  },
+};
+
+/**
+ * Everything before the first frame, in order. Status bar and portrait lock are the web
+ * manifest's ("theme-color", "orientation": "portrait"), as a page cannot lock orientation on
+ * every device. Returns the "biometric" preference (null when never written).
+ */
+let adaptersRegistered = false;
+
+export async function startUp(): Promise<boolean | null> {
+  await VersionInfo.loadVersion();
+  installRelativeTimeTexts();
+  setupLocator();
+  if (!adaptersRegistered) {
+    adaptersRegistered = true;
+    for (const { typeId, record, adapter } of boxAdapters) {
+      if (adapter) boxStore.registerAdapter(adapter);
+      else devLog(`Box adapter ${typeId} (${record}) not added yet`);
+    }
+  }
+  return preferences.getBool('biometric');
+}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FButtonSize } from '@/components/styles';
+import { FIcon, tintSvg } from '@/components/icons';
+import { FDashedButton, FFilledButton, FOutlinedButton, FTextButton } from '.';
+
+describe('FIcon', () => {
+  it('tints black fills and strokes only, dropping the alpha', () => {
+    const svg = '<svg fill="none"><path fill="black"/><path fill="black" stroke="black"/><path fill="white"/><path fill=\'black\'/></svg>';
+    expect(tintSvg(svg, 0x80ff5f52)).toBe('<svg fill="none"><path fill="#ff5f52"/><path fill="#ff5f52" stroke="#ff5f52"/><path fill="white"/><path fill=\'black\'/></svg>');
+  });
+
+  it('never puts script or handlers of an icon text into the page', () => {
+    const { container } = render(<FIcon icon={'<svg onload="alert(1)"><script>alert(2)</script><path fill="black" d="M0 0"/></svg>'} />);
+    expect(container.innerHTML).not.toMatch(/onload|script/);
+    expect(container.querySelector('path')).toHaveAttribute('fill', '#000000');
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['text', FTextButton],
+    ['filled', FFilledButton],
+    ['outlined', FOutlinedButton],
+    ['dashed', FDashedButton],
+  ])('%s button reacts to click, Enter and Space, and is disabled without onTap', async (_n, Button) => {
+    const onTap = vi.fn();
+    const user = userEvent.setup();
+    const { rerender } = render(<Button size={FButtonSize.h40} onTap={onTap}>Lưu</Button>);
+    const button = screen.getByRole('button', { name: 'Lưu' });
+    await user.click(button);
+    button.focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(3);
+    rerender(<Button size={FButtonSize.h40}>Lưu</Button>);
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
+  });
+
+  it('gives a small button a 40 touch target and a circle button no padding', () => {
+    render(
+      <>
+        <FFilledButton size={FButtonSize.h24} ariaLabel="nhỏ">x</FFilledButton>
+        <FFilledButton size={FButtonSize.h40} isCircle onTap={() => {}} ariaLabel="tròn">x</FFilledButton>
+      </>,
+    );
+    const small = screen.getByRole('button', { name: 'nhỏ' });
+    expect(small.style.getPropertyValue('--target')).toBe('40px');
+    expect(small.style.getPropertyValue('--h')).toBe('24px');
+    const round = screen.getByRole('button', { name: 'tròn' });
+    expect(round.style.getPropertyValue('--pad')).toBe('0px 0px 0px 0px');
+    expect(round.style.getPropertyValue('--r')).toBe('20px');
+  });
+});

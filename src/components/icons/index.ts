@@ -1,0 +1,2 @@
+export { FIcon, tintSvg, type FIconProps } from './FIcon';
+export { FIcons } from './FIcons';

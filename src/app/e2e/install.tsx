@@ -20,12 +20,15 @@ function StandIn({ title }: { title: string }): ReactNode {
   );
 }
 
+let callsDone = 0;
+
 function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   const [answer, setAnswer] = useState('');
   const callWithLoading = async () => {
     const loading = LoadingCore.loadingDialogIos();
     await BaseDA.post(ConfigAPI.url('api/HOMEPAGE/mGetWelcome'), {}, new BasicResponse());
     loading.close();
+    callsDone += 1;
   };
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
@@ -53,6 +56,7 @@ declare global {
       banner(message: string, error?: boolean): void;
       navigateAndRemove(name: string): void;
       signIn(): Promise<void>;
+      callsDone(): number;
     };
   }
 }
@@ -72,5 +76,6 @@ export function installE2E(): void {
     navigateAndRemove: (name) => void CoreRoutes.navigateAndRemove(name),
     // Stands for a finished sign-in: a user token, so a code 800 ends the session.
     signIn: () => UserService.setToken('e2e-user-token', 'e2e-user'),
+    callsDone: () => callsDone,
   };
 }

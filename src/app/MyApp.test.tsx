@@ -1,0 +1,104 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/core/locator';
+import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
+import { closeAllOverlays } from '@/core/overlay';
+import { CoreRoutes } from '@/core/navigation';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { MyApp, clearLeftoverSession, initialRoute, resetMyAppForTests } from './MyApp';
+import { setupLocator } from './setupLocator';
+
+let prefs: MemoryPreferences;
+let secure: MemorySecureStorage;
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  secure = new MemorySecureStorage();
+  setPreferences(prefs);
+  setSecureStorage(secure);
+  resetMyAppForTests();
+});
+afterEach(() => {
+  setPreferences(undefined);
+  setSecureStorage(undefined);
+  closeAllOverlays();
+});
+
+describe('cold start', () => {
+  it.each<[boolean | null, string]>([
+    [true, '/LOGIN_BIOMETRIC'],
+    [false, '/SPLASH'],
+    [null, '/SPLASH'],
+  ])('biometric flag %s starts at %s', (flag, route) => {
+    expect(initialRoute(flag)).toBe(route);
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['first start', undefined, true],
+    ['"First" stored empty', '', true],
+    ['later start', 'true', false],
+  ])('%s: wipes secure storage only then, always deletes IsLogin and writes First', async (_l, first, wiped) => {
+    if (first !== undefined) prefs.setString('First', first);
+    await secure.write('IsLogin', 'True');
+    await secure.write('username', 'A001');
+    await clearLeftoverSession();
+    expect(await secure.containsKey('IsLogin')).toBe(false);
+    expect(await secure.containsKey('username')).toBe(!wiped);
+    expect(prefs.getString('First')).toBe('true');
+  });
+
+  it('renders a blank frame for a start-up route whose screen is not built yet, and clears IsLogin', async () => {
+    prefs.setString('First', 'true');
+    await secure.write('IsLogin', 'True');
+    render(<MyApp biometric={null} />);
+    expect(screen.getByTestId('blank-frame')).toBeInTheDocument();
+    expect(document.querySelector('[data-route]')).toHaveAttribute('data-route', '/SPLASH');
+    await waitFor(async () => expect(await secure.containsKey('IsLogin')).toBe(false));
+  });
+});
+
+describe('root screen', () => {
+  it('turns every snack-bar state into a top banner, the same message twice as two', async () => {
+    vi.useFakeTimers();
+    render(<MyApp biometric={false} />);
+    const bloc = locator.get(SnackBarBloc);
+    await act(async () => {
+      await bloc.add(new ShowSnackbarEvent('Sai mật khẩu', SnackBarType.error));
+      await bloc.add(new ShowSnackbarEvent('Sai mật khẩu', SnackBarType.error));
+    });
+    expect(screen.getAllByTestId('top-snackbar')).toHaveLength(2);
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+  });
+
+  it('installs its navigator for code without a screen', async () => {
+    render(<MyApp biometric={false} />);
+    const pushed = act(() => CoreRoutes.navigatorPushRoutes(<p>Chi tiết</p>));
+    expect(await screen.findByText('Chi tiết')).toBeVisible();
+    act(() => CoreRoutes.pop('ok'));
+    await expect(pushed).resolves.toBe('ok');
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+  });
+});
+
+describe('locator', () => {
+  class SharedList {
+    items: string[] = [];
+  }
+
+  it('makes nothing at start-up and one instance per type after', () => {
+    setupLocator();
+    expect(locator.isCreated(SharedList)).toBe(false);
+    const a = locator.get(SharedList);
+    a.items.push('x');
+    expect(locator.get(SharedList)).toBe(a);
+    expect(locator.get(SharedList).items).toEqual(['x']);
+  });
+
+  it('creates no shared component but the snack-bar one for the first screen', () => {
+    locator.resetForTests();
+    render(<MyApp biometric={false} />);
+    expect(locator.created().map((c) => (c as object).constructor.name)).toEqual(['SnackBarBloc']);
+  });
+});

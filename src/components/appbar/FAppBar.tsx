@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FColors, cssColor } from '@/components/styles';
+import styles from './FAppBar.module.css';
+
+/** A control under the toolbar that declares its own height (tab bars, search strips). */
+export interface PreferredSizeBottom {
+  node: ReactNode;
+  preferredHeight: number;
+}
+
+export interface FAppBarProps {
+  leading?: ReactNode;
+  leadingWidth?: number;
+  title?: ReactNode;
+  centerTitle?: boolean;
+  actions?: ReactNode[];
+  bottom?: PreferredSizeBottom;
+  backgroundColor?: number;
+  elevation?: number;
+  toolbarHeight?: number;
+}
+
+interface BarProps extends FAppBarProps {
+  flexibleSpace?: ReactNode;
+  modal?: boolean;
+}
+
+function Bar({ leading, leadingWidth = 48, title, centerTitle = false, actions, bottom, backgroundColor = FColors.white, elevation = 0, toolbarHeight = 48, flexibleSpace, modal = false }: BarProps): ReactNode {
+  const vars = {
+    '--toolbar': `${toolbarHeight}px`,
+    '--leading': `${leadingWidth}px`,
+    '--fill': cssColor(backgroundColor),
+    '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none',
+  } as CSSProperties;
+  return (
+    <header className={[styles.bar, modal ? styles.modal : ''].join(' ')} style={vars}>
+      {flexibleSpace !== undefined && <div className={styles.flexible}>{flexibleSpace}</div>}
+      <div className={[styles.toolbar, centerTitle ? styles.centered : ''].join(' ')}>
+        {leading !== undefined && <div className={styles.leading}>{leading}</div>}
+        {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+        {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+      </div>
+      {bottom && (
+        <div className={styles.bottom} style={{ height: bottom.preferredHeight }}>
+          {bottom.node}
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** The top bar of a screen; no back button is added on its own. */
+export function FAppBar(props: FAppBarProps): ReactNode {
+  return <Bar {...props} />;
+}
+
+export interface FAppBarModalProps {
+  flexibleSpace?: ReactNode;
+  leading?: ReactNode;
+  title?: ReactNode;
+}
+
+/** The head of a bottom sheet: rounded top corners, centred title, 64 high. */
+FAppBar.modal = function FAppBarModal({ flexibleSpace, leading, title }: FAppBarModalProps): ReactNode {
+  return <Bar modal flexibleSpace={flexibleSpace} leading={leading} leadingWidth={56} title={title} centerTitle toolbarHeight={64} elevation={0.5} />;
+};
+
+/** Height the bar asks of its page: the toolbar plus the bottom control. */
+FAppBar.preferredHeight = function preferredHeight(props: FAppBarProps & { modal?: boolean }): number {
+  if (props.modal) return 64;
+  return (props.toolbarHeight ?? 48) + (props.bottom?.preferredHeight ?? 0);
+};

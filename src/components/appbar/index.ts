@@ -1,0 +1,2 @@
+export { FAppBar, type FAppBarProps, type FAppBarModalProps, type PreferredSizeBottom } from './FAppBar';
+export { ClipAppBar, ClipAppleShape, ClipPathX, FClip, type FClipper } from './clippers';

@@ -1,0 +1,49 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { EdgeInsets, FColors, FListTileSize, cssColor } from '@/components/styles';
+import styles from './FListTile.module.css';
+
+export interface FListTileProps {
+  size: FListTileSize;
+  onTap?: () => void;
+  leading?: ReactNode;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  backgroundColor?: number;
+  isRound?: boolean;
+  padding?: EdgeInsets;
+  ariaLabel?: string;
+}
+
+/** The everyday list row: leading, title over subtitle, trailing; tappable as a whole. */
+export function FListTile({ size, onTap, leading, title, subtitle, trailing, backgroundColor = FColors.transparent, isRound = false, padding = EdgeInsets.symmetric(16, 0), ariaLabel }: FListTileProps): ReactNode {
+  const vars = {
+    '--h': `${size.height}px`,
+    '--r': `${isRound ? size.borderRadius : 0}px`,
+    '--pad': EdgeInsets.css(padding),
+    '--fill': cssColor(backgroundColor),
+  } as CSSProperties;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!onTap || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      className={[styles.tile, onTap ? styles.tappable : ''].join(' ')}
+      style={vars}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={ariaLabel}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {leading !== undefined && <div className={styles.leading}>{leading}</div>}
+      <div className={styles.body}>
+        <div className={styles.title}>{title}</div>
+        {subtitle !== undefined && <div className={styles.subtitle}>{subtitle}</div>}
+      </div>
+      {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
+    </div>
+  );
+}

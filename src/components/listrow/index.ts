@@ -1,0 +1,1 @@
+export { FListTile, type FListTileProps } from './FListTile';

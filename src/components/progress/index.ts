@@ -1,0 +1,1 @@
+export { FCircleProcess, circleGeometry, type FCircleProcessProps, type CircleGeometry } from './FCircleProcess';

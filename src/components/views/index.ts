@@ -1,0 +1,1 @@
+export { FTag, FDivider, FMediaView, FContentView, mediaRadius, type FTagProps, type FDividerProps, type FMediaViewProps, type FContentViewProps } from './FViews';

@@ -20,8 +20,8 @@ test.describe('application shell', () => {
     test(`starts at ${route} ${label}`, async ({ page }) => {
       if (stored) await page.addInitScript((v) => localStorage.setItem('vestra.pref.biometric', v), stored);
       await page.goto('/');
-      await expect(screens(page)).toHaveCount(1);
-      await expect(top(page)).toHaveAttribute('data-route', route);
+      // The start-up screen may hand over to the next one at once: read where the stack began.
+      await expect(page.locator('[data-stack]')).toHaveAttribute('data-initial-route', route);
     });
   }
 

@@ -8,6 +8,7 @@ import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { MyApp, clearLeftoverSession, initialRoute, resetMyAppForTests } from './MyApp';
 import { setupLocator } from './setupLocator';
+import { screens } from './routes';
 
 let prefs: MemoryPreferences;
 let secure: MemorySecureStorage;
@@ -51,7 +52,10 @@ describe('cold start', () => {
   it('renders a blank frame for a start-up route whose screen is not built yet, and clears IsLogin', async () => {
     prefs.setString('First', 'true');
     await secure.write('IsLogin', 'True');
+    const splash = screens.OnBoarding;
+    delete screens.OnBoarding;
     render(<MyApp biometric={null} />);
+    if (splash) screens.OnBoarding = splash;
     expect(screen.getByTestId('blank-frame')).toBeInTheDocument();
     expect(document.querySelector('[data-route]')).toHaveAttribute('data-route', '/SPLASH');
     await waitFor(async () => expect(await secure.containsKey('IsLogin')).toBe(false));

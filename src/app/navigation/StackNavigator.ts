@@ -39,6 +39,8 @@ export class StackNavigator implements Navigator {
   private list: readonly StackEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextKey = 1;
+  /** The route the app started at, kept for diagnostics once the flow has moved on. */
+  initialName: string | undefined;
 
   constructor(private readonly resolve: RouteResolver) {}
 
@@ -57,6 +59,7 @@ export class StackNavigator implements Navigator {
 
   /** Starts the stack with one entry; a name without a route shows `fallback` instead. */
   start(name: string, fallback: () => ReactNode): void {
+    this.initialName = name;
     const route = this.resolve(name, undefined) ?? { build: fallback };
     void this.change(() => [], this.entry(route, name, undefined));
   }

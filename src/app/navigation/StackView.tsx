@@ -40,10 +40,10 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
     () => navigator.entries,
   );
   return (
-    <>
+    <div data-stack data-initial-route={navigator.initialName}>
       {entries.map((e, i) => (
         <Entry key={e.key} entry={e} top={i === entries.length - 1} first={i === 0} />
       ))}
-    </>
+    </div>
   );
 }

@@ -108,10 +108,13 @@ describe('route table', () => {
   it('writes every requested name to the developer log, known or not', () => {
     const lines: string[] = [];
     setDevLogSink((l) => lines.push(l));
-    Routes.generateRoute('/SPLASH');
+    const saved = screens.ReportEReceipt;
+    delete screens.ReportEReceipt;
+    Routes.generateRoute('F088');
     Routes.generateRoute('/nowhere');
-    expect(lines.filter((l) => l.startsWith('Route: '))).toEqual(['Route: /SPLASH', 'Route: /nowhere']);
-    expect(lines).toContain('Route /SPLASH: screen OnBoarding not added yet');
+    if (saved) screens.ReportEReceipt = saved;
+    expect(lines.filter((l) => l.startsWith('Route: '))).toEqual(['Route: F088', 'Route: /nowhere']);
+    expect(lines).toContain('Route F088: screen ReportEReceipt not added yet');
   });
 
   it('gives every opening of F056 its own route scope, so each calendar gets its own date component', () => {

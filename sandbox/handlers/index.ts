@@ -4,6 +4,7 @@ import { usersHandlers } from './users';
 import { homepageHandlers } from './homepage';
 import { loginHandlers } from './login';
 import { pushHandlers } from './push';
+import { accountHandlers } from './account';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -12,7 +13,9 @@ import { pushHandlers } from './push';
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
-  ...homepageHandlers,
+  // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
+  ...homepageHandlers,
   ...pushHandlers,
+  ...accountHandlers,
 ];

@@ -23,7 +23,7 @@ export class AvatarDA {
   async updateAvatar(id: string, file: File): Promise<AvatarModels> {
     const subtype = imageSubtype(file);
     if (!subtype) {
-      void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(NOT_AN_IMAGE, SnackBarType.error));
+      await locator.get(SnackBarBloc).add(new ShowSnackbarEvent(NOT_AN_IMAGE, SnackBarType.error));
       return new AvatarModels();
     }
     return BaseDA.postFile(file, InfoAPI.mUploadAvatar, { Id: id }, new AvatarModels(), 'ImageFile', { apiversion: '1.0', contenttype: subtype });

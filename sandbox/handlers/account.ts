@@ -1,0 +1,109 @@
+import { http, HttpResponse } from 'msw';
+import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { SAMPLE_OTP } from '../fixtures/accounts';
+import { DEFAULT_PROFILE_USER, MENU_ICONS, sampleProfiles } from '../fixtures/profiles';
+import { socialTokens } from '../fixtures/signin';
+import { sandboxState } from '../state';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// Confirmed phones and pending phone codes, by agent code; put back on reset.
+const confirmedPhones = new Set<string>();
+const pendingCodes = new Map<string, string>();
+let serial = 0;
+sandboxState.onReset(() => {
+  confirmedPhones.clear();
+  pendingCodes.clear();
+});
+
+/**
+ * The stand-in's signed-in user: the agent code of the latest sign-in request (the sign-in
+ * tokens carry no user), the agent when there was none.
+ */
+function currentUser(): string {
+  for (let i = sandboxState.requests.length - 1; i >= 0; i--) {
+    const r = sandboxState.requests[i];
+    const path = r.path.split('?')[0];
+    try {
+      if (path.endsWith('SYS_QVZ_USERS/mLogin')) {
+        const name = text((JSON.parse(r.body) as Record<string, unknown>).UserName);
+        if (sampleProfiles[name]) return name;
+      }
+      if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
+        const entry = socialTokens[text((JSON.parse(r.body) as Record<string, unknown>).AccessToken)];
+        if (entry?.kind === 'linked' && sampleProfiles[entry.username]) return entry.username;
+      }
+    } catch {
+      // an unreadable body names nobody
+    }
+  }
+  return DEFAULT_PROFILE_USER;
+}
+
+function profileReply(user: string) {
+  const sample = sampleProfiles[user];
+  const profile = { ...sample.profile, ...(confirmedPhones.has(user) ? { MobileConfirmed: true } : {}) };
+  return { Profile: profile, Functions: sample.functions, TargetUser: sample.targetUser };
+}
+
+const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+
+const GLYPHS: Record<string, string> = {
+  home: '<path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z"/>',
+  customer: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4 4-6 8-6s8 2 8 6z"/>',
+  policy: '<path d="M6 3h9l4 4v14H6z"/><path d="M9 12h7M9 16h7" stroke="#fff" stroke-width="1.6"/>',
+  income: '<rect x="3" y="6" width="18" height="13" rx="2"/><circle cx="12" cy="12.5" r="3" fill="#fff"/>',
+  k2: '<path d="M4 20V10h3v10zM10.5 20V5h3v15zM17 20v-7h3v7z"/>',
+  profile: '<circle cx="12" cy="9" r="4.5"/><path d="M3 22c1-5 5-7 9-7s8 2 9 7z"/>',
+};
+const DEFAULT_GLYPH = '<rect x="4" y="4" width="16" height="16" rx="4"/><circle cx="12" cy="12" r="3.5" fill="#fff"/>';
+
+function iconSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="#FF5F52">${GLYPHS[name] ?? DEFAULT_GLYPH}</svg>`;
+}
+
+/** Group "SYS_QVZ_USERS": the signed-in user's profile, its verification and avatar; menu icons. */
+export const accountHandlers = [
+  http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), ({ request }) => (bearer(request) ? ok(profileReply(currentUser())) : notSignedIn())),
+
+  http.post(api('SYS_QVZ_USERS/mVerifyPhoneNumberAccount'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const phone = text((await jsonBody(request)).PhoneNumber);
+    if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
+    const puid = `phone-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+    pendingCodes.set(puid, currentUser());
+    return ok({ PUID: puid, ExpiresIn: 180 });
+  }),
+
+  http.post(api('SYS_QVZ_USERS/mConfirmPhoneNumberAccount'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const user = pendingCodes.get(text(body.PUID));
+    if (!user) return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
+    if (text(body.OTP) !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+    pendingCodes.delete(text(body.PUID));
+    confirmedPhones.add(user);
+    return ok(null, { Message: 'Xác thực số điện thoại thành công.' });
+  }),
+
+  http.post(api('SYS_QVZ_USERS/mVerifyEmailAccount'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    if (text((await jsonBody(request)).AppName) !== 'MVC') return fail('Yêu cầu không hợp lệ.');
+    return ok(null, { Message: 'Đã gửi thư xác thực đến email của bạn.' });
+  }),
+
+  http.post(api('SYS_QVZ_USERS/mUploadAvatar'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const form = await request.formData().catch(() => undefined);
+    const file = form?.get('ImageFile');
+    // Duck-typed: the test environment's File is not the request's.
+    const type = file && typeof file !== 'string' ? file.type : '';
+    if (!form || !text(form.get('Id')) || !type.startsWith('image/')) return fail('File ảnh không đúng định dạng');
+    return ok({ Url: `Avatar/${text(form.get('Id'))}.${type.slice(6)}` });
+  }),
+
+  http.get(upload('icons/:file'), ({ params }) => {
+    const name = /^([\w-]+)\.svg$/.exec(String(params.file))?.[1];
+    if (!name || !(MENU_ICONS.includes(name) || name in GLYPHS)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(iconSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];

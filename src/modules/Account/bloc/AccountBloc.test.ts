@@ -1,0 +1,148 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
+import { gatewayServer } from '@/test/gateway';
+import { api } from '@sandbox/http';
+import { ProfileItem } from '../items/ProfileItem';
+import { signInAccount } from './signIn';
+import { AccountBloc } from './AccountBloc';
+import { GetProfileLoadFirstEvent, GetProfileLoginEvent, UpdateAvatarEvent, UpdateFuntionAccountEvent, UpdateProfileEvent } from './AccountEvent';
+import { type AccountState, GetProfileLoading, GetProfileSuccess } from './AccountState';
+
+function record(bloc: AccountBloc): AccountState[] {
+  const seen: AccountState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return seen;
+}
+const kinds = (states: AccountState[]) => states.map((s) => [s.constructor.name, s.profile?.username]);
+const signedIn = (username: string) => Object.assign(ProfileItem.fromJson({ UserName: username }), { fullName: username });
+
+let bloc: AccountBloc;
+beforeEach(() => {
+  UserService.resetForTests();
+  locator.resetForTests();
+  UserService.appToken = 'app-token-sandbox';
+  bloc = locator.get(AccountBloc);
+});
+afterEach(() => UserService.resetForTests());
+
+describe('AccountBloc', () => {
+  it('starts loading without a profile', () => {
+    expect(bloc.state).toBeInstanceOf(GetProfileLoading);
+    expect(bloc.profile).toBeUndefined();
+  });
+
+  it('sign-in: loading without a profile, then exactly the profile sent', async () => {
+    const seen = record(bloc);
+    const p = signedIn('DL000123');
+    await bloc.add(new GetProfileLoginEvent(p));
+    expect(kinds(seen)).toEqual([['GetProfileLoading', undefined], ['GetProfileSuccess', 'DL000123']]);
+    expect(bloc.profile).toBe(p);
+  });
+
+  it('reload builds the profile from the profile endpoint', async () => {
+    await bloc.add(new GetProfileLoadFirstEvent(0));
+    expect(bloc.state).toBeInstanceOf(GetProfileSuccess);
+    expect(bloc.profile).toMatchObject({ username: 'DL000123', fullName: 'Nguyễn Thị Minh Anh', isMapped: 1 });
+    const codes = bloc.profile!.functions!.map((f) => f.functionCode);
+    expect(codes).toEqual(expect.arrayContaining(['F001', 'F004', 'F005', 'F006', 'F007', 'F060']));
+    expect(codes).not.toContain('F084');
+  });
+
+  it.each([
+    ['Result false', () => HttpResponse.json({ Result: false, Message: 'Lỗi' })],
+    ['a network failure', () => HttpResponse.error()],
+    ['no profile in the data', () => HttpResponse.json({ Result: true, Data: { Functions: [] } })],
+  ])('a reload that fails with %s keeps the signed-in profile', async (_name, reply) => {
+    gatewayServer.use(http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), reply));
+    const p = signedIn('DL000123');
+    await bloc.add(new GetProfileLoginEvent(p));
+    const seen = record(bloc);
+    await bloc.add(new GetProfileLoadFirstEvent());
+    expect(kinds(seen)).toEqual([['GetProfileLoading', 'DL000123'], ['GetProfileSuccess', 'DL000123']]);
+    expect(bloc.profile).toBe(p);
+  });
+
+  it('a failed first load shows the empty profile', async () => {
+    gatewayServer.use(http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), () => HttpResponse.json({ Result: false })));
+    await bloc.add(new GetProfileLoadFirstEvent());
+    expect(bloc.profile).toBe(bloc.emptyProfile);
+    expect(bloc.profile).toMatchObject({ gender: 'M', userType: -1, fullName: '' });
+  });
+
+  it('the favourite event gives one state with the same profile object', async () => {
+    const p = signedIn('DL000123');
+    await bloc.add(new GetProfileLoginEvent(p));
+    const seen = record(bloc);
+    await bloc.add(new UpdateFuntionAccountEvent(p));
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(GetProfileSuccess);
+    expect(seen[0].profile).toBe(p);
+  });
+
+  it('an update passes through loading with the old profile', async () => {
+    await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));
+    const seen = record(bloc);
+    await bloc.add(new UpdateProfileEvent(signedIn('DL000123-new')));
+    expect(kinds(seen)).toEqual([['GetProfileLoading', 'DL000123'], ['GetProfileSuccess', 'DL000123-new']]);
+  });
+
+  it('an avatar upload keeps the same profile object and its address', async () => {
+    const p = Object.assign(signedIn('DL000123'), { avatar: 'Avatar/a.png', iD: 'a7c1e2d4-0001' });
+    await bloc.add(new GetProfileLoginEvent(p));
+    await bloc.add(new UpdateAvatarEvent('a7c1e2d4-0001', new File([new Uint8Array([1, 2])], 'me.jpg', { type: 'image/jpeg' })));
+    expect(bloc.profile).toBe(p);
+    expect(p.avatar).toBe('Avatar/a.png');
+  });
+});
+
+describe('the end of a session', () => {
+  it('clears the profile and keeps the instance', async () => {
+    await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));
+    await UserService.endSession();
+    expect(locator.get(AccountBloc)).toBe(bloc);
+    expect(bloc.state).toBeInstanceOf(GetProfileLoading);
+    expect(bloc.profile).toBeUndefined();
+  });
+
+  it('drops a reload reply that arrives after it', async () => {
+    let answer: () => void = () => undefined;
+    let reached: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    gatewayServer.use(
+      http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), async () => {
+        const held = new Promise<void>((resolve) => (answer = resolve));
+        reached();
+        await held;
+        return HttpResponse.json({ Result: true, Data: { Profile: { UserName: 'DL000123' } } });
+      }),
+    );
+    await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));
+    const reload = bloc.add(new GetProfileLoadFirstEvent());
+    await asked;
+    await UserService.endSession();
+    answer();
+    await reload;
+    expect(bloc.profile).toBeUndefined();
+  });
+});
+
+describe('signInAccount', () => {
+  it('builds the profile from the sign-in reply members and raises the sign-in event', async () => {
+    await signInAccount({
+      profile: { toJson: () => ({ UserName: 'DL000123', SurName: 'Nguyễn Thị Minh', Name: 'Anh', OfficeLeader: 'QL000045' }) },
+      functions: [{ FunctionCode: 'F001', ParentId: [] }, { FunctionCode: 'F084', ParentId: [1] }],
+      targetUser: { Linked: false },
+    });
+    expect(bloc.state).toBeInstanceOf(GetProfileSuccess);
+    expect(bloc.profile).toMatchObject({ username: 'DL000123', fullName: 'Nguyễn Thị Minh Anh' });
+    expect(bloc.profile!.functions!.map((f) => f.functionCode)).toEqual(['F001']);
+    expect(bloc.profile!.targetUser!.linked).toBe(false);
+  });
+
+  it('a reply without a profile changes nothing', async () => {
+    await signInAccount({ functions: [] });
+    expect(bloc.state).toBeInstanceOf(GetProfileLoading);
+  });
+});

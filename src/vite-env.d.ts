@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_ZALO_APP_ID?: string;
   readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_SOCIAL_SIGNIN?: string;
   readonly VITE_MAP_KEY?: string;
 }
 interface ImportMeta {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
 import { SAMPLE_OTP, signInAccounts, signInData, socialTokens, type SignInAccount } from '../fixtures/signin';
-import { welcomeData } from '../fixtures/welcome';
+import { welcomeData, welcomeVariant } from '../fixtures/welcome';
 import { sandboxState } from '../state';
 
 interface Challenge {
@@ -71,8 +71,10 @@ export const loginHandlers = [
     return fail('Không thể đăng nhập bằng tài khoản này.');
   }),
 
-  http.get(api('HOMEPAGE/mGetWelcome'), () => {
-    const data = welcomeData();
+  // Only a switched variant answers here; otherwise the homepage group's record serves.
+  http.get(api('HOMEPAGE/mGetWelcome'), ({ request }) => {
+    if (welcomeVariant() === 'none') return undefined;
+    const data = welcomeData(new URL(request.url).origin);
     return data ? ok(data) : HttpResponse.json({ Message: 'Lỗi máy chủ' }, { status: 500 });
   }),
 ];

@@ -1,3 +1,6 @@
+import { ConfigCore } from '@/core/config';
+import { UserService } from '@/core/session';
+
 /** The push device record sent by "/saveUserInfo". */
 export interface PushDeviceInfo {
   deviceID: string;
@@ -7,8 +10,8 @@ export interface PushDeviceInfo {
 }
 
 /**
- * Where the push client reads the environment's values. The application shell points these at
- * the current environment and device when it starts; the defaults reach the stand-in service.
+ * Where the push client reads the environment's values: the current environment's push address
+ * and application id, the application key setting and the session's device record.
  */
 export interface PingraEnvironment {
   domain: () => string;
@@ -17,13 +20,14 @@ export interface PingraEnvironment {
   deviceInfo: () => PushDeviceInfo;
 }
 
-const origin = () => (typeof location === 'undefined' ? 'http://localhost' : location.origin);
-
 const defaults: PingraEnvironment = {
-  domain: () => `${import.meta.env.VITE_PUSH_URL || origin()}/pingra/api/userTorvik`,
-  appId: () => import.meta.env.VITE_PUSH_APP_ID_PROD ?? '',
+  domain: () => ConfigCore.pingraDomain,
+  appId: () => ConfigCore.pingraAppId ?? '',
   appKey: () => import.meta.env.VITE_PUSH_APP_KEY ?? '',
-  deviceInfo: () => ({ deviceID: '', deviceName: '', platform: 'android', token: '' }),
+  deviceInfo: () => {
+    const d = UserService.pingraDeviceInfo;
+    return { deviceID: d.deviceID ?? '', deviceName: d.deviceName ?? '', platform: d.platform ?? '', token: d.token ?? '' };
+  },
 };
 
 let current: PingraEnvironment = { ...defaults };

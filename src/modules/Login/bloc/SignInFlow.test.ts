@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginFormResultItem } from '../items/LoginFormResultItem';
+import { completeSignIn, pingraSetup, PUSH_WAIT_MS } from './SignInFlow';
+import type { SignInServices } from './SignInServices';
+
+function fakeServices(overrides: Partial<SignInServices> = {}) {
+  const steps: string[] = [];
+  const store = new Map<string, string>();
+  const s: SignInServices = {
+    setToken: async (t, u) => void steps.push(`token ${t} ${u}`),
+    handOffProfile: (d) => void steps.push(`profile ${d.profile?.UserId}`),
+    secureRead: async (k) => store.get(k) ?? null,
+    secureWrite: async (k, v) => {
+      store.set(k, v);
+      steps.push(`write ${k}=${v}`);
+    },
+    secureDelete: async (k) => void store.delete(k),
+    pushGetToken: async () => void steps.push('push getToken'),
+    pushSaveUserInfo: async () => void steps.push('push saveUserInfo'),
+    hasPendingNotification: () => false,
+    replayNotification: () => void steps.push('replay'),
+    navigateAndRemove: (r) => void steps.push(`home ${r}`),
+    navigateTo: (r) => void steps.push(`push ${r}`),
+    showError: (m) => void steps.push(`error ${m}`),
+    showDialog: (m) => void steps.push(`dialog ${m}`),
+    openLoading: () => () => void steps.push('close loading'),
+    deviceToken: async () => '',
+    log: () => {},
+    ...overrides,
+  };
+  return { s, steps, store };
+}
+
+const data = () => LoginFormResultItem.fromJson({ Extra: { UserId: 'u1', UserName: 'DL000123' }, AccessToken: 'tok' });
+const never = () => new Promise<never>(() => {});
+
+describe('after sign-in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs token, profile, IsLogin, push, loading, home in this order', async () => {
+    const { s, steps } = fakeServices({ hasPendingNotification: () => true });
+    await completeSignIn(data(), s, { push: true, replayHeldTap: true, closeLoading: () => steps.push('close loading') });
+    expect(steps).toEqual(['token tok u1', 'profile u1', 'write IsLogin=True', 'push saveUserInfo', 'write pingraId=u1', 'close loading', 'home /HOME', 'replay']);
+  });
+
+  it.each([
+    ['two-factor / biometric / Facebook', { push: false, replayHeldTap: false }, ['token tok u1', 'profile u1', 'write IsLogin=True', 'close loading', 'home /HOME']],
+    ['Google / Zalo / Apple', { push: true, replayHeldTap: true, closeLoadingFirst: true }, ['close loading', 'token tok u1', 'profile u1', 'write IsLogin=True', 'push saveUserInfo', 'write pingraId=u1', 'close loading', 'home /HOME']],
+  ])('%s', async (_n, options, expected) => {
+    const { s, steps } = fakeServices({ hasPendingNotification: () => false });
+    await completeSignIn(data(), s, { ...options, closeLoading: () => steps.push('close loading') });
+    expect(steps).toEqual(expected);
+  });
+
+  it('a push service that never answers holds sign-in 5 s and no more', async () => {
+    const { s, steps } = fakeServices({ pushSaveUserInfo: never });
+    const done = completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    await vi.advanceTimersByTimeAsync(PUSH_WAIT_MS - 1);
+    expect(steps).not.toContain('home /HOME');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(steps.slice(-2)).toEqual(['write pingraId=u1', 'home /HOME']);
+  });
+});
+
+describe('push set-up', () => {
+  it('only asks for a token when this device already registered the user', async () => {
+    const { s, steps, store } = fakeServices();
+    store.set('pingraId', 'u1');
+    await pingraSetup(data(), s);
+    expect(steps).toEqual(['push getToken']);
+  });
+
+  it('a failed registration is not remembered and never fails the sign-in', async () => {
+    const { s, store } = fakeServices({ pushSaveUserInfo: () => Promise.reject(new Error('Kết nối đến server thất bại')) });
+    await expect(pingraSetup(data(), s)).resolves.toBeUndefined();
+    expect(store.has('pingraId')).toBe(false);
+  });
+});

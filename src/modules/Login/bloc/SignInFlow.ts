@@ -1,0 +1,129 @@
+import type { LoginFormResultItem, LoginFormResultItemModel } from '../items/LoginFormResultItem';
+import type { LoginSNSResultItem, LoginSNSResultItemModel } from '../items/LoginSNSResultItem';
+import { LoginOTPItem } from '../items/LoginOTPItem';
+import type { SignInServices } from './SignInServices';
+
+/** The push registration never holds sign-in up longer than this. */
+export const PUSH_WAIT_MS = 5000;
+
+/** Shown when a reply brings no message of its own (no connection, server error). */
+export const FALLBACK_FAILURE = 'Không thể kết nối đến máy chủ. Vui lòng thử lại.';
+/** A success reply without the token and profile that finishing a sign-in needs. */
+export const INCOMPLETE_REPLY = 'Có lỗi xảy ra. Vui lòng thử lại';
+
+export const failureMessage = (reply: { Message?: string }): string => reply.Message || FALLBACK_FAILURE;
+
+type SignInData = LoginFormResultItem | LoginSNSResultItem;
+
+/** A sign-in reply can finish the session only with its profile. */
+export const canComplete = (data: SignInData | undefined): data is SignInData => !!data?.profile;
+
+export type PasswordOutcome =
+  | { kind: 'signedIn'; data: LoginFormResultItem }
+  | { kind: 'twoFactor'; item: LoginOTPItem }
+  | { kind: 'refused'; message: string };
+
+/** "Result" true with "PUID": a second factor; true without: signed in; anything else: refused. */
+export function classifyPasswordReply(reply: LoginFormResultItemModel, userName: string, password: string): PasswordOutcome {
+  if (reply.Result !== true) return { kind: 'refused', message: failureMessage(reply) };
+  const data = reply.Data;
+  if (data?.PUID) {
+    return {
+      kind: 'twoFactor',
+      item: new LoginOTPItem({ UserName: userName, Password: password, Phone: userName, PUID: data.PUID, ExpiresIn: data.ExpiresIn ?? 0, TwoFactorProvider: data.TwoFactorProvider ?? '' }),
+    };
+  }
+  if (!canComplete(data)) return { kind: 'refused', message: INCOMPLETE_REPLY };
+  return { kind: 'signedIn', data };
+}
+
+export type SocialOutcome =
+  | { kind: 'signedIn'; data: LoginSNSResultItem }
+  | { kind: 'firstLogin'; data: LoginSNSResultItem }
+  | { kind: 'nothing' }
+  | { kind: 'refused'; message: string };
+
+/** "Error" "100": signed in; "108": first use of the social account; else refused. */
+export function classifySocialReply(reply: LoginSNSResultItemModel): SocialOutcome {
+  if (reply.Error === '100') return canComplete(reply.Data) ? { kind: 'signedIn', data: reply.Data } : { kind: 'refused', message: INCOMPLETE_REPLY };
+  if (reply.Error === '108') return reply.Data?.IsFirstLogin === true ? { kind: 'firstLogin', data: reply.Data } : { kind: 'nothing' };
+  return { kind: 'refused', message: failureMessage(reply) };
+}
+
+type Timed = { timedOut: true } | { timedOut: false; value: unknown };
+
+function within(promise: Promise<unknown>, ms: number): Promise<Timed> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve({ timedOut: true }), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve({ timedOut: false, value });
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Signs the user in at the push service: one call, waited for at most 5 s; a failure is only
+ * logged. A new registration is remembered under "pingraId" unless it failed within the wait.
+ */
+export async function pingraSetup(data: SignInData, s: SignInServices): Promise<void> {
+  try {
+    const userId = data.profile?.UserId ?? '';
+    const stored = await s.secureRead('pingraId');
+    if (stored !== null && stored === userId) {
+      const r = await within(s.pushGetToken(userId), PUSH_WAIT_MS);
+      if (r.timedOut) s.log('push token: no answer within 5 s');
+      return;
+    }
+    const r = await within(s.pushSaveUserInfo(userId, data.profile?.UserName ?? ''), PUSH_WAIT_MS);
+    if (r.timedOut) s.log('push registration: no answer within 5 s');
+    await s.secureWrite('pingraId', userId);
+  } catch (error) {
+    s.log('push set-up failed', error);
+  }
+}
+
+export interface CompleteOptions {
+  /** Register for pushes (password, Google, Zalo, Apple sign-in). */
+  push: boolean;
+  /** Replay a notification tapped before sign-in (the same sign-ins). */
+  replayHeldTap: boolean;
+  /** Close the loading dialog before anything else (Google, Zalo, Apple). */
+  closeLoadingFirst?: boolean;
+  closeLoading: () => void;
+}
+
+/**
+ * The after-sign-in sequence: user token, profile hand-off, "IsLogin", push registration (at
+ * most 5 s), then "/HOME" as the only screen, replaying a held notification tap.
+ */
+export async function completeSignIn(data: SignInData, s: SignInServices, options: CompleteOptions): Promise<void> {
+  if (options.closeLoadingFirst) options.closeLoading();
+  await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
+  s.handOffProfile({ profile: data.profile, functions: data.functions, targetUser: data.targetUser });
+  await s.secureWrite('IsLogin', 'True');
+  if (options.push) await pingraSetup(data, s);
+  options.closeLoading();
+  const replay = options.replayHeldTap && s.hasPendingNotification();
+  s.navigateAndRemove('/HOME');
+  if (replay) s.replayNotification();
+}
+
+/** Remembered credentials after a password sign-in the server accepted. */
+export async function rememberCredentials(s: SignInServices, userName: string, password: string, remember: boolean): Promise<void> {
+  await s.secureWrite('usernameF', userName);
+  await s.secureWrite('passwordF', password);
+  if (remember) {
+    await s.secureWrite('username', userName);
+    await s.secureWrite('password', password);
+  } else {
+    await s.secureDelete('username');
+    await s.secureDelete('password');
+  }
+}

@@ -1,0 +1,25 @@
+import type { SignedInData } from '../signedInProfile';
+
+/** What the sign-in sequences need of the rest of the app; tests pass fakes. */
+export interface SignInServices {
+  setToken(token: string, userId: string | undefined): Promise<void>;
+  handOffProfile(data: SignedInData): void;
+  secureRead(key: string): Promise<string | null>;
+  secureWrite(key: string, value: string): Promise<void>;
+  secureDelete(key: string): Promise<void>;
+  pushGetToken(userId: string): Promise<unknown>;
+  pushSaveUserInfo(userId: string, userName: string): Promise<unknown>;
+  /** A notification tapped before sign-in waits to be replayed. */
+  hasPendingNotification(): boolean;
+  replayNotification(): void;
+  navigateAndRemove(route: string, args?: unknown): void;
+  navigateTo(route: string, args?: unknown): void;
+  showError(message: string): void;
+  /** Shows a plain dialog with the text (Zalo's failure). */
+  showDialog(message: string): void;
+  /** Opens the modal loading dialog; the returned function closes that one dialog. */
+  openLoading(): () => void;
+  /** The push device token, '' when there is none. */
+  deviceToken(): Promise<string>;
+  log(...parts: unknown[]): void;
+}

@@ -1,0 +1,36 @@
+import { devLog } from '@/core/log';
+import { locator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { showOverlay } from '@/core/overlay';
+import { FirebaseWrapper, UserService } from '@/core/session';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { secureStorage } from '@/platform/secureStorage';
+import { PingraServices } from '@/modules/PushService';
+import { heldNotificationTap } from '../heldNotificationTap';
+import { signedInProfile } from '../signedInProfile';
+import { PlainDialog } from '../screens/PlainDialog';
+import type { SignInServices } from './SignInServices';
+
+/** The sign-in sequences wired to the app's session, storage, push client and navigation. */
+export const defaultSignInServices: SignInServices = {
+  setToken: (token, userId) => UserService.setToken(token, userId),
+  handOffProfile: (data) => signedInProfile.set(data),
+  secureRead: (key) => secureStorage.read(key),
+  secureWrite: (key, value) => secureStorage.write(key, value),
+  secureDelete: (key) => secureStorage.delete(key),
+  pushGetToken: (userId) => PingraServices.getToken(userId),
+  pushSaveUserInfo: (userId, userName) => PingraServices.saveUserInfo(userId, userName),
+  hasPendingNotification: () => heldNotificationTap.pending(),
+  replayNotification: () => heldNotificationTap.replay(),
+  navigateAndRemove: (route, args) => void CoreRoutes.navigateAndRemove(route, { arguments: args }),
+  navigateTo: (route, args) => void CoreRoutes.navigateToRouteString(route, { arguments: args }),
+  showError: (message) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error)),
+  showDialog: (message) => void showOverlay<void>((close) => <PlainDialog message={message} onClose={() => close()} />, { kind: 'dialog', dismissible: true }),
+  openLoading: () => {
+    const handle = LoadingCore.loadingDialogIos();
+    return () => handle.close();
+  },
+  deviceToken: () => FirebaseWrapper.gettokenDevice(),
+  log: (...parts) => devLog(...parts),
+};

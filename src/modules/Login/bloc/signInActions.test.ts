@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseDA, BasicResponse } from '@/core/network';
+import { ConfigAPI } from '@/core/config';
+import { UserService } from '@/core/session';
+import { secureStorage } from '@/platform/secureStorage';
+import { sandboxState } from '@/test/gateway';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
+import { LoginFormDA } from '../da/LoginFormDA';
+import { LoginOTPDA } from '../da/LoginOTPDA';
+import type { LoginOTPItem } from '../items/LoginOTPItem';
+import { signedInProfile } from '../signedInProfile';
+import { defaultSignInServices } from './defaultServices';
+import { passwordSignIn, verifyTwoFactor } from './signInActions';
+import type { SignInServices } from './SignInServices';
+
+const bearerOf = (endpoint: string) => sandboxState.callsTo(endpoint).map((r) => r.headers['authorization']);
+
+function services() {
+  const errors: string[] = [];
+  const routes: Array<[string, unknown]> = [];
+  const s: SignInServices = {
+    ...defaultSignInServices,
+    showError: (m) => void errors.push(m),
+    navigateAndRemove: (r, a) => void routes.push([r, a]),
+    navigateTo: (r, a) => void routes.push([r, a]),
+  };
+  return { s, errors, routes };
+}
+
+describe('password sign-in against the stand-in gateway', () => {
+  beforeEach(async () => {
+    UserService.resetForTests();
+    UserService.appToken = 'app-token-sandbox';
+    await secureStorage.deleteAll();
+    signedInProfile.clear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks with the application token, then every call carries the user token', async () => {
+    const { s, routes } = services();
+    await passwordSignIn({ userName: 'DL000123', password: SAMPLE_PASSWORD, remember: true, deviceToken: '' }, new LoginFormDA(), s);
+    expect(bearerOf('SYS_QVZ_USERS/mLogin')).toEqual(['Bearer app-token-sandbox']);
+    expect(await secureStorage.read('IsLogin')).toBe('True');
+    expect(signedInProfile.current?.profile?.UserName).toBe('DL000123');
+    expect(routes).toEqual([['/HOME', undefined]]);
+    await BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {}, new BasicResponse());
+    expect(bearerOf('SYS_QVZ_USERS/mLogin')[1]).toBe(`Bearer ${UserService.userToken}`);
+    expect(UserService.userToken).toMatch(/^user-token-/);
+    expect([await secureStorage.read('username'), await secureStorage.read('usernameF')]).toEqual(['DL000123', 'DL000123']);
+    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+  });
+
+  it('a wrong password shows the server message and stores nothing', async () => {
+    const { s, errors } = services();
+    await secureStorage.write('username', 'DL000045');
+    await secureStorage.write('password', 'cũ');
+    await passwordSignIn({ userName: 'DL000123', password: 'sai', remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    expect(errors).toEqual(['Tài khoản hoặc mật khẩu không chính xác.']);
+    expect([await secureStorage.read('IsLogin'), await secureStorage.read('usernameF'), await secureStorage.read('username')]).toEqual([null, null, 'DL000045']);
+  });
+
+  it('a second factor keeps the credentials, then the code finishes the sign-in', async () => {
+    const { s, errors, routes } = services();
+    await passwordSignIn({ userName: 'DL000789', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    const [[route, item]] = routes as [[string, LoginOTPItem]];
+    expect(route).toBe('/LOGIN_OTP');
+    expect([item.Phone, item.ExpiresIn, item.TwoFactorProvider]).toEqual(['DL000789', 60, 'SMS']);
+    expect([await secureStorage.read('usernameF'), await secureStorage.read('IsLogin'), UserService.userToken]).toEqual(['DL000789', null, undefined]);
+
+    await verifyTwoFactor(item, '000000', new LoginOTPDA(), s);
+    expect(errors).toEqual(['Mã OTP không chính xác.']);
+    await verifyTwoFactor(item, SAMPLE_OTP, new LoginOTPDA(), s);
+    expect(await secureStorage.read('IsLogin')).toBe('True');
+    expect(routes.at(-1)).toEqual(['/HOME', undefined]);
+    // Two-factor sign-in does not register for pushes.
+    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(0);
+  });
+
+  it('a reply carrying code 800 ends the session instead of signing in', async () => {
+    const { s } = services();
+    const logout = vi.spyOn(UserService, 'logOutExpriseToken');
+    await passwordSignIn({ userName: 'DL000800', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await secureStorage.read('IsLogin')).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+import type { SocialProvider, SocialSignIn } from '@/platform/social';
+import { SocialSignInError } from '@/platform/social';
+import type { LoginFormDA } from '../da/LoginFormDA';
+import type { LoginOTPDA } from '../da/LoginOTPDA';
+import { LoginFormItem } from '../items/LoginFormItem';
+import type { LoginOTPItem } from '../items/LoginOTPItem';
+import type { LoginSNSUser } from '../items/LoginSNSItem';
+import { canComplete, classifyPasswordReply, classifySocialReply, completeSignIn, failureMessage, FALLBACK_FAILURE, INCOMPLETE_REPLY, rememberCredentials } from './SignInFlow';
+import type { SignInServices } from './SignInServices';
+
+export interface PasswordInput {
+  userName: string;
+  password: string;
+  remember: boolean;
+  deviceToken: string;
+}
+
+/** Password sign-in of the form: the texts go as typed, untrimmed. */
+export async function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInServices): Promise<void> {
+  const closeLoading = s.openLoading();
+  try {
+    const reply = await da.loginAccount(new LoginFormItem(input.userName, input.password, input.deviceToken));
+    const outcome = classifyPasswordReply(reply, input.userName, input.password);
+    if (outcome.kind === 'refused') {
+      closeLoading();
+      s.showError(outcome.message);
+      return;
+    }
+    await rememberCredentials(s, input.userName, input.password, input.remember);
+    if (outcome.kind === 'twoFactor') {
+      closeLoading();
+      s.navigateTo('/LOGIN_OTP', outcome.item);
+      return;
+    }
+    await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoading });
+  } catch (error) {
+    closeLoading();
+    s.log('sign-in failed', error);
+    s.showError(FALLBACK_FAILURE);
+  } finally {
+    closeLoading();
+  }
+}
+
+/** Biometric sign-in: only called after the device verified the owner. */
+export async function biometricSignIn(da: LoginFormDA, s: SignInServices): Promise<void> {
+  const [deviceToken, userName, password] = await Promise.all([s.deviceToken(), s.secureRead('usernameF'), s.secureRead('passwordF')]);
+  const closeLoading = s.openLoading();
+  try {
+    const reply = await da.loginAccount(new LoginFormItem(userName ?? '', password ?? '', deviceToken));
+    const outcome = classifyPasswordReply(reply, userName ?? '', password ?? '');
+    if (outcome.kind === 'refused') {
+      closeLoading();
+      s.showError(outcome.message);
+    } else if (outcome.kind === 'twoFactor') {
+      closeLoading();
+      s.navigateTo('/LOGIN_OTP', outcome.item);
+    } else {
+      await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
+    }
+  } catch (error) {
+    closeLoading();
+    s.log('sign-in failed', error);
+    s.showError(FALLBACK_FAILURE);
+  } finally {
+    closeLoading();
+  }
+}
+
+/** Verifies a complete code of the two-factor screen. */
+export async function verifyTwoFactor(item: LoginOTPItem, code: string, da: LoginOTPDA, s: SignInServices): Promise<void> {
+  const closeLoading = s.openLoading();
+  try {
+    const reply = await da.mLoginTwoFactor({ PUID: item.PUID, TwoFactorProvider: item.TwoFactorProvider, TwoFactorCode: code });
+    if (reply.Result === true && canComplete(reply.Data)) {
+      await completeSignIn(reply.Data, s, { push: false, replayHeldTap: false, closeLoading });
+      return;
+    }
+    closeLoading();
+    s.showError(reply.Result === true ? INCOMPLETE_REPLY : failureMessage(reply));
+  } catch (error) {
+    closeLoading();
+    s.log('sign-in failed', error);
+    s.showError(FALLBACK_FAILURE);
+  } finally {
+    closeLoading();
+  }
+}
+
+/** Asks for a new code by repeating the password sign-in; true when it was sent. */
+export async function resendTwoFactor(item: LoginOTPItem, da: LoginOTPDA, s: SignInServices): Promise<boolean> {
+  const closeLoading = s.openLoading();
+  try {
+    const reply = await da.mResendOtp(item.toJson());
+    closeLoading();
+    if (reply.Result !== true) {
+      s.showError(failureMessage(reply));
+      return false;
+    }
+    if (reply.Data?.PUID) item.PUID = reply.Data.PUID;
+    return true;
+  } catch (error) {
+    closeLoading();
+    s.log('resend failed', error);
+    s.showError(FALLBACK_FAILURE);
+    return false;
+  } finally {
+    closeLoading();
+  }
+}
+
+const ZALO_FAILED = 'Đăng nhập bằng Zalo không thành công.';
+
+/** Sign-in with a social account through the provider interface. */
+export async function socialSignInFlow(provider: SocialProvider, deviceToken: string, social: SocialSignIn, da: LoginFormDA, s: SignInServices): Promise<void> {
+  let credential;
+  try {
+    if (provider === 'Facebook') await social.signOut('Facebook');
+    credential = await social.signIn(provider);
+  } catch (error) {
+    s.log(`${provider} sign-in failed`, error);
+    if (provider === 'Zalo') s.showDialog(error instanceof SocialSignInError && error.message ? error.message : ZALO_FAILED);
+    return;
+  }
+  if (!credential) return;
+  const user: LoginSNSUser | undefined =
+    provider === 'Apple' && credential.familyName
+      ? { name: { firstName: credential.givenName ?? '', lastName: credential.familyName }, email: credential.email ?? '' }
+      : undefined;
+  const closeLoading = s.openLoading();
+  try {
+    const reply = await da.loginSNS(deviceToken, provider, credential.accessToken, user ? { user } : {});
+    const outcome = classifySocialReply(reply);
+    if (outcome.kind === 'signedIn') {
+      if (provider === 'Facebook') await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
+      else await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoadingFirst: true, closeLoading });
+      return;
+    }
+    closeLoading();
+    if (outcome.kind === 'firstLogin') s.navigateAndRemove('/UPDATEFIRSTLOGIN', outcome.data);
+    else if (outcome.kind === 'refused') s.showError(outcome.message);
+  } catch (error) {
+    closeLoading();
+    s.log('sign-in failed', error);
+    s.showError(FALLBACK_FAILURE);
+  } finally {
+    closeLoading();
+  }
+}

@@ -1,0 +1,151 @@
+import { useState, type ReactNode } from 'react';
+import { AppVersion, ConfigCore, EnvType } from '@/core/config';
+import { locator } from '@/core/locator';
+import { showOverlay } from '@/core/overlay';
+import { UserService } from '@/core/session';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { passValidate } from '../items/validators';
+import { SignInField } from './SignInField';
+import styles from './Login.module.css';
+
+/** The access code is a build setting; without one the dialog accepts nothing. */
+export function matchesAccessCode(typed: string, code: string | undefined = import.meta.env.VITE_ENV_ACCESS_CODE): boolean {
+  return !!code && typed === code;
+}
+
+const ENV_NAMES = ['dev', 'uat', 'pre-pro', 'prod'] as const;
+const ENV_INDEX: Record<EnvType, number> = { [EnvType.DEV]: 0, [EnvType.UAT]: 1, [EnvType.PRE]: 2, [EnvType.PROD]: 3 };
+
+export function DialogVerify({ close }: { close: () => void }): ReactNode {
+  const [text, setText] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [submits, setSubmits] = useState(0);
+
+  const onContinue = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    setAutoValidate(true);
+    setSubmits((n) => n + 1);
+    if (passValidate(text).isError) return;
+    if (matchesAccessCode(text)) {
+      close();
+      openVersionDetail();
+    } else {
+      void locator.get(SnackBarBloc).add(new ShowSnackbarEvent('Mật khẩu không chính xác.', SnackBarType.error));
+    }
+  };
+
+  return (
+    <div className={styles.barrier}>
+      <form
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="verify-title"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onContinue();
+        }}
+      >
+        <h2 id="verify-title" className={styles.dialogTitle}>
+          Nhập mật khẩu
+        </h2>
+        <div className={styles.dialogField}>
+          <SignInField
+            label="Mật khẩu"
+            value={text}
+            onChange={setText}
+            validator={passValidate}
+            autoValidate={autoValidate}
+            submitCount={submits}
+            obscure={hidden}
+            onToggleObscure={() => setHidden((h) => !h)}
+            autoComplete="off"
+          />
+        </div>
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.cancel} onClick={close}>
+            Hủy bỏ
+          </button>
+          <button type="submit" className={styles.primary}>
+            Tiếp tục
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+}
+
+function CheckMark(): ReactNode {
+  return (
+    <span className={styles.tileCheck} aria-hidden="true">
+      <svg width="13" height="13" viewBox="0 0 13 13">
+        <path d="M3 6.8l2.3 2.3L10 4.2" stroke="#fff" strokeWidth="1.8" fill="none" strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+export function DialogVersionDetail({ close }: { close: () => void }): ReactNode {
+  const [selected, setSelected] = useState(() => ENV_INDEX[ConfigCore.envType]);
+  const build = UserService.pingraDeviceInfo.platform === 'ios' ? AppVersion.buildNumberIos : AppVersion.buildNumberAndroid;
+  const lines = [
+    'm-client-scope: ' + ConfigCore.ClientScopeQVZ,
+    'm-client-type: ' + (UserService.clientType ?? ''),
+    'm-client-version: ' + AppVersion.version,
+    'm-client-build: ' + build,
+  ];
+  return (
+    <div className={styles.barrier}>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="env-title">
+        <h2 id="env-title" className={styles.dialogTitle}>
+          Lựa chọn môi trường
+        </h2>
+        <div className={styles.envGrid} role="radiogroup" aria-label="Môi trường">
+          {ENV_NAMES.map((name, i) => (
+            <button
+              key={name}
+              type="button"
+              role="radio"
+              aria-checked={selected === i}
+              className={`${styles.envTile} ${selected === i ? styles.envTileSelected : ''}`}
+              onClick={() => setSelected(i)}
+            >
+              {name}
+              {selected === i && <CheckMark />}
+            </button>
+          ))}
+        </div>
+        <h3 className={styles.headerApi}>Header Api</h3>
+        {lines.map((l) => (
+          <p key={l.split(':')[0]} className={styles.headerLine}>
+            {l}
+          </p>
+        ))}
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.cancel} onClick={close}>
+            Hủy bỏ
+          </button>
+          <button
+            type="button"
+            className={styles.primary}
+            onClick={() => {
+              ConfigCore.switchENV(selected);
+              close();
+            }}
+          >
+            Áp dụng
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function openVerify(): void {
+  showOverlay<void>((close) => <DialogVerify close={() => close()} />, { kind: 'dialog', dismissible: false });
+}
+
+function openVersionDetail(): void {
+  showOverlay<void>((close) => <DialogVersionDetail close={() => close()} />, { kind: 'dialog', dismissible: false });
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppVersion } from '@/core/config';
+import { openVerify } from './EnvironmentDialogs';
+import { LoginForm } from './LoginForm';
+import styles from './Login.module.css';
+
+const TAPS = 5;
+const TAP_WINDOW_MS = 5000;
+
+/** Five taps within 5 s of the first open the access-code dialog; each tap resets itself after 5 s. */
+export function useSecretTaps(onOpen: () => void): () => void {
+  const count = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [, redraw] = useState(0);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  return () => {
+    count.current += 1;
+    timers.current.push(setTimeout(() => (count.current = 0), TAP_WINDOW_MS));
+    if (count.current === TAPS) {
+      count.current = 0;
+      onOpen();
+    }
+    redraw((n) => n + 1);
+  };
+}
+
+/** The manual sign-in screen ("/LOGIN_MANUAL"). Its argument changes nothing on screen. */
+export function Login(_props: { value?: boolean }): ReactNode {
+  const onVersionTap = useSecretTaps(openVerify);
+  return (
+    <div className={styles.screen}>
+      <div className={styles.headerPicture} aria-hidden="true" />
+      <div className={styles.scroll}>
+        <LoginForm />
+        <div className={styles.gap} />
+        <button type="button" className={styles.version} onClick={onVersionTap}>
+          {'Phiên bản: ' + AppVersion.version}
+        </button>
+        <div className={styles.gap} />
+        <p className={styles.owner}>© Bản quyền thuộc về Công ty Bảo hiểm Nhân thọ Vestra</p>
+        <div className={styles.gap} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { locator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
+import { UserService } from '@/core/session';
+import { showUpdateVersion, type OnboardingItem } from '@/modules/OnBoarding';
+import { defaultBiometricCheck, SETTINGS_HINT, type BiometricCheck } from '../bloc/biometricCheck';
+import { defaultSignInServices } from '../bloc/defaultServices';
+import { biometricSignIn } from '../bloc/signInActions';
+import type { SignInServices } from '../bloc/SignInServices';
+import { LoginFormDA } from '../da/LoginFormDA';
+import styles from './Login.module.css';
+
+function FaceIcon({ face }: { face: boolean }): ReactNode {
+  return face ? (
+    <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
+      <path d="M6 16V10a4 4 0 0 1 4-4h6M32 6h6a4 4 0 0 1 4 4v6M42 32v6a4 4 0 0 1-4 4h-6M16 42h-6a4 4 0 0 1-4-4v-6" stroke="#FF5F52" strokeWidth="3" fill="none" strokeLinecap="round" />
+      <path d="M17 18v3M31 18v3M24 20v8h-2M18 33c3.500 3 8.500 3 12 0" stroke="#FF5F52" strokeWidth="3" fill="none" strokeLinecap="round" />
+    </svg>
+  ) : (
+    <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
+      <path d="M14 10a18 18 0 0 1 24 4M10 20a15 15 0 0 1 28 2c0 6 0 12-2 16M16 40c2-5 2-10 2-16a6 6 0 0 1 12 0c0 6-1 11-3 16M24 24c0 7-1 13-4 18" stroke="#FF5F52" strokeWidth="3" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+interface Props {
+  /** True after sign-out: no prompt until the button is tapped. */
+  fromSignOut?: boolean;
+  services?: SignInServices;
+  check?: BiometricCheck;
+}
+
+/** Biometric sign-in ("/LOGIN_BIOMETRIC"): the device check first, then the kept credentials. */
+export function LoginFaceID({ fromSignOut = false, services = defaultSignInServices, check }: Props): ReactNode {
+  const [face, setFace] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [biometricCheck] = useState(() => check ?? defaultBiometricCheck((hint) => services.showError(hint)));
+  const started = useRef(false);
+
+  const signIn = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      // The kept credentials are read only after the device has verified its owner.
+      if (await biometricCheck.authenticate()) await biometricSignIn(locator.get(LoginFormDA), services);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await UserService.GettokenQvz();
+      await UserService.getToken();
+      if (UserService.appToken) await UserService.Getwelcome();
+      const welcome = UserService.welcomeData as OnboardingItem | undefined;
+      if (welcome?.NewUpdate === true) void showUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp).result;
+      void biometricCheck
+        .getBiometrics()
+        .then((kinds) => setFace(!kinds.includes('fingerprint')))
+        .catch((error: unknown) => services.log('Caught error: ', error));
+      if (!fromSignOut) {
+        if (!(await biometricCheck.isDeviceSupported())) services.showError(SETTINGS_HINT);
+        else void signIn();
+      }
+    })();
+    // Runs once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.faceScreen}>
+      <div className={styles.faceHeader} aria-hidden="true">
+        <span className={styles.circle1} />
+        <span className={styles.circle2} />
+        <span className={styles.circle3} />
+      </div>
+      <div className={styles.faceCenter}>
+        <div className={styles.ripple}>
+          <button type="button" className={styles.faceButton} aria-label={face ? 'Đăng nhập bằng FaceID' : 'Đăng nhập bằng TouchID'} disabled={busy} onClick={() => void signIn()}>
+            <FaceIcon face={face} />
+          </button>
+        </div>
+        <p className={styles.faceCaption}>{face ? 'Chạm để đăng nhập bằng FaceID' : 'Chạm để đăng nhập bằng TouchID'}</p>
+      </div>
+      <div className={styles.faceBottom}>
+        <button type="button" className={styles.submit} onClick={() => void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL')}>
+          Đăng nhập bằng tài khoản DUV
+        </button>
+        <button type="button" className={styles.register} onClick={() => void CoreRoutes.navigateToRouteString('/Register')}>
+          <span className={styles.muted}>Bạn chưa có tài khoản </span>
+          <span className={styles.link}>Đăng ký</span>
+        </button>
+      </div>
+    </div>
+  );
+}

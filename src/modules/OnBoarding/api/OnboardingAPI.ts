@@ -1,0 +1,3 @@
+export const OnboardingPaths = {
+  mGetWelcome: 'api/HOMEPAGE/mGetWelcome',
+} as const;

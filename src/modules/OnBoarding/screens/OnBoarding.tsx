@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CoreRoutes } from '@/core/navigation';
+import { preferences } from '@/platform/preferences';
+import type { CategoryWelcomes } from '../items/OnboardingItem';
+import { showUpdateVersion } from './DialogUpdateVersion';
+import { OnBoardingLocal } from './OnBoardingLocal';
+import { PageDots } from './PageDots';
+import { PageView, type PageViewHandle } from './PageView';
+import { SplashLogo } from './SplashLogo';
+import { splashLoad, type SplashSteps } from './splashLoad';
+import styles from './OnBoarding.module.css';
+
+type View = { kind: 'logo' } | { kind: 'builtIn' } | { kind: 'slides'; slides: CategoryWelcomes[] };
+
+/** Leaves the splash for good: biometric sign-in when it is on, else the password sign-in. */
+function skip(): void {
+  if (preferences.getBool('biometric') === true) void CoreRoutes.navigateAndRemove('/LOGIN_BIOMETRIC');
+  else void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL', { arguments: false });
+}
+
+function Slide({ slide }: { slide: CategoryWelcomes }): ReactNode {
+  return (
+    <div className={styles.slide}>
+      <div className={styles.cover}>{slide.CoverImage ? <img src={slide.CoverImage} alt="" /> : null}</div>
+      <h1 className={styles.slideTitle}>
+        {slide.Title ?? (
+          <>
+            Kết nối nhiều hơn,
+            <br />
+            trải nghiệm tuyệt vời hơn
+          </>
+        )}
+      </h1>
+      <p className={styles.slideContent}>{slide.Content ?? ''}</p>
+    </div>
+  );
+}
+
+function ServerSlides({ slides }: { slides: CategoryWelcomes[] }): ReactNode {
+  const [page, setPage] = useState(0);
+  const pages = useRef<PageViewHandle>(null);
+  return (
+    <div className={styles.slides} data-testid="welcome-server">
+      <PageView ref={pages} onPageChanged={setPage} pages={slides.map((s, i) => <Slide key={i} slide={s} />)} />
+      <PageDots count={slides.length} index={page} />
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.next}
+          onClick={() => (page === 2 ? skip() : page < slides.length - 1 && pages.current?.animateToPage(page + 1))}
+        >
+          Tiếp tục
+        </button>
+        <button type="button" className={styles.skip} onClick={skip}>
+          Bỏ qua
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The splash ("/SPLASH"): logo while the start-up calls run, then the update check and slides. */
+export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
+  const [view, setView] = useState<View>({ kind: 'logo' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const decision = await splashLoad(steps);
+      if (decision.kind === 'forcedUpdate') {
+        showUpdateVersion(true, decision.version);
+        return;
+      }
+      if (decision.kind === 'optionalUpdate') {
+        if ((await showUpdateVersion(false, decision.version).result) !== true) return;
+        setView(decision.slides.length ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
+        return;
+      }
+      setView(decision.kind === 'slides' ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
+    })();
+  }, [steps]);
+
+  if (view.kind === 'builtIn') return <OnBoardingLocal />;
+  if (view.kind === 'slides') return <ServerSlides slides={view.slides} />;
+  return (
+    <div className={styles.splash} data-testid="splash-logo">
+      <SplashLogo />
+      <span className={styles.brand}>VESTRA</span>
+    </div>
+  );
+}

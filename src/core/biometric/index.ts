@@ -1,0 +1,1 @@
+export { DeviceBiometric, BIOMETRIC_SETTINGS_HINT, type BiometricType } from './DeviceBiometric';

@@ -7,6 +7,7 @@ import { FirebaseWrapper, UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
+import { signInAccount } from '@/modules/Account';
 import { heldNotificationTap } from '../heldNotificationTap';
 import { signedInProfile } from '../signedInProfile';
 import { PlainDialog } from '../screens/PlainDialog';
@@ -15,7 +16,7 @@ import type { SignInServices } from './SignInServices';
 /** The sign-in sequences wired to the app's session, storage, push client and navigation. */
 export const defaultSignInServices: SignInServices = {
   setToken: (token, userId) => UserService.setToken(token, userId),
-  handOffProfile: (data) => signedInProfile.set(data),
+  handOffProfile: (data) => (signedInProfile.set(data), void signInAccount(data)),
   secureRead: (key) => secureStorage.read(key),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),

@@ -1,0 +1,3 @@
+export { showFMBS, type ShowFMBSOptions } from './showFMBS';
+export { Favatar } from './Favatar';
+export { animatedChangeWidget, type ChangeAlignment } from './AnimatedChange';

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, closeAllOverlays } from '@/core/overlay';
+import { setViewportSource } from '@/components/viewport/visualViewport';
+import { animatedChangeWidget, Favatar, showFMBS } from '.';
+
+function fakeViewport(height: number) {
+  const listeners = new Set<() => void>();
+  const vv = {
+    height,
+    offsetTop: 0,
+    addEventListener: (_t: string, l: () => void) => listeners.add(l),
+    removeEventListener: (_t: string, l: () => void) => listeners.delete(l),
+  };
+  return {
+    vv,
+    resize(h: number) {
+      vv.height = h;
+      listeners.forEach((l) => l());
+    },
+  };
+}
+
+describe('showFMBS', () => {
+  afterEach(() => {
+    act(() => closeAllOverlays());
+    setViewportSource(undefined);
+  });
+
+  it('opens 500 high and grows by the keyboard so its top 500 stay above it', () => {
+    const fake = fakeViewport(window.innerHeight);
+    setViewportSource(() => fake.vv);
+    render(<OverlayHost />);
+    act(() => void showFMBS(() => <input aria-label="Ô nhập" />));
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.parentElement).toHaveStyle({ '--visible': '500px', '--inset': '0px' });
+    act(() => fake.resize(window.innerHeight - 300));
+    expect(sheet.parentElement).toHaveStyle({ '--visible': '468px', '--inset': '300px' });
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('sheet-barrier'))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('settles with nothing when closed by %s', async (_n, dismiss) => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof showFMBS<string>>;
+    act(() => {
+      handle = showFMBS<string>(() => <p>Nội dung</p>, { height: 300 });
+    });
+    act(() => dismiss());
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('settles with the value it is closed with', async () => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof showFMBS<string>>;
+    act(() => {
+      handle = showFMBS<string>((close) => <button onClick={() => close('Đồng ý')}>Chọn</button>);
+    });
+    fireEvent.click(screen.getByText('Chọn'));
+    await expect(handle.result).resolves.toBe('Đồng ý');
+  });
+});
+
+describe('Favatar', () => {
+  it('shows the grey picture icon for an empty address', () => {
+    render(<Favatar url="" />);
+    expect(screen.getByTestId('favatar-failed').querySelector('path')).toHaveAttribute('fill', '#bfbfbf');
+  });
+});
+
+describe('animatedChangeWidget', () => {
+  it('shows the other content after the change and drops the old one after 300 ms', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<>{animatedChangeWidget(false, <p>Chi tiết</p>)}</>);
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+    rerender(<>{animatedChangeWidget(true, <p>Chi tiết</p>, { seWid: <p>Tóm tắt</p> })}</>);
+    expect(screen.getByText('Chi tiết')).toBeInTheDocument();
+    rerender(<>{animatedChangeWidget(false, <p>Chi tiết</p>, { seWid: <p>Tóm tắt</p> })}</>);
+    expect(screen.getByText('Chi tiết')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+    expect(screen.getByText('Tóm tắt')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+});

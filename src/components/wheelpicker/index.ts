@@ -1,0 +1,2 @@
+export { FCupertinoDatePicker, FCupertinoDatePickerMode, type FCupertinoDatePickerProps } from './FCupertinoDatePicker';
+export { wheelDate, correctedDay, daysInMonth } from './wheelLogic';

@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_CLIENT_ID?: string;
   readonly VITE_SOCIAL_SIGNIN?: string;
   readonly VITE_MAP_KEY?: string;
+  /** Dynamic-link domain suffix: such links in a web page open outside the app. */
+  readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setNavigator, type Navigator } from '@/core/navigation';
+import { Captcha, CaptChaController } from './Captcha';
+import { CustomWebView } from './CustomWebView';
+import { CAPTCHA_CHANNEL } from './channel';
+
+const PAGE = 'https://captcha.example.vn/page.html';
+
+afterEach(() => setNavigator(undefined));
+
+async function mountCaptcha(address: string | undefined = PAGE) {
+  const controller = new CaptChaController();
+  const loadAddress = vi.fn(() => Promise.resolve(address));
+  render(<Captcha controller={controller} loadAddress={loadAddress} />);
+  await act(async () => undefined);
+  const frame = document.querySelector('iframe');
+  return { controller, frame };
+}
+
+function post(data: unknown, origin: string, source: MessageEventSource | null) {
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+}
+
+describe('Captcha', () => {
+  it('answers verify with the first token its own page posts, ignoring other senders', async () => {
+    const { controller, frame } = await mountCaptcha();
+    const asked = vi.spyOn(frame!.contentWindow!, 'postMessage');
+    const token = controller.verify();
+    expect(asked).toHaveBeenCalledWith({ channel: CAPTCHA_CHANNEL, call: 'gettoken', args: [''] }, 'https://captcha.example.vn');
+    post({ channel: CAPTCHA_CHANNEL, message: 'forged-origin' }, 'https://evil.example', frame!.contentWindow);
+    post({ channel: CAPTCHA_CHANNEL, message: 'forged-window' }, 'https://captcha.example.vn', window);
+    post({ channel: CAPTCHA_CHANNEL, message: 'tok-1' }, 'https://captcha.example.vn', frame!.contentWindow);
+    post({ channel: CAPTCHA_CHANNEL, message: 'tok-late' }, 'https://captcha.example.vn', frame!.contentWindow);
+    await expect(token).resolves.toBe('tok-1');
+
+    const second = controller.verify();
+    post({ channel: CAPTCHA_CHANNEL, message: 'tok-2' }, 'https://captcha.example.vn', frame!.contentWindow);
+    await expect(second).resolves.toBe('tok-2');
+  });
+
+  it('fails verify at once when the page address could not be loaded', async () => {
+    const { controller, frame } = await mountCaptcha(undefined);
+    expect(frame).toBeNull();
+    await expect(controller.verify()).rejects.toThrow();
+  });
+
+  it('fails verify when no token arrives in time', async () => {
+    const { controller } = await mountCaptcha();
+    vi.useFakeTimers();
+    const token = controller.verify();
+    vi.advanceTimersByTime(30_000);
+    await expect(token).rejects.toThrow('Hết thời gian');
+    vi.useRealTimers();
+  });
+});
+
+describe('CustomWebView', () => {
+  it('shows the page in a sandboxed frame and closes with "1" from its back button', async () => {
+    const pop = vi.fn();
+    setNavigator({ pop } as unknown as Navigator);
+    render(<CustomWebView url="https://pay.example.vn/checkout" />);
+    expect(document.querySelector('iframe')).toHaveAttribute('sandbox');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(pop).toHaveBeenCalledWith('1');
+  });
+
+  it('loads nothing for an address that is not a web page', () => {
+    render(<CustomWebView url="javascript:alert(1)" />);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer } from '@/test/gateway';
+import { upload } from '@sandbox/http';
+import { ConfigUrl } from '@/core/config';
+import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
+import { ServerImage } from './ServerImage';
+
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+let cache: MemoryImageCache;
+let seen: Request[];
+
+beforeEach(() => {
+  cache = new MemoryImageCache();
+  setImageCache(cache);
+  seen = [];
+  let n = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++n}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  gatewayServer.use(
+    http.get(upload('test/:file'), ({ request, params }) => {
+      seen.push(request);
+      switch (params.file) {
+        case 'ok.png':
+          return new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } });
+        case 'json.png':
+          return HttpResponse.json({ Result: false, Message: 'Không tìm thấy' });
+        case 'empty.png':
+          return new HttpResponse(new Uint8Array(), { headers: { 'Content-Type': 'image/png' } });
+        default:
+          return new HttpResponse(null, { status: 500 });
+      }
+    }),
+  );
+});
+
+const headers = () => ({ 'm-client-scope': 'scope-x', 'm-client-app': 'vestra' });
+
+describe('ServerImage', () => {
+  it('shows the placeholder while loading, then the picture fetched with the image headers', async () => {
+    render(<ServerImage src="test/ok.png" alt="Ảnh đại diện" width={40} height={40} rounded headers={headers} placeholder={<i>…</i>} />);
+    expect(screen.getByRole('img', { name: 'Ảnh đại diện' })).toHaveAttribute('data-state', 'loading');
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Ảnh đại diện' }).tagName).toBe('IMG'));
+    const img = screen.getByRole('img', { name: 'Ảnh đại diện' });
+    expect(img).toHaveAttribute('src', 'blob:image-1');
+    expect(img).toHaveStyle({ borderRadius: '50%' });
+    expect(seen[0].headers.get('m-client-scope')).toBe('scope-x');
+    expect(await cache.get(`${ConfigUrl.UrlImage}test/ok.png`)).not.toBeNull();
+  });
+
+  it.each(['test/fail.png', 'test/json.png', 'test/empty.png'])('keeps the placeholder when %s cannot be shown', async (src) => {
+    render(<ServerImage src={src} alt="Ảnh" headers={headers} />);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed'));
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each([null, '', '   '])('shows the placeholder and asks nothing for the address %j', async (src) => {
+    render(<ServerImage src={src} alt="Ảnh" />);
+    expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('reads a cached picture without asking the gateway again', async () => {
+    await cache.put(`${ConfigUrl.UrlImage}test/ok.png`, new Blob([PNG], { type: 'image/png' }));
+    render(<ServerImage src="/test/ok.png" alt="Ảnh" headers={headers} />);
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1'));
+    expect(seen).toHaveLength(0);
+  });
+
+  it('gives a foreign host a plain image without headers, and the placeholder if it breaks', () => {
+    render(<ServerImage src="https://cdn.example.com/a.png" alt="Ngoài" />);
+    const img = screen.getByRole('img', { name: 'Ngoài' });
+    expect(img).toHaveAttribute('src', 'https://cdn.example.com/a.png');
+    fireEvent.error(img);
+    expect(screen.getByRole('img', { name: 'Ngoài' })).toHaveAttribute('data-state', 'failed');
+  });
+
+  it('drops cached bytes that do not decode', async () => {
+    render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed');
+    await waitFor(async () => expect(await cache.get(`${ConfigUrl.UrlImage}test/ok.png`)).toBeNull());
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd'])('never hands %s to an image', (src) => {
+    render(<ServerImage src={src} alt="Ảnh" />);
+    expect(document.querySelector('img')).toBeNull();
+  });
+});

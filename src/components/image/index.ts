@@ -1,0 +1,1 @@
+export { ServerImage, resolveImageUrl, isUploadedFile, type ServerImageProps } from './ServerImage';

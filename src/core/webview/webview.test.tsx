@@ -10,7 +10,7 @@ const PAGE = 'https://captcha.example.vn/page.html';
 
 afterEach(() => setNavigator(undefined));
 
-async function mountCaptcha(address: string | undefined = PAGE) {
+async function mountCaptcha(address: string | undefined) {
   const controller = new CaptChaController();
   const loadAddress = vi.fn(() => Promise.resolve(address));
   render(<Captcha controller={controller} loadAddress={loadAddress} />);
@@ -25,7 +25,7 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 
 describe('Captcha', () => {
   it('answers verify with the first token its own page posts, ignoring other senders', async () => {
-    const { controller, frame } = await mountCaptcha();
+    const { controller, frame } = await mountCaptcha(PAGE);
     const asked = vi.spyOn(frame!.contentWindow!, 'postMessage');
     const token = controller.verify();
     expect(asked).toHaveBeenCalledWith({ channel: CAPTCHA_CHANNEL, call: 'gettoken', args: [''] }, 'https://captcha.example.vn');
@@ -47,7 +47,7 @@ describe('Captcha', () => {
   });
 
   it('fails verify when no token arrives in time', async () => {
-    const { controller } = await mountCaptcha();
+    const { controller } = await mountCaptcha(PAGE);
     vi.useFakeTimers();
     const token = controller.verify();
     vi.advanceTimersByTime(30_000);

@@ -1,0 +1,96 @@
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { cssColor, EdgeInsets } from '@/components/styles';
+import { layoutListTile, type TileLayout } from './listTileLayout';
+import styles from './FMaterialListTile.module.css';
+
+export interface FMaterialListTileProps {
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  dense?: boolean;
+  /** 16 left and right, 0 top and bottom when not given. */
+  contentPadding?: EdgeInsets;
+  onTap?: () => void;
+  tileColor?: number;
+  minVerticalPadding?: number;
+  minLeadingWidth?: number;
+}
+
+// Roboto's ascent over its em, used to place a text's first baseline at line-height normal.
+const ASCENT = 0.927;
+const LINE = 1.172;
+
+/**
+ * The kit's fixed-layout list row: leading, title, optional subtitle and trailing parts placed by
+ * the row's own rules (56/72 high, 48/64 dense, title baseline at 32 and subtitle at 52).
+ */
+export function FMaterialListTile({ leading, title, subtitle, trailing, dense = false, contentPadding, onTap, tileColor, minVerticalPadding, minLeadingWidth }: FMaterialListTileProps): ReactNode {
+  const pad = contentPadding ?? EdgeInsets.symmetric(16, 0);
+  const inner = useRef<HTMLDivElement>(null);
+  const lead = useRef<HTMLDivElement>(null);
+  const trail = useRef<HTMLDivElement>(null);
+  const tit = useRef<HTMLDivElement>(null);
+  const sub = useRef<HTMLDivElement>(null);
+  const has = { leading: leading != null, subtitle: subtitle != null, trailing: trailing != null };
+
+  const compute = (): TileLayout => {
+    const size = (el: HTMLElement | null) => ({ width: el?.offsetWidth ?? 0, height: el?.offsetHeight ?? 0 });
+    const titleFont = dense ? 13 : 16;
+    const subFont = dense ? 12 : 14;
+    const baseline = (font: number) => font * ASCENT;
+    const th = tit.current?.offsetHeight || titleFont * LINE;
+    const sh = sub.current?.offsetHeight || subFont * LINE;
+    return layoutListTile({
+      width: inner.current?.clientWidth ?? 0,
+      dense,
+      minVerticalPadding,
+      minLeadingWidth,
+      leading: has.leading ? size(lead.current) : undefined,
+      trailing: has.trailing ? size(trail.current) : undefined,
+      title: { height: th, baseline: baseline(titleFont) },
+      subtitle: has.subtitle ? { height: sh, baseline: baseline(subFont) } : undefined,
+      rtl: inner.current ? getComputedStyle(inner.current).direction === 'rtl' : false,
+    });
+  };
+
+  const [layout, setLayout] = useState<TileLayout | null>(null);
+  useLayoutEffect(() => {
+    const run = () => {
+      const next = compute();
+      setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
+    };
+    run();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(run);
+    for (const el of [inner.current, lead.current, trail.current, tit.current, sub.current]) if (el) ro.observe(el);
+    return () => ro.disconnect();
+  });
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  const l = layout ?? layoutListTile({ width: 0, dense, minVerticalPadding, minLeadingWidth, title: { height: 0, baseline: 0 }, subtitle: has.subtitle ? { height: 0, baseline: 0 } : undefined });
+  const place = (p?: { x: number; y: number }) => (p ? { transform: `translate(${p.x}px, ${p.y}px)` } : { visibility: 'hidden' as const });
+
+  return (
+    <div
+      className={`${styles.tile} ${onTap ? styles.tappable : ''} ${dense ? styles.dense : ''}`}
+      style={{ background: tileColor !== undefined ? cssColor(tileColor) : 'transparent', paddingLeft: `max(${pad.left}px, env(safe-area-inset-left))`, paddingRight: `max(${pad.right}px, env(safe-area-inset-right))`, paddingTop: pad.top, paddingBottom: pad.bottom }}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+    >
+      <div ref={inner} className={styles.inner} style={{ height: l.height }} data-testid="material-list-tile">
+        {has.leading && <div ref={lead} className={`${styles.part} ${styles.side}`} style={place(l.leading)}>{leading}</div>}
+        <div ref={tit} className={`${styles.part} ${styles.title}`} style={{ ...place(l.title), width: l.title.width }}>{title}</div>
+        {has.subtitle && <div ref={sub} className={`${styles.part} ${styles.subtitle}`} style={{ ...place(l.subtitle), width: l.title.width }}>{subtitle}</div>}
+        {has.trailing && <div ref={trail} className={`${styles.part} ${styles.side}`} style={place(l.trailing)}>{trailing}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { FirebaseWrapper } from '@/core/session';
+import { push } from '@/platform/push';
+import { setHeldTapSource } from '@/modules/Login';
+import { FCMService } from './FCMService';
+
+export { FCMService, LINK_NOT_OPENED, NOTIFICATION_DETAIL_ROUTE, type HomePageController, type NotificationSink } from './FCMService';
+export { ErrorMessage } from './ErrorMessage';
+export { NotificationUtils } from './NotificationUtils';
+
+/**
+ * Start-up wiring: the application-token request sets up cloud messaging and reads the device
+ * token through it, and sign-in replays a tap held from before it.
+ */
+export function installFCMService(): void {
+  FirebaseWrapper.setPushTokenProvider({ init: () => FCMService.init(), getToken: () => push.getToken() });
+  setHeldTapSource({ hasPendingNoti: () => FCMService.hasPendingNoti, didOpenAppWithNoti: () => FCMService.didOpenAppWithNoti() });
+}

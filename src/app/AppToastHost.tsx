@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { FToastHost } from '@/components/snackbar';
 
-/** Where the kit's toast host mounts (outside the screen stack), once the kit exports it. */
+/** The kit's coloured toasts, mounted once outside the screen stack. */
 export function AppToastHost(): ReactNode {
-  return null;
+  return <FToastHost />;
 }

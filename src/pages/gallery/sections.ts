@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SharedControlsSection } from './sections/shared-controls';
+import { MoneySection } from './sections/money';
 
 export interface GallerySection {
   id: string;
@@ -9,5 +10,6 @@ export interface GallerySection {
 
 /** Each control family adds its section here, one line. */
 export const gallerySections: GallerySection[] = [
+  { id: 'money', title: 'Ô nhập số tiền', Component: MoneySection },
   { id: 'shared-controls', title: 'Thẻ biên nhận, thanh trượt, thẻ danh sách', Component: SharedControlsSection },
 ];

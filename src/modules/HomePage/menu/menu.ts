@@ -1,0 +1,58 @@
+import type { FunctionsMenu } from '@/modules/Account';
+
+/** The menu's tabs: entries without a parent, in menu order. */
+export function topLevelEntries(functions: readonly FunctionsMenu[] | undefined): FunctionsMenu[] {
+  return (functions ?? []).filter((f) => f.parentId.length === 0);
+}
+
+/** Entries under the home tab, in menu order. */
+export function homeChildren(functions: readonly FunctionsMenu[] | undefined, homeId: number | undefined): FunctionsMenu[] {
+  if (homeId === undefined) return [];
+  return (functions ?? []).filter((f) => f.parentId.includes(homeId));
+}
+
+/** Favourites of the home tab, and the rest for the grid. */
+export function splitHomeChildren(children: readonly FunctionsMenu[]): { favourites: FunctionsMenu[]; others: FunctionsMenu[] } {
+  return {
+    favourites: children.filter((f) => f.isFavoriteFunction === true),
+    others: children.filter((f) => f.isFavoriteFunction !== true),
+  };
+}
+
+/** The home page shows at most three favourites, the first ones in menu order. */
+export const FAVOURITES_SHOWN = 3;
+
+export interface BarItem {
+  entry: FunctionsMenu;
+  /** The page this item shows. */
+  page: number;
+}
+
+export interface TabLayout<P> {
+  pages: { entry: FunctionsMenu; page: P }[];
+  items: BarItem[];
+}
+
+/**
+ * Pages and bar items from the menu. A tab whose page this build does not have is left out of
+ * both, so item i always shows page i. A bar with a single item gets a second one repeating the
+ * first menu entry that has a page (the bar is drawn with two items at least).
+ */
+export function buildTabs<P>(functions: readonly FunctionsMenu[] | undefined, pageFor: (entry: FunctionsMenu) => P | undefined): TabLayout<P> {
+  const pages: TabLayout<P>['pages'] = [];
+  for (const entry of topLevelEntries(functions)) {
+    const page = pageFor(entry);
+    if (page !== undefined) pages.push({ entry, page });
+  }
+  const items: BarItem[] = pages.map((p, i) => ({ entry: p.entry, page: i }));
+  if (items.length === 1) {
+    const first = (functions ?? []).find((f) => pageFor(f) !== undefined);
+    if (first) items.push({ entry: first, page: Math.max(0, pages.findIndex((p) => p.entry === first)) });
+  }
+  return { pages, items };
+}
+
+/** The bar item to highlight when a page comes into view (swipe, push notification). */
+export function itemForPage(items: readonly BarItem[], page: number): number {
+  return Math.max(0, items.findIndex((i) => i.page === page));
+}

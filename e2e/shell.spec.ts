@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 const screens = (page: Page) => page.locator('[data-route-key]');
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 
+/** Starts the app at the shell's test screen, so no sign-in screen moves the stack meanwhile. */
 async function openShellTest(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__E2E_START_ROUTE__ = '/E2E_SHELL';
+  });
   await page.goto('/');
   await expect(screens(page)).toHaveCount(1);
-  await page.evaluate(() => window.__vestraE2E!.navigateAndRemove('/E2E_SHELL'));
   await expect(top(page)).toHaveAttribute('data-route', '/E2E_SHELL');
 }
 

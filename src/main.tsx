@@ -14,8 +14,8 @@ async function start(): Promise<void> {
   }
   const biometric = await startUp();
   // Browser-test builds only: stand-in screens and a control hook; never in production.
-  if (import.meta.env.MODE === 'e2e') await import('@/app/e2e/install').then((m) => m.installE2E());
-  createRoot(root).render(<StrictMode><MyApp biometric={biometric} /></StrictMode>);
+  const startAt = import.meta.env.MODE === 'e2e' ? await import('@/app/e2e/install').then((m) => m.installE2E()) : undefined;
+  createRoot(root).render(<StrictMode><MyApp biometric={biometric} startAt={startAt} /></StrictMode>);
 }
 
 void start();

@@ -45,10 +45,10 @@ let leftoverCleared: Promise<void> | undefined;
  * The root: the one navigator (installed for `CoreRoutes`), the overlay layer, and, outside the
  * screen stack, the top banners of `SnackBarBloc`, the bottom snack bar and the kit's toasts.
  */
-export function MyApp({ biometric }: { biometric: boolean | null | undefined }): ReactNode {
+export function MyApp({ biometric, startAt }: { biometric: boolean | null | undefined; /** Browser-test builds only. */ startAt?: string }): ReactNode {
   const [navigator] = useState(() => {
     const nav = new StackNavigator((name, args) => Routes.generateRoute(name, args));
-    nav.start(initialRoute(biometric), () => <BlankFrame />);
+    nav.start(startAt ?? initialRoute(biometric), () => <BlankFrame />);
     return nav;
   });
 

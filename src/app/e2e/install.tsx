@@ -52,6 +52,8 @@ function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
 
 declare global {
   interface Window {
+    /** Set by a test before load: the route the app starts at instead of the usual one. */
+    __E2E_START_ROUTE__?: string;
     __vestraE2E?: {
       banner(message: string, error?: boolean): void;
       navigateAndRemove(name: string): void;
@@ -61,7 +63,8 @@ declare global {
   }
 }
 
-export function installE2E(): void {
+/** Returns the start route a test asked for, if any. */
+export function installE2E(): string | undefined {
   extendRouteTable(
     { '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }) },
     {
@@ -78,4 +81,5 @@ export function installE2E(): void {
     signIn: () => UserService.setToken('e2e-user-token', 'e2e-user'),
     callsDone: () => callsDone,
   };
+  return window.__E2E_START_ROUTE__;
 }

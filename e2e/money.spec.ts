@@ -107,3 +107,11 @@ test.describe('money fields', () => {
     expect(await shown(field)).toEqual(['123', 3]);
   });
 });
+
+test('the full-width track runs from end to end of the slider, centred', async ({ page }) => {
+  await openGallery(page, 'shared-controls');
+  const area = page.getByTestId('full-width-track');
+  const box = await area.boundingBox();
+  const track = await area.locator('span').first().boundingBox();
+  expect(track).toEqual({ x: box!.x, y: box!.y + 22, width: box!.width, height: 4 });
+});

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PaperNote } from '@/components/papernote';
 import { CustomListTile } from '@/components/customlisttile';
 import { colorVar } from '@/components/styles';
+import { FSlider, SliderTheme } from '@/components/slider';
+import { customTrackShape } from '@/components/trackshape';
 
 function Tag({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -16,6 +18,37 @@ const receiptLines: [string, string][] = [
   ['Thưởng hoạt động', '1.250.000 VNĐ'],
   ['Thuế TNCN', '-312.500 VNĐ'],
 ];
+
+const SLIDER_HEIGHT = 48;
+const bar = { position: 'absolute', borderRadius: 2 } as const;
+
+/** The kit's slider and, under it, the full-width track that the estimates draw at the same width. */
+function TrackShapeDemo(): ReactNode {
+  const [value, setValue] = useState(40);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.getBoundingClientRect().width);
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const rect = customTrackShape.getPreferredRect({ parentBox: { width, height: SLIDER_HEIGHT }, sliderTheme: { trackHeight: 4 } });
+  return (
+    <div style={{ padding: '0 16px', background: colorVar('white') }}>
+      <SliderTheme data={{ trackHeight: 4 }}>
+        <FSlider value={value} min={0} max={100} divisions={100} onChanged={setValue} aria-label="Tỷ lệ K2 đạt được" />
+      </SliderTheme>
+      <div ref={box} style={{ position: 'relative', height: SLIDER_HEIGHT }} data-testid="full-width-track">
+        <span style={{ ...bar, left: rect.left, top: rect.top, width: rect.width, height: rect.height, background: colorVar('grey3') }} />
+        <span style={{ ...bar, left: rect.left, top: rect.top, width: (rect.width * value) / 100, height: rect.height, background: colorVar('red') }} />
+      </div>
+    </div>
+  );
+}
 
 /** The receipt card, the full-width slider track and the card row. */
 export function SharedControlsSection(): ReactNode {
@@ -35,6 +68,7 @@ export function SharedControlsSection(): ReactNode {
           }
         />
       </div>
+      <TrackShapeDemo />
       <div style={{ display: 'grid', gap: 16, padding: '0 16px' }}>
         <CustomListTile
           rounded

@@ -55,6 +55,12 @@ export function OTPTextField({ onCompleted, variant = 'default', disabled = fals
         value={text}
         onChange={onChange}
         onClick={caretToEnd}
+        onFocus={caretToEnd}
+        // The boxes show no caret, so editing always happens at the end.
+        onSelect={(e) => {
+          const el = e.currentTarget;
+          if (el.selectionStart !== el.value.length || el.selectionEnd !== el.value.length) caretToEnd();
+        }}
         maxLength={LENGTH}
         inputMode="numeric"
         autoComplete="one-time-code"

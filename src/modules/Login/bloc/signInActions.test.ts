@@ -10,7 +10,7 @@ import { LoginOTPDA } from '../da/LoginOTPDA';
 import type { LoginOTPItem } from '../items/LoginOTPItem';
 import { signedInProfile } from '../signedInProfile';
 import { defaultSignInServices } from './defaultServices';
-import { passwordSignIn, verifyTwoFactor } from './signInActions';
+import { passwordSignIn, resendTwoFactor, verifyTwoFactor } from './signInActions';
 import type { SignInServices } from './SignInServices';
 
 const bearerOf = (endpoint: string) => sandboxState.callsTo(endpoint).map((r) => r.headers['authorization']);
@@ -74,6 +74,18 @@ describe('password sign-in against the stand-in gateway', () => {
     expect(routes.at(-1)).toEqual(['/HOME', undefined]);
     // Two-factor sign-in does not register for pushes.
     expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(0);
+  });
+
+  it('a resend takes the new PUID and keeps the first lifetime', async () => {
+    const { s, routes } = services();
+    await passwordSignIn({ userName: 'DL000789', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    const item = routes[0][1] as LoginOTPItem;
+    const first = item.PUID;
+    expect(await resendTwoFactor(item, new LoginOTPDA(), s)).toBe(true);
+    expect(item.PUID).not.toBe(first);
+    expect(item.ExpiresIn).toBe(60);
+    await verifyTwoFactor(item, SAMPLE_OTP, new LoginOTPDA(), s);
+    expect(JSON.parse(sandboxState.callsTo('SYS_QVZ_USERS/mLoginTwoFactor')[0].body)).toMatchObject({ PUID: item.PUID });
   });
 
   it('a reply carrying code 800 ends the session instead of signing in', async () => {

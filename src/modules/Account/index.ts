@@ -19,3 +19,4 @@ export { VeriPhoneOtpItem, VeriPhoneOtpItemModel, Data } from './items/VeriPhone
 export { InfoDA } from './da/InfoDA';
 export { AvatarDA, NOT_AN_IMAGE } from './da/AvatarDA';
 export { InfoAPI } from './api/InfoAPI';
+export { accountRouteProfile } from './bloc/routeProfile';

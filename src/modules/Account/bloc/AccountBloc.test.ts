@@ -146,3 +146,14 @@ describe('signInAccount', () => {
     expect(bloc.state).toBeInstanceOf(GetProfileLoading);
   });
 });
+
+describe('accountRouteProfile', () => {
+  it('gives the route table the codes, link and menu of the current user', async () => {
+    const { accountRouteProfile } = await import('./routeProfile');
+    const p = ProfileItem.fromJson({ UserName: 'QL000045', GroupCode: 'UM', PositionCode: 'UM', TargetUser: { Linked: true }, Functions: [{ FunctionCode: 'F084' }] });
+    await bloc.add(new GetProfileLoginEvent(p));
+    expect(accountRouteProfile()).toMatchObject({ UserName: 'QL000045', GroupCode: 'UM', TargetUser: { Linked: true }, FunctionCodes: ['F084'] });
+    await UserService.endSession();
+    expect(accountRouteProfile()).toBeUndefined();
+  });
+});

@@ -6,9 +6,12 @@ import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 const signInCard = (page: Page) => page.getByRole('heading', { name: 'Đăng nhập', exact: true });
 
 /** From a cold start through the splash's slides to the password sign-in. */
+/** The splash holds its logo 3 s before the start-up calls, so its answers get more time. */
+const AFTER_SPLASH = { timeout: 15_000 };
+
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
   await expect(signInCard(page)).toBeVisible();
 }
 
@@ -32,7 +35,7 @@ test.describe('splash and update check', () => {
   test('no update: the server slides lead to the sign-in screen', async ({ page, gateway }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-logo')).toBeVisible();
-    await expect(page.getByTestId('welcome-server')).toBeVisible();
+    await expect(page.getByTestId('welcome-server')).toBeVisible(AFTER_SPLASH);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'Bỏ qua' }).click();
     await expect(signInCard(page)).toBeVisible();
@@ -44,7 +47,7 @@ test.describe('splash and update check', () => {
     setWelcomeVariant('optional');
     await page.goto('/');
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Bản cập nhật phiên bản 2.4.0')).toBeVisible();
+    await expect(dialog.getByText('Bản cập nhật phiên bản 2.4.0')).toBeVisible(AFTER_SPLASH);
     await dialog.getByRole('button', { name: 'Bỏ qua' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('welcome-server')).toBeVisible();
@@ -55,7 +58,7 @@ test.describe('splash and update check', () => {
     setWelcomeVariant('forced');
     await page.goto('/');
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Đã có phiên bản cập nhật mới trên cửa hàng ứng dụng. Vui lòng cập nhật để tiếp tục')).toBeVisible();
+    await expect(dialog.getByText('Đã có phiên bản cập nhật mới trên cửa hàng ứng dụng. Vui lòng cập nhật để tiếp tục')).toBeVisible(AFTER_SPLASH);
     await expect(dialog.getByRole('button', { name: 'Bỏ qua' })).toHaveCount(0);
     await page.mouse.click(5, 5);
     await page.goBack().catch(() => undefined);
@@ -67,7 +70,7 @@ test.describe('splash and update check', () => {
     void gateway;
     setWelcomeVariant('failed');
     await page.goto('/');
-    await expect(page.getByTestId('welcome-local')).toBeVisible();
+    await expect(page.getByTestId('welcome-local')).toBeVisible(AFTER_SPLASH);
     await expect(page.getByText('trải nghiệm cuộc sống')).toBeVisible();
   });
 });
@@ -148,7 +151,7 @@ test.describe('sign-in', () => {
     await expectSignedIn(page, () => gateway.state.callsTo('/saveUserInfo').length);
     await page.evaluate(() => localStorage.setItem('vestra.pref.biometric', 'true'));
     await page.reload();
-    await expect(page.getByText('Chạm để đăng nhập bằng FaceID')).toBeVisible();
+    await expect(page.getByText('Chạm để đăng nhập bằng FaceID')).toBeVisible(AFTER_SPLASH);
     await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(2);
     const replay = JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')[1].body) as { UserName: string };
     expect(replay.UserName).toBe('QL000045');

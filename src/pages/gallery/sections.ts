@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { SharedControlsSection } from './sections/shared-controls';
 import { MoneySection } from './sections/money';
+import { CheckboxSection } from './sections/checkbox';
+import { RadioSection } from './sections/radio';
+import { SwitchSection } from './sections/switch';
+import { SliderSection } from './sections/slider';
+import { DatePickerSection } from './sections/datepicker';
+import { WheelPickerSection } from './sections/wheelpicker';
+import { ListTileSection } from './sections/listtile';
 import { KitTextFieldSection } from './sections/kit-textfield';
 import { KitButtonsSection } from './sections/kit-buttons';
 import { KitViewsSection } from './sections/kit-views';
@@ -22,4 +29,11 @@ export const gallerySections: GallerySection[] = [
   { id: 'kit-feedback', title: 'Thông báo, bảng dưới, ảnh đại diện', Component: KitFeedbackSection },
   { id: 'money', title: 'Ô nhập số tiền', Component: MoneySection },
   { id: 'shared-controls', title: 'Thẻ biên nhận, thanh trượt, thẻ danh sách', Component: SharedControlsSection },
+  { id: 'checkbox', title: 'Ô chọn', Component: CheckboxSection },
+  { id: 'radio', title: 'Nút chọn một', Component: RadioSection },
+  { id: 'switch', title: 'Công tắc', Component: SwitchSection },
+  { id: 'slider', title: 'Thanh trượt', Component: SliderSection },
+  { id: 'datepicker', title: 'Chọn ngày (lịch)', Component: DatePickerSection },
+  { id: 'wheelpicker', title: 'Chọn ngày (bánh xe)', Component: WheelPickerSection },
+  { id: 'listtile', title: 'Dòng danh sách chuẩn', Component: ListTileSection },
 ];

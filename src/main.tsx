@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/components/styles/fonts';
 import { MyApp } from '@/app/MyApp';
-import { startUp } from '@/app/startup';
+import { connectFeatures, startUp } from '@/app/startup';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -16,6 +16,7 @@ async function start(): Promise<void> {
   // Browser-test builds only: stand-in screens and a control hook; never in production.
   const startAt = import.meta.env.MODE === 'e2e' ? await import('@/app/e2e/install').then((m) => m.installE2E()) : undefined;
   createRoot(root).render(<StrictMode><MyApp biometric={biometric} startAt={startAt} /></StrictMode>);
+  setTimeout(() => void connectFeatures(), 0);
 }
 
 void start();

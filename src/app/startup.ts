@@ -6,6 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { installRelativeTimeTexts } from '@/utils/localisation';
 import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
+import { setRouteProfileSource } from './routes';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -35,4 +36,19 @@ export async function startUp(): Promise<boolean | null> {
     }
   }
   return preferences.getBool('biometric');
+}
+
+/**
+ * Right after the first frame: cloud messaging and the route table's view of the profile. They
+ * load as their own chunks, so the first screen stays free of feature code; the splash's token
+ * request comes seconds later.
+ */
+export function connectFeatures(): Promise<void> {
+  return Promise.all([
+    import('@/modules/FCM').then((m) => m.installFCMService()),
+    import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
+  ]).then(
+    () => undefined,
+    (error: unknown) => devLog(`Start-up wiring failed: ${String(error)}`),
+  );
 }

@@ -27,8 +27,8 @@ export interface FTextFieldProps {
   enabled?: boolean;
   enabledColor?: number;
   focusColor?: number;
-  /** The input element, for focusing it from the screen. */
-  inputRef?: Ref<InputElement>;
+  /** The focus handle: the input element, for focusing it from the screen. */
+  focusNode?: Ref<InputElement>;
   helperText?: string;
   helperTextColor?: number;
   inputFormatters?: readonly TextInputFormatter[];
@@ -86,7 +86,7 @@ export function FTextField(props: FTextFieldProps): ReactNode {
     enabled = true,
     enabledColor = FColors.white,
     focusColor = FColors.white,
-    inputRef,
+    focusNode,
     helperText,
     helperTextColor = FColors.white,
     inputFormatters,
@@ -227,7 +227,7 @@ export function FTextField(props: FTextFieldProps): ReactNode {
   const common = {
     ref: (node: InputElement | null) => {
       el.current = node;
-      assignRef(inputRef, node);
+      assignRef(focusNode, node);
     },
     className: [styles.input, hasLabel ? styles.withLabel : ''].join(' '),
     style: textStyleCss(style),

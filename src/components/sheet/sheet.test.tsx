@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
 import { setViewportSource } from '@/components/viewport/visualViewport';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer } from '@/test/gateway';
+import { upload } from '@sandbox/http';
+import { ConfigUrl } from '@/core/config';
+import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
 import { animatedChangeWidget, Favatar, showFMBS } from '.';
 
 function fakeViewport(height: number) {
@@ -67,6 +72,21 @@ describe('Favatar', () => {
   it('shows the grey picture icon for an empty address', () => {
     render(<Favatar url="" />);
     expect(screen.getByTestId('favatar-failed').querySelector('path')).toHaveAttribute('fill', '#bfbfbf');
+  });
+
+  it('fetches an uploaded picture with the client headers, and shows the failed icon when it is missing', async () => {
+    setImageCache(new MemoryImageCache());
+    const seen: Request[] = [];
+    gatewayServer.use(
+      http.get(upload('avatars/:file'), ({ request }) => {
+        seen.push(request);
+        return HttpResponse.json({ Result: false }, { status: 404 });
+      }),
+    );
+    const { container } = render(<Favatar url={`${ConfigUrl.UrlImage}avatars/a.png`} alt="Ảnh đại diện" />);
+    await waitFor(() => expect(container.querySelector('[data-state="failed"]')).not.toBeNull());
+    expect(seen[0].headers.get('m-client-app')).toBe('vestra');
+    expect(seen[0].headers.get('authorization')).toBeNull();
   });
 });
 

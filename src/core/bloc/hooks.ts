@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './Bloc';
 
 /** The bloc's current state; the component re-renders on every new state. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<E, S>(bloc: Bloc<E, S>): S {
   return useSyncExternalStore(
     (notify) => bloc.subscribe(notify),
     () => bloc.state,
@@ -11,7 +11,7 @@ export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
 }
 
 /** Calls `fn` for every new state (not the current one): navigation, banners. */
-export function useBlocListener<S>(bloc: Bloc<unknown, S>, fn: (state: S) => void): void {
+export function useBlocListener<E, S>(bloc: Bloc<E, S>, fn: (state: S) => void): void {
   const ref = useRef(fn);
   useEffect(() => {
     ref.current = fn;

@@ -17,9 +17,11 @@ test('the receipt card tears its bottom edge across the measured width', async (
 test('card rows show a placeholder picture, never a broken image', async ({ page }) => {
   await openGallery(page, 'shared-controls');
   const tiles = page.getByTestId('gallery-shared-controls').getByTestId('custom-list-tile');
-  await expect(tiles).toHaveCount(2);
+  await expect(tiles).toHaveCount(3);
   await expect(tiles.nth(0).getByTestId('tile-picture-missing')).toBeVisible();
   await expect(tiles.nth(1).getByTestId('tile-picture-missing')).toBeVisible();
+  await expect(tiles.nth(2).getByTestId('tile-picture-loading')).toHaveCount(0);
+  await expect(tiles.nth(2).locator('img')).toHaveCount(1);
   await expect(tiles.nth(0).getByText('Chưa tạo')).toBeVisible();
 });
 

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer } from '@/test/gateway';
+import { upload } from '@sandbox/http';
+import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
 import { CustomListTile } from './CustomListTile';
 
 const lines = ['Nguyễn Văn An', 'FC code: 60001234'];
@@ -26,6 +30,15 @@ describe('CustomListTile', () => {
     fireEvent.error(container.querySelector('img[src="https://cdn.example.vn/missing.png"]')!);
     expect(screen.getByTestId('tile-picture-missing')).toBeInTheDocument();
     expect(container.querySelector('img[src="https://cdn.example.vn/missing.png"]')).toBeNull();
+  });
+
+  it('shows the loading placeholder while an uploaded picture is fetched, then the placeholder when it fails', async () => {
+    setImageCache(new MemoryImageCache());
+    gatewayServer.use(http.get(upload('avatars/:file'), () => new HttpResponse(null, { status: 500 })));
+    render(<CustomListTile avatar="avatars/a.png" lines={lines} />);
+    expect(screen.getByTestId('tile-picture-loading')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());
+    expect(screen.getByTestId('tile-picture-missing')).toBeInTheDocument();
   });
 
   it('drops the loading placeholder once the picture is there', () => {

@@ -1,30 +1,45 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ServerImage } from '@/components/image';
 import loadingPicture from '@/assets/images/PlaceHolder.svg';
 import missingPicture from '@/assets/images/Ranking/PlaceHolder.svg';
 import styles from './CustomListTile.module.css';
 
-/** The round picture of a tile: a placeholder while it loads, another when it is missing or fails. */
-export function TileAvatar({ src }: { src: string }): ReactNode {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
-  const status = state.src === src ? state.status : 'loading';
-  if (state.src !== src) setState({ src, status: 'loading' });
+function isPicture(target: EventTarget | null): target is HTMLImageElement {
+  return target instanceof HTMLImageElement && target.dataset.placeholder === undefined;
+}
 
-  if (src.trim() === '' || status === 'failed') {
-    return (
-      <span className={styles.picture}>
-        <img src={missingPicture} alt="" data-testid="tile-picture-missing" />
-      </span>
-    );
-  }
+/**
+ * The round picture of a tile: one placeholder while it loads, another when the address is empty
+ * or the picture fails; the picture fades in over the first once it has loaded.
+ */
+export function TileAvatar({ src }: { src: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  const loaded = loadedSrc === src;
+
+  // `load` does not bubble, but it passes through the box while capturing.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onLoad = (e: Event) => {
+      if (isPicture(e.target)) setLoadedSrc(src);
+    };
+    el.addEventListener('load', onLoad, true);
+    const shown = [...el.querySelectorAll('img')].find(isPicture);
+    if (shown?.complete && shown.naturalWidth > 0) setLoadedSrc(src);
+    return () => el.removeEventListener('load', onLoad, true);
+  }, [src]);
+
   return (
-    <span className={styles.picture}>
-      {status === 'loading' && <img src={loadingPicture} alt="" data-testid="tile-picture-loading" />}
-      <img
+    <span ref={box} className={styles.picture}>
+      {!loaded && <img src={loadingPicture} alt="" data-placeholder="" data-testid="tile-picture-loading" />}
+      <ServerImage
         src={src}
         alt=""
-        className={`${styles.fadeIn} ${status === 'loaded' ? styles.loaded : ''}`}
-        onLoad={() => setState({ src, status: 'loaded' })}
-        onError={() => setState({ src, status: 'failed' })}
+        width={40}
+        height={40}
+        className={`${styles.server} ${loaded ? styles.loaded : ''}`}
+        placeholder={<img src={missingPicture} alt="" data-placeholder="" data-testid="tile-picture-missing" />}
       />
     </span>
   );

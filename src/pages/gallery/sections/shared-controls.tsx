@@ -19,6 +19,8 @@ const receiptLines: [string, string][] = [
   ['Thuế TNCN', '-312.500 VNĐ'],
 ];
 
+const samplePicture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#597ef7"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff">LC</text></svg>')}`;
+
 const SLIDER_HEIGHT = 48;
 const bar = { position: 'absolute', borderRadius: 2 } as const;
 
@@ -78,6 +80,7 @@ export function SharedControlsSection(): ReactNode {
           onTap={() => {}}
         />
         <CustomListTile avatar="/khong-co-anh.png" lines={['Văn phòng Quận 1', 'Hồ Chí Minh']} />
+        <CustomListTile avatar={samplePicture} rounded={false} color={0xfff5f5f5} lines={['Lê Minh Châu', 'Trưởng ban kinh doanh']} />
       </div>
     </div>
   );

@@ -97,6 +97,17 @@ test.describe('money fields', () => {
     expect(await shown(field)).toEqual(['', 0]);
   });
 
+  test('a composed entry is left alone until the composition ends, then formatted', async ({ page }) => {
+    const field = page.getByRole('textbox', { name: 'Số tiền', exact: true });
+    await field.click();
+    await field.pressSequentially('123');
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { selectionStart: 2, selectionEnd: 2, text: '4a' });
+    expect(await shown(field)).toEqual(['1234a VNĐ', 5]);
+    await ime.send('Input.insertText', { text: '4a' });
+    expect(await shown(field)).toEqual(['1.234 VNĐ', 5]);
+  });
+
   test('the plain field groups typed, inserted and pasted digits', async ({ page }) => {
     const field = page.getByRole('textbox', { name: 'Doanh số FYP', exact: true });
     await field.click();

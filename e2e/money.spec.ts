@@ -103,9 +103,9 @@ test.describe('money fields', () => {
     await field.pressSequentially('123');
     const ime = await page.context().newCDPSession(page);
     await ime.send('Input.imeSetComposition', { selectionStart: 2, selectionEnd: 2, text: '4a' });
-    expect(await shown(field)).toEqual(['1234a VNĐ', 5]);
+    await expect.poll(() => shown(field)).toEqual(['1234a VNĐ', 5]);
     await ime.send('Input.insertText', { text: '4a' });
-    expect(await shown(field)).toEqual(['1.234 VNĐ', 5]);
+    await expect.poll(() => shown(field)).toEqual(['1.234 VNĐ', 5]);
   });
 
   test('the plain field groups typed, inserted and pasted digits', async ({ page }) => {

@@ -5,6 +5,7 @@ import { homepageHandlers } from './homepage';
 import { loginHandlers } from './login';
 import { pushHandlers } from './push';
 import { accountHandlers } from './account';
+import { recoveryHandlers } from './recovery';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...homepageHandlers,
   ...pushHandlers,
   ...accountHandlers,
+  ...recoveryHandlers,
 ];

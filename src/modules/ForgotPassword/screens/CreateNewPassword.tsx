@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { FInputSize } from '@/components/styles';
+import { FTextFormField } from '@/components/textfield';
+import { CoreRoutes } from '@/core/navigation';
+import { Validate } from '@/utils/validators';
+import { appFlowServices, type FlowServices } from '../flowServices';
+import { createNewPassword } from '../recoverySteps';
+import { confirmPasswordValidate } from '../validators';
+import { BackBar, blurFocus, BottomButton, EyeButton } from './parts';
+import { useOneAtATime } from './useOneAtATime';
+import styles from './Recovery.module.css';
+
+export interface CreateNewPasswordProps {
+  UserId: string;
+  /** Lives only in this screen's arguments. */
+  resetToken: string;
+  services?: FlowServices;
+}
+
+/** Recovery, step 3 ("/NEWPASSWORD"): the new password, set with the reset token. */
+export function CreateNewPassword({ UserId, resetToken, services = appFlowServices }: CreateNewPasswordProps): ReactNode {
+  const form = useFFormState();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const { busy, run } = useOneAtATime();
+
+  const createNewPassHandle = () => {
+    blurFocus();
+    setAutoValidate(true);
+    if (!form.validate()) return;
+    void run(() => createNewPassword(password, String(UserId ?? ''), String(resetToken ?? ''), services));
+  };
+
+  return (
+    <div className={styles.screen}>
+      {/* Back restarts the flow: a fresh phone screen is the only screen. */}
+      <BackBar onBack={() => void CoreRoutes.navigateAndRemove('/FORGOTPASSWORD')} />
+      <div className={styles.scroll}>
+        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <div className={`${styles.content} ${styles.contentBottom}`}>
+            <h1 className={styles.title}>Tạo mật khẩu mới</h1>
+            <p className={styles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
+            <div className={styles.fields}>
+              <FTextFormField
+                labelText="Mật khẩu"
+                value={password}
+                onChanged={setPassword}
+                validator={(t) => Validate.validatePassword(t)}
+                autoFocus
+                keyboardType="text"
+                size={FInputSize.h64}
+                obscureText={passwordHidden}
+                suffixIcon={<EyeButton hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />}
+              />
+              <FTextFormField
+                labelText="Xác nhận mật khẩu"
+                value={confirm}
+                onChanged={setConfirm}
+                validator={(t) => confirmPasswordValidate(t, password)}
+                keyboardType="text"
+                size={FInputSize.h64}
+                obscureText={confirmHidden}
+                suffixIcon={<EyeButton hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} />}
+              />
+            </div>
+          </div>
+        </FForm>
+      </div>
+      <BottomButton label="Tạo mật khẩu mới" onTap={createNewPassHandle} busy={busy} />
+    </div>
+  );
+}

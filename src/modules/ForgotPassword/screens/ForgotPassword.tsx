@@ -1,0 +1,55 @@
+import { useState, type ReactNode } from 'react';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { FInputSize } from '@/components/styles';
+import { FTextFormField } from '@/components/textfield';
+import { CoreRoutes } from '@/core/navigation';
+import { digitsOnly } from '../digitsOnly';
+import { appFlowServices, type FlowServices } from '../flowServices';
+import { requestRecoveryCode } from '../recoverySteps';
+import { phoneValidate } from '../validators';
+import { BackBar, blurFocus, BottomButton } from './parts';
+import { useOneAtATime } from './useOneAtATime';
+import styles from './Recovery.module.css';
+
+/** Recovery, step 1 ("/FORGOTPASSWORD"): the phone number the code goes to. */
+export function ForgotPassword({ services = appFlowServices }: { services?: FlowServices }): ReactNode {
+  const form = useFFormState();
+  const [phone, setPhone] = useState('');
+  const [autoValidate, setAutoValidate] = useState(false);
+  const { busy, run } = useOneAtATime();
+
+  const forgotPasswordHandle = () => {
+    blurFocus();
+    setAutoValidate(true);
+    if (!form.validate()) return;
+    void run(() => requestRecoveryCode(phone, services));
+  };
+
+  return (
+    <div className={styles.screen}>
+      <BackBar onBack={() => CoreRoutes.pop()} />
+      <div className={styles.scroll}>
+        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <div className={styles.content}>
+            <h1 className={styles.title}>Quên mật khẩu</h1>
+            <p className={styles.sentence}>Nhập SĐT của bạn để tiến hành lấy lại mật khẩu</p>
+            <div className={styles.fields}>
+              <FTextFormField
+                labelText="Số điện thoại"
+                value={phone}
+                onChanged={setPhone}
+                inputFormatters={[digitsOnly]}
+                keyboardType="phone"
+                size={FInputSize.h64}
+                maxLength={15}
+                validator={phoneValidate}
+                onSubmitted={forgotPasswordHandle}
+              />
+            </div>
+          </div>
+        </FForm>
+      </div>
+      <BottomButton label="Tiếp tục" onTap={forgotPasswordHandle} busy={busy} />
+    </div>
+  );
+}

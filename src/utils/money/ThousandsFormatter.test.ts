@@ -50,8 +50,8 @@ describe('ThousandsFormatter', () => {
 
 describe('ThousandsFormatter on random edits', () => {
   const suffixes = [undefined, 'VNĐ', 'năm'];
-  const piece = fc.constantFrom('0', '1', '5', '9', '00', '123', 'a', ',', '.', ' ', 'Đ', '-', '٣', '😀', '\u0301');
-  const inserted = fc.array(piece, { maxLength: 8 }).map((a) => a.join(''));
+  const chunk = fc.constantFrom('0', '1', '5', '9', '00', '123', 'a', ',', '.', ' ', 'Đ', '-', '٣', '😀', '\u0301');
+  const inserted = fc.array(chunk, { maxLength: 8 }).map((a) => a.join(''));
   const digits = fc.stringMatching(/^[0-9]{0,24}$/);
 
   it('shows nothing or grouped digits (and the unit), with the caret inside the number', () => {

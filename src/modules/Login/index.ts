@@ -11,15 +11,10 @@ export { LoginOTPItem } from './items/LoginOTPItem';
 export { LoginFormResultItem, LoginFormResultItemModel } from './items/LoginFormResultItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
-export { signedInProfile, type SignedInData } from './signedInProfile';
 export { setHeldTapSource, type HeldTapSource } from './heldNotificationTap';
 
 import { UserService } from '@/core/session';
 import { PingraServices } from '@/modules/PushService';
-import { signedInProfile as profileHandOff } from './signedInProfile';
 
-// Sign-out and forced logout: the next user inherits neither the profile nor the push sign-in.
-UserService.onSessionEnd(() => {
-  profileHandOff.clear();
-  PingraServices.clear();
-});
+// Sign-out and forced logout: the next user does not inherit the push sign-in.
+UserService.onSessionEnd(() => PingraServices.clear());

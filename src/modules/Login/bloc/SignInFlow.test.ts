@@ -8,7 +8,7 @@ function fakeServices(overrides: Partial<SignInServices> = {}) {
   const store = new Map<string, string>();
   const s: SignInServices = {
     setToken: async (t, u) => void steps.push(`token ${t} ${u}`),
-    handOffProfile: (d) => void steps.push(`profile ${d.profile?.UserId}`),
+    handOffProfile: async (d) => void steps.push(`profile ${d.profile?.UserId}`),
     secureRead: async (k) => store.get(k) ?? null,
     secureWrite: async (k, v) => {
       store.set(k, v);

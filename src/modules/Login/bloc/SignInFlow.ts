@@ -13,7 +13,8 @@ export const INCOMPLETE_REPLY = 'Có lỗi xảy ra. Vui lòng thử lại';
 
 export const failureMessage = (reply: { Message?: string }): string => reply.Message || FALLBACK_FAILURE;
 
-type SignInData = LoginFormResultItem | LoginSNSResultItem;
+/** The data of a sign-in reply: token, "Extra" profile, "Functions", "TargetUser". */
+export type SignInData = LoginFormResultItem | LoginSNSResultItem;
 
 /** A sign-in reply can finish the session only with its profile. */
 export const canComplete = (data: SignInData | undefined): data is SignInData => !!data?.profile;
@@ -106,7 +107,7 @@ export interface CompleteOptions {
 export async function completeSignIn(data: SignInData, s: SignInServices, options: CompleteOptions): Promise<void> {
   if (options.closeLoadingFirst) options.closeLoading();
   await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
-  s.handOffProfile({ profile: data.profile, functions: data.functions, targetUser: data.targetUser });
+  await s.handOffProfile(data);
   await s.secureWrite('IsLogin', 'True');
   if (options.push) await pingraSetup(data, s);
   options.closeLoading();

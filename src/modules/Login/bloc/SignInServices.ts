@@ -1,9 +1,10 @@
-import type { SignedInData } from '../signedInProfile';
+import type { SignInData } from './SignInFlow';
 
 /** What the sign-in sequences need of the rest of the app; tests pass fakes. */
 export interface SignInServices {
   setToken(token: string, userId: string | undefined): Promise<void>;
-  handOffProfile(data: SignedInData): void;
+  /** Builds the signed-in profile and hands it to the profile component; settled once it holds it. */
+  handOffProfile(data: SignInData): Promise<void>;
   secureRead(key: string): Promise<string | null>;
   secureWrite(key: string, value: string): Promise<void>;
   secureDelete(key: string): Promise<void>;

@@ -9,14 +9,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
 import { signInAccount } from '@/modules/Account';
 import { heldNotificationTap } from '../heldNotificationTap';
-import { signedInProfile } from '../signedInProfile';
 import { PlainDialog } from '../screens/PlainDialog';
 import type { SignInServices } from './SignInServices';
 
 /** The sign-in sequences wired to the app's session, storage, push client and navigation. */
 export const defaultSignInServices: SignInServices = {
   setToken: (token, userId) => UserService.setToken(token, userId),
-  handOffProfile: (data) => (signedInProfile.set(data), void signInAccount(data)),
+  handOffProfile: (data) => signInAccount(data),
   secureRead: (key) => secureStorage.read(key),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/core/locator';
 import { BaseDA, BasicResponse } from '@/core/network';
 import { ConfigAPI } from '@/core/config';
 import { UserService } from '@/core/session';
 import { secureStorage } from '@/platform/secureStorage';
 import { sandboxState } from '@/test/gateway';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
+import { AccountBloc } from '@/modules/Account';
 import { LoginFormDA } from '../da/LoginFormDA';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import type { LoginOTPItem } from '../items/LoginOTPItem';
-import { signedInProfile } from '../signedInProfile';
 import { defaultSignInServices } from './defaultServices';
 import { passwordSignIn, resendTwoFactor, verifyTwoFactor } from './signInActions';
 import type { SignInServices } from './SignInServices';
@@ -32,7 +33,7 @@ describe('password sign-in against the stand-in gateway', () => {
     UserService.resetForTests();
     UserService.appToken = 'app-token-sandbox';
     await secureStorage.deleteAll();
-    signedInProfile.clear();
+    locator.resetForTests();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -41,13 +42,29 @@ describe('password sign-in against the stand-in gateway', () => {
     await passwordSignIn({ userName: 'DL000123', password: SAMPLE_PASSWORD, remember: true, deviceToken: '' }, new LoginFormDA(), s);
     expect(bearerOf('SYS_QVZ_USERS/mLogin')).toEqual(['Bearer app-token-sandbox']);
     expect(await secureStorage.read('IsLogin')).toBe('True');
-    expect(signedInProfile.current?.profile?.UserName).toBe('DL000123');
+    expect(locator.get(AccountBloc).profile?.username).toBe('DL000123');
     expect(routes).toEqual([['/HOME', undefined]]);
     await BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {}, new BasicResponse());
     expect(bearerOf('SYS_QVZ_USERS/mLogin')[1]).toBe(`Bearer ${UserService.userToken}`);
     expect(UserService.userToken).toMatch(/^user-token-/);
     expect([await secureStorage.read('username'), await secureStorage.read('usernameF')]).toEqual(['DL000123', 'DL000123']);
     expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+  });
+
+  // The menu of the home shell and the codes every feature reads come with the sign-in reply.
+  it.each([
+    ['DL000123', 'a7c1e2d4-0001', 'FC', false],
+    ['QL000045', 'a7c1e2d4-0045', 'UM', true],
+  ])('%s signs in with the full profile and menu', async (userName, id, position, leader) => {
+    const { s } = services();
+    await passwordSignIn({ userName, password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    const p = locator.get(AccountBloc).profile;
+    expect([p?.iD, p?.username, p?.fccode, p?.unitDeptCode, p?.OfficeLeader]).toEqual([id, userName, position, 'U-HCM-017', 'QL000045']);
+    const menu = p?.functions ?? [];
+    expect(menu.filter((f) => f.parentId.length === 0).map((f) => f.functionCode)).toEqual(['F001', 'F005', 'F006', 'F007', 'F060', 'F004']);
+    expect(menu.filter((f) => f.parentId.length > 0).length).toBeGreaterThan(10);
+    expect(menu.every((f) => f.icon1?.startsWith('icons/'))).toBe(true);
+    expect(menu.some((f) => f.functionCode === 'F084')).toBe(leader);
   });
 
   it('a wrong password shows the server message and stores nothing', async () => {

@@ -24,6 +24,12 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string;
   /** Dynamic-link domain suffix: such links in a web page open outside the app. */
   readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
+  /** Privacy-policy PDF shown on the home page's first start. */
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  /** "F085" of the home grid: the sales portal. */
+  readonly VITE_SALES_PORTAL_URL?: string;
+  /** "F086" of the home grid: the short link, opened as it is. */
+  readonly VITE_SHORT_LINK_URL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -6,6 +6,7 @@ import { loginHandlers } from './login';
 import { pushHandlers } from './push';
 import { accountHandlers } from './account';
 import { recoveryHandlers } from './recovery';
+import { homepageSignedInHandlers } from './homepage-signed-in';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...accountHandlers,
   ...recoveryHandlers,
+  ...homepageSignedInHandlers,
 ];

@@ -123,6 +123,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   Login: screen(() => import('@/modules/Login').then((m) => m.Login)),
   LoginOTP: screen(() => import('@/modules/Login').then((m) => m.LoginOTP)),
   LoginFaceID: screen(() => import('@/modules/Login').then((m) => m.LoginFaceID)),
+  NavigationBarFC: screen(() => import('@/modules/HomePage').then((m) => m.NavigationBarFC)),
   ForgotPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPassword)),
   ForgotPasswordOTP: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPasswordOTP)),
   CreateNewPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.CreateNewPassword)),

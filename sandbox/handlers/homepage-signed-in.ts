@@ -1,0 +1,137 @@
+import { http, HttpResponse } from 'msw';
+import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { adverts, agentPersonalDetail, favouriteCatalogue, importantNotices, initialFavourites, MANAGER_USERS } from '../fixtures/home';
+import { socialTokens } from '../fixtures/signin';
+import { sandboxState } from '../state';
+
+type Role = 'agent' | 'manager';
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// Saved favourites and confirmed addresses, by role; put back on reset.
+const favourites = new Map<Role, number[]>();
+const confirmedAddress = new Set<string>();
+sandboxState.onReset(() => {
+  favourites.clear();
+  confirmedAddress.clear();
+});
+
+/** The signed-in user: the agent code of the latest sign-in request (tokens carry no user). */
+function currentUser(): string {
+  for (let i = sandboxState.requests.length - 1; i >= 0; i--) {
+    const r = sandboxState.requests[i];
+    const path = r.path.split('?')[0];
+    try {
+      if (path.endsWith('SYS_QVZ_USERS/mLogin')) return text((JSON.parse(r.body) as Record<string, unknown>).UserName);
+      if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
+        const entry = socialTokens[text((JSON.parse(r.body) as Record<string, unknown>).AccessToken)];
+        if (entry?.kind === 'linked') return entry.username;
+      }
+    } catch {
+      // an unreadable body names nobody
+    }
+  }
+  return '';
+}
+
+const roleOf = (user: string): Role => (MANAGER_USERS.includes(user) ? 'manager' : 'agent');
+const favouritesOf = (role: Role) => favourites.get(role) ?? initialFavourites[role];
+const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+
+function bannerSvg(title: string, color: string): string {
+  const safe = title.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 382 154"><rect width="382" height="154" rx="12" fill="${color}"/><circle cx="330" cy="30" r="70" fill="#fff" opacity=".15"/><text x="20" y="84" font-family="sans-serif" font-size="18" fill="#fff">${safe}</text></svg>`;
+}
+
+// A one-page PDF with the title of the privacy policy.
+const PRIVACY_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+  '4 0 obj<</Length 52>>stream',
+  'BT /F1 14 Tf 20 100 Td (Chinh sach bao mat thong tin) Tj ET',
+  'endstream endobj',
+  '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+/** Group "HOMEPAGE" after sign-in (favourites, notices), the adverts of "GENERAL", the address warning. */
+export const homepageSignedInHandlers = [
+  http.post(api('HOMEPAGE/mGetListFavoriteFunction'), ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    return ok(favouritesOf(roleOf(currentUser())).map((id) => favouriteCatalogue[id]));
+  }),
+
+  http.post(api('HOMEPAGE/mSaveFavoriteFunc'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    const ids = ['FunctionStart', 'FunctionMid', 'FunctionEnd'].map((k) => text(body[k])).filter((v) => v !== '');
+    if (ids.length === 0) return fail('Vui lòng chọn ít nhất một chức năng thường dùng.');
+    const numbers = ids.map(Number);
+    if (numbers.some((n) => !Number.isInteger(n) || !favouriteCatalogue[n]) || new Set(numbers).size !== numbers.length) {
+      return fail('Chức năng không hợp lệ.');
+    }
+    const role = roleOf(currentUser());
+    favourites.set(role, numbers);
+    return ok(numbers.map((id) => favouriteCatalogue[id]), { Message: 'Cập nhật chức năng thường dùng thành công' });
+  }),
+
+  http.post(api('HOMEPAGE/mGetListFunction'), ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    return ok({ data: Object.values(favouriteCatalogue).map((f) => ({ ID: f.ID, FunctionCode: f.FunctionCode, FunctionName: f.FunctionName, Color: f.Color1, Icon: f.Icon })) });
+  }),
+
+  http.get(api('HOMEPAGE/mGetImportantNoti'), ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    return ok(importantNotices[roleOf(currentUser())]);
+  }),
+
+  http.post(api('GENERAL/mGetListAds'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const paging = (await jsonBody(request)).DataSourceLoadOptions as Record<string, unknown> | undefined;
+    const size = typeof paging?.PageSize === 'number' ? paging.PageSize : 10;
+    const page = typeof paging?.Page === 'number' ? paging.Page : 1;
+    const origin = new URL(request.url).origin;
+    const rows = adverts.slice((page - 1) * size, page * size).map((a) => ({
+      ID: a.ID,
+      Title: a.Title,
+      Attachment: a.Attachment,
+      ...(a.Image ? { Image: `${origin}/vestra/UploadFiles/${text(a.Image)}` } : {}),
+    }));
+    return ok({ data: rows, totalCount: adverts.length });
+  }),
+
+  http.get(api('GENERAL/mGetListAdsDetail/:id'), ({ request, params }) => {
+    if (!bearer(request)) return notSignedIn();
+    const ad = adverts.find((a) => a.ID === params.id);
+    if (!ad) return fail('Không tìm thấy quảng cáo.');
+    const origin = new URL(request.url).origin;
+    return ok({ ID: ad.ID, Title: ad.Title, Attachment: ad.Attachment, Content: ad.Content, ...(ad.Image ? { Image: `${origin}/vestra/UploadFiles/${text(ad.Image)}` } : {}) });
+  }),
+
+  http.get(upload('Ads/:file'), ({ params }) => {
+    const ad = adverts.find((a) => a.Image === `Ads/${String(params.file)}`);
+    if (!ad) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bannerSvg(text(ad.Title), text(ad.color)), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  http.get(upload('Notices/:file'), ({ params }) => {
+    if (!/^(bell|course)\.svg$/.test(String(params.file))) return new HttpResponse(null, { status: 404 });
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="#FF5F52"><path d="M12 3a6 6 0 0 0-6 6v5l-2 3h16l-2-3V9a6 6 0 0 0-6-6zm0 19a3 3 0 0 0 3-3H9a3 3 0 0 0 3 3z"/></svg>';
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  http.get(upload('Documents/ChinhSachBaoMatThongTin.pdf'), () => new HttpResponse(PRIVACY_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+
+  http.post(api('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    const agent = text(body.AgentCode);
+    if (!agent || body.BySource !== 'VESTRA') return fail('Yêu cầu không hợp lệ.');
+    confirmedAddress.add(agent);
+    return ok({ RowUpdate: 1 }, { Message: 'Xác nhận địa chỉ mới thành công' });
+  }),
+
+  http.get(api('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition'), ({ request }) => (bearer(request) ? ok(agentPersonalDetail) : notSignedIn())),
+];

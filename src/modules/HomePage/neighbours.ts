@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { JsonObject } from '@/core/network';
+
+/*
+ * What the home feature opens of other features. A feature that is not built yet has no entry:
+ * its tab stays out of the bar, and the home page leaves out what would open it. When a feature
+ * lands, it fills its line here, loading lazily from its index.ts.
+ */
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** Tab pages other than home, by function code: "F004" ProfileFC, "F005" CustomerManagement, "F006" UMPolicyManagement, "F007" IncomeHome, "F060" RetentionRatioK2. */
+export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = {};
+
+/** The agent information screen, opened by the address-change warning with the personal detail. */
+export const agentInfoLoader: Loader<{ detail: JsonObject; fromAddressWarning: boolean }> | undefined = undefined;
+
+/** The PDF view of the quotation feature: a file shown under a title. */
+export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = undefined;
+
+/** Unread count for the bell, and a refresh after the inbox closes. */
+export interface UnreadCounter {
+  subscribe(listener: () => void): () => void;
+  unreadCount(): number;
+  refresh(): void;
+}
+
+export const unreadCounterLoader: (() => Promise<UnreadCounter>) | undefined = undefined;

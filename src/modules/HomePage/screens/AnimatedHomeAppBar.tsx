@@ -1,0 +1,105 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { ServerImage } from '@/components/image';
+import { CoreRoutes } from '@/core/navigation';
+import type { ProfileItem } from '@/modules/Account';
+import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
+import styles from './Home.module.css';
+
+/** Expanded and collapsed extents, kept for the page's snap once the header has measured them. */
+export const headerExtents: { expanded?: number; collapsed?: number } = {};
+
+export interface HeaderGeometry {
+  left: number;
+  bottom: number;
+  progress: number;
+}
+
+/** Where the avatar sits and how far the header has collapsed, for a scroll offset. */
+export function headerGeometry(offset: number, width: number, topInset = 0): HeaderGeometry {
+  const s = width / 414;
+  const e = 162 * s + topInset;
+  const c = 88 * s;
+  headerExtents.expanded = e;
+  headerExtents.collapsed = c;
+  const o = Math.max(0, offset);
+  const d = e - c;
+  const k = width / 2 - 64 * s;
+  if (o > d) return { left: 16, bottom: 8, progress: 1 };
+  return { left: 16 + k - (o * k) / d, bottom: 24 - (o * 16) / d, progress: o / d };
+}
+
+function useUnreadCount(): { count: number; counter?: UnreadCounter } {
+  const [counter, setCounter] = useState<UnreadCounter>();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void unreadCounterLoader?.().then((c) => live && setCounter(c));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!counter) return;
+    setCount(counter.unreadCount());
+    return counter.subscribe(() => setCount(counter.unreadCount()));
+  }, [counter]);
+  return { count, counter };
+}
+
+const BELL = (
+  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <path d="M12 3a6 6 0 0 0-6 6v5l-2 3h16l-2-3V9a6 6 0 0 0-6-6zm0 19a3 3 0 0 0 3-3H9a3 3 0 0 0 3 3z" fill="#262626" />
+  </svg>
+);
+
+/** The red collapsing header: greeting, name, avatar and bell. */
+export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: RefObject<HTMLElement | null>; width: number; profile: ProfileItem | undefined }): ReactNode {
+  const [offset, setOffset] = useState(0);
+  const { count, counter } = useUnreadCount();
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => setOffset(el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const s = width / 414;
+  const g = offset === 0 && headerExtents.expanded === undefined ? { left: width / 2 - 48, bottom: 16, progress: 0 } : headerGeometry(offset, width);
+  const expanded = 206 * s;
+  const avatar = 64 * s;
+  return (
+    <header className={styles.header} style={{ height: expanded }}>
+      <div className={styles.headerBar} style={{ height: 82 * s, background: `rgba(255, 95, 82, ${g.progress})` }}>
+        <span className={styles.headerSpacer} />
+        <div className={styles.greeting}>
+          <span>Xin chào</span>
+          <strong>{profile?.fullName ?? ''}</strong>
+        </div>
+        <button
+          type="button"
+          className={styles.bell}
+          aria-label="Thông báo"
+          onClick={() => void CoreRoutes.navigateToRouteString('/NOTIFICATION').then(() => counter?.refresh())}
+        >
+          {BELL}
+          {count > 0 && <span className={styles.bellDot} data-testid="unread-dot" />}
+        </button>
+      </div>
+      <div className={styles.headerCircle} style={{ width: 502 * s, height: 502 * s, left: -44 * s, top: -328 * s }} />
+      <div className={styles.avatar} style={{ width: avatar, height: avatar, left: g.left, bottom: g.bottom }}>
+        {profile && (
+          <ServerImage
+            src={profile.avatar}
+            alt="Ảnh đại diện"
+            width={60 * s}
+            height={60 * s}
+            rounded
+            placeholder={<span className={styles.avatarFallback}>{(profile.fullName ?? '').trim().split(/\s+/).pop()?.[0] ?? ''}</span>}
+          />
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { devLog } from '@/core/log';
+import { preferences } from '@/platform/preferences';
+import { AccountBloc, GetProfileSuccess } from '@/modules/Account';
+import { FCMService } from '@/modules/FCM';
+import { ListAds } from '../ads/ListAds';
+import { FAVOURITES_SHOWN, homeChildren, splitHomeChildren } from '../menu/menu';
+import { NotifyImportant } from '../notices/NotifyImportant';
+import { AnimatedHomeAppBar, headerExtents } from './AnimatedHomeAppBar';
+import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSections';
+import { FIRST_RUN_KEY, inform } from './startChecks';
+import styles from './Home.module.css';
+
+let cloudMessagingStarted = false;
+
+function HomeSkeleton(): ReactNode {
+  return (
+    <div className={styles.homeSkeleton} aria-busy="true" aria-label="Đang tải">
+      <div className={styles.skeletonHeader} />
+      <div className={styles.skeletonBlock} />
+      <div className={styles.skeletonBlock} />
+      <div className={styles.skeletonBlock} />
+    </div>
+  );
+}
+
+/** The home tab: header, notices, favourites, other functions and adverts, all from the profile. */
+export function HomePageFC({ id }: { id?: number }): ReactNode {
+  const account = useLocator(AccountBloc);
+  const state = useBlocState(account);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+
+  useEffect(() => {
+    if (!cloudMessagingStarted) {
+      cloudMessagingStarted = true;
+      void FCMService.init();
+    }
+    let live = true;
+    inform(account).then(
+      () => live && preferences.setBool(FIRST_RUN_KEY, false),
+      (error: unknown) => devLog('home start checks: ' + String(error)),
+    );
+    const onResize = () => setWidth(Math.min(window.innerWidth, 600));
+    window.addEventListener('resize', onResize);
+    return () => {
+      live = false;
+      window.removeEventListener('resize', onResize);
+    };
+  }, [account]);
+
+  const snap = () => {
+    const el = scroller.current;
+    const { expanded, collapsed } = headerExtents;
+    if (!el || expanded === undefined || collapsed === undefined) return;
+    const d = expanded - collapsed;
+    const o = el.scrollTop;
+    if (o < d / 2) el.scrollTo({ top: 0, behavior: 'smooth' });
+    else if (o < d) el.scrollTo({ top: d, behavior: 'smooth' });
+  };
+
+  const profile = state instanceof GetProfileSuccess ? state.profile : undefined;
+  const children = homeChildren(profile?.functions, id);
+  const { favourites, others } = splitHomeChildren(children);
+  const pfc = profile?.fccode === 'PFC';
+  return (
+    <div ref={scroller} className={styles.home} onPointerUp={snap}>
+      {!profile ? (
+        <HomeSkeleton />
+      ) : (
+        <>
+          <AnimatedHomeAppBar scroller={scroller} width={width} profile={profile} />
+          {profile.groupcode !== 'PFC' && <NotifyImportant />}
+          {pfc ? <ListFuntionUsePFC homeChildren={children} /> : <ListFuntionUse favourites={favourites.slice(0, FAVOURITES_SHOWN)} homeId={id ?? 0} />}
+          {!pfc && <OtherFunctions others={others} />}
+          <ListAds />
+        </>
+      )}
+    </div>
+  );
+}

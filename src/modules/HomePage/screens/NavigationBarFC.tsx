@@ -1,0 +1,98 @@
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ServerImage } from '@/components/image';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { AccountBloc } from '@/modules/Account';
+import { FCMService } from '@/modules/FCM';
+import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
+import { attachExitGuard } from './exitGuard';
+import { tabPageFor } from './tabPages';
+import styles from './Home.module.css';
+
+const SWIPE_PX = 60;
+
+/** The signed-in user's main screen: the menu's tabs as pages under a bottom bar. */
+export function NavigationBarFC(): ReactNode {
+  const account = useLocator(AccountBloc);
+  const state = useBlocState(account);
+  // Pages are fixed when the shell starts; the bar follows the profile at every render.
+  const [pages] = useState(() => buildTabs(account.profile?.functions, tabPageFor).pages);
+  const items = buildTabs(state.profile?.functions, tabPageFor).items.filter((i) => i.page < pages.length);
+  const [page, setPage] = useState(0);
+  const [item, setItem] = useState(0);
+  const swipeStart = useRef<number | undefined>(undefined);
+
+  const showPage = (next: number) => {
+    if (next < 0 || next >= pages.length) return;
+    setPage(next);
+    setItem(itemForPage(buildTabs(account.profile?.functions, tabPageFor).items, next));
+  };
+  const showRef = useRef(showPage);
+  showRef.current = showPage;
+
+  useEffect(() => attachExitGuard(), []);
+
+  useEffect(() => {
+    // A push for a tab names its place among the menu's tabs; only tabs with a page can be shown.
+    FCMService.setHomePageController({
+      jumpToPage: (index) => {
+        const entry = topLevelEntries(account.profile?.functions)[index];
+        const target = pages.findIndex((p) => p.entry === entry || (entry !== undefined && p.entry.id === entry.id));
+        if (target >= 0) showRef.current(target);
+      },
+    });
+  }, [account, pages]);
+
+  if (pages.length === 0) {
+    return (
+      <main className={styles.shellEmpty}>
+        <p>Không có dữ liệu</p>
+      </main>
+    );
+  }
+
+  const current = pages[page];
+  const Page = current.page;
+  return (
+    <div className={styles.shell}>
+      <div
+        className={styles.shellPage}
+        onPointerDown={(e) => {
+          swipeStart.current = e.pointerType === 'mouse' ? undefined : e.clientX;
+        }}
+        onPointerUp={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined) return;
+          const dx = e.clientX - start;
+          if (Math.abs(dx) > SWIPE_PX) showPage(page + (dx < 0 ? 1 : -1));
+        }}
+      >
+        <Suspense fallback={<div className={styles.skeletonPage} aria-busy="true" />}>
+          <Page key={page} id={current.entry.id} />
+        </Suspense>
+      </div>
+      <nav className={styles.bar} aria-label="Thanh điều hướng">
+        {items.map((it, i) => {
+          const selected = i === item;
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.barItem}
+              aria-current={selected ? 'page' : undefined}
+              data-selected={selected || undefined}
+              onClick={() => {
+                setPage(it.page);
+                setItem(i);
+              }}
+            >
+              <ServerImage src={(selected ? it.entry.icon2 : it.entry.icon1) ?? ''} alt="" width={24} height={24} />
+              <span>{it.entry.functionName ?? ''}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { CoreRoutes } from '@/core/navigation';
+import { MessageManager } from '@/core/message';
+import { launcher } from '@/platform/launcher';
+import { HomeSettings } from '../settings';
+
+/** The route table's text for a function that cannot be opened. */
+export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
+
+const notAvailable = () => MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+
+/**
+ * Opens a menu function by its code through the route table. From the home grid, "F085" and
+ * "F086" open their web addresses (settings) outside the app instead.
+ */
+export function openFunction(code: string | undefined, fromGrid: boolean): void {
+  const name = code ?? '';
+  if (fromGrid && (name === 'F085' || name === 'F086')) {
+    const url = name === 'F085' ? HomeSettings.salesPortalUrl() : HomeSettings.shortLinkUrl();
+    if (!url || !launcher.openUrl(url)) notAvailable();
+    return;
+  }
+  void CoreRoutes.navigateToRouteString(name);
+}

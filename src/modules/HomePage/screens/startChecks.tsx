@@ -1,0 +1,192 @@
+import { useRef, type ReactNode } from 'react';
+import { locator } from '@/core/locator';
+import { devLog } from '@/core/log';
+import { LoadingCore, MessageManager } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { showOverlay } from '@/core/overlay';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { preferences } from '@/platform/preferences';
+import type { AccountBloc } from '@/modules/Account';
+import { AddressWarningDA } from '../da/AddressWarningDA';
+import { agentInfoLoader, pdfViewLoader } from '../neighbours';
+import { HomeSettings } from '../settings';
+import { FUNCTION_NOT_AVAILABLE } from './openFunction';
+import styles from './Home.module.css';
+
+export const FIRST_RUN_KEY = 'isFirstTimeLoadApp';
+const IT_ERROR = 'Đã có lỗi xảy ra! Vui lòng liên hệ bộ phận IT.';
+
+/** Downloads the privacy-policy document; fails with "Error parsing asset file!". */
+export async function createFileOfPdfUrl(): Promise<string> {
+  devLog('Start download file from internet!');
+  const url = HomeSettings.privacyPolicyUrl();
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    const blob = await res.blob();
+    devLog('Download files', url.slice(url.lastIndexOf('/') + 1));
+    // Kept for this run only: the notice is shown once per installation.
+    return URL.createObjectURL(blob);
+  } catch {
+    throw new Error('Error parsing asset file!');
+  }
+}
+
+function PrivacyNotice({ path, close }: { path: string; close: () => void }): ReactNode {
+  const openDocument = async () => {
+    if (!pdfViewLoader) {
+      MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+      return;
+    }
+    const PdfViewPage = await pdfViewLoader();
+    await CoreRoutes.navigatorPushRoutes(<PdfViewPage path={path} name="" />);
+  };
+  return (
+    <div className={styles.dialogCard} role="dialog" aria-modal="true" aria-label="Chính sách bảo mật thông tin">
+      <div className={styles.badge} style={{ background: '#EBFAEF' }} aria-hidden="true">
+        <svg viewBox="0 0 24 24" width="40" height="40">
+          <path d="M12 2 4 5v6c0 5 3.4 9.3 8 11 4.6-1.7 8-6 8-11V5z" fill="#2EB553" />
+          <path d="m8 12 3 3 5-6" fill="none" stroke="#fff" strokeWidth="2" />
+        </svg>
+      </div>
+      <p className={styles.dialogQuestion}>
+        Theo Nghị định số 13/2023 về Bảo mật thông tin có hiệu lực vào ngày <b>01/07/2023</b>, Công ty xin thông báo về <b>Chính sách bảo mật thông tin</b>. Anh/chị vui
+        lòng tham khảo chi tiết{' '}
+        <button type="button" className={styles.inlineLink} onClick={() => void openDocument()}>
+          tại đây
+        </button>
+        .
+      </p>
+      <button
+        type="button"
+        className={styles.redButton}
+        onClick={() => {
+          preferences.setBool(FIRST_RUN_KEY, false);
+          close();
+        }}
+      >
+        Đóng
+      </button>
+    </div>
+  );
+}
+
+export interface AddressWarningValues {
+  agentCode: string;
+  isMapped: number;
+  newAddress: string;
+  oldAddress: string;
+}
+
+const HOUSE = (
+  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+    <path d="M4 11 12 4l8 7v9h-5v-6H9v6H4z" fill="none" stroke="#1890FF" strokeWidth="1.6" />
+  </svg>
+);
+
+export function PopupWarningAddressChange({ values, account, close }: { values: AddressWarningValues; account: AccountBloc; close: () => void }): ReactNode {
+  const busy = useRef(false);
+  const mapped = values.isMapped === 1;
+  const banner = (message: string, type: SnackBarType) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, type));
+
+  const guarded = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const confirm = () =>
+    guarded(async () => {
+      const loading = LoadingCore.loadingDialogIos();
+      const reply = await locator.get(AddressWarningDA).mChangeStatusAddressByEgentCode(values.agentCode);
+      loading.close();
+      if (reply.succeeded && reply.Data) {
+        banner(reply.Message, SnackBarType.success);
+        close();
+        const profile = account.profile;
+        if (profile) profile.isConfirmed = 1;
+        return;
+      }
+      if (reply.succeeded && reply.Message) banner(reply.Message, SnackBarType.error);
+      banner(IT_ERROR, SnackBarType.error);
+    });
+
+  const adjust = () =>
+    guarded(async () => {
+      const loading = LoadingCore.loadingDialogIos();
+      const reply = await locator.get(AddressWarningDA).mGetAgentDetailByPosition();
+      loading.close();
+      if (!reply.succeeded || !reply.Data) return;
+      if (!agentInfoLoader) {
+        MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+        return;
+      }
+      const FCAgentInfo = await agentInfoLoader();
+      await CoreRoutes.navigatorPushRoutes(<FCAgentInfo detail={reply.Data} fromAddressWarning />);
+      // The agent information screen marks a changed address in the profile; the warning then ends.
+      if (account.profile?.isMapped === 1 && !mapped) close();
+    });
+
+  return (
+    <div className={styles.dialogCard} role="dialog" aria-modal="true" aria-label="Thông báo">
+      <h2 className={styles.dialogTitle}>Thông báo</h2>
+      <p className={styles.justified}>
+        {mapped
+          ? 'Theo Nghị quyết số 76/2025/UBTVQH15 về việc sắp xếp đơn vị hành chính năm 2025, từ ngày 01/07/2025 thông tin cư trú của anh/chị được cập nhật theo đơn vị hành chính mới. Anh/chị vui lòng cung cấp thông tin cư trú theo đơn vị hành chính mới.'
+          : 'Theo Nghị quyết số 76/2025/UBTVQH15 về việc sắp xếp đơn vị hành chính năm 2025, từ ngày 01/07/2025 thông tin cư trú của anh/chị được cập nhật theo đơn vị hành chính mới. Anh/chị vui lòng kiểm tra thông tin cư trú và điều chỉnh (nếu có)'}
+      </p>
+      <div className={styles.addressLine}>
+        {HOUSE}
+        <span>Địa chỉ hiện tại</span>
+      </div>
+      {values.oldAddress !== '' && <p className={styles.address}>{values.oldAddress}</p>}
+      {mapped && values.newAddress !== '' && (
+        <>
+          <div className={styles.addressLine}>
+            {HOUSE}
+            <span>Địa chỉ mới</span>
+          </div>
+          <p className={styles.address}>{values.newAddress}</p>
+        </>
+      )}
+      <div className={styles.dialogButtons}>
+        {mapped && (
+          <button type="button" className={styles.greyButton} onClick={() => void confirm()}>
+            Xác nhận
+          </button>
+        )}
+        <button type="button" className={styles.redButton} onClick={() => void adjust()}>
+          Điều chỉnh
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the warning; completes when it closes. */
+export function showAddressWarning(values: AddressWarningValues, account: AccountBloc): Promise<void> {
+  return showOverlay<void>((close) => <PopupWarningAddressChange values={values} account={account} close={() => close()} />, { kind: 'dialog', dismissible: false }).result.then(() => undefined);
+}
+
+/**
+ * The start-up checks of the home page: the privacy notice on the first start (when its document
+ * downloads), then the address warning while the profile has not confirmed the address. The
+ * warning is offered only where the user can act on it: a mapped address to confirm, or the agent
+ * information screen to correct it in; otherwise it could never be closed.
+ */
+export async function inform(account: AccountBloc): Promise<void> {
+  const first = preferences.getBool(FIRST_RUN_KEY) ?? true;
+  if (first) {
+    const path = await createFileOfPdfUrl();
+    await showOverlay<void>((close) => <PrivacyNotice path={path} close={() => close()} />, { kind: 'dialog', dismissible: false }).result;
+  }
+  const profile = account.profile;
+  if (!profile || (profile.isConfirmed ?? 0) !== 0) return;
+  const values: AddressWarningValues = { agentCode: profile.agentCode ?? '', isMapped: profile.isMapped ?? 0, newAddress: profile.newAddress ?? '', oldAddress: profile.oldAddress ?? '' };
+  if (values.isMapped !== 1 && !agentInfoLoader) return;
+  await showAddressWarning(values, account);
+}

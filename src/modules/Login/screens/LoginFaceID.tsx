@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BIOMETRIC_SETTINGS_HINT, DeviceBiometric } from '@/core/biometric';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import { showUpdateVersion, type OnboardingItem } from '@/modules/OnBoarding';
-import { defaultBiometricCheck, SETTINGS_HINT, type BiometricCheck } from '../bloc/biometricCheck';
 import { defaultSignInServices } from '../bloc/defaultServices';
 import { biometricSignIn } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
@@ -23,6 +23,13 @@ function FaceIcon({ face }: { face: boolean }): ReactNode {
   );
 }
 
+/** What the screen asks of the device check; tests pass a fake. */
+export type BiometricCheck = Pick<DeviceBiometric, 'isDeviceSupported' | 'getBiometrics' | 'authenticate'>;
+
+// One device check for the life of the app, made when the screen first needs it.
+let deviceBiometric: DeviceBiometric | undefined;
+const sharedCheck = (): DeviceBiometric => (deviceBiometric ??= new DeviceBiometric());
+
 interface Props {
   /** True after sign-out: no prompt until the button is tapped. */
   fromSignOut?: boolean;
@@ -35,7 +42,7 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
   const [face, setFace] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const [biometricCheck] = useState(() => check ?? defaultBiometricCheck((hint) => services.showError(hint)));
+  const [biometricCheck] = useState<BiometricCheck>(() => check ?? sharedCheck());
   const started = useRef(false);
 
   const signIn = async () => {
@@ -62,10 +69,11 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
       if (welcome?.NewUpdate === true) void showUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp).result;
       void biometricCheck
         .getBiometrics()
-        .then((kinds) => setFace(!kinds.includes('fingerprint')))
+        // A browser reports one generic kind, never a fingerprint: the face icon serves.
+        .then(() => setFace(true))
         .catch((error: unknown) => services.log('Caught error: ', error));
       if (!fromSignOut) {
-        if (!(await biometricCheck.isDeviceSupported())) services.showError(SETTINGS_HINT);
+        if (!(await biometricCheck.isDeviceSupported())) services.showError(BIOMETRIC_SETTINGS_HINT);
         else void signIn();
       }
     })();

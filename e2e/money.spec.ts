@@ -123,8 +123,8 @@ test.describe('money fields', () => {
 
 test('the full-width track runs from end to end of the slider, centred', async ({ page }) => {
   await openGallery(page, 'shared-controls');
-  const area = page.getByTestId('full-width-track');
-  const box = await area.boundingBox();
-  const track = await area.locator('span').first().boundingBox();
-  expect(track).toEqual({ x: box!.x, y: box!.y + 22, width: box!.width, height: 4 });
+  const slider = page.getByTestId('full-width-track').getByRole('slider');
+  const box = await slider.boundingBox();
+  const track = await slider.locator('span').first().boundingBox();
+  expect(track).toEqual({ x: box!.x, y: box!.y + (box!.height - 4) / 2, width: box!.width, height: 4 });
 });

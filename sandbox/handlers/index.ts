@@ -6,6 +6,7 @@ import { loginHandlers } from './login';
 import { pushHandlers } from './push';
 import { accountHandlers } from './account';
 import { recoveryHandlers } from './recovery';
+import { registerHandlers } from './register';
 import { homepageSignedInHandlers } from './homepage-signed-in';
 
 /**
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...accountHandlers,
   ...recoveryHandlers,
+  ...registerHandlers,
   ...homepageSignedInHandlers,
 ];

@@ -95,3 +95,21 @@ describe('FSlider', () => {
     expect(s).toHaveAttribute('tabindex', '-1');
   });
 });
+
+describe('FSlider with a track shape in its theme', () => {
+  it('maps the pointer over the shape\'s track: a full-width track starts at x 0', async () => {
+    const { SliderTheme } = await import('./SliderTheme');
+    const { customTrackShape } = await import('@/components/trackshape');
+    const seen: number[] = [];
+    render(
+      <SliderTheme data={{ trackHeight: 4, trackShape: customTrackShape }}>
+        <FSlider value={0} min={0} max={100} divisions={100} aria-label="Tỷ lệ K2" onChanged={(v) => seen.push(v)} />
+      </SliderTheme>,
+    );
+    const s = screen.getByRole('slider', { name: 'Tỷ lệ K2' });
+    // 18 of 360 is 5 %; the default track (from x 24) would read 0 there.
+    pointer(s, 'pointerDown', 18);
+    pointer(s, 'pointerUp', 18);
+    expect(seen).toEqual([5]);
+  });
+});

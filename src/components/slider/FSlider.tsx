@@ -3,7 +3,7 @@ import { colorVar } from '@/components/styles';
 import { easeInOut } from '@/components/checkbox/curves';
 import { useToggleAnimation } from '@/components/checkbox/useToggleAnimation';
 import { useSliderTheme } from './SliderTheme';
-import { OVERLAY_RADIUS, THUMB_RADIUS, TRACK_HEIGHT, accessibilityValue, denormalise, discretise, dragBy, isDiscrete, keyTarget, normalise, preferredSize, tickMarkXs, trackRect, valueAtPointer } from './sliderGeometry';
+import { OVERLAY_RADIUS, THUMB_RADIUS, TRACK_HEIGHT, type Rect, accessibilityValue, denormalise, discretise, dragBy, isDiscrete, keyTarget, normalise, preferredSize, tickMarkXs, trackRect, valueAtPointer } from './sliderGeometry';
 import styles from './FSlider.module.css';
 
 export type SliderType = 'material' | 'adaptive';
@@ -101,7 +101,13 @@ export function FSlider(props: FSliderProps): ReactNode {
   };
   const mapped = (x: number) => denormalise(discretise(x, divisions), min, max, divisions);
 
-  const track = () => trackRect(box.current?.getBoundingClientRect().width ?? 0, boxH, trackH, thumbR, overlayR);
+  // The theme's track shape (if any) decides the track for drawing, dragging and ticks alike.
+  const rectFor = (w: number): Rect => {
+    if (!theme.trackShape) return trackRect(w, boxH, trackH, thumbR, overlayR);
+    const { left, top, width: tw, height } = theme.trackShape.getPreferredRect({ parentBox: { width: w, height: boxH }, sliderTheme: { trackHeight: trackH }, isEnabled: enabled, isDiscrete: discrete });
+    return { left, top, width: tw, height };
+  };
+  const track = () => rectFor(box.current?.getBoundingClientRect().width ?? 0);
   const localX = (e: PointerEvent) => e.clientX - (box.current?.getBoundingClientRect().left ?? 0);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -156,7 +162,7 @@ export function FSlider(props: FSliderProps): ReactNode {
   const thumb = enabled ? (thumbColor ?? activeColor ?? theme.thumbColor ?? primary) : mix(onSurface, 38, surface);
   const overlay = activeColor ? mix(activeColor, 12) : (theme.overlayColor ?? mix(primary, 12));
 
-  const t = trackRect(width, boxH, trackH, thumbR, overlayR);
+  const t = rectFor(width);
   const v = rtl ? 1 - p : p;
   const at = (frac: number) => `calc(${t.left}px + ${frac} * (100% - ${2 * t.left}px))`;
   const ticks = tickMarkXs(t, divisions, 2 * tickR);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperNote } from '@/components/papernote';
 import { CustomListTile } from '@/components/customlisttile';
 import { colorVar } from '@/components/styles';
@@ -21,33 +21,14 @@ const receiptLines: [string, string][] = [
 
 const samplePicture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#597ef7"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff">LC</text></svg>')}`;
 
-const SLIDER_HEIGHT = 48;
-const bar = { position: 'absolute', borderRadius: 2 } as const;
-
-/** The kit's slider and, under it, the full-width track that the estimates draw at the same width. */
+/** The kit's slider on the full-width track that the estimates, questionnaires and quotation use. */
 function TrackShapeDemo(): ReactNode {
   const [value, setValue] = useState(40);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  const rect = customTrackShape.getPreferredRect({ parentBox: { width, height: SLIDER_HEIGHT }, sliderTheme: { trackHeight: 4 } });
   return (
-    <div style={{ padding: '0 16px', background: colorVar('white') }}>
-      <SliderTheme data={{ trackHeight: 4 }}>
+    <div style={{ padding: '0 16px', background: colorVar('white') }} data-testid="full-width-track">
+      <SliderTheme data={{ trackHeight: 4, trackShape: customTrackShape }}>
         <FSlider value={value} min={0} max={100} divisions={100} onChanged={setValue} aria-label="Tỷ lệ K2 đạt được" />
       </SliderTheme>
-      <div ref={box} style={{ position: 'relative', height: SLIDER_HEIGHT }} data-testid="full-width-track">
-        <span style={{ ...bar, left: rect.left, top: rect.top, width: rect.width, height: rect.height, background: colorVar('grey3') }} />
-        <span style={{ ...bar, left: rect.left, top: rect.top, width: (rect.width * value) / 100, height: rect.height, background: colorVar('red') }} />
-      </div>
     </div>
   );
 }

@@ -127,4 +127,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   ForgotPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPassword)),
   ForgotPasswordOTP: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPasswordOTP)),
   CreateNewPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.CreateNewPassword)),
+  Register: screen(() => import('@/modules/Register').then((m) => m.Register)),
+  RegisterCreatePassword: screen(() => import('@/modules/Register').then((m) => m.RegisterCreatePassword)),
+  RegisterOTP: screen(() => import('@/modules/Register').then((m) => m.RegisterOTP)),
 };

@@ -1,0 +1,13 @@
+import type { TextEditingValue, TextInputFormatter } from '@/components/textfield';
+
+/** Lets only the digits of an edit through; the caret keeps its place among them. */
+export const digitsOnly: TextInputFormatter = {
+  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const keep = (s: string) => s.replace(/\D/g, '');
+    const text = keep(next.text);
+    if (text === next.text) return next;
+    const start = keep(next.text.slice(0, next.selection.start)).length;
+    const end = keep(next.text.slice(0, next.selection.end)).length;
+    return { text, selection: { start, end } };
+  },
+};

@@ -1,0 +1,134 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { showFDatePicker } from '@/components/datepicker';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { FInputSize } from '@/components/styles';
+import { FTextFormField } from '@/components/textfield';
+import { devLog } from '@/core/log';
+import { CoreRoutes } from '@/core/navigation';
+import { Validate } from '@/utils/validators';
+import { digitsOnly } from '../digitsOnly';
+import { pendingRegistration } from '../pendingRegistration';
+import { startRegistration } from '../registerSteps';
+import { GenderCards } from './GenderCards';
+import { BackBar, blurFocus, BottomButton } from './parts';
+import { StepProgress } from './StepProgress';
+import styles from './Register.module.css';
+
+const FIRST_DATE = new Date(1915, 7, 1);
+const LAST_DATE = new Date(2101, 0, 1);
+
+/** "yyyy-MM-dd" from the local calendar date (the app runs in UTC+7). */
+export function dateText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function fromDateText(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+}
+
+function CalendarIcon(): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      <rect x="2.5" y="4" width="15" height="13" rx="2" fill="none" stroke="#BFBFBF" strokeWidth="1.5" />
+      <path d="M2.5 8h15M6.5 2.5v3M13.5 2.5v3" stroke="#BFBFBF" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Registration, step 1 ("/Register"): personal data. */
+export function Register(): ReactNode {
+  const form = useFFormState();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [birthText, setBirthText] = useState('');
+  const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
+  const [gender, setGender] = useState<'M' | 'F' | null>(null);
+  const [autoValidate, setAutoValidate] = useState(false);
+
+  // Leaving the registration drops what it held, the typed password included.
+  useEffect(() => () => pendingRegistration.clear(), []);
+
+  const pickBirthDate = async () => {
+    const initial = (birthDate && fromDateText(birthDate)) || new Date();
+    const picked = await showFDatePicker(FIRST_DATE, initial, LAST_DATE);
+    if (!picked) return;
+    try {
+      const text = dateText(picked);
+      if (text !== birthDate) {
+        setBirthDate(text);
+        setBirthText(text);
+      }
+    } catch (error) {
+      devLog('birth date could not be written', error);
+    }
+  };
+
+  const next = () => {
+    blurFocus();
+    setAutoValidate(true);
+    if (!form.validate()) return;
+    startRegistration({ FullName: name, Phone: phone, Email: email, DOB: birthText ? birthText : '', Gender: gender });
+    void CoreRoutes.navigateToRouteString('/CreatePasswordRegisterOTP');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <BackBar onBack={() => CoreRoutes.pop()} />
+      <div className={styles.scroll}>
+        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <div className={`${styles.content} ${styles.contentBottom}`}>
+            <h1 className={styles.title}>Đăng ký</h1>
+            <p className={styles.sentence}>Vui lòng nhập thông tin cơ bản để Torvik Life hỗ trợ bạn tốt hơn</p>
+            <StepProgress step={1} />
+            <div className={styles.fields}>
+              <FTextFormField
+                labelText="Họ và tên"
+                value={name}
+                onChanged={setName}
+                keyboardType="name"
+                textCapitalization="words"
+                size={FInputSize.h64}
+                validator={(t) => Validate.nameValidate(t, { check: true })}
+              />
+              <FTextFormField
+                labelText="Số điện thoại (Tên đăng nhập)"
+                value={phone}
+                onChanged={setPhone}
+                keyboardType="phone"
+                inputFormatters={[digitsOnly]}
+                maxLength={15}
+                size={FInputSize.h64}
+                validator={(t) => Validate.phoneValidate(t, { check: true })}
+              />
+              <FTextFormField
+                labelText="Email"
+                value={email}
+                onChanged={setEmail}
+                // The kit's "email" input refuses the caret moves it makes (setSelectionRange).
+                keyboardType="text"
+                size={FInputSize.h64}
+                validator={(t) => Validate.emailValidate(t, { check: true })}
+              />
+              <div className={styles.dateWrap}>
+                <FTextFormField
+                  labelText="Ngày sinh"
+                  value={birthText}
+                  enabled={false}
+                  size={FInputSize.h64}
+                  suffixIcon={<CalendarIcon />}
+                  validator={(t) => Validate.dOBValidate(t, birthDate)}
+                />
+                <button type="button" className={styles.dateTap} aria-label="Chọn ngày sinh" onClick={() => void pickBirthDate()} />
+              </div>
+            </div>
+            <GenderCards value={gender} onChange={setGender} />
+          </div>
+        </FForm>
+      </div>
+      <BottomButton label="Tiếp tục" onTap={next} busy={false} />
+    </div>
+  );
+}

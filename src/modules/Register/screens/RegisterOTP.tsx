@@ -1,0 +1,50 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
+import { CoreRoutes } from '@/core/navigation';
+import { ConvertUtils } from '@/utils/converters';
+import { appFlowServices, type FlowServices } from '../flowServices';
+import { pendingRegistration } from '../pendingRegistration';
+import { resendRegisterCode, submitRegisterCode } from '../registerSteps';
+import { BackBar, blurFocus } from './parts';
+import { StepProgress } from './StepProgress';
+import { useOneAtATime } from './useOneAtATime';
+import styles from './Register.module.css';
+
+/** Registration, step 3 ("/RegisterOTP"): the code that creates the account. */
+export function RegisterOTP({ phoneNumber, services = appFlowServices }: { phoneNumber: string; services?: FlowServices }): ReactNode {
+  const [expiresIn] = useState(() => pendingRegistration.get()?.ExpiresIn ?? 119);
+  const countdown = useOTPCountdown(expiresIn);
+  const { busy, run } = useOneAtATime();
+  const field = useRef<HTMLDivElement>(null);
+
+  const onCompleted = (code: string) => {
+    blurFocus();
+    void run(async () => {
+      // A refusal gives the keyboard back, the code still in the boxes.
+      if (!(await submitRegisterCode(code, services))) field.current?.querySelector('input')?.focus();
+    });
+  };
+
+  const onResend = () =>
+    void run(async () => {
+      const seconds = await resendRegisterCode(phoneNumber, services);
+      if (seconds !== undefined) countdown.restart(seconds);
+    });
+
+  return (
+    <div className={styles.screen}>
+      <BackBar onBack={() => CoreRoutes.pop()} />
+      <div className={styles.content}>
+        <h1 className={styles.title}>Nhập mã OTP</h1>
+        <p className={styles.sentence}>
+          {'Vui lòng nhập mã OTP gửi tới SĐT ' + ConvertUtils.hiddenString(phoneNumber) + ' để tăng tính bảo mật cho tài khoản của bạn'}
+        </p>
+        <StepProgress step={3} />
+      </div>
+      <div ref={field}>
+        <OTPTextField onCompleted={onCompleted} />
+      </div>
+      <ResendRow prompt="Mã OTP của bạn sẽ hết hạn sau :" remaining={countdown.remaining} stopped={countdown.stopped} onResend={onResend} form="ignore" busy={busy} />
+    </div>
+  );
+}

@@ -1,11 +1,15 @@
 import { useState, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { FButtonSize, FColors } from '@/components/styles';
 import { AppVersion, ConfigCore, EnvType } from '@/core/config';
 import { locator } from '@/core/locator';
 import { showOverlay } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { passValidate } from '../items/validators';
-import { SignInField } from './SignInField';
+import { blurFocus } from './parts';
+import { PasswordFormField } from './PasswordFormField';
 import styles from './Login.module.css';
 
 /** The access code is a build setting; without one the dialog accepts nothing. */
@@ -16,17 +20,29 @@ export function matchesAccessCode(typed: string, code: string | undefined = impo
 const ENV_NAMES = ['dev', 'uat', 'pre-pro', 'prod'] as const;
 const ENV_INDEX: Record<EnvType, number> = { [EnvType.DEV]: 0, [EnvType.UAT]: 1, [EnvType.PRE]: 2, [EnvType.PROD]: 3 };
 
+/** "Hủy bỏ" and the dialog's action, sharing the width. */
+function DialogButtons({ onCancel, action, onAction }: { onCancel: () => void; action: string; onAction: () => void }): ReactNode {
+  return (
+    <div className={styles.dialogButtons}>
+      <FFilledButton className={styles.wide} size={FButtonSize.h40} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={onCancel}>
+        Hủy bỏ
+      </FFilledButton>
+      <FFilledButton className={styles.wide} size={FButtonSize.h40} backgroundColor={0xffff5f52} textColor={FColors.white} onTap={onAction}>
+        {action}
+      </FFilledButton>
+    </div>
+  );
+}
+
 export function DialogVerify({ close }: { close: () => void }): ReactNode {
+  const form = useFFormState();
   const [text, setText] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [autoValidate, setAutoValidate] = useState(false);
-  const [submits, setSubmits] = useState(0);
 
   const onContinue = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurFocus();
     setAutoValidate(true);
-    setSubmits((n) => n + 1);
-    if (passValidate(text).isError) return;
+    if (!form.validate()) return;
     if (matchesAccessCode(text)) {
       close();
       openVersionDetail();
@@ -37,41 +53,17 @@ export function DialogVerify({ close }: { close: () => void }): ReactNode {
 
   return (
     <div className={styles.barrier}>
-      <form
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="verify-title"
-        onSubmit={(e) => {
-          e.preventDefault();
-          onContinue();
-        }}
-      >
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="verify-title">
         <h2 id="verify-title" className={styles.dialogTitle}>
           Nhập mật khẩu
         </h2>
         <div className={styles.dialogField}>
-          <SignInField
-            label="Mật khẩu"
-            value={text}
-            onChange={setText}
-            validator={passValidate}
-            autoValidate={autoValidate}
-            submitCount={submits}
-            obscure={hidden}
-            onToggleObscure={() => setHidden((h) => !h)}
-            autoComplete="off"
-          />
+          <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+            <PasswordFormField value={text} onChanged={setText} validator={passValidate} onSubmitted={onContinue} />
+          </FForm>
         </div>
-        <div className={styles.dialogButtons}>
-          <button type="button" className={styles.cancel} onClick={close}>
-            Hủy bỏ
-          </button>
-          <button type="submit" className={styles.primary}>
-            Tiếp tục
-          </button>
-        </div>
-      </form>
+        <DialogButtons onCancel={close} action="Tiếp tục" onAction={onContinue} />
+      </div>
     </div>
   );
 }
@@ -122,21 +114,14 @@ export function DialogVersionDetail({ close }: { close: () => void }): ReactNode
             {l}
           </p>
         ))}
-        <div className={styles.dialogButtons}>
-          <button type="button" className={styles.cancel} onClick={close}>
-            Hủy bỏ
-          </button>
-          <button
-            type="button"
-            className={styles.primary}
-            onClick={() => {
-              ConfigCore.switchENV(selected);
-              close();
-            }}
-          >
-            Áp dụng
-          </button>
-        </div>
+        <DialogButtons
+          onCancel={close}
+          action="Áp dụng"
+          onAction={() => {
+            ConfigCore.switchENV(selected);
+            close();
+          }}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FTextButton } from '@/components/buttons';
+import { FButtonSize, FColors } from '@/components/styles';
 import { AppVersion } from '@/core/config';
 import { openVerify } from './EnvironmentDialogs';
 import { LoginForm } from './LoginForm';
@@ -33,9 +35,11 @@ export function Login(_props: { value?: boolean }): ReactNode {
       <div className={styles.scroll}>
         <LoginForm />
         <div className={styles.gap} />
-        <button type="button" className={styles.version} onClick={onVersionTap}>
-          {'Phiên bản: ' + AppVersion.version}
-        </button>
+        <div className={styles.version}>
+          <FTextButton size={FButtonSize.h40} textColor={FColors.grey7} onTap={onVersionTap}>
+            {'Phiên bản: ' + AppVersion.version}
+          </FTextButton>
+        </div>
         <div className={styles.gap} />
         <p className={styles.owner}>© Bản quyền thuộc về Công ty Bảo hiểm Nhân thọ Vestra</p>
         <div className={styles.gap} />

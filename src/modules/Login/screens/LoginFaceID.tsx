@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { RipplesAnimation } from '@/components/ripple';
+import { FButtonSize, FColors } from '@/components/styles';
 import { BIOMETRIC_SETTINGS_HINT, DeviceBiometric } from '@/core/biometric';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -8,7 +11,11 @@ import { defaultSignInServices } from '../bloc/defaultServices';
 import { biometricSignIn } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginFormDA } from '../da/LoginFormDA';
+import { RegisterLink } from './parts';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './Login.module.css';
+
+const FACE_BUTTON = FButtonSize.h48.copyWith({ height: 84 });
 
 function FaceIcon({ face }: { face: boolean }): ReactNode {
   return face ? (
@@ -40,23 +47,15 @@ interface Props {
 /** Biometric sign-in ("/LOGIN_BIOMETRIC"): the device check first, then the kept credentials. */
 export function LoginFaceID({ fromSignOut = false, services = defaultSignInServices, check }: Props): ReactNode {
   const [face, setFace] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
   const [biometricCheck] = useState<BiometricCheck>(() => check ?? sharedCheck());
   const started = useRef(false);
 
-  const signIn = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const signIn = () =>
+    run(async () => {
       // The kept credentials are read only after the device has verified its owner.
       if (await biometricCheck.authenticate()) await biometricSignIn(locator.get(LoginFormDA), services);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   useEffect(() => {
     if (started.current) return;
@@ -89,21 +88,24 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
         <span className={styles.circle3} />
       </div>
       <div className={styles.faceCenter}>
-        <div className={styles.ripple}>
-          <button type="button" className={styles.faceButton} aria-label={face ? 'Đăng nhập bằng FaceID' : 'Đăng nhập bằng TouchID'} disabled={busy} onClick={() => void signIn()}>
+        <RipplesAnimation size={50} color={0xffffefee}>
+          <FFilledButton
+            size={FACE_BUTTON}
+            isCircle
+            backgroundColor={FColors.white}
+            ariaLabel={face ? 'Đăng nhập bằng FaceID' : 'Đăng nhập bằng TouchID'}
+            onTap={busy ? undefined : () => void signIn()}
+          >
             <FaceIcon face={face} />
-          </button>
-        </div>
+          </FFilledButton>
+        </RipplesAnimation>
         <p className={styles.faceCaption}>{face ? 'Chạm để đăng nhập bằng FaceID' : 'Chạm để đăng nhập bằng TouchID'}</p>
       </div>
       <div className={styles.faceBottom}>
-        <button type="button" className={styles.submit} onClick={() => void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL')}>
+        <FFilledButton className={styles.wide} size={FButtonSize.h48} backgroundColor={0xffff5f52} textColor={FColors.white} onTap={() => void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL')}>
           Đăng nhập bằng tài khoản DUV
-        </button>
-        <button type="button" className={styles.register} onClick={() => void CoreRoutes.navigateToRouteString('/Register')}>
-          <span className={styles.muted}>Bạn chưa có tài khoản </span>
-          <span className={styles.link}>Đăng ký</span>
-        </button>
+        </FFilledButton>
+        <RegisterLink prompt="Bạn chưa có tài khoản " size={FButtonSize.h40} />
       </div>
     </div>
   );

@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
-import { FCheckboxSize } from '@/components/styles';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { FButtonSize, FCheckboxSize, FColors, FInputSize } from '@/components/styles';
+import { FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
@@ -10,21 +13,22 @@ import { passwordSignIn, socialSignInFlow } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginFormDA } from '../da/LoginFormDA';
 import { passValidate, userNameValidate } from '../items/validators';
-import { SignInField } from './SignInField';
+import { blurFocus, RegisterLink } from './parts';
+import { PasswordFormField } from './PasswordFormField';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from './SocialLogos';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './Login.module.css';
 
+const RED = 0xffff5f52;
 /** The sign-in card: password sign-in, remembered account, social sign-in. */
 export function LoginForm({ services = defaultSignInServices }: { services?: SignInServices }): ReactNode {
+  const form = useFFormState();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [autoValidate, setAutoValidate] = useState(false);
-  const [submits, setSubmits] = useState(0);
-  const [hidden, setHidden] = useState(true);
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const deviceToken = useRef('');
-  const running = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -42,87 +46,58 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
     };
   }, [services]);
 
-  // One request at a time: a second tap while one runs does nothing.
-  const guarded = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
-  const loginHandle = (e?: FormEvent) => {
-    e?.preventDefault();
-    (document.activeElement as HTMLElement | null)?.blur();
+  const loginHandle = () => {
+    blurFocus();
     setAutoValidate(true);
-    setSubmits((n) => n + 1);
-    if (userNameValidate(userName).isError || passValidate(password).isError) return;
-    void guarded(() => passwordSignIn({ userName, password, remember, deviceToken: deviceToken.current }, locator.get(LoginFormDA), services));
+    if (!form.validate()) return;
+    void run(() => passwordSignIn({ userName, password, remember, deviceToken: deviceToken.current }, locator.get(LoginFormDA), services));
   };
 
-  const social = (provider: SocialProvider) => () =>
-    void guarded(() => socialSignInFlow(provider, deviceToken.current, socialSignIn, locator.get(LoginFormDA), services));
+  const social = (provider: SocialProvider) => (busy ? undefined : () => void run(() => socialSignInFlow(provider, deviceToken.current, socialSignIn, locator.get(LoginFormDA), services)));
+  const logos: Array<[SocialProvider, ReactNode]> = [
+    ['Google', <GoogleLogo key="g" />],
+    ['Facebook', <FacebookLogo key="f" />],
+    ['Zalo', <ZaloLogo key="z" />],
+  ];
+  if (UserService.pingraDeviceInfo.platform === 'ios') logos.push(['Apple', <AppleLogo key="a" />]);
 
-  const isIos = UserService.pingraDeviceInfo.platform === 'ios';
   return (
-    <form className={styles.card} onSubmit={loginHandle} noValidate aria-busy={busy}>
+    <div className={styles.card} aria-busy={busy}>
       <h1 className={styles.cardTitle}>Đăng nhập</h1>
-      <div className={styles.cardField}>
-        <SignInField label="Tài khoản" value={userName} onChange={setUserName} validator={userNameValidate} autoValidate={autoValidate} submitCount={submits} autoComplete="username" />
-      </div>
-      <div className={styles.cardField}>
-        <SignInField
-          label="Mật khẩu"
-          value={password}
-          onChange={setPassword}
-          validator={passValidate}
-          autoValidate={autoValidate}
-          submitCount={submits}
-          obscure={hidden}
-          onToggleObscure={() => setHidden((h) => !h)}
-          autoComplete="current-password"
-        />
-      </div>
+      <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+        <div className={styles.cardField}>
+          <FTextFormField labelText="Tài khoản" value={userName} onChanged={setUserName} validator={userNameValidate} onSubmitted={() => loginHandle()} size={FInputSize.h64} />
+        </div>
+        <div className={styles.cardField}>
+          <PasswordFormField value={password} onChanged={setPassword} validator={passValidate} onSubmitted={loginHandle} />
+        </div>
+      </FForm>
       <div className={styles.rememberRow}>
         <div className={styles.remember}>
           <span className={styles.rememberBox}>
-            <FCheckbox value={remember} onChanged={() => setRemember((r) => !r)} activeColor={0xffff5f52} size={FCheckboxSize.s24} aria-label="Ghi nhớ đăng nhập" />
+            <FCheckbox value={remember} onChanged={() => setRemember((r) => !r)} activeColor={RED} size={FCheckboxSize.s24} aria-label="Ghi nhớ đăng nhập" />
           </span>
           <span onClick={() => setRemember((r) => !r)}>Ghi nhớ đăng nhập</span>
         </div>
-        <button type="button" className={styles.forgot} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
+        <FTextButton size={FButtonSize.h40} textColor={0xff40a9ff} onTap={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
           Quên mật khẩu?
-        </button>
+        </FTextButton>
       </div>
-      <button type="submit" className={styles.submit} disabled={busy}>
-        Đăng nhập
-      </button>
+      <div className={styles.submit}>
+        <FFilledButton className={styles.wide} size={FButtonSize.h48} backgroundColor={RED} textColor={FColors.white} onTap={busy ? undefined : loginHandle}>
+          Đăng nhập
+        </FFilledButton>
+      </div>
       <p className={styles.or}>hoặc đăng nhập với</p>
       <div className={styles.socialRow}>
-        <button type="button" className={styles.socialButton} aria-label="Đăng nhập bằng Google" disabled={busy} onClick={social('Google')}>
-          <GoogleLogo />
-        </button>
-        <button type="button" className={styles.socialButton} aria-label="Đăng nhập bằng Facebook" disabled={busy} onClick={social('Facebook')}>
-          <FacebookLogo />
-        </button>
-        <button type="button" className={styles.socialButton} aria-label="Đăng nhập bằng Zalo" disabled={busy} onClick={social('Zalo')}>
-          <ZaloLogo />
-        </button>
-        {isIos && (
-          <button type="button" className={styles.socialButton} aria-label="Đăng nhập bằng Apple" disabled={busy} onClick={social('Apple')}>
-            <AppleLogo />
-          </button>
-        )}
+        {logos.map(([provider, logo]) => (
+          <FTextButton key={provider} size={FButtonSize.h40} isCircle ariaLabel={`Đăng nhập bằng ${provider}`} onTap={social(provider)}>
+            {logo}
+          </FTextButton>
+        ))}
       </div>
       <div className={styles.divider} />
-      <button type="button" className={styles.register} onClick={() => void CoreRoutes.navigateToRouteString('/Register')}>
-        <span className={styles.muted}>Bạn chưa có tài khoản? </span>
-        <span className={styles.link}>Đăng ký</span>
-      </button>
-    </form>
+      <RegisterLink prompt="Bạn chưa có tài khoản? " />
+    </div>
   );
 }

@@ -1,5 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
+import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
@@ -8,6 +12,8 @@ import { resendTwoFactor, verifyTwoFactor } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import { LoginOTPItem } from '../items/LoginOTPItem';
+import { blurFocus } from './parts';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './Login.module.css';
 
 /** The two-factor screen ("/LOGIN_OTP"): the code sent to the user's phone. */
@@ -15,23 +21,10 @@ export function LoginOTP({ item, services = defaultSignInServices }: { item: Log
   // The route hands the item as it was pushed; a plain object is read into a record.
   const [otp] = useState(() => (item instanceof LoginOTPItem ? item : new LoginOTPItem(item)));
   const countdown = useOTPCountdown(otp.ExpiresIn);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const guarded = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run: guarded } = useOneAtATime();
 
   const onCompleted = (code: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurFocus();
     void guarded(() => verifyTwoFactor(otp, code, locator.get(LoginOTPDA), services));
   };
 
@@ -43,13 +36,15 @@ export function LoginOTP({ item, services = defaultSignInServices }: { item: Log
 
   return (
     <div className={styles.otpScreen}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" stroke="#262626" strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-      </header>
+      <FAppBar
+        backgroundColor={FColors.white}
+        elevation={0}
+        leading={
+          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+            <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
+          </FFilledButton>
+        }
+      />
       <div className={styles.otpHeader}>
         <h1 className={styles.otpTitle}>Bảo mật 2 lớp</h1>
         <p className={styles.otpText}>

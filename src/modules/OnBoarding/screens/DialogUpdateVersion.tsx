@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { FButtonSize, FColors } from '@/components/styles';
 import { showOverlay, type OverlayHandle } from '@/core/overlay';
 import { devLog } from '@/core/log';
 import { launcher } from '@/platform/launcher';
@@ -32,13 +34,13 @@ export function DialogUpdateVersion({ isRequired, version, close }: Props): Reac
         <p className={styles.updateText}>Đã có phiên bản cập nhật mới trên cửa hàng ứng dụng. Vui lòng cập nhật để tiếp tục</p>
         <div className={styles.updateButtons}>
           {!isRequired && (
-            <button type="button" className={styles.skipUpdate} onClick={() => close(true)}>
+            <FFilledButton size={FButtonSize.h40} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={() => close(true)}>
               Bỏ qua
-            </button>
+            </FFilledButton>
           )}
-          <button type="button" className={styles.doUpdate} onClick={goToNewVersion}>
+          <FFilledButton size={FButtonSize.h40} backgroundColor={0xff2eb553} textColor={FColors.white} onTap={goToNewVersion}>
             Cập nhật
-          </button>
+          </FFilledButton>
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { showUpdateVersion } from './DialogUpdateVersion';
 import { OnBoardingLocal } from './OnBoardingLocal';
 import { PageDots } from './PageDots';
 import { PageView, type PageViewHandle } from './PageView';
+import { SlideButtons } from './SlideButtons';
 import { SplashLogo } from './SplashLogo';
 import { splashLoad, type SplashSteps } from './splashLoad';
 import styles from './OnBoarding.module.css';
@@ -43,18 +44,7 @@ function ServerSlides({ slides }: { slides: CategoryWelcomes[] }): ReactNode {
     <div className={styles.slides} data-testid="welcome-server">
       <PageView ref={pages} onPageChanged={setPage} pages={slides.map((s, i) => <Slide key={i} slide={s} />)} />
       <PageDots count={slides.length} index={page} />
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.next}
-          onClick={() => (page === 2 ? skip() : page < slides.length - 1 && pages.current?.animateToPage(page + 1))}
-        >
-          Tiếp tục
-        </button>
-        <button type="button" className={styles.skip} onClick={skip}>
-          Bỏ qua
-        </button>
-      </div>
+      <SlideButtons onNext={() => (page === 2 ? skip() : page < slides.length - 1 && pages.current?.animateToPage(page + 1))} onSkip={skip} />
     </div>
   );
 }

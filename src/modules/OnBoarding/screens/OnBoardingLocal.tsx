@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { PageDots } from './PageDots';
 import { PageView, type PageViewHandle } from './PageView';
+import { SlideButtons } from './SlideButtons';
 import { WelcomePicture } from './SplashLogo';
 import styles from './OnBoarding.module.css';
 
@@ -27,14 +28,7 @@ export function OnBoardingLocal(): ReactNode {
         <br />
         trải nghiệm cuộc sống
       </p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.next} onClick={() => (page === 2 ? toSignIn() : pages.current?.animateToPage(page + 1))}>
-          Tiếp tục
-        </button>
-        <button type="button" className={styles.skip} onClick={toSignIn}>
-          Bỏ qua
-        </button>
-      </div>
+      <SlideButtons onNext={() => (page === 2 ? toSignIn() : pages.current?.animateToPage(page + 1))} onSkip={toSignIn} />
     </div>
   );
 }

@@ -8,6 +8,24 @@ import type { LoginSNSUser } from '../items/LoginSNSItem';
 import { canComplete, classifyPasswordReply, classifySocialReply, completeSignIn, failureMessage, FALLBACK_FAILURE, INCOMPLETE_REPLY, rememberCredentials } from './SignInFlow';
 import type { SignInServices } from './SignInServices';
 
+/**
+ * Runs a request under the loading dialog. `closeLoading` may be called early and again; a throw
+ * closes the dialog and shows the fallback message.
+ */
+async function withLoading<T>(s: SignInServices, failed: T, task: (closeLoading: () => void) => Promise<T>): Promise<T> {
+  const closeLoading = s.openLoading();
+  try {
+    return await task(closeLoading);
+  } catch (error) {
+    closeLoading();
+    s.log('sign-in failed', error);
+    s.showError(FALLBACK_FAILURE);
+    return failed;
+  } finally {
+    closeLoading();
+  }
+}
+
 export interface PasswordInput {
   userName: string;
   password: string;
@@ -16,9 +34,8 @@ export interface PasswordInput {
 }
 
 /** Password sign-in of the form: the texts go as typed, untrimmed. */
-export async function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInServices): Promise<void> {
-  const closeLoading = s.openLoading();
-  try {
+export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInServices): Promise<void> {
+  return withLoading(s, undefined, async (closeLoading) => {
     const reply = await da.loginAccount(new LoginFormItem(input.userName, input.password, input.deviceToken));
     const outcome = classifyPasswordReply(reply, input.userName, input.password);
     if (outcome.kind === 'refused') {
@@ -33,20 +50,13 @@ export async function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: S
       return;
     }
     await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoading });
-  } catch (error) {
-    closeLoading();
-    s.log('sign-in failed', error);
-    s.showError(FALLBACK_FAILURE);
-  } finally {
-    closeLoading();
-  }
+  });
 }
 
 /** Biometric sign-in: only called after the device verified the owner. */
 export async function biometricSignIn(da: LoginFormDA, s: SignInServices): Promise<void> {
   const [deviceToken, userName, password] = await Promise.all([s.deviceToken(), s.secureRead('usernameF'), s.secureRead('passwordF')]);
-  const closeLoading = s.openLoading();
-  try {
+  return withLoading(s, undefined, async (closeLoading) => {
     const reply = await da.loginAccount(new LoginFormItem(userName ?? '', password ?? '', deviceToken));
     const outcome = classifyPasswordReply(reply, userName ?? '', password ?? '');
     if (outcome.kind === 'refused') {
@@ -58,19 +68,12 @@ export async function biometricSignIn(da: LoginFormDA, s: SignInServices): Promi
     } else {
       await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
     }
-  } catch (error) {
-    closeLoading();
-    s.log('sign-in failed', error);
-    s.showError(FALLBACK_FAILURE);
-  } finally {
-    closeLoading();
-  }
+  });
 }
 
 /** Verifies a complete code of the two-factor screen. */
-export async function verifyTwoFactor(item: LoginOTPItem, code: string, da: LoginOTPDA, s: SignInServices): Promise<void> {
-  const closeLoading = s.openLoading();
-  try {
+export function verifyTwoFactor(item: LoginOTPItem, code: string, da: LoginOTPDA, s: SignInServices): Promise<void> {
+  return withLoading(s, undefined, async (closeLoading) => {
     const reply = await da.mLoginTwoFactor({ PUID: item.PUID, TwoFactorProvider: item.TwoFactorProvider, TwoFactorCode: code });
     if (reply.Result === true && canComplete(reply.Data)) {
       await completeSignIn(reply.Data, s, { push: false, replayHeldTap: false, closeLoading });
@@ -78,19 +81,12 @@ export async function verifyTwoFactor(item: LoginOTPItem, code: string, da: Logi
     }
     closeLoading();
     s.showError(reply.Result === true ? INCOMPLETE_REPLY : failureMessage(reply));
-  } catch (error) {
-    closeLoading();
-    s.log('sign-in failed', error);
-    s.showError(FALLBACK_FAILURE);
-  } finally {
-    closeLoading();
-  }
+  });
 }
 
 /** Asks for a new code by repeating the password sign-in; true when it was sent. */
-export async function resendTwoFactor(item: LoginOTPItem, da: LoginOTPDA, s: SignInServices): Promise<boolean> {
-  const closeLoading = s.openLoading();
-  try {
+export function resendTwoFactor(item: LoginOTPItem, da: LoginOTPDA, s: SignInServices): Promise<boolean> {
+  return withLoading(s, false, async (closeLoading) => {
     const reply = await da.mResendOtp(item.toJson());
     closeLoading();
     if (reply.Result !== true) {
@@ -99,14 +95,7 @@ export async function resendTwoFactor(item: LoginOTPItem, da: LoginOTPDA, s: Sig
     }
     if (reply.Data?.PUID) item.PUID = reply.Data.PUID;
     return true;
-  } catch (error) {
-    closeLoading();
-    s.log('resend failed', error);
-    s.showError(FALLBACK_FAILURE);
-    return false;
-  } finally {
-    closeLoading();
-  }
+  });
 }
 
 const ZALO_FAILED = 'Đăng nhập bằng Zalo không thành công.';
@@ -127,8 +116,7 @@ export async function socialSignInFlow(provider: SocialProvider, deviceToken: st
     provider === 'Apple' && credential.familyName
       ? { name: { firstName: credential.givenName ?? '', lastName: credential.familyName }, email: credential.email ?? '' }
       : undefined;
-  const closeLoading = s.openLoading();
-  try {
+  return withLoading(s, undefined, async (closeLoading) => {
     const reply = await da.loginSNS(deviceToken, provider, credential.accessToken, user ? { user } : {});
     const outcome = classifySocialReply(reply);
     if (outcome.kind === 'signedIn') {
@@ -139,11 +127,5 @@ export async function socialSignInFlow(provider: SocialProvider, deviceToken: st
     closeLoading();
     if (outcome.kind === 'firstLogin') s.navigateAndRemove('/UPDATEFIRSTLOGIN', outcome.data);
     else if (outcome.kind === 'refused') s.showError(outcome.message);
-  } catch (error) {
-    closeLoading();
-    s.log('sign-in failed', error);
-    s.showError(FALLBACK_FAILURE);
-  } finally {
-    closeLoading();
-  }
+  });
 }

@@ -1,0 +1,169 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/core/locator';
+import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
+import { UserService } from '@/core/session';
+import { preferences } from '@/platform/preferences';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { AccountBloc, GetProfileLoginEvent, ProfileItem, FunctionsMenu } from '@/modules/Account';
+import { ListadsBloc } from '../bloc/ListadsBloc';
+import { sanitizeHtml } from '../ads/AdsDetail';
+import { HomePageFC } from './HomePageFC';
+import { FIRST_RUN_KEY, inform } from './startChecks';
+import { HomeSettings } from '../settings';
+
+vi.mock('@/modules/FCM', () => ({ FCMService: { init: () => Promise.resolve(), setHomePageController: () => undefined } }));
+
+const HOME = 1;
+const entry = (id: number, code: string, name: string, favourite = false, parents: number[] = [HOME]) =>
+  FunctionsMenu.fromJson({ ID: id, FunctionCode: code, FunctionName: name, ParentId: parents, IsFavoriteFunction: favourite });
+
+function profile(extra: Partial<ProfileItem> = {}): ProfileItem {
+  return Object.assign(ProfileItem.fromJson({ FullName: 'Nguyễn Thị Minh Anh', PositionCode: 'FC', GroupCode: 'FC', IsConfirmed: 1 }), {
+    functions: [
+      entry(HOME, 'F001', 'Trang chủ', false, []),
+      entry(63, 'F063', 'Bảng minh họa', true),
+      entry(77, 'F077', 'Phân tích nhu cầu', true),
+      entry(78, 'F078', 'Hồ sơ', true),
+      entry(79, 'F079', 'Kế hoạch kinh doanh', true),
+      entry(56, 'F056', 'Lịch làm việc'),
+    ],
+    ...extra,
+  });
+}
+
+const notices = (body: Record<string, unknown>) => gatewayServer.use(http.get('*/vestra/api/HOMEPAGE/mGetImportantNoti', () => HttpResponse.json(body)));
+
+async function showHome(p: ProfileItem | null = profile()) {
+  if (p) await locator.get(AccountBloc).add(new GetProfileLoginEvent(p));
+  return render(
+    <>
+      <HomePageFC id={HOME} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  UserService.userToken = 'user-token';
+  UserService.appToken = 'app-token';
+  preferences.setBool(FIRST_RUN_KEY, false);
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  locator.get(AccountBloc).reset();
+  locator.resetForTests();
+  preferences.clear();
+});
+
+describe('home page', () => {
+  it('shows a skeleton until the profile is there', async () => {
+    await showHome(null);
+    expect(screen.getByLabelText('Đang tải')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Chức năng thường dùng')).not.toBeInTheDocument();
+  });
+
+  it('shows the first three favourites in menu order and the rest in the grid', async () => {
+    await showHome();
+    const row = screen.getByRole('region', { name: 'Chức năng thường dùng' });
+    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['Tuỳ chỉnh', 'Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ']);
+    const grid = screen.getByRole('region', { name: 'Chức năng khác' });
+    expect(within(grid).getAllByRole('button').map((b) => b.textContent)).toEqual(['Lịch làm việc']);
+    expect(screen.queryByText('Kế hoạch kinh doanh')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { who: 'a PFC position', p: { fccode: 'PFC' }, list: true, grid: false, notices: true },
+    { who: 'a PFC group', p: { groupcode: 'PFC' }, list: false, grid: true, notices: false },
+    { who: 'PFC in both', p: { fccode: 'PFC', groupcode: 'PFC' }, list: true, grid: false, notices: false },
+  ])('lays out the sections for $who', async ({ p, list, grid, notices: shown }) => {
+    await showHome(profile(p));
+    expect(screen.queryByText('Danh sách chức năng') !== null).toBe(list);
+    expect(screen.queryByText('Chức năng khác') !== null).toBe(grid);
+    expect(screen.queryByText('Thông báo quan trọng') !== null).toBe(shown);
+  });
+
+  it.each([
+    { reply: { Result: true }, shows: 'Bạn đang không có thông báo quan trọng' },
+    { reply: { Result: false, Message: 'Hệ thống đang bảo trì' }, shows: 'Hệ thống đang bảo trì' },
+  ])('notices: $reply shows "$shows"', async ({ reply, shows }) => {
+    notices(reply);
+    await showHome();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
+  });
+
+  it('shows five of seven notices and lets a failed load be tried again', async () => {
+    let calls = 0;
+    const seven = Array.from({ length: 7 }, (_, i) => ({ Title: `Thông báo ${i + 1}`, SubTitle: 's', HighlineContent: i }));
+    gatewayServer.use(
+      http.get('*/vestra/api/HOMEPAGE/mGetImportantNoti', () => (++calls === 1 ? new HttpResponse('oops', { status: 500 }) : HttpResponse.json({ Result: true, Data: seven }))),
+    );
+    await showHome();
+    const section = screen.getByRole('region', { name: 'Thông báo quan trọng' });
+    await userEvent.click(await within(section).findByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(within(section).getAllByRole('article')).toHaveLength(5));
+    expect(within(section).getByText('Thông báo 5')).toBeInTheDocument();
+  });
+
+  it('adverts: a refused list shows its message with a retry, which loads the strip', async () => {
+    let calls = 0;
+    gatewayServer.use(
+      http.post('*/vestra/api/GENERAL/mGetListAds', () =>
+        ++calls === 1 ? HttpResponse.json({ Result: false, Message: 'Không tải được quảng cáo' }) : HttpResponse.json({ Result: true, Data: { data: [{ ID: 'A1', Title: 'Ưu đãi' }], totalCount: 1 } }),
+      ),
+    );
+    await showHome();
+    const ads = screen.getByRole('region', { name: 'Quảng cáo' });
+    expect(await within(ads).findByText('Không tải được quảng cáo')).toBeInTheDocument();
+    await userEvent.click(await within(ads).findByRole('button', { name: 'Thử lại' }));
+    expect(await within(ads).findByRole('button', { name: 'Ưu đãi' })).toBeInTheDocument();
+    expect(locator.get(ListadsBloc).state.constructor.name).toBe('ListadsSuccess');
+  });
+
+  it('shows the address warning only where the user can act on it', async () => {
+    await showHome(profile({ isConfirmed: 0, isMapped: 1, oldAddress: '12 Lê Lợi', newAddress: '12 Lê Lợi, Phường Sài Gòn', agentCode: 'DL000123' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Thông báo' });
+    expect(within(dialog).getByText('12 Lê Lợi, Phường Sài Gòn')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Xác nhận' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument());
+    expect(sandboxState.callsTo('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode')).toHaveLength(1);
+    expect(locator.get(AccountBloc).profile?.isConfirmed).toBe(1);
+  });
+
+  it('does not trap the user in a warning it cannot close', async () => {
+    await showHome(profile({ isConfirmed: 0, isMapped: 0, oldAddress: '12 Lê Lợi' }));
+    await screen.findByText('Chức năng thường dùng');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument();
+  });
+
+  it('on the first start shows the privacy notice once its document downloads', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    await showHome();
+    const notice = await screen.findByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await userEvent.click(within(notice).getByRole('button', { name: 'Đóng' }));
+    expect(preferences.getBool(FIRST_RUN_KEY)).toBe(false);
+  });
+
+  it('without the document, shows no notice and no warning, and tries again next time', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    vi.spyOn(HomeSettings, 'privacyPolicyUrl').mockReturnValue('http://localhost:3000/vestra/UploadFiles/Documents/Missing.pdf');
+    gatewayServer.use(http.get('*/vestra/UploadFiles/Documents/Missing.pdf', () => new HttpResponse(null, { status: 404 })));
+    const account = locator.get(AccountBloc);
+    await account.add(new GetProfileLoginEvent(profile({ isConfirmed: 0, isMapped: 1 })));
+    await expect(inform(account)).rejects.toThrow('Error parsing asset file!');
+    expect(overlayEntries()).toHaveLength(0);
+    expect(preferences.getBool(FIRST_RUN_KEY)).toBeNull();
+  });
+});
+
+describe('advert content', () => {
+  it('keeps the text and drops scripts and handlers', () => {
+    const clean = sanitizeHtml('<p>Ưu đãi <b>lớn</b></p><script>alert(1)</script><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">x</a>');
+    expect(clean).toContain('<b>lớn</b>');
+    expect(clean).not.toMatch(/script|onerror|javascript:/);
+  });
+});

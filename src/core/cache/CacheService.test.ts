@@ -47,6 +47,15 @@ describe.each<[string, () => BoxStore]>([
     expect(back[0]).toBeInstanceOf(Article);
   });
 
+  it('replaces a list stored twice: the latest list only, in its order', async () => {
+    await CacheService.putBoxesList(three, 'NewsCateInLoginDetailItem_9');
+    await CacheService.putBoxesList([three[2], three[0]], 'NewsCateInLoginDetailItem_9');
+    const back = await CacheService.getBoxesList('NewsCateInLoginDetailItem_9', Article);
+    expect(back.map((a) => a.ID)).toEqual(['3', '1']);
+    await CacheService.putBoxesList([], 'NewsCateInLoginDetailItem_9');
+    expect(await CacheService.getBoxesList('NewsCateInLoginDetailItem_9')).toEqual([]);
+  });
+
   it.each([
     ['list of a new box', () => CacheService.getBoxesList('NewsInLoginItem'), []],
     ['record of a new box', () => CacheService.getBoxesObj('HotlineContact2'), undefined],

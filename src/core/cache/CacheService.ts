@@ -28,6 +28,16 @@ export class CacheService {
     await box.addAll(list);
   }
 
+  /**
+   * Replaces the box's content with the records in list order: what a refreshed list should do,
+   * as appending would repeat every record at each refresh.
+   */
+  static async putBoxesList<T>(list: readonly T[], boxName: string): Promise<void> {
+    const box = await boxStore.openBox(boxName);
+    await box.clear();
+    await box.addAll(list);
+  }
+
   /** Stores the record under the box's own name, replacing the earlier one; no record: nothing. */
   static async addBoxesObj<T>(boxName: string, record: T | null | undefined): Promise<void> {
     if (record === null || record === undefined) return;

@@ -8,6 +8,7 @@ import { accountHandlers } from './account';
 import { recoveryHandlers } from './recovery';
 import { registerHandlers } from './register';
 import { homepageSignedInHandlers } from './homepage-signed-in';
+import { linkingHandlers } from './linking';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...recoveryHandlers,
   ...registerHandlers,
   ...homepageSignedInHandlers,
+  ...linkingHandlers,
 ];

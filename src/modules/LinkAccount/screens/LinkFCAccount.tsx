@@ -1,0 +1,125 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
+import { locator } from '@/core/locator';
+import { useBlocState } from '@/core/bloc';
+import { CoreRoutes } from '@/core/navigation';
+import { UserService } from '@/core/session';
+import { socialSignIn, type SocialProvider, type SocialSignIn } from '@/platform/social';
+import { AccountBloc } from '@/modules/Account';
+import { defaultLinkServices } from '../bloc/defaultLinkServices';
+import { passwordLink, socialLink, type LinkServices } from '../bloc/linkFlow';
+import { LinkAccountDA } from '../da/LinkAccountDA';
+import { AppleLogo, BackIcon, EyeIcon, FacebookLogo, GoogleLogo, ZaloLogo } from './icons';
+import { useLinkDevice } from './useDevice';
+import styles from './LinkAccount.module.css';
+
+const required = (message: string) => (text: string) =>
+  text.trim() === '' ? new FTextFieldStatus(TFStatus.error, message) : new FTextFieldStatus(TFStatus.normal);
+const userNameValidator = required('Tài khoản không được để trống.');
+const passwordValidator = required('Mật khẩu không được để trống.');
+
+const SOCIAL: Array<{ provider: SocialProvider; Logo: () => ReactNode }> = [
+  { provider: 'Google', Logo: GoogleLogo },
+  { provider: 'Facebook', Logo: FacebookLogo },
+  { provider: 'Zalo', Logo: ZaloLogo },
+];
+
+/** Function "F018" for an account not linked yet: link it by password or with a social account. */
+export function LinkFCAccount({ services = defaultLinkServices, social = socialSignIn }: { services?: LinkServices; social?: SocialSignIn }): ReactNode {
+  const account = useBlocState(locator.get(AccountBloc));
+  const isPFC = account.profile?.fccode === 'PFC';
+  const form = useFFormState();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [autovalidate, setAutovalidate] = useState(false);
+  const deviceInfo = useLinkDevice();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const isIos = UserService.pingraDeviceInfo.platform === 'ios';
+
+  // One request at a time: a second tap while one runs is ignored.
+  const guarded = async (run: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onLink = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!autovalidate) setAutovalidate(true);
+    if (!form.validate()) return;
+    void guarded(() => passwordLink(userName, password, locator.get(LinkAccountDA), services));
+  };
+
+  const onSocial = (provider: SocialProvider) => () => void guarded(() => socialLink(provider, social, deviceInfo.current, locator.get(LinkAccountDA), services));
+
+  const other = isPFC ? 'FC' : 'PFC';
+  return (
+    <div className={styles.screen}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
+          <BackIcon />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <h1 className={styles.title}>Liên kết tài khoản</h1>
+        <p className={styles.text}>{`Nhập tài khoản và mật khẩu ${other} của bạn để tiến hành liên kết`}</p>
+        <FForm form={form} autovalidateMode={autovalidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <div className={styles.field}>
+            <FTextFormField labelText="Tài khoản" size={FInputSize.h64} value={userName} onChanged={setUserName} validator={userNameValidator} name="link-user" />
+          </div>
+          <div className={styles.field}>
+            <FTextFormField
+              labelText="Mật khẩu"
+              size={FInputSize.h64}
+              value={password}
+              onChanged={setPassword}
+              validator={passwordValidator}
+              obscureText={hidden}
+              name="link-password"
+              suffixIcon={
+                <button type="button" className={styles.eye} aria-label={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'} onClick={() => setHidden((h) => !h)}>
+                  <EyeIcon off={!hidden} />
+                </button>
+              }
+            />
+          </div>
+        </FForm>
+        <div className={styles.forgot}>
+          <button type="button" className={styles.linkButton} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
+            {isPFC ? 'Quên mật khẩu tài khoản FC?' : 'Quên mật khẩu tài khoản PFC'}
+          </button>
+        </div>
+        {!isPFC && (
+          <>
+            <p className={styles.or}>hoặc liên kết với tài khoản SNS</p>
+            <div className={styles.socialRow}>
+              {SOCIAL.map(({ provider, Logo }) => (
+                <button key={provider} type="button" className={styles.social} aria-label={`Liên kết với ${provider}`} disabled={busy} onClick={onSocial(provider)}>
+                  <Logo />
+                </button>
+              ))}
+              {isIos && (
+                <button type="button" className={styles.social} aria-label="Liên kết với Apple" disabled={busy} onClick={onSocial('Apple')}>
+                  <AppleLogo />
+                </button>
+              )}
+            </div>
+          </>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={busy ? undefined : onLink}>
+          Liên kết
+        </FFilledButton>
+      </div>
+    </div>
+  );
+}

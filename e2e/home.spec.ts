@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { sampleProfiles } from '../sandbox/fixtures/profiles';
+
+const AFTER_SPLASH = { timeout: 15_000 };
+const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
+
+/**
+ * Signs in through the real screens. The sign-in reply of the stand-in carries one small menu for
+ * everyone; here it carries the sample user's own menu and address status, as the gateway's does.
+ */
+async function signInAs(page: Page, user: 'DL000123' | 'QL000045'): Promise<void> {
+  await page.route('**/vestra/api/SYS_QVZ_USERS/mLogin', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { Data?: { Extra?: Record<string, unknown>; Functions?: unknown } };
+    if (json.Data) {
+      json.Data.Functions = sampleProfiles[user].functions;
+      json.Data.Extra = { ...json.Data.Extra, IsConfirmed: 1, IsMapped: 1 };
+    }
+    await route.fulfill({ response, json });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+  await page.getByLabel('Tài khoản').fill(user);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  // The first start shows the privacy notice once.
+  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+const favourites = (page: Page) => top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button').filter({ hasNotText: 'Tuỳ chỉnh' });
+const others = (page: Page) => top(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
+
+test.describe('signed-in home', () => {
+  test('an agent sees the home tab, the favourites, the notices and the adverts', async ({ page, gateway }) => {
+    void gateway;
+    await signInAs(page, 'DL000123');
+    await expect(top(page).getByText('Nguyễn Thị Minh Anh')).toBeVisible();
+    // Only the home tab has its page in this build; the bar still has its two items.
+    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Trang chủ']);
+    await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ yêu cầu bảo hiểm']);
+    await expect(others(page)).not.toContainText(['Phê duyệt ứng viên']);
+    await expect(top(page).getByText('Hạn nộp hồ sơ tháng 3')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Tri ân khách hàng thân thiết' })).toBeVisible();
+  });
+
+  test('a manager sees the manager functions and notices', async ({ page, gateway }) => {
+    void gateway;
+    await signInAs(page, 'QL000045');
+    await expect(top(page).getByText('Trần Quốc Bảo')).toBeVisible();
+    await expect(others(page).filter({ hasText: 'Phê duyệt ứng viên' })).toHaveCount(1);
+    await expect(others(page).filter({ hasText: 'Chỉ định trưởng nhóm' })).toHaveCount(1);
+    const notices = top(page).getByRole('region', { name: 'Thông báo quan trọng' });
+    await expect(notices.getByRole('article')).toHaveCount(5);
+    await expect(notices.getByText('Ứng viên chờ phê duyệt')).toBeVisible();
+  });
+
+  test('edits and saves the favourites once, and the home page shows them', async ({ page, gateway }) => {
+    await signInAs(page, 'DL000123');
+    await top(page).getByRole('button', { name: 'Tuỳ chỉnh' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Quản lý chức năng' })).toBeVisible();
+    const save = top(page).getByRole('button', { name: 'Lưu' });
+    await expect(save).toBeDisabled();
+    await top(page).getByRole('group', { name: 'Các chức năng khác' }).getByRole('button', { name: 'Lịch làm việc' }).click();
+    await top(page).getByRole('group', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Hồ sơ yêu cầu bảo hiểm' }).click();
+    await expect(top(page).getByRole('group', { name: 'Chức năng thường dùng' }).getByRole('button')).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Lịch làm việc']);
+    await save.dblclick();
+    await expect(page.getByText('Cập nhật chức năng thường dùng thành công')).toBeVisible();
+    await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Lịch làm việc']);
+    await expect(others(page).filter({ hasText: 'Hồ sơ yêu cầu bảo hiểm' })).toHaveCount(1);
+    const saves = gateway.state.callsTo('HOMEPAGE/mSaveFavoriteFunc');
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(saves[0].body)).toEqual({ FunctionStart: '63', FunctionMid: '77', FunctionEnd: '56' });
+  });
+
+  test('opens an advert and shows its content without running its scripts', async ({ page, gateway }) => {
+    void gateway;
+    await signInAs(page, 'DL000123');
+    await top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' })).toBeVisible();
+    await expect(top(page).getByText('Quyền lợi hưu trí định kỳ từ tuổi 55')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __adsScriptRan?: boolean }).__adsScriptRan)).toBeUndefined();
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
+  });
+
+  test('a grid function goes to the route table; one that cannot open says so', async ({ page, gateway }) => {
+    void gateway;
+    await signInAs(page, 'DL000123');
+    const screens = page.locator('[data-route-key]');
+    await expect(screens).toHaveCount(1);
+    // A function whose screen is not in this build opens nothing and leaves the home page as it was.
+    await others(page).filter({ hasText: 'Lịch làm việc' }).click();
+    await expect(screens).toHaveCount(1);
+    // The sales portal has no address in this build.
+    await others(page).filter({ hasText: 'Cổng bán hàng' }).click();
+    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+  });
+
+  test('the back gesture asks before leaving, and "Hủy" stays', async ({ page, gateway }) => {
+    void gateway;
+    await signInAs(page, 'DL000123');
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'Đóng ứng dụng' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Hủy' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+  });
+});

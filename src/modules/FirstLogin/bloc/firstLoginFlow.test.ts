@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
+import { LoginSNSResultItem } from '@/modules/Login';
+import { sandboxState } from '@/test/gateway';
+import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE } from '@sandbox/fixtures/linking';
+import { RegisterAccountFirstLoginDA } from '../da/RegisterAccountFirstLoginDA';
+import { RegisterAccountFirstLoginResultItemModel } from '../items/RegisterAccountFirstLoginResultItem';
+import { collapseFor, initialCollapse } from '../screens/collapse';
+import { completeFirstLogin, FALLBACK_FAILURE, formBody, skipBody, type FirstLoginServices } from './firstLoginFlow';
+
+function fakeServices() {
+  const log: string[] = [];
+  const s: FirstLoginServices & { log_: string[] } = {
+    log_: log,
+    setToken: async (token, userId) => void log.push(`token:${token.split('-')[0]}:${userId}`),
+    signIn: async (data) => void log.push(`profile:${String(data.extra?.FullName)}`),
+    writeLoginFlag: async () => void log.push('IsLogin'),
+    navigateAndRemove: (route) => void log.push(route),
+    showError: (m) => void log.push(`error:${m}`),
+    openLoading: () => {
+      log.push('loading');
+      let open = true;
+      return () => void (open && ((open = false), log.push('closed')));
+    },
+    log: () => undefined,
+  };
+  return s;
+}
+
+const item = (json: Record<string, unknown>) => LoginSNSResultItem.fromJson({ Provider: 'Zalo', Device: 'SM-A525F', Token: 'first-login-abc', ...json });
+
+beforeEach(() => {
+  UserService.resetForTests();
+  locator.resetForTests();
+});
+
+describe('the first sign-in bodies', () => {
+  it.each([
+    [{}, '', null],
+    [{ Name: '' }, '', ''],
+    [{ Name: 'Hà' }, '', 'Hà'],
+    [{ Name: 'Đặng Thu Hà' }, 'Đặng Thu', 'Hà'],
+    [{ Name: 'Đặng Thu ' }, 'Đặng Thu', ''],
+  ])('skip with %j sends SurName %j and Name %j', (json, SurName, Name) => {
+    const body = skipBody(item(json));
+    expect(body).toEqual({ SurName, Name, Phone: '', Email: '', DOB: '', Gender: 'M', Provider: 'Zalo', Device: 'SM-A525F', Skip: true });
+    expect(Object.keys(body)).toEqual(['SurName', 'Name', 'Phone', 'Email', 'DOB', 'Gender', 'Provider', 'Device', 'Skip']);
+  });
+
+  it("the form sends its fields and this device's model, not the reply's", () => {
+    const body = formBody(item({ Name: 'x' }), { name: 'Bùi Khánh Linh', phone: '0935111222', email: '', dob: '', gender: 'F' }, '');
+    expect(body).toEqual({ SurName: 'Bùi Khánh', Name: 'Linh', Phone: '0935111222', Email: '', DOB: '', Gender: 'F', Provider: 'Zalo', Device: '', Skip: false });
+  });
+});
+
+describe('completing the first sign-in', () => {
+  it('signs in: token with the new user id, profile, login flag, then home alone', async () => {
+    const s = fakeServices();
+    const it_ = item({ Name: 'Đặng Thu Hà' });
+    expect(await completeFirstLogin(it_, skipBody(it_), locator.get(RegisterAccountFirstLoginDA), s)).toBe(true);
+    expect(s.log_).toEqual(['loading', 'closed', expect.stringMatching(/^token:user:sns-/), 'profile:Đặng Thu Hà', 'IsLogin', '/HOME']);
+    expect(sandboxState.callsTo('mCreateSNSAccount')[0].headers.authorization).toBe('Bearer first-login-abc');
+  });
+
+  it.each([
+    [{ Token: 'stolen' }, 'Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.'],
+    [{ Phone: REFUSED_PHONE }, REFUSED_PHONE_MESSAGE],
+  ])('a refusal (%j) shows the message and signs nobody in', async (json, message) => {
+    const s = fakeServices();
+    const it_ = item(json);
+    expect(await completeFirstLogin(it_, skipBody(it_), locator.get(RegisterAccountFirstLoginDA), s)).toBe(false);
+    expect(s.log_).toEqual(['loading', 'closed', `error:${message}`]);
+  });
+
+  it('a success without the new profile is a failure, not a session without a user', async () => {
+    const s = fakeServices();
+    const da = { UpdateFirstLogin: async () => Object.assign(new RegisterAccountFirstLoginResultItemModel(), { Result: true, Data: undefined }) } as unknown as RegisterAccountFirstLoginDA;
+    expect(await completeFirstLogin(item({}), skipBody(item({})), da, s)).toBe(false);
+    expect(s.log_).toEqual(['loading', 'closed', `error:${FALLBACK_FAILURE}`]);
+  });
+
+  it('reads "Data" only when "Result" is true', () => {
+    const r = new RegisterAccountFirstLoginResultItemModel();
+    r.fromJson({ Result: false, Data: { AccessToken: 't' } });
+    expect([r.Result, r.Message, r.Error, r.Data]).toEqual([false, '', '200', undefined]);
+    r.fromJson({ Data: { AccessToken: 't', Extra: { UserId: 'u' } } });
+    expect(r.Data?.userId).toBe('u');
+    expect(Object.keys(r.Data!.toJson())).toEqual(['Extra', 'AccessToken', 'ExpiresIn', 'Result', 'PUID']);
+  });
+});
+
+describe('the first-login header collapse', () => {
+  const w = 412;
+  const b = w / 2 - 64;
+  it.each([
+    [0, 16 + b, 24, 0],
+    [66, 16 + b / 2, 16, 0.5],
+    [132, 16, 8, 1],
+    [-20, 16 + b, 24, 0],
+    [400, 16, 8, 1],
+  ])('offset %d gives left %d, bottom %d, opacity %d', (offset, left, bottom, opacity) => {
+    const c = collapseFor(offset, w, initialCollapse(w));
+    expect(c.left).toBeCloseTo(left);
+    expect(c.bottom).toBeCloseTo(bottom);
+    expect(c.opacity).toBeCloseTo(opacity);
+  });
+
+  it('starts with the avatar 16 from the bottom and stays put past the range', () => {
+    expect(initialCollapse(w)).toEqual({ left: w / 2 - 48, bottom: 16, opacity: 0 });
+    const collapsed = collapseFor(200, w, initialCollapse(w));
+    expect(collapseFor(300, w, collapsed)).toBe(collapsed);
+  });
+});

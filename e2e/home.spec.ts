@@ -39,8 +39,8 @@ test.describe('signed-in home', () => {
     void gateway;
     await signInAs(page, 'DL000123');
     await expect(top(page).getByText('Nguyễn Thị Minh Anh')).toBeVisible();
-    // Only the home tab has its page in this build; the bar still has its two items.
-    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Trang chủ']);
+    // Only the home tab has its page in this build; the other tabs wait for their features.
+    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ']);
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ yêu cầu bảo hiểm']);
     await expect(others(page)).not.toContainText(['Phê duyệt ứng viên']);
     await expect(top(page).getByText('Hạn nộp hồ sơ tháng 3')).toBeVisible();
@@ -92,8 +92,9 @@ test.describe('signed-in home', () => {
     await signInAs(page, 'DL000123');
     const screens = page.locator('[data-route-key]');
     await expect(screens).toHaveCount(1);
-    // A function whose screen is not in this build opens nothing and leaves the home page as it was.
+    // A function whose screen is not in this build says so and leaves the home page as it was.
     await others(page).filter({ hasText: 'Lịch làm việc' }).click();
+    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens).toHaveCount(1);
     // The sales portal has no address in this build.
     await others(page).filter({ hasText: 'Cổng bán hàng' }).click();

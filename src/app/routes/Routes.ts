@@ -57,6 +57,8 @@ export const Routes = {
     const Screen = screenFor(target.screen);
     if (!Screen) {
       devLog(`Route ${name}: screen ${target.screen} not added yet`);
+      // A menu tap must not look dead: the user hears that the function cannot be opened here.
+      if (found.isFunction) MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
       return null;
     }
     const props = target.props;

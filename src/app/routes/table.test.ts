@@ -117,6 +117,15 @@ describe('route table', () => {
     expect(lines).toContain('Route F088: screen ReportEReceipt not added yet');
   });
 
+  it('tells the user when a function of the menu has no screen in this build', () => {
+    const saved = screens.ReportEReceipt;
+    delete screens.ReportEReceipt;
+    const route = Routes.generateRoute('F088');
+    if (saved) screens.ReportEReceipt = saved;
+    expect(route).toBeNull();
+    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+  });
+
   it('gives every opening of F056 its own route scope, so each calendar gets its own date component', () => {
     (screens as Record<string, unknown>).CalendarHome = () => null;
     class CalendarDateBloc {}

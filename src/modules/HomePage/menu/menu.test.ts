@@ -12,8 +12,10 @@ describe('tabs from the menu', () => {
   it.each([
     { menu: [fn(1, 'F001'), fn(5, 'F005'), fn(6, 'F006'), fn(4, 'F004')], pages: ['F001', 'F006'], items: ['F001', 'F006'] },
     { menu: [fn(6, 'F006'), fn(1, 'F001')], pages: ['F006', 'F001'], items: ['F006', 'F001'] },
-    // One page: a second item repeats the first entry that has a page.
-    { menu: [fn(23, 'F023', 1), fn(1, 'F001'), fn(5, 'F005')], pages: ['F001'], items: ['F001', 'F001'] },
+    // One tab in the menu: a second item repeats the first entry that has a page.
+    { menu: [fn(23, 'F023', 1), fn(1, 'F001')], pages: ['F001'], items: ['F001', 'F001'] },
+    // Several tabs, one of them built here: no copy of the home item.
+    { menu: [fn(23, 'F023', 1), fn(1, 'F001'), fn(5, 'F005')], pages: ['F001'], items: ['F001'] },
     { menu: [fn(1, 'F001'), fn(63, 'F063', 1)], pages: ['F001'], items: ['F001', 'F001'] },
     { menu: [fn(9, 'F999'), fn(5, 'F005')], pages: [], items: [] },
     { menu: [], pages: [], items: [] },

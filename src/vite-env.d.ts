@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string;
   /** Dynamic-link domain suffix: such links in a web page open outside the app. */
   readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
+  /** Picture of an article without its own cover (an address on the content server). */
+  readonly VITE_DEFAULT_NEWS_IMAGE?: string;
   /** Privacy-policy PDF shown on the home page's first start. */
   readonly VITE_PRIVACY_POLICY_URL?: string;
   /** "F085" of the home grid: the sales portal. */

@@ -7,6 +7,7 @@ import { pushHandlers } from './push';
 import { accountHandlers } from './account';
 import { recoveryHandlers } from './recovery';
 import { registerHandlers } from './register';
+import { newsHandlers } from './news';
 import { homepageSignedInHandlers } from './homepage-signed-in';
 import { linkingHandlers } from './linking';
 
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...recoveryHandlers,
   ...registerHandlers,
+  ...newsHandlers,
   ...homepageSignedInHandlers,
   ...linkingHandlers,
 ];

@@ -130,6 +130,8 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   Register: screen(() => import('@/modules/Register').then((m) => m.Register)),
   RegisterCreatePassword: screen(() => import('@/modules/Register').then((m) => m.RegisterCreatePassword)),
   RegisterOTP: screen(() => import('@/modules/Register').then((m) => m.RegisterOTP)),
+  NewsInloginDetail: screen(() => import('@/modules/NewsInLogin').then((m) => m.NewsInloginDetail)),
+  NewsInfoAboutQVZ: screen(() => import('@/modules/NewsInLogin').then((m) => m.NewsInfoAboutQVZ)),
   UpdateSuccess: screen(() => import('@/modules/FirstLogin').then((m) => m.UpdateSuccess)),
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),

@@ -1,0 +1,40 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { launcher } from '@/platform/launcher';
+import styles from './News.module.css';
+
+/** The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive. */
+export function sanitizeArticle(html: string): string {
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+  });
+}
+
+/** Phone links keep only digits and "+"; anything else opens only with an allowed scheme. */
+export function openLink(href: string): boolean {
+  const phone = /^\s*(tel|sms):([^?]*)/i.exec(href);
+  if (phone) {
+    let number = phone[2];
+    try {
+      number = decodeURIComponent(number);
+    } catch {
+      // A malformed escape: the digits are kept as written.
+    }
+    return phone[1].toLowerCase() === 'tel' ? launcher.call(number) : launcher.sendSms(number);
+  }
+  // A link that cannot be opened is ignored.
+  return launcher.openUrl(href);
+}
+
+/** Article content; a tapped link opens outside the app, only with an allowed scheme. */
+export function ServerHtml({ html }: { html: string | undefined }): ReactNode {
+  const clean = useMemo(() => sanitizeArticle(html ?? ''), [html]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = (e.target as Element).closest?.('a[href]');
+    if (!link) return;
+    e.preventDefault();
+    openLink(link.getAttribute('href') ?? '');
+  };
+  return <div className={styles.html} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+}

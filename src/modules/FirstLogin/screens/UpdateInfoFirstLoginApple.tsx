@@ -91,8 +91,9 @@ export function UpdateInfoFirstLoginApple({ item: given, services = defaultFirst
           <div className={styles.field}>
             <FTextFormField labelText="Số điện thoại" size={FInputSize.h64} keyboardType="phone" value={phone} onChanged={setPhone} validator={(v) => Validate.phoneValidate(v)} name="phone" />
           </div>
+          {/* No e-mail keyboard: the kit's e-mail input cannot place its caret and breaks the form. */}
           <div className={styles.field}>
-            <FTextFormField labelText="Email" size={FInputSize.h64} keyboardType="email" value={email} onChanged={setEmail} validator={(v) => Validate.emailValidate(v)} name="email" />
+            <FTextFormField labelText="Email" size={FInputSize.h64} value={email} onChanged={setEmail} validator={(v) => Validate.emailValidate(v)} name="email" />
           </div>
           <div className={styles.field}>
             <DateField value={date} onTap={() => void _selectDate()} validator={(v) => Validate.dOBValidate(v, date)} />

@@ -74,8 +74,9 @@ export function LinkAccountFirstLoginSNS({ item: given, services = defaultLinkSe
           <div className={styles.field}>
             <FTextFormField labelText="Số điện thoại" size={FInputSize.h64} keyboardType="phone" value={phone} onChanged={setPhone} validator={firstLoginLinkValidators.phone} name="phone" />
           </div>
+          {/* No e-mail keyboard: the kit's e-mail input cannot place its caret and breaks the form. */}
           <div className={styles.field}>
-            <FTextFormField labelText="Email" size={FInputSize.h64} keyboardType="email" value={email} onChanged={setEmail} validator={firstLoginLinkValidators.email} name="email" />
+            <FTextFormField labelText="Email" size={FInputSize.h64} value={email} onChanged={setEmail} validator={firstLoginLinkValidators.email} name="email" />
           </div>
           <div className={styles.field}>
             <DateField value={date} onTap={() => void _selectDate()} />

@@ -36,5 +36,5 @@ export function ServerHtml({ html }: { html: string | undefined }): ReactNode {
     e.preventDefault();
     openLink(link.getAttribute('href') ?? '');
   };
-  return <div className={styles.html} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={styles.html} data-testid="article-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -106,6 +106,21 @@ describe('FTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('19.234');
   });
 
+  it('keeps typing and the caret in an e-mail field', async () => {
+    const user = userEvent.setup();
+    function Email() {
+      const [text, setText] = useState('');
+      return <FTextField value={text} labelText="Email" keyboardType="email" inputFormatters={[{ formatEditUpdate: (_o, n) => n }]} onChanged={setText} />;
+    }
+    render(<Email />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Email' });
+    await user.click(input);
+    await user.keyboard('an@vestra.vn');
+    expect(input.value).toBe('an@vestra.vn');
+    expect(input.selectionStart).toBe(12);
+    expect(input).toHaveAttribute('inputmode', 'email');
+  });
+
   it('leaves the field as it was when the formatted text would pass maxLength', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

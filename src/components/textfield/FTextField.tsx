@@ -127,6 +127,8 @@ export function FTextField(props: FTextFieldProps): ReactNode {
   const numericIOS = KeyboardOverlay.isIOS && isNumericKeyboard(keyboardType);
 
   // After an edit the caret goes where the formatters put it, once the shown text is in the DOM.
+  // Inputs are always of type text or password (the e-mail keyboard comes from inputMode), because
+  // the browser refuses selections on type="email" and the caret could not be kept.
   useLayoutEffect(() => {
     const input = el.current;
     const sel = pendingSelection.current;
@@ -272,7 +274,7 @@ export function FTextField(props: FTextFieldProps): ReactNode {
           {multiline ? (
             <textarea {...common} rows={maxLines} />
           ) : (
-            <input {...common} type={obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'} enterKeyHint="done" />
+            <input {...common} type={obscureText ? 'password' : 'text'} enterKeyHint="done" />
           )}
         </label>
         {clearIcon !== undefined && <span className={styles.slot}>{hasText ? clearIcon : null}</span>}

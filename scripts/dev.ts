@@ -7,7 +7,7 @@ process.env.VITE_GATEWAY_URL ??= `${sandbox.url}/`;
 const vite = await createServer({ mode: 'development', server: { host: '127.0.0.1', port: 5173 } });
 await vite.listen();
 vite.printUrls();
-console.log(`Cổng giả lập: ${sandbox.url}/vestra/api/...  Thư viện điều khiển: /#/gallery`);
+console.log(`Cổng giả lập: ${sandbox.url}/vestra/api/...  Thư viện điều khiển: /gallery`);
 const stop = () => {
   void Promise.all([vite.close(), sandbox.close()]).then(() => process.exit(0));
 };

@@ -31,6 +31,13 @@ export function readInt(json: JsonObject, key: string): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 }
 
+/** A list of objects; entries of another kind are skipped. Missing key: no list at all. */
+export function readObjects(json: JsonObject, key: string): JsonObject[] | undefined {
+  const v = json[key];
+  if (!Array.isArray(v)) return undefined;
+  return v.map(asObject).filter((o): o is JsonObject => o !== undefined);
+}
+
 /** Strict: missing or null gives undefined; another kind throws. */
 export function strictText(json: JsonObject, key: string): string | undefined {
   const v = json[key];

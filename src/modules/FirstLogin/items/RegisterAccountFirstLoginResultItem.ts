@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt, readText, type JsonObject } from '@/core/network';
+import { asObject, EnvelopeResponse, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 
 /** Data of "mCreateSNSAccount": the new user's session, profile, link information and menu. */
 export class RegisterAccountFirstLoginResultItem {
@@ -20,7 +20,7 @@ export class RegisterAccountFirstLoginResultItem {
     item.ExpiresIn = readInt(json, 'ExpiresIn');
     item.Result = readInt(json, 'Result');
     item.PUID = readText(json, 'PUID');
-    if (Array.isArray(json.Functions)) item.functions = json.Functions.map(asObject).filter((o): o is JsonObject => o !== undefined);
+    item.functions = readObjects(json, 'Functions');
     return item;
   }
 
@@ -43,20 +43,11 @@ export class RegisterAccountFirstLoginResultItem {
 }
 
 /** Reply of "mCreateSNSAccount": "Data" is read only when "Result" is true. */
-export class RegisterAccountFirstLoginResultItemModel {
-  Code?: number;
-  Message?: string;
-  Result?: boolean;
-  Error?: string;
-  IsWarning?: boolean;
+export class RegisterAccountFirstLoginResultItemModel extends EnvelopeResponse {
   Data?: RegisterAccountFirstLoginResultItem;
 
-  fromJson(value: unknown): void {
-    const json = asObject(value) ?? {};
-    this.Code = readInt(json, 'Code');
-    this.Result = readBool(json, 'Result') ?? true;
-    this.Message = readText(json, 'Message') ?? '';
-    this.Error = readText(json, 'Error') ?? '200';
-    this.Data = this.Result === true && asObject(json.Data) ? RegisterAccountFirstLoginResultItem.fromJson(json.Data) : undefined;
+  protected readJson(json: JsonObject): void {
+    const data = this.successData(json);
+    this.Data = data ? RegisterAccountFirstLoginResultItem.fromJson(data) : undefined;
   }
 }

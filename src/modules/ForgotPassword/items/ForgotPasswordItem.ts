@@ -1,5 +1,4 @@
-import { readInt, readText, type JsonObject } from '@/core/network';
-import { RecoveryEnvelope } from './envelope';
+import { EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 
 /** Handed from the phone screen to the code screen; never sent. */
 export class ForgotPasswordItem {
@@ -44,10 +43,11 @@ export class ForgotPasswordResultItem {
 }
 
 /** Reply of the code request. */
-export class ForgotPasswordResultItemModel extends RecoveryEnvelope {
+export class ForgotPasswordResultItemModel extends EnvelopeResponse {
   Data?: ForgotPasswordResultItem;
 
-  protected readData(data: JsonObject | undefined): void {
+  protected readJson(json: JsonObject): void {
+    const data = this.successData(json);
     this.Data = data ? ForgotPasswordResultItem.fromJson(data) : undefined;
   }
 }
@@ -78,10 +78,11 @@ export class ForgotPasswordOTPResultItem {
 }
 
 /** Reply of the code check. */
-export class ForgotPasswordOTPResultItemModel extends RecoveryEnvelope {
+export class ForgotPasswordOTPResultItemModel extends EnvelopeResponse {
   Data?: ForgotPasswordOTPResultItem;
 
-  protected readData(data: JsonObject | undefined): void {
+  protected readJson(json: JsonObject): void {
+    const data = this.successData(json);
     this.Data = data ? ForgotPasswordOTPResultItem.fromJson(data) : undefined;
   }
 }

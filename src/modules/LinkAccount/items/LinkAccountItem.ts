@@ -1,6 +1,5 @@
-import { readInt, readText, asObject, type JsonObject } from '@/core/network';
+import { asObject, EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 import { FunctionsMenu, ProfileItem, TargetUser } from '@/modules/Account';
-import { LinkEnvelope } from './envelope';
 
 /** Data of a password link and of its code confirmation. */
 export class LinkAccountItem {
@@ -49,10 +48,10 @@ export class LinkAccountItem {
 }
 
 /** Reply of "mLinkAccountNotSNS" and "mLinkAccountNotSNSTwoFactor": "Data" is read whatever "Result" says. */
-export class LinkAccountItemModel extends LinkEnvelope {
+export class LinkAccountItemModel extends EnvelopeResponse {
   Data?: LinkAccountItem;
 
-  protected readData(json: JsonObject): void {
+  protected readJson(json: JsonObject): void {
     // A reply without "Data" still gives a record, so callers read its members safely.
     this.Data = LinkAccountItem.fromJson(json.Data);
   }

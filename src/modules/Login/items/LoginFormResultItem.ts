@@ -1,5 +1,4 @@
-import { asObject, readBool, readInt, readObjects, readText, type JsonObject } from './json';
-import { SignInEnvelope } from './SignInEnvelope';
+import { asObject, EnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 import { SignInProfile } from './SignInProfile';
 
 /** Data of "mLogin" and "mLoginTwoFactor". */
@@ -43,10 +42,10 @@ export class LoginFormResultItem {
 }
 
 /** Reply of "mLogin", its resend and "mLoginTwoFactor": "Data" is read whatever "Result" says. */
-export class LoginFormResultItemModel extends SignInEnvelope {
+export class LoginFormResultItemModel extends EnvelopeResponse {
   Data?: LoginFormResultItem;
 
-  protected readData(json: JsonObject): void {
+  protected readJson(json: JsonObject): void {
     const data = asObject(json.Data);
     this.Data = data ? LoginFormResultItem.fromJson(data) : undefined;
   }

@@ -1,5 +1,4 @@
-import { asObject, readBool, readInt, readObjects, readText, type JsonObject } from './json';
-import { SignInEnvelope } from './SignInEnvelope';
+import { asObject, EnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 import { SignInProfile } from './SignInProfile';
 
 /** Data of "mLoginSNS" and of the social links. */
@@ -62,10 +61,10 @@ export class LoginSNSResultItem {
   }
 }
 
-export class LoginSNSResultItemModel extends SignInEnvelope {
+export class LoginSNSResultItemModel extends EnvelopeResponse {
   Data?: LoginSNSResultItem;
 
-  protected readData(json: JsonObject): void {
+  protected readJson(json: JsonObject): void {
     const data = asObject(json.Data);
     this.Data = data ? LoginSNSResultItem.fromJson(data) : undefined;
   }

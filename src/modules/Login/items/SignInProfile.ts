@@ -1,4 +1,4 @@
-import { asObject, readText, type JsonObject } from './json';
+import { asObject, readText, type JsonObject } from '@/core/network';
 
 /**
  * The profile ("Extra") of a sign-in reply, as far as sign-in reads it: the user id stored with

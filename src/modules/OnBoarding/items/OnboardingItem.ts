@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt, readObjects, readText, type JsonObject } from './json';
+import { asObject, BaseResponse, readBool, readEnvelope, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 
 export class VersionApp {
   Version?: string;
@@ -62,19 +62,12 @@ export class OnboardingItem {
 }
 
 /** Reply of "mGetWelcome"; a reply without "Data" yields an empty welcome record. */
-export class OnboardingItemModel {
-  Code?: number;
-  Message?: string;
-  Result?: boolean;
-  Error?: string;
-  IsWarning?: boolean;
+export class OnboardingItemModel extends BaseResponse {
   Data?: OnboardingItem;
 
-  fromJson(value: unknown): void {
-    const json = asObject(value) ?? {};
-    this.Result = readBool(json, 'Result') ?? true;
-    this.Message = readText(json, 'Message') ?? '';
-    this.Error = readText(json, 'Error') ?? '200';
+  // "Code" stays unread: the splash tells a failed call by the HTTP status the request layer puts there.
+  protected readJson(json: JsonObject): void {
+    readEnvelope(this, json);
     this.Data = OnboardingItem.fromJson(asObject(json.Data) ?? {});
   }
 }

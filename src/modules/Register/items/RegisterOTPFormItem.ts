@@ -1,5 +1,4 @@
-import { readInt, readText, type JsonObject } from '@/core/network';
-import { RegisterEnvelope } from './envelope';
+import { EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 
 /** The registration record: filled step by step, then the body of the account creation. */
 export class RegisterOTPFormItem {
@@ -48,10 +47,11 @@ export class RegisterFormResultItem {
 }
 
 /** Reply of the send-code request. */
-export class RegisterFormResultItemModel extends RegisterEnvelope {
+export class RegisterFormResultItemModel extends EnvelopeResponse {
   Data?: RegisterFormResultItem;
 
-  protected readData(data: JsonObject | undefined): void {
+  protected readJson(json: JsonObject): void {
+    const data = this.successData(json);
     this.Data = data ? RegisterFormResultItem.fromJson(data) : undefined;
   }
 }

@@ -14,3 +14,4 @@ export { WConvert } from './WConvert';
 export { DateUtil } from './DateUtil';
 export { ColorConvert } from './ColorConvert';
 export type { MoneyValue } from './money';
+export { digitsOnly } from './digitsOnly';

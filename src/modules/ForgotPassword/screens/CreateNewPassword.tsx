@@ -8,7 +8,7 @@ import { appFlowServices, type FlowServices } from '../flowServices';
 import { createNewPassword } from '../recoverySteps';
 import { confirmPasswordValidate } from '../validators';
 import { BackBar, blurFocus, BottomButton, EyeButton } from './parts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Recovery.module.css';
 
 export interface CreateNewPasswordProps {

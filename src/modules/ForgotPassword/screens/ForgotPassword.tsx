@@ -3,12 +3,12 @@ import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly } from '@/utils/converters';
 import { appFlowServices, type FlowServices } from '../flowServices';
 import { requestRecoveryCode } from '../recoverySteps';
 import { phoneValidate } from '../validators';
 import { BackBar, blurFocus, BottomButton } from './parts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Recovery.module.css';
 
 /** Recovery, step 1 ("/FORGOTPASSWORD"): the phone number the code goes to. */

@@ -6,7 +6,7 @@ import { appFlowServices, type FlowServices } from '../flowServices';
 import { ForgotPasswordItem } from '../items/ForgotPasswordItem';
 import { resendRecoveryCode, verifyRecoveryCode } from '../recoverySteps';
 import { BackBar, blurFocus } from './parts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Recovery.module.css';
 
 export interface ForgotPasswordOTPProps {

@@ -12,7 +12,7 @@ import { biometricSignIn } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginFormDA } from '../da/LoginFormDA';
 import { RegisterLink } from './parts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 
 const FACE_BUTTON = FButtonSize.h48.copyWith({ height: 84 });

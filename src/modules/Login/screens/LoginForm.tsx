@@ -16,7 +16,7 @@ import { passValidate, userNameValidate } from '../items/validators';
 import { blurFocus, RegisterLink } from './parts';
 import { PasswordFormField } from './PasswordFormField';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from './SocialLogos';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 
 const RED = 0xffff5f52;

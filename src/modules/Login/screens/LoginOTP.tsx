@@ -13,7 +13,7 @@ import type { SignInServices } from '../bloc/SignInServices';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import { LoginOTPItem } from '../items/LoginOTPItem';
 import { blurFocus } from './parts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 
 /** The two-factor screen ("/LOGIN_OTP"): the code sent to the user's phone. */

@@ -5,7 +5,7 @@ import { appFlowServices, type FlowServices } from '../flowServices';
 import { NewsInLoginItem } from '../items/NewsInLoginItem';
 import { NO_DATA, openCategory } from '../newsActions';
 import { NewsInLoginLocal } from './NewsInLoginLocal';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './News.module.css';
 
 type View = 'loading' | 'shown' | 'fallback' | 'failed';

@@ -6,7 +6,7 @@ import { FTextFormField } from '@/components/textfield';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { startRegistration } from '../registerSteps';
 import { GenderCards } from './GenderCards';

@@ -9,7 +9,7 @@ import { submitRegisterPassword } from '../registerSteps';
 import { confirmPasswordValidate } from '../validators';
 import { BackBar, blurFocus, BottomButton, EyeButton } from './parts';
 import { StepProgress } from './StepProgress';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Register.module.css';
 
 /** Registration, step 2 ("/CreatePasswordRegisterOTP"): the password, then a code is sent. */

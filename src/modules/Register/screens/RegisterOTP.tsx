@@ -7,7 +7,7 @@ import { pendingRegistration } from '../pendingRegistration';
 import { resendRegisterCode, submitRegisterCode } from '../registerSteps';
 import { BackBar, blurFocus } from './parts';
 import { StepProgress } from './StepProgress';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/components/hooks';
 import styles from './Register.module.css';
 
 /** Registration, step 3 ("/RegisterOTP"): the code that creates the account. */

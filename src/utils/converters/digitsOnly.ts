@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/components/textfield';
+import type { TextEditingValue, TextInputFormatter } from '@/components/textfield/TextInputFormatter';
 
 /** Lets only the digits of an edit through; the caret keeps its place among them. */
 export const digitsOnly: TextInputFormatter = {

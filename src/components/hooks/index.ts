@@ -1,0 +1,1 @@
+export { useOneAtATime } from './useOneAtATime';

@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
-import { FInputSize } from '@/components/styles';
-import { FTextFormField } from '@/components/textfield';
+import { FPasswordFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
 import { appFlowServices, type FlowServices } from '../flowServices';
 import { createNewPassword } from '../recoverySteps';
 import { confirmPasswordValidate } from '../validators';
-import { BackBar, blurFocus, BottomButton, EyeButton } from './parts';
+import { BackBar, blurFocus, BottomButton } from './parts';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Recovery.module.css';
 
@@ -24,8 +23,6 @@ export function CreateNewPassword({ UserId, resetToken, services = appFlowServic
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [autoValidate, setAutoValidate] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const { busy, run } = useOneAtATime();
 
   const createNewPassHandle = () => {
@@ -45,26 +42,20 @@ export function CreateNewPassword({ UserId, resetToken, services = appFlowServic
             <h1 className={styles.title}>Tạo mật khẩu mới</h1>
             <p className={styles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
             <div className={styles.fields}>
-              <FTextFormField
+              <FPasswordFormField
                 labelText="Mật khẩu"
                 value={password}
                 onChanged={setPassword}
                 validator={(t) => Validate.validatePassword(t)}
                 autoFocus
                 keyboardType="text"
-                size={FInputSize.h64}
-                obscureText={passwordHidden}
-                suffixIcon={<EyeButton hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />}
               />
-              <FTextFormField
+              <FPasswordFormField
                 labelText="Xác nhận mật khẩu"
                 value={confirm}
                 onChanged={setConfirm}
                 validator={(t) => confirmPasswordValidate(t, password)}
                 keyboardType="text"
-                size={FInputSize.h64}
-                obscureText={confirmHidden}
-                suffixIcon={<EyeButton hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} />}
               />
             </div>
           </div>

@@ -33,25 +33,6 @@ export function BottomButton({ label, onTap, busy }: { label: string; onTap: () 
   );
 }
 
-function Eye({ crossed }: { crossed: boolean }): ReactNode {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M1 8s2.5-5 7-5 7 5 7 5-2.5 5-7 5-7-5-7-5z" fill="none" stroke="#BFBFBF" strokeWidth="1.4" />
-      <circle cx="8" cy="8" r="2.2" fill="#BFBFBF" />
-      {crossed && <path d="M2 14L14 2" stroke="#BFBFBF" strokeWidth="1.4" />}
-    </svg>
-  );
-}
-
-/** Open eye while the text is hidden, crossed eye while it shows. */
-export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactNode {
-  return (
-    <FFilledButton size={FButtonSize.h32} isCircle backgroundColor={FColors.transparent} onTap={onToggle} ariaLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}>
-      <Eye crossed={!hidden} />
-    </FFilledButton>
-  );
-}
-
 export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }

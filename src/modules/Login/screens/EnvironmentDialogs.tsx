@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FButtonSize, FColors } from '@/components/styles';
+import { FPasswordFormField } from '@/components/textfield';
 import { AppVersion, ConfigCore, EnvType } from '@/core/config';
 import { locator } from '@/core/locator';
 import { showOverlay } from '@/core/overlay';
@@ -9,7 +10,6 @@ import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { passValidate } from '../items/validators';
 import { blurFocus } from './parts';
-import { PasswordFormField } from './PasswordFormField';
 import styles from './Login.module.css';
 
 /** The access code is a build setting; without one the dialog accepts nothing. */
@@ -59,7 +59,7 @@ export function DialogVerify({ close }: { close: () => void }): ReactNode {
         </h2>
         <div className={styles.dialogField}>
           <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-            <PasswordFormField value={text} onChanged={setText} validator={passValidate} onSubmitted={onContinue} />
+            <FPasswordFormField labelText="Mật khẩu" value={text} onChanged={setText} validator={passValidate} onSubmitted={onContinue} />
           </FForm>
         </div>
         <DialogButtons onCancel={close} action="Tiếp tục" onAction={onContinue} />

@@ -3,7 +3,7 @@ import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize } from '@/components/styles';
-import { FTextFormField } from '@/components/textfield';
+import { FPasswordFormField, FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
@@ -14,7 +14,6 @@ import type { SignInServices } from '../bloc/SignInServices';
 import { LoginFormDA } from '../da/LoginFormDA';
 import { passValidate, userNameValidate } from '../items/validators';
 import { blurFocus, RegisterLink } from './parts';
-import { PasswordFormField } from './PasswordFormField';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from './SocialLogos';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
@@ -69,7 +68,7 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
           <FTextFormField labelText="Tài khoản" value={userName} onChanged={setUserName} validator={userNameValidate} onSubmitted={() => loginHandle()} size={FInputSize.h64} />
         </div>
         <div className={styles.cardField}>
-          <PasswordFormField value={password} onChanged={setPassword} validator={passValidate} onSubmitted={loginHandle} />
+          <FPasswordFormField labelText="Mật khẩu" value={password} onChanged={setPassword} validator={passValidate} onSubmitted={loginHandle} />
         </div>
       </FForm>
       <div className={styles.rememberRow}>

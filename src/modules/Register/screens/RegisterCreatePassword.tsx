@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
-import { FInputSize } from '@/components/styles';
-import { FTextFormField } from '@/components/textfield';
+import { FPasswordFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
 import { appFlowServices, type FlowServices } from '../flowServices';
 import { submitRegisterPassword } from '../registerSteps';
 import { confirmPasswordValidate } from '../validators';
-import { BackBar, blurFocus, BottomButton, EyeButton } from './parts';
+import { BackBar, blurFocus, BottomButton } from './parts';
 import { StepProgress } from './StepProgress';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Register.module.css';
@@ -18,8 +17,6 @@ export function RegisterCreatePassword({ services = appFlowServices }: { service
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [autoValidate, setAutoValidate] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const { busy, run } = useOneAtATime();
 
   const submit = () => {
@@ -39,24 +36,18 @@ export function RegisterCreatePassword({ services = appFlowServices }: { service
             <p className={styles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
             <StepProgress step={2} />
             <div className={styles.fields}>
-              <FTextFormField
+              <FPasswordFormField
                 labelText="Mật khẩu"
                 value={password}
                 onChanged={setPassword}
                 validator={(t) => Validate.validatePassword(t)}
                 autoFocus
-                size={FInputSize.h64}
-                obscureText={passwordHidden}
-                suffixIcon={<EyeButton hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />}
               />
-              <FTextFormField
+              <FPasswordFormField
                 labelText="Xác nhận mật khẩu"
                 value={confirm}
                 onChanged={setConfirm}
                 validator={(t) => confirmPasswordValidate(t, password)}
-                size={FInputSize.h64}
-                obscureText={confirmHidden}
-                suffixIcon={<EyeButton hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} />}
               />
             </div>
           </div>

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import type { FTextFieldStatus } from '@/components/form';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
-import { FTextFormField } from '@/components/textfield';
+import { FTextFormField, type FTextFormFieldProps } from './FTextFormField';
 
 function Eye({ crossed }: { crossed: boolean }): ReactNode {
   return (
@@ -14,24 +13,18 @@ function Eye({ crossed }: { crossed: boolean }): ReactNode {
   );
 }
 
-interface Props {
-  value: string;
-  onChanged: (text: string) => void;
-  validator: (text: string) => FTextFieldStatus;
-  onSubmitted?: () => void;
-}
+export type FPasswordFormFieldProps = Omit<FTextFormFieldProps, 'obscureText' | 'suffixIcon'>;
 
-/** The kit's 64-high "Mật khẩu" field, hidden until its eye (open while hidden, crossed while shown) is tapped. */
-export function PasswordFormField({ value, onChanged, validator, onSubmitted }: Props): ReactNode {
+/**
+ * A form field whose text is hidden until its eye is tapped: an open eye while hidden, a crossed
+ * one while shown. 64 high unless given another size.
+ */
+export function FPasswordFormField({ size = FInputSize.h64, ...rest }: FPasswordFormFieldProps): ReactNode {
   const [hidden, setHidden] = useState(true);
   return (
     <FTextFormField
-      labelText="Mật khẩu"
-      value={value}
-      onChanged={onChanged}
-      validator={validator}
-      onSubmitted={onSubmitted && (() => onSubmitted())}
-      size={FInputSize.h64}
+      {...rest}
+      size={size}
       obscureText={hidden}
       suffixIcon={
         <FFilledButton size={FButtonSize.h32} isCircle backgroundColor={FColors.transparent} onTap={() => setHidden((h) => !h)} ariaLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}>

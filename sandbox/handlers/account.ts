@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
 import { SAMPLE_OTP } from '../fixtures/accounts';
-import { DEFAULT_PROFILE_USER, MENU_ICONS, sampleProfiles } from '../fixtures/profiles';
-import { socialTokens } from '../fixtures/signin';
+import { MENU_ICONS } from '../fixtures/profiles';
+import { currentAccount, menuOf, profileOf } from '../signedInUser';
 import { sandboxState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -16,34 +16,10 @@ sandboxState.onReset(() => {
   pendingCodes.clear();
 });
 
-/**
- * The stand-in's signed-in user: the agent code of the latest sign-in request (the sign-in
- * tokens carry no user), the agent when there was none.
- */
-function currentUser(): string {
-  for (let i = sandboxState.requests.length - 1; i >= 0; i--) {
-    const r = sandboxState.requests[i];
-    const path = r.path.split('?')[0];
-    try {
-      if (path.endsWith('SYS_QVZ_USERS/mLogin')) {
-        const name = text((JSON.parse(r.body) as Record<string, unknown>).UserName);
-        if (sampleProfiles[name]) return name;
-      }
-      if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
-        const entry = socialTokens[text((JSON.parse(r.body) as Record<string, unknown>).AccessToken)];
-        if (entry?.kind === 'linked' && sampleProfiles[entry.username]) return entry.username;
-      }
-    } catch {
-      // an unreadable body names nobody
-    }
-  }
-  return DEFAULT_PROFILE_USER;
-}
-
-function profileReply(user: string) {
-  const sample = sampleProfiles[user];
-  const profile = { ...sample.profile, ...(confirmedPhones.has(user) ? { MobileConfirmed: true } : {}) };
-  return { Profile: profile, Functions: sample.functions, TargetUser: sample.targetUser };
+function profileReply() {
+  const account = currentAccount();
+  const profile = { ...profileOf(account), ...(confirmedPhones.has(account.username) ? { MobileConfirmed: true } : {}) };
+  return { Profile: profile, Functions: menuOf(account), TargetUser: account.sample.targetUser };
 }
 
 const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
@@ -64,14 +40,14 @@ function iconSvg(name: string): string {
 
 /** Group "SYS_QVZ_USERS": the signed-in user's profile, its verification and avatar; menu icons. */
 export const accountHandlers = [
-  http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), ({ request }) => (bearer(request) ? ok(profileReply(currentUser())) : notSignedIn())),
+  http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), ({ request }) => (bearer(request) ? ok(profileReply()) : notSignedIn())),
 
   http.post(api('SYS_QVZ_USERS/mVerifyPhoneNumberAccount'), async ({ request }) => {
     if (!bearer(request)) return notSignedIn();
     const phone = text((await jsonBody(request)).PhoneNumber);
     if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
     const puid = `phone-${Date.now().toString(36)}-${(serial++).toString(36)}`;
-    pendingCodes.set(puid, currentUser());
+    pendingCodes.set(puid, currentAccount().username);
     return ok({ PUID: puid, ExpiresIn: 180 });
   }),
 

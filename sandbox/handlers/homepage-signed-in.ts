@@ -1,40 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
-import { adverts, agentPersonalDetail, favouriteCatalogue, importantNotices, initialFavourites, MANAGER_USERS } from '../fixtures/home';
-import { socialTokens } from '../fixtures/signin';
-import { sandboxState } from '../state';
+import { adverts, agentPersonalDetail, importantNotices } from '../fixtures/home';
+import { confirmAddress, currentAccount, homeFunctionsOf, profileOf, roleOf, saveFavourites } from '../signedInUser';
 
-type Role = 'agent' | 'manager';
+type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// Saved favourites and confirmed addresses, by role; put back on reset.
-const favourites = new Map<Role, number[]>();
-const confirmedAddress = new Set<string>();
-sandboxState.onReset(() => {
-  favourites.clear();
-  confirmedAddress.clear();
-});
+/** A menu entry as the favourite lists return it. */
+const favourite = (f: Json): Json => ({ ID: f.ID, FunctionCode: f.FunctionCode, FunctionName: f.FunctionName, Color1: f.Color1, Color2: f.Color2, Icon: f.Icon1 });
 
-/** The signed-in user: the agent code of the latest sign-in request (tokens carry no user). */
-function currentUser(): string {
-  for (let i = sandboxState.requests.length - 1; i >= 0; i--) {
-    const r = sandboxState.requests[i];
-    const path = r.path.split('?')[0];
-    try {
-      if (path.endsWith('SYS_QVZ_USERS/mLogin')) return text((JSON.parse(r.body) as Record<string, unknown>).UserName);
-      if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
-        const entry = socialTokens[text((JSON.parse(r.body) as Record<string, unknown>).AccessToken)];
-        if (entry?.kind === 'linked') return entry.username;
-      }
-    } catch {
-      // an unreadable body names nobody
-    }
-  }
-  return '';
-}
-
-const roleOf = (user: string): Role => (MANAGER_USERS.includes(user) ? 'manager' : 'agent');
-const favouritesOf = (role: Role) => favourites.get(role) ?? initialFavourites[role];
 const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 
 function bannerSvg(title: string, color: string): string {
@@ -60,7 +34,7 @@ const PRIVACY_PDF = [
 export const homepageSignedInHandlers = [
   http.post(api('HOMEPAGE/mGetListFavoriteFunction'), ({ request }) => {
     if (!bearer(request)) return notSignedIn();
-    return ok(favouritesOf(roleOf(currentUser())).map((id) => favouriteCatalogue[id]));
+    return ok(homeFunctionsOf(currentAccount()).filter((f) => f.IsFavoriteFunction === true).map(favourite));
   }),
 
   http.post(api('HOMEPAGE/mSaveFavoriteFunc'), async ({ request }) => {
@@ -69,22 +43,20 @@ export const homepageSignedInHandlers = [
     const ids = ['FunctionStart', 'FunctionMid', 'FunctionEnd'].map((k) => text(body[k])).filter((v) => v !== '');
     if (ids.length === 0) return fail('Vui lòng chọn ít nhất một chức năng thường dùng.');
     const numbers = ids.map(Number);
-    if (numbers.some((n) => !Number.isInteger(n) || !favouriteCatalogue[n]) || new Set(numbers).size !== numbers.length) {
-      return fail('Chức năng không hợp lệ.');
-    }
-    const role = roleOf(currentUser());
-    favourites.set(role, numbers);
-    return ok(numbers.map((id) => favouriteCatalogue[id]), { Message: 'Cập nhật chức năng thường dùng thành công' });
+    const account = currentAccount();
+    if (!saveFavourites(account, numbers)) return fail('Chức năng không hợp lệ.');
+    const home = homeFunctionsOf(account);
+    return ok(numbers.map((id) => favourite(home.find((f) => f.ID === id)!)), { Message: 'Cập nhật chức năng thường dùng thành công' });
   }),
 
   http.post(api('HOMEPAGE/mGetListFunction'), ({ request }) => {
     if (!bearer(request)) return notSignedIn();
-    return ok({ data: Object.values(favouriteCatalogue).map((f) => ({ ID: f.ID, FunctionCode: f.FunctionCode, FunctionName: f.FunctionName, Color: f.Color1, Icon: f.Icon })) });
+    return ok({ data: homeFunctionsOf(currentAccount()).map((f) => ({ ID: f.ID, FunctionCode: f.FunctionCode, FunctionName: f.FunctionName, Color: f.Color1, Icon: f.Icon1 })) });
   }),
 
   http.get(api('HOMEPAGE/mGetImportantNoti'), ({ request }) => {
     if (!bearer(request)) return notSignedIn();
-    return ok(importantNotices[roleOf(currentUser())]);
+    return ok(importantNotices[roleOf(currentAccount())]);
   }),
 
   http.post(api('GENERAL/mGetListAds'), async ({ request }) => {
@@ -129,9 +101,11 @@ export const homepageSignedInHandlers = [
     const body = await jsonBody(request);
     const agent = text(body.AgentCode);
     if (!agent || body.BySource !== 'VESTRA') return fail('Yêu cầu không hợp lệ.');
-    confirmedAddress.add(agent);
+    // Only the signed-in agent's own address.
+    if (agent !== text(profileOf(currentAccount()).AgentCode)) return fail('Yêu cầu không hợp lệ.');
+    confirmAddress(agent);
     return ok({ RowUpdate: 1 }, { Message: 'Xác nhận địa chỉ mới thành công' });
   }),
 
-  http.get(api('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition'), ({ request }) => (bearer(request) ? ok(agentPersonalDetail) : notSignedIn())),
+  http.get(api('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition'), ({ request }) => (bearer(request) ? ok(agentPersonalDetail(profileOf(currentAccount()))) : notSignedIn())),
 ];

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
-import { SAMPLE_OTP, signInAccounts, signInData, socialTokens, type SignInAccount } from '../fixtures/signin';
+import { SAMPLE_OTP, signInAccounts, socialTokens, type SignInAccount } from '../fixtures/signin';
 import { welcomeData, welcomeVariant } from '../fixtures/welcome';
+import { signInData } from '../signedInUser';
 import { sandboxState } from '../state';
 
 interface Challenge {

@@ -1,31 +1,22 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { sampleProfiles } from '../sandbox/fixtures/profiles';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 
-/**
- * Signs in through the real screens. The sign-in reply of the stand-in carries one small menu for
- * everyone; here it carries the sample user's own menu and address status, as the gateway's does.
- */
-async function signInAs(page: Page, user: 'DL000123' | 'QL000045'): Promise<void> {
-  await page.route('**/vestra/api/SYS_QVZ_USERS/mLogin', async (route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as { Data?: { Extra?: Record<string, unknown>; Functions?: unknown } };
-    if (json.Data) {
-      json.Data.Functions = sampleProfiles[user].functions;
-      json.Data.Extra = { ...json.Data.Extra, IsConfirmed: 1, IsMapped: 1 };
-    }
-    await route.fulfill({ response, json });
-  });
+/** Signs in through the real screens; the first start of the app shows the privacy notice once. */
+async function signInAs(page: Page, user: string, { firstStart = true } = {}): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
   await page.getByLabel('Tài khoản').fill(user);
   await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  // The first start shows the privacy notice once.
+  if (user === 'DL000789') {
+    await expect(page.getByRole('heading', { name: 'Bảo mật 2 lớp' })).toBeVisible();
+    await page.getByLabel('Mã OTP').pressSequentially(SAMPLE_OTP);
+  }
+  if (!firstStart) return;
   const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
   await notice.getByRole('button', { name: 'Đóng' }).click();
   await expect(notice).toHaveCount(0);
@@ -42,7 +33,10 @@ test.describe('signed-in home', () => {
     // Only the home tab has its page in this build; the other tabs wait for their features.
     await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ']);
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ yêu cầu bảo hiểm']);
-    await expect(others(page)).not.toContainText(['Phê duyệt ứng viên']);
+    await expect(others(page).filter({ hasText: /Phê duyệt ứng viên|Quản lý đại lý|Kế hoạch hội thảo/ })).toHaveCount(0);
+    // The leader assignment is the office leader's only.
+    await expect(others(page).filter({ hasText: 'Chỉ định trưởng nhóm' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Thông báo' })).toHaveCount(0);
     await expect(top(page).getByText('Hạn nộp hồ sơ tháng 3')).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Tri ân khách hàng thân thiết' })).toBeVisible();
   });
@@ -51,8 +45,8 @@ test.describe('signed-in home', () => {
     void gateway;
     await signInAs(page, 'QL000045');
     await expect(top(page).getByText('Trần Quốc Bảo')).toBeVisible();
-    await expect(others(page).filter({ hasText: 'Phê duyệt ứng viên' })).toHaveCount(1);
-    await expect(others(page).filter({ hasText: 'Chỉ định trưởng nhóm' })).toHaveCount(1);
+    await expect(favourites(page)).toHaveText(['Phê duyệt ứng viên', 'Quản lý đại lý', 'Báo cáo kinh doanh']);
+    await expect(others(page).filter({ hasText: /^(Kế hoạch hội thảo|Chỉ định trưởng nhóm)$/ })).toHaveCount(2);
     const notices = top(page).getByRole('region', { name: 'Thông báo quan trọng' });
     await expect(notices.getByRole('article')).toHaveCount(5);
     await expect(notices.getByText('Ứng viên chờ phê duyệt')).toBeVisible();
@@ -74,6 +68,9 @@ test.describe('signed-in home', () => {
     const saves = gateway.state.callsTo('HOMEPAGE/mSaveFavoriteFunc');
     expect(saves).toHaveLength(1);
     expect(JSON.parse(saves[0].body)).toEqual({ FunctionStart: '63', FunctionMid: '77', FunctionEnd: '56' });
+    // The gateway keeps them: the next sign-in of the same user shows them.
+    await signInAs(page, 'DL000123', { firstStart: false });
+    await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Lịch làm việc']);
   });
 
   test('opens an advert and shows its content without running its scripts', async ({ page, gateway }) => {
@@ -92,6 +89,13 @@ test.describe('signed-in home', () => {
     await signInAs(page, 'DL000123');
     const screens = page.locator('[data-route-key]');
     await expect(screens).toHaveCount(1);
+    // Account linking opens the linked account of the agent, and back leads home.
+    await others(page).filter({ hasText: 'Liên kết tài khoản' }).click();
+    await expect(top(page).getByTestId('linked-name')).toHaveText('Minh Anh Nguyễn');
+    await expect(screens).toHaveCount(2);
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(screens).toHaveCount(1);
+    await expect(top(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     // A function whose screen is not in this build says so and leaves the home page as it was.
     await others(page).filter({ hasText: 'Lịch làm việc' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
@@ -99,6 +103,18 @@ test.describe('signed-in home', () => {
     // The sales portal has no address in this build.
     await others(page).filter({ hasText: 'Cổng bán hàng' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+  });
+
+  test('an agent whose new address is not confirmed confirms it in the warning', async ({ page, gateway }) => {
+    await signInAs(page, 'DL000789');
+    const warning = page.getByRole('dialog', { name: 'Thông báo' });
+    await expect(warning.getByText('18 Lý Thường Kiệt, Phường 7, Quận 10, TP. Hồ Chí Minh')).toBeVisible();
+    await expect(warning.getByText('18 Lý Thường Kiệt, Phường Diên Hồng, TP. Hồ Chí Minh')).toBeVisible();
+    await warning.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByText('Xác nhận địa chỉ mới thành công')).toBeVisible();
+    await expect(warning).toHaveCount(0);
+    expect(JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode')[0].body)).toEqual({ AgentCode: 'DL000789', BySource: 'VESTRA' });
+    await expect(top(page).getByText('Lê Hoàng Yến')).toBeVisible();
   });
 
   test('the back gesture asks before leaving, and "Hủy" stays', async ({ page, gateway }) => {

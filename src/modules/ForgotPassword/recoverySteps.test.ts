@@ -5,7 +5,7 @@ import { api, ok } from '@sandbox/http';
 import { RECOVERY_CODE, RECOVERY_EXPIRED_CODE, RECOVERY_PHONE, recoveryTexts } from '@sandbox/fixtures/recovery';
 import { ForgotPasswordItem } from './items/ForgotPasswordItem';
 import { createNewPassword, INCOMPLETE_REPLY, NO_REPLY, requestRecoveryCode, resendRecoveryCode, verifyRecoveryCode } from './recoverySteps';
-import { recordingServices } from './testServices';
+import { recordingServices } from '@/modules/Login';
 
 const body = (endpoint: string, i = 0) => JSON.parse(sandboxState.callsTo(endpoint)[i].body) as Record<string, unknown>;
 

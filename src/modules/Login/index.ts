@@ -12,6 +12,11 @@ export { LoginFormResultItem, LoginFormResultItemModel } from './items/LoginForm
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
 export { setHeldTapSource, type HeldTapSource } from './heldNotificationTap';
+// The step layout and app services that the recovery, registration and news screens share.
+export { BackBar, BottomButton, blurFocus } from './steps/StepScreen';
+export { default as stepStyles } from './steps/StepScreen.module.css';
+export { appFlowServices, type FlowServices } from './steps/flowServices';
+export { recordingServices } from './steps/recordingServices';
 
 import { UserService } from '@/core/session';
 import { PingraServices } from '@/modules/PushService';

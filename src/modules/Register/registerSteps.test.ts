@@ -5,7 +5,7 @@ import { api, ok } from '@sandbox/http';
 import { REGISTER_CODE, REGISTER_EXPIRED_CODE, REGISTER_PHONE, registerTexts } from '@sandbox/fixtures/register';
 import { pendingRegistration } from './pendingRegistration';
 import { NO_REPLY, resendRegisterCode, startRegistration, submitRegisterCode, submitRegisterPassword, type PersonalData } from './registerSteps';
-import { recordingServices } from './testServices';
+import { recordingServices } from '@/modules/Login';
 
 const person: PersonalData = { FullName: 'Nguyễn Văn An', Phone: REGISTER_PHONE, Email: 'an@example.vn', DOB: '', Gender: null };
 const sentBody = (endpoint: string) => JSON.parse(sandboxState.callsTo(endpoint).at(-1)!.body) as Record<string, unknown>;

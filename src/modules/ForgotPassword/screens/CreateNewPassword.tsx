@@ -3,12 +3,10 @@ import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FPasswordFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
-import { appFlowServices, type FlowServices } from '../flowServices';
 import { createNewPassword } from '../recoverySteps';
 import { confirmPasswordValidate } from '../validators';
-import { BackBar, blurFocus, BottomButton } from './parts';
+import { appFlowServices, BackBar, blurFocus, BottomButton, type FlowServices, stepStyles } from '@/modules/Login';
 import { useOneAtATime } from '@/components/hooks';
-import styles from './Recovery.module.css';
 
 export interface CreateNewPasswordProps {
   UserId: string;
@@ -33,15 +31,15 @@ export function CreateNewPassword({ UserId, resetToken, services = appFlowServic
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       {/* Back restarts the flow: a fresh phone screen is the only screen. */}
       <BackBar onBack={() => void CoreRoutes.navigateAndRemove('/FORGOTPASSWORD')} />
-      <div className={styles.scroll}>
+      <div className={stepStyles.scroll}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={`${styles.content} ${styles.contentBottom}`}>
-            <h1 className={styles.title}>Tạo mật khẩu mới</h1>
-            <p className={styles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
-            <div className={styles.fields}>
+          <div className={`${stepStyles.content} ${stepStyles.contentBottom}`}>
+            <h1 className={stepStyles.title}>Tạo mật khẩu mới</h1>
+            <p className={stepStyles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
+            <div className={stepStyles.fields}>
               <FPasswordFormField
                 labelText="Mật khẩu"
                 value={password}

@@ -4,12 +4,10 @@ import { FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
 import { digitsOnly } from '@/utils/converters';
-import { appFlowServices, type FlowServices } from '../flowServices';
 import { requestRecoveryCode } from '../recoverySteps';
 import { phoneValidate } from '../validators';
-import { BackBar, blurFocus, BottomButton } from './parts';
+import { appFlowServices, BackBar, blurFocus, BottomButton, type FlowServices, stepStyles } from '@/modules/Login';
 import { useOneAtATime } from '@/components/hooks';
-import styles from './Recovery.module.css';
 
 /** Recovery, step 1 ("/FORGOTPASSWORD"): the phone number the code goes to. */
 export function ForgotPassword({ services = appFlowServices }: { services?: FlowServices }): ReactNode {
@@ -26,14 +24,14 @@ export function ForgotPassword({ services = appFlowServices }: { services?: Flow
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={styles.scroll}>
+      <div className={stepStyles.scroll}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={styles.content}>
-            <h1 className={styles.title}>Quên mật khẩu</h1>
-            <p className={styles.sentence}>Nhập SĐT của bạn để tiến hành lấy lại mật khẩu</p>
-            <div className={styles.fields}>
+          <div className={stepStyles.content}>
+            <h1 className={stepStyles.title}>Quên mật khẩu</h1>
+            <p className={stepStyles.sentence}>Nhập SĐT của bạn để tiến hành lấy lại mật khẩu</p>
+            <div className={stepStyles.fields}>
               <FTextFormField
                 labelText="Số điện thoại"
                 value={phone}

@@ -2,12 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
-import { appFlowServices, type FlowServices } from '../flowServices';
 import { ForgotPasswordItem } from '../items/ForgotPasswordItem';
 import { resendRecoveryCode, verifyRecoveryCode } from '../recoverySteps';
-import { BackBar, blurFocus } from './parts';
+import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/modules/Login';
 import { useOneAtATime } from '@/components/hooks';
-import styles from './Recovery.module.css';
 
 export interface ForgotPasswordOTPProps {
   phoneNumber: string;
@@ -33,11 +31,11 @@ export function ForgotPasswordOTP({ phoneNumber, obj, services = appFlowServices
     });
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={styles.header}>
-        <h1 className={styles.title}>Xác thực OTP</h1>
-        <p className={styles.sentence}>
+      <div className={stepStyles.header}>
+        <h1 className={stepStyles.title}>Xác thực OTP</h1>
+        <p className={stepStyles.sentence}>
           {'Vui lòng nhập mã OTP gửi tới SĐT ' + ConvertUtils.hiddenString(typeof phoneNumber === 'string' ? phoneNumber : '') + ' để đặt lại mật khẩu của bạn'}
         </p>
       </div>

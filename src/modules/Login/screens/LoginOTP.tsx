@@ -1,9 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
-import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
@@ -12,7 +8,7 @@ import { resendTwoFactor, verifyTwoFactor } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import { LoginOTPItem } from '../items/LoginOTPItem';
-import { blurFocus } from './parts';
+import { BackBar, blurFocus } from '../steps/StepScreen';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 
@@ -36,15 +32,7 @@ export function LoginOTP({ item, services = defaultSignInServices }: { item: Log
 
   return (
     <div className={styles.otpScreen}>
-      <FAppBar
-        backgroundColor={FColors.white}
-        elevation={0}
-        leading={
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
-          </FFilledButton>
-        }
-      />
+      <BackBar onBack={() => void CoreRoutes.pop()} />
       <div className={styles.otpHeader}>
         <h1 className={styles.otpTitle}>Bảo mật 2 lớp</h1>
         <p className={styles.otpText}>

@@ -6,10 +6,6 @@ import styles from './Login.module.css';
 
 const REGISTER_SIZE = FButtonSize.h40.copyWith({ height: 56 });
 
-export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** The link under the sign-in cards: "Bạn chưa có tài khoản" and "Đăng ký", pushing "/Register". */
 export function RegisterLink({ prompt, size = REGISTER_SIZE }: { prompt: string; size?: FButtonSize }): ReactNode {
   return (

@@ -7,7 +7,7 @@ import { api, fail } from '@sandbox/http';
 import { HOSTILE_HTML } from '@sandbox/fixtures/news';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import { NewsInLoginDetailItem } from '../items/NewsInLoginItem';
-import { recordingServices } from '../testServices';
+import { recordingServices } from '@/modules/Login';
 import { NewsInLogin } from './NewsInLogin';
 import { NewsInloginDetail } from './NewsInloginDetail';
 import { NewsInfoAboutQVZ } from './NewsInfoAboutQVZ';

@@ -10,7 +10,7 @@ import { digitsOnly } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { startRegistration } from '../registerSteps';
 import { GenderCards } from './GenderCards';
-import { BackBar, blurFocus, BottomButton } from './parts';
+import { BackBar, blurFocus, BottomButton, stepStyles } from '@/modules/Login';
 import { StepProgress } from './StepProgress';
 import styles from './Register.module.css';
 
@@ -75,15 +75,15 @@ export function Register(): ReactNode {
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={styles.scroll}>
+      <div className={stepStyles.scroll}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={`${styles.content} ${styles.contentBottom}`}>
-            <h1 className={styles.title}>Đăng ký</h1>
-            <p className={styles.sentence}>Vui lòng nhập thông tin cơ bản để Torvik Life hỗ trợ bạn tốt hơn</p>
+          <div className={`${stepStyles.content} ${stepStyles.contentBottom}`}>
+            <h1 className={stepStyles.title}>Đăng ký</h1>
+            <p className={stepStyles.sentence}>Vui lòng nhập thông tin cơ bản để Torvik Life hỗ trợ bạn tốt hơn</p>
             <StepProgress step={1} />
-            <div className={styles.fields}>
+            <div className={stepStyles.fields}>
               <FTextFormField
                 labelText="Họ và tên"
                 value={name}

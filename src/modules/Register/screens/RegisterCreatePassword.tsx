@@ -3,13 +3,11 @@ import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FPasswordFormField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
-import { appFlowServices, type FlowServices } from '../flowServices';
 import { submitRegisterPassword } from '../registerSteps';
 import { confirmPasswordValidate } from '../validators';
-import { BackBar, blurFocus, BottomButton } from './parts';
+import { appFlowServices, BackBar, blurFocus, BottomButton, type FlowServices, stepStyles } from '@/modules/Login';
 import { StepProgress } from './StepProgress';
 import { useOneAtATime } from '@/components/hooks';
-import styles from './Register.module.css';
 
 /** Registration, step 2 ("/CreatePasswordRegisterOTP"): the password, then a code is sent. */
 export function RegisterCreatePassword({ services = appFlowServices }: { services?: FlowServices }): ReactNode {
@@ -27,15 +25,15 @@ export function RegisterCreatePassword({ services = appFlowServices }: { service
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={styles.scroll}>
+      <div className={stepStyles.scroll}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={`${styles.content} ${styles.contentBottom}`}>
-            <h1 className={styles.title}>Tạo mật khẩu</h1>
-            <p className={styles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
+          <div className={`${stepStyles.content} ${stepStyles.contentBottom}`}>
+            <h1 className={stepStyles.title}>Tạo mật khẩu</h1>
+            <p className={stepStyles.sentence}>Sử dụng 6 ký tự trở lên, bao gồm chữ in hoa, chữ thường, số và ký tự đặc biệt</p>
             <StepProgress step={2} />
-            <div className={styles.fields}>
+            <div className={stepStyles.fields}>
               <FPasswordFormField
                 labelText="Mật khẩu"
                 value={password}

@@ -2,13 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
-import { appFlowServices, type FlowServices } from '../flowServices';
 import { pendingRegistration } from '../pendingRegistration';
 import { resendRegisterCode, submitRegisterCode } from '../registerSteps';
-import { BackBar, blurFocus } from './parts';
+import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/modules/Login';
 import { StepProgress } from './StepProgress';
 import { useOneAtATime } from '@/components/hooks';
-import styles from './Register.module.css';
 
 /** Registration, step 3 ("/RegisterOTP"): the code that creates the account. */
 export function RegisterOTP({ phoneNumber, services = appFlowServices }: { phoneNumber: string; services?: FlowServices }): ReactNode {
@@ -32,11 +30,11 @@ export function RegisterOTP({ phoneNumber, services = appFlowServices }: { phone
     });
 
   return (
-    <div className={styles.screen}>
+    <div className={stepStyles.screen}>
       <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={styles.content}>
-        <h1 className={styles.title}>Nhập mã OTP</h1>
-        <p className={styles.sentence}>
+      <div className={stepStyles.content}>
+        <h1 className={stepStyles.title}>Nhập mã OTP</h1>
+        <p className={stepStyles.sentence}>
           {'Vui lòng nhập mã OTP gửi tới SĐT ' + ConvertUtils.hiddenString(phoneNumber) + ' để tăng tính bảo mật cho tài khoản của bạn'}
         </p>
         <StepProgress step={3} />

@@ -6,7 +6,7 @@ import { setNavigator, type Navigator } from '@/core/navigation';
 import { pendingRegistration } from '../pendingRegistration';
 import { dateText, Register } from './Register';
 import { RegisterCreatePassword } from './RegisterCreatePassword';
-import { recordingServices } from '../testServices';
+import { recordingServices } from '@/modules/Login';
 
 const pushed: string[] = [];
 const nav = { pushNamed: async (n: string) => void pushed.push(n) } as unknown as Navigator;

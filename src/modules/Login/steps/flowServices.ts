@@ -3,7 +3,7 @@ import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 
-/** What the news screens need of the app; tests pass recording fakes. */
+/** What the sign-in family's steps (recovery, registration, news) need of the app; tests pass recording fakes. */
 export interface FlowServices {
   /** Opens the modal loading dialog; the returned function closes that one dialog. */
   openLoading(): () => void;

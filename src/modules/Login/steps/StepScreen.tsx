@@ -4,9 +4,9 @@ import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
-import styles from './Register.module.css';
+import styles from './StepScreen.module.css';
 
-/** The white bar of the registration steps with its back chevron. */
+/** The white bar of the sign-in family's step screens (recovery, registration) with its back chevron. */
 export function BackBar({ onBack }: { onBack: () => void }): ReactNode {
   return (
     <FAppBar
@@ -33,6 +33,7 @@ export function BottomButton({ label, onTap, busy }: { label: string; onTap: () 
   );
 }
 
+/** Closes the on-screen keyboard before a step is sent. */
 export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }

@@ -3,7 +3,6 @@ export { NewsInLoginLocal } from './screens/NewsInLoginLocal';
 export { NewsInloginDetail } from './screens/NewsInloginDetail';
 export { NewsInfoAboutQVZ, ABOUT_ARTICLE_ID } from './screens/NewsInfoAboutQVZ';
 export { DetailCard } from './screens/DetailCard';
-export { ServerHtml, sanitizeArticle } from './screens/ServerHtml';
 export { NewsInLoginDA, offlineMode } from './da/NewsInLoginDA';
 export { NewsInLoginAPI } from './api/NewsInLoginAPI';
 export { NewsInLoginItem, NewsInLoginItemModel, NewsInLoginDetailItem, NewsInLoginDetailItemModel, ListNewsInLoginDetailItemModel } from './items/NewsInLoginItem';

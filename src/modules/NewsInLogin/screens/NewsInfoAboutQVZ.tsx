@@ -5,7 +5,7 @@ import type { NewsInLoginDetailItem } from '../items/NewsInLoginItem';
 import { NO_DATA } from '../newsActions';
 import { ArticleHeader } from './ArticleHeader';
 import { DetailCard } from './DetailCard';
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml } from '@/components/html';
 import styles from './News.module.css';
 
 /** The insurer's own article. */
@@ -48,7 +48,7 @@ export function NewsInfoAboutQVZ(): ReactNode {
         {article ? (
           <>
             <DetailCard item={article} />
-            <ServerHtml html={article.Content} />
+            <ServerHtml html={article.Content} className={styles.html} testId="article-html" />
           </>
         ) : (
           <div className={styles.failed}>

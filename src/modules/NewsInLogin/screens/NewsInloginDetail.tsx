@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { NewsInLoginDetailItem } from '../items/NewsInLoginItem';
 import { ArticleHeader } from './ArticleHeader';
 import { DetailCard } from './DetailCard';
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml } from '@/components/html';
 import styles from './News.module.css';
 
 /** The content server's default news picture (a setting); a grey box without one. */
@@ -20,7 +20,7 @@ export function NewsInloginDetail({ item }: { item: unknown }): ReactNode {
       <ArticleHeader cover={article.CoverImage || DEFAULT_NEWS_IMAGE} fallback={<DefaultPicture />} />
       <div className={styles.body}>
         <DetailCard item={article} />
-        <ServerHtml html={article.Content} />
+        <ServerHtml html={article.Content} className={styles.html} testId="article-html" />
       </div>
     </div>
   );

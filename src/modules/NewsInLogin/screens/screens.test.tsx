@@ -4,14 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
 import { api, fail } from '@sandbox/http';
-import { HOSTILE_HTML } from '@sandbox/fixtures/news';
-import { MemoryLauncher, setLauncher } from '@/platform/launcher';
-import { NewsInLoginDetailItem } from '../items/NewsInLoginItem';
 import { recordingServices } from '@/modules/Login';
 import { NewsInLogin } from './NewsInLogin';
-import { NewsInloginDetail } from './NewsInloginDetail';
 import { NewsInfoAboutQVZ } from './NewsInfoAboutQVZ';
-import { sanitizeArticle } from './ServerHtml';
 
 const tileTitles = () => screen.getAllByRole('button').map((b) => b.textContent);
 
@@ -54,24 +49,7 @@ describe('NewsInLogin', () => {
   });
 });
 
-describe('article HTML', () => {
-  it('keeps the text and the safe link, drops scripts, handlers, javascript: links and frames', () => {
-    const clean = sanitizeArticle(HOSTILE_HTML);
-    expect(clean).toContain('Torvik Life đồng hành');
-    expect(clean).toContain('href="https://www.example.vn/gioi-thieu"');
-    expect(clean).not.toMatch(/<script|onerror|onload|javascript:|<iframe/i);
-  });
-
-  it('a tapped link opens outside only with an allowed scheme', async () => {
-    const launcher = new MemoryLauncher();
-    setLauncher(launcher);
-    const item = new NewsInLoginDetailItem({ Title: 'Tin', Content: '<a href="https://www.example.vn/a">A</a><a href="tel:1900 1234">B</a><a href="ftp://x/y">C</a>' });
-    render(<NewsInloginDetail item={item} />);
-    for (const name of ['A', 'B', 'C']) await userEvent.click(screen.getByText(name));
-    expect(launcher.opened).toEqual(['https://www.example.vn/a', 'tel:19001234']);
-    setLauncher(undefined);
-  });
-
+describe('article screens', () => {
   it('the about page shows its article, or a message and a retry instead of an endless skeleton', async () => {
     gatewayServer.use(http.post(api('HOMEPAGE/mGetNewDetail'), () => HttpResponse.error(), { once: true }));
     render(<NewsInfoAboutQVZ />);

@@ -1,10 +1,10 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { launcher } from '@/platform/launcher';
-import styles from './News.module.css';
+import styles from './ServerHtml.module.css';
 
 /** The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive. */
-export function sanitizeArticle(html: string): string {
+export function sanitizeServerHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
@@ -12,7 +12,7 @@ export function sanitizeArticle(html: string): string {
 }
 
 /** Phone links keep only digits and "+"; anything else opens only with an allowed scheme. */
-export function openLink(href: string): boolean {
+export function openServerLink(href: string): boolean {
   const phone = /^\s*(tel|sms):([^?]*)/i.exec(href);
   if (phone) {
     let number = phone[2];
@@ -27,14 +27,14 @@ export function openLink(href: string): boolean {
   return launcher.openUrl(href);
 }
 
-/** Article content; a tapped link opens outside the app, only with an allowed scheme. */
-export function ServerHtml({ html }: { html: string | undefined }): ReactNode {
-  const clean = useMemo(() => sanitizeArticle(html ?? ''), [html]);
+/** HTML from the server, sanitised; a tapped link opens outside the app, only with an allowed scheme. */
+export function ServerHtml({ html, className, testId }: { html: string | undefined; className?: string; testId?: string }): ReactNode {
+  const clean = useMemo(() => sanitizeServerHtml(html ?? ''), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a[href]');
     if (!link) return;
     e.preventDefault();
-    openLink(link.getAttribute('href') ?? '');
+    openServerLink(link.getAttribute('href') ?? '');
   };
-  return <div className={styles.html} data-testid="article-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

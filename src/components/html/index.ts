@@ -1,0 +1,1 @@
+export { ServerHtml, openServerLink, sanitizeServerHtml } from './ServerHtml';

@@ -1,6 +1,19 @@
 import { test, expect } from './fixtures';
 
 test.describe('news before sign-in', () => {
+  test('the sign-in screen shows the news tiles under its form; a tile opens its first article', async ({ page, gateway }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
+    const form = page.getByRole('button', { name: 'Đăng nhập', exact: true });
+    const tile = page.getByRole('button', { name: 'Cơ hội thăng tiến cùng Torvik Life' });
+    await expect(tile).toBeVisible();
+    expect((await tile.boundingBox())!.y).toBeGreaterThan((await form.boundingBox())!.y);
+    await tile.click();
+    await expect(page.getByRole('heading', { name: 'Lộ trình thăng tiến của tư vấn viên' })).toBeVisible();
+    expect(gateway.state.callsTo('HOMEPAGE/mGetNews')).toHaveLength(1);
+    expect(gateway.state.callsTo('HOMEPAGE/mGetNewDetail')).toHaveLength(1);
+  });
+
   test('reading the about article: its text shows, its hostile markup never runs', async ({ page, gateway }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {

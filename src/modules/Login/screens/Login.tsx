@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FTextButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { AppVersion } from '@/core/config';
 import { openVerify } from './EnvironmentDialogs';
 import { LoginForm } from './LoginForm';
 import styles from './Login.module.css';
+
+// The news block loads after the form, so the first screen stays small.
+const NewsInLogin = lazy(() => import('@/modules/NewsInLogin').then((m) => ({ default: m.NewsInLogin })));
 
 const TAPS = 5;
 const TAP_WINDOW_MS = 5000;
@@ -34,6 +37,9 @@ export function Login(_props: { value?: boolean }): ReactNode {
       <div className={styles.headerPicture} aria-hidden="true" />
       <div className={styles.scroll}>
         <LoginForm />
+        <Suspense fallback={null}>
+          <NewsInLogin />
+        </Suspense>
         <div className={styles.gap} />
         <div className={styles.version}>
           <FTextButton size={FButtonSize.h40} textColor={FColors.grey7} onTap={onVersionTap}>

@@ -25,4 +25,12 @@ describe('LinkAccountProfileBloc', () => {
     expect(bloc.state).toBeInstanceOf(GetAccountProfileSuccess);
     expect(JSON.parse(sandboxState.callsTo('mGetPersonalInfosLink')[0].body)).toEqual({ UserID: 'a7c1e2d4-0045', Provider: 'DUV' });
   });
+
+  it('its first creation asks for the linked account once; later look-ups ask nothing more', async () => {
+    await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserId: 'a7c1e2d4-0045', Provider: 'Google' })));
+    const bloc = locator.get(LinkAccountProfileBloc);
+    await expect.poll(() => bloc.state).toBeInstanceOf(GetAccountProfileSuccess);
+    expect(locator.get(LinkAccountProfileBloc)).toBe(bloc);
+    expect(sandboxState.callsTo('mGetPersonalInfosLink')).toHaveLength(1);
+  });
 });

@@ -33,3 +33,10 @@ export class LinkAccountProfileBloc extends Bloc<LinkAccountProfileEvent, LinkAc
     devLog('LinkAccountProfileBloc: ' + (error instanceof Error ? error.message : String(error)));
   }
 }
+
+// Like the root screen's providers: the first creation also asks for the linked account, once.
+locator.registerLazySingleton(LinkAccountProfileBloc, () => {
+  const b = new LinkAccountProfileBloc();
+  void b.add(new AccountProfileLoadFirstEvent());
+  return b;
+});

@@ -9,7 +9,9 @@ import { AccountBloc } from '@/modules/Account';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import { passwordLink, socialLink, type LinkServices } from '../bloc/linkFlow';
 import { LinkAccountDA } from '../da/LinkAccountDA';
-import { AppleLogo, BackIcon, EyeIcon, FacebookLogo, GoogleLogo, ZaloLogo } from './icons';
+import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from '@/components/logos';
+import { FPasswordFormField } from '@/components/textfield';
+import { BackIcon } from './icons';
 import { useLinkDevice } from './useDevice';
 import styles from './LinkAccount.module.css';
 
@@ -31,7 +33,6 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
   const form = useFFormState();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [autovalidate, setAutovalidate] = useState(false);
   const deviceInfo = useLinkDevice();
   const running = useRef(false);
@@ -76,20 +77,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
             <FTextFormField labelText="Tài khoản" size={FInputSize.h64} value={userName} onChanged={setUserName} validator={userNameValidator} name="link-user" />
           </div>
           <div className={styles.field}>
-            <FTextFormField
-              labelText="Mật khẩu"
-              size={FInputSize.h64}
-              value={password}
-              onChanged={setPassword}
-              validator={passwordValidator}
-              obscureText={hidden}
-              name="link-password"
-              suffixIcon={
-                <button type="button" className={styles.eye} aria-label={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'} onClick={() => setHidden((h) => !h)}>
-                  <EyeIcon off={!hidden} />
-                </button>
-              }
-            />
+            <FPasswordFormField labelText="Mật khẩu" value={password} onChanged={setPassword} validator={passwordValidator} name="link-password" />
           </div>
         </FForm>
         <div className={styles.forgot}>

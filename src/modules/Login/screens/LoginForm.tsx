@@ -15,7 +15,7 @@ import { LoginFormDA } from '../da/LoginFormDA';
 import { passValidate, userNameValidate } from '../items/validators';
 import { blurFocus } from '../steps/StepScreen';
 import { RegisterLink } from './parts';
-import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from './SocialLogos';
+import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from '@/components/logos';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 

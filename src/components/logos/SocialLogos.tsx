@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+// The social sign-in providers' marks, on the sign-in form and on the linking screen.
+
 export function GoogleLogo(): ReactNode {
   return (
     <svg width="38" height="38" viewBox="0 0 38 38" aria-hidden="true">

@@ -1,0 +1,1 @@
+export { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from './SocialLogos';

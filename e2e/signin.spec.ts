@@ -143,8 +143,9 @@ test.describe('sign-in', () => {
   });
 
   test('signs in with biometrics after a password sign-in', async ({ page, gateway }) => {
+    // The owner turns the first, automatic prompt down, so the biometric screen stays for the tap.
     await page.addInitScript(() => {
-      window.__E2E_BIOMETRIC__ = { available: true, result: true };
+      window.__E2E_BIOMETRIC__ = { available: true, result: false };
     });
     await openSignIn(page);
     await signIn(page, 'QL000045', SAMPLE_PASSWORD);
@@ -152,6 +153,11 @@ test.describe('sign-in', () => {
     await page.evaluate(() => localStorage.setItem('vestra.pref.biometric', 'true'));
     await page.reload();
     await expect(page.getByText('Chạm để đăng nhập bằng FaceID')).toBeVisible(AFTER_SPLASH);
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(1);
+    await page.evaluate(() => {
+      if (window.__E2E_BIOMETRIC__) window.__E2E_BIOMETRIC__.result = true;
+    });
+    await page.getByRole('button', { name: 'Đăng nhập bằng FaceID' }).click();
     await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(2);
     const replay = JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')[1].body) as { UserName: string };
     expect(replay.UserName).toBe('QL000045');

@@ -9,7 +9,7 @@ import { preferences } from '@/platform/preferences';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem, FunctionsMenu } from '@/modules/Account';
 import { ListadsBloc } from '../bloc/ListadsBloc';
-import { sanitizeHtml } from '../ads/AdsDetail';
+import { sanitizeServerHtml } from '@/components/html';
 import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { HomeSettings } from '../settings';
@@ -161,9 +161,9 @@ describe('home page', () => {
 });
 
 describe('advert content', () => {
-  it('keeps the text and drops scripts and handlers', () => {
-    const clean = sanitizeHtml('<p>Ưu đãi <b>lớn</b></p><script>alert(1)</script><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">x</a>');
+  it('keeps the text and drops scripts, handlers and form controls', () => {
+    const clean = sanitizeServerHtml('<p>Ưu đãi <b>lớn</b></p><script>alert(1)</script><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">x</a><button>Nhận</button><object data="x"></object>');
     expect(clean).toContain('<b>lớn</b>');
-    expect(clean).not.toMatch(/script|onerror|javascript:/);
+    expect(clean).not.toMatch(/script|onerror|javascript:|<button|<object/);
   });
 });

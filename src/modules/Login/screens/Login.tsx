@@ -47,7 +47,7 @@ export function Login(_props: { value?: boolean }): ReactNode {
           </FTextButton>
         </div>
         <div className={styles.gap} />
-        <p className={styles.owner}>© Bản quyền thuộc về Công ty Bảo hiểm Nhân thọ Vestra</p>
+        <p className={styles.owner}>© Bản quyền thuộc về Torvik Life</p>
         <div className={styles.gap} />
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOneAtATime } from '@/components/hooks';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -15,18 +16,11 @@ export const channelWord = (provider: string) => (provider === 'Email' ? 'Email'
 /** The code of a password link that asked for one ("101"). */
 export function LinkAccountOTP({ args, services = defaultLinkServices, onResend }: { args: LinkOtpArgs; services?: LinkServices; onResend?: () => void }): ReactNode {
   const countdown = useOTPCountdown(args.ExpiresIn);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
 
   const onCompleted = (code: string) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void confirmLinkOtp(args, code, locator.get(LinkAccountDA), services).finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
+    void run(() => confirmLinkOtp(args, code, locator.get(LinkAccountDA), services));
   };
 
   // No resend request exists for a link, and the password it needs is not kept here: a new code

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOneAtATime } from '@/components/hooks';
 import { FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
 import { locator } from '@/core/locator';
 import { useBlocState } from '@/core/bloc';
@@ -35,22 +36,8 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
   const [password, setPassword] = useState('');
   const [autovalidate, setAutovalidate] = useState(false);
   const deviceInfo = useLinkDevice();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run: guarded } = useOneAtATime();
   const isIos = UserService.pingraDeviceInfo.platform === 'ios';
-
-  // One request at a time: a second tap while one runs is ignored.
-  const guarded = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   const onLink = () => {
     (document.activeElement as HTMLElement | null)?.blur();

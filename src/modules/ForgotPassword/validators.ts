@@ -9,9 +9,3 @@ export function phoneValidate(text: string): FTextFieldStatus {
   if (value.length === 0) return error('Số điện thoại không được để trống.');
   return value.length > 8 ? normal() : error('Số điện thoại không hợp lệ.');
 }
-
-/** The confirmation must repeat the password exactly. */
-export function confirmPasswordValidate(text: string, password: string): FTextFieldStatus {
-  if (text.length === 0) return error('Xác nhận mật khẩu không được để trống.');
-  return text === password ? normal() : error('Xác nhận mật khẩu không khớp.');
-}

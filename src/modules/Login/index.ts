@@ -14,6 +14,8 @@ export { SignInProfile } from './items/SignInProfile';
 export { setHeldTapSource, type HeldTapSource } from './heldNotificationTap';
 // The step layout and app services that the recovery, registration and news screens share.
 export { BackBar, BottomButton, blurFocus } from './steps/StepScreen';
+export { StepForm, type StepFormProps } from './steps/StepForm';
+export { NewPasswordFields, confirmPasswordValidate } from './steps/NewPasswordFields';
 export { default as stepStyles } from './steps/StepScreen.module.css';
 export { appFlowServices, type FlowServices } from './steps/flowServices';
 export { recordingServices } from './steps/recordingServices';

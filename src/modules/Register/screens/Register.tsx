@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { showFDatePicker } from '@/components/datepicker';
-import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { devLog } from '@/core/log';
@@ -10,7 +9,7 @@ import { digitsOnly } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { startRegistration } from '../registerSteps';
 import { GenderCards } from './GenderCards';
-import { BackBar, blurFocus, BottomButton, stepStyles } from '@/modules/Login';
+import { StepForm, stepStyles } from '@/modules/Login';
 import { StepProgress } from './StepProgress';
 import styles from './Register.module.css';
 
@@ -39,14 +38,12 @@ function CalendarIcon(): ReactNode {
 
 /** Registration, step 1 ("/Register"): personal data. */
 export function Register(): ReactNode {
-  const form = useFFormState();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [birthText, setBirthText] = useState('');
   const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
   const [gender, setGender] = useState<'M' | 'F' | null>(null);
-  const [autoValidate, setAutoValidate] = useState(false);
 
   // Leaving the registration drops what it held, the typed password included.
   useEffect(() => () => pendingRegistration.clear(), []);
@@ -67,68 +64,62 @@ export function Register(): ReactNode {
   };
 
   const next = () => {
-    blurFocus();
-    setAutoValidate(true);
-    if (!form.validate()) return;
     startRegistration({ FullName: name, Phone: phone, Email: email, DOB: birthText ? birthText : '', Gender: gender });
     void CoreRoutes.navigateToRouteString('/CreatePasswordRegisterOTP');
   };
 
   return (
-    <div className={stepStyles.screen}>
-      <BackBar onBack={() => CoreRoutes.pop()} />
-      <div className={stepStyles.scroll}>
-        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={`${stepStyles.content} ${stepStyles.contentBottom}`}>
-            <h1 className={stepStyles.title}>Đăng ký</h1>
-            <p className={stepStyles.sentence}>Vui lòng nhập thông tin cơ bản để Torvik Life hỗ trợ bạn tốt hơn</p>
-            <StepProgress step={1} />
-            <div className={stepStyles.fields}>
-              <FTextFormField
-                labelText="Họ và tên"
-                value={name}
-                onChanged={setName}
-                keyboardType="name"
-                textCapitalization="words"
-                size={FInputSize.h64}
-                validator={(t) => Validate.nameValidate(t, { check: true })}
-              />
-              <FTextFormField
-                labelText="Số điện thoại (Tên đăng nhập)"
-                value={phone}
-                onChanged={setPhone}
-                keyboardType="phone"
-                inputFormatters={[digitsOnly]}
-                maxLength={15}
-                size={FInputSize.h64}
-                validator={(t) => Validate.phoneValidate(t, { check: true })}
-              />
-              <FTextFormField
-                labelText="Email"
-                value={email}
-                onChanged={setEmail}
-                // The kit's "email" input refuses the caret moves it makes (setSelectionRange).
-                keyboardType="text"
-                size={FInputSize.h64}
-                validator={(t) => Validate.emailValidate(t, { check: true })}
-              />
-              <div className={styles.dateWrap}>
-                <FTextFormField
-                  labelText="Ngày sinh"
-                  value={birthText}
-                  enabled={false}
-                  size={FInputSize.h64}
-                  suffixIcon={<CalendarIcon />}
-                  validator={(t) => Validate.dOBValidate(t, birthDate)}
-                />
-                <button type="button" className={styles.dateTap} aria-label="Chọn ngày sinh" onClick={() => void pickBirthDate()} />
-              </div>
-            </div>
-            <GenderCards value={gender} onChange={setGender} />
-          </div>
-        </FForm>
+    <StepForm
+      title="Đăng ký"
+      sentence="Vui lòng nhập thông tin cơ bản để Torvik Life hỗ trợ bạn tốt hơn"
+      onBack={() => CoreRoutes.pop()}
+      buttonLabel="Tiếp tục"
+      busy={false}
+      onSubmit={next}
+    >
+      <StepProgress step={1} />
+      <div className={stepStyles.fields}>
+        <FTextFormField
+          labelText="Họ và tên"
+          value={name}
+          onChanged={setName}
+          keyboardType="name"
+          textCapitalization="words"
+          size={FInputSize.h64}
+          validator={(t) => Validate.nameValidate(t, { check: true })}
+        />
+        <FTextFormField
+          labelText="Số điện thoại (Tên đăng nhập)"
+          value={phone}
+          onChanged={setPhone}
+          keyboardType="phone"
+          inputFormatters={[digitsOnly]}
+          maxLength={15}
+          size={FInputSize.h64}
+          validator={(t) => Validate.phoneValidate(t, { check: true })}
+        />
+        <FTextFormField
+          labelText="Email"
+          value={email}
+          onChanged={setEmail}
+          // The kit's "email" input refuses the caret moves it makes (setSelectionRange).
+          keyboardType="text"
+          size={FInputSize.h64}
+          validator={(t) => Validate.emailValidate(t, { check: true })}
+        />
+        <div className={styles.dateWrap}>
+          <FTextFormField
+            labelText="Ngày sinh"
+            value={birthText}
+            enabled={false}
+            size={FInputSize.h64}
+            suffixIcon={<CalendarIcon />}
+            validator={(t) => Validate.dOBValidate(t, birthDate)}
+          />
+          <button type="button" className={styles.dateTap} aria-label="Chọn ngày sinh" onClick={() => void pickBirthDate()} />
+        </div>
       </div>
-      <BottomButton label="Tiếp tục" onTap={next} busy={false} />
-    </div>
+      <GenderCards value={gender} onChange={setGender} />
+    </StepForm>
   );
 }

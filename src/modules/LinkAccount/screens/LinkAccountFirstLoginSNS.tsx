@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { FTextFieldStatus, TFStatus } from '@/components';
 import { locator } from '@/core/locator';
-import { CoreRoutes } from '@/core/navigation';
 import { DateUtil } from '@/utils/converters';
 import { EMAIL_PATTERN } from '@/utils/validators';
 import { ProfileForm, deviceModel, toLoginSNSResultItem, type ProfileFormValidators } from '@/modules/FirstLogin';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import { saveFirstLoginLink, type LinkServices } from '../bloc/linkFlow';
 import { LinkAccountDA } from '../da/LinkAccountDA';
-import { BackIcon } from './icons';
-import styles from './LinkAccount.module.css';
+import { BackButton } from './BackButton';
 
 const ok = () => new FTextFieldStatus(TFStatus.normal);
 const error = (message: string) => new FTextFieldStatus(TFStatus.error, message);
@@ -30,11 +28,7 @@ export function LinkAccountFirstLoginSNS({ item: given, services = defaultLinkSe
       item={item}
       initialDate={today}
       validators={firstLoginLinkValidators}
-      backButton={
-        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
-          <BackIcon />
-        </button>
-      }
+      backButton={<BackButton />}
       onSave={async (values) => saveFirstLoginLink(item, values, await deviceModel(), locator.get(LinkAccountDA), services)}
     />
   );

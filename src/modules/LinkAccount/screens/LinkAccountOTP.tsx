@@ -7,7 +7,7 @@ import { hiddenString } from '@/utils/converters';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import { confirmLinkOtp, type LinkOtpArgs, type LinkServices } from '../bloc/linkFlow';
 import { LinkAccountDA } from '../da/LinkAccountDA';
-import { BackIcon } from './icons';
+import { BackButton } from './BackButton';
 import styles from './LinkAccount.module.css';
 
 /** Where the code went: "Email", or the phone for any other channel. */
@@ -30,9 +30,7 @@ export function LinkAccountOTP({ args, services = defaultLinkServices, onResend 
   return (
     <div className={styles.screen}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
-          <BackIcon />
-        </button>
+        <BackButton />
       </header>
       <div className={styles.otpBody}>
         <h1 className={styles.title}>Bảo mật 2 lớp</h1>

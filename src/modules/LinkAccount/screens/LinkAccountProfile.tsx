@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { FButtonSize, FFilledButton } from '@/components';
-import { CoreRoutes } from '@/core/navigation';
 import { showOverlay } from '@/core/overlay';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import type { LinkServices } from '../bloc/linkFlow';
 import { InforLinkaccount } from '../items/InforLinkaccount';
 import { DialogCancelLinkAccount } from './DialogCancelLinkAccount';
-import { BackIcon, CheckIcon, PhoneIcon } from './icons';
+import { CheckIcon, PhoneIcon } from './icons';
+import { BackButton } from './BackButton';
 import faceId from './FaceID.svg';
 import styles from './LinkAccount.module.css';
 
@@ -27,9 +27,7 @@ export function LinkAccountProfile({ info: given, services = defaultLinkServices
   return (
     <div className={styles.profileScreen}>
       <div className={styles.transparentBar}>
-        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
-          <BackIcon />
-        </button>
+        <BackButton />
       </div>
       <div className={styles.body} style={{ padding: 0 }}>
         <div className={styles.header}>

@@ -12,7 +12,7 @@ import { passwordLink, socialLink, type LinkServices } from '../bloc/linkFlow';
 import { LinkAccountDA } from '../da/LinkAccountDA';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from '@/components/logos';
 import { FPasswordFormField } from '@/components/textfield';
-import { BackIcon } from './icons';
+import { BackButton } from './BackButton';
 import { useLinkDevice } from './useDevice';
 import styles from './LinkAccount.module.css';
 
@@ -52,9 +52,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
   return (
     <div className={styles.screen}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
-          <BackIcon />
-        </button>
+        <BackButton />
       </header>
       <div className={styles.body}>
         <h1 className={styles.title}>Liên kết tài khoản</h1>

@@ -5,7 +5,7 @@ import { FTextFormField } from '@/components/textfield';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
-import { digitsOnly } from '@/utils/converters';
+import { DateUtil, digitsOnly } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { startRegistration } from '../registerSteps';
 import { GenderCards } from './GenderCards';
@@ -15,12 +15,6 @@ import styles from './Register.module.css';
 
 const FIRST_DATE = new Date(1915, 7, 1);
 const LAST_DATE = new Date(2101, 0, 1);
-
-/** "yyyy-MM-dd" from the local calendar date (the app runs in UTC+7). */
-export function dateText(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function fromDateText(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -53,7 +47,7 @@ export function Register(): ReactNode {
     const picked = await showFDatePicker(FIRST_DATE, initial, LAST_DATE);
     if (!picked) return;
     try {
-      const text = dateText(picked);
+      const text = DateUtil.toDateText(picked);
       if (text !== birthDate) {
         setBirthDate(text);
         setBirthText(text);

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { OverlayHost } from '@/core/overlay';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { pendingRegistration } from '../pendingRegistration';
-import { dateText, Register } from './Register';
+import { Register } from './Register';
+import { DateUtil } from '@/utils/converters';
 import { RegisterCreatePassword } from './RegisterCreatePassword';
 import { recordingServices } from '@/modules/Login';
 
@@ -74,7 +75,7 @@ describe('Register', () => {
     const dialog = await screen.findByRole('dialog');
     // Today is offered first: picking it gives an age of zero.
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(screen.getByLabelText('Ngày sinh')).toHaveValue(dateText(new Date()));
+    expect(screen.getByLabelText('Ngày sinh')).toHaveValue(DateUtil.toDateText(new Date()));
     await next();
     expect(screen.getByText('Độ tuổi không phù hợp.')).toBeInTheDocument();
   });

@@ -10,4 +10,3 @@ export { RegisterAccountFirstLoginDA, type FirstLoginBody } from './da/RegisterA
 export { RegisterAccountFirstLoginAPI } from './api/RegisterAccountFirstLoginAPI';
 export { RegisterAccountFirstLoginResultItem, RegisterAccountFirstLoginResultItemModel } from './items/RegisterAccountFirstLoginResultItem';
 export { splitFullName } from './bloc/splitFullName';
-export { parseDateText } from './bloc/dateText';

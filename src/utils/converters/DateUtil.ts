@@ -27,4 +27,12 @@ function toDateText(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-export const DateUtil = { getDayinMonth, toDateText } as const;
+/** The local day a "yyyy-MM-dd" text names, or undefined when it names none (wrong form, 2023-02-30). */
+function fromDateText(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
+}
+
+export const DateUtil = { getDayinMonth, toDateText, fromDateText } as const;

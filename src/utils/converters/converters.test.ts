@@ -162,6 +162,21 @@ describe('DateUtil', () => {
   ])('writes the local date %s as %s', (date, expected) => {
     expect(DateUtil.toDateText(date)).toBe(expected);
   });
+
+  it.each<[string, [number, number, number] | undefined]>([
+    ['2024-02-29', [2024, 1, 29]],
+    ['1915-08-01', [1915, 7, 1]],
+    ['2023-02-29', undefined],
+    ['2023-13-01', undefined],
+    ['2023-00-10', undefined],
+    ['2023-1-5', undefined],
+    ['05/01/2023', undefined],
+    ['', undefined],
+  ])('reads %j as the local day %j', (text, parts) => {
+    const date = DateUtil.fromDateText(text);
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(parts);
+    if (date) expect(DateUtil.toDateText(date)).toBe(text);
+  });
 });
 
 describe('ColorConvert.hexToColor', () => {

@@ -5,7 +5,6 @@ import { useOneAtATime } from '@/components/hooks';
 import { devLog } from '@/core/log';
 import { DateUtil } from '@/utils/converters';
 import type { LoginSNSResultItem } from '@/modules/Login';
-import { parseDateText } from '../bloc/dateText';
 import { DateField } from './DateField';
 import { GenderTiles } from './GenderTiles';
 import styles from './FirstLogin.module.css';
@@ -54,7 +53,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
   const dob = validators.dob;
 
   const _selectDate = async () => {
-    const picked = await showFDatePicker(FIRST_DATE, parseDateText(date) ?? new Date(), LAST_DATE);
+    const picked = await showFDatePicker(FIRST_DATE, DateUtil.fromDateText(date) ?? new Date(), LAST_DATE);
     if (!picked) return;
     const text = DateUtil.toDateText(picked);
     if (text === date) return;

@@ -16,11 +16,6 @@ import styles from './Register.module.css';
 const FIRST_DATE = new Date(1915, 7, 1);
 const LAST_DATE = new Date(2101, 0, 1);
 
-function fromDateText(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-}
-
 function CalendarIcon(): ReactNode {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
@@ -43,7 +38,7 @@ export function Register(): ReactNode {
   useEffect(() => () => pendingRegistration.clear(), []);
 
   const pickBirthDate = async () => {
-    const initial = (birthDate && fromDateText(birthDate)) || new Date();
+    const initial = (birthDate && DateUtil.fromDateText(birthDate)) || new Date();
     const picked = await showFDatePicker(FIRST_DATE, initial, LAST_DATE);
     if (!picked) return;
     try {

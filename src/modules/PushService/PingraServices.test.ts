@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setDevLogSink } from '@/core/log';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { PingraServices } from './PingraServices';
@@ -27,6 +28,17 @@ describe('PingraServices sign-in', () => {
     expect(call.headers['authorization']).toBeUndefined();
   });
 
+  it('keeps the access token and the app key out of the developer log', async () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    try {
+      await PingraServices.getToken('u-9');
+    } finally {
+      setDevLogSink(undefined);
+    }
+    expect(lines.join('\n')).toContain('Completed:');
+    expect(lines.join('\n')).not.toMatch(/push-token-u-9|ABCDEFGHIJKLM/);
+  });
   it('saveUserInfo sends the device record', async () => {
     await PingraServices.saveUserInfo('u-2', 'DL000123');
     const [call] = sandboxState.callsTo('/saveUserInfo');

@@ -73,9 +73,17 @@ describe('completing the first sign-in', () => {
     expect(s.log_).toEqual(['loading', 'closed', `error:${message}`]);
   });
 
-  it('a success without the new profile is a failure, not a session without a user', async () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no data', undefined],
+    ['no profile', { AccessToken: 'user-token-1' }],
+    ['a profile without its user id', { AccessToken: 'user-token-1', Extra: { FullName: 'Hà' } }],
+    ['no token', { Extra: { UserId: 'u1' } }],
+    ['an empty token', { AccessToken: '', Extra: { UserId: 'u1' } }],
+  ])('a success with %s is a failure, not a session without a user or token', async (_, data) => {
     const s = fakeServices();
-    const da = { UpdateFirstLogin: async () => Object.assign(new RegisterAccountFirstLoginResultItemModel(), { Result: true, Data: undefined }) } as unknown as RegisterAccountFirstLoginDA;
+    const reply = new RegisterAccountFirstLoginResultItemModel();
+    reply.fromJson({ Result: true, Data: data });
+    const da = { UpdateFirstLogin: async () => reply } as unknown as RegisterAccountFirstLoginDA;
     expect(await completeFirstLogin(item({}), skipBody(item({})), da, s)).toBe(false);
     expect(s.log_).toEqual(['loading', 'closed', `error:${FALLBACK_FAILURE}`]);
   });

@@ -46,14 +46,14 @@ export async function completeFirstLogin(item: LoginSNSResultItem, body: FirstLo
   try {
     const reply = await da.UpdateFirstLogin(body, item.Token);
     const data = reply.Data;
-    // Without the new user's profile there is no user id to keep the token with.
-    if (reply.Result !== true || !data?.extra) {
+    // A session needs both the new user's id and a token: without either nobody is signed in.
+    if (reply.Result !== true || !data?.userId || !data.AccessToken) {
       closeLoading();
       s.showError(reply.Result === true ? FALLBACK_FAILURE : reply.Message || FALLBACK_FAILURE);
       return false;
     }
     closeLoading();
-    await s.setToken(data.AccessToken ?? '', data.userId);
+    await s.setToken(data.AccessToken, data.userId);
     await s.signIn(data);
     await s.writeLoginFlag();
     s.navigateAndRemove('/HOME');

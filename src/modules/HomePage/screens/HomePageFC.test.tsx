@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { TIME_LIMITS } from '@/core/network';
 import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { preferences } from '@/platform/preferences';
@@ -157,6 +158,25 @@ describe('home page', () => {
     await expect(inform(account)).rejects.toThrow('Error parsing asset file!');
     expect(overlayEntries()).toHaveLength(0);
     expect(preferences.getBool(FIRST_RUN_KEY)).toBeNull();
+  });
+
+  it('gives up a document download that never answers, as a failed one', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      gatewayServer.use(
+        http.get('*/vestra/UploadFiles/Documents/*', async () => {
+          await delay('infinite');
+          return new HttpResponse(null);
+        }),
+      );
+      let failure: unknown;
+      void inform(locator.get(AccountBloc)).catch((e: unknown) => (failure = e));
+      await vi.advanceTimersByTimeAsync(TIME_LIMITS.transfer);
+      await vi.waitFor(() => expect(String(failure)).toContain('Error parsing asset file!'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

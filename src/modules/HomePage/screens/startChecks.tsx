@@ -3,6 +3,7 @@ import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import { TIME_LIMITS } from '@/core/network';
 import { showOverlay } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { preferences } from '@/platform/preferences';
@@ -20,8 +21,11 @@ const IT_ERROR = 'Đã có lỗi xảy ra! Vui lòng liên hệ bộ phận IT.'
 export async function createFileOfPdfUrl(): Promise<string> {
   devLog('Start download file from internet!');
   const url = HomeSettings.privacyPolicyUrl();
+  // A hung download would hold back the address warning for good: it is cut off like a failure.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_LIMITS.transfer);
   try {
-    const res = await fetch(url);
+    const res = await fetch(url, { signal: controller.signal });
     if (!res.ok) throw new Error(`status ${res.status}`);
     const blob = await res.blob();
     devLog('Download files', url.slice(url.lastIndexOf('/') + 1));
@@ -29,6 +33,8 @@ export async function createFileOfPdfUrl(): Promise<string> {
     return URL.createObjectURL(blob);
   } catch {
     throw new Error('Error parsing asset file!');
+  } finally {
+    clearTimeout(timer);
   }
 }
 

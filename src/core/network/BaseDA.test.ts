@@ -271,4 +271,25 @@ describe('forced logout', () => {
     expect(UserService.userToken).toBeUndefined();
     expect([...storage.values.keys()]).toEqual(['userId']);
   });
+
+  it('lets a late code-800 reply of the previous session leave the next sign-in alone', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer(async () => {
+      await held;
+      return HttpResponse.json({ Code: 800 });
+    });
+    await UserService.setToken('first', 'u1');
+    await storage.write('IsLogin', 'True');
+    const late = BaseDA.post(ADDRESS(), {}, new BasicResponse());
+    await UserService.logOutExpriseToken();
+    await UserService.setToken('second', 'u2');
+    await storage.write('IsLogin', 'True');
+    navigate.mockClear();
+    release();
+    expect((await late).Code).toBe(800);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(UserService.userToken).toBe('second');
+    expect(await storage.read('IsLogin')).toBe('True');
+  });
 });

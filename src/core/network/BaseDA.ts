@@ -70,7 +70,7 @@ function encodeBody(body: unknown): string {
 const isSuccess = (status: number) => status === 200 || status === 201;
 
 /** The reply rule: decode a success into the record, end the session on 800 or "401". */
-async function applyReply(record: ReplyRecord, reply: RawReply): Promise<void> {
+async function applyReply(record: ReplyRecord, reply: RawReply, session: number): Promise<void> {
   if (!isSuccess(reply.status)) {
     record.Code = reply.status;
     return;
@@ -84,12 +84,14 @@ async function applyReply(record: ReplyRecord, reply: RawReply): Promise<void> {
   }
   if (record.decodeError) devLog('reply could not be read: ' + record.decodeError);
   // One logout however many replies carry it (the session service runs it single-flight).
-  if (record.Code === 800 || record.Error === '401') await UserService.logOutExpriseToken();
+  if (record.Code === 800 || record.Error === '401') await UserService.logOutExpriseToken(session);
 }
 
-async function guarded<T extends ReplyRecord>(record: T, run: () => Promise<void>): Promise<T> {
+/** Runs one call; `run` gets the session it was sent in, for the reply rule. */
+async function guarded<T extends ReplyRecord>(record: T, run: (session: number) => Promise<void>): Promise<T> {
+  const session = UserService.currentSession();
   try {
-    await run();
+    await run(session);
   } catch (error) {
     devLog(failureText(error));
   }
@@ -105,35 +107,35 @@ export type UploadFile = File | null | undefined;
  */
 export class BaseDA {
   static post<T extends ReplyRecord>(address: string, body: unknown, record: T, options: { apiversion?: string } = {}): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog('POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
       devLog('POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-RESPONSE: ' + maskJsonText(text(reply)));
-      await applyReply(record, reply);
+      await applyReply(record, reply, session);
     });
   }
 
   static get<T extends ReplyRecord>(address: string, record: T, options: { apiversion?: string } = {}): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), false);
       devLog('GET: \n-URL: ' + address);
       const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json);
       devLog('GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(text(reply)));
-      await applyReply(record, reply);
+      await applyReply(record, reply, session);
     });
   }
 
   /** First social sign-in: the caller's token instead of the stored one. */
   static postSNS<T extends ReplyRecord>(address: string, body: unknown, record: T, token: string | null | undefined): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       await UserService.ensureDeviceString();
       const headers = Header.build('application/json', '1.0', token ?? undefined);
       const json = encodeBody(body);
       devLog(maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
-      await applyReply(record, reply);
+      await applyReply(record, reply, session);
     });
   }
 
@@ -145,31 +147,31 @@ export class BaseDA {
     fileField: string,
     options: { apiversion?: string; contenttype?: string } = {},
   ): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       const files: FormPart[] = file
         ? [{ name: fileField, filename: lastSegment(file.name), contentType: `image/${options.contenttype ?? 'png'}`, data: await blobBytes(file) }]
         : [];
       const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, files);
-      await applyReply(record, reply);
+      await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
     });
   }
 
   static postListFile<T extends ReplyRecord>(files: readonly File[], address: string, fields: Record<string, string>, record: T, fileField: string): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       const parts: FormPart[] = [];
       for (const f of files) {
         parts.push({ name: fileField, filename: lastSegment(f.name), contentType: 'application/octet-stream', data: await blobBytes(f) });
       }
-      await applyReply(record, await sendMultipart(address, '1.0', fields, parts));
+      await applyReply(record, await sendMultipart(address, '1.0', fields, parts), session);
     });
   }
 
   static postFileByte<T extends ReplyRecord>(bytes: Uint8Array | null | undefined, address: string, fields: Record<string, string>, record: T): Promise<T> {
-    return guarded(record, async () => {
+    return guarded(record, async (session) => {
       const parts: FormPart[] = bytes ? [{ name: 'ImageDetail', contentType: 'image/png', data: bytes }] : [];
       const reply = await sendMultipart(address, '1.3', fields, parts);
-      await applyReply(record, reply);
+      await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
     });
   }

@@ -38,6 +38,8 @@ const sessionEndListeners = new Set<SessionEndListener>();
 // Single flight: the logout in progress, and whether a logout is due at the next 800/"401".
 let logoutRun: Promise<void> | undefined;
 let logoutArmed = true;
+// Counts sign-ins, so a late reply of an earlier session cannot end the current one.
+let sessionNumber = 0;
 
 async function quietly(what: string, step: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -133,7 +135,13 @@ export class UserService {
     await secureStorage.write('userId', userId ?? '');
     await secureStorage.write('refresh', '');
     UserService.userToken = token;
+    sessionNumber += 1;
     logoutArmed = true;
+  }
+
+  /** The session a request is sent in; hand it to `logOutExpriseToken` with its reply. */
+  static currentSession(): number {
+    return sessionNumber;
   }
 
   /** Subscribes to the end of a session (sign-out, forced logout); returns the unsubscribe. */
@@ -150,11 +158,13 @@ export class UserService {
 
   /**
    * The forced logout on code 800 or "401". Runs once however many replies carry it; the next one
-   * is due only after a new sign-in. Callers await the run in progress.
+   * is due only after a new sign-in, and never for a reply to a request sent before that sign-in.
+   * Callers await the run in progress.
    */
-  static logOutExpriseToken(): Promise<void> {
+  static logOutExpriseToken(sentInSession?: number): Promise<void> {
     if (logoutRun) return logoutRun;
     if (!logoutArmed) return Promise.resolve();
+    if (sentInSession !== undefined && sentInSession !== sessionNumber) return Promise.resolve();
     logoutArmed = false;
     logoutRun = (async () => {
       await quietly('delete IsLogin', () => secureStorage.delete('IsLogin'));
@@ -190,6 +200,7 @@ export class UserService {
     logoutRun = undefined;
     deviceRead = undefined;
     logoutArmed = true;
+    sessionNumber = 0;
     sessionEndListeners.clear();
   }
 }

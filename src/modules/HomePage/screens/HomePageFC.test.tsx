@@ -160,6 +160,26 @@ describe('home page', () => {
     expect(preferences.getBool(FIRST_RUN_KEY)).toBeNull();
   });
 
+  it('a page left while its document downloads shows no notice', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    gatewayServer.use(
+      http.get('*/vestra/UploadFiles/Documents/*', async () => {
+        asked += 1;
+        await gate;
+        return new HttpResponse(new Uint8Array([37, 80, 68, 70]), { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    );
+    const view = await showHome();
+    await vi.waitFor(() => expect(asked).toBe(1));
+    view.rerender(<OverlayHost />);
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(overlayEntries()).toHaveLength(0);
+  });
+
   it('gives up a document download that never answers, as a failed one', async () => {
     preferences.remove(FIRST_RUN_KEY);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -39,7 +39,7 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
       void FCMService.init();
     }
     let live = true;
-    inform(account).then(
+    inform(account, () => live).then(
       () => live && preferences.setBool(FIRST_RUN_KEY, false),
       (error: unknown) => devLog('home start checks: ' + String(error)),
     );

@@ -184,14 +184,16 @@ export function showAddressWarning(values: AddressWarningValues, account: Accoun
  * warning is offered only where the user can act on it: a mapped address to confirm, or the agent
  * information screen to correct it in; otherwise it could never be closed.
  */
-export async function inform(account: AccountBloc): Promise<void> {
+export async function inform(account: AccountBloc, live: () => boolean = () => true): Promise<void> {
   const first = preferences.getBool(FIRST_RUN_KEY) ?? true;
   if (first) {
     const path = await createFileOfPdfUrl();
+    // A page left (another tab, a sign-out) while the document came shows nothing: no second notice.
+    if (!live()) return;
     await showOverlay<void>((close) => <PrivacyNotice path={path} close={() => close()} />, { kind: 'dialog', dismissible: false }).result;
   }
   const profile = account.profile;
-  if (!profile || (profile.isConfirmed ?? 0) !== 0) return;
+  if (!live() || !profile || (profile.isConfirmed ?? 0) !== 0) return;
   const values: AddressWarningValues = { agentCode: profile.agentCode ?? '', isMapped: profile.isMapped ?? 0, newAddress: profile.newAddress ?? '', oldAddress: profile.oldAddress ?? '' };
   if (values.isMapped !== 1 && !agentInfoLoader) return;
   await showAddressWarning(values, account);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginFormResultItem } from '../items/LoginFormResultItem';
-import { completeSignIn, pingraSetup, PUSH_WAIT_MS } from './SignInFlow';
+import { LoginFormResultItemModel } from '../items/LoginFormResultItem';
+import { LoginSNSResultItemModel } from '../items/LoginSNSResultItem';
+import { classifyPasswordReply, classifySocialReply, completeSignIn, INCOMPLETE_REPLY, pingraSetup, PUSH_WAIT_MS } from './SignInFlow';
 import type { SignInServices } from './SignInServices';
 
 function fakeServices(overrides: Partial<SignInServices> = {}) {
@@ -76,5 +78,29 @@ describe('push set-up', () => {
     const { s, store } = fakeServices({ pushSaveUserInfo: () => Promise.reject(new Error('Kết nối đến server thất bại')) });
     await expect(pingraSetup(data(), s)).resolves.toBeUndefined();
     expect(store.has('pingraId')).toBe(false);
+  });
+});
+
+describe('a success reply that cannot open a session', () => {
+  // Home with an empty token or without a user id only ends in a forced logout.
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no data', undefined],
+    ['no profile', { AccessToken: 'tok' }],
+    ['no user id', { AccessToken: 'tok', Extra: { UserName: 'DL000123' } }],
+    ['no token', { Extra: { UserId: 'u1' } }],
+    ['an empty token', { AccessToken: '', Extra: { UserId: 'u1' } }],
+  ])('with %s is refused', (_, Data) => {
+    const password = new LoginFormResultItemModel();
+    password.fromJson({ Result: true, Data });
+    expect(classifyPasswordReply(password, 'DL000123', 'pw')).toEqual({ kind: 'refused', message: INCOMPLETE_REPLY });
+    const social = new LoginSNSResultItemModel();
+    social.fromJson({ Error: '100', Data });
+    expect(classifySocialReply(social)).toEqual({ kind: 'refused', message: INCOMPLETE_REPLY });
+  });
+
+  it('a complete one signs in', () => {
+    const reply = new LoginFormResultItemModel();
+    reply.fromJson({ Data: { AccessToken: 'tok', Extra: { UserId: 'u1' } } });
+    expect(classifyPasswordReply(reply, 'DL000123', 'pw').kind).toBe('signedIn');
   });
 });

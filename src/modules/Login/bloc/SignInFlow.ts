@@ -16,8 +16,8 @@ export const failureMessage = (reply: { Message?: string }): string => reply.Mes
 /** The data of a sign-in reply: token, "Extra" profile, "Functions", "TargetUser". */
 export type SignInData = LoginFormResultItem | LoginSNSResultItem;
 
-/** A sign-in reply can finish the session only with its profile. */
-export const canComplete = (data: SignInData | undefined): data is SignInData => !!data?.profile;
+/** A sign-in reply can finish the session only with a token and a profile that has its user id. */
+export const canComplete = (data: SignInData | undefined): data is SignInData => !!data?.AccessToken && !!data.profile?.UserId;
 
 export type PasswordOutcome =
   | { kind: 'signedIn'; data: LoginFormResultItem }

@@ -73,7 +73,7 @@ describe('what a reply leads to', () => {
   ])('password reply %j: %s', (json, kind) => expect(pw(json)).toBe(kind));
 
   it.each([
-    [{ Error: '100', Data: { Extra: { UserId: 'u' } } }, 'signedIn'],
+    [{ Error: '100', Data: { Extra: { UserId: 'u' }, AccessToken: 't' } }, 'signedIn'],
     [{ Error: '100' }, 'refused'],
     [{ Error: '108', Data: { IsFirstLogin: true } }, 'firstLogin'],
     [{ Error: '108', Data: { IsFirstLogin: false } }, 'nothing'],

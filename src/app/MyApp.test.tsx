@@ -60,6 +60,24 @@ describe('cold start', () => {
     expect(document.querySelector('[data-route]')).toHaveAttribute('data-route', '/SPLASH');
     await waitFor(async () => expect(await secure.containsKey('IsLogin')).toBe(false));
   });
+
+  it.each([
+    ['a token in the fragment', '/#access_token=tok&state=abc'],
+    ['a code in the query', '/?code=c1&state=abc'],
+    ['a refusal', '/?error=access_denied&state=abc'],
+  ])('starts nothing in the sign-in popup returning with %s, so the signed-in opener keeps its login flag', async (_l, address) => {
+    prefs.setString('First', 'true');
+    await secure.write('IsLogin', 'True');
+    window.history.replaceState(null, '', address);
+    try {
+      render(<MyApp biometric={true} />);
+      expect(screen.getByTestId('blank-frame')).toBeInTheDocument();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(await secure.read('IsLogin')).toBe('True');
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
 });
 
 describe('root screen', () => {

@@ -9,6 +9,7 @@ import { SnackBarHost } from '@/core/message';
 import { UserService } from '@/core/session';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
+import { isSignInRedirect } from '@/platform/social/redirect';
 import { StackNavigator, StackView, BlankFrame, attachHistory } from './navigation';
 import { Routes } from './routes';
 import { AppToastHost } from './AppToastHost';
@@ -46,8 +47,10 @@ let leftoverCleared: Promise<void> | undefined;
  * screen stack, the top banners of `SnackBarBloc`, the bottom snack bar and the kit's toasts.
  */
 export function MyApp({ biometric, startAt }: { biometric: boolean | null | undefined; /** Browser-test builds only. */ startAt?: string }): ReactNode {
+  // The sign-in popup's return page only waits to be read and closed by the app that opened it.
+  const [signInReturn] = useState(() => isSignInRedirect(window.location.href));
   const [navigator] = useState(() => {
-    const nav = new StackNavigator((name, args) => Routes.generateRoute(name, args));
+    const nav = new StackNavigator((name, args) => (signInReturn ? null : Routes.generateRoute(name, args)));
     nav.start(startAt ?? initialRoute(biometric), () => <BlankFrame />);
     return nav;
   });
@@ -62,8 +65,8 @@ export function MyApp({ biometric, startAt }: { biometric: boolean | null | unde
   }, [navigator]);
 
   useEffect(() => {
-    leftoverCleared ??= clearLeftoverSession();
-  }, []);
+    if (!signInReturn) leftoverCleared ??= clearLeftoverSession();
+  }, [signInReturn]);
 
   useEffect(
     () =>

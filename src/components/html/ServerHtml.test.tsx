@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HOSTILE_HTML } from '@sandbox/fixtures/news';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
@@ -19,6 +19,16 @@ describe('ServerHtml', () => {
     render(<ServerHtml html={'<a href="https://www.example.vn/a">A</a><a href="tel:1900 1234">B</a><a href="ftp://x/y">C</a>'} />);
     for (const name of ['A', 'B', 'C']) await userEvent.click(screen.getByText(name));
     expect(launcher.opened).toEqual(['https://www.example.vn/a', 'tel:19001234']);
+    setLauncher(undefined);
+  });
+
+  it('an image-map area opens outside like a link, never in the app window', () => {
+    const launcher = new MemoryLauncher();
+    setLauncher(launcher);
+    render(<ServerHtml html={'<img src="https://www.example.vn/m.png" usemap="#m" alt=""><map name="m"><area shape="rect" coords="0,0,9,9" href="https://www.example.vn/b" alt="Khu"></map>'} />);
+    const area = screen.getByRole('link', { name: 'Khu' });
+    expect(fireEvent.click(area)).toBe(false);
+    expect(launcher.opened).toEqual(['https://www.example.vn/b']);
     setLauncher(undefined);
   });
 });

@@ -31,7 +31,8 @@ export function openServerLink(href: string): boolean {
 export function ServerHtml({ html, className, testId }: { html: string | undefined; className?: string; testId?: string }): ReactNode {
   const clean = useMemo(() => sanitizeServerHtml(html ?? ''), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = (e.target as Element).closest?.('a[href]');
+    // Image-map areas are links too; left alone they would load in the app's own window.
+    const link = (e.target as Element).closest?.('a[href], area[href]');
     if (!link) return;
     e.preventDefault();
     openServerLink(link.getAttribute('href') ?? '');

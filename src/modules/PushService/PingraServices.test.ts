@@ -39,6 +39,20 @@ describe('PingraServices sign-in', () => {
     expect(lines.join('\n')).toContain('Completed:');
     expect(lines.join('\n')).not.toMatch(/push-token-u-9|ABCDEFGHIJKLM/);
   });
+  it('sends the push token as a bearer once signed in, and no Authorization header before', async () => {
+    const seen: (string | null)[] = [];
+    gatewayServer.use(
+      http.get(`${PUSH}/getNotificationCount`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({ resultCode: 1, data: 2 });
+      }),
+    );
+    await PingraServices.getNotificationCount();
+    await PingraServices.getToken('u-3');
+    await PingraServices.getNotificationCount();
+    expect(seen).toEqual([null, 'Bearer push-token-u-3']);
+  });
+
   it('saveUserInfo sends the device record', async () => {
     await PingraServices.saveUserInfo('u-2', 'DL000123');
     const [call] = sandboxState.callsTo('/saveUserInfo');

@@ -6,8 +6,10 @@ import { NotificationGroupModel, NotificationModel, SaveUserInfoModel, asObject,
 type Json = Record<string, unknown>;
 
 const jsonHeader = () => ({ 'Content-type': 'application/json' });
-const authorizeHeader = (token?: string) => ({ 'Content-type': 'application/json', Authorization: `Bearer ${token ?? 'null'}` });
-const authorizeGetHeader = (token?: string) => ({ Authorization: `Bearer ${token ?? 'null'}` });
+// Without a push token the header is left out rather than sent as "Bearer null".
+const bearer = (token?: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
+const authorizeHeader = (token?: string) => ({ 'Content-type': 'application/json', ...bearer(token) });
+const authorizeGetHeader = (token?: string) => bearer(token);
 // Query values are ids and numbers; escaping keeps any other text from changing the address.
 const q = (value: unknown) => encodeURIComponent(String(value ?? 'null'));
 

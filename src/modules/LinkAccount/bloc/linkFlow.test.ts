@@ -11,7 +11,7 @@ import { LinkAccountDA } from '../da/LinkAccountDA';
 import { InforLinkaccount } from '../items/InforLinkaccount';
 import { LinkAccountItemModel } from '../items/LinkAccountItem';
 import {
-  cancelLink, classifyPasswordLink, classifySocialLink, confirmLinkOtp, FALLBACK_FAILURE, firstLoginLinkBody, GOOGLE_LINK_SCOPES,
+  cancelLink, classifyPasswordLink, classifySocialLink, completeLink, confirmLinkOtp, FALLBACK_FAILURE, firstLoginLinkBody, GOOGLE_LINK_SCOPES,
   passwordLink, saveFirstLoginLink, socialLink, type LinkOtpArgs, type LinkServices,
 } from './linkFlow';
 
@@ -76,6 +76,21 @@ describe('the linking decisions', () => {
   it('a refusal without a message still says something', () => {
     const outcome = classifySocialLink(new LoginSNSResultItemModel());
     expect(outcome).toEqual({ kind: 'refused', message: FALLBACK_FAILURE });
+  });
+
+  // The session's user id goes with its token: a token without one keeps the session as it was.
+  it.each<[string, Record<string, unknown>, [string, string | undefined] | undefined]>([
+    ['a token and the profile', { AccessToken: 't', Extra: { UserId: 'u9' } }, ['t', 'u9']],
+    ['a token without a profile', { AccessToken: 't' }, undefined],
+    ['a token with a profile lacking its id', { AccessToken: 't', Extra: { FullName: 'A' } }, undefined],
+    ['no token', { Extra: { UserId: 'u9' } }, undefined],
+  ])('a link reply with %s keeps a user id with the stored token', async (_, Data, token) => {
+    const s = fakeServices();
+    const outcome = classifyPasswordLink(envelope(new LinkAccountItemModel(), { Data }), 'PFC000654');
+    if (outcome.kind !== 'linked') throw new Error(outcome.kind);
+    await completeLink(outcome.data, s, { storeToken: true });
+    expect(s.token).toEqual(token);
+    expect(s.log_).toEqual(['linked']);
   });
 
   it('"101" hands the code screen the challenge, its life, its channel and the typed user name', () => {

@@ -128,8 +128,10 @@ export function classifyFirstLoginLink(reply: LoginSNSResultItemModel): LinkOutc
  * the profile component, then the linked-accounts screen in place of the current one.
  */
 export async function completeLink(data: LinkedData, s: LinkServices, { storeToken }: { storeToken: boolean }): Promise<void> {
-  // A reply without a token keeps the session's token: an empty one would end the session.
-  if (storeToken && data.accessToken) await s.setToken(data.accessToken, data.profile?.iD);
+  // A reply without a token keeps the session's token: an empty one would end the session. Nor is
+  // a token kept without the user id it belongs to.
+  if (storeToken && data.accessToken && data.profile?.iD) await s.setToken(data.accessToken, data.profile.iD);
+  else if (storeToken && data.accessToken) s.log('link token without a user id: the session keeps its own');
   if (data.profile) await s.updateProfile(GetProfileAccountbloc.SetProfileBlocAccount({ profile: data.profile, functions: data.functions, targetUser: data.targetUser }));
   else s.log('link reply without a profile');
   s.openLinked(data.info);

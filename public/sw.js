@@ -29,15 +29,42 @@ self.addEventListener('push', (event) => {
   );
 });
 
+// A tap that had to open the app waits here until the new page listens for taps and asks for it:
+// a message posted while the page is still starting would be lost.
+const HOLD_TAP_MS = 60000;
+let heldTap;
+
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
   const data = event.notification.data || {};
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (list) => {
-      const client = list[0] || (await self.clients.openWindow('/'));
-      if (!client) return;
-      if ('focus' in client) await client.focus().catch(() => undefined);
-      client.postMessage({ type: 'notification-tap', data });
+      const open = list[0];
+      if (!open) {
+        const held = { data };
+        heldTap = held;
+        // Stay awake (within limits) until the page has taken it.
+        let timer;
+        const taken = new Promise((resolve) => {
+          held.taken = resolve;
+          timer = setTimeout(resolve, HOLD_TAP_MS);
+        });
+        await self.clients.openWindow('/');
+        await taken;
+        clearTimeout(timer);
+        if (heldTap === held) heldTap = undefined;
+        return;
+      }
+      if ('focus' in open) await open.focus().catch(() => undefined);
+      open.postMessage({ type: 'notification-tap', data });
     }),
   );
+});
+
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'take-notification-tap' || !heldTap || !event.source) return;
+  const held = heldTap;
+  heldTap = undefined;
+  event.source.postMessage({ type: 'notification-tap', data: held.data });
+  held.taken();
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemoryPush, PUSH_TOPICS_KEY, WebPush, type Push } from './index';
 
@@ -46,5 +46,27 @@ describe('memory push', () => {
     p.receive({ data: { id: '2' } });
     p.tap({ type: 'function' });
     expect(got).toEqual(['1', 'function']);
+  });
+});
+
+describe('web push taps', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('asks the worker for a tap it holds once a listener is there, and hands it to the listener', async () => {
+    const container = new EventTarget();
+    const worker = {
+      postMessage: (m: { type?: string }) => {
+        if (m.type === 'take-notification-tap') container.dispatchEvent(new MessageEvent('message', { data: { type: 'notification-tap', data: { id: '7' } } }));
+      },
+    };
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: Object.assign(container, { ready: Promise.resolve({ active: worker }) }) });
+    vi.stubGlobal('PushManager', class {});
+    vi.stubGlobal('Notification', class {});
+    const taps: unknown[] = [];
+    new WebPush().onNotificationTap((d) => taps.push(d));
+    await vi.waitFor(() => expect(taps).toEqual([{ id: '7' }]));
   });
 });

@@ -114,6 +114,14 @@ export class WebPush implements Push {
   }
 
   onNotificationTap(listener: (data: Record<string, unknown>) => void): () => void {
-    return this.listen('notification-tap', (d) => (d.data && typeof d.data === 'object' ? (d.data as Record<string, unknown>) : {}), listener);
+    const off = this.listen('notification-tap', (d) => (d.data && typeof d.data === 'object' ? (d.data as Record<string, unknown>) : {}), listener);
+    // A tap that opened this page is held by the worker until we listen: ask for it now.
+    if (supported()) {
+      void navigator.serviceWorker.ready.then(
+        (reg) => reg.active?.postMessage({ type: 'take-notification-tap' }),
+        () => undefined,
+      );
+    }
+    return off;
   }
 }

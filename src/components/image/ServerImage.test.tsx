@@ -10,11 +10,14 @@ import { ServerImage } from './ServerImage';
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 let cache: MemoryImageCache;
 let seen: Request[];
+let release: () => void;
+let held: Promise<void>;
 
 beforeEach(() => {
   cache = new MemoryImageCache();
   setImageCache(cache);
   seen = [];
+  held = new Promise((resolve) => (release = resolve));
   let n = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++n}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -26,6 +29,8 @@ beforeEach(() => {
           return new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } });
         case 'json.png':
           return HttpResponse.json({ Result: false, Message: 'Không tìm thấy' });
+        case 'slow.png':
+          return held.then(() => new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } }));
         case 'empty.png':
           return new HttpResponse(new Uint8Array(), { headers: { 'Content-Type': 'image/png' } });
         default:
@@ -87,5 +92,18 @@ describe('ServerImage', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd'])('never hands %s to an image', (src) => {
     render(<ServerImage src={src} alt="Ảnh" />);
     expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('never shows a picture whose object address was already given back (a row reused for another address and back)', async () => {
+    const { rerender } = render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1'));
+    rerender(<ServerImage src="test/slow.png" alt="Ảnh" headers={headers} />);
+    rerender(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    const revoked = vi.mocked(URL.revokeObjectURL).mock.calls.map(([u]) => u);
+    expect(revoked).toContain('blob:image-1');
+    expect(revoked).not.toContain(document.querySelector('img')?.getAttribute('src'));
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-2'));
+    expect(await cache.get(`${ConfigUrl.UrlImage}test/ok.png`)).not.toBeNull();
+    release();
   });
 });

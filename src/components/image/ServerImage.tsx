@@ -105,7 +105,11 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
     });
     return () => {
       cancelled = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (!objectUrl) return;
+      const gone = objectUrl;
+      URL.revokeObjectURL(gone);
+      // The address is dead now: coming back to this picture must load it again, not show it.
+      setView((v) => (v?.kind === 'image' && v.src === gone ? null : v));
     };
     // The headers provider is read once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@/components/styles/fonts';
 import { MyApp } from '@/app/MyApp';
 import { connectFeatures, startUp } from '@/app/startup';
+import { isSignInRedirect } from '@/platform/social/redirect';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -16,7 +17,8 @@ async function start(): Promise<void> {
   // Browser-test builds only: stand-in screens and a control hook; never in production.
   const startAt = import.meta.env.MODE === 'e2e' ? await import('@/app/e2e/install').then((m) => m.installE2E()) : undefined;
   createRoot(root).render(<StrictMode><MyApp biometric={biometric} startAt={startAt} /></StrictMode>);
-  setTimeout(() => void connectFeatures(), 0);
+  // A social sign-in popup only hands its reply back to the opener: no cloud messaging there.
+  if (!isSignInRedirect(location.href)) setTimeout(() => void connectFeatures(), 0);
 }
 
 void start();

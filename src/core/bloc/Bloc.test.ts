@@ -41,6 +41,17 @@ describe('Bloc', () => {
     expect(bloc.state).toEqual({ phase: 'done', id: 3 });
   });
 
+  it('drops the states of a handler that was still running when the bloc was reset', async () => {
+    const bloc = new TestBloc();
+    const slow = bloc.add(new Load(6, 20));
+    await Promise.resolve();
+    bloc.reset();
+    await slow;
+    expect(bloc.state).toEqual({ phase: 'idle' });
+    await bloc.add(new Load(7));
+    expect(bloc.state).toEqual({ phase: 'done', id: 7 });
+  });
+
   it('goes back to its initial state on reset, and ignores events once closed', async () => {
     const bloc = new TestBloc();
     await bloc.add(new Load(4));

@@ -14,6 +14,8 @@ export abstract class Bloc<E, S> {
   private readonly handlers: Array<[Ctor<E>, EventHandler<E, S>]> = [];
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  // Bumped by reset: states from handlers that started before it are dropped.
+  private generation = 0;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -53,8 +55,12 @@ export abstract class Bloc<E, S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Back to the initial state (user-specific state cleared at sign-out); the instance stays. */
+  /**
+   * Back to the initial state (user-specific state cleared at sign-out); the instance stays. A
+   * handler still running for the previous user can no longer change the state.
+   */
   reset(): void {
+    this.generation += 1;
     this.emit(this.initial);
   }
 
@@ -66,10 +72,14 @@ export abstract class Bloc<E, S> {
   private async handle(event: E): Promise<void> {
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) return;
+    const generation = this.generation;
     try {
-      for await (const state of entry[1](event, this)) this.emit(state);
+      for await (const state of entry[1](event, this)) {
+        if (generation !== this.generation) return;
+        this.emit(state);
+      }
     } catch (error) {
-      this.onError(error, event);
+      if (generation === this.generation) this.onError(error, event);
     }
   }
 

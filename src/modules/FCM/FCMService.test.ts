@@ -138,6 +138,16 @@ describe('a tap before sign-in', () => {
     expect(jumps).toEqual([2]);
   });
 
+  it('is held again once the shell that took the controller has gone', async () => {
+    await signIn();
+    const controller = { jumpToPage: (i: number) => void jumps.push(i) };
+    FCMService.setHomePageController(controller);
+    FCMService.clearHomePageController(controller);
+    await FCMService.onTapNoti(tap({ type: 'function', info: 'F006' }));
+    expect(jumps).toEqual([]);
+    expect(FCMService.pendingTabIndex).toBe(2);
+  });
+
   it('a second tap replaces the first', async () => {
     await FCMService.onTapNoti(tap({ type: 'function', info: 'F063' }));
     await FCMService.onTapNoti(tap({ type: 'web', info: 'https://vestra.vn/tin-tuc' }));

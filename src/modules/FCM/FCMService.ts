@@ -125,6 +125,11 @@ class FCMServiceImpl {
     if (held) void this.onTapNoti(held);
   }
 
+  /** The shell that goes gives its controller back, so a later tab tap is held, not lost. */
+  clearHomePageController(controller: HomePageController): void {
+    if (this.homePageController === controller) this.homePageController = undefined;
+  }
+
   setHomePageController(controller: HomePageController): void {
     this.homePageController = controller;
     if (this.pendingTabIndex !== undefined) {
@@ -145,6 +150,7 @@ export const FCMService = {
   onTapNoti: (payload: PingraReciveNotiModel): Promise<void> => service().onTapNoti(payload),
   didOpenAppWithNoti: (): void => service().didOpenAppWithNoti(),
   setHomePageController: (controller: HomePageController): void => service().setHomePageController(controller),
+  clearHomePageController: (controller: HomePageController): void => service().clearHomePageController(controller),
   get hasPendingNoti(): boolean {
     return service().hasPendingNoti;
   },

@@ -15,7 +15,7 @@ import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { HomeSettings } from '../settings';
 
-vi.mock('@/modules/FCM', () => ({ FCMService: { init: () => Promise.resolve(), setHomePageController: () => undefined } }));
+vi.mock('@/modules/FCM', () => ({ FCMService: { init: () => Promise.resolve(), setHomePageController: () => undefined, clearHomePageController: () => undefined } }));
 
 const HOME = 1;
 const entry = (id: number, code: string, name: string, favourite = false, parents: number[] = [HOME]) =>

@@ -34,13 +34,15 @@ export function NavigationBarFC(): ReactNode {
 
   useEffect(() => {
     // A push for a tab names its place among the menu's tabs; only tabs with a page can be shown.
-    FCMService.setHomePageController({
-      jumpToPage: (index) => {
+    const controller = {
+      jumpToPage: (index: number) => {
         const entry = topLevelEntries(account.profile?.functions)[index];
         const target = pages.findIndex((p) => p.entry === entry || (entry !== undefined && p.entry.id === entry.id));
         if (target >= 0) showRef.current(target);
       },
-    });
+    };
+    FCMService.setHomePageController(controller);
+    return () => FCMService.clearHomePageController(controller);
   }, [account, pages]);
 
   if (pages.length === 0) {

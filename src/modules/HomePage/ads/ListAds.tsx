@@ -10,6 +10,7 @@ import { ListAdsDA } from '../da/ListAdsDA';
 import type { Data } from '../items/ListAds';
 import { AdsDetail } from './AdsDetail';
 import styles from '../screens/Home.module.css';
+import { FRetryView } from '@/components/feedback';
 
 /** The packaged banner that stands in for a missing or broken picture. */
 function PackagedBanner(): ReactNode {
@@ -45,12 +46,7 @@ export function ListAds(): ReactNode {
   if (state instanceof ListadsFailure) {
     return (
       <section className={styles.ads} aria-label="Quảng cáo">
-        <div className={styles.failure} role="alert">
-          <p>{state.message}</p>
-          <button type="button" onClick={() => void bloc.add(new LoadfirstListadsEvent())}>
-            Thử lại
-          </button>
-        </div>
+        <FRetryView layout="inline" message={state.message} onRetry={() => void bloc.add(new LoadfirstListadsEvent())} />
       </section>
     );
   }

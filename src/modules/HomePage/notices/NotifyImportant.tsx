@@ -4,6 +4,7 @@ import { ServerImage } from '@/components/image';
 import { ImportantNotiServices } from '../da/ImportantNotiServices';
 import type { ImportantNotificationModel } from '../items/ImportantNotification';
 import styles from '../screens/Home.module.css';
+import { FRetryView } from '@/components/feedback';
 
 const SHOWN = 5;
 
@@ -31,18 +32,14 @@ export function NotifyImportant(): ReactNode {
       <h2>Thông báo quan trọng</h2>
       {view.kind === 'waiting' && <div className={styles.noticeSkeleton} aria-busy="true" />}
       {view.kind === 'failed' && (
-        <div className={styles.failure} role="alert">
-          <p>{view.message}</p>
-          <button
-            type="button"
-            onClick={() => {
-              setView({ kind: 'waiting' });
-              setAttempt((a) => a + 1);
-            }}
-          >
-            Thử lại
-          </button>
-        </div>
+        <FRetryView
+          layout="inline"
+          message={view.message}
+          onRetry={() => {
+            setView({ kind: 'waiting' });
+            setAttempt((a) => a + 1);
+          }}
+        />
       )}
       {view.kind === 'done' && view.notices.length === 0 && <p className={styles.muted}>Bạn đang không có thông báo quan trọng</p>}
       {view.kind === 'done' && view.notices.length > 0 && (

@@ -7,6 +7,7 @@ import { NO_DATA, openCategory } from '../newsActions';
 import { NewsInLoginLocal } from './NewsInLoginLocal';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './News.module.css';
+import { FRetryView } from '@/components/feedback';
 
 type View = 'loading' | 'shown' | 'fallback' | 'failed';
 
@@ -67,12 +68,7 @@ export function NewsInLogin({ services = appFlowServices }: { services?: FlowSer
   }
   if (view === 'failed') {
     return (
-      <div className={`${styles.block} ${styles.failed}`}>
-        <p>{NO_DATA}</p>
-        <button type="button" className={styles.retry} onClick={() => void load(() => true)}>
-          Thử lại
-        </button>
-      </div>
+      <FRetryView className={styles.block} message={NO_DATA} onRetry={() => void load(() => true)} />
     );
   }
   const tap = (item: NewsInLoginItem) => () => void run(() => openCategory(item.ID ?? '', services));

@@ -7,6 +7,7 @@ import { ArticleHeader } from './ArticleHeader';
 import { DetailCard } from './DetailCard';
 import { ServerHtml } from '@/components/html';
 import styles from './News.module.css';
+import { FRetryView } from '@/components/feedback';
 
 /** The insurer's own article. */
 export const ABOUT_ARTICLE_ID = '47d75y8txde55yt5mv4m4p8v4s';
@@ -51,14 +52,7 @@ export function NewsInfoAboutQVZ(): ReactNode {
             <ServerHtml html={article.Content} className={styles.html} testId="article-html" />
           </>
         ) : (
-          <div className={styles.failed}>
-            <p>{NO_DATA}</p>
-            {view.kind === 'failed' && (
-              <button type="button" className={styles.retry} onClick={() => void load(() => true)}>
-                Thử lại
-              </button>
-            )}
-          </div>
+          <FRetryView message={NO_DATA} onRetry={view.kind === 'failed' ? () => void load(() => true) : undefined} />
         )}
       </div>
     </div>

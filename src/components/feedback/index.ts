@@ -1,0 +1,1 @@
+export { FRetryView } from './FRetryView';

@@ -5,6 +5,10 @@ import { sampleAccounts } from '../sandbox/fixtures/accounts';
 
 const port = Number(process.env.PORT ?? 8787);
 
+// Against the stand-in gateway the social providers are stand-ins too (their fixed tokens are known
+// to the sandbox); the environment dialog's code is the browser tests' one unless set.
+process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
+process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
 await build({ mode: 'production', logLevel: 'warn' });
 const sandbox = await startSandbox({ port, staticDir: 'dist' });
 
@@ -14,6 +18,7 @@ if (sampleAccounts.length) {
   console.log('\nTài khoản mẫu:');
   for (const a of sampleAccounts) console.log(`  ${a.username.padEnd(16)} ${a.password.padEnd(14)} ${a.role}`);
 }
+console.log(`\nMã mở hộp thoại môi trường (chạm 5 lần vào dòng phiên bản): ${process.env.VITE_ENV_ACCESS_CODE}`);
 console.log('\nCtrl-C để dừng.');
 
 const stop = () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FInputDatePickerFormField, type DateFieldHandle } from './FInputDatePickerFormField';
 import { dateOnly, datePickerTexts, formatFullDate, formatMediumDate, formatMonthYear, isAcceptableDate, monthPaging, monthWeeks, sameDay, weekdayLabels } from './dateRules';
 import { ArrowDropDown, CalendarIcon, ChevronLeft, ChevronRight, EditIcon } from './icons';
+import { isTopOverlay } from '@/components/overlay/isTopOverlay';
 import styles from './FDatePicker.module.css';
 
 export interface FDatePickerDialogProps {
@@ -32,7 +33,7 @@ export function FDatePickerDialog({ initialDate, firstDate, lastDate, fieldHintT
   useEffect(() => {
     if (!box.current?.contains(document.activeElement)) box.current?.focus();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') closeRef.current(undefined);
+      if (e.key === 'Escape' && isTopOverlay(box.current)) closeRef.current(undefined);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
+import { showFMBS } from '@/components/sheet';
 import { showFDatePicker } from './showFDatePicker';
 
 afterEach(() => act(() => closeAllOverlays()));
@@ -52,6 +53,20 @@ describe('showFDatePicker', () => {
     await leave();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('Escape leaves only the picker when it was opened over another entry', async () => {
+    render(<OverlayHost />);
+    let below!: ReturnType<typeof showFMBS<string>>;
+    let result!: Promise<Date | undefined>;
+    act(() => {
+      below = showFMBS<string>(() => <p>Bên dưới</p>);
+      result = showFDatePicker(first, initial, last);
+    });
+    await userEvent.keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+    expect(below.isOpen).toBe(true);
+    expect(screen.getByText('Bên dưới')).toBeInTheDocument();
   });
 
   it('typed text: a refused OK keeps the dialog open and checks each keystroke; a good date closes it', async () => {

@@ -57,6 +57,20 @@ describe('showFMBS', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('closes only the topmost entry on Escape', async () => {
+    render(<OverlayHost />);
+    let lower!: ReturnType<typeof showFMBS<string>>;
+    let upper!: ReturnType<typeof showFMBS<string>>;
+    act(() => {
+      lower = showFMBS<string>(() => <p>Dưới</p>, { label: 'Dưới' });
+      upper = showFMBS<string>(() => <p>Trên</p>, { label: 'Trên' });
+    });
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    await expect(upper.result).resolves.toBeUndefined();
+    expect(lower.isOpen).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Dưới' })).toBeInTheDocument();
+  });
+
   it('settles with the value it is closed with', async () => {
     render(<OverlayHost />);
     let handle!: ReturnType<typeof showFMBS<string>>;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { showOverlay, type OverlayHandle } from '@/core/overlay';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
+import { isTopOverlay } from '@/components/overlay/isTopOverlay';
 import styles from './FBottomSheet.module.css';
 
 export interface ShowFMBSOptions {
@@ -35,7 +36,7 @@ function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): Reac
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
+      if (e.key === 'Escape' && isTopOverlay(panel.current)) close();
     };
     document.addEventListener('keydown', onKey);
     return () => {

@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { fromInnerControl } from '@/components/listrow/innerControl';
 import { cssColor } from '@/components/styles';
 import { TileAvatar } from './TileAvatar';
 import styles from './CustomListTile.module.css';
@@ -26,9 +27,9 @@ export function CustomListTile({ onTap, avatar, lines, trailing, color, rounded 
     ? {
         role: 'button',
         tabIndex: 0,
-        onClick: onTap,
+        onClick: (e: MouseEvent) => !fromInnerControl(e) && onTap(),
         onKeyDown: (e: KeyboardEvent) => {
-          if (e.key === 'Enter' || e.key === ' ') {
+          if ((e.key === 'Enter' || e.key === ' ') && !fromInnerControl(e)) {
             e.preventDefault();
             onTap();
           }

@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { EdgeInsets, FColors, FListTileSize, cssColor } from '@/components/styles';
+import { fromInnerControl } from './innerControl';
 import styles from './FListTile.module.css';
 
 export interface FListTileProps {
@@ -24,7 +25,7 @@ export function FListTile({ size, onTap, leading, title, subtitle, trailing, bac
     '--fill': cssColor(backgroundColor),
   } as CSSProperties;
   const onKeyDown = (e: KeyboardEvent) => {
-    if (!onTap || (e.key !== 'Enter' && e.key !== ' ')) return;
+    if (!onTap || (e.key !== 'Enter' && e.key !== ' ') || fromInnerControl(e)) return;
     e.preventDefault();
     onTap();
   };
@@ -35,7 +36,7 @@ export function FListTile({ size, onTap, leading, title, subtitle, trailing, bac
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
-      onClick={onTap}
+      onClick={onTap && ((e) => !fromInnerControl(e) && onTap())}
       onKeyDown={onKeyDown}
     >
       {leading !== undefined && <div className={styles.leading}>{leading}</div>}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, EdgeInsets } from '@/components/styles';
 import { layoutListTile, type TileLayout } from './listTileLayout';
+import { fromInnerControl } from '@/components/listrow/innerControl';
 import styles from './FMaterialListTile.module.css';
 
 export interface FMaterialListTileProps {
@@ -68,7 +69,7 @@ export function FMaterialListTile({ leading, title, subtitle, trailing, dense = 
   });
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+    if (onTap && (e.key === 'Enter' || e.key === ' ') && !fromInnerControl(e)) {
       e.preventDefault();
       onTap();
     }
@@ -80,7 +81,7 @@ export function FMaterialListTile({ leading, title, subtitle, trailing, dense = 
     <div
       className={`${styles.tile} ${onTap ? styles.tappable : ''} ${dense ? styles.dense : ''}`}
       style={{ background: tileColor !== undefined ? cssColor(tileColor) : 'transparent', paddingLeft: `max(${pad.left}px, env(safe-area-inset-left))`, paddingRight: `max(${pad.right}px, env(safe-area-inset-right))`, paddingTop: pad.top, paddingBottom: pad.bottom }}
-      onClick={onTap}
+      onClick={onTap && ((e) => !fromInnerControl(e) && onTap())}
       onKeyDown={onKeyDown}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}

@@ -56,6 +56,16 @@ describe.each<[string, () => BoxStore]>([
     expect(await CacheService.getBoxesList('NewsCateInLoginDetailItem_9')).toEqual([]);
   });
 
+  it('two replaces at once leave exactly one of the lists', async () => {
+    await CacheService.addBoxesList(three, 'NewsInLoginItem');
+    await Promise.all([
+      CacheService.putBoxesList(three, 'NewsInLoginItem'),
+      CacheService.putBoxesList(three, 'NewsInLoginItem'),
+    ]);
+    const back = await CacheService.getBoxesList('NewsInLoginItem', Article);
+    expect(back.map((a) => a.ID)).toEqual(['1', '2', '3']);
+  });
+
   it.each([
     ['list of a new box', () => CacheService.getBoxesList('NewsInLoginItem'), []],
     ['record of a new box', () => CacheService.getBoxesObj('HotlineContact2'), undefined],

@@ -34,8 +34,7 @@ export class CacheService {
    */
   static async putBoxesList<T>(list: readonly T[], boxName: string): Promise<void> {
     const box = await boxStore.openBox(boxName);
-    await box.clear();
-    await box.addAll(list);
+    await box.replaceAll(list);
   }
 
   /** Stores the record under the box's own name, replacing the earlier one; no record: nothing. */

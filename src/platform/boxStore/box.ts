@@ -67,6 +67,8 @@ export interface RawBox {
   put(key: BoxKey, entry: StoredEntry): Promise<void>;
   /** Stores the entries under the next automatic keys, all or none; returns the keys. */
   add(entries: StoredEntry[]): Promise<number[]>;
+  /** Clears the box and stores the entries under keys 0, 1, ... in one step, all or none. */
+  replace(entries: StoredEntry[]): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   clear(): Promise<void>;
   /** Integer keys first, ascending, then text keys in code-unit order. */
@@ -115,6 +117,14 @@ export class Box {
   async addAll(values: readonly unknown[]): Promise<number[]> {
     if (values.length === 0) return [];
     return this.raw.add(values.map((v) => this.adapters.encode(v)));
+  }
+
+  /**
+   * Replaces the whole content with the values in order, in one write: two replaces at once
+   * leave one of the lists, never both.
+   */
+  async replaceAll(values: readonly unknown[]): Promise<void> {
+    await this.raw.replace(values.map((v) => this.adapters.encode(v)));
   }
 
   async delete(key: BoxKey): Promise<void> {

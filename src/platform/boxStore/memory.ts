@@ -19,6 +19,11 @@ class MemoryRawBox implements RawBox {
       return next++;
     });
   }
+  async replace(entries: StoredEntry[]) {
+    const copies = entries.map((e) => structuredClone(e));
+    this.entriesByKey.clear();
+    copies.forEach((e, i) => this.entriesByKey.set(i, e));
+  }
   async delete(key: BoxKey) {
     this.entriesByKey.delete(key);
   }

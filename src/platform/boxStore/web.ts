@@ -41,6 +41,12 @@ class IdbRawBox implements RawBox {
     await tx.done;
     return keys;
   }
+  async replace(entries: StoredEntry[]) {
+    const tx = (await this.db).transaction('entries', 'readwrite');
+    void tx.store.delete(wholeBox(this.box));
+    entries.forEach((e, i) => void tx.store.put({ box: this.box, key: i, t: e.t, d: e.d }));
+    await tx.done;
+  }
   async delete(key: BoxKey) {
     await (await this.db).delete('entries', [this.box, key]);
   }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { showFDatePicker } from '@/components/datepicker';
 import { FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
+import { useOneAtATime } from '@/components/hooks';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { Validate } from '@/utils/validators';
@@ -33,6 +34,8 @@ export function Register(): ReactNode {
   const [birthText, setBirthText] = useState('');
   const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
   const [gender, setGender] = useState<'M' | 'F' | null>(null);
+  // Held until step 2 closes again, so a double tap opens it once.
+  const { run } = useOneAtATime();
 
   // Leaving the registration drops what it held, the typed password included.
   useEffect(() => () => pendingRegistration.clear(), []);
@@ -52,10 +55,11 @@ export function Register(): ReactNode {
     }
   };
 
-  const next = () => {
-    startRegistration({ FullName: name, Phone: phone, Email: email, DOB: birthText ? birthText : '', Gender: gender });
-    void CoreRoutes.navigateToRouteString('/CreatePasswordRegisterOTP');
-  };
+  const next = () =>
+    void run(() => {
+      startRegistration({ FullName: name, Phone: phone, Email: email, DOB: birthText ? birthText : '', Gender: gender });
+      return CoreRoutes.navigateToRouteString('/CreatePasswordRegisterOTP');
+    });
 
   return (
     <StepForm

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from '@/core/overlay';
 import { setNavigator, type Navigator } from '@/core/navigation';
@@ -48,6 +48,26 @@ describe('Register', () => {
     await next();
     expect(pendingRegistration.get()?.toJson()).toMatchObject({ FullName: 'Nguyễn Văn An', Phone: '0938123456', DOB: '', Gender: null, Provider: 'DUV' });
     expect(pushed).toEqual(['/CreatePasswordRegisterOTP']);
+  });
+
+  it('a double tap opens step 2 once; back on step 1, the button opens it again', async () => {
+    // As the real stack: a push settles when its screen is popped.
+    let pop = () => {};
+    setNavigator({
+      pushNamed: (n: string) => {
+        pushed.push(n);
+        return new Promise<undefined>((resolve) => (pop = () => resolve(undefined)));
+      },
+    } as unknown as Navigator);
+    render(<Register />);
+    await userEvent.type(screen.getByLabelText('Họ và tên'), 'Nguyễn Văn An');
+    await userEvent.type(screen.getByLabelText('Số điện thoại (Tên đăng nhập)'), '0938123456');
+    await userEvent.type(screen.getByLabelText('Email'), 'an@example.vn');
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Tiếp tục' }));
+    expect(pushed).toEqual(['/CreatePasswordRegisterOTP']);
+    await act(async () => pop());
+    await next();
+    expect(pushed).toEqual(['/CreatePasswordRegisterOTP', '/CreatePasswordRegisterOTP']);
   });
 
   it('a chosen gender goes into the record; leaving the screen empties the record', async () => {

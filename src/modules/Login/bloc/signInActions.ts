@@ -55,8 +55,9 @@ export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInS
 
 /** Biometric sign-in: only called after the device verified the owner. */
 export async function biometricSignIn(da: LoginFormDA, s: SignInServices): Promise<void> {
-  const [deviceToken, userName, password] = await Promise.all([s.deviceToken(), s.secureRead('usernameF'), s.secureRead('passwordF')]);
   return withLoading(s, undefined, async (closeLoading) => {
+    // Inside the loading dialog's guard: a failing secure storage ends in the usual failure message.
+    const [deviceToken, userName, password] = await Promise.all([s.deviceToken(), s.secureRead('usernameF'), s.secureRead('passwordF')]);
     const reply = await da.loginAccount(new LoginFormItem(userName ?? '', password ?? '', deviceToken));
     const outcome = classifyPasswordReply(reply, userName ?? '', password ?? '');
     if (outcome.kind === 'refused') {

@@ -2,8 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserService } from '@/core/session';
+import { setSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { defaultSignInServices } from '../bloc/defaultServices';
+import { FALLBACK_FAILURE } from '../bloc/SignInFlow';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginFaceID, type BiometricCheck } from './LoginFaceID';
 
@@ -47,5 +49,23 @@ describe('biometric sign-in', () => {
     await userEvent.click(button);
     await waitFor(() => expect(steps.at(-1)).toBe('home /HOME'));
     expect(steps[0]).toBe('verify true');
+  });
+
+  it('a failing secure storage: the usual failure message, a log line, and the button tries again', async () => {
+    const broken = async (): Promise<never> => {
+      throw new Error('storage unavailable');
+    };
+    setSecureStorage({ read: broken, write: broken, delete: broken, deleteAll: broken, containsKey: broken } satisfies SecureStorage);
+    try {
+      const { steps, check, services } = fakes(true);
+      const logged: unknown[] = [];
+      render(<LoginFaceID check={check} services={{ ...services, secureRead: defaultSignInServices.secureRead, log: (...parts) => void logged.push(parts) }} />);
+      await waitFor(() => expect(steps).toEqual(['verify true', `error ${FALLBACK_FAILURE}`]));
+      expect(logged).toHaveLength(1);
+      await userEvent.click(screen.getByRole('button', { name: 'Đăng nhập bằng FaceID' }));
+      await waitFor(() => expect(steps.filter((s) => s.startsWith('error'))).toHaveLength(2));
+    } finally {
+      setSecureStorage(undefined);
+    }
   });
 });

@@ -33,7 +33,11 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [u, p] = await Promise.all([services.secureRead('username'), services.secureRead('password')]);
+      const [u, p] = await Promise.all([services.secureRead('username'), services.secureRead('password')]).catch((error: unknown) => {
+        // The form still works without the remembered account.
+        services.log('remembered account could not be read', error);
+        return [null, null];
+      });
       if (live && u !== null && p !== null) {
         setUserName(u);
         setPassword(p);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBiometric, type MemoryBiometricSettings } from '@/platform/biometric';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BIOMETRIC_CREDENTIAL_KEY, MemoryBiometric, WebBiometric, type MemoryBiometricSettings } from '@/platform/biometric';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { DeviceBiometric, BIOMETRIC_SETTINGS_HINT } from './DeviceBiometric';
@@ -40,5 +40,19 @@ describe('DeviceBiometric', () => {
     const broken = new MemoryBiometric();
     broken.authenticate = () => Promise.reject(new TypeError('bug'));
     await expect(new DeviceBiometric(broken).authenticate()).rejects.toThrow('bug');
+  });
+
+  it('answers false for a damaged kept credential id, forgets it and switches biometric sign-in off', async () => {
+    vi.stubGlobal('PublicKeyCredential', { isUserVerifyingPlatformAuthenticatorAvailable: async () => true });
+    try {
+      prefs.setString(BIOMETRIC_CREDENTIAL_KEY, '%%%');
+      const web = new WebBiometric();
+      await expect(new DeviceBiometric(web).authenticate()).resolves.toBe(false);
+      expect(web.isEnrolled()).toBe(false);
+      // The next start opens the manual sign-in.
+      expect(prefs.getBool('biometric')).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

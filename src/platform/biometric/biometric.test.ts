@@ -62,6 +62,14 @@ describe('web biometric', () => {
     }
   });
 
+  it('forgets a damaged credential id and refuses with a platform error, without a prompt', async () => {
+    prefs.setString(BIOMETRIC_CREDENTIAL_KEY, '%%%');
+    const b = new WebBiometric();
+    await expect(b.authenticate('x')).rejects.toBeInstanceOf(BiometricPlatformError);
+    expect(b.isEnrolled()).toBe(false);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('refuses to authenticate before enrolment, with a platform error', async () => {
     await expect(new WebBiometric().authenticate('x')).rejects.toBeInstanceOf(BiometricPlatformError);
     expect(get).not.toHaveBeenCalled();

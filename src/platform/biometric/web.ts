@@ -79,11 +79,19 @@ export class WebBiometric implements Biometric {
     // WebAuthn shows the browser's own prompt text; the reason cannot be passed to it.
     const id = preferences.getString(BIOMETRIC_CREDENTIAL_KEY);
     if (!id) throw new BiometricPlatformError('No credential enrolled on this device', 'NotEnrolled');
+    let credentialId: Uint8Array<ArrayBuffer>;
+    try {
+      credentialId = fromBase64Url(id);
+    } catch {
+      // A damaged id can never match a credential: forget it, as if none had been made.
+      this.reset();
+      throw new BiometricPlatformError('The kept credential id is damaged', 'NotEnrolled');
+    }
     try {
       const cred = (await navigator.credentials.get({
         publicKey: {
           challenge: challenge(),
-          allowCredentials: [{ type: 'public-key', id: fromBase64Url(id), transports: ['internal'] }],
+          allowCredentials: [{ type: 'public-key', id: credentialId, transports: ['internal'] }],
           userVerification: 'required',
           timeout: TIMEOUT_MS,
         },

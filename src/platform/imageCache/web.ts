@@ -15,9 +15,10 @@ async function keyOf(url: string): Promise<string> {
 function sqliteIndex(): Promise<ImageCacheIndex> {
   // SQLite that never starts (a wasm load that fails can leave its promise pending) must not
   // hold pictures back: after a while the index is kept in memory for this run.
-  const fallback = new Promise<ImageCacheIndex>((resolve) => setTimeout(() => resolve(new MemoryImageCacheIndex()), INDEX_TIMEOUT_MS));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fallback = new Promise<ImageCacheIndex>((resolve) => (timer = setTimeout(() => resolve(new MemoryImageCacheIndex()), INDEX_TIMEOUT_MS)));
   const sqlite = import('./sqliteIndex').then((m) => m.openSqliteIndex()).catch(() => new MemoryImageCacheIndex());
-  return Promise.race([sqlite, fallback]);
+  return Promise.race([sqlite, fallback]).finally(() => clearTimeout(timer));
 }
 
 /**

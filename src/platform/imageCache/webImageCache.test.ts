@@ -2,6 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_ENTRIES, MemoryImageCacheIndex, STALE_AFTER_MS, WebImageCache } from './index';
 
+// The default index, without loading SQLite.
+vi.mock('./sqliteIndex', () => ({ openSqliteIndex: async () => new MemoryImageCacheIndex() }));
+
 class FakeCaches {
   readonly stores = new Map<string, Map<string, Response>>();
   async open(name: string) {
@@ -34,6 +37,16 @@ beforeEach(() => {
 });
 
 describe('web image cache', () => {
+  it('drops the fallback timer of the index once SQLite has started', async () => {
+    vi.useFakeTimers();
+    try {
+      await new WebImageCache(undefined, storage as unknown as CacheStorage).get(url);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the bytes in Cache Storage and their entry in the index', async () => {
     const c = make();
     await c.put(url, png());

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PagedList, pagedListHandlers } from './PagedList';
+import { usePagedList } from './usePagedList';
+import type { PageReply } from './PagedListController';
+import { stubListLayout } from '@/test/layout';
+
+function Harness({ fetchPage, query = '' }: { fetchPage: (page: number) => Promise<PageReply<string>>; query?: string }) {
+  const { state, controller } = usePagedList({ pageSize: 3, fetchPage }, [query]);
+  return <PagedList state={state} {...pagedListHandlers(controller)} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} ariaLabel="Danh sách" />;
+}
+
+describe('PagedList', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = stubListLayout()));
+  afterEach(() => restore());
+
+  it('shows a skeleton, then rows, then asks for the next page while the end is on screen', async () => {
+    const fetchPage = vi.fn(async (page: number): Promise<PageReply<string>> => ({ ok: true, rows: page === 1 ? ['An', 'Bình', 'Chi'] : ['Dũng'] }));
+    render(<Harness fetchPage={fetchPage} />);
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    expect(await screen.findByText('Dũng')).toBeInTheDocument();
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
+  });
+
+  it('offers "Thử lại" for a failed first page and for a failed further page, keeping the rows', async () => {
+    let failSecond = true;
+    let failFirst = true;
+    const fetchPage = vi.fn(async (page: number): Promise<PageReply<string>> => {
+      if (page === 1 && failFirst) return { ok: false, rows: [], message: 'Mất kết nối' };
+      if (page === 2 && failSecond) return { ok: false, rows: [], message: 'Trang sau lỗi' };
+      return { ok: true, rows: page === 1 ? ['An', 'Bình', 'Chi'] : ['Dũng'] };
+    });
+    render(<Harness fetchPage={fetchPage} />);
+    expect(await screen.findByText('Mất kết nối')).toBeInTheDocument();
+    failFirst = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Trang sau lỗi')).toBeInTheDocument();
+    expect(screen.getByText('Chi')).toBeInTheDocument();
+    // A failed page is not asked for again by itself.
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+    failSecond = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Dũng')).toBeInTheDocument();
+  });
+
+  it('shows the empty state and reloads when the query changes', async () => {
+    const fetchPage = vi.fn(async (): Promise<PageReply<string>> => ({ ok: true, rows: [] }));
+    const { rerender } = render(<Harness fetchPage={fetchPage} query="a" />);
+    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    rerender(<Harness fetchPage={fetchPage} query="b" />);
+    await act(async () => {});
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes when pulled down far enough from the top', async () => {
+    let round = 0;
+    const fetchPage = vi.fn(async (): Promise<PageReply<string>> => ({ ok: true, rows: round++ === 0 ? ['Cũ'] : ['Mới'] }));
+    render(<Harness fetchPage={fetchPage} />);
+    const list = await screen.findByRole('list', { name: 'Danh sách' });
+    await screen.findByText('Cũ');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(list);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list);
+    expect(await screen.findByText('Mới')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { FRetryView } from '@/components/feedback';
+import type { PagedListController, PagedListState } from './PagedListController';
+import styles from './PagedList.module.css';
+
+/** How far the list must be pulled down before letting go refreshes it. */
+export const pullToRefreshDistance = 64;
+const maxPull = 96;
+/** A further page is asked for once the viewport is this close to the last row. */
+const loadMoreThreshold = 240;
+
+export interface PagedListProps<T> {
+  state: PagedListState<T>;
+  /** Next page; also the "Thử lại" of a failed further page. */
+  onLoadMore: () => void;
+  /** The first page again; the "Thử lại" of a failed first load. */
+  onRetry: () => void;
+  /** Pull to refresh is offered only when given. */
+  onRefresh?: () => void | Promise<void>;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  /** A first guess of a row's height; real heights are measured. */
+  estimateRowHeight: number;
+  /** Drawn while the first page loads; grey rows by default. */
+  skeleton?: ReactNode;
+  /** Drawn when the first page holds no row. */
+  empty?: ReactNode;
+  /** False for a list of one page: no load-more row and no further call. */
+  paged?: boolean;
+  ariaLabel?: string;
+  className?: string;
+}
+
+/** The props of a list driven by a controller of its own (see `usePagedList`). */
+export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<PagedListProps<T>, 'onLoadMore' | 'onRetry' | 'onRefresh'> {
+  return {
+    onLoadMore: () => void controller.loadMore(),
+    onRetry: () => void controller.reload(),
+    onRefresh: () => controller.refresh(),
+  };
+}
+
+/**
+ * One server list: skeleton, failure with "Thử lại", empty state, virtualised rows, the load-more
+ * row at the end and pull to refresh at the top. The list scrolls inside its own box, which fills
+ * its parent.
+ */
+export function PagedList<T>(props: PagedListProps<T>): ReactNode {
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, paged = true, ariaLabel, className } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const showFooter = paged && state.status === 'ready' && state.items.length > 0 && !state.reachedEnd;
+  const count = state.status === 'ready' ? state.items.length + (showFooter ? 1 : 0) : 0;
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index >= state.items.length ? 56 : estimateRowHeight),
+    getItemKey: (index) => (index >= state.items.length ? '__more' : rowKey(state.items[index] as T, index)),
+    overscan: 4,
+  });
+  const virtualRows = virtualizer.getVirtualItems();
+  const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
+
+  // Keep asking while the footer is on screen, except after a failed page: that one waits for
+  // the next scroll or its "Thử lại".
+  const footerVisible = showFooter && lastIndex >= state.items.length;
+  useEffect(() => {
+    if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
+  }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el || !showFooter || state.loadingMore) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < loadMoreThreshold) onLoadMore();
+  };
+
+  const pull = usePullToRefresh(scrollRef, onRefresh, state.refreshing);
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = skeleton ?? <ListSkeleton />;
+  } else if (state.status === 'failed') {
+    body = <FRetryView message={state.error ?? ''} onRetry={onRetry} />;
+  } else if (state.items.length === 0) {
+    body = empty ?? <p className={styles.empty}>Không có dữ liệu</p>;
+  } else {
+    body = (
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualRows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
+            {row.index < state.items.length ? (
+              renderRow(state.items[row.index] as T, row.index)
+            ) : state.failedStep === 'more' ? (
+              <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
+            ) : (
+              <div className={styles.more} role="status" aria-label="Đang tải thêm">
+                <span className={styles.spinner} />
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={scrollRef}
+      className={[styles.scroll, className].filter(Boolean).join(' ')}
+      onScroll={onScroll}
+      onTouchStart={pull.onTouchStart}
+      onTouchMove={pull.onTouchMove}
+      onTouchEnd={pull.onTouchEnd}
+      onTouchCancel={pull.onTouchEnd}
+      role="list"
+      aria-label={ariaLabel}
+      aria-busy={state.status === 'loading' || state.loadingMore || state.refreshing}
+    >
+      {onRefresh && (
+        <div className={styles.pull} style={{ height: pull.offset }} aria-hidden={pull.offset === 0}>
+          {pull.offset > 0 && <span className={styles.spinner} data-ready={pull.ready || state.refreshing || undefined} />}
+        </div>
+      )}
+      {state.failedStep === 'refresh' && state.error && <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh?.()} />}
+      {body}
+    </div>
+  );
+}
+
+function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | null>, onRefresh: PagedListProps<unknown>['onRefresh'], refreshing: boolean) {
+  const start = useRef<number | null>(null);
+  const [distance, setDistance] = useState(0);
+  const enabled = !!onRefresh;
+  return {
+    offset: refreshing ? 48 : distance,
+    ready: distance >= pullToRefreshDistance,
+    onTouchStart: (e: TouchEvent) => {
+      if (!enabled || refreshing) return;
+      start.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+    },
+    onTouchMove: (e: TouchEvent) => {
+      if (start.current === null) return;
+      const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
+      setDistance(dy > 0 ? Math.min(maxPull, dy * 0.5) : 0);
+    },
+    onTouchEnd: () => {
+      if (start.current === null) return;
+      start.current = null;
+      const release = distance;
+      setDistance(0);
+      if (release >= pullToRefreshDistance) void onRefresh?.();
+    },
+  };
+}
+
+/** Grey rows standing for a list's first page. */
+export function ListSkeleton({ rows = 6, height = 64 }: { rows?: number; height?: number }): ReactNode {
+  return (
+    <div className={styles.skeleton} aria-label="Đang tải" role="status">
+      {Array.from({ length: rows }, (_, i) => (
+        <span key={i} style={{ height }} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+/** One page as the caller's data access answered it: `ok` false when the call failed. */
+export interface PageReply<T> {
+  ok: boolean;
+  rows: readonly T[];
+  /** The failure's text, shown with "Thử lại". */
+  message?: string;
+}
+
+export interface PagedListOptions<T> {
+  pageSize: number;
+  /** Number of the first page; most gateway lists count from 1. */
+  firstPage?: number;
+  fetchPage: (page: number) => Promise<PageReply<T>>;
+  /** The end rule; by default a page shorter than the page size is the last. */
+  isLastPage?: (rows: readonly T[], pageSize: number, page: number) => boolean;
+  /** Shown when a call fails without a text of its own. */
+  failureMessage?: string;
+}
+
+export type PagedListStatus = 'loading' | 'ready' | 'failed';
+
+export interface PagedListState<T> {
+  items: readonly T[];
+  /** State of the first page: rows are shown only once it is `ready`. */
+  status: PagedListStatus;
+  /** The page the next `loadMore` asks for. */
+  nextPage: number;
+  reachedEnd: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The last failure's text: of the first page when `status` is failed, else of a further page or a refresh. */
+  error: string | null;
+  /** What failed while rows were shown: a further page (asked for again by the next scroll) or a refresh. */
+  failedStep: 'more' | 'refresh' | null;
+}
+
+export const defaultPagedFailure = 'Không có dữ liệu';
+
+const isShortPage = <T>(rows: readonly T[], pageSize: number) => rows.length < pageSize;
+
+/**
+ * The state of one server list read page by page. Only the reply to the latest request is applied
+ * (a refresh or reload outdates every call still in flight); a failed further page keeps its
+ * number and the rows already shown, so the next `loadMore` asks for it again.
+ */
+export class PagedListController<T> {
+  private options: PagedListOptions<T>;
+  private state: PagedListState<T>;
+  private generation = 0;
+  private listeners = new Set<() => void>();
+
+  constructor(options: PagedListOptions<T>) {
+    this.options = options;
+    this.state = this.initial();
+  }
+
+  /** Swap the fetcher (a new query or filter); call `reload` to apply it. */
+  setOptions(options: PagedListOptions<T>): void {
+    this.options = options;
+  }
+
+  getState = (): PagedListState<T> => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Forget every row and load the first page behind a skeleton. */
+  reload(): Promise<void> {
+    this.set(this.initial());
+    return this.fetchFirst(false);
+  }
+
+  /** Ask for the first page again with the rows still shown (pull to refresh). */
+  refresh(): Promise<void> {
+    if (this.state.status !== 'ready') return this.reload();
+    this.set({ ...this.state, refreshing: true, loadingMore: false });
+    return this.fetchFirst(true);
+  }
+
+  /** Ask for the next page; a failed first page is loaded again instead. */
+  async loadMore(): Promise<void> {
+    const s = this.state;
+    if (s.status === 'failed') return this.reload();
+    if (s.status !== 'ready' || s.reachedEnd || s.loadingMore || s.refreshing) return;
+    const gen = this.generation;
+    const page = s.nextPage;
+    this.set({ ...s, loadingMore: true, error: null, failedStep: null });
+    const reply = await this.call(page);
+    if (gen !== this.generation) return;
+    const now = this.state;
+    if (!reply.ok) {
+      this.set({ ...now, loadingMore: false, error: this.message(reply), failedStep: 'more' });
+      return;
+    }
+    this.set({
+      ...now,
+      items: [...now.items, ...reply.rows],
+      nextPage: page + 1,
+      reachedEnd: this.isLast(reply.rows, page),
+      loadingMore: false,
+    });
+  }
+
+  /** Change the rows shown without a call (a removal, a read mark). */
+  updateItems(update: (items: readonly T[]) => readonly T[]): void {
+    this.set({ ...this.state, items: update(this.state.items) });
+  }
+
+  /** Back to the state before the first load; replies still in flight are dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.set(this.initial());
+  }
+
+  private async fetchFirst(keepRows: boolean): Promise<void> {
+    const gen = ++this.generation;
+    const page = this.firstPage();
+    const reply = await this.call(page);
+    if (gen !== this.generation) return;
+    if (!reply.ok) {
+      this.set(
+        keepRows
+          ? { ...this.state, refreshing: false, error: this.message(reply), failedStep: 'refresh' }
+          : { ...this.initial(), status: 'failed', error: this.message(reply) },
+      );
+      return;
+    }
+    this.set({
+      items: [...reply.rows],
+      status: 'ready',
+      nextPage: page + 1,
+      reachedEnd: this.isLast(reply.rows, page),
+      loadingMore: false,
+      refreshing: false,
+      error: null,
+      failedStep: null,
+    });
+  }
+
+  private async call(page: number): Promise<PageReply<T>> {
+    try {
+      const reply = await this.options.fetchPage(page);
+      return reply && Array.isArray(reply.rows) ? reply : { ok: false, rows: [] };
+    } catch {
+      // Data access never throws; a caller's fetcher that does still counts as a failed page.
+      return { ok: false, rows: [] };
+    }
+  }
+
+  private isLast(rows: readonly T[], page: number): boolean {
+    const rule = this.options.isLastPage ?? isShortPage;
+    return rule(rows, this.options.pageSize, page);
+  }
+
+  private message(reply: PageReply<T>): string {
+    return reply.message?.trim() || this.options.failureMessage || defaultPagedFailure;
+  }
+
+  private firstPage(): number {
+    return this.options.firstPage ?? 1;
+  }
+
+  private initial(): PagedListState<T> {
+    return {
+      items: [],
+      status: 'loading',
+      nextPage: this.firstPage(),
+      reachedEnd: false,
+      loadingMore: false,
+      refreshing: false,
+      error: null,
+      failedStep: null,
+    };
+  }
+
+  private set(next: PagedListState<T>): void {
+    this.state = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedListController, type PageReply } from './PagedListController';
+import { PagedListController, onePageState, type PageReply } from './PagedListController';
 
 /** A fetcher whose replies the test releases one by one, in any order. */
 function deferredPages() {
@@ -119,5 +119,16 @@ describe('PagedListController', () => {
     d.calls[0]!.resolve(ok([1, 2]));
     await flush();
     expect(list.getState()).toMatchObject({ status: 'loading', items: [] });
+  });
+});
+
+describe('onePageState', () => {
+  it.each([
+    [['a', 'b'], undefined, { status: 'ready', items: ['a', 'b'], reachedEnd: true, error: null }],
+    [[], undefined, { status: 'ready', items: [], reachedEnd: true }],
+    [[], 'Không tìm thấy kết quả', { status: 'failed', items: [], error: 'Không tìm thấy kết quả' }],
+    [['a'], 'Không tìm thấy kết quả', { status: 'ready', items: ['a'], error: null }],
+  ])('%o with failure %o', (items, failure, expected) => {
+    expect(onePageState(items, failure)).toMatchObject(expected);
   });
 });

@@ -180,3 +180,21 @@ export class PagedListController<T> {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * The state of a list the screen already holds whole (one page, no further call): its rows, or,
+ * with `failure` and no row, the failed first load with that text and "Thử lại".
+ */
+export function onePageState<T>(items: readonly T[], failure?: string): PagedListState<T> {
+  const failed = failure !== undefined && items.length === 0;
+  return {
+    items: failed ? [] : items,
+    status: failed ? 'failed' : 'ready',
+    nextPage: failed ? 1 : 2,
+    reachedEnd: true,
+    loadingMore: false,
+    refreshing: false,
+    error: failed ? failure : null,
+    failedStep: null,
+  };
+}

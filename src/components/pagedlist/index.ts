@@ -1,3 +1,3 @@
 export { PagedList, ListSkeleton, pagedListHandlers, pullToRefreshDistance, type PagedListProps } from './PagedList';
-export { PagedListController, defaultPagedFailure, type PageReply, type PagedListOptions, type PagedListState, type PagedListStatus } from './PagedListController';
+export { PagedListController, defaultPagedFailure, onePageState, type PageReply, type PagedListOptions, type PagedListState, type PagedListStatus } from './PagedListController';
 export { usePagedList, type UsePagedList } from './usePagedList';

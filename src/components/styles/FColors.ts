@@ -12,6 +12,7 @@ export const FColors = {
   grey2: 0xfff5f5f5, // fills, search boxes, enabled outline of form fields
   grey3: 0xffe8e8e8, // dividers, separators
   grey4: 0xffe0e0e0, // shimmer base
+  grey5: 0xffd9d9d9, // disabled fill of filled buttons
   grey6: 0xffbfbfbf, // hints, placeholder icons
   grey7: 0xff8c8c8c, // subtitles, dashed outline
   grey8: 0xff595959, // normal status text, required label without focus

@@ -4,3 +4,4 @@ export { EnvelopeResponse, readEnvelope } from './EnvelopeResponse';
 export { Header, chooseToken, type HeaderMap } from './Header';
 export { setFileSink, fileSink, type FileSink } from './FileSink';
 export * from './json';
+export { DataSourceLoadOptions } from './DataSourceLoadOptions';

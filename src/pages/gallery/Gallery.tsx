@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import '@/components/styles/fonts';
 import { OverlayHost } from '@/core/overlay';
 import { FToastHost } from '@/components/snackbar';
+import { SnackBarHost } from '@/core/message';
 import { gallerySections } from './sections';
 
 /** Development-only gallery of every kit control in its states; the browser tests open it. */
@@ -19,6 +20,7 @@ export function Gallery(): ReactNode {
       </main>
       <OverlayHost />
       <FToastHost />
+      <SnackBarHost />
     </>
   );
 }

@@ -13,6 +13,7 @@ import { KitButtonsSection } from './sections/kit-buttons';
 import { KitViewsSection } from './sections/kit-views';
 import { KitBarsSection } from './sections/kit-bars';
 import { KitFeedbackSection } from './sections/kit-feedback';
+import { AddressV2Section } from './sections/address-v2';
 
 export interface GallerySection {
   id: string;
@@ -36,4 +37,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'datepicker', title: 'Chọn ngày (lịch)', Component: DatePickerSection },
   { id: 'wheelpicker', title: 'Chọn ngày (bánh xe)', Component: WheelPickerSection },
   { id: 'listtile', title: 'Dòng danh sách chuẩn', Component: ListTileSection },
+  { id: 'address-v2', title: 'Chọn địa chỉ (thế hệ 2)', Component: AddressV2Section },
 ];

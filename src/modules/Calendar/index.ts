@@ -1,0 +1,1 @@
+export { CalendarResult } from './models/CalendarResult';

@@ -16,3 +16,13 @@ export {
   mGetFinancialAnalysisDetailItemModel,
 } from './models/mGetFinancialAnalysisDetailItem';
 export { mConfirmPolicyItem, mConfirmPolicyItemModel, mPageInfoFinancialAnalysisItem, mPageInfoFinancialAnalysisItemModel } from './models/pageItems';
+
+// Screens.
+export { FinancialAnalysis } from './screens/FinancialAnalysis';
+export { WelcomePage } from './screens/Profile/WelcomePage';
+export { PrivacyPolicy } from './screens/Profile/PrivacyPolicy';
+export { AnalysisSearch } from './screens/AnalysisSearch';
+export { FinancialAnalysisDetail } from './screens/Detail/FinancialAnalysisDetail';
+export { CustomerInfo } from './screens/Detail/CustomerInfo';
+export { FinancialNeeded } from './screens/Detail/FinancialNeeded';
+export { linkWebViewHandle, isInAppPageAddress } from './screens/linkWebView';

@@ -71,7 +71,7 @@ export function AnalysisSearch(): ReactNode {
                 <FListTile size={FListTileSize.h56} onTap={() => void openSavedAnalysis(item.ID)} title={<HighlightText className={styles.resultName} text={item.CustomerName} query={text} />} />
               </div>
             )}
-            rowKey={(item, i) => item.ID ?? `row-${i}`}
+            rowKey={(item, i) => `${i}:${item.ID ?? ''}`}
             estimateRowHeight={57}
             empty={<p className={styles.noResult}>Không có kết quả</p>}
             ariaLabel="Kết quả tìm kiếm"

@@ -107,7 +107,7 @@ export function FinancialAnalysis(): ReactNode {
           onLoadMore={() => undefined}
           onRetry={() => void controller.reload()}
           renderRow={(item) => <AnalysisCard item={item} />}
-          rowKey={(item, i) => item.ID ?? `row-${i}`}
+          rowKey={(item, i) => `${i}:${item.ID ?? ''}`}
           estimateRowHeight={260}
           skeleton={<CardsSkeleton />}
           empty={<p className={styles.empty}>Không có dữ liệu</p>}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
-import type { PageReply } from './PagedListController';
+import { PagedListController, type PageReply } from './PagedListController';
 import { stubListLayout } from '@/test/layout';
 
 function Harness({ fetchPage, query = '' }: { fetchPage: (page: number) => Promise<PageReply<string>>; query?: string }) {
@@ -69,4 +69,16 @@ describe('PagedList', () => {
     fireEvent.touchEnd(list);
     expect(await screen.findByText('Mới')).toBeInTheDocument();
   });
+
+  it('keeps the rows of a list without pull to refresh when its refresh fails, with no dead "Thử lại"', async () => {
+    let round = 0;
+    const controller = new PagedListController<string>({ pageSize: 5, fetchPage: async () => (round++ === 0 ? { ok: true, rows: ['Cũ'] } : { ok: false, rows: [], message: 'Lỗi' }) });
+    await controller.reload();
+    const { rerender } = render(<PagedList state={controller.getState()} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} />);
+    await act(() => controller.refresh());
+    rerender(<PagedList state={controller.getState()} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} />);
+    expect(screen.getByText('Cũ')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
 });
+

@@ -122,7 +122,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
           {pull.offset > 0 && <span className={styles.spinner} data-ready={pull.ready || state.refreshing || undefined} />}
         </div>
       )}
-      {state.failedStep === 'refresh' && state.error && <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh?.()} />}
+      {/* Only a list that offers refreshing offers it again; without it the strip's button would do nothing. */}
+      {state.failedStep === 'refresh' && state.error && onRefresh && <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh()} />}
       {body}
     </div>
   );

@@ -21,4 +21,17 @@ describe('EnvelopeResponse', () => {
     r.fromJson(json);
     expect(r).toMatchObject(expected);
   });
+
+  it('keeps what a stopping reader read before the wrong member, and says why', () => {
+    class Stopping extends EnvelopeResponse {
+      First?: string;
+      protected readJson(json: JsonObject): void {
+        this.First = typeof json.First === 'string' ? json.First : undefined;
+        throw new TypeError('"Second" is not a text');
+      }
+    }
+    const r = new Stopping();
+    expect(() => r.fromJson({ Result: true, First: 'a', Second: 1 })).not.toThrow();
+    expect(r).toMatchObject({ Result: true, First: 'a', decodeError: '"Second" is not a text' });
+  });
 });

@@ -12,7 +12,8 @@ export function readEnvelope(record: EnvelopeFields, json: JsonObject): void {
 
 /**
  * The envelope of the feature reply records: "Code" as sent (so a code 800 reaches the request
- * layer's logout), then the defaults of `readEnvelope`. Reading is lenient and never throws.
+ * layer's logout), then the defaults of `readEnvelope`. Reading never throws: a record whose own
+ * reader stops at a wrong-typed member keeps what it read and notes why in `decodeError`.
  */
 export abstract class EnvelopeResponse extends BaseResponse {
   override fromJson(value: unknown): void {
@@ -20,7 +21,12 @@ export abstract class EnvelopeResponse extends BaseResponse {
     const json = asObject(value) ?? {};
     this.Code = readInt(json, 'Code');
     readEnvelope(this, json);
-    this.readJson(json);
+    try {
+      this.readJson(json);
+    } catch (error) {
+      // A strict reader stopped at a member of the wrong type: what it read before stays.
+      this.decodeError = error instanceof Error ? error.message : String(error);
+    }
   }
 
   /** "Data" as an object, only for a successful reply: a refused reply's data is never read. */

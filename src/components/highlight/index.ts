@@ -1,0 +1,1 @@
+export { HighlightText, highlightParts, type HighlightPart } from './HighlightText';

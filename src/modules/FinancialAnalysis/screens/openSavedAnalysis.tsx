@@ -1,0 +1,35 @@
+import { locator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
+import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
+
+/** Shown when the gateway refused without a text of its own, or did not answer. */
+export const DETAIL_FAILURE = 'Không có dữ liệu';
+
+let opening = false;
+
+/**
+ * Opens a saved analysis from the home list or the search: the detail request behind the loading
+ * dialog, then the detail screen, or the reply's message as an error banner. A second tap while
+ * one opens is ignored.
+ */
+export async function openSavedAnalysis(id: number | undefined): Promise<void> {
+  if (opening) return;
+  opening = true;
+  const loading = LoadingCore.loadingDialogIos();
+  try {
+    const reply = await FinancialAnalysisDA.mGetFinancialAnalysisDetail(id);
+    loading.close();
+    if (reply.Result === true && reply.Data) {
+      opening = false;
+      await CoreRoutes.navigatorPushRoutes(<FinancialAnalysisDetail item={reply.Data} />);
+      return;
+    }
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(reply.Message || DETAIL_FAILURE, SnackBarType.error));
+  } finally {
+    loading.close();
+    opening = false;
+  }
+}

@@ -12,7 +12,8 @@ export function readEnvelope(record: EnvelopeFields, json: JsonObject): void {
 
 /**
  * The envelope of the feature reply records: "Code" as sent (so a code 800 reaches the request
- * layer's logout), then the defaults of `readEnvelope`. Reading is lenient and never throws.
+ * layer's logout), then the defaults of `readEnvelope`. Reading never throws: a record whose data
+ * reader stops at a member of the wrong type keeps the envelope and the reason in `decodeError`.
  */
 export abstract class EnvelopeResponse extends BaseResponse {
   override fromJson(value: unknown): void {
@@ -20,7 +21,12 @@ export abstract class EnvelopeResponse extends BaseResponse {
     const json = asObject(value) ?? {};
     this.Code = readInt(json, 'Code');
     readEnvelope(this, json);
-    this.readJson(json);
+    try {
+      this.readJson(json);
+    } catch (error) {
+      // A member of the wrong type ends the reading: the envelope stays, the data is left out.
+      this.decodeError = error instanceof Error ? error.message : String(error);
+    }
   }
 
   /** "Data" as an object, only for a successful reply: a refused reply's data is never read. */

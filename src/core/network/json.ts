@@ -91,3 +91,20 @@ export function strictList<T>(json: JsonObject, key: string, read: (entry: JsonO
     return read(o);
   });
 }
+
+/** Reads one record with a strict reader; undefined for a value that is no object or stops the reader. */
+export function tryRead<T>(value: unknown, read: (json: JsonObject) => T): T | undefined {
+  const json = asObject(value);
+  if (!json) return undefined;
+  try {
+    return read(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Strict: an object read by `read`; missing or null gives undefined; another kind throws. */
+export function strictRecord<T>(json: JsonObject, key: string, read: (entry: JsonObject) => T): T | undefined {
+  const o = strictObject(json, key);
+  return o ? read(o) : undefined;
+}

@@ -10,6 +10,8 @@ import { registerHandlers } from './register';
 import { newsHandlers } from './news';
 import { homepageSignedInHandlers } from './homepage-signed-in';
 import { linkingHandlers } from './linking';
+import { customersHandlers } from './customers';
+import { customerManagementHandlers } from './customerManagement';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...homepageSignedInHandlers,
   ...linkingHandlers,
+  ...customersHandlers,
+  ...customerManagementHandlers,
 ];

@@ -29,7 +29,7 @@ export class PCGroupDetailDA {
 
   /** The new cover under "Attachfile"; a file that is no picture sends nothing. */
   async mUpdateBannerGroup(groupId: number, cover: File | null | undefined): Promise<PcUpdateBannerGroupResultModel> {
-    const subtype = coverSubtype(cover);
+    const subtype = await coverSubtype(cover);
     if (!subtype) return new PcUpdateBannerGroupResultModel();
     return BaseDA.postFile(cover, PCGroupDetailAPI.mUpdateBannerGroup, { GroupID: String(Math.trunc(groupId)) }, new PcUpdateBannerGroupResultModel(), 'Attachfile', { contenttype: subtype });
   }

@@ -16,7 +16,7 @@ export class PCGroupListDA {
 
   /** Creates a group with its cover under "CoverImage"; a cover that is no picture sends nothing. */
   async mInsertGroupCustomer(request: PCGroupListInsert, cover: File | null | undefined): Promise<PcGroupListInsertResultModel> {
-    const subtype = coverSubtype(cover);
+    const subtype = await coverSubtype(cover);
     if (!subtype) return new PcGroupListInsertResultModel();
     return BaseDA.postFile(cover, PCGroupListAPI.mInsertGroupCustomer, request.toFields(), new PcGroupListInsertResultModel(), 'CoverImage', { contenttype: subtype });
   }

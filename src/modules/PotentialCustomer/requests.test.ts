@@ -16,6 +16,7 @@ import {
   PcGroupListItem,
   PCInsertItem,
   PCListDA,
+  PCListDataSourceLoadOptions,
   PCListItem,
   PCOptionDA,
   PcJob,
@@ -171,5 +172,35 @@ describe('the stand-in refuses what the gateway would', () => {
     const { Header } = await import('@/core/network');
     const response = await fetch(ConfigAPI.url(path), { ...init, headers: { ...Header.build('application/json', '1.0', 'user-token-test'), 'm-client-type': 'Pixel.android.14' } });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('the stand-in keeps every change until it is reset', () => {
+  it('a new lead joins the list, its groups follow the membership calls, and a delete removes it', async () => {
+    const listDA = new PCListDA();
+    const all = () => listDA.mGetCustomersByTypes(new PCListItem({ DataSourceLoadOptions: new PCListDataSourceLoadOptions(false, 1, 1000) }));
+    const created = await new PCDetailDA().mInsertCustomer(new PCInsertItem({ CustomerName: 'Tạ Thị Hoài An', Phone: '0901234567', Status: 4 }));
+    const id = created.Data!.ID!;
+    expect((await all()).Data!.at(-1)).toMatchObject({ ID: id, CustomerName: 'Tạ Thị Hoài An', StatusName: 'Khách chưa quan tâm sản phẩm', AttachImage: [] });
+
+    await new PCGroupDetailDA().mUpdateGroupOfCustomer(id, [503, 507]);
+    expect((await PCDetailDA.mGetCustomerDetail(new PCDetailItem(id))).Data!.Groups.map((g) => g.ID)).toEqual([503, 507]);
+    const group = await new PCGroupDetailDA().mGetDetailGroupCustomer(507);
+    expect(group.Data!.ListMember.map((m) => [m.CustomerID, m.Type])).toEqual([[id, 1]]);
+
+    await listDA.mDeletePriorityCustomer(id);
+    expect((await all()).Data!.some((l) => l.ID === id)).toBe(false);
+    expect((await new PCGroupDetailDA().mGetDetailGroupCustomer(507)).Data!.ListMember).toEqual([]);
+
+    sandboxState.reset();
+    expect((await all()).Data).toHaveLength(25);
+  });
+
+  it('an uploaded picture is served back under the uploaded-files address', async () => {
+    const reply = await new PCDetailDA().mUpdateAttachment([new File([new Uint8Array([137, 80, 78, 71])], 'anh.png', { type: 'image/png' })], 1001);
+    const { ConfigUrl } = await import('@/core/config');
+    const res = await fetch(ConfigUrl.UrlImage + reply.Data![0].Image);
+    expect(res.status).toBe(200);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 });

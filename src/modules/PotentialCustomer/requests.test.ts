@@ -204,3 +204,21 @@ describe('the stand-in keeps every change until it is reset', () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 });
+
+describe('endpoint addresses', () => {
+  it('are joined to the gateway address when a call is made, so an environment switch reaches them', async () => {
+    const { ConfigAPI } = await import('@/core/config');
+    const { PCListAPI, PCDetailAPI, PCOptionAPI, PCGroupListAPI, PCGroupDetailAPI } = await import('@/modules/PotentialCustomer');
+    const { CustomermanageAPI } = await import('@/modules/CustomerManagement');
+    const saved = ConfigAPI.DomainApi;
+    try {
+      ConfigAPI.DomainApi = 'https://cong-thu.example.vn/vestra/';
+      const addresses = [PCListAPI, PCDetailAPI, PCOptionAPI, PCGroupListAPI, PCGroupDetailAPI, CustomermanageAPI].flatMap((api) => Object.values(Object.getOwnPropertyDescriptors(api)).map((d) => d.get!.call(api) as string));
+      // 36 endpoints; the name search has an address of its own for the list's path.
+      expect(addresses).toHaveLength(37);
+      expect(addresses.every((a) => a.startsWith('https://cong-thu.example.vn/vestra/api/') || a === 'https://cong-thu.example.vn/vestra//api/CUSTOMERS/mGetProducts')).toBe(true);
+    } finally {
+      ConfigAPI.DomainApi = saved;
+    }
+  });
+});

@@ -2,8 +2,13 @@ import { http, HttpResponse, delay, passthrough } from 'msw';
 import { sandboxState } from '../state';
 import { GATEWAY_PREFIX, PUSH_PREFIX } from '../http';
 
+/** A gateway call, also one whose path starts "//api/" (a path with a leading "/" joined to the gateway address). */
+function isGatewayCall(url: URL): boolean {
+  return url.pathname.startsWith(GATEWAY_PREFIX + 'api/') || url.pathname.startsWith(GATEWAY_PREFIX + '/api/');
+}
+
 function isServiceCall(url: URL): boolean {
-  return url.pathname.startsWith(GATEWAY_PREFIX + 'api/') || url.pathname.startsWith(PUSH_PREFIX);
+  return isGatewayCall(url) || url.pathname.startsWith(PUSH_PREFIX);
 }
 
 /**
@@ -34,7 +39,7 @@ export const controlHandlers = [
       body,
     });
     if (sandboxState.latencyMs > 0) await delay(sandboxState.latencyMs);
-    if (sandboxState.force800 && url.pathname.startsWith(GATEWAY_PREFIX + 'api/')) {
+    if (sandboxState.force800 && isGatewayCall(url)) {
       return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
     }
     return undefined;

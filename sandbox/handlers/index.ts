@@ -12,6 +12,8 @@ import { homepageSignedInHandlers } from './homepage-signed-in';
 import { linkingHandlers } from './linking';
 import { addressHandlers } from './address';
 import { financialAnalysisHandlers } from './financialAnalysis';
+import { customersHandlers } from './customers';
+import { customerManagementHandlers } from './customerManagement';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -32,4 +34,6 @@ export const handlers: RequestHandler[] = [
   ...linkingHandlers,
   ...addressHandlers,
   ...financialAnalysisHandlers,
+  ...customersHandlers,
+  ...customerManagementHandlers,
 ];

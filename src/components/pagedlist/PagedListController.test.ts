@@ -111,6 +111,16 @@ describe('PagedListController', () => {
     expect(list.getState()).toMatchObject({ reachedEnd: true, items: rows(1, 4) });
   });
 
+  it.each([
+    { name: 'a short further page counts', second: [11, 12], nextPage: 3 },
+    { name: 'an empty further page does not', second: [], nextPage: 2 },
+  ])('$name', async ({ second, nextPage }) => {
+    const list = new PagedListController<number>({ pageSize: 10, fetchPage: async (page) => ok(page === 1 ? rows(1, 10) : second) });
+    await list.reload();
+    await list.loadMore();
+    expect(list.getState()).toMatchObject({ reachedEnd: true, nextPage, items: [...rows(1, 10), ...second] });
+  });
+
   it('drops a reply that arrives after a reset', async () => {
     const d = deferredPages();
     const list = new PagedListController<number>({ pageSize: 2, fetchPage: d.fetchPage });

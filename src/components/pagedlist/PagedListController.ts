@@ -97,7 +97,8 @@ export class PagedListController<T> {
     this.set({
       ...now,
       items: [...now.items, ...reply.rows],
-      nextPage: page + 1,
+      // A further page that brought nothing does not count: the list ends before it.
+      nextPage: reply.rows.length > 0 ? page + 1 : page,
       reachedEnd: this.isLast(reply.rows, page),
       loadingMore: false,
     });

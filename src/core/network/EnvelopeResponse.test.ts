@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnvelopeResponse } from './EnvelopeResponse';
-import type { JsonObject } from './json';
+import { strictInt, strictList, strictNumber, type JsonObject } from './json';
 
 class Probe extends EnvelopeResponse {
   Data?: JsonObject;
@@ -33,5 +33,29 @@ describe('EnvelopeResponse', () => {
     const r = new Stopping();
     expect(() => r.fromJson({ Result: true, First: 'a', Second: 1 })).not.toThrow();
     expect(r).toMatchObject({ Result: true, First: 'a', decodeError: '"Second" is not a text' });
+  });
+});
+
+class ListProbe extends EnvelopeResponse {
+  Data?: { ID?: number; Fee?: number }[];
+  protected readJson(json: JsonObject): void {
+    if (this.Result === true) this.Data = strictList(json, 'Data', (o) => ({ ID: strictInt(o, 'ID'), Fee: strictNumber(o, 'Fee') }));
+  }
+}
+
+describe('EnvelopeResponse with a strict data reader', () => {
+  it.each([
+    ['reads every entry', { Data: [{ ID: 1, Fee: 1000 }, { ID: 2, Fee: 12500000.5 }] }, [{ ID: 1, Fee: 1000 }, { ID: 2, Fee: 12500000.5 }], undefined],
+    ['keeps an absent list apart from an empty one', { Data: [] }, [], undefined],
+    ['leaves a missing list absent', {}, undefined, undefined],
+    ['stops at a wrong type and keeps no half list', { Data: [{ ID: 1 }, { ID: '2' }] }, undefined, '"ID" is not an integer'],
+    ['stops at an entry that is no object', { Data: [{ ID: 1 }, 3] }, undefined, '"Data" is not a list of objects'],
+    ['stops at a list that is no list', { Data: { ID: 1 } }, undefined, '"Data" is not a list'],
+  ])('%s', (_name, json, data, error) => {
+    const r = new ListProbe();
+    expect(() => r.fromJson(json)).not.toThrow();
+    expect(r.Result).toBe(true);
+    expect(r.Data).toEqual(data);
+    expect(r.decodeError).toBe(error);
   });
 });

@@ -67,3 +67,44 @@ export function strictObject(json: JsonObject, key: string): JsonObject | undefi
   if (!o) throw new JsonTypeError(key, 'an object');
   return o;
 }
+
+/** Strict: a real number (an integer included); missing or null gives undefined; another kind throws. */
+export function strictNumber(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'a number');
+  return v;
+}
+
+/**
+ * Strict: a list of objects, each read by `read` (which may throw in turn). Missing or null gives
+ * undefined, so an absent list stays apart from an empty one; another kind, or an entry that is no
+ * object, throws. The list is handed back only once every entry has been read.
+ */
+export function strictList<T>(json: JsonObject, key: string, read: (entry: JsonObject) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list');
+  return v.map((entry) => {
+    const o = asObject(entry);
+    if (!o) throw new JsonTypeError(key, 'a list of objects');
+    return read(o);
+  });
+}
+
+/** Reads one record with a strict reader; undefined for a value that is no object or stops the reader. */
+export function tryRead<T>(value: unknown, read: (json: JsonObject) => T): T | undefined {
+  const json = asObject(value);
+  if (!json) return undefined;
+  try {
+    return read(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Strict: an object read by `read`; missing or null gives undefined; another kind throws. */
+export function strictRecord<T>(json: JsonObject, key: string, read: (entry: JsonObject) => T): T | undefined {
+  const o = strictObject(json, key);
+  return o ? read(o) : undefined;
+}

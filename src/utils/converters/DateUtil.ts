@@ -35,4 +35,29 @@ function fromDateText(text: string): Date | undefined {
   return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
 }
 
-export const DateUtil = { getDayinMonth, toDateText, fromDateText } as const;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * The local date and time an ISO-8601 text names, read from the text's own parts: an offset or "Z"
+ * is not applied, so "1990-05-17T00:00:00Z" stays 17 May in UTC+7. Undefined for any other text
+ * or for a day that does not exist.
+ */
+function fromDateTimeText(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > getDayinMonth(mo, y) || h > 23 || mi > 59 || s > 59) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  // Years 0-99 would otherwise be read as 1900-1999.
+  date.setFullYear(y);
+  return date;
+}
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" of the local date and time (the gateway's form, without an offset). */
+function toDateTimeText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${toDateText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
+export const DateUtil = { getDayinMonth, toDateText, fromDateText, fromDateTimeText, toDateTimeText } as const;

@@ -177,6 +177,21 @@ describe('DateUtil', () => {
     expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(parts);
     if (date) expect(DateUtil.toDateText(date)).toBe(text);
   });
+
+  it.each<[string, string | undefined]>([
+    ['2024-03-05T10:20:30', '2024-03-05T10:20:30.000'],
+    ['2024-03-05T10:20:30.1234567', '2024-03-05T10:20:30.123'],
+    ['2024-03-05', '2024-03-05T00:00:00.000'],
+    ['1990-05-17T00:00:00Z', '1990-05-17T00:00:00.000'], // the text's own day, not the UTC one
+    ['1990-05-17T23:30:00+07:00', '1990-05-17T23:30:00.000'],
+    ['2024-02-30T00:00:00', undefined],
+    ['2024-03-05T24:00:00', undefined],
+    ['17/05/1990', undefined],
+    ['hôm qua', undefined],
+  ])('reads the date-time %j as %j', (text, expected) => {
+    const date = DateUtil.fromDateTimeText(text);
+    expect(date && DateUtil.toDateTimeText(date)).toBe(expected);
+  });
 });
 
 describe('ColorConvert.hexToColor', () => {

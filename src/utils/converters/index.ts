@@ -15,3 +15,4 @@ export { DateUtil } from './DateUtil';
 export { ColorConvert } from './ColorConvert';
 export type { MoneyValue } from './money';
 export { digitsOnly } from './digitsOnly';
+export { imageSubtype } from './imageSubtype';

@@ -1,0 +1,177 @@
+import { EnvelopeResponse, strictInt, strictList, strictRecord, strictText, tryRead, type JsonObject } from '@/core/network';
+import { ProductsInterest } from '../../PC_List/items/PCListResultItem';
+
+/** The detail request: the lead's id. */
+export class PCDetailItem {
+  constructor(public CustomerID: number) {}
+
+  toJson(): JsonObject {
+    return { CustomerID: this.CustomerID };
+  }
+}
+
+/** A customer group holding the lead; "CoverImage" is a path under the uploaded-files address. */
+export class Group {
+  ID?: number;
+  Name?: string;
+  Description?: string;
+  CoverImage?: string;
+
+  constructor(init: Partial<Pick<Group, 'ID' | 'Name' | 'Description' | 'CoverImage'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static read(json: JsonObject): Group {
+    return new Group({
+      ID: strictInt(json, 'ID'),
+      Name: strictText(json, 'Name'),
+      Description: strictText(json, 'Description'),
+      CoverImage: strictText(json, 'CoverImage'),
+    });
+  }
+
+  static fromJson(value: unknown): Group | undefined {
+    return tryRead(value, Group.read);
+  }
+
+  toJson(): JsonObject {
+    return { ID: this.ID, Name: this.Name, Description: this.Description, CoverImage: this.CoverImage };
+  }
+}
+
+/** A photo of the lead, loaded from the uploaded-files address followed by "Url". */
+export class AttachImage {
+  ID?: number;
+  FileName?: string;
+  DisplayName?: string;
+  PathFile?: string;
+  Url?: string;
+
+  constructor(init: Partial<Pick<AttachImage, 'ID' | 'FileName' | 'DisplayName' | 'PathFile' | 'Url'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static read(json: JsonObject): AttachImage {
+    return new AttachImage({
+      ID: strictInt(json, 'ID'),
+      FileName: strictText(json, 'FileName'),
+      DisplayName: strictText(json, 'DisplayName'),
+      PathFile: strictText(json, 'PathFile'),
+      Url: strictText(json, 'Url'),
+    });
+  }
+
+  static fromJson(value: unknown): AttachImage | undefined {
+    return tryRead(value, AttachImage.read);
+  }
+
+  toJson(): JsonObject {
+    return { ID: this.ID, FileName: this.FileName, DisplayName: this.DisplayName, PathFile: this.PathFile, Url: this.Url };
+  }
+}
+
+/**
+ * The full lead record. Screens change its fields in place after a successful request and hand
+ * the same object back to the detail component. Missing lists read as empty ones.
+ */
+export class PCDetailResultItem {
+  ID?: number;
+  CustomerName?: string;
+  DOB?: string;
+  /** "M" male, "F" female. */
+  Gender?: string;
+  GenderName?: string;
+  Phone?: string;
+  Email?: string;
+  Address?: string;
+  CustomerType?: number;
+  CustomerTypeName?: string;
+  Status?: number;
+  StatusName?: string;
+  Priority?: number;
+  PriorityName?: string;
+  Job?: number;
+  JobName?: string;
+  Region?: string;
+  RegionName?: string;
+  Note?: string;
+  ProvinceCode?: string;
+  DistrictCode?: string;
+  WardCode?: string;
+  Groups: Group[] = [];
+  AttachImage: AttachImage[] = [];
+  ProductsInterest: ProductsInterest[] = [];
+
+  static read(json: JsonObject): PCDetailResultItem {
+    const r = new PCDetailResultItem();
+    r.ID = strictInt(json, 'ID');
+    r.CustomerName = strictText(json, 'CustomerName');
+    r.DOB = strictText(json, 'DOB');
+    r.Gender = strictText(json, 'Gender');
+    r.GenderName = strictText(json, 'GenderName');
+    r.Phone = strictText(json, 'Phone');
+    r.Email = strictText(json, 'Email');
+    r.Address = strictText(json, 'Address');
+    r.CustomerType = strictInt(json, 'CustomerType');
+    r.CustomerTypeName = strictText(json, 'CustomerTypeName');
+    r.Status = strictInt(json, 'Status');
+    r.StatusName = strictText(json, 'StatusName');
+    r.Priority = strictInt(json, 'Priority');
+    r.PriorityName = strictText(json, 'PriorityName');
+    r.Job = strictInt(json, 'Job');
+    r.JobName = strictText(json, 'JobName');
+    r.Region = strictText(json, 'Region');
+    r.RegionName = strictText(json, 'RegionName');
+    r.Note = strictText(json, 'Note');
+    r.ProvinceCode = strictText(json, 'ProvinceCode');
+    r.DistrictCode = strictText(json, 'DistrictCode');
+    r.WardCode = strictText(json, 'WardCode');
+    r.Groups = strictList(json, 'Groups', Group.read) ?? [];
+    r.AttachImage = strictList(json, 'AttachImage', AttachImage.read) ?? [];
+    r.ProductsInterest = strictList(json, 'ProductsInterest', ProductsInterest.read) ?? [];
+    return r;
+  }
+
+  static fromJson(value: unknown): PCDetailResultItem | undefined {
+    return tryRead(value, PCDetailResultItem.read);
+  }
+
+  toJson(): JsonObject {
+    return {
+      ID: this.ID,
+      CustomerName: this.CustomerName,
+      DOB: this.DOB,
+      Gender: this.Gender,
+      GenderName: this.GenderName,
+      Phone: this.Phone,
+      Email: this.Email,
+      Address: this.Address,
+      CustomerType: this.CustomerType,
+      CustomerTypeName: this.CustomerTypeName,
+      Status: this.Status,
+      StatusName: this.StatusName,
+      Priority: this.Priority,
+      PriorityName: this.PriorityName,
+      Job: this.Job,
+      JobName: this.JobName,
+      Region: this.Region,
+      RegionName: this.RegionName,
+      Note: this.Note,
+      ProvinceCode: this.ProvinceCode,
+      DistrictCode: this.DistrictCode,
+      WardCode: this.WardCode,
+      Groups: this.Groups.map((g) => g.toJson()),
+      AttachImage: this.AttachImage.map((a) => a.toJson()),
+      ProductsInterest: this.ProductsInterest.map((p) => p.toJson()),
+    };
+  }
+}
+
+/** Reply of the detail, update, products and creation calls: one lead record. */
+export class PCDetailResultItemModel extends EnvelopeResponse {
+  Data?: PCDetailResultItem;
+
+  protected readJson(json: JsonObject): void {
+    if (this.Result === true) this.Data = strictRecord(json, 'Data', PCDetailResultItem.read);
+  }
+}

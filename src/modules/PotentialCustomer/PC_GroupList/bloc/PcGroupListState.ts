@@ -1,0 +1,20 @@
+import type { ListFailure } from '../../utils/paging';
+import type { PcGroupListResult } from '../items/PcGroupListResult';
+
+/** The one group list and the group-name search results, each absent until held. */
+export abstract class PcGroupListState {
+  constructor(
+    readonly groups?: PcGroupListResult[],
+    readonly searchGroups?: PcGroupListResult[],
+    /** Set when the list's first page, or its latest further page, failed. */
+    readonly listFailure?: ListFailure,
+    readonly searchFailure?: ListFailure,
+  ) {}
+}
+
+/** The first page is loading; also the initial state. */
+export class PcGroupListLoading extends PcGroupListState {}
+
+export class PcGroupListSearchLoading extends PcGroupListState {}
+
+export class PcGroupListSuccess extends PcGroupListState {}

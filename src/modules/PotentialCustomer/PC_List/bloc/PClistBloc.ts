@@ -1,0 +1,196 @@
+import { Bloc } from '@/core/bloc';
+import { devLog } from '@/core/log';
+import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
+import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { failureOf, firstPageNeverEnds, noDataMessage, pageOf, waitBeforeMore } from '../../utils/paging';
+import { PCListAPI } from '../api/PCListAPI';
+import { PCListDA } from '../da/PCListDA';
+import { DataSourceLoadOptions, PCListItem } from '../items/PCListItem';
+import type { PCListResultItem } from '../items/PCListResultItem';
+import {
+  DeletePClistEvent,
+  PCInsertEvent,
+  PClistEvent,
+  PClistFilterEvent,
+  PClistLoadFirstEvent,
+  PCListLoadMoreEvent,
+  PClistSearchEvent,
+  PClistSearchLoadMoreEvent,
+  PCUpdateListEvent,
+  UpdatePriorityPClistEvent,
+} from './PClistEvent';
+import { PClistLoading, PClistSearchLoading, PClistState, PClistSuccess } from './PClistState';
+
+export const PC_LIST_PAGE_SIZE = 10;
+export const PC_SEARCH_PAGE_SIZE = 20;
+
+const initialListRequest = () => new PCListItem({ DataSourceLoadOptions: new DataSourceLoadOptions(false, 1, PC_LIST_PAGE_SIZE) });
+
+/**
+ * The one lead list of the app and the lead name-search results. Events run one at a time; both
+ * lists page by the shared paged-list rules (a failed page keeps its number and the rows shown,
+ * a further page without data ends the list). Screens that change a lead patch the list through
+ * events instead of reloading it. At the end of a session it goes back to its first state.
+ */
+export class PClistBloc extends Bloc<PClistEvent, PClistState> {
+  readonly da = locator.get(PCListDA);
+  /** The list request: the last first load's text, the last filter's priorities and statuses. */
+  listRequest: PCListItem = initialListRequest();
+  searchRequest: PCListItem = new PCListItem();
+  private readonly pages = new PagedListController<PCListResultItem>({
+    pageSize: PC_LIST_PAGE_SIZE,
+    fetchPage: async (page) => {
+      this.listRequest.DataSourceLoadOptions.Page = page;
+      const reply = await this.da.mGetCustomersByTypes(this.listRequest, PCListAPI.mGetCustomersByTypes);
+      return pageOf(reply, reply.Data, page === 1);
+    },
+  });
+  private readonly searchPages = new PagedListController<PCListResultItem>({
+    pageSize: PC_SEARCH_PAGE_SIZE,
+    isLastPage: firstPageNeverEnds,
+    fetchPage: async (page) => {
+      this.searchRequest.DataSourceLoadOptions.Page = page;
+      const reply = await this.da.mSearchCustomerByName(this.searchRequest);
+      return pageOf(reply, reply.Data, page === 1);
+    },
+  });
+
+  constructor() {
+    super(new PClistLoading());
+    UserService.onSessionEnd(() => this.reset());
+
+    this.on(PClistLoadFirstEvent, async function* (event, bloc) {
+      yield new PClistLoading();
+      // The event's customer type is not sent: this list only holds leads.
+      bloc.listRequest = new PCListItem({
+        Type: 1,
+        Priority: [...event.priorities],
+        Status: [],
+        TextSearch: event.textSearch,
+        DataSourceLoadOptions: new DataSourceLoadOptions(false, 1, PC_LIST_PAGE_SIZE),
+      });
+      await bloc.pages.reload();
+      yield bloc.listSuccess();
+    });
+
+    this.on(PCListLoadMoreEvent, async function* (_event, bloc) {
+      await waitBeforeMore();
+      // Nothing asked for the list yet (a new session): nothing to page.
+      if (bloc.pages.getState().status === 'loading') return;
+      await bloc.pages.loadMore();
+      yield bloc.listSuccess();
+    });
+
+    this.on(PClistSearchEvent, async function* (event, bloc) {
+      yield new PClistSearchLoading(bloc.state.leads, undefined, bloc.state.listFailure);
+      bloc.searchRequest = new PCListItem({
+        Type: 1,
+        Priority: [],
+        Status: [],
+        TextSearch: event.textSearch,
+        DataSourceLoadOptions: new DataSourceLoadOptions(false, 1, PC_SEARCH_PAGE_SIZE),
+      });
+      await bloc.searchPages.reload();
+      yield bloc.searchSuccess();
+    });
+
+    this.on(PClistSearchLoadMoreEvent, async function* (_event, bloc) {
+      if (bloc.searchPages.getState().status === 'loading') return;
+      await bloc.searchPages.loadMore();
+      yield bloc.searchSuccess();
+    });
+
+    this.on(PClistFilterEvent, async function* (event, bloc) {
+      yield new PClistLoading(bloc.leadsShown());
+      // Type and text stay as the last first load set them.
+      bloc.listRequest.Priority = [...event.priorities];
+      bloc.listRequest.Status = [...event.statuses];
+      bloc.listRequest.DataSourceLoadOptions.Page = 1;
+      await bloc.pages.reload();
+      yield bloc.listSuccess();
+    });
+
+    this.on(UpdatePriorityPClistEvent, function* (event, bloc) {
+      bloc.pages.updateItems(() => [...event.leads]);
+      yield bloc.listSuccess();
+    });
+
+    this.on(DeletePClistEvent, function* (event, bloc) {
+      bloc.pages.updateItems((leads) => leads.filter((lead) => lead.ID !== event.customerId));
+      yield bloc.listSuccess();
+    });
+
+    this.on(PCInsertEvent, function* (event, bloc) {
+      yield new PClistLoading(bloc.leadsShown());
+      bloc.pages.updateItems((leads) => [...leads, event.lead]);
+      yield bloc.listSuccess();
+    });
+
+    this.on(PCUpdateListEvent, function* (event, bloc) {
+      bloc.pages.updateItems((leads) => {
+        const at = leads.findIndex((lead) => lead.ID === event.lead.ID);
+        if (at < 0) return leads;
+        const next = [...leads];
+        next[at] = event.lead;
+        return next;
+      });
+      yield bloc.listSuccess();
+    });
+  }
+
+  /** Set when the list has no further page; the screens stop asking while it is. */
+  get isListEnd(): boolean {
+    return this.pages.getState().reachedEnd;
+  }
+
+  get isSearchEnd(): boolean {
+    return this.searchPages.getState().reachedEnd;
+  }
+
+  /** The last list page loaded. */
+  get page(): number {
+    return Math.max(1, this.pages.getState().nextPage - 1);
+  }
+
+  get searchPage(): number {
+    return Math.max(1, this.searchPages.getState().nextPage - 1);
+  }
+
+  /** Back to the first state, requests and counters included; replies still on their way are dropped. */
+  override reset(): void {
+    this.pages.reset();
+    this.searchPages.reset();
+    this.listRequest = initialListRequest();
+    this.searchRequest = new PCListItem();
+    super.reset();
+  }
+
+  protected override onError(error: unknown): void {
+    devLog('PClistBloc: ' + (error instanceof Error ? error.message : String(error)));
+    this.emit(new PClistSuccess(this.state.leads ?? [], this.state.searchResults, { message: noDataMessage, step: 'first' }));
+  }
+
+  /** The leads as the paged list holds them; none before anything was loaded or inserted. */
+  private leadsShown(): PCListResultItem[] | undefined {
+    const s = this.pages.getState();
+    return s.status === 'loading' && s.items.length === 0 ? undefined : [...s.items];
+  }
+
+  /** A list state drops earlier search results. */
+  private listSuccess(): PClistSuccess {
+    return new PClistSuccess(this.leadsShown() ?? [], undefined, failureOf(this.pages.getState()));
+  }
+
+  private searchSuccess(): PClistSuccess {
+    const s = this.searchPages.getState();
+    return new PClistSuccess(this.state.leads, [...s.items], this.state.listFailure, failureOf(s));
+  }
+}
+
+// Like the root screen's provider: the first creation, after sign-in, loads the first page of leads.
+locator.registerLazySingleton(PClistBloc, () => {
+  const bloc = new PClistBloc();
+  void bloc.add(new PClistLoadFirstEvent(1, [], ''));
+  return bloc;
+});

@@ -1,0 +1,197 @@
+import { EnvelopeResponse, strictInt, strictList, strictText, tryRead, type JsonObject } from '@/core/network';
+
+/** A customer group holding a lead, as the lead rows carry it. */
+export class Group {
+  ID?: number;
+  Name?: string;
+  Description?: string;
+
+  static read(json: JsonObject): Group {
+    const g = new Group();
+    g.ID = strictInt(json, 'ID');
+    g.Name = strictText(json, 'Name');
+    g.Description = strictText(json, 'Description');
+    return g;
+  }
+
+  static fromJson(value: unknown): Group | undefined {
+    return tryRead(value, Group.read);
+  }
+
+  toJson(): JsonObject {
+    return { ID: this.ID, Name: this.Name, Description: this.Description };
+  }
+}
+
+/** A photo of a lead row; "Url" is a path under the uploaded-files address. */
+export class AttachImage {
+  ID?: number;
+  FileName?: string;
+  DisplayName?: string;
+  PathFile?: string;
+  Url?: string;
+
+  static read(json: JsonObject): AttachImage {
+    const a = new AttachImage();
+    a.ID = strictInt(json, 'ID');
+    a.FileName = strictText(json, 'FileName');
+    a.DisplayName = strictText(json, 'DisplayName');
+    a.PathFile = strictText(json, 'PathFile');
+    a.Url = strictText(json, 'Url');
+    return a;
+  }
+
+  static fromJson(value: unknown): AttachImage | undefined {
+    return tryRead(value, AttachImage.read);
+  }
+
+  toJson(): JsonObject {
+    return { ID: this.ID, FileName: this.FileName, DisplayName: this.DisplayName, PathFile: this.PathFile, Url: this.Url };
+  }
+}
+
+/** A product a lead is interested in; both lead records use this one entry. */
+export class ProductsInterest {
+  ProductCode?: string;
+  Name?: string;
+  /** Address of the product's icon picture. */
+  Icon?: string;
+  Banner?: string;
+
+  static read(json: JsonObject): ProductsInterest {
+    const p = new ProductsInterest();
+    p.ProductCode = strictText(json, 'ProductCode');
+    p.Name = strictText(json, 'Name');
+    p.Icon = strictText(json, 'Icon');
+    p.Banner = strictText(json, 'Banner');
+    return p;
+  }
+
+  static fromJson(value: unknown): ProductsInterest | undefined {
+    return tryRead(value, ProductsInterest.read);
+  }
+
+  toJson(): JsonObject {
+    return { ProductCode: this.ProductCode, Name: this.Name, Icon: this.Icon, Banner: this.Banner };
+  }
+}
+
+/**
+ * One row of the lead lists. A missing key leaves its field empty; "AttachImage" reads as an
+ * empty list when missing, while missing "Groups" and "ProductsInterest" stay absent.
+ */
+export class PCListResultItem {
+  ID?: number;
+  CustomerName?: string;
+  Phone?: string;
+  ProvinceCode?: string;
+  ProvinceName?: string;
+  DistrictCode?: string;
+  DistrictName?: string;
+  WardCode?: string;
+  WardName?: string;
+  Email?: string;
+  Address?: string;
+  CustomerType?: number;
+  CustomerTypeName?: string;
+  Status?: number;
+  StatusName?: string;
+  Priority?: number;
+  PriorityName?: string;
+  Job?: number;
+  JobName?: string;
+  Region?: string;
+  RegionName?: string;
+  Note?: string;
+  /** "M" for a man; any other value is shown as a woman. */
+  Gender?: string;
+  GenderName?: string;
+  /** Date of birth, beginning with the four-digit year. */
+  DOB?: string;
+  Groups?: Group[];
+  AttachImage: AttachImage[] = [];
+  ProductsInterest?: ProductsInterest[];
+
+  constructor(init: Partial<PCListResultItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static read(json: JsonObject): PCListResultItem {
+    const r = new PCListResultItem();
+    r.ID = strictInt(json, 'ID');
+    r.CustomerName = strictText(json, 'CustomerName');
+    r.Phone = strictText(json, 'Phone');
+    r.ProvinceCode = strictText(json, 'ProvinceCode');
+    r.ProvinceName = strictText(json, 'ProvinceName');
+    r.DistrictCode = strictText(json, 'DistrictCode');
+    r.DistrictName = strictText(json, 'DistrictName');
+    r.WardCode = strictText(json, 'WardCode');
+    r.WardName = strictText(json, 'WardName');
+    r.Email = strictText(json, 'Email');
+    r.Address = strictText(json, 'Address');
+    r.CustomerType = strictInt(json, 'CustomerType');
+    r.CustomerTypeName = strictText(json, 'CustomerTypeName');
+    r.Status = strictInt(json, 'Status');
+    r.StatusName = strictText(json, 'StatusName');
+    r.Priority = strictInt(json, 'Priority');
+    r.PriorityName = strictText(json, 'PriorityName');
+    r.Job = strictInt(json, 'Job');
+    r.JobName = strictText(json, 'JobName');
+    r.Region = strictText(json, 'Region');
+    r.RegionName = strictText(json, 'RegionName');
+    r.Note = strictText(json, 'Note');
+    r.Gender = strictText(json, 'Gender');
+    r.GenderName = strictText(json, 'GenderName');
+    r.DOB = strictText(json, 'DOB');
+    r.Groups = strictList(json, 'Groups', Group.read);
+    r.AttachImage = strictList(json, 'AttachImage', AttachImage.read) ?? [];
+    r.ProductsInterest = strictList(json, 'ProductsInterest', ProductsInterest.read);
+    return r;
+  }
+
+  static fromJson(value: unknown): PCListResultItem | undefined {
+    return tryRead(value, PCListResultItem.read);
+  }
+
+  toJson(): JsonObject {
+    return {
+      ID: this.ID,
+      CustomerName: this.CustomerName,
+      Phone: this.Phone,
+      ProvinceCode: this.ProvinceCode,
+      ProvinceName: this.ProvinceName,
+      DistrictCode: this.DistrictCode,
+      DistrictName: this.DistrictName,
+      WardCode: this.WardCode,
+      WardName: this.WardName,
+      Email: this.Email,
+      Address: this.Address,
+      CustomerType: this.CustomerType,
+      CustomerTypeName: this.CustomerTypeName,
+      Status: this.Status,
+      StatusName: this.StatusName,
+      Priority: this.Priority,
+      PriorityName: this.PriorityName,
+      Job: this.Job,
+      JobName: this.JobName,
+      Region: this.Region,
+      RegionName: this.RegionName,
+      Note: this.Note,
+      Gender: this.Gender,
+      GenderName: this.GenderName,
+      DOB: this.DOB,
+      Groups: this.Groups?.map((g) => g.toJson()),
+      AttachImage: this.AttachImage.map((a) => a.toJson()),
+      ProductsInterest: this.ProductsInterest?.map((p) => p.toJson()),
+    };
+  }
+}
+
+/** Reply of the lead list and the name search: "Data" absent stays apart from an empty list. */
+export class PCListResultItemModel extends EnvelopeResponse {
+  Data?: PCListResultItem[];
+
+  protected readJson(json: JsonObject): void {
+    if (this.Result === true) this.Data = strictList(json, 'Data', PCListResultItem.read);
+  }
+}

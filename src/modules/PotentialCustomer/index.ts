@@ -1,0 +1,130 @@
+// The lead, option and group data layer. Same-named records of the sub-modules stay separate
+// types and are exported under their sub-module's prefix.
+
+// Lead list
+export { PCListAPI } from './PC_List/api/PCListAPI';
+export { PCListDA } from './PC_List/da/PCListDA';
+export { PCListItem, DataSourceLoadOptions as PCListDataSourceLoadOptions } from './PC_List/items/PCListItem';
+export {
+  PCListResultItem,
+  PCListResultItemModel,
+  ProductsInterest,
+  Group as PCListGroup,
+  AttachImage as PCListAttachImage,
+} from './PC_List/items/PCListResultItem';
+export { PClistBloc, PC_LIST_PAGE_SIZE, PC_SEARCH_PAGE_SIZE } from './PC_List/bloc/PClistBloc';
+export {
+  PClistEvent,
+  PClistLoadFirstEvent,
+  PCListLoadMoreEvent,
+  PClistSearchEvent,
+  PClistSearchLoadMoreEvent,
+  PClistFilterEvent,
+  UpdatePriorityPClistEvent,
+  DeletePClistEvent,
+  PCInsertEvent,
+  PCUpdateListEvent,
+} from './PC_List/bloc/PClistEvent';
+export { PClistState, PClistLoading, PClistSearchLoading, PClistSuccess } from './PC_List/bloc/PClistState';
+
+// Lead detail
+export { PCDetailAPI } from './PC_Detail/api/PCDetailAPI';
+export { PCDetailDA } from './PC_Detail/da/PCDetailDA';
+export {
+  PCDetailItem,
+  PCDetailResultItem,
+  PCDetailResultItemModel,
+  Group as PCDetailGroup,
+  AttachImage as PCDetailAttachImage,
+} from './PC_Detail/items/PCDetailResultItem';
+export { PcUpdateItem } from './PC_Detail/items/PcUpdateItem';
+export { PCInsertItem } from './PC_Detail/items/PCInsertItem';
+export { PCDeleteImageItem } from './PC_Detail/items/PCDeleteImageItem';
+export { PCUploadResultItem, AttachImage as PCUploadAttachImage } from './PC_Detail/items/PCUploadResultItem';
+export { PcUpdateNoteResult, PcUpdateNoteResultModel, AttachImage as PcNoteAttachImage } from './PC_Detail/items/PcUpdateNoteResult';
+export { RelationItem, RelationItemModel } from './PC_Detail/items/RelationItem';
+export { PcUpdateGroupOfCustomerResult, PcUpdateGroupOfCustomerResultModel } from './PC_Detail/items/PcUpdateGroupOfCustomerResult';
+export { PCdetailBloc } from './PC_Detail/bloc/PCdetailBloc';
+export {
+  PCdetailEvent,
+  PCdetailLoadFirstEvent,
+  PCUpdateEvent,
+  PCUpdateStatusEvent,
+  PCUpdateProductEvent,
+  PCUpdateAttachImageEvent,
+  PCUpdateNoteEvent,
+  PCUpdateGroupOfCustomerEvent,
+} from './PC_Detail/bloc/PCdetailEvent';
+export { PCdetailState, PCdetailLoading, PCdetailSuccess } from './PC_Detail/bloc/PCdetailState';
+
+// Lead options
+export { PCOptionAPI } from './PC_Option/api/PCOptionAPI';
+export { PCOptionDA } from './PC_Option/da/PCOptionDA';
+export {
+  DataSourceLoadOptions as PcOptionDataSourceLoadOptions,
+  PcProduct,
+  PcJob,
+  PcRegions,
+  PcPriorityResult,
+  PcStatusResult,
+  PcProductResult,
+  PcJobResult,
+  PcRegionsResult,
+  PcPriorityResultModel,
+  PcProductResultModel,
+  PcStatusResultModel,
+  PcJobResultModel,
+  PcRegionsResultModel,
+} from './PC_Option/items/PcOptionItems';
+export { PcOptionBloc, PcOptionEvent, PcOptionFirstLoad, PcOptionState, PcOptionLoading, PcOptionSuccess } from './PC_Option/bloc/PcOptionBloc';
+
+// Group list
+export { PCGroupListAPI } from './PC_GroupList/api/PCGroupListAPI';
+export { PCGroupListDA } from './PC_GroupList/da/PCGroupListDA';
+export { PcGroupListItem, PCGroupListInsert, DataSourceLoadOptions as PcGroupDataSourceLoadOptions } from './PC_GroupList/items/PcGroupListItem';
+export { PcGroupListResult, PCData, PcGroupListResultModel, PcGroupListInsertResult, PcGroupListInsertResultModel } from './PC_GroupList/items/PcGroupListResult';
+export { ListMember, ListMemberUpdate, AttachImage as PcGroupAttachImage } from './PC_GroupList/items/ListMember';
+export { PcGroupListBloc, PC_GROUP_PAGE_SIZE, PC_GROUP_SEARCH_PAGE_SIZE } from './PC_GroupList/bloc/PcGroupListBloc';
+export {
+  PcGroupListEvent,
+  PCGroupListLoadFirstEvent,
+  PCGroupListLoadMoreEvent,
+  PCGroupListSearchEvent,
+  PCGroupListSearchLoadMoreEvent,
+  PCGroupListInsertEvent,
+  PCGroupListDeleteEvent,
+  PCGroupListUpdatBannerEvent,
+  PCGroupListUpdateInforEvent,
+  PCGroupListUpdateMemberEvent,
+} from './PC_GroupList/bloc/PcGroupListEvent';
+export { PcGroupListState, PcGroupListLoading, PcGroupListSearchLoading, PcGroupListSuccess } from './PC_GroupList/bloc/PcGroupListState';
+
+// Group detail
+export { PCGroupDetailAPI } from './PC_GroupDetail/api/PCGroupDetailAPI';
+export { PCGroupDetailDA } from './PC_GroupDetail/da/PCGroupDetailDA';
+export {
+  PcGroupDetailResult,
+  PcGroupDetailResultModel,
+  PcUpdateGroupCustomerResult,
+  PcUpdateGroupCustomerResultModel,
+  PcUpdateMemberInGroupResult,
+  PcUpdateMemberInGroupResultModel,
+  PcUpdateBannerGroupResult,
+  PcUpdateBannerGroupResultModel,
+} from './PC_GroupDetail/items/PcGroupDetailResult';
+export {
+  PcGroupDetailBloc,
+  PcGroupDetailEvent,
+  PCGroupDetailLoadFirstEvent,
+  PCGroupDetailUpdateBanner,
+  PCGroupDetailUpdateGroup,
+  PCGroupDetailUpdateMember,
+  PcGroupDetailState,
+  PcGroupDetailLoading,
+  PcGroupDetailSuccess,
+} from './PC_GroupDetail/bloc/PcGroupDetailBloc';
+
+// Shared helpers
+export { PCUtils } from './utils/PCUtils';
+export { NOT_AN_IMAGE_MESSAGE } from './utils/cover';
+export { type ListFailure } from './utils/paging';

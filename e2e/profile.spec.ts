@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { setPointsVariant } from '../sandbox/fixtures/points';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -119,13 +120,21 @@ test.describe('accumulated points', () => {
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();
     await expect(top(page).getByTestId('points-total')).toHaveText('1250 điểm');
     const all = top(page).getByRole('list', { name: 'Tất cả lịch sử' });
-    await expect(all.getByRole('button').first()).toBeVisible().catch(() => undefined);
     await expect(all.getByText('Đổi quà: Phiếu mua sắm 500.000 VNĐ').first()).toBeVisible();
     // One page of 20 of the 25 movements; the list asks for nothing more.
     expect(gateway.state.callsTo('POINTS/mGetPointByTypes').map((c) => (JSON.parse(c.body) as { Type: number }).Type).sort()).toEqual([0, 1, 2]);
     expect(gateway.state.callsTo('POINTS/mGetPointByTypes')[0].path).toContain('/api//POINTS/');
     await expect(all.getByText('+15').first()).toHaveCSS('color', 'rgb(46, 181, 83)');
     await page.screenshot({ path: testInfo.outputPath('points.png') });
+    // Scrolling the list collapses the header first; the tabs stay under the toolbar.
+    const box = (await all.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await top(page).getByRole('tablist').boundingBox())?.y).toBeLessThan(60);
+    await expect.poll(() => all.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('points-collapsed.png') });
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -300);
+    await expect.poll(async () => (await top(page).getByRole('tablist').boundingBox())?.y).toBeGreaterThan(300);
 
     // "Điểm đã nhận", filtered to April.
     await top(page).getByRole('tab', { name: 'Điểm đã nhận' }).click();
@@ -170,7 +179,6 @@ test.describe('accumulated points', () => {
   test('a refused history offers "Thử lại" instead of a skeleton', async ({ page, gateway }, testInfo) => {
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
-    const { setPointsVariant } = await import('../sandbox/fixtures/points');
     setPointsVariant('refused');
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();
     const all = top(page).getByRole('list', { name: 'Tất cả lịch sử' });
@@ -179,7 +187,7 @@ test.describe('accumulated points', () => {
     setPointsVariant('ok');
     await all.getByRole('button', { name: 'Thử lại' }).click();
     await expect(all.getByText('Đổi quà: Phiếu mua sắm 500.000 VNĐ').first()).toBeVisible();
-    void gateway;
+    expect(gateway.state.callsTo('POINTS/mGetPointByTypes').length).toBeGreaterThan(3);
   });
 });
 

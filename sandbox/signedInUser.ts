@@ -11,10 +11,26 @@ type Json = Record<string, unknown>;
  */
 const savedFavourites = new Map<string, number[]>();
 const confirmedAddresses = new Set<string>();
+const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
 sandboxState.onReset(() => {
   savedFavourites.clear();
   confirmedAddresses.clear();
+  uploadedAvatars.clear();
 });
+
+/** Users with a picture on file from the start (by "UserId"): the agent. */
+export const AVATARS_ON_FILE = new Set(['a7c1e2d4-0001']);
+
+/** Where the gateway keeps a user's picture; an upload replaces the bytes, never the address. */
+export const avatarAddress = (userId: string): string => `Avatar/${userId}.png`;
+
+export function saveAvatar(userId: string, bytes: Uint8Array, type: string): void {
+  uploadedAvatars.set(userId, { bytes, type });
+}
+
+export function uploadedAvatar(userId: string): { bytes: Uint8Array; type: string } | undefined {
+  return uploadedAvatars.get(userId);
+}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const defaultAccount = (): SignInAccount => signInAccounts.find((a) => a.username === DEFAULT_PROFILE_USER)!;
@@ -55,6 +71,8 @@ export const roleOf = (account: SignInAccount): Role => account.sample.role;
 export function profileOf(account: SignInAccount): Json {
   const profile: Json = { ...account.sample.profile, ...account.own };
   if (confirmedAddresses.has(text(profile.AgentCode))) profile.IsConfirmed = 1;
+  const userId = text(profile.UserId);
+  if (AVATARS_ON_FILE.has(userId) || uploadedAvatars.has(userId)) profile.Avatar = avatarAddress(userId);
   return profile;
 }
 

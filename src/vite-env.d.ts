@@ -32,6 +32,10 @@ interface ImportMetaEnv {
   readonly VITE_SALES_PORTAL_URL?: string;
   /** "F086" of the home grid: the short link, opened as it is. */
   readonly VITE_SHORT_LINK_URL?: string;
+  /** "F086" of the profile tab: the dynamic-link service's address ("/1ux2" and the query follow it). */
+  readonly VITE_DYNAMIC_LINK_URL?: string;
+  /** The support e-mail address quoted in the account-deletion question. */
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
 import { SAMPLE_OTP } from '../fixtures/accounts';
 import { MENU_ICONS } from '../fixtures/profiles';
-import { currentAccount, menuOf, profileOf } from '../signedInUser';
+import { AVATARS_ON_FILE, avatarAddress, currentAccount, menuOf, profileOf, saveAvatar, uploadedAvatar } from '../signedInUser';
 import { sandboxState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -23,6 +23,12 @@ function profileReply() {
 }
 
 const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+
+const STORED_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+// The picture on file: a plain grey portrait, as the gateway's stock pictures are.
+const DEFAULT_AVATAR =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#d9d9d9"/><circle cx="100" cy="80" r="38" fill="#bfbfbf"/><path d="M30 200c6-48 36-72 70-72s64 24 70 72z" fill="#bfbfbf"/></svg>';
 
 const GLYPHS: Record<string, string> = {
   home: '<path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z"/>',
@@ -73,8 +79,25 @@ export const accountHandlers = [
     const file = form?.get('ImageFile');
     // Duck-typed: the test environment's File is not the request's.
     const type = file && typeof file !== 'string' ? file.type : '';
-    if (!form || !text(form.get('Id')) || !type.startsWith('image/')) return fail('File ảnh không đúng định dạng');
-    return ok({ Url: `Avatar/${text(form.get('Id'))}.${type.slice(6)}` });
+    const id = text(form?.get('Id'));
+    if (!form || !file || typeof file === 'string' || !id || !type.startsWith('image/')) return fail('File ảnh không đúng định dạng');
+    if (id !== text(profileOf(currentAccount()).UserId)) return fail('Không tìm thấy tài khoản.');
+    if (!STORED_TYPES.includes(type)) return fail('Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (bytes.length === 0) return fail('File ảnh không đúng định dạng');
+    if (bytes.length > MAX_AVATAR_BYTES) return fail('Ảnh vượt quá dung lượng cho phép (5 MB).');
+    saveAvatar(id, bytes, type);
+    return ok({ Url: avatarAddress(id) });
+  }),
+
+  // The address stays the same after an upload; only the bytes change.
+  http.get(upload('Avatar/:file'), ({ params }) => {
+    const id = /^([\w-]+)\.png$/.exec(String(params.file))?.[1] ?? '';
+    const stored = uploadedAvatar(id);
+    const noStore = { 'Cache-Control': 'no-store' };
+    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type, ...noStore } });
+    if (AVATARS_ON_FILE.has(id)) return new HttpResponse(DEFAULT_AVATAR, { headers: { 'Content-Type': 'image/svg+xml', ...noStore } });
+    return new HttpResponse(null, { status: 404 });
   }),
 
   http.get(upload('icons/:file'), ({ params }) => {

@@ -14,6 +14,7 @@ import { addressHandlers } from './address';
 import { financialAnalysisHandlers } from './financialAnalysis';
 import { customersHandlers } from './customers';
 import { customerManagementHandlers } from './customerManagement';
+import { pointsHandlers } from './points';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...financialAnalysisHandlers,
   ...customersHandlers,
   ...customerManagementHandlers,
+  ...pointsHandlers,
 ];

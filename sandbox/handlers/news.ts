@@ -1,9 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { api, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
+import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
 import { article, categories, newsList, newsPictures, newsVariant, setNewsVariant } from '../fixtures/news';
+import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
-sandboxState.onReset(() => setNewsVariant('ok'));
+// Users whose deletion request is being handled; a second one is refused.
+const deletionsPending = new Set<string>();
+sandboxState.onReset(() => {
+  setNewsVariant('ok');
+  deletionsPending.clear();
+});
+
+const DELETE_ACCOUNT_GROUP = '5l58pptc598ya4c9od7h33he7o';
 
 const filesOf = (request: Request) => `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/News/`;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -29,7 +37,18 @@ export const newsHandlers = [
     return known ? ok(article(id, filesOf(request))) : fail('Bài viết không tồn tại.');
   }),
 
-  http.post(api('SYS_QVZ_USERS/mSendEmailDeleteAccount'), () => ok(null, { Message: 'Yêu cầu xóa tài khoản đã được gửi.' })),
+  http.post(api('SYS_QVZ_USERS/mSendEmailDeleteAccount'), async ({ request }) => {
+    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    const body = await jsonBody(request);
+    const keys = ['FullName', 'Phone', 'Email', 'GroupType'];
+    if (JSON.stringify(Object.keys(body)) !== JSON.stringify(keys) || keys.some((k) => typeof body[k] !== 'string') || body.GroupType !== DELETE_ACCOUNT_GROUP) {
+      return fail('Yêu cầu không hợp lệ.');
+    }
+    const user = currentAccount().username;
+    if (deletionsPending.has(user)) return fail('Yêu cầu xóa tài khoản của bạn đang được xử lý. Vui lòng chờ email xác nhận.');
+    deletionsPending.add(user);
+    return ok(null, { Message: 'Yêu cầu xóa tài khoản đã được gửi.' });
+  }),
 
   http.get(upload('News/:file'), ({ params }) => {
     const svg = newsPictures[String(params.file)];

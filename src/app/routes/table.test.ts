@@ -25,6 +25,7 @@ describe('route table', () => {
     ['/LOGIN_MANUAL', true, 'Login', { value: true }],
     ['/LOGIN_MANUAL', undefined, 'Login', { value: undefined }],
     ['/LOGIN_BIOMETRIC', true, 'LoginFaceID', { fromSignOut: false }],
+    ['/LOGIN_BIOMETRIC', { fromSignOut: true }, 'LoginFaceID', { fromSignOut: true }],
     ['/FORGOTPASSWORD', undefined, 'ForgotPassword', {}],
     ['/FORGOTPASSWORDOTP', { phoneNumber: '09', obj: { a: 1 }, other: 1 }, 'ForgotPasswordOTP', { phoneNumber: '09', obj: { a: 1 } }],
     ['/NEWPASSWORD', { UserId: 'u', resetToken: 't', x: 1 }, 'CreateNewPassword', { UserId: 'u', resetToken: 't' }],

@@ -50,8 +50,8 @@ export const fixedRoutes: Readonly<Record<string, Row>> = {
   '/RegisterOTP': (a) => (typeof a === 'string' ? open('RegisterOTP', { phoneNumber: a }) : wrong('/RegisterOTP', 'a phone number', a)),
   '/CreatePasswordRegisterOTP': () => open('RegisterCreatePassword'),
   '/LOGIN_MANUAL': (a) => (a === undefined || typeof a === 'boolean' ? open('Login', { value: a }) : wrong('/LOGIN_MANUAL', 'a truth value', a)),
-  // The route always lets the screen start its biometric prompt by itself.
-  '/LOGIN_BIOMETRIC': () => open('LoginFaceID', { fromSignOut: false }),
+  // The screen starts its biometric prompt by itself, except after a sign-out ({ fromSignOut: true }).
+  '/LOGIN_BIOMETRIC': (a) => open('LoginFaceID', { fromSignOut: isMap(a) && a.fromSignOut === true }),
   '/FORGOTPASSWORD': () => open('ForgotPassword'),
   '/FORGOTPASSWORDOTP': (a) =>
     isMap(a) ? open('ForgotPasswordOTP', { phoneNumber: a.phoneNumber, obj: a.obj }) : wrong('/FORGOTPASSWORDOTP', 'a map', a),

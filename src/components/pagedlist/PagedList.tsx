@@ -129,7 +129,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
 }
 
-function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | null>, onRefresh: PagedListProps<unknown>['onRefresh'], refreshing: boolean) {
+/** The pull gesture of a scroll box: touch handlers, the indicator's height and whether letting go refreshes. */
+export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | null>, onRefresh: PagedListProps<unknown>['onRefresh'], refreshing: boolean) {
   const start = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
   const enabled = !!onRefresh;

@@ -74,6 +74,18 @@ describe('setToken', () => {
     await UserService.logOutExpriseToken();
     expect(navigate).toHaveBeenCalledTimes(2);
   });
+
+  it('a sign-out leaves no forced logout for a late reply of its session', async () => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    await UserService.setToken('tok', 'u1');
+    const session = UserService.currentSession();
+    await UserService.endSession();
+    await UserService.logOutExpriseToken(session);
+    expect(navigate).not.toHaveBeenCalled();
+    await UserService.setToken('tok', 'u1');
+    await UserService.logOutExpriseToken(UserService.currentSession());
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('device', () => {

@@ -150,9 +150,13 @@ export class UserService {
     return () => sessionEndListeners.delete(listener);
   }
 
-  /** Forgets the user: the in-memory user token and every subscriber's user-specific state. */
+  /**
+   * Forgets the user: the in-memory user token and every subscriber's user-specific state. A late
+   * code 800 of the ended session no longer logs out: a sign-out's sign-in screen stays the only one.
+   */
   static async endSession(): Promise<void> {
     UserService.userToken = undefined;
+    logoutArmed = false;
     for (const listener of [...sessionEndListeners]) await quietly('session reset', listener);
   }
 

@@ -6,6 +6,7 @@ export {
   UpdateProfileEvent,
   UpdateFuntionAccountEvent,
   UpdateAvatarEvent,
+  type AvatarUploadOutcome,
 } from './bloc/AccountEvent';
 export { AccountState, GetProfileLoading, GetProfileSuccess } from './bloc/AccountState';
 export { GetProfileAccountbloc, LEADER_ASSIGNMENT_CODE, keepsFunction } from './bloc/GetProfileAccountbloc';
@@ -17,6 +18,6 @@ export { GetProfileItem, GetProfileItemModel, type ProfileReplyData } from './it
 export { AvatarModels } from './items/AvatarModels';
 export { VeriPhoneOtpItem, VeriPhoneOtpItemModel, Data } from './items/VeriPhoneOtpItem';
 export { InfoDA } from './da/InfoDA';
-export { AvatarDA, NOT_AN_IMAGE } from './da/AvatarDA';
+export { AvatarDA, NOT_AN_IMAGE, imageSubtype } from './da/AvatarDA';
 export { InfoAPI } from './api/InfoAPI';
 export { accountRouteProfile } from './bloc/routeProfile';

@@ -95,6 +95,23 @@ describe('AccountBloc', () => {
     expect(bloc.profile).toBe(p);
     expect(p.avatar).toBe('Avatar/a.png');
   });
+
+  const picture = (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type });
+  it.each([
+    ['an accepted picture', () => picture('me.png', 'image/png'), undefined, { kind: 'uploaded' }],
+    ['a format the gateway refuses', () => picture('me.heic', 'image/heic'), undefined, { kind: 'refused', message: 'Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.' }],
+    ['a failed call', () => picture('me.png', 'image/png'), () => HttpResponse.error(), { kind: 'failed', message: '' }],
+    ['a file that is no picture', () => picture('cv.pdf', 'application/pdf'), undefined, { kind: 'notAnImage', message: '' }],
+  ])('the upload of %s reports its outcome and keeps the profile', async (_case, file, reply, outcome) => {
+    if (reply) gatewayServer.use(http.post(api('SYS_QVZ_USERS/mUploadAvatar'), reply));
+    const p = Object.assign(signedIn('DL000123'), { avatar: 'Avatar/a7c1e2d4-0001.png', iD: 'a7c1e2d4-0001' });
+    await bloc.add(new GetProfileLoginEvent(p));
+    const event = new UpdateAvatarEvent('a7c1e2d4-0001', file());
+    await bloc.add(event);
+    await expect(event.outcome).resolves.toMatchObject(outcome);
+    expect(bloc.state).toBeInstanceOf(GetProfileSuccess);
+    expect(bloc.profile).toBe(p);
+  });
 });
 
 describe('the end of a session', () => {

@@ -2,11 +2,13 @@ import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { AvatarDA } from '../da/AvatarDA';
+import { AvatarDA, imageSubtype } from '../da/AvatarDA';
+import type { AvatarModels } from '../items/AvatarModels';
 import { InfoDA } from '../da/InfoDA';
 import { ProfileItem } from '../items/ProfileItem';
 import {
   AccountEvent,
+  type AvatarUploadOutcome,
   GetProfileLoadFirstEvent,
   GetProfileLoginEvent,
   UpdateAvatarEvent,
@@ -20,6 +22,13 @@ import { GetProfileAccountbloc } from './GetProfileAccountbloc';
 export type ImageEvictor = (address: string) => Promise<void>;
 
 let evictImage: ImageEvictor = async () => undefined;
+
+function avatarOutcome(file: File, reply: AvatarModels): AvatarUploadOutcome {
+  if (reply.Result === true) return { kind: 'uploaded', message: reply.Message ?? '' };
+  if (!imageSubtype(file)) return { kind: 'notAnImage', message: '' };
+  if (reply.Result === false) return { kind: 'refused', message: reply.Message ?? '' };
+  return { kind: 'failed', message: '' };
+}
 
 /** The image component installs how a cached picture is dropped (the avatar refresh). */
 export function setImageEvictor(evictor: ImageEvictor | undefined): void {
@@ -70,15 +79,23 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(UpdateAvatarEvent, async function* (event, bloc) {
       const session = bloc.session;
       const current = bloc.state.profile;
-      yield new GetProfileLoading(current);
+      let outcome: AvatarUploadOutcome = { kind: 'failed', message: '' };
       try {
-        if (current?.avatar) await evictImage(current.avatar);
-      } catch (error) {
-        devLog('avatar cache: ' + String(error));
+        yield new GetProfileLoading(current);
+        try {
+          if (current?.avatar) await evictImage(current.avatar);
+        } catch (error) {
+          devLog('avatar cache: ' + String(error));
+        }
+        const reply = await bloc.avatarDA.updateAvatar(event.id, event.file);
+        outcome = avatarOutcome(event.file, reply);
+        if (session !== bloc.session) return;
+        // The address stays: the views fetch the new picture because its cached copy is gone.
+        yield new GetProfileSuccess(current ?? bloc.emptyProfile);
+      } finally {
+        // The screens hear how it ended, so a refused picture is not shown as the new one.
+        event.finish(outcome);
       }
-      await bloc.avatarDA.updateAvatar(event.id, event.file);
-      if (session !== bloc.session) return;
-      yield new GetProfileSuccess(current ?? bloc.emptyProfile);
     });
 
     this.on(UpdateProfileEvent, function* (event, bloc) {

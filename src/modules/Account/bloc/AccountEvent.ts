@@ -30,12 +30,30 @@ export class UpdateFuntionAccountEvent extends AccountEvent {
   }
 }
 
-/** A new avatar picture for the user id. */
+/**
+ * How an avatar upload ended: "uploaded" on "Result" true; "notAnImage" when the file never left
+ * the device (its banner is shown already); "refused" with the reply's text; "failed" without a reply.
+ */
+export interface AvatarUploadOutcome {
+  kind: 'uploaded' | 'notAnImage' | 'refused' | 'failed';
+  message: string;
+}
+
+/** A new avatar picture for the user id; `outcome` settles once the upload has ended. */
 export class UpdateAvatarEvent extends AccountEvent {
+  readonly outcome: Promise<AvatarUploadOutcome>;
+  private settle!: (outcome: AvatarUploadOutcome) => void;
+
   constructor(
     readonly id: string,
     readonly file: File,
   ) {
     super();
+    this.outcome = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  /** Called by the profile component; only the first call counts. */
+  finish(outcome: AvatarUploadOutcome): void {
+    this.settle(outcome);
   }
 }

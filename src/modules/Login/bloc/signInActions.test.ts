@@ -63,7 +63,8 @@ describe('password sign-in against the stand-in gateway', () => {
     const menu = p?.functions ?? [];
     expect(menu.filter((f) => f.parentId.length === 0).map((f) => f.functionCode)).toEqual(['F001', 'F005', 'F006', 'F007', 'F060', 'F004']);
     expect(menu.filter((f) => f.parentId.length > 0).length).toBeGreaterThan(10);
-    expect(menu.every((f) => f.icon1?.startsWith('icons/'))).toBe(true);
+    // The manager's account-deletion entry comes without an icon, as the gateway may send it.
+    expect(menu.every((f) => (f.icon1 === undefined ? leader && f.functionCode === 'F087' : f.icon1.startsWith('icons/')))).toBe(true);
     expect(menu.some((f) => f.functionCode === 'F084')).toBe(leader);
   });
 

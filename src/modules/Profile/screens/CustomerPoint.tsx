@@ -1,0 +1,86 @@
+import { useEffect, type ReactNode } from 'react';
+import { FTextButton } from '@/components/buttons';
+import { FRetryView } from '@/components/feedback';
+import { FListTile } from '@/components/listrow';
+import { FButtonSize, FColors, FListTileSize, EdgeInsets } from '@/components/styles';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
+import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, CustomerpointSuccess } from '../bloc/CustomerpointBloc';
+import income from '../assets/income.svg';
+import { AccumulatedPoint } from './points/AccumulatedPoint';
+import styles from './Profile.module.css';
+
+const CARD = FListTileSize.h88.copywith({ borderRadius: 8 });
+const PEACH = 0xfffdf3f0;
+
+/** The balance as the card and the points screen write it: a plain integer, 0 when missing. */
+export const pointsText = (total: number | undefined): string => `${total ?? 0} điểm`;
+
+const openPoints = () => void CoreRoutes.navigatorPushRoutes(<AccumulatedPoint />);
+
+function DetailButton({ onTap }: { onTap?: () => void }): ReactNode {
+  return (
+    <FTextButton size={FButtonSize.h32} textColor={FColors.red} onTap={onTap}>
+      Xem chi tiết
+    </FTextButton>
+  );
+}
+
+/** The card while the balance loads: the same tile with grey values; only its button opens the points. */
+export function PointLoading(): ReactNode {
+  return (
+    <div className={styles.pointCard} aria-busy="true" data-testid="point-loading">
+      <FListTile
+        size={CARD}
+        isRound
+        backgroundColor={PEACH}
+        padding={EdgeInsets.symmetric(16, 0)}
+        leading={<img src={income} alt="" width={48} height={48} />}
+        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
+        subtitle={<span className={[styles.bar, styles.skeleton].join(' ')} style={{ width: 72, height: 16 }} />}
+        trailing={<DetailButton onTap={openPoints} />}
+      />
+    </div>
+  );
+}
+
+/** The points card of the profile tab: the balance, and the way to its history. */
+export function CustomerPoint(): ReactNode {
+  const bloc = useLocator(CustomerpointBloc);
+  const state = useBlocState(bloc);
+
+  // Once per life of the card; the tab's pull to refresh asks again.
+  useEffect(() => {
+    void bloc.add(new CustomerpointLoadfirstEvent());
+  }, [bloc]);
+
+  if (state instanceof CustomerpointFailure) {
+    return (
+      <div className={[styles.pointCard, styles.pointFailed].join(' ')}>
+        <FRetryView layout="inline" message={state.message} onRetry={() => void bloc.add(new CustomerpointLoadfirstEvent())} />
+      </div>
+    );
+  }
+  if (!(state instanceof CustomerpointSuccess)) return <PointLoading />;
+  return (
+    <div className={styles.pointCard}>
+      <FListTile
+        size={CARD}
+        isRound
+        backgroundColor={PEACH}
+        padding={EdgeInsets.symmetric(16, 0)}
+        onTap={openPoints}
+        ariaLabel="Điểm tích lũy"
+        leading={<img src={income} alt="" width={48} height={48} />}
+        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
+        subtitle={
+          <span className={styles.pointValue} data-testid="point-total">
+            {pointsText(state.item.TotalPoint)}
+          </span>
+        }
+        trailing={<DetailButton onTap={openPoints} />}
+      />
+    </div>
+  );
+}

@@ -135,4 +135,6 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   UpdateSuccess: screen(() => import('@/modules/FirstLogin').then((m) => m.UpdateSuccess)),
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
+  NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
+  NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
 };

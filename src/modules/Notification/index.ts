@@ -13,6 +13,7 @@ export { NotificationBloc, NOTIFICATION_PAGE_SIZE, UNDO_WINDOW_MS } from './bloc
 export * from './bloc/notification_event';
 export { NotificationState, NotificationStateLoading, NotificationStateLoadSuccessed } from './bloc/notification_state';
 export { extractELetterId, isSafeContentPath } from './utils/eLetter';
+export { NotificationUtils } from './utils/NotificationUtils';
 
 /** The bell's view of the component: the total unread count and the count request. */
 export function unreadCounter(): { subscribe(listener: () => void): () => void; unreadCount(): number; refresh(): void } {

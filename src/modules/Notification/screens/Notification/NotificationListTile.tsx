@@ -4,7 +4,7 @@ import { ServerHtml } from '@/components/html';
 import { FIcon } from '@/components/icons';
 import { FCheckboxSize, FColors } from '@/components/styles';
 import { SwipeableRow, type SwipeAction, type SwipeController } from '@/components/swipe';
-import { NotificationUtils } from '@/modules/FCM';
+import { NotificationUtils } from '../../utils/NotificationUtils';
 import type { NotificationModel } from '@/modules/PushService';
 import { NotiIcons } from '../icons';
 import { ActionBottomSheet } from './ActionBottomSheet';

@@ -10,7 +10,7 @@ import { useLocator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { NotificationUtils } from '@/modules/FCM';
+import { NotificationUtils } from '../../utils/NotificationUtils';
 import { PingraServices, type NotificationModel } from '@/modules/PushService';
 import headerPicture from '../../assets/NotiDetailHeader.svg';
 import { NotificationBloc } from '../../bloc/NotificationBloc';

@@ -24,6 +24,7 @@ function ActionSheet({ options, close }: { options: Option[]; close: (id?: numbe
   return (
     <div>
       <FAppBar.modal
+        flexibleSpace={<span className={styles.handle} />}
         title="Chỉnh sửa thông báo"
         leading={
           <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">

@@ -43,32 +43,34 @@ export function NotificationListTile({ notification: n, swipe, isSelected, isSel
       <div className={styles.checkColumn}>
         <FCheckbox value={isSelected} onChanged={isSelectMode ? () => onTap(isSelected) : null} activeColor={0xff40a9ff} checkColor={FColors.white} size={FCheckboxSize.s20} aria-label={`Chọn ${title}`} />
       </div>
-      <SwipeableRow rowKey={n.id ?? ''} controller={swipe} actions={actions} disabled={isSelectMode} className={styles.swipe}>
-        <div
-          className={styles.card}
-          data-read={read || undefined}
-          role="button"
-          tabIndex={0}
-          aria-pressed={isSelectMode ? isSelected : undefined}
-          onClick={(e) => !fromButton(e) && onTap(isSelected)}
-          onKeyDown={(e) => {
-            if ((e.key === 'Enter' || e.key === ' ') && !fromButton(e)) {
-              e.preventDefault();
-              onTap(isSelected);
-            }
-          }}
-        >
-          <span className={styles.avatar} aria-hidden="true" />
-          <div className={styles.texts}>
-            <p className={styles.title}>{title}</p>
-            <ServerHtml html={n.body ?? ''} className={styles.body} onLinkTap={ignoreLink} />
-            <p className={styles.time}>{n.time ? NotificationUtils.getSimpleTimeNoti(n.time) : ''}</p>
+      <div className={styles.swipe}>
+        <SwipeableRow rowKey={n.id ?? ''} controller={swipe} actions={actions} disabled={isSelectMode} shadowSpace={16}>
+          <div
+            className={styles.card}
+            data-read={read || undefined}
+            role="button"
+            tabIndex={0}
+            aria-pressed={isSelectMode ? isSelected : undefined}
+            onClick={(e) => !fromButton(e) && onTap(isSelected)}
+            onKeyDown={(e) => {
+              if ((e.key === 'Enter' || e.key === ' ') && !fromButton(e)) {
+                e.preventDefault();
+                onTap(isSelected);
+              }
+            }}
+          >
+            <span className={styles.avatar} aria-hidden="true" />
+            <div className={styles.texts}>
+              <p className={styles.title}>{title}</p>
+              <ServerHtml html={n.body ?? ''} className={styles.body} onLinkTap={ignoreLink} />
+              <p className={styles.time}>{n.time ? NotificationUtils.getSimpleTimeNoti(n.time) : ''}</p>
+            </div>
+            <button type="button" className={styles.more} aria-label="Tùy chọn" disabled={isSelectMode} onClick={() => void more()}>
+              <FIcon icon={NotiIcons.more} color={FColors.grey7} size={20} />
+            </button>
           </div>
-          <button type="button" className={styles.more} aria-label="Tùy chọn" disabled={isSelectMode} onClick={() => void more()}>
-            <FIcon icon={NotiIcons.more} color={FColors.grey7} size={20} />
-          </button>
-        </div>
-      </SwipeableRow>
+        </SwipeableRow>
+      </div>
     </div>
   );
 }

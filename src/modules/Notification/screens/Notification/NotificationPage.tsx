@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
@@ -85,6 +85,14 @@ export function NotificationPage(): ReactNode {
       live = false;
     };
   }, [groupsRound, initLoad]);
+
+  // One further page asked at a time: scroll events come faster than the component answers.
+  const asking = useRef(false);
+  const loadMore = (page: number) => {
+    if (!groupId || asking.current) return;
+    asking.current = true;
+    void bloc.add(new NotificationLazyLoad(page, groupId)).finally(() => (asking.current = false));
+  };
 
   const loaded = !awaitingLoad && state instanceof NotificationStateLoadSuccessed ? state : undefined;
   const list = loaded?.list ?? skeletonList;
@@ -177,7 +185,7 @@ export function NotificationPage(): ReactNode {
     body = (
       <PagedList<NotificationModel>
         state={list}
-        onLoadMore={() => groupId && void bloc.add(new NotificationLazyLoad(list.nextPage, groupId))}
+        onLoadMore={() => loadMore(list.nextPage)}
         onRetry={() => groupId && initLoad(groupId)}
         // Only a shown list refreshes, and not in select mode.
         onRefresh={!isSelectMode && notiList.length > 0 && groupId ? () => initLoad(groupId) : undefined}

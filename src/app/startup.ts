@@ -7,6 +7,7 @@ import { installRelativeTimeTexts } from '@/utils/localisation';
 import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
 import { setRouteProfileSource } from './routes';
+import type { NotificationSink } from '@/modules/FCM';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -38,6 +39,14 @@ export async function startUp(): Promise<boolean | null> {
   return preferences.getBool('biometric');
 }
 
+/** Pushes reach the notification component even before any of its screens has loaded. */
+const notificationSink = () => import('@/modules/Notification').then((m) => m.notificationSink());
+const lazyNotificationSink: NotificationSink = {
+  received: (groupId) => void notificationSink().then((sink) => sink.received(groupId)),
+  read: (ids, groupId) => void notificationSink().then((sink) => sink.read(ids, groupId)),
+  removed: (ids) => void notificationSink().then((sink) => sink.removed(ids)),
+};
+
 /**
  * Right after the first frame: cloud messaging and the route table's view of the profile. They
  * load as their own chunks, so the first screen stays free of feature code; the splash's token
@@ -45,7 +54,10 @@ export async function startUp(): Promise<boolean | null> {
  */
 export function connectFeatures(): Promise<void> {
   return Promise.all([
-    import('@/modules/FCM').then((m) => m.installFCMService()),
+    import('@/modules/FCM').then((m) => {
+      m.installFCMService();
+      m.FCMService.setNotificationSink(lazyNotificationSink);
+    }),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(
     () => undefined,

@@ -162,6 +162,28 @@ describe('back gesture', () => {
     detach();
   });
 
+  it('lets the top screen use the gesture while it intercepts it, then pops as usual', async () => {
+    const nav = make();
+    const w = fakeWindow();
+    const detach = attachHistory(nav, w.win);
+    void nav.pushNamed('/B');
+    const used: string[] = [];
+    const below = nav.entries[0]!.scope.interceptBack(() => (used.push('A'), true));
+    const stop = nav.entries[1]!.scope.interceptBack(() => (used.push('B'), true));
+    w.history.back();
+    await flush();
+    expect(used).toEqual(['B']);
+    expect(names(nav)).toEqual(['/A', '/B']);
+    expect(w.length()).toBe(2);
+    stop();
+    w.history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/A']);
+    expect(used).toEqual(['B']);
+    below();
+    detach();
+  });
+
   it('takes its own history entry back when a screen is popped by code', async () => {
     const nav = make();
     const w = fakeWindow();

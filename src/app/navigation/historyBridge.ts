@@ -15,6 +15,8 @@ export function handleBack(nav: StackNavigator): void {
     if (top.dismissible) top.close(undefined);
     return;
   }
+  // The top screen may use the gesture itself (select mode ends before the screen closes).
+  if (nav.entries[nav.entries.length - 1]?.scope.handleBack()) return;
   nav.pop();
 }
 

@@ -136,4 +136,6 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
   FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
+  NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
+  NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
 };

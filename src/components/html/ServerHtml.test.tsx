@@ -31,4 +31,15 @@ describe('ServerHtml', () => {
     expect(launcher.opened).toEqual(['https://www.example.vn/b']);
     setLauncher(undefined);
   });
+
+  it('hands a tapped link to the screen instead of opening it, when the screen asks', async () => {
+    const launcher = new MemoryLauncher();
+    setLauncher(launcher);
+    const tapped: string[] = [];
+    render(<ServerHtml html={'<a href="https://www.example.vn/eLetter-12" data-x="1">Thư</a>'} onLinkTap={(link) => tapped.push(link.outerHTML)} />);
+    await userEvent.click(screen.getByText('Thư'));
+    expect(tapped).toEqual(['<a href="https://www.example.vn/eLetter-12" data-x="1">Thư</a>']);
+    expect(launcher.opened).toEqual([]);
+    setLauncher(undefined);
+  });
 });

@@ -27,15 +27,20 @@ export function openServerLink(href: string): boolean {
   return launcher.openUrl(href);
 }
 
-/** HTML from the server, sanitised; a tapped link opens outside the app, only with an allowed scheme. */
-export function ServerHtml({ html, className, testId }: { html: string | undefined; className?: string; testId?: string }): ReactNode {
+/**
+ * HTML from the server, sanitised; a tapped link opens outside the app, only with an allowed
+ * scheme. With `onLinkTap` the screen decides instead: the tapped link element (anchor or
+ * image-map area) is handed to it and nothing is opened.
+ */
+export function ServerHtml({ html, className, testId, onLinkTap }: { html: string | undefined; className?: string; testId?: string; onLinkTap?: (link: Element) => void }): ReactNode {
   const clean = useMemo(() => sanitizeServerHtml(html ?? ''), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     // Image-map areas are links too; left alone they would load in the app's own window.
     const link = (e.target as Element).closest?.('a[href], area[href]');
     if (!link) return;
     e.preventDefault();
-    openServerLink(link.getAttribute('href') ?? '');
+    if (onLinkTap) onLinkTap(link);
+    else openServerLink(link.getAttribute('href') ?? '');
   };
   return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -5,9 +5,19 @@ import { usePagedList } from './usePagedList';
 import { PagedListController, type PageReply } from './PagedListController';
 import { stubListLayout } from '@/test/layout';
 
-function Harness({ fetchPage, query = '' }: { fetchPage: (page: number) => Promise<PageReply<string>>; query?: string }) {
+function Harness({ fetchPage, query = '', header }: { fetchPage: (page: number) => Promise<PageReply<string>>; query?: string; header?: string }) {
   const { state, controller } = usePagedList({ pageSize: 3, fetchPage }, [query]);
-  return <PagedList state={state} {...pagedListHandlers(controller)} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} ariaLabel="Danh sách" />;
+  return (
+    <PagedList
+      state={state}
+      {...pagedListHandlers(controller)}
+      renderRow={(r) => <div>{r}</div>}
+      rowKey={(r) => r}
+      estimateRowHeight={40}
+      header={header === undefined ? undefined : <h2>{header}</h2>}
+      ariaLabel="Danh sách"
+    />
+  );
 }
 
 describe('PagedList', () => {
@@ -43,6 +53,17 @@ describe('PagedList', () => {
     failSecond = false;
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Dũng')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'above the rows', rows: ['An', 'Bình'], shown: true },
+    { name: 'not over the empty state', rows: [], shown: false },
+  ])('draws the header $name', async ({ rows, shown }) => {
+    render(<Harness fetchPage={async () => ({ ok: true, rows })} header="2 Thông báo mới" />);
+    await screen.findByText(rows[0] ?? 'Không có dữ liệu');
+    const heading = screen.queryByRole('heading', { name: '2 Thông báo mới' });
+    expect(!!heading).toBe(shown);
+    if (heading) expect(heading.compareDocumentPosition(screen.getByText('An')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shows the empty state and reloads when the query changes', async () => {

@@ -26,6 +26,8 @@ export interface PagedListProps<T> {
   skeleton?: ReactNode;
   /** Drawn when the first page holds no row. */
   empty?: ReactNode;
+  /** Scrolls with the rows, above the first (a count or a heading); only while rows are shown. */
+  header?: ReactNode;
   /** False for a list of one page: no load-more row and no further call. */
   paged?: boolean;
   ariaLabel?: string;
@@ -47,16 +49,20 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, paged = true, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, paged = true, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const showFooter = paged && state.status === 'ready' && state.items.length > 0 && !state.reachedEnd;
-  const count = state.status === 'ready' ? state.items.length + (showFooter ? 1 : 0) : 0;
+  const hasRows = state.status === 'ready' && state.items.length > 0;
+  const showFooter = paged && hasRows && !state.reachedEnd;
+  // The header is the first virtual row, so the measured heights keep every row in place.
+  const lead = hasRows && header !== undefined ? 1 : 0;
+  const count = state.status === 'ready' ? lead + state.items.length + (showFooter ? 1 : 0) : 0;
+  const itemAt = (index: number) => index - lead;
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index >= state.items.length ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index >= state.items.length ? '__more' : rowKey(state.items[index] as T, index)),
+    estimateSize: (index) => (index < lead ? 40 : itemAt(index) >= state.items.length ? 56 : estimateRowHeight),
+    getItemKey: (index) => (index < lead ? '__header' : itemAt(index) >= state.items.length ? '__more' : rowKey(state.items[itemAt(index)] as T, itemAt(index))),
     overscan: 4,
   });
   const virtualRows = virtualizer.getVirtualItems();
@@ -64,7 +70,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
-  const footerVisible = showFooter && lastIndex >= state.items.length;
+  const footerVisible = showFooter && itemAt(lastIndex) >= state.items.length;
   useEffect(() => {
     if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
   }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
@@ -89,8 +95,10 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualRows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
-            {row.index < state.items.length ? (
-              renderRow(state.items[row.index] as T, row.index)
+            {row.index < lead ? (
+              header
+            ) : itemAt(row.index) < state.items.length ? (
+              renderRow(state.items[itemAt(row.index)] as T, itemAt(row.index))
             ) : state.failedStep === 'more' ? (
               <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
             ) : (

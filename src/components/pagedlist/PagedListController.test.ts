@@ -121,6 +121,18 @@ describe('PagedListController', () => {
     expect(list.getState()).toMatchObject({ reachedEnd: true, nextPage, items: [...rows(1, 10), ...second] });
   });
 
+  it('drops rows already shown from a further page but judges the end on the page as sent', async () => {
+    const list = new PagedListController<number>({
+      pageSize: 3,
+      distinctKey: (n) => n,
+      fetchPage: async (page) => ok(page === 1 ? [1, 2, 3] : [3, 4, 5]),
+    });
+    await list.reload();
+    list.updateItems((items) => [0, ...items]);
+    await list.loadMore();
+    expect(list.getState()).toMatchObject({ items: [0, 1, 2, 3, 4, 5], reachedEnd: false, nextPage: 3 });
+  });
+
   it('drops a reply that arrives after a reset', async () => {
     const d = deferredPages();
     const list = new PagedListController<number>({ pageSize: 2, fetchPage: d.fetchPage });

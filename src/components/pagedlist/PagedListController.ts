@@ -15,6 +15,11 @@ export interface PagedListOptions<T> {
   isLastPage?: (rows: readonly T[], pageSize: number, page: number) => boolean;
   /** Shown when a call fails without a text of its own. */
   failureMessage?: string;
+  /**
+   * A row's identity. With it, a further page drops rows already shown (a list that grew at its
+   * head since the last page); the end rule still judges the page as the server sent it.
+   */
+  distinctKey?: (row: T) => string | number;
 }
 
 export type PagedListStatus = 'loading' | 'ready' | 'failed';
@@ -96,7 +101,7 @@ export class PagedListController<T> {
     }
     this.set({
       ...now,
-      items: [...now.items, ...reply.rows],
+      items: [...now.items, ...this.unseen(now.items, reply.rows)],
       // A further page that brought nothing does not count: the list ends before it.
       nextPage: reply.rows.length > 0 ? page + 1 : page,
       reachedEnd: this.isLast(reply.rows, page),
@@ -148,6 +153,18 @@ export class PagedListController<T> {
       // Data access never throws; a caller's fetcher that does still counts as a failed page.
       return { ok: false, rows: [] };
     }
+  }
+
+  private unseen(shown: readonly T[], rows: readonly T[]): readonly T[] {
+    const key = this.options.distinctKey;
+    if (!key) return rows;
+    const seen = new Set(shown.map(key));
+    return rows.filter((row) => {
+      const k = key(row);
+      if (seen.has(k)) return false;
+      seen.add(k);
+      return true;
+    });
   }
 
   private isLast(rows: readonly T[], page: number): boolean {

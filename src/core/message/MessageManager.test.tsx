@@ -60,6 +60,19 @@ describe('bottom snack bar', () => {
     expect(screen.getAllByRole('button')).toHaveLength(buttons);
   });
 
+  it('closes one bar by its id, on screen or still waiting, and leaves the others', () => {
+    vi.useFakeTimers();
+    render(<SnackBarHost />);
+    let ids: number[] = [];
+    act(() => {
+      ids = ['Một', 'Hai', 'Ba'].map((m) => mm.showSnackBar(m));
+    });
+    act(() => mm.hideSnackBar(ids[1]!));
+    expect(screen.getByTestId('bottom-snackbar')).toHaveTextContent('Một');
+    act(() => mm.hideSnackBar(ids[0]!));
+    expect(screen.getByTestId('bottom-snackbar')).toHaveTextContent('Ba');
+  });
+
   it('hides when its message is tapped', async () => {
     render(<SnackBarHost />);
     act(() => mm.showSnackBar('Chạm để đóng'));

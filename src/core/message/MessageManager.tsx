@@ -16,13 +16,19 @@ export class MessageManager {
 
   private constructor() {}
 
-  showSnackBar(message: string, options: { actionText?: string; onTapAction?: () => void; status?: SnackBarStatusLike } = {}): void {
+  /** Returns the bar's id, for `hideSnackBar`. */
+  showSnackBar(message: string, options: { actionText?: string; onTapAction?: () => void; status?: SnackBarStatusLike } = {}): number {
     const { actionText, onTapAction, status = defaultSnackBarStatus } = options;
-    enqueueSnackBar({ message, status, action: actionText !== undefined && onTapAction ? { text: actionText, onTap: onTapAction } : undefined });
+    return enqueueSnackBar({ message, status, action: actionText !== undefined && onTapAction ? { text: actionText, onTap: onTapAction } : undefined });
   }
 
   hideCurrentSnackBar(): void {
     hideSnackBar();
+  }
+
+  /** Closes that bar whether it is on screen or still waiting its turn (an action gone stale). */
+  hideSnackBar(id: number): void {
+    hideSnackBar(id);
   }
 
   /** True for continue, false for cancel, undefined when closed otherwise (barrier, back gesture). */

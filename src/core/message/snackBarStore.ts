@@ -44,7 +44,12 @@ export function enqueueSnackBar(bar: Omit<BottomSnackBar, 'id'>): number {
 
 export function hideSnackBar(id?: number): void {
   const current = queue[0];
-  if (!current || (id !== undefined && current.id !== id)) return;
+  if (!current) return;
+  if (id !== undefined && current.id !== id) {
+    // One still waiting its turn is taken out of the line, never shown.
+    queue = queue.filter((bar) => bar.id !== id);
+    return;
+  }
   queue = queue.slice(1);
   publish();
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 type Ctor<T> = new () => T;
 
@@ -8,7 +8,26 @@ type Ctor<T> = new () => T;
  */
 export class RouteScope {
   private readonly instances = new Map<unknown, unknown>();
+  private readonly backHandlers: Array<() => boolean> = [];
   private disposed = false;
+
+  /**
+   * A screen that takes the back gesture for itself while it is on top (leaving a mode before
+   * leaving the screen). The handler answers whether it used the gesture; the latest one asks first.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const i = this.backHandlers.lastIndexOf(handler);
+      if (i >= 0) this.backHandlers.splice(i, 1);
+    };
+  }
+
+  /** True when one of the screen's handlers used the back gesture. */
+  handleBack(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i -= 1) if (this.backHandlers[i]!()) return true;
+    return false;
+  }
 
   get<T>(type: Ctor<T>): T {
     let instance = this.instances.get(type) as T | undefined;
@@ -46,4 +65,25 @@ export function useRouteScoped<T>(type: Ctor<T>): T {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error(`useRouteScoped(${type.name}) outside a route`);
   return scope.get(type);
+}
+
+/**
+ * While `handler` is given, the back gesture on this screen runs it instead of closing the
+ * screen. Outside a route (a screen rendered alone in a test) it does nothing.
+ */
+export function useBackInterceptor(handler: (() => void) | undefined): void {
+  const scope = useContext(RouteScopeContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const active = handler !== undefined;
+  useEffect(() => {
+    if (!scope || !active) return;
+    return scope.interceptBack(() => {
+      if (!ref.current) return false;
+      ref.current();
+      return true;
+    });
+  }, [scope, active]);
 }

@@ -5,7 +5,6 @@ import { FCMService } from './FCMService';
 
 export { FCMService, LINK_NOT_OPENED, NOTIFICATION_DETAIL_ROUTE, type HomePageController, type NotificationSink } from './FCMService';
 export { ErrorMessage } from './ErrorMessage';
-export { NotificationUtils } from './NotificationUtils';
 
 /**
  * Start-up wiring: the application-token request sets up cloud messaging and reads the device

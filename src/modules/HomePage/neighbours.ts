@@ -27,4 +27,4 @@ export interface UnreadCounter {
   refresh(): void;
 }
 
-export const unreadCounterLoader: (() => Promise<UnreadCounter>) | undefined = undefined;
+export const unreadCounterLoader: (() => Promise<UnreadCounter>) | undefined = () => import('@/modules/Notification').then((m) => m.unreadCounter());

@@ -104,8 +104,9 @@ export class PingraServices {
     return true;
   }
 
-  static async deleteNotificationMulti(ids: string[]): Promise<boolean> {
-    const reply = await Http.POST(endpointUrl(EndPoint.DELETE_NNOTIFICATION_MULTI), authorizeHeader(PingraServices.accessToken), { body: { NotificationId: [...ids] } });
+  /** `accessToken`: a removal made by a user who has signed out since still goes out as that user. */
+  static async deleteNotificationMulti(ids: string[], accessToken: string | undefined = PingraServices.accessToken): Promise<boolean> {
+    const reply = await Http.POST(endpointUrl(EndPoint.DELETE_NNOTIFICATION_MULTI), authorizeHeader(accessToken), { body: { NotificationId: [...ids] } });
     result(reply);
     return true;
   }

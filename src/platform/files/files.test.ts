@@ -99,6 +99,13 @@ describe.each<[string, () => Files]>([
     expect((await f.listSaved('Vestra')).map((r) => r.name)).toEqual(['Biên nhận_01.pdf', 'b.pdf']);
     expect(await f.listSaved('Khác')).toEqual([]);
   });
+
+  it('views a saved file by its path, and answers false for one never saved', async () => {
+    const f = make();
+    await f.saveFile('EletterQVZ', 'xem-thu-1234.pdf', bytes('%PDF-1'), 'application/pdf');
+    expect(await f.view('EletterQVZ/xem-thu-1234.pdf')).toBe(true);
+    expect(await f.view('EletterQVZ/xem-thu-1.pdf')).toBe(false);
+  });
 });
 
 describe('web files', () => {
@@ -123,6 +130,18 @@ describe('web files', () => {
     root.dirs.get('saved-files')!.dirs.get('Vestra')!.failWrites = true;
     await f.saveFile('Vestra', 'a.pdf', bytes('new'), 'application/pdf');
     expect(await text(await f.openSaved(rec))).toBe('old');
+  });
+
+  it('opens the viewer in a new tab without an opener, also without a private file system', async () => {
+    delete (navigator as { storage?: unknown }).storage;
+    const opened: { target: string; rel: string; download: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push({ target: this.target, rel: this.rel, download: this.download });
+    });
+    const f = new WebFiles();
+    await f.saveFile('EletterQVZ', 'xem-thu-1234.pdf', bytes('%PDF-1'), 'application/pdf');
+    expect(await f.view('EletterQVZ/xem-thu-1234.pdf')).toBe(true);
+    expect(opened[1]).toEqual({ target: '_blank', rel: 'noopener', download: '' });
   });
 
   it('without a private file system only downloads', async () => {

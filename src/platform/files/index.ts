@@ -25,6 +25,11 @@ export interface Files {
   openSaved(record: SavedFile): Promise<File | null>;
   /** Kept copies of a folder, by name. */
   listSaved(folder: string): Promise<SavedFile[]>;
+  /**
+   * Opens a file saved in this run or kept on the device ("folder/name", as saved) in the
+   * browser's own viewer, in a new tab; false when no copy is at hand.
+   */
+  view(path: string): Promise<boolean>;
 }
 
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
@@ -66,6 +71,7 @@ export const files: Files = {
   saveFile: (folder, name, bytes, mime) => holder.get().saveFile(folder, name, bytes, mime),
   openSaved: (record) => holder.get().openSaved(record),
   listSaved: (folder) => holder.get().listSaved(folder),
+  view: (path) => holder.get().view(path),
 };
 
 export { MemoryFiles, WebFiles };

@@ -5,6 +5,8 @@ import { cleanFileName, type Files, type SavedFile } from './index';
 export class MemoryFiles implements Files {
   readonly kept = new Map<string, { record: SavedFile; bytes: Uint8Array }>();
   readonly downloads: { name: string; mime: string; size: number }[] = [];
+  /** Paths opened in the viewer. */
+  readonly viewed: string[] = [];
 
   private static path(folder: string, name: string): string {
     return `${folder}/${name}`;
@@ -29,5 +31,11 @@ export class MemoryFiles implements Files {
       .filter((e) => e.record.folder === f)
       .map((e) => e.record)
       .sort((a, b) => (a.name < b.name ? -1 : 1));
+  }
+
+  async view(path: string): Promise<boolean> {
+    if (!this.kept.has(path)) return false;
+    this.viewed.push(path);
+    return true;
   }
 }

@@ -6,7 +6,12 @@ interface DirectoryEntries {
   entries(): AsyncIterable<[string, FileSystemHandle]>;
 }
 
+/** Files saved in this run stay viewable without a private file system; only the last few. */
+const RECENT = 8;
+
 export class WebFiles implements Files {
+  private readonly recent = new Map<string, Blob>();
+
   private async folderHandle(folder: string, create: boolean): Promise<FileSystemDirectoryHandle | null> {
     try {
       const root = await navigator.storage?.getDirectory?.();
@@ -61,7 +66,34 @@ export class WebFiles implements Files {
     const blob = bytes instanceof Blob ? new Blob([bytes], { type: mime }) : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime });
     const kept = await this.keep(folder, clean, blob);
     this.download(clean, blob);
+    this.remember(`${cleanFileName(folder)}/${clean}`, blob);
     return { folder: cleanFileName(folder), name: clean, mime, size: blob.size, savedAt: Date.now(), kept };
+  }
+
+  private remember(path: string, blob: Blob): void {
+    this.recent.delete(path);
+    this.recent.set(path, blob);
+    if (this.recent.size > RECENT) this.recent.delete(this.recent.keys().next().value as string);
+  }
+
+  async view(path: string): Promise<boolean> {
+    const slash = path.lastIndexOf('/');
+    const folder = path.slice(0, Math.max(0, slash));
+    const name = path.slice(slash + 1);
+    const blob = this.recent.get(path) ?? (await this.openSaved({ folder, name, mime: mimeOf(name), size: 0, savedAt: 0, kept: true }));
+    if (!blob) return false;
+    const url = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: mimeOf(name) }));
+    const a = document.createElement('a');
+    a.href = url;
+    a.target = '_blank';
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    // The new tab reads the object URL after this task; free it well after.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return true;
   }
 
   async openSaved(record: SavedFile): Promise<File | null> {

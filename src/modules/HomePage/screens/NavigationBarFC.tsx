@@ -7,6 +7,7 @@ import { FCMService } from '@/modules/FCM';
 import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
 import { tabPageFor } from './tabPages';
+import { unreadCounterLoader } from '../neighbours';
 import styles from './Home.module.css';
 
 const SWIPE_PX = 60;
@@ -31,6 +32,9 @@ export function NavigationBarFC(): ReactNode {
   showRef.current = showPage;
 
   useEffect(() => attachExitGuard(), []);
+
+  // The unread count of the bell, once when the shell starts.
+  useEffect(() => void unreadCounterLoader?.().then((counter) => counter.refresh()), []);
 
   useEffect(() => {
     // A push for a tab names its place among the menu's tabs; only tabs with a page can be shown.

@@ -1,0 +1,2 @@
+export { SwipeableRow, type SwipeAction, type SwipeableRowProps } from './SwipeableRow';
+export { SwipeController, useSwipeController } from './SwipeController';

@@ -10,6 +10,7 @@ import { registerHandlers } from './register';
 import { newsHandlers } from './news';
 import { homepageSignedInHandlers } from './homepage-signed-in';
 import { linkingHandlers } from './linking';
+import { eappHandlers } from './eapp';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...homepageSignedInHandlers,
   ...linkingHandlers,
+  ...eappHandlers,
 ];

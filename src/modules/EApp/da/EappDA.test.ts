@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
 import { ConfigAPI, ConfigCore } from '@/core/config';
 import { BasicResponse } from '@/core/network';
+import { UserService } from '@/core/session';
 import { EAPP_ENDPOINTS, EappAPI } from '../api/EappAPI';
 import { EappDA } from './EappDA';
 import * as M from '../models';
@@ -35,47 +36,50 @@ const whole = { RequireTotalCount: true as const, Page: 0 as const, PageSize: 0 
 const rows: Row[] = [
   ['mGetInsuranceClaimList', () => EappDA.mGetInsuranceClaimList(list()), 'POST', 'EAPP/mGetInsuranceClaimList', ['FromDate', 'ToDate', 'TextSearch', 'Status', 'DataSourceLoadOptions'], M.mGetInsuranceClaimListItemModel],
   ['mGetListEappStatus', () => EappDA.mGetListEappStatus(), 'GET', 'EAPP/mGetListEappStatus', null, M.ListItemModel],
-  ['mGetInsuranceClaimDetail', () => EappDA.mGetInsuranceClaimDetail(57, 'FC'), 'POST', 'EAPP/mGetInsuranceClaimDetail', ['EsubID', 'AgentLevel', 'FlagClearHQ'], M.mGetInsuranceClaimDetailModel],
-  ['mGetInsuranceClaimDetailCustomer', () => EappDA.mGetInsuranceClaimDetailCustomer({ EsubID: 57, InsuredId: 0, InsuredType: '1' }), 'POST', 'EAPP/mGetInsuranceClaimDetailCustomer', ['EsubID', 'InsuredId', 'InsuredType'], M.mGetInsuranceClaimDetailCustomerItemModel],
-  ['mUpdateInsuranceClaimDetailCustomer', () => EappDA.mUpdateInsuranceClaimDetailCustomer(new M.InputUpdate(57, 0, '1', 1, 1, 0)), 'POST', 'EAPP/mUpdateInsuranceClaimDetailCustomer', ['esubmissionId', 'insuredId', 'insuredType', 'customeType', 'flagNextStep', 'index'], M.mGetInsuranceClaimDetailCustomerItemModel],
-  ['mGetAdditionalInsuredList', () => EappDA.mGetAdditionalInsuredList(57), 'GET', 'EAPP/mGetAdditionalInsuredList/57', null, M.MGetAdditionalInsuredListItemModel],
+  ['mGetInsuranceClaimDetail', () => EappDA.mGetInsuranceClaimDetail(1001, 'FC'), 'POST', 'EAPP/mGetInsuranceClaimDetail', ['EsubID', 'AgentLevel', 'FlagClearHQ'], M.mGetInsuranceClaimDetailModel],
+  ['mGetInsuranceClaimDetailCustomer', () => EappDA.mGetInsuranceClaimDetailCustomer({ EsubID: 1001, InsuredId: 0, InsuredType: '1' }), 'POST', 'EAPP/mGetInsuranceClaimDetailCustomer', ['EsubID', 'InsuredId', 'InsuredType'], M.mGetInsuranceClaimDetailCustomerItemModel],
+  ['mUpdateInsuranceClaimDetailCustomer', () => EappDA.mUpdateInsuranceClaimDetailCustomer(new M.InputUpdate(1001, 0, '1', 1, 1, 0)), 'POST', 'EAPP/mUpdateInsuranceClaimDetailCustomer', ['esubmissionId', 'insuredId', 'insuredType', 'customeType', 'flagNextStep', 'index'], M.mGetInsuranceClaimDetailCustomerItemModel],
+  ['mGetAdditionalInsuredList', () => EappDA.mGetAdditionalInsuredList(1001), 'GET', 'EAPP/mGetAdditionalInsuredList/1001', null, M.MGetAdditionalInsuredListItemModel],
   ['mSearchandGetJobList', () => EappDA.mSearchandGetJobList({ TextSearch: '', DataSourceLoadOptions: whole }), 'POST', 'EAPP/mSearchandGetJobList', ['TextSearch', 'DataSourceLoadOptions'], M.ListItem1Model],
   ['mSearchandGetMaritalStatus', () => EappDA.mSearchandGetMaritalStatus(), 'GET', 'EAPP/mSearchandGetMaritalStatus', null, M.ListItemModel],
   ['mSearchandGetNationality', () => EappDA.mSearchandGetNationality({ TextSearch: '', DataSourceLoadOptions: whole }), 'POST', 'EAPP/mSearchandGetNationality', ['TextSearch', 'DataSourceLoadOptions'], M.ListItem1Model],
   ['mSearchandGetIssuePlace', () => EappDA.mSearchandGetIssuePlace({ TextSearch: '', CertiType: 5, DataSourceLoadOptions: whole }), 'POST', 'EAPP/mSearchandGetIssuePlace', ['TextSearch', 'CertiType', 'DataSourceLoadOptions'], M.ListItem1Model],
   ['mGetIdentificationType', () => EappDA.mGetIdentificationType(), 'GET', 'EAPP/mGetIdentificationType', null, M.ListItemModel],
-  ['mGetHealthQuestions', () => EappDA.mGetHealthQuestions({ eSubID: 57, userName: 'DL000123', type: 0, insuredID: 0 }), 'POST', 'EAPP/mGetHealthQuestions', ['eSubID', 'userName', 'type', 'insuredID'], M.MGetHealthQuestionsModel],
-  ['mUpdateHealthInfo', () => EappDA.mUpdateHealthInfo(new M.mUpdateHealthInfoItem(57, 'DL000123', 0, [])), 'POST', 'EAPP/mUpdateHealthInfo', ['ESubID', 'UserName', 'InsuredID', 'Answers'], BasicResponse],
-  ['mGetInsuranceClaimProduct', () => EappDA.mGetInsuranceClaimProduct(57), 'GET', 'EAPP/mGetInsuranceClaimProduct/57', null, M.MGetInsuranceClaimProductModel],
+  ['mGetHealthQuestions', () => EappDA.mGetHealthQuestions({ eSubID: 1001, userName: 'DL000123', type: 0, insuredID: 0 }), 'POST', 'EAPP/mGetHealthQuestions', ['eSubID', 'userName', 'type', 'insuredID'], M.MGetHealthQuestionsModel],
+  ['mUpdateHealthInfo', () => EappDA.mUpdateHealthInfo(new M.mUpdateHealthInfoItem(1001, 'DL000123', 0, [])), 'POST', 'EAPP/mUpdateHealthInfo', ['ESubID', 'UserName', 'InsuredID', 'Answers'], BasicResponse],
+  ['mGetInsuranceClaimProduct', () => EappDA.mGetInsuranceClaimProduct(1001), 'GET', 'EAPP/mGetInsuranceClaimProduct/1001', null, M.MGetInsuranceClaimProductModel],
   ['mUpdateInsuranceClaimProductInformation', () => EappDA.mUpdateInsuranceClaimProductInformation(new M.MUpdateInsuranceClaimProductInformation()), 'POST', 'EAPP/mUpdateInsuranceClaimProductInformation', ['result', 'EsubID', 'Mode', 'PeriodicPayment', 'RealPremium', 'PaymentMethodCode', 'NotePAV', 'Mrr2021Visible', 'Mrr2021Type', 'Mrr2021ContractNo', 'Mrr2021Name', 'NextStep', 'Mrr2021IdentityNo', 'Mrr2021Birthday'], M.MUpdateInsuranceClaimProductInformationModel],
-  ['mGetDetailAtachedDocument', () => EappDA.mGetDetailAtachedDocument(57), 'POST', 'EAPP/mGetDetailAtachedDocument', ['p_EsubId'], M.mGetDetailAtachedDocumentItemModel],
-  ['mUpdateAtachedDocument', () => EappDA.mUpdateAtachedDocument({ esubmissionId: 57, documentType: 1, fileData: 'AA==', fileName: 'a.png', ownerId: 0, certiType: null, certiImageType: null }), 'POST', 'EAPP/mUpdateAtachedDocument', ['esubmissionId', 'documentType', 'fileData', 'fileName', 'ownerId', 'certiType', 'certiImageType'], M.mUpdateAtachedDocumentItemsModel],
-  ['mDeleteAtachedDocument', () => EappDA.mDeleteAtachedDocument({ esubmissionId: 57, fileId: 3 }), 'POST', 'EAPP/mDeleteAtachedDocument', ['esubmissionId', 'fileId'], BasicResponse],
-  ['mUpdatePaymentCode', () => EappDA.mUpdatePaymentCode({ ESubId: 57, PaymentCode: 'CK' }), 'POST', 'EAPP/mUpdatePaymentCode', ['ESubId', 'PaymentCode'], BasicResponse],
-  ['mGetFormE2', () => EappDA.mGetFormE2(57), 'POST', 'EAPP/mGetFormE2', ['ESubId'], M.mGetFormE2ItemModel],
-  ['mSubmitAnswersFormE2', () => EappDA.mSubmitAnswersFormE2(new M.mSubmitAnswersFormE2Item(57, [])), 'POST', 'EAPP/mSubmitAnswersFormE2', ['eSubId', 'data'], BasicResponse],
-  ['mGetDetailAtachedDocumentPreview', () => EappDA.mGetDetailAtachedDocumentPreview(57), 'POST', 'EAPP/mGetDetailAtachedDocumentPreview', ['p_EsubId'], M.mGetDetailAtachedDocumentItemModel],
-  ['mSubmitEapp', () => EappDA.mSubmitEapp({ p_esubId: 57 }), 'POST', 'EAPP/mSubmitEapp', ['p_esubId'], BasicResponse],
-  ['mEAppGetEReceiptInfo', () => EappDA.mEAppGetEReceiptInfo(57), 'POST', 'ERECEIPT/mEAppGetEReceiptInfo', ['eSubID'], M.GetEReceiptInfoModel],
-  ['mCreateEReceipt', () => EappDA.mCreateEReceipt(M.CreateEReceiptEappInput.of(new M.DataGetInfo(), '1.000', 57)), 'POST', 'ERECEIPT/mCreateEAppEReceipt', ['agentID', 'agentCode', 'agentName', 'Amount', 'email', 'phoneNumber', 'poName', 'eSubID'], M.CreateEReceiptEappModel],
+  ['mGetDetailAtachedDocument', () => EappDA.mGetDetailAtachedDocument(1001), 'POST', 'EAPP/mGetDetailAtachedDocument', ['p_EsubId'], M.mGetDetailAtachedDocumentItemModel],
+  ['mUpdateAtachedDocument', () => EappDA.mUpdateAtachedDocument({ esubmissionId: 1001, documentType: 1, fileData: 'AA==', fileName: 'a.png', ownerId: 0, certiType: null, certiImageType: null }), 'POST', 'EAPP/mUpdateAtachedDocument', ['esubmissionId', 'documentType', 'fileData', 'fileName', 'ownerId', 'certiType', 'certiImageType'], M.mUpdateAtachedDocumentItemsModel],
+  ['mDeleteAtachedDocument', () => EappDA.mDeleteAtachedDocument({ esubmissionId: 1001, fileId: 3 }), 'POST', 'EAPP/mDeleteAtachedDocument', ['esubmissionId', 'fileId'], BasicResponse],
+  ['mUpdatePaymentCode', () => EappDA.mUpdatePaymentCode({ ESubId: 1001, PaymentCode: 'CK' }), 'POST', 'EAPP/mUpdatePaymentCode', ['ESubId', 'PaymentCode'], BasicResponse],
+  ['mGetFormE2', () => EappDA.mGetFormE2(1001), 'POST', 'EAPP/mGetFormE2', ['ESubId'], M.mGetFormE2ItemModel],
+  ['mSubmitAnswersFormE2', () => EappDA.mSubmitAnswersFormE2(new M.mSubmitAnswersFormE2Item(1001, [])), 'POST', 'EAPP/mSubmitAnswersFormE2', ['eSubId', 'data'], BasicResponse],
+  ['mGetDetailAtachedDocumentPreview', () => EappDA.mGetDetailAtachedDocumentPreview(1001), 'POST', 'EAPP/mGetDetailAtachedDocumentPreview', ['p_EsubId'], M.mGetDetailAtachedDocumentItemModel],
+  ['mSubmitEapp', () => EappDA.mSubmitEapp({ p_esubId: 1001 }), 'POST', 'EAPP/mSubmitEapp', ['p_esubId'], BasicResponse],
+  ['mEAppGetEReceiptInfo', () => EappDA.mEAppGetEReceiptInfo(1001), 'POST', 'ERECEIPT/mEAppGetEReceiptInfo', ['eSubID'], M.GetEReceiptInfoModel],
+  ['mCreateEReceipt', () => EappDA.mCreateEReceipt(M.CreateEReceiptEappInput.of(new M.DataGetInfo(), '1.000', 1001)), 'POST', 'ERECEIPT/mCreateEAppEReceipt', ['agentID', 'agentCode', 'agentName', 'Amount', 'email', 'phoneNumber', 'poName', 'eSubID'], M.CreateEReceiptEappModel],
   ['mSendOTPEReceipt', () => EappDA.mSendOTPEReceipt('T', 'S', 'A', 9), 'POST', 'ERECEIPT/mSendOTPEAppEReceipt', ['serialNo', 'transactionId', 'agentId', 'eSubID'], M.CreateEReceiptEappModel],
-  ['mVerifiedOTPEAppEReceipt', () => EappDA.mVerifiedOTPEAppEReceipt({ eSubId: 57, pId: 'P', otp: '123456' }), 'POST', 'ERECEIPT/mVerifiedOTPEAppEReceipt', ['eSubId', 'pId', 'otp'], BasicResponse],
-  ['mCancelEAppEReceipt', () => EappDA.mCancelEAppEReceipt(57), 'POST', 'ERECEIPT/mCancelEAppEReceipt', ['eSubID'], BasicResponse],
-  ['mGetInsuranceClaimBeneficiary', () => EappDA.mGetInsuranceClaimBeneficiary(57), 'GET', 'EAPP/mGetInsuranceClaimBeneficiary/57', null, M.mGetInsuranceClaimBeneficiaryItemModel],
-  ['mGetIndividualBeneficiaryDetail', () => EappDA.mGetIndividualBeneficiaryDetail({ eSubID: 57, userName: 'DL000123', customerType: 0, customerID: 4 }), 'POST', 'EAPP/mGetIndividualBeneficiaryDetail', ['eSubID', 'userName', 'customerType', 'customerID'], M.mCreateOrUpdateIndividualBeneficiaryItemModel],
+  ['mVerifiedOTPEAppEReceipt', () => EappDA.mVerifiedOTPEAppEReceipt({ eSubId: 1001, pId: 'P', otp: '123456' }), 'POST', 'ERECEIPT/mVerifiedOTPEAppEReceipt', ['eSubId', 'pId', 'otp'], BasicResponse],
+  ['mCancelEAppEReceipt', () => EappDA.mCancelEAppEReceipt(1001), 'POST', 'ERECEIPT/mCancelEAppEReceipt', ['eSubID'], BasicResponse],
+  ['mGetInsuranceClaimBeneficiary', () => EappDA.mGetInsuranceClaimBeneficiary(1001), 'GET', 'EAPP/mGetInsuranceClaimBeneficiary/1001', null, M.mGetInsuranceClaimBeneficiaryItemModel],
+  ['mGetIndividualBeneficiaryDetail', () => EappDA.mGetIndividualBeneficiaryDetail({ eSubID: 1001, userName: 'DL000123', customerType: 0, customerID: 4 }), 'POST', 'EAPP/mGetIndividualBeneficiaryDetail', ['eSubID', 'userName', 'customerType', 'customerID'], M.mCreateOrUpdateIndividualBeneficiaryItemModel],
   ['mCreateOrUpdateIndividualBeneficiary', () => EappDA.mCreateOrUpdateIndividualBeneficiary(new M.mCreateOrUpdateIndividualBeneficiaryItem()), 'POST', 'EAPP/mCreateOrUpdateIndividualBeneficiary', ['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType'], M.mCreateOrUpdateIndividualBeneficiaryItemModel],
-  ['mRemoveSelectedBenefit', () => EappDA.mRemoveSelectedBenefit({ eSubID: 57, customerType: 0, customerID: 4 }), 'POST', 'EAPP/mRemoveSelectedBenefit', ['eSubID', 'customerType', 'customerID'], BasicResponse],
-  ['mGetSelectBenefitsList', () => EappDA.mGetSelectBenefitsList({ eSubID: 57 }), 'POST', 'EAPP/mGetSelectBenefitsList', ['eSubID'], M.mGetSelectBenefitsListItemModel],
-  ['mCreateSelectedBenefit', () => EappDA.mCreateSelectedBenefit({ eSubID: 57, customerID: 4, customerType: 0, insuranceRelationshipCode: 2, benRate: 50 }), 'POST', 'EAPP/mCreateSelectedBenefit', ['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'], BasicResponse],
-  ['mBeneficiaryNextStep', () => EappDA.mBeneficiaryNextStep(57), 'POST', 'EAPP/mBeneficiaryNextStep', ['eSubID'], BasicResponse],
+  ['mRemoveSelectedBenefit', () => EappDA.mRemoveSelectedBenefit({ eSubID: 1001, customerType: 0, customerID: 4 }), 'POST', 'EAPP/mRemoveSelectedBenefit', ['eSubID', 'customerType', 'customerID'], BasicResponse],
+  ['mGetSelectBenefitsList', () => EappDA.mGetSelectBenefitsList({ eSubID: 1001 }), 'POST', 'EAPP/mGetSelectBenefitsList', ['eSubID'], M.mGetSelectBenefitsListItemModel],
+  ['mCreateSelectedBenefit', () => EappDA.mCreateSelectedBenefit({ eSubID: 1001, customerID: 4, customerType: 0, insuranceRelationshipCode: 2, benRate: 50 }), 'POST', 'EAPP/mCreateSelectedBenefit', ['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'], BasicResponse],
+  ['mBeneficiaryNextStep', () => EappDA.mBeneficiaryNextStep(1001), 'POST', 'EAPP/mBeneficiaryNextStep', ['eSubID'], BasicResponse],
   ['mGetConditionPolicy', () => EappDA.mGetConditionPolicy(), 'GET', 'EAPP/mGetConditionPolicy', null, M.mGetConditionPolicyItemModel],
-  ['mVerifyInformation', () => EappDA.mVerifyInformation({ eSubID: 57, fcCode: 'DL000123', customerVerify: true, financialAdvisorVerify: true }), 'POST', 'EAPP/mVerifyInformation', ['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], BasicResponse],
-  ['mGetFinancialAdviceInformation', () => EappDA.mGetFinancialAdviceInformation(57), 'POST', 'EAPP/mGetFinancialAdviceInformation', ['ESubID', 'UserName'], M.mGetFinancialAdviceInformationItemModel],
-  ['mGetAgentFinancial', () => EappDA.mGetAgentFinancial({ ESubID: 57, UserName: 'DL000123', FCCode: 'DL000456', FCType: '2' }), 'POST', 'EAPP/mGetAgentFinancial', ['ESubID', 'UserName', 'FCCode', 'FCType'], M.mGetAgentFinancialItemModel],
-  ['mUpdateFinancialAdviceInformation', () => EappDA.mUpdateFinancialAdviceInformation(new M.mUpdateFinancialAdviceInformationItem(57, 'DL000123')), 'POST', 'EAPP/mUpdateFinancialAdviceInformation', ['ESubID', 'userName'], BasicResponse],
+  ['mVerifyInformation', () => EappDA.mVerifyInformation({ eSubID: 1001, fcCode: 'DL000123', customerVerify: true, financialAdvisorVerify: true }), 'POST', 'EAPP/mVerifyInformation', ['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], BasicResponse],
+  ['mGetFinancialAdviceInformation', () => EappDA.mGetFinancialAdviceInformation(1001), 'POST', 'EAPP/mGetFinancialAdviceInformation', ['ESubID', 'UserName'], M.mGetFinancialAdviceInformationItemModel],
+  ['mGetAgentFinancial', () => EappDA.mGetAgentFinancial({ ESubID: 1001, UserName: 'DL000123', FCCode: 'DL000456', FCType: '2' }), 'POST', 'EAPP/mGetAgentFinancial', ['ESubID', 'UserName', 'FCCode', 'FCType'], M.mGetAgentFinancialItemModel],
+  ['mUpdateFinancialAdviceInformation', () => EappDA.mUpdateFinancialAdviceInformation(new M.mUpdateFinancialAdviceInformationItem(1001, 'DL000123')), 'POST', 'EAPP/mUpdateFinancialAdviceInformation', ['ESubID', 'userName'], BasicResponse],
 ];
 
-afterEach(() => ConfigCore.resetForTests());
+afterEach(() => {
+  ConfigCore.resetForTests();
+  UserService.appToken = undefined;
+});
 
 describe('EappDA', () => {
   it('has one call for every endpoint that answers with data: 40 calls, 44 addresses', () => {
@@ -105,6 +109,12 @@ describe('EappDA', () => {
     expect(reply.Data).toBeUndefined();
   });
 
+  it.each(rows)('%s: the stand-in gateway accepts the call as sent', async (_n, call) => {
+    UserService.appToken = 'app-token';
+    const reply = (await call()) as { Result?: boolean; Message?: string };
+    expect([reply.Result, reply.Message]).toEqual([true, expect.any(String)]);
+  });
+
   it('an HTTP 500 keeps the status and no result', async () => {
     capture(() => new HttpResponse(null, { status: 500 }));
     const reply = await EappDA.mGetListEappStatus();
@@ -113,12 +123,12 @@ describe('EappDA', () => {
 
   it('the header request sends FlagClearHQ false unless asked, and the built bodies carry the ids as given', async () => {
     const seen = capture();
-    await EappDA.mGetInsuranceClaimDetail(57, 'FC');
-    await EappDA.mGetInsuranceClaimDetail(57, 'FC', { flag: true });
+    await EappDA.mGetInsuranceClaimDetail(1001, 'FC');
+    await EappDA.mGetInsuranceClaimDetail(1001, 'FC', { flag: true });
     await EappDA.mSendOTPEReceipt('T', 'S', 'A', 9);
     expect(seen.map((s) => s.body)).toEqual([
-      { EsubID: 57, AgentLevel: 'FC', FlagClearHQ: false },
-      { EsubID: 57, AgentLevel: 'FC', FlagClearHQ: true },
+      { EsubID: 1001, AgentLevel: 'FC', FlagClearHQ: false },
+      { EsubID: 1001, AgentLevel: 'FC', FlagClearHQ: true },
       { serialNo: 'S', transactionId: 'T', agentId: 'A', eSubID: 9 },
     ]);
   });

@@ -135,4 +135,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   UpdateSuccess: screen(() => import('@/modules/FirstLogin').then((m) => m.UpdateSuccess)),
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
+  InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
 };

@@ -49,3 +49,22 @@ export {
   CreateEReceiptEappInput,
   mCreateOrUpdateIndividualBeneficiaryItem,
 } from './models';
+// Screens: the file list (function "F078"), its search and the step overview.
+export { InsuranceClaimFile } from './screens/InsuranceClaimFile';
+export { InsuranceClaimFileSearch } from './screens/InsuranceClaimFileSearch';
+export { InsuranceClaimFileDetail, type InsuranceClaimFileDetailProps } from './screens/InsuranceClaimFileDetail';
+export { openClaimFile } from './screens/openClaimFile';
+export { setPageViewStepOpener, type PageViewStepArgs, type PageViewStepOpener } from './screens/stepWizard';
+export { downloadClaimFile, fileTypeOf, EAPP_FOLDER } from './screens/downloads';
+// The code-list pickers of the person, beneficiary and needs forms: each settles with "code*name".
+export {
+  CareerBottomSheet,
+  IdentityDocumentBottomSheet,
+  MaritalStatusBottomSheet,
+  NationalityBottomSheet,
+  ProvidedLocationBottomSheet,
+  pickIdentityDocument,
+  certiTypeOf,
+  BIRTH_CERTIFICATE,
+} from './pickers/codeListPickers';
+export { CodeListSheet, showCodeListSheet, codeNameText, splitCodeName, searchEntries, type CodeListSheetProps } from './pickers/CodeListSheet';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
+import { EappIcons } from '../screens/icons';
 import { FListTile } from '@/components/listrow';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
@@ -95,7 +96,7 @@ export function CodeListSheet({ title, selected, entries, searchable, emptyText,
             <FListTile
               size={FListTileSize.h56}
               title={item.Name ?? ''}
-              trailing={item.Code === selected ? <FIcon icon={FIcons.checkCircle} color={ACCENT_BLUE} size={20} label="Đang chọn" /> : undefined}
+              trailing={item.Code === selected ? <FIcon icon={EappIcons.check} color={ACCENT_BLUE} size={22} label="Đang chọn" /> : undefined}
               onTap={() => close(codeNameText(item))}
             />
           </li>

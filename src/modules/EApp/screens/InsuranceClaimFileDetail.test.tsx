@@ -125,6 +125,16 @@ describe('InsuranceClaimFileDetail', () => {
     expect(screen.getByText('Mã số hồ sơ điện tử:')).toBeInTheDocument();
   });
 
+  it('a double tap opens the wizard once', async () => {
+    const wizard = fakeWizard();
+    render(<InsuranceClaimFileDetail header={header([true, false])} readOnly={false} AgentLevel="FC" />);
+    await userEvent.dblClick(cards()[1]!);
+    expect(wizard.opened).toHaveLength(1);
+    await wizard.close();
+    await userEvent.click(cards()[0]!);
+    expect(wizard.opened).toHaveLength(2);
+  });
+
   it('read-only: every step opens', async () => {
     const wizard = fakeWizard();
     render(<InsuranceClaimFileDetail header={header([false, false, false])} readOnly AgentLevel="FC" />);

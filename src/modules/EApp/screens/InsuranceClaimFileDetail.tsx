@@ -47,6 +47,8 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
   const [current, setCurrent] = useState(header);
   const shown = useRef(false);
   const live = useRef(true);
+  // A double tap opens the wizard once; taps count again once it has closed.
+  const wizardOpen = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -66,6 +68,7 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
   const steps = current.ListMenus;
 
   const open = async (index: number) => {
+    if (wizardOpen.current) return;
     if (!steps || !canOpenStep(steps, index, readOnly)) {
       feedback.errorSnack(STEPS_IN_ORDER);
       return;
@@ -84,7 +87,9 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
       readOnly,
     });
     if (!closing) return;
+    wizardOpen.current = true;
     await closing.catch(() => undefined);
+    wizardOpen.current = false;
     const reply = await EappDA.mGetInsuranceClaimDetail(current.EsubmissionID, AgentLevel);
     if (live.current && reply.Result === true) setCurrent(reply.Data ?? new mGetInsuranceClaimDetail());
   };

@@ -22,6 +22,18 @@ function StandIn({ title }: { title: string }): ReactNode {
 
 let callsDone = 0;
 
+/** Stands for the application wizard until it is built: names the step it was opened at. */
+function WizardStandIn({ step, file }: { step: string; file: string }): ReactNode {
+  return (
+    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <h1 style={{ fontSize: 20 }}>{`Trình hướng dẫn (thử): bước ${step}, hồ sơ ${file}`}</h1>
+      <button type="button" onClick={() => CoreRoutes.pop()}>
+        Đóng trình hướng dẫn
+      </button>
+    </main>
+  );
+}
+
 function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   const [answer, setAnswer] = useState('');
   const callWithLoading = async () => {
@@ -50,6 +62,23 @@ function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   );
 }
 
+/** Opens the e-application's code-list pickers, which no built screen calls yet, and shows what they return. */
+function PickersTest(): ReactNode {
+  const [picked, setPicked] = useState('');
+  const open = (run: (m: typeof import('@/modules/EApp')) => Promise<string | undefined>) => () =>
+    void import('@/modules/EApp').then(run).then((v) => setPicked(v ?? '(đóng)'));
+  return (
+    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <button type="button" onClick={open((m) => m.CareerBottomSheet('J002'))}>Nghề nghiệp</button>
+      <button type="button" onClick={open((m) => m.NationalityBottomSheet('38'))}>Quốc tịch</button>
+      <button type="button" onClick={open((m) => m.ProvidedLocationBottomSheet(undefined, '3'))}>Nơi cấp</button>
+      <button type="button" onClick={open((m) => m.MaritalStatusBottomSheet(2))}>Hôn nhân</button>
+      <button type="button" onClick={open((m) => m.pickIdentityDocument('3', { adult: true }))}>Giấy tờ</button>
+      <p data-testid="picked">{picked}</p>
+    </main>
+  );
+}
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -66,13 +95,17 @@ declare global {
 /** Returns the start route a test asked for, if any. */
 export function installE2E(): string | undefined {
   extendRouteTable(
-    { '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }) },
+    { '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }), '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }) },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
+      E2EPickers: PickersTest,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,
     },
+  );
+  void import('@/modules/EApp').then((m) =>
+    m.setPageViewStepOpener((args) => CoreRoutes.navigatorPushRoutes(<WizardStandIn step={args.startMobileCode ?? ''} file={String(args.EsubmissionID ?? '')} />)),
   );
   window.__vestraE2E = {
     banner: (message, error) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, error ? SnackBarType.error : SnackBarType.success)),

@@ -133,6 +133,24 @@ describe('PagedListController', () => {
     expect(list.getState()).toMatchObject({ items: [0, 1, 2, 3, 4, 5], reachedEnd: false, nextPage: 3 });
   });
 
+  it('keeps the total of the latest first page; further pages and failed refreshes leave it', async () => {
+    let call = 0;
+    const replies: PageReply<number>[] = [
+      { ok: true, rows: [1, 2], total: 40 },
+      { ok: true, rows: [3, 4], total: 99 },
+      { ok: false, rows: [] },
+      { ok: true, rows: [5, 6], total: 38 },
+    ];
+    const list = new PagedListController<number>({ pageSize: 2, fetchPage: async () => replies[call++]! });
+    await list.reload();
+    await list.loadMore();
+    expect(list.getState().total).toBe(40);
+    await list.refresh();
+    expect(list.getState().total).toBe(40);
+    await list.refresh();
+    expect(list.getState()).toMatchObject({ items: [5, 6], total: 38 });
+  });
+
   it('drops a reply that arrives after a reset', async () => {
     const d = deferredPages();
     const list = new PagedListController<number>({ pageSize: 2, fetchPage: d.fetchPage });

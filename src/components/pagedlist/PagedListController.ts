@@ -4,6 +4,8 @@ export interface PageReply<T> {
   rows: readonly T[];
   /** The failure's text, shown with "Thử lại". */
   message?: string;
+  /** The number of rows the server reports for the whole list, where it does. */
+  total?: number;
 }
 
 export interface PagedListOptions<T> {
@@ -37,6 +39,8 @@ export interface PagedListState<T> {
   error: string | null;
   /** What failed while rows were shown: a further page (asked for again by the next scroll) or a refresh. */
   failedStep: 'more' | 'refresh' | null;
+  /** The total of the last first page that reported one; null or absent until then. */
+  total?: number | null;
 }
 
 export const defaultPagedFailure = 'Không có dữ liệu';
@@ -142,6 +146,7 @@ export class PagedListController<T> {
       refreshing: false,
       error: null,
       failedStep: null,
+      total: reply.total ?? (keepRows ? this.state.total : null),
     });
   }
 
@@ -190,6 +195,7 @@ export class PagedListController<T> {
       refreshing: false,
       error: null,
       failedStep: null,
+      total: null,
     };
   }
 

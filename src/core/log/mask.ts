@@ -21,6 +21,8 @@ const SECRET_NAMES = new Set(
     'Authorization',
     // The push service's application key travels as "key".
     'key',
+    // An uploaded document's bytes in Base64: a customer's identity papers.
+    'fileData',
   ].map((n) => n.toLowerCase()),
 );
 

@@ -4,3 +4,4 @@ export { PlainNumberInputFormatter } from './PlainNumberInputFormatter';
 export { PlainThousandsFormatter } from './PlainThousandsFormatter';
 export { FCurrencyFormat, type GroupableValue } from './FCurrencyFormat';
 export { SaleReportNumberFormat, type WholeAmount } from './SaleReportNumberFormat';
+export { FNumberFormat } from './FNumberFormat';

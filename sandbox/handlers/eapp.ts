@@ -1,0 +1,314 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { api, bearer, fail, ok, upload } from '../http';
+import { SAMPLE_OTP } from '../fixtures/accounts';
+import {
+  AGENTS_WITHOUT_FILES,
+  FILE_WITHOUT_DOCUMENT,
+  NO_DATA_MESSAGE,
+  OVERDUE_MESSAGE,
+  REFUSED_MESSAGE,
+  applicationPdf,
+  fileListSpreadsheet,
+  fileStatuses,
+  headerOf,
+  identityTypes,
+  issuePlaces,
+  maritalStates,
+  nationalities,
+  occupations,
+  sampleFiles,
+  stepIconSvg,
+  type SampleFile,
+} from '../fixtures/eapp';
+import { currentAccount } from '../signedInUser';
+import { sandboxState } from '../state';
+
+type Json = Record<string, unknown>;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isDateTime = (v: unknown) => v === '' || (isText(v) && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/.test(v));
+const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase();
+
+const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+const refused = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
+const basic = (Message: string) => HttpResponse.json({ Code: 200, Message, Result: true, Error: '200', IsWarning: false });
+
+/** Same keys as the Part lists (the optional ones may be left out), nothing else. */
+function keysMatch(body: Json, required: readonly string[], optional: readonly string[]): boolean {
+  const keys = Object.keys(body);
+  return required.every((k) => keys.includes(k)) && keys.every((k) => required.includes(k) || optional.includes(k));
+}
+
+/** The client headers of an e-application call, then the body's keys and the endpoint's own checks. */
+function eapp(
+  keys: readonly string[] | null,
+  answer: (body: Json, request: Request, params: Record<string, string | readonly string[]>) => Response | Promise<Response>,
+  { optional = [], valid = () => true }: { optional?: readonly string[]; valid?: (body: Json) => boolean } = {},
+): HttpResponseResolver {
+  return async ({ request, params }) => {
+    if (request.headers.get('api-version') !== '1.3') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (!bearer(request)) return notSignedIn();
+    let body: Json = {};
+    if (keys !== null) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await request.clone().text());
+      } catch {
+        return refused();
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return refused();
+      body = parsed as Json;
+      if (!keysMatch(body, keys, optional) || !valid(body)) return refused();
+    }
+    return answer(body, request, params as Record<string, string | readonly string[]>);
+  };
+}
+
+const whole = (o: unknown) => {
+  const p = o as Json | null;
+  return !!p && typeof p === 'object' && keysMatch(p, ['RequireTotalCount', 'Page', 'PageSize'], []) && typeof p.RequireTotalCount === 'boolean' && isInt(p.Page) && isInt(p.PageSize);
+};
+
+/** The signed-in agent's files. */
+function filesOfAgent(): SampleFile[] {
+  return AGENTS_WITHOUT_FILES.includes(currentAccount().username) ? [] : sampleFiles;
+}
+
+function fileOf(id: unknown): SampleFile | undefined {
+  return isInt(id) ? filesOfAgent().find((f) => f.seed.id === id) : undefined;
+}
+
+/** The list filter: statuses, creation dates (inclusive, by day) and a text in the owner's name, phone or identity number. */
+function filtered(body: Json): SampleFile[] {
+  const statuses = Array.isArray(body.Status) ? (body.Status as string[]) : null;
+  const from = isText(body.FromDate) ? body.FromDate.slice(0, 10) : '';
+  const to = isText(body.ToDate) ? body.ToDate.slice(0, 10) : '';
+  const search = fold(isText(body.TextSearch) ? body.TextSearch.trim() : '');
+  return filesOfAgent().filter(({ seed }) => {
+    if (statuses && !statuses.includes(seed.status)) return false;
+    if (from && seed.date < from) return false;
+    if (to && seed.date > to) return false;
+    return !search || [seed.owner, seed.phone, seed.idNumber].some((v) => fold(v).includes(search));
+  });
+}
+
+const listFilter = (b: Json) =>
+  isDateTime(b.FromDate) && isDateTime(b.ToDate) && isText(b.TextSearch) && (b.Status === null || (Array.isArray(b.Status) && b.Status.every(isText)));
+
+function pdfReply(name: string, pdf: string): Response {
+  const type = /\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream';
+  return new HttpResponse(pdf, { headers: { 'Content-Type': type } });
+}
+
+function owner(file: SampleFile): Json {
+  const s = file.seed;
+  return {
+    result: 1, CustomerType: s.owner.startsWith('Công ty') ? 2 : 1, CustomerName: s.owner, InsuredId: 0, GenderName: 'Nữ', GenderCode: 'F',
+    Birthday: '12/03/1988', Nickname: null, CertyType: '3', CertyName: 'Căn cước công dân', CertyCode: s.idNumber, CertyIssueDate: '20/05/2021',
+    CertyPlaceCode: 'CCS01', CertyPlaceName: 'Cục Cảnh sát quản lý hành chính về trật tự xã hội', NationalCode: '38', NationalName: 'Việt Nam',
+    MarriageId: 2, MarriageName: 'Đã kết hôn', RelationCode: null, RelationName: null, CompanyName: 'Trường THPT Nguyễn Thị Minh Khai',
+    OfficeTel: null, OfficeTelExt: null, OfficeFax: null, Income: 360000000, Tax: null, JobId: 'J001', jobName: 'Giáo viên trung học phổ thông',
+    JobDescription: 'Giảng dạy môn Ngữ văn', Email: 'huong.nguyen@example.vn', Email2: null, Mobile: s.phone, HomeTel: null, Weight: 52,
+    BirthWeight: null, Height: 158, Siblings: 2, IsPo: true,
+    Address1: { CityName: 'Thành phố Hồ Chí Minh', CityCode: '79', DistrictName: 'Quận 3', DistrictCode: '770', WardName: 'Phường Võ Thị Sáu', WardCode: '27139', AddressLine: '120 Nguyễn Đình Chiểu', AddressOrder: '1' },
+  };
+}
+
+const TEMPLATE = 'UploadFiles/Eapp/Templates/mau-xac-nhan-thanh-toan.pdf';
+
+function documents(file: SampleFile): Json {
+  return {
+    result: 1,
+    IsGenerateEapp: false,
+    RelativeInformation: {
+      DocumentType: 1,
+      DocumentTypeName: 'Giấy tờ tùy thân',
+      Person: [{ InsuredId: 0, InsuredName: file.seed.owner, InsuredType: '1', InsuredTypeName: 'Bên mua bảo hiểm', IsBen: false, FileAttachs: [], DocRefer: [] }],
+    },
+    Items: [
+      { DocumentType: 3, DocumentTypeName: 'Thanh toán phí bảo hiểm', PaymentType: 1, PaymentTypeName: 'Biên nhận điện tử', AmountAttach: 0, Requirement: true, ReadOnly: false, FileAttachs: [], DocRefer: [{ FileId: 1, FileName: 'mau-xac-nhan-thanh-toan.pdf', FilePath: TEMPLATE }], PaymentMethodList: [{ Code: 'ERECEIPT', Name: 'Biên nhận điện tử', Type: '1' }, { Code: 'ONLINE', Name: 'Thanh toán trực tuyến', Type: '7' }] },
+      { DocumentType: 7, DocumentTypeName: 'Báo cáo của tư vấn viên', AmountAttach: 0, Requirement: true, ReadOnly: false, FileAttachs: [], DocRefer: [] },
+    ],
+  };
+}
+
+let uploads = 0;
+sandboxState.onReset(() => {
+  uploads = 0;
+});
+
+/** Groups "EAPP" and "ERECEIPT": the application files, their steps, documents and e-receipts. */
+export const eappHandlers = [
+  http.post(api('EAPP/mGetInsuranceClaimList'), eapp(['FromDate', 'ToDate', 'TextSearch', 'Status', 'DataSourceLoadOptions'], (body) => {
+    const paging = body.DataSourceLoadOptions as Json;
+    const rows = filtered(body).map((f) => f.row);
+    const page = paging.Page as number;
+    const size = paging.PageSize as number;
+    const data: Json = { data: rows.slice((page - 1) * size, page * size) };
+    if (paging.RequireTotalCount === true) data.totalCount = rows.length;
+    return ok(data);
+  }, { valid: (b) => listFilter(b) && whole(b.DataSourceLoadOptions) && (b.DataSourceLoadOptions as Json).Page as number >= 1 && (b.DataSourceLoadOptions as Json).PageSize as number > 0 })),
+
+  http.get(api('EAPP/mGetListEappStatus'), eapp(null, () => ok(fileStatuses))),
+
+  http.post(api('EAPP/mDownInsuranceClaimList'), eapp(['FromDate', 'ToDate', 'TextSearch', 'Status'], (body) =>
+    new HttpResponse(fileListSpreadsheet(filtered(body).map((f) => f.row)), { headers: { 'Content-Type': 'application/vnd.ms-excel' } }),
+  { valid: listFilter })),
+
+  // Only the documents the list handed out, under the path and name it gave.
+  http.post(api('EAPP/mDownloadFileEapp'), eapp(['filePath', 'fileName'], (body) => {
+    const file = filesOfAgent().find((f) => f.row.QuotationPath === body.filePath && f.row.FileName === body.fileName);
+    if (!file || file.seed.id === FILE_WITHOUT_DOCUMENT) return fail('Không tìm thấy tệp hồ sơ.');
+    return pdfReply(String(body.fileName), applicationPdf(String(file.row.EAppNo)));
+  }, { valid: (b) => isText(b.filePath) && isText(b.fileName) })),
+
+  http.post(api('EAPP/mGetInsuranceClaimDetail'), eapp(['EsubID', 'AgentLevel', 'FlagClearHQ'], (body) => {
+    const file = fileOf(body.EsubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    switch (file.seed.header) {
+      case 'refused':
+        return fail(REFUSED_MESSAGE);
+      case 'noData':
+        return HttpResponse.json({ Result: true, Message: NO_DATA_MESSAGE, Error: '200' });
+      case 'error2':
+        return ok(headerOf(file), { Error: '2', Message: OVERDUE_MESSAGE });
+      default:
+        return ok(headerOf(file));
+    }
+  }, { valid: (b) => isInt(b.EsubID) && isText(b.AgentLevel) && typeof b.FlagClearHQ === 'boolean' })),
+
+  http.get(upload('Eapp/icons/:file'), ({ params }) => {
+    const code = /^step-([\w]+)\.svg$/.exec(String(params.file))?.[1];
+    const svg = code ? stepIconSvg(code) : undefined;
+    return svg ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 });
+  }),
+
+  // Persons and code lists.
+  http.post(api('EAPP/mGetInsuranceClaimDetailCustomer'), eapp(['EsubID', 'InsuredId', 'InsuredType'], (body) => {
+    const file = fileOf(body.EsubID);
+    return file ? ok(owner(file)) : fail('Hồ sơ không tồn tại.');
+  }, { valid: (b) => isInt(b.EsubID) && isInt(b.InsuredId) && isText(b.InsuredType) })),
+
+  http.post(api('EAPP/mUpdateInsuranceClaimDetailCustomer'), eapp(['esubmissionId', 'insuredId', 'insuredType', 'customeType', 'flagNextStep', 'index'], (body) => {
+    const file = fileOf(body.esubmissionId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    return ok({ ...owner(file), ...(body.insureds as Json | undefined) }, { Message: 'Cập nhật thông tin thành công.' });
+  }, { optional: ['insureds'], valid: (b) => isInt(b.esubmissionId) && isInt(b.flagNextStep) && isText(b.insuredType) })),
+
+  http.get(api('EAPP/mGetAdditionalInsuredList/:id'), eapp(null, (_b, _r, params) =>
+    fileOf(Number(params.id)) ? ok([{ Id: 21, Name: 'Nguyễn Hoàng Bảo An', Gender: 'M', BirthDay: '02/09/2016', Index: 3, Complete: false }]) : fail('Hồ sơ không tồn tại.'),
+  )),
+
+  http.post(api('EAPP/mSearchandGetJobList'), eapp(['TextSearch', 'DataSourceLoadOptions'], () => ok(occupations), { valid: (b) => isText(b.TextSearch) && whole(b.DataSourceLoadOptions) })),
+  http.get(api('EAPP/mSearchandGetMaritalStatus'), eapp(null, () => ok(maritalStates))),
+  http.post(api('EAPP/mSearchandGetNationality'), eapp(['TextSearch', 'DataSourceLoadOptions'], () => ok(nationalities), { valid: (b) => isText(b.TextSearch) && whole(b.DataSourceLoadOptions) })),
+  http.post(api('EAPP/mSearchandGetIssuePlace'), eapp(['TextSearch', 'CertiType', 'DataSourceLoadOptions'], (body) => ok(issuePlaces(body.CertiType as number | null)), {
+    valid: (b) => isText(b.TextSearch) && (b.CertiType === null || isInt(b.CertiType)) && whole(b.DataSourceLoadOptions),
+  })),
+  http.get(api('EAPP/mGetIdentificationType'), eapp(null, () => ok(identityTypes))),
+
+  // Health questionnaire.
+  http.post(api('EAPP/mGetHealthQuestions'), eapp(['eSubID', 'userName', 'type', 'insuredID'], (body) => ok({
+    result: 1, EsubID: body.eSubID, UserName: body.userName, InsuredID: body.insuredID, Type: body.type,
+    Questions: [
+      { Code: `Q${String(body.type)}01`, ParentCode: null, Content: 'Trong 5 năm qua, Người được bảo hiểm có từng nằm viện hoặc phẫu thuật không?', SubContent: 'Không tính sinh con thường.', YesWarning: 'Vui lòng kê khai chi tiết.', Value: null, ShowYesNo: true,
+        YesContent: [{ Code: `Q${String(body.type)}01.1`, Content: 'Lý do nằm viện', YesContent: [], ShowYesNo: false, Fields: [{ Group: 1, Caption: 'Chi tiết', IsRequired: true, FieldName: 'Detail', FieldType: 'TEXT', Values: [], TextLength: 0 }] }],
+        Fields: [] },
+      { Code: `Q${String(body.type)}02`, Content: 'Chiều cao và cân nặng hiện tại', ShowYesNo: false, YesContent: [],
+        Fields: [{ Group: 1, Caption: 'Chiều cao (cm)', IsRequired: true, FieldName: 'Height', FieldType: 'INT', Values: [], IntMin: 40, IntMax: 250 }, { Group: 1, Caption: 'Ngày khám gần nhất', FieldName: 'LastVisit', FieldType: 'DATE', Values: [], DateMax: '2030-12-31T00:00:00' }] },
+    ],
+  }), { valid: (b) => isInt(b.eSubID) && (b.type === 0 || b.type === 1) && isInt(b.insuredID) })),
+  http.post(api('EAPP/mUpdateHealthInfo'), eapp(['ESubID', 'UserName', 'InsuredID'], () => basic('Cập nhật thông tin sức khỏe thành công.'), { optional: ['Answers'] })),
+
+  // Products and premium payment.
+  http.get(api('EAPP/mGetInsuranceClaimProduct/:id'), eapp(null, (_b, _r, params) => {
+    const file = fileOf(Number(params.id));
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    return ok({
+      Customer: [{ CustomerID: 1, CustomerName: file.seed.insured, CustomerTypeCode: '2', CustomerType: 'Người được bảo hiểm', Product: { Image: 'Eapp/icons/step-403.svg', ProductCode: 'ULP01', ProductName: file.seed.product, ProductType: 1, ProductTypeName: 'Sản phẩm chính', ContractPeriod: 20, FeePaymentDeadline: 15, ExpectedFeePaymentDate: 15, InsuranceMoney: 1500000000 } }],
+      Payment: { RecurringPremiumsType: '1', RecurringPremiumsTypeName: 'Phí định kỳ', TotalRecurringPremiums: 24000000, TotalRealPremium: 24000000, PaymentMethodCode: 'CK', PaymentMethods: [{ Code: 'CK', Name: 'Chuyển khoản' }, { Code: 'TM', Name: 'Tiền mặt' }], PeriodicPaymentCode: '1', PeriodicPayments: [{ Code: 1, Name: 'Năm', TotalRecurringPremiums: 24000000 }, { Code: 2, Name: 'Nửa năm', TotalRecurringPremiums: 12480000 }], ShowNotePAV: true, NotePAV: false, Stock: 30, Bond: 70.0, Index: 0 },
+      MRR2021: { Visible: false, Type: false, ContractNo: null, Name: null, IdentityNo: null, Birthday: null },
+    });
+  })),
+  http.post(api('EAPP/mUpdateInsuranceClaimProductInformation'), eapp(
+    ['result', 'EsubID', 'Mode', 'PeriodicPayment', 'RealPremium', 'PaymentMethodCode', 'NotePAV', 'Mrr2021Visible', 'Mrr2021Type', 'Mrr2021ContractNo', 'Mrr2021Name', 'NextStep', 'Mrr2021IdentityNo', 'Mrr2021Birthday'],
+    (body) => ok(body, { Message: 'Cập nhật thông tin sản phẩm thành công.' }),
+  )),
+
+  // Documents, advisor report, check and submit.
+  http.post(api('EAPP/mGetDetailAtachedDocument'), eapp(['p_EsubId'], (body) => {
+    const file = fileOf(body.p_EsubId);
+    return file ? ok(documents(file)) : fail('Hồ sơ không tồn tại.');
+  })),
+  http.post(api('EAPP/mGetDetailAtachedDocumentPreview'), eapp(['p_EsubId'], (body) => {
+    const file = fileOf(body.p_EsubId);
+    return file ? ok(documents(file)) : fail('Hồ sơ không tồn tại.');
+  })),
+  http.post(api('EAPP/mUpdateAtachedDocument'), eapp(['esubmissionId', 'documentType', 'fileData', 'fileName', 'ownerId', 'certiType', 'certiImageType'], (body) => {
+    uploads += 1;
+    return ok({ FileID: 500 + uploads, FileName: body.fileName, FilePath: `UploadFiles/Eapp/${String(body.esubmissionId)}/${500 + uploads}` });
+  }, { valid: (b) => isInt(b.esubmissionId) && isText(b.fileData) && b.fileData.length > 0 && isText(b.fileName) })),
+  http.post(api('EAPP/mDeleteAtachedDocument'), eapp(['esubmissionId', 'fileId'], () => basic('Xóa tệp thành công.'), { valid: (b) => isInt(b.esubmissionId) && isInt(b.fileId) })),
+  http.post(api('EAPP/mDownloadTemplateFileEapp'), eapp(['filePath', 'fileName'], (body) =>
+    body.filePath === TEMPLATE ? pdfReply(String(body.fileName), applicationPdf('MAU')) : fail('Không tìm thấy tệp mẫu.'),
+  )),
+  http.post(api('EAPP/mUpdatePaymentCode'), eapp(['ESubId', 'PaymentCode'], () => basic('Cập nhật hình thức thanh toán thành công.'))),
+  http.post(api('EAPP/mGetFormE2'), eapp(['ESubId'], () => ok([
+    { Code: 'E2_01', Content: 'Khách hàng đã được giải thích đầy đủ quyền lợi và điều khoản loại trừ?', AnswerInfo: [{ InsuredId: 0, InsuredType: '2', InsuredTypeName: 'Người được bảo hiểm', InsuredName: 'Nguyễn Thị Thanh Hương', Answer: null, AnswerYes: null, AnswerYesShow: false }] },
+  ]))),
+  http.post(api('EAPP/mSubmitAnswersFormE2'), eapp(['eSubId', 'data'], () => basic('Lưu báo cáo tư vấn viên thành công.'), { valid: (b) => Array.isArray(b.data) })),
+  http.post(api('EAPP/mGetFileEapp'), eapp(['ESubID', 'UserName'], (body) => {
+    const file = fileOf(body.ESubID);
+    return file ? pdfReply('eapp.pdf', applicationPdf(String(file.row.EAppNo))) : fail('Hồ sơ không tồn tại.');
+  })),
+  http.post(api('EAPP/mSubmitEapp'), eapp(['p_esubId'], () => basic('Nộp hồ sơ thành công.'))),
+
+  // E-receipt.
+  http.post(api('ERECEIPT/mEAppGetEReceiptInfo'), eapp(['eSubID'], (body) => {
+    const file = fileOf(body.eSubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    const agent = currentAccount();
+    return ok({ eSubID: file.seed.id, eAppNo: file.row.EAppNo, agentID: '100123', agentCode: agent.username, amount: 24000000, paymentFrequency: '1', paymentFrequencyName: 'Năm', phoneNumber: file.seed.phone, poName: file.seed.owner, email: 'huong.nguyen@example.vn', agentName: 'Nguyễn Thị Minh Anh', isProcessing: false, serialNo: null, transactionId: null, code: null, message: null });
+  })),
+  http.post(api('ERECEIPT/mCreateEAppEReceipt'), eapp(['agentID', 'agentCode', 'agentName', 'Amount', 'email', 'phoneNumber', 'poName', 'eSubID'], (body) =>
+    ok({ transactionId: `TX${String(body.eSubID)}`, serialNo: `BN${String(body.eSubID)}`, agentId: body.agentID, access_token: 'stand-in-receipt-token', pId: `P${String(body.eSubID)}`, otp: SAMPLE_OTP, ereceiptId: 9000 + Number(body.eSubID), amount: body.Amount, eSubId: body.eSubID, message: 'Đã gửi mã OTP đến số điện thoại của khách hàng.' }),
+  { valid: (b) => isInt(b.Amount) && isInt(b.eSubID) })),
+  http.post(api('ERECEIPT/mSendOTPEAppEReceipt'), eapp(['serialNo', 'transactionId', 'agentId', 'eSubID'], (body) =>
+    ok({ transactionId: body.transactionId, serialNo: body.serialNo, agentId: body.agentId, pId: `P${String(body.eSubID)}`, eSubId: body.eSubID, message: 'Đã gửi lại mã OTP.' }),
+  )),
+  http.post(api('ERECEIPT/mVerifiedOTPEAppEReceipt'), eapp(['eSubId', 'pId', 'otp'], (body) =>
+    body.otp === SAMPLE_OTP ? basic('Xác thực biên nhận thành công.') : fail('Mã OTP không chính xác.'),
+  )),
+  http.post(api('ERECEIPT/mCancelEAppEReceipt'), eapp(['eSubID'], () => basic('Hủy biên nhận thành công.'))),
+
+  // Beneficiaries, commitments and advisors.
+  http.get(api('EAPP/mGetInsuranceClaimBeneficiary/:id'), eapp(null, (_b, _r, params) =>
+    fileOf(Number(params.id)) ? ok([{ Id: 31, BeneficiaryName: 'Nguyễn Văn Thành Trung', Ratio: 100, Type: 0, ReadOnly: false }]) : fail('Hồ sơ không tồn tại.'),
+  )),
+  http.post(api('EAPP/mGetIndividualBeneficiaryDetail'), eapp(['eSubID', 'userName', 'customerType', 'customerID'], (body) => ok({
+    ESubID: body.eSubID, UserName: body.userName, Mode: 1, CustomerID: body.customerID, CustomerType: 0,
+    Individual: { CustomerName: 'Nguyễn Văn Thành Trung', IdentificationTypeName: 'Căn cước công dân', InsuranceRelationshipName: 'Vợ/Chồng', IssuedByName: 'Cục Cảnh sát quản lý hành chính về trật tự xã hội', Nickname: null, Gender: 'M', DOB: '1986-07-14T00:00:00', IdentificationType: 3, IdentityCardNumber: '079086001234', IssuedBy: 'CCS01', InsuranceRelationshipCode: 2, BeneficialPercentage: 100, Address: { CityCode: '79', City: 'Thành phố Hồ Chí Minh', DistrictCode: '770', District: 'Quận 3', WardCode: '27139', Ward: 'Phường Võ Thị Sáu', AddressLine: '120 Nguyễn Đình Chiểu' } },
+  }))),
+  http.post(api('EAPP/mCreateOrUpdateIndividualBeneficiary'), eapp(['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType'], (body) => ok(body, { Message: 'Lưu người thụ hưởng thành công.' }), { optional: ['Individual', 'BusinessInformation'] })),
+  http.post(api('EAPP/mRemoveSelectedBenefit'), eapp(['eSubID', 'customerType', 'customerID'], () => basic('Xóa người thụ hưởng thành công.'))),
+  http.post(api('EAPP/mGetSelectBenefitsList'), eapp(['eSubID'], () => ok([
+    { customerID: 1, customerType: 0, customerName: 'Nguyễn Thị Thanh Hương', insuredType: '1', insuredTypeName: 'Bên mua bảo hiểm' },
+  ]))),
+  http.post(api('EAPP/mCreateSelectedBenefit'), eapp(['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'], () => basic('Thêm người thụ hưởng thành công.'))),
+  http.post(api('EAPP/mBeneficiaryNextStep'), eapp(['eSubID'], () => basic(''))),
+  http.get(api('EAPP/mGetConditionPolicy'), eapp(null, () => ok([
+    { Type: 0, Content: '<p>Tôi cam kết những thông tin kê khai trên là đầy đủ và trung thực.</p>' },
+    { Type: 1, Content: '<p>Tôi đã tư vấn đầy đủ quyền lợi, điều khoản và chi phí của sản phẩm cho khách hàng.</p>' },
+  ]))),
+  http.post(api('EAPP/mVerifyInformation'), eapp(['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], () => basic('Xác nhận cam kết thành công.'))),
+  http.post(api('EAPP/mGetFinancialAdviceInformation'), eapp(['ESubID', 'UserName'], (body) => ok([
+    { FinancialAdviceType: 1, FCCode: body.UserName, FCName: 'Nguyễn Thị Minh Anh', FCPhone: '0903123456', CommissionRate: 100, Relationship: 'Bạn bè', Time: 'Trên 1 năm', Mode: 0 },
+  ]))),
+  http.post(api('EAPP/mGetAgentFinancial'), eapp(['ESubID', 'UserName', 'FCCode', 'FCType'], (body) =>
+    body.FCCode === 'DL000555'
+      ? ok({ result: 1, FCCode: 'DL000555', FCPhone: '0977555555', FCName: 'Phạm Gia Huy', Error: false, ErrorMessage: null, Warning: false, WarningMessage: null })
+      : ok({ result: 0, Error: true, ErrorMessage: 'Không tìm thấy tư vấn viên.', Warning: false }),
+  )),
+  http.post(api('EAPP/mUpdateFinancialAdviceInformation'), eapp(['ESubID', 'userName'], () => basic('Cập nhật thông tin tư vấn viên thành công.'), { optional: ['info'] })),
+];

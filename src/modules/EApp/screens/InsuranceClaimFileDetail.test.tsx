@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { api, fail, ok } from '@sandbox/http';
+import { mGetInsuranceClaimDetail } from '../models';
+import { InsuranceClaimFileDetail, STEPS_IN_ORDER, canOpenStep } from './InsuranceClaimFileDetail';
+import { setPageViewStepOpener, type PageViewStepArgs } from './stepWizard';
+import { cleanUp, signedIn, snackText } from './testHarness';
+
+const header = (complete: (boolean | undefined)[], extra: object = {}) =>
+  mGetInsuranceClaimDetail.fromJson({
+    CustomerName: 'Phạm Thị Kim Chi', CustomerType: 1, EsubmissionID: 1004, eAppNo: 'EA2024001004', ProductName: 'Bảo hiểm liên kết chung An Phúc Trọn Đời', ProductCode: 'ULP01',
+    ListMenus: complete.map((c, i) => ({ Code: i + 1, Title: `Bước ${String.fromCharCode(65 + i)}`, ...(c === undefined ? {} : { Complete: c }), Icon: `Eapp/icons/step-40${i + 1}.svg`, MobileCode: `40${i + 1}` })),
+    ...extra,
+  });
+
+/** A wizard that stays open until the test closes it. */
+function fakeWizard() {
+  const opened: PageViewStepArgs[] = [];
+  let close = () => {};
+  setPageViewStepOpener((args) => {
+    opened.push(args);
+    return new Promise((resolve) => (close = () => resolve(undefined)));
+  });
+  return { opened, close: () => act(async () => close()) };
+}
+
+const cards = () => within(screen.getByRole('list', { name: 'Các bước của hồ sơ' })).getAllByRole('button');
+
+beforeEach(signedIn);
+afterEach(() => {
+  setPageViewStepOpener(undefined);
+  cleanUp();
+});
+
+describe('canOpenStep', () => {
+  it.each([
+    ['the first step always', [false, false, false], 0, false, true],
+    ['a step after a complete one', [true, false, false], 1, false, true],
+    ['a step after an open one', [true, false, false], 2, false, false],
+    ['only the step just before counts', [false, true, false], 2, false, true],
+    ['a step before which nothing says complete', [true, undefined, false], 2, false, false],
+    ['any step when read-only', [false, false, false], 2, true, true],
+  ])('%s', (_n, complete, index, readOnly, expected) => {
+    expect(canOpenStep(header(complete).ListMenus!, index, readOnly)).toBe(expected);
+  });
+});
+
+describe('InsuranceClaimFileDetail', () => {
+  it('shows the header and one numbered card per step, marked when complete', () => {
+    render(<InsuranceClaimFileDetail header={header([true, false, false])} readOnly={false} AgentLevel="FC" />);
+    expect(screen.getByText('Mã số hồ sơ điện tử: EA2024001004')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Phạm Thị Kim Chi' })).toBeInTheDocument();
+    expect(screen.getByText('Sản phẩm: Bảo hiểm liên kết chung An Phúc Trọn Đời')).toBeInTheDocument();
+    expect(cards().map((c) => c.textContent)).toEqual(['1. Bước A', '2. Bước B', '3. Bước C']);
+    expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, false, false]);
+  });
+
+  it('a header without steps says "Không có dữ liệu"', () => {
+    render(<InsuranceClaimFileDetail header={mGetInsuranceClaimDetail.fromJson({ CustomerName: 'Đặng Quốc Huy' })} readOnly={false} AgentLevel="FC" />);
+    expect(screen.getByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Các bước của hồ sơ' })).toBeNull();
+  });
+
+  it('shows the message of an Error "2" header once, after it is drawn', async () => {
+    const { rerender } = render(<InsuranceClaimFileDetail header={header([true])} readOnly={false} AgentLevel="FC" message="Hồ sơ đã quá hạn." />);
+    await waitFor(() => expect(snackText()).toBe('Hồ sơ đã quá hạn.'));
+    rerender(<InsuranceClaimFileDetail header={header([true])} readOnly={false} AgentLevel="FC" message="Hồ sơ đã quá hạn." />);
+    expect(snackText()).toBe('Hồ sơ đã quá hạn.');
+  });
+
+  it('refuses a step out of order and opens the wizard at a step whose predecessor is complete', async () => {
+    const wizard = fakeWizard();
+    render(<InsuranceClaimFileDetail header={header([true, false, false])} readOnly={false} AgentLevel="FC" />);
+    await userEvent.click(cards()[2]!);
+    expect(snackText()).toBe(STEPS_IN_ORDER);
+    expect(wizard.opened).toHaveLength(0);
+    await userEvent.click(cards()[1]!);
+    expect(wizard.opened).toHaveLength(1);
+    expect(wizard.opened[0]).toMatchObject({ startPage: 1, startMobileCode: '402', EsubmissionID: 1004, eAppNo: 'EA2024001004', CustomerType: 1, CustomerName: 'Phạm Thị Kim Chi', AgentLevel: 'FC', ProductCode: 'ULP01', readOnly: false });
+  });
+
+  it('reads the header again when the wizard closes (FlagClearHQ false), shows the new marks and hands the wizard the new header', async () => {
+    const wizard = fakeWizard();
+    const sent: unknown[] = [];
+    gatewayServer.use(
+      http.post(api('EAPP/mGetInsuranceClaimDetail'), async ({ request }) => {
+        sent.push(await request.json());
+        return ok(header([true, true, false], { eAppNo: 'EA2024001004-B' }).toJson());
+      }),
+    );
+    render(<InsuranceClaimFileDetail header={header([true, false, false])} readOnly={false} AgentLevel="FC" />);
+    await userEvent.click(cards()[0]!);
+    await wizard.close();
+    await waitFor(() => expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, true, false]));
+    expect(sent).toEqual([{ EsubID: 1004, AgentLevel: 'FC', FlagClearHQ: false }]);
+    await userEvent.click(cards()[2]!);
+    expect(wizard.opened[1]).toMatchObject({ startPage: 2, startMobileCode: '403', eAppNo: 'EA2024001004-B' });
+    expect(wizard.opened[1]!.ListMenus.map((m) => m.Complete)).toEqual([true, true, false]);
+  });
+
+  it('a failed re-read keeps the marks silently; no wizard, no re-read', async () => {
+    const wizard = fakeWizard();
+    render(<InsuranceClaimFileDetail header={header([true, false])} readOnly={false} AgentLevel="FC" />);
+    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => fail('Lỗi'), { once: true }));
+    await userEvent.click(cards()[1]!);
+    await wizard.close();
+    await waitFor(() => expect(snackText()).toBeUndefined());
+    expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, false]);
+    setPageViewStepOpener(undefined);
+    await userEvent.click(cards()[0]!);
+    await userEvent.click(cards()[0]!);
+    await waitFor(() => expect(sandboxState.callsTo('EAPP/mGetInsuranceClaimDetail')).toHaveLength(0));
+  });
+
+  it('a re-read with Result true and no data leaves an empty header', async () => {
+    const wizard = fakeWizard();
+    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok(undefined)));
+    render(<InsuranceClaimFileDetail header={header([true])} readOnly={false} AgentLevel="FC" />);
+    await userEvent.click(cards()[0]!);
+    await wizard.close();
+    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(screen.getByText('Mã số hồ sơ điện tử:')).toBeInTheDocument();
+  });
+
+  it('a double tap opens the wizard once', async () => {
+    const wizard = fakeWizard();
+    render(<InsuranceClaimFileDetail header={header([true, false])} readOnly={false} AgentLevel="FC" />);
+    await userEvent.dblClick(cards()[1]!);
+    expect(wizard.opened).toHaveLength(1);
+    await wizard.close();
+    await userEvent.click(cards()[0]!);
+    expect(wizard.opened).toHaveLength(2);
+  });
+
+  it('read-only: every step opens', async () => {
+    const wizard = fakeWizard();
+    render(<InsuranceClaimFileDetail header={header([false, false, false])} readOnly AgentLevel="FC" />);
+    await userEvent.click(cards()[2]!);
+    expect(wizard.opened[0]).toMatchObject({ startPage: 2, readOnly: true });
+  });
+});

@@ -4,6 +4,7 @@ import { CoreRoutes } from '@/core/navigation';
 import type { ProfileItem } from '@/modules/Account';
 import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 /** Expanded and collapsed extents, kept for the page's snap once the header has measured them. */
 export const headerExtents: { expanded?: number; collapsed?: number } = {};
@@ -93,7 +94,7 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
         </div>
         <button
           type="button"
-          className={styles.bell}
+          className={`${styles.bell} ${touchTarget}`}
           aria-label="Thông báo"
           onClick={() => void CoreRoutes.navigateToRouteString('/NOTIFICATION').then(() => counter?.refresh())}
         >

@@ -5,6 +5,7 @@ import type { FunctionsMenu } from '@/modules/Account';
 import { openFunction } from './openFunction';
 import { ManageFunction } from './ManageFunction';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 /** "#RRGGBB" as a CSS colour; white for a missing or malformed text. */
 export function hexToColor(text: string | undefined): string {
@@ -37,7 +38,7 @@ export function ListFuntionUse({ favourites, homeId }: { favourites: FunctionsMe
     <section className={styles.section} aria-label="Chức năng thường dùng">
       <div className={styles.sectionHeader}>
         <h2>Chức năng thường dùng</h2>
-        <button type="button" className={styles.customise} onClick={() => void CoreRoutes.navigatorPushRoutes<boolean>(<ManageFunction homeId={homeId} />)}>
+        <button type="button" className={`${styles.customise} ${touchTarget}`} onClick={() => void CoreRoutes.navigatorPushRoutes<boolean>(<ManageFunction homeId={homeId} />)}>
           Tuỳ chỉnh
         </button>
       </div>

@@ -11,6 +11,7 @@ import { clearChoice, initialEditor, isDimmed, showsBadge, tapFavourite, tapOthe
 import { homeChildren } from '../menu/menu';
 import { gradient, hexToColor } from './FunctionSections';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 const SWAP_ICON = (
   <svg viewBox="0 0 24 24" width="12.5" height="12.5" aria-hidden="true">
@@ -82,11 +83,11 @@ export function ManageFunction({ homeId }: { homeId: number }): ReactNode {
   return (
     <div className={styles.editor}>
       <header className={styles.editorBar}>
-        <button type="button" className={styles.roundButton} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
+        <button type="button" className={`${styles.roundButton} ${touchTarget}`} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
           <FIcon icon={FIcons.chevronLeft} />
         </button>
         <h1>Quản lý chức năng</h1>
-        <button type="button" className={styles.saveButton} disabled={!state.changed} onClick={() => void save()}>
+        <button type="button" className={`${styles.saveButton} ${touchTarget}`} disabled={!state.changed} onClick={() => void save()}>
           Lưu
         </button>
       </header>

@@ -15,6 +15,7 @@ import { agentInfoLoader, pdfViewLoader } from '../neighbours';
 import { HomeSettings } from '../settings';
 import { FUNCTION_NOT_AVAILABLE } from './openFunction';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 export const FIRST_RUN_KEY = 'isFirstTimeLoadApp';
 const IT_ERROR = 'Đã có lỗi xảy ra! Vui lòng liên hệ bộ phận IT.';
@@ -60,7 +61,7 @@ function PrivacyNotice({ path, close }: { path: string; close: () => void }): Re
       <p className={styles.dialogQuestion}>
         Theo Nghị định số 13/2023 về Bảo mật thông tin có hiệu lực vào ngày <b>01/07/2023</b>, Công ty xin thông báo về <b>Chính sách bảo mật thông tin</b>. Anh/chị vui
         lòng tham khảo chi tiết{' '}
-        <button type="button" className={styles.inlineLink} onClick={() => void openDocument()}>
+        <button type="button" className={`${styles.inlineLink} ${touchTarget}`} onClick={() => void openDocument()}>
           tại đây
         </button>
         .

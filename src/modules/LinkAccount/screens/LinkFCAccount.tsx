@@ -15,6 +15,7 @@ import { FPasswordFormField } from '@/components/textfield';
 import { BackButton } from './BackButton';
 import { useLinkDevice } from './useDevice';
 import styles from './LinkAccount.module.css';
+import { touchTarget } from '@/components/touch';
 
 const required = (message: string) => (text: string) =>
   text.trim() === '' ? new FTextFieldStatus(TFStatus.error, message) : new FTextFieldStatus(TFStatus.normal);
@@ -66,7 +67,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
           </div>
         </FForm>
         <div className={styles.forgot}>
-          <button type="button" className={styles.linkButton} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
+          <button type="button" className={`${styles.linkButton} ${touchTarget}`} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
             {isPFC ? 'Quên mật khẩu tài khoản FC?' : 'Quên mật khẩu tài khoản PFC'}
           </button>
         </div>

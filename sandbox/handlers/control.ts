@@ -26,7 +26,7 @@ export const controlHandlers = [
     } catch {
       body = '';
     }
-    sandboxState.requests.push({
+    sandboxState.record({
       method: request.method,
       path: url.pathname + url.search,
       headers,

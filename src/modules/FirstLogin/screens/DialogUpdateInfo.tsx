@@ -48,7 +48,7 @@ export function DialogUpdateInfo({ item, services, onUpdate }: DialogUpdateInfoP
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={busy ? undefined : () => void _cancelHandle()}>
           Bỏ qua
         </FFilledButton>
-        <FFilledButton size={FButtonSize.h48} onTap={busy ? undefined : onUpdate}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : onUpdate}>
           Cập nhật
         </FFilledButton>
       </div>

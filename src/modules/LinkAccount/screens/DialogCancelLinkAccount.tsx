@@ -40,7 +40,7 @@ export function DialogCancelLinkAccount({ userId, services, onClose }: { userId:
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={onCancel}>
           Hủy
         </FFilledButton>
-        <FFilledButton size={FButtonSize.h48} onTap={busy ? undefined : () => void onConfirm()}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : () => void onConfirm()}>
           Xác nhận
         </FFilledButton>
       </div>

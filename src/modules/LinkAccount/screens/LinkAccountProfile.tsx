@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FButtonSize, FFilledButton } from '@/components';
+import { FButtonSize, FColors, FFilledButton } from '@/components';
 import { showFDialog } from '@/components/dialog';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import type { LinkServices } from '../bloc/linkFlow';
@@ -51,7 +51,7 @@ export function LinkAccountProfile({ info: given, services = defaultLinkServices
         </div>
       </div>
       <div className={styles.bottomWide}>
-        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={openCancel}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} backgroundColor={FColors.red} textColor={FColors.white} onTap={openCancel}>
           Hủy liên kết
         </FFilledButton>
       </div>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
-import { FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
+import { FColors, FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
 import { locator } from '@/core/locator';
 import { useBlocState } from '@/core/bloc';
 import { CoreRoutes } from '@/core/navigation';
@@ -90,7 +90,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
         )}
       </div>
       <div className={styles.bottom}>
-        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={busy ? undefined : onLink}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : onLink}>
           Liên kết
         </FFilledButton>
       </div>

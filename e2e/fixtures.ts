@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
+import { securityHeaders } from '../sandbox/securityHeaders';
 import { sandboxState } from '../sandbox/state';
 
 /**
@@ -13,7 +15,7 @@ type TestFixtures = { gateway: { url: string; state: typeof sandboxState } };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   gatewayServer: [
     async ({}, use) => {
-      const server = await startSandbox({ staticDir: 'dist-e2e' });
+      const server = await startSandbox({ staticDir: 'dist-e2e', appHeaders: securityHeaders(loadEnv('e2e', process.cwd(), 'VITE_')) });
       await use(server);
       await server.close();
     },

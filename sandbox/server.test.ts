@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer, CLIENT_HEADERS } from './server';
+import { startSandbox, type SandboxServer, CLIENT_HEADERS, MAX_BODY_BYTES } from './server';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
+import { RECORD_LIMITS, sandboxState } from './state';
 import { gatewayServer } from '@/test/gateway';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
@@ -48,5 +50,81 @@ describe('stand-in gateway over HTTP', () => {
     } finally {
       await s.close();
     }
+  });
+
+  it('sends the app security headers with its files, and nosniff and no-referrer with everything', async () => {
+    const s = await startSandbox({ staticDir: 'public', appHeaders: securityHeaders({}) });
+    try {
+      const page = await fetch(`${s.url}/manifest.webmanifest`);
+      expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+      const api = await fetch(`${s.url}/vestra/api/HOMEPAGE/mGetWelcome`, { method: 'POST', body: '{}' });
+      expect(api.headers.get('x-content-type-options')).toBe('nosniff');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('the stand-in as a local server', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['another site', { Origin: 'http://evil.example' }, 403],
+    ['another site behind a same-site fetch header', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['a tool without an origin', {}, 200],
+  ])('its switches answer %s with %s', async (_case, headers, status) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/requests`, { headers });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('a page of its own origin may use the switches; another site cannot turn code 800 on', async () => {
+    sandboxState.reset();
+    const evil = await fetch(`${sandbox.url}/__sandbox/force800`, { method: 'POST', headers: { Origin: 'http://evil.example' } });
+    expect(evil.status).toBe(403);
+    expect(sandboxState.force800).toBe(false);
+    const own = await fetch(`${sandbox.url}/__sandbox/force800?on=true`, { method: 'POST', headers: { Origin: sandbox.url } });
+    expect(own.status).toBe(200);
+    expect(sandboxState.force800).toBe(true);
+    sandboxState.reset();
+  });
+
+  it.each<[string, string]>([
+    ['a gateway path', '/vestra/api/GENERAL/mGetListAdsDetail/%E0%A4%A'],
+    ['a file path', '/assets/%E0%A4%A.js'],
+  ])('answers a malformed escape in %s with 400', async (_case, path) => {
+    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(400);
+  });
+
+  it('refuses a body over the limit with 413', async () => {
+    const res = await fetch(`${sandbox.url}/vestra/api/HOMEPAGE/mGetWelcome`, { method: 'POST', body: new Uint8Array(MAX_BODY_BYTES + 1) });
+    expect(res.status).toBe(413);
+  });
+
+  it('keeps the latest calls and the start of long bodies', () => {
+    sandboxState.reset();
+    for (let i = 0; i < RECORD_LIMITS.requests + 3; i++) sandboxState.record({ method: 'POST', path: `/c/${i}`, headers: {}, headerOrder: [], body: i === RECORD_LIMITS.requests + 2 ? 'x'.repeat(RECORD_LIMITS.bodyChars + 10) : '' });
+    expect(sandboxState.requests).toHaveLength(RECORD_LIMITS.requests);
+    expect(sandboxState.requests[0].path).toBe('/c/3');
+    expect(sandboxState.requests.at(-1)!.body.length).toBeLessThan(RECORD_LIMITS.bodyChars + 10);
+    sandboxState.reset();
+  });
+});
+
+describe('content security policy', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['on one origin', {}, ["img-src 'self' blob: data:", "connect-src 'self' blob:", "script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'none'"]],
+    [
+      'with the gateway, upload and push hosts',
+      { VITE_GATEWAY_URL: 'https://api.vestra.example/', VITE_UPLOAD_URL: 'https://files.vestra.example', VITE_PUSH_URL: 'https://push.example/x', VITE_PRIVACY_POLICY_URL: 'https://docs.vestra.example/a.pdf' },
+      [
+        "img-src 'self' blob: data: https://api.vestra.example https://files.vestra.example",
+        "connect-src 'self' blob: https://api.vestra.example https://files.vestra.example https://push.example https://docs.vestra.example",
+      ],
+    ],
+    ['ignoring a setting that is no web address', { VITE_GATEWAY_URL: "javascript:alert(1) 'unsafe-inline'" }, ["img-src 'self' blob: data:;"]],
+  ])('%s', (_case, env, parts) => {
+    const csp = contentSecurityPolicy(env) + ';';
+    for (const part of parts) expect(csp).toContain(part);
   });
 });

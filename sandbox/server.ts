@@ -38,6 +38,8 @@ export interface SandboxOptions {
   host?: string;
   /** Built app to serve beside the gateway (same origin, as in production). */
   staticDir?: string;
+  /** Headers of the built app's files (the security headers, `securityHeaders`). */
+  appHeaders?: Record<string, string>;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -49,10 +51,54 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Largest request body taken (uploads included); a larger one gets 413. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > MAX_BODY_BYTES) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
+}
+
+function decodablePath(rawUrl: string): boolean {
+  try {
+    decodeURIComponent(new URL(rawUrl, 'http://x').pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stand-in's own switches ("/__sandbox/...") hold every recorded request, passwords included:
+ * only pages of the server's own origin may use them, never another site in the same browser.
+ */
+function isControl(rawUrl: string): boolean {
+  return new URL(rawUrl, 'http://x').pathname.includes('/__sandbox/');
+}
+
+function sameOriginCall(req: IncomingMessage, ownHosts: readonly string[]): boolean {
+  const host = req.headers.host ?? '';
+  if (!ownHosts.includes(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+function refuse(res: ServerResponse, status: number, message: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json');
+  res.end(JSON.stringify({ Result: false, Message: message, Error: String(status) }));
 }
 
 function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request {
@@ -79,7 +125,7 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
   res.end(buf);
 }
 
-async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<boolean> {
+async function serveStatic(root: string, pathname: string, res: ServerResponse, headers: Record<string, string>): Promise<boolean> {
   const clean = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   let file = resolve(root, clean);
   if (file !== root && !file.startsWith(root + sep)) return false;
@@ -94,6 +140,7 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
   try {
     const data = await readFile(file);
     res.statusCode = 200;
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
     res.end(data);
@@ -107,9 +154,18 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
 export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
   const host = options.host ?? '127.0.0.1';
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
+  let ownHosts: string[] = [];
   const server = createServer((req, res) => {
     void (async () => {
-      cors(req, res);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Referrer-Policy', 'no-referrer');
+      const rawUrl = req.url ?? '/';
+      if (!decodablePath(rawUrl)) return refuse(res, 400, 'Bad path');
+      if (isControl(rawUrl)) {
+        if (!sameOriginCall(req, ownHosts)) return refuse(res, 403, 'Forbidden');
+      } else {
+        cors(req, res);
+      }
       if (req.method === 'OPTIONS') {
         res.statusCode = 204;
         res.end();
@@ -122,11 +178,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
         const response = await getResponse(handlers, request);
         if (response) return await sendResponse(res, response);
         const pathname = new URL(req.url ?? '/', origin).pathname;
-        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res))) return;
+        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, options.appHeaders ?? {}))) return;
         res.statusCode = 404;
         res.setHeader('Content-Type', 'application/json');
         res.end(JSON.stringify({ Result: false, Message: 'Not found', Error: '404' }));
       } catch (error) {
+        if (error instanceof BodyTooLarge) return refuse(res, 413, 'Request body too large');
         res.statusCode = 500;
         res.end(String(error));
       }
@@ -137,6 +194,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
     server.listen(options.port ?? 0, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
+      ownHosts = [`${host}:${port}`, ...(host === '127.0.0.1' ? [`localhost:${port}`] : [])];
       resolvePromise({
         url: `http://${host}:${port}`,
         port,

@@ -12,6 +12,9 @@ export interface RecordedRequest {
 
 type Resetter = () => void;
 
+/** The record keeps the latest calls and the start of each body, so a long session stays small. */
+export const RECORD_LIMITS = { requests: 5000, bodyChars: 64 * 1024 };
+
 class SandboxState {
   requests: RecordedRequest[] = [];
   /** When on, every gateway call answers {"Code": 800}. */
@@ -19,6 +22,13 @@ class SandboxState {
   /** Extra delay in ms before every gateway reply (loading states in browser tests). */
   latencyMs = 0;
   private readonly resetters: Resetter[] = [];
+
+  /** Adds a call to the record, dropping the oldest past the limit and cutting long bodies. */
+  record(request: RecordedRequest): void {
+    const body = request.body.length > RECORD_LIMITS.bodyChars ? request.body.slice(0, RECORD_LIMITS.bodyChars) + '…[cut]' : request.body;
+    this.requests.push({ ...request, body });
+    if (this.requests.length > RECORD_LIMITS.requests) this.requests.splice(0, this.requests.length - RECORD_LIMITS.requests);
+  }
 
   /** Handler groups register how to put their fixture data back. */
   onReset(fn: Resetter): void {

@@ -1,6 +1,7 @@
 // Builds the app, then serves it with the stand-in gateway on one origin, as production does.
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { startSandbox } from '../sandbox/server';
+import { securityHeaders } from '../sandbox/securityHeaders';
 import { sampleAccounts } from '../sandbox/fixtures/accounts';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -9,8 +10,11 @@ const port = Number(process.env.PORT ?? 8787);
 // to the sandbox); the environment dialog's code is the browser tests' one unless set.
 process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
 process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
-await build({ mode: 'production', logLevel: 'warn' });
-const sandbox = await startSandbox({ port, staticDir: 'dist' });
+// Its own folder: this stand-in build (test access code, in-memory social sign-in) must never be
+// taken for the production build in dist/.
+const outDir = 'dist-start';
+await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const sandbox = await startSandbox({ port, staticDir: outDir, appHeaders: appSecurityHeaders() });
 
 console.log(`\nỨng dụng đang chạy: ${sandbox.url}/  (mở bằng trình duyệt, khung điện thoại)`);
 console.log(`Cổng giả lập: ${sandbox.url}/vestra/api/...`);
@@ -20,6 +24,11 @@ if (sampleAccounts.length) {
 }
 console.log(`\nMã mở hộp thoại môi trường (chạm 5 lần vào dòng phiên bản): ${process.env.VITE_ENV_ACCESS_CODE}`);
 console.log('\nCtrl-C để dừng.');
+
+/** The headers production's reverse proxy sends, from the same build settings as the build. */
+function appSecurityHeaders(): Record<string, string> {
+  return securityHeaders({ ...loadEnv('production', process.cwd(), 'VITE_'), ...process.env });
+}
 
 const stop = () => {
   void sandbox.close().then(() => process.exit(0));

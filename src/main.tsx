@@ -4,10 +4,12 @@ import '@/components/styles/fonts';
 import { MyApp } from '@/app/MyApp';
 import { connectFeatures, startUp } from '@/app/startup';
 import { isSignInRedirect } from '@/platform/social/redirect';
+import { isTopWindow } from '@/app/topWindow';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
-  if (!root) return;
+  // Framed, the app's own page starts nothing, not even the start-up clean-up.
+  if (!root || !isTopWindow()) return;
   if (__DEV_GALLERY__ && location.pathname.startsWith('/gallery')) {
     const { Gallery } = await import('./pages/gallery/Gallery');
     createRoot(root).render(<StrictMode><Gallery /></StrictMode>);

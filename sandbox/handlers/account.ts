@@ -33,15 +33,21 @@ const DEFAULT_AVATAR =
 const GLYPHS: Record<string, string> = {
   home: '<path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z"/>',
   customer: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4 4-6 8-6s8 2 8 6z"/>',
-  policy: '<path d="M6 3h9l4 4v14H6z"/><path d="M9 12h7M9 16h7" stroke="#fff" stroke-width="1.6"/>',
-  income: '<rect x="3" y="6" width="18" height="13" rx="2"/><circle cx="12" cy="12.5" r="3" fill="#fff"/>',
+  policy: '<path fill-rule="evenodd" d="M6 3h9l4 4v14H6zm3 8.2v1.6h7v-1.6zm0 4v1.6h7v-1.6z"/>',
+  income: '<path fill-rule="evenodd" d="M5 6h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2zm7 3.5a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"/>',
   k2: '<path d="M4 20V10h3v10zM10.5 20V5h3v15zM17 20v-7h3v7z"/>',
   profile: '<circle cx="12" cy="9" r="4.5"/><path d="M3 22c1-5 5-7 9-7s8 2 9 7z"/>',
 };
-const DEFAULT_GLYPH = '<rect x="4" y="4" width="16" height="16" rx="4"/><circle cx="12" cy="12" r="3.5" fill="#fff"/>';
+const DEFAULT_GLYPH = '<path fill-rule="evenodd" d="M8 4h8a4 4 0 0 1 4 4v8a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4zm4 4.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z"/>';
 
+/**
+ * Menu icons as the gateway serves them: plain grey shapes that the app tints. A tab's active
+ * picture ("<name>-active.svg") comes in the brand red, drawn as it is.
+ */
 function iconSvg(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="#FF5F52">${GLYPHS[name] ?? DEFAULT_GLYPH}</svg>`;
+  const active = name.endsWith('-active');
+  const glyph = GLYPHS[active ? name.slice(0, -7) : name] ?? DEFAULT_GLYPH;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${active ? '#FF5F52' : '#8C8C8C'}">${glyph}</svg>`;
 }
 
 /** Group "SYS_QVZ_USERS": the signed-in user's profile, its verification and avatar; menu icons. */
@@ -102,7 +108,8 @@ export const accountHandlers = [
 
   http.get(upload('icons/:file'), ({ params }) => {
     const name = /^([\w-]+)\.svg$/.exec(String(params.file))?.[1];
-    if (!name || !(MENU_ICONS.includes(name) || name in GLYPHS)) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(iconSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+    const base = name?.replace(/-active$/, '');
+    if (!base || !(MENU_ICONS.includes(base) || base in GLYPHS)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(iconSvg(name!), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -31,7 +31,7 @@ export const controlHandlers = [
     } catch {
       body = '';
     }
-    sandboxState.requests.push({
+    sandboxState.record({
       method: request.method,
       path: url.pathname + url.search,
       headers,

@@ -61,11 +61,15 @@ export const homepageSignedInHandlers = [
 
   http.post(api('GENERAL/mGetListAds'), async ({ request }) => {
     if (!bearer(request)) return notSignedIn();
+    // As strict as the gateway: the paging must be sent, never filled in here.
     const paging = (await jsonBody(request)).DataSourceLoadOptions as Record<string, unknown> | undefined;
-    const size = typeof paging?.PageSize === 'number' ? paging.PageSize : 10;
-    const page = typeof paging?.Page === 'number' ? paging.Page : 1;
+    const size = paging?.PageSize;
+    const page = paging?.Page;
+    if (paging?.RequireTotalCount !== true || !Number.isInteger(page) || !Number.isInteger(size) || (page as number) < 1 || (size as number) < 1) {
+      return fail('Yêu cầu không hợp lệ.');
+    }
     const origin = new URL(request.url).origin;
-    const rows = adverts.slice((page - 1) * size, page * size).map((a) => ({
+    const rows = adverts.slice(((page as number) - 1) * (size as number), (page as number) * (size as number)).map((a) => ({
       ID: a.ID,
       Title: a.Title,
       Attachment: a.Attachment,

@@ -5,6 +5,7 @@ import { setNavigator } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
 import { TopSnackBarHost, showTopSnackBar } from '@/core/banner';
+import { watchKeyboardInset } from '@/components/viewport/visualViewport';
 import { SnackBarHost } from '@/core/message';
 import { UserService } from '@/core/session';
 import { preferences } from '@/platform/preferences';
@@ -75,6 +76,9 @@ export function MyApp({ biometric, startAt }: { biometric: boolean | null | unde
       }),
     [],
   );
+
+  // One measure of the on-screen keyboard for every screen (`var(--keyboard)`).
+  useEffect(() => watchKeyboardInset(), []);
 
   useEffect(() => {
     // Text never follows the system's font-size setting: layouts are drawn for one size.

@@ -10,5 +10,6 @@ export * from './appbar';
 export * from './progress';
 export * from './snackbar';
 export * from './sheet';
+export * from './dialog';
 export * from './ripple';
-export { useVisibleArea, readVisibleArea, type VisibleArea } from './viewport/visualViewport';
+export { useVisibleArea, readVisibleArea, watchKeyboardInset, type VisibleArea } from './viewport/visualViewport';

@@ -7,6 +7,7 @@ import { BaseDA, BasicResponse } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
 import { extendRouteTable } from '@/app/routes';
+import { CustomWebView } from '@/core/webview';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -83,6 +84,8 @@ declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
     __E2E_START_ROUTE__?: string;
+    /** Set by a test before load: the address "/E2E_WEBVIEW" shows in the embedded page. */
+    __E2E_WEBVIEW_URL__?: string;
     __vestraE2E?: {
       banner(message: string, error?: boolean): void;
       navigateAndRemove(name: string): void;
@@ -95,10 +98,15 @@ declare global {
 /** Returns the start route a test asked for, if any. */
 export function installE2E(): string | undefined {
   extendRouteTable(
-    { '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }), '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }) },
+    {
+      '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }),
+      '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }),
+      '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
+    },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
+      E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

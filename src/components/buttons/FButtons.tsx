@@ -68,9 +68,10 @@ export function FTextButton(props: FTextButtonProps): ReactNode {
   return <PressButton kind="text" {...props} />;
 }
 
+/** Fill and label colour are required: a filled button without them would draw as a bare label. */
 export interface FFilledButtonProps extends BaseProps {
-  textColor?: number;
-  backgroundColor?: number;
+  textColor: number;
+  backgroundColor: number;
   isCircle?: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FButtonSize } from '@/components/styles';
+import { FButtonSize, FColors } from '@/components/styles';
 import { FIcon, tintSvg } from '@/components/icons';
 import { FDashedButton, FFilledButton, FOutlinedButton, FTextButton } from '.';
 
@@ -19,9 +19,11 @@ describe('FIcon', () => {
 });
 
 describe('buttons', () => {
+  const Filled = (p: Omit<Parameters<typeof FFilledButton>[0], 'backgroundColor' | 'textColor'>) => <FFilledButton backgroundColor={FColors.red} textColor={FColors.white} {...p} />;
+
   it.each([
     ['text', FTextButton],
-    ['filled', FFilledButton],
+    ['filled', Filled],
     ['outlined', FOutlinedButton],
     ['dashed', FDashedButton],
   ])('%s button reacts to click, Enter and Space, and is disabled without onTap', async (_n, Button) => {
@@ -41,8 +43,8 @@ describe('buttons', () => {
   it('gives a small button a 40 touch target and a circle button no padding', () => {
     render(
       <>
-        <FFilledButton size={FButtonSize.h24} ariaLabel="nhỏ">x</FFilledButton>
-        <FFilledButton size={FButtonSize.h40} isCircle onTap={() => {}} ariaLabel="tròn">x</FFilledButton>
+        <Filled size={FButtonSize.h24} ariaLabel="nhỏ">x</Filled>
+        <Filled size={FButtonSize.h40} isCircle onTap={() => {}} ariaLabel="tròn">x</Filled>
       </>,
     );
     const small = screen.getByRole('button', { name: 'nhỏ' });

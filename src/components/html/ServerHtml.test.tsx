@@ -5,6 +5,26 @@ import { HOSTILE_HTML } from '@sandbox/fixtures/news';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import { ServerHtml, sanitizeServerHtml } from '.';
 
+describe('sanitizeServerHtml removals', () => {
+  const clean = (html: string) => sanitizeServerHtml(html);
+  it.each<[string, string, RegExp[], RegExp[]]>([
+    ['a full-screen fixed layer', '<div style="position:fixed;inset:0;z-index:99999;background:#fff;color:red">Phiên đăng nhập đã hết hạn</div>', [/Phiên đăng nhập/, /color: red/], [/fixed/, /z-index/]],
+    ['a sticky layer', '<p style="position: sticky; top: 0">Dính</p>', [/Dính/, /top: 0/], [/sticky/]],
+    ['a relative box keeps its position', '<p style="position: relative; left: 4px">Bên</p>', [/position: relative/], []],
+    ['a CSS picture', '<p style="background-image: url(https://track.example/a.png); color: blue">Nền</p>', [/color: blue/], [/url\(/, /track\.example/]],
+    ['a background shorthand with a picture', '<p style="background: #fff url(//track.example/b.png) no-repeat">Nền</p>', [/Nền/], [/track\.example/]],
+    ['srcset, keeping src', '<img src="https://cdn.example/a.png" srcset="https://track.example/a2.png 2x" alt="A">', [/src="https:\/\/cdn\.example\/a\.png"/], [/srcset/, /track\.example/]],
+    ['picture sources', '<picture><source srcset="https://track.example/s.webp"><img src="https://cdn.example/a.png" alt="A"></picture>', [/cdn\.example/], [/track\.example/]],
+    ['autoplaying video', '<video autoplay src="https://track.example/v.mp4"></video><p>Sau</p>', [/Sau/], [/video/, /track\.example/]],
+    ['a poster, keeping the video unloaded', '<video controls poster="https://track.example/p.jpg" src="https://cdn.example/v.mp4"></video>', [/preload="none"/, /cdn\.example/], [/poster/, /track\.example/]],
+    ['a table background', '<table background="https://track.example/t.png"><tr><td>Ô</td></tr></table>', [/Ô/], [/track\.example/]],
+  ])('%s', (_case, html, kept, removed) => {
+    const out = clean(html);
+    for (const k of kept) expect(out).toMatch(k);
+    for (const r of removed) expect(out).not.toMatch(r);
+  });
+});
+
 describe('ServerHtml', () => {
   it('keeps the text and the safe link, drops scripts, handlers, javascript: links and frames', () => {
     const clean = sanitizeServerHtml(HOSTILE_HTML);

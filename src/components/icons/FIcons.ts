@@ -13,6 +13,8 @@ export const FIcons = {
   warningTriangle: svg('<path fill-rule="evenodd" clip-rule="evenodd" d="M12 2 1 21h22L12 2Zm-1 7h2v6h-2V9Zm0 8h2v2h-2v-2Z" fill="black"/>'),
   /** Circle with a check mark cut out. */
   checkCircle: svg('<path fill-rule="evenodd" clip-rule="evenodd" d="M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21Zm-1.25 14.56-4.3-4.3 1.41-1.41 2.89 2.88 5.89-5.88 1.41 1.41-7.3 7.3Z" fill="black"/>'),
+  /** Left-pointing arrow (back). */
+  arrowLeft: svg('<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill="black"/>'),
   chevronLeft: svg('<path d="M15 5 8 12l7 7" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   chevronRight: svg('<path d="m9 5 7 7-7 7" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   close: svg('<path d="M6 6l12 12M18 6 6 18" stroke="black" stroke-width="2" stroke-linecap="round"/>'),

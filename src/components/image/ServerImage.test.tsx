@@ -54,6 +54,18 @@ describe('ServerImage', () => {
     expect(await cache.get(`${ConfigUrl.UrlImage}test/ok.png`)).not.toBeNull();
   });
 
+  it('a tinted picture is its shape filled with the tint, as a mask of the fetched picture', async () => {
+    render(<ServerImage src="test/ok.png" alt="Biểu tượng" width={32} height={32} headers={headers} tint="#1890ff" />);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Biểu tượng' })).toHaveAttribute('data-tint', '#1890ff'));
+    const icon = screen.getByRole('img', { name: 'Biểu tượng' });
+    expect(icon.tagName).toBe('SPAN');
+    expect(icon.style.maskImage).toBe('url("blob:image-1")');
+    expect(icon.style.backgroundColor).toBe('rgb(24, 144, 255)');
+    // A picture that does not decode falls back to the placeholder like an untinted one.
+    fireEvent.error(icon.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Biểu tượng' })).toHaveAttribute('data-state', 'failed');
+  });
+
   it.each(['test/fail.png', 'test/json.png', 'test/empty.png'])('keeps the placeholder when %s cannot be shown', async (src) => {
     render(<ServerImage src={src} alt="Ảnh" headers={headers} />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed'));

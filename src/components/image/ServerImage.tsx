@@ -19,6 +19,11 @@ export interface ServerImageProps {
   rounded?: boolean | number;
   /** The client image headers (default: `Header.headerImage()`). */
   headers?: () => HeaderMap;
+  /**
+   * A CSS colour: the picture is drawn as a mask filled with it (the shape of an SVG or PNG icon
+   * in one colour), as the menu's icons are.
+   */
+  tint?: string;
 }
 
 /** The absolute address of a picture, or null when there is none. */
@@ -84,7 +89,12 @@ type View = { url: string; kind: 'failed' } | { url: string; kind: 'image'; src:
  * headers, so the picture is fetched with them, kept in the image cache and shown from an object
  * URL. Foreign hosts get a plain <img>. Never a broken image: the placeholder stands in.
  */
-export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers }: ServerImageProps) {
+/** A picture address as a CSS url(); blob: and parsed addresses carry no quotes, but be sure. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers, tint }: ServerImageProps) {
   const url = resolveImageUrl(src);
   const uploaded = url !== null && isUploadedFile(url);
   const [view, setView] = useState<View | null>(null);
@@ -136,6 +146,26 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
       </span>
     );
   }
+  const onError = () => {
+    setBroken(imgSrc);
+    // Bytes that do not decode are not kept for next time.
+    if (uploaded && url) void imageCache.remove(url);
+  };
+  if (tint !== undefined) {
+    const mask = cssUrl(imgSrc);
+    return (
+      <span
+        role="img"
+        aria-label={alt}
+        data-tint={tint}
+        className={[styles.tinted, className].filter(Boolean).join(' ')}
+        style={{ ...style, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask }}
+      >
+        {/* Only to learn whether the picture decodes; the mask shows nothing when it does not. */}
+        <img src={imgSrc} alt="" hidden onError={onError} />
+      </span>
+    );
+  }
   return (
     <img
       src={imgSrc}
@@ -144,11 +174,7 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
       height={typeof height === 'number' ? height : undefined}
       className={[styles.image, className].filter(Boolean).join(' ')}
       style={style}
-      onError={() => {
-        setBroken(imgSrc);
-        // Bytes that do not decode are not kept for next time.
-        if (uploaded && url) void imageCache.remove(url);
-      }}
+      onError={onError}
     />
   );
 }

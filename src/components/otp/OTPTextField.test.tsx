@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OTPTextField } from './OTPTextField';
 import { ResendRow } from './ResendRow';
@@ -28,6 +28,30 @@ describe('OTPTextField', () => {
     fireEvent.change(screen.getByLabelText('Mã OTP'), { target: { value: 'ab12cd99' } });
     expect(done).toHaveBeenCalledWith('ab12cd');
     expect(boxes()).toEqual(['a', 'b', '1', '2', 'c', 'd']);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['the code is refused while the boxes stay', () => undefined, true],
+    ['something else took the focus meanwhile', () => screen.getByRole('button', { name: 'Khác' }).focus(), false],
+  ])('takes the focus back after the check when %s', async (_case, meanwhile, refocused) => {
+    let settle!: () => void;
+    render(
+      <>
+        <OTPTextField
+          onCompleted={() => {
+            (document.activeElement as HTMLElement).blur();
+            return new Promise<void>((r) => (settle = r));
+          }}
+        />
+        <button type="button">Khác</button>
+      </>,
+    );
+    const input = screen.getByLabelText('Mã OTP');
+    await userEvent.type(input, '654321');
+    expect(input).not.toHaveFocus();
+    meanwhile();
+    settle();
+    await waitFor(() => expect(input === document.activeElement).toBe(refocused));
   });
 
   it('refuses a seventh character without calling back again', async () => {

@@ -4,8 +4,12 @@ import styles from './OTPTextField.module.css';
 const LENGTH = 6;
 
 export interface OTPTextFieldProps {
-  /** Called with the text each time a change leaves exactly six characters. */
-  onCompleted: (code: string) => void;
+  /**
+   * Called with the text each time a change leaves exactly six characters. When it answers a
+   * promise (the code being checked), the boxes take the focus back once it settles while they
+   * are still shown, so a refused code can be corrected at once.
+   */
+  onCompleted: (code: string) => void | Promise<unknown>;
   /** "receipt": no bottom margin; "verify": the phone/e-mail verification layout. */
   variant?: 'default' | 'receipt' | 'verify';
   /** Verification variant: no typing while true. */
@@ -36,7 +40,17 @@ export function OTPTextField({ onCompleted, variant = 'default', disabled = fals
     const next = e.target.value.slice(0, LENGTH);
     setText(next);
     onChanged?.(false);
-    if (next.length === LENGTH) onCompleted(next);
+    if (next.length !== LENGTH) return;
+    const checking = onCompleted(next);
+    if (checking instanceof Promise) void checking.finally(refocus);
+  };
+
+  // Not when the screen has gone, nor when something else took the focus meanwhile.
+  const refocus = () => {
+    const el = input.current;
+    const active = document.activeElement;
+    if (!el?.isConnected || el.disabled || (active && active !== document.body)) return;
+    el.focus({ preventScroll: true });
   };
 
   const red = variant === 'verify' && (disabled || error);

@@ -64,6 +64,9 @@ export const FColors = {
   shadow2: 0x07000000,
   // Top banner card shadow.
   shadowBanner: 0x42000000,
+  // Barrier under a dialog (black at 54 %) and under the loading dialog.
+  barrier: 0x8a000000,
+  barrierLoading: 0x4d262626,
 } as const;
 
 export type FColorName = keyof typeof FColors;

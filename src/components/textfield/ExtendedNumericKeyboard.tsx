@@ -20,6 +20,11 @@ export function ExtendedNumericKeyboard(): ReactNode {
     return () => cancelAnimationFrame(id);
   }, []);
 
+  // As each build of the bar does: whether the keyboard covers the screen now (it opens after the focus).
+  useEffect(() => {
+    KeyboardOverlay.keyboardWasVisible = keyboardInset > 0;
+  }, [keyboardInset]);
+
   const vars = { '--lift': `${(raised ? keyboardInset : 0) - 44}px`, '--bar-opacity': barOpacity } as CSSProperties;
   return (
     <div className={styles.frame} style={vars} onTransitionEnd={(e) => e.propertyName === 'bottom' && setFillerCollapsed(true)} data-testid="keyboard-bar" onMouseDown={(e) => e.preventDefault()}>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FInputSize } from '@/components/styles';
 import { applyEdit, FTextField, KeyboardBarHost, KeyboardOverlay, type TextInputFormatter } from '.';
+import { setViewportSource } from '@/components/viewport/visualViewport';
 
 /** Groups digits by three with "." from the right, keeping the caret after the same digit. */
 const grouping: TextInputFormatter = {
@@ -160,9 +161,11 @@ describe('FTextField', () => {
 });
 
 describe('numeric keyboard bar', () => {
+  const readInset = KeyboardOverlay.readKeyboardInset;
   afterEach(() => {
     KeyboardOverlay.resetForTests();
-    KeyboardOverlay.readKeyboardInset = () => 0;
+    KeyboardOverlay.readKeyboardInset = readInset;
+    setViewportSource(undefined);
   });
 
   it.each([
@@ -194,18 +197,30 @@ describe('numeric keyboard bar', () => {
     // The bar takes no focus of its own, so the field keeps it until "Xong" is tapped.
     fireEvent.click(screen.getByRole('button', { name: 'Xong' }));
     expect(input).not.toHaveFocus();
-    expect(screen.queryByRole('button', { name: 'Xong' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Xong' })).toBeNull());
   });
 
-  it('keeps the same bar when the focus moves between numeric fields with the keyboard open', () => {
-    KeyboardOverlay.readKeyboardInset = () => 300;
-    KeyboardOverlay.showOverlay();
-    const entry = KeyboardOverlay.entry;
-    KeyboardOverlay.showOverlay(); // the next field gains the focus first
-    KeyboardOverlay.removeOverlay(); // then the first one loses it
-    expect(KeyboardOverlay.entry).toBe(entry);
-    KeyboardOverlay.removeOverlay();
-    expect(KeyboardOverlay.entry).toBeUndefined();
+  it.each<[string, number, boolean]>([
+    ['keeps the same bar with the keyboard open', 300, true],
+    ['starts again when no keyboard covers the screen', 0, false],
+  ])('moving the focus between two numeric fields %s', async (_case, inset, same) => {
+    KeyboardOverlay.setIOS(true);
+    setViewportSource(() => ({ height: window.innerHeight - inset, offsetTop: 0, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    render(
+      <>
+        <FTextField keyboardType="number" labelText="Cân nặng" onChanged={() => {}} />
+        <FTextField keyboardType="phone" labelText="Số điện thoại" onChanged={() => {}} />
+        <KeyboardBarHost />
+      </>,
+    );
+    act(() => screen.getByLabelText('Cân nặng').focus());
+    const bar = screen.getByTestId('keyboard-bar');
+    // A real focus change: the first field blurs, then the second one focuses.
+    act(() => screen.getByLabelText('Số điện thoại').focus());
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    expect(screen.queryByTestId('keyboard-bar') === bar).toBe(same);
+    act(() => (document.activeElement as HTMLElement).blur());
+    await waitFor(() => expect(screen.queryByTestId('keyboard-bar')).toBeNull());
   });
 
   it('removes the bar when the keyboard was not up', () => {

@@ -199,7 +199,7 @@ export function FTextField(props: FTextFieldProps): ReactNode {
   const onBlur = () => {
     setFocused(false);
     onFocusChange?.(false);
-    if (numericIOS) KeyboardOverlay.removeOverlay();
+    if (numericIOS) KeyboardOverlay.removeOverlayAfterFocusMoves();
   };
 
   const floatingLabelText = size.height > 48 ? labelText : undefined;

@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { readVisibleArea } from '@/components/viewport/visualViewport';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -28,8 +29,8 @@ export const KeyboardOverlay = {
   entry: undefined as number | undefined,
   keyboardWasVisible: false,
   pendingShow: false,
-  /** Read by `ExtendedNumericKeyboard` when it is built. */
-  readKeyboardInset: (): number => 0,
+  /** The keyboard's height, from the visual viewport (tests may replace it). */
+  readKeyboardInset: (): number => readVisibleArea().keyboardInset,
 
   get isIOS(): boolean {
     return iosPlatform ?? false;
@@ -58,6 +59,14 @@ export const KeyboardOverlay = {
     KeyboardOverlay.entry = undefined;
     KeyboardOverlay.keyboardWasVisible = false;
     publish();
+  },
+
+  /**
+   * A field's blur: browsers blur the old field before they focus the next one, so the removal
+   * waits a frame, by when a numeric field taking the focus has asked to keep the bar.
+   */
+  removeOverlayAfterFocusMoves(): void {
+    requestAnimationFrame(() => KeyboardOverlay.removeOverlay());
   },
 
   subscribe(l: Listener): () => void {

@@ -52,3 +52,14 @@ function subscribe(l: () => void): () => void {
 export function useVisibleArea(): VisibleArea {
   return useSyncExternalStore(subscribe, readVisibleArea, readVisibleArea);
 }
+
+/**
+ * Measures the on-screen keyboard once for the whole app: the root element's `--keyboard` custom
+ * property follows how much of the layout viewport's bottom it covers, so every screen that keeps
+ * a button above the keyboard reads `var(--keyboard, 0px)`. Returns the stop.
+ */
+export function watchKeyboardInset(root: HTMLElement = document.documentElement): () => void {
+  const apply = () => root.style.setProperty('--keyboard', `${readVisibleArea().keyboardInset}px`);
+  apply();
+  return subscribe(apply);
+}

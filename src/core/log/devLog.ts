@@ -12,7 +12,11 @@ let sink: LogSink = defaultSink;
 const defaultOn = () => (import.meta.env.DEV && import.meta.env.MODE !== 'test') || import.meta.env.VITE_DEV_LOG === 'true';
 let enabled = defaultOn();
 
+/** A part given as a function is built only when the line is written (masking a large body costs). */
+export type LazyPart = () => unknown;
+
 function show(part: unknown): string {
+  if (typeof part === 'function') return show((part as LazyPart)());
   if (typeof part === 'string') return part;
   if (part instanceof Error) return part.message;
   try {
@@ -25,6 +29,11 @@ function show(part: unknown): string {
 export function devLog(...parts: unknown[]): void {
   if (!enabled) return;
   sink(parts.map(show).join(' '));
+}
+
+/** Whether anything is written: callers with costly lines may skip building them. */
+export function devLogOn(): boolean {
+  return enabled;
 }
 
 /** Tests: capture the lines (and force the log on); `undefined` restores the console. */

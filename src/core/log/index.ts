@@ -1,2 +1,2 @@
-export { devLog, setDevLogSink, type LogSink } from './devLog';
+export { devLog, devLogOn, setDevLogSink, type LogSink, type LazyPart } from './devLog';
 export { maskValue, maskJsonText, isSecretKey, MASK } from './mask';

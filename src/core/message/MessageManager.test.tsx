@@ -5,6 +5,7 @@ import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { currentSnackBar, SNACK_BAR_DURATION_MS } from './snackBarStore';
 import { LoadingCore, MessageManager } from './MessageManager';
 import { SnackBarHost } from './views';
+import { FSnackBarStatus } from '@/components/snackbar';
 
 const mm = MessageManager.instance;
 
@@ -71,6 +72,16 @@ describe('bottom snack bar', () => {
     expect(screen.getByTestId('bottom-snackbar')).toHaveTextContent('Một');
     act(() => mm.hideSnackBar(ids[0]!));
     expect(screen.getByTestId('bottom-snackbar')).toHaveTextContent('Ba');
+  });
+
+  it('is the kit snack bar: the status colour and its icon in white, 24 high', () => {
+    render(<SnackBarHost />);
+    act(() => mm.showSnackBar('Không tìm thấy chức năng!', { status: FSnackBarStatus.error }));
+    const bar = screen.getByTestId('bottom-snackbar');
+    expect(bar.querySelector('[role="status"]')).toHaveStyle({ background: '#f5222d' });
+    const icon = bar.querySelector('svg')!;
+    expect(icon.innerHTML).toContain('fill="#ffffff"');
+    expect(icon.closest('[style*="--size"]')).toHaveStyle({ '--size': '24px' });
   });
 
   it('hides when its message is tapped', async () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { showFDialog } from '@/components/dialog';
+import { FSnackBarStatus } from '@/components/snackbar';
 import { showOverlay, type OverlayHandle } from '@/core/overlay';
 import { FDialogStatus } from './FDialogStatus';
-import { defaultSnackBarStatus, enqueueSnackBar, hideSnackBar, type SnackBarStatusLike } from './snackBarStore';
+import { enqueueSnackBar, hideSnackBar } from './snackBarStore';
 import { ConfirmDialog, LoadingOverlayView, ShimmerList } from './views';
 
 /**
@@ -17,8 +19,8 @@ export class MessageManager {
   private constructor() {}
 
   /** Returns the bar's id, for `hideSnackBar`. */
-  showSnackBar(message: string, options: { actionText?: string; onTapAction?: () => void; status?: SnackBarStatusLike } = {}): number {
-    const { actionText, onTapAction, status = defaultSnackBarStatus } = options;
+  showSnackBar(message: string, options: { actionText?: string; onTapAction?: () => void; status?: FSnackBarStatus } = {}): number {
+    const { actionText, onTapAction, status = FSnackBarStatus.normal } = options;
     return enqueueSnackBar({ message, status, action: actionText !== undefined && onTapAction ? { text: actionText, onTap: onTapAction } : undefined });
   }
 
@@ -38,10 +40,7 @@ export class MessageManager {
     options: { cancelText?: string; continueText?: string; status?: FDialogStatus } = {},
   ): Promise<boolean | undefined> {
     const { cancelText, continueText, status = FDialogStatus.failure } = options;
-    return showOverlay<boolean>(
-      (close) => <ConfirmDialog title={title} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />,
-      { kind: 'dialog', dismissible: true },
-    ).result;
+    return showFDialog<boolean>((close) => <ConfirmDialog title={title} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />).result;
   }
 
   /** Calls do not nest: one `hideLoading` removes the overlay however often it was shown. */

@@ -1,22 +1,13 @@
-import type { ReactNode } from 'react';
+import type { FSnackBarStatus } from '@/components/snackbar';
 
 /** Time a bottom snack bar stays up. */
 export const SNACK_BAR_DURATION_MS = 5000;
-
-/** The look the snack bar takes from its status: its band colour (0xAARRGGBB), optional icon. */
-export interface SnackBarStatusLike {
-  readonly color: number | string;
-  readonly icon?: string;
-}
-
-export const defaultSnackBarStatus: SnackBarStatusLike = { color: 0xff262626 };
 
 export interface BottomSnackBar {
   readonly id: number;
   readonly message: string;
   readonly action?: { text: string; onTap: () => void };
-  readonly status: SnackBarStatusLike;
-  readonly content?: ReactNode;
+  readonly status: FSnackBarStatus;
 }
 
 type Listener = (current: BottomSnackBar | undefined) => void;

@@ -1,24 +1,35 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { FFilledButton, FTextButton } from '@/components/buttons';
+import { FSnackBar } from '@/components/snackbar';
+import { FBoxShape, FBoxSize, FButtonSize, FColors } from '@/components/styles';
+import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
 import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './snackBarStore';
 import styles from './message.module.css';
 
-/** The bottom snack bar, mounted once by the root screen outside the screen stack. */
+/** The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's `FSnackBar`. */
 export function SnackBarHost(): ReactNode {
   const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   if (!bar) return null;
   return (
     <div className={styles.snackHost}>
-      <div key={bar.id} className={styles.snack} role="status" data-testid="bottom-snackbar" style={{ background: argb(bar.status.color) }}>
-        <button type="button" className={styles.snackMessage} onClick={() => hideSnackBar(bar.id)}>
-          {bar.message}
-        </button>
-        {bar.action && (
-          <button type="button" className={styles.snackAction} onClick={bar.action.onTap}>
-            {bar.action.text}
-          </button>
-        )}
+      <div key={bar.id} className={styles.snack} data-testid="bottom-snackbar">
+        <FSnackBar
+          status={bar.status}
+          message={
+            <button type="button" className={styles.snackMessage} onClick={() => hideSnackBar(bar.id)}>
+              {bar.message}
+            </button>
+          }
+          action={
+            bar.action && (
+              <FTextButton size={FButtonSize.h40} textColor={FColors.white} onTap={bar.action.onTap}>
+                {bar.action.text}
+              </FTextButton>
+            )
+          }
+        />
       </div>
     </div>
   );
@@ -33,30 +44,35 @@ export interface ConfirmDialogProps {
   close: (value?: boolean) => void;
 }
 
+/** The message service's yes/no card; the dialog frame around it gives the barrier. */
 export function ConfirmDialog({ title, content, cancelText, continueText, status, close }: ConfirmDialogProps): ReactNode {
   return (
-    <div className={styles.barrier} style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => close(undefined)}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} onClick={(e) => e.stopPropagation()}>
-        <div className={styles.iconBox} style={{ background: argb(status.color, 0.08) }}>
-          <img src={status.icon} alt="" />
-        </div>
-        <p className={styles.title}>{title}</p>
-        <p className={styles.content} style={{ color: argb(status.textColor) }}>
-          {content}
-        </p>
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+      <div className={styles.iconBox}>
+        <FMediaView size={FBoxSize.s80} shape={FBoxShape.round} color={((Math.round(0.08 * 255) << 24) | (status.color & 0xffffff)) >>> 0}>
+          <span className={styles.statusIcon}>
+            <img src={status.icon} alt="" />
+          </span>
+        </FMediaView>
+      </div>
+      <p className={styles.title}>{title}</p>
+      <p className={styles.content} style={{ color: argb(status.textColor) }}>
+        {content}
+      </p>
+      {(cancelText !== undefined || continueText !== undefined) && (
         <div className={styles.buttons}>
           {cancelText !== undefined && (
-            <button type="button" className={styles.button} style={{ background: '#f5f5f5', color: '#8c8c8c' }} onClick={() => close(false)}>
+            <FFilledButton className={styles.button} size={FButtonSize.h40} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={() => close(false)}>
               {cancelText}
-            </button>
+            </FFilledButton>
           )}
           {continueText !== undefined && (
-            <button type="button" className={styles.button} style={{ background: argb(status.color), color: '#fff' }} onClick={() => close(true)}>
+            <FFilledButton className={styles.button} size={FButtonSize.h40} backgroundColor={status.color} textColor={FColors.white} onTap={() => close(true)}>
               {continueText}
-            </button>
+            </FFilledButton>
           )}
         </div>
-      </div>
+      )}
     </div>
   );
 }

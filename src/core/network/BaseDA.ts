@@ -110,9 +110,9 @@ export class BaseDA {
     return guarded(record, async (session) => {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
-      devLog('POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
+      devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
-      devLog('POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-RESPONSE: ' + maskJsonText(text(reply)));
+      devLog(() => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-RESPONSE: ' + maskJsonText(text(reply)));
       await applyReply(record, reply, session);
     });
   }
@@ -122,7 +122,7 @@ export class BaseDA {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), false);
       devLog('GET: \n-URL: ' + address);
       const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json);
-      devLog('GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(text(reply)));
+      devLog(() => 'GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(text(reply)));
       await applyReply(record, reply, session);
     });
   }
@@ -133,7 +133,7 @@ export class BaseDA {
       await UserService.ensureDeviceString();
       const headers = Header.build('application/json', '1.0', token ?? undefined);
       const json = encodeBody(body);
-      devLog(maskJsonText(json));
+      devLog(() => maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
       await applyReply(record, reply, session);
     });
@@ -153,7 +153,7 @@ export class BaseDA {
         : [];
       const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, files);
       await applyReply(record, reply, session);
-      if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
+      if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
     });
   }
 
@@ -172,7 +172,7 @@ export class BaseDA {
       const parts: FormPart[] = bytes ? [{ name: 'ImageDetail', contentType: 'image/png', data: bytes }] : [];
       const reply = await sendMultipart(address, '1.3', fields, parts);
       await applyReply(record, reply, session);
-      if (isSuccess(reply.status)) devLog(maskJsonText(text(reply)));
+      if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
     });
   }
 
@@ -191,12 +191,12 @@ export class BaseDA {
     try {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
-      devLog('POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
+      devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer);
-      devLog('POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply));
+      devLog(() => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply));
       if (!isSuccess(reply.status)) return undefined;
       if (isFailedDownload(reply)) {
-        devLog('download refused by the gateway: ' + maskJsonText(text(reply)));
+        devLog(() => 'download refused by the gateway: ' + maskJsonText(text(reply)));
         return '';
       }
       let name = cleanFileName(String(fileName));

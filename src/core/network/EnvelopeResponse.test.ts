@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnvelopeResponse } from './EnvelopeResponse';
+import { EnvelopeResponse, UncodedEnvelopeResponse } from './EnvelopeResponse';
 import { strictInt, strictList, strictNumber, type JsonObject } from './json';
 
 class Probe extends EnvelopeResponse {
@@ -57,5 +57,17 @@ describe('EnvelopeResponse with a strict data reader', () => {
     expect(r.Result).toBe(true);
     expect(r.Data).toEqual(data);
     expect(r.decodeError).toBe(error);
+  });
+});
+
+class UncodedProbe extends UncodedEnvelopeResponse {
+  protected readJson(): void {}
+}
+
+describe('UncodedEnvelopeResponse', () => {
+  it('leaves "Code" to the HTTP status and reads the rest of the envelope', () => {
+    const r = new UncodedProbe();
+    r.fromJson({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '401' });
+    expect(r).toMatchObject({ Code: undefined, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '401' });
   });
 });

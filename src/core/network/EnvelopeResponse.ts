@@ -19,7 +19,7 @@ export abstract class EnvelopeResponse extends BaseResponse {
   override fromJson(value: unknown): void {
     this.decodeError = undefined;
     const json = asObject(value) ?? {};
-    this.Code = readInt(json, 'Code');
+    this.Code = this.readCode(json);
     readEnvelope(this, json);
     try {
       this.readJson(json);
@@ -29,8 +29,23 @@ export abstract class EnvelopeResponse extends BaseResponse {
     }
   }
 
+  protected readCode(json: JsonObject): number | undefined {
+    return readInt(json, 'Code');
+  }
+
   /** "Data" as an object, only for a successful reply: a refused reply's data is never read. */
   protected successData(json: JsonObject): JsonObject | undefined {
     return this.Result === true ? asObject(json.Data) : undefined;
+  }
+}
+
+/**
+ * The envelope of the sign-in, recovery, registration and link replies: their "Code" member is not
+ * read, so only an HTTP status sets `Code`. A code 800 in such a reply is a refusal whose "Message"
+ * the screen shows, not the end of a session ("Error" "401" still ends it).
+ */
+export abstract class UncodedEnvelopeResponse extends EnvelopeResponse {
+  protected override readCode(): number | undefined {
+    return undefined;
   }
 }

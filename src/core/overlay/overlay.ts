@@ -9,7 +9,7 @@ export type OverlayKind = 'dialog' | 'sheet' | 'loading';
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
-  /** Whether a tap on the barrier or the back gesture closes it. */
+  /** Whether the back gesture closes it; a tap on the barrier is the dialog frame's own rule. */
   dismissible: boolean;
   render: () => ReactNode;
   close: (result?: unknown) => void;

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '@/core/log';
-import { CAPTCHA_CHANNEL, channelText, listenToFrame, pageOrigin } from './channel';
+import { CAPTCHA_CHANNEL, channelText, frameRules, listenToFrame, pageOrigin } from './channel';
 
 /** How long `verify` waits for the page's token before it fails. */
 export const CAPTCHA_TIMEOUT_MS = 30_000;
@@ -20,6 +20,7 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
   const frame = useRef<HTMLIFrameElement>(null);
   const waiting = useRef<{ resolve: (t: string) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> } | null>(null);
   const origin = pageOrigin(address);
+  const rules = useMemo(() => (origin ? frameRules(origin) : null), [origin]);
 
   useEffect(() => {
     let live = true;
@@ -34,8 +35,8 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
 
   useEffect(() => {
     const el = frame.current;
-    if (!el || !origin) return;
-    return listenToFrame(el, origin, (data) => {
+    if (!el || !rules) return;
+    return listenToFrame(el, rules.messageOrigin, (data) => {
       const token = channelText(data, CAPTCHA_CHANNEL);
       const w = waiting.current;
       if (token === undefined || !w) return;
@@ -43,12 +44,12 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
       clearTimeout(w.timer);
       w.resolve(token);
     });
-  }, [origin, loading]);
+  }, [rules, loading]);
 
   useEffect(() => {
     controller.verify = () => {
       const el = frame.current;
-      if (!el?.contentWindow || !origin) return Promise.reject(new Error('Không tải được mã xác thực'));
+      if (!el?.contentWindow || !rules) return Promise.reject(new Error('Không tải được mã xác thực'));
       waiting.current?.reject(new Error('Đã có yêu cầu mới'));
       return new Promise<string>((resolve, reject) => {
         const timer = setTimeout(() => {
@@ -56,17 +57,17 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
           reject(new Error('Hết thời gian chờ mã xác thực'));
         }, CAPTCHA_TIMEOUT_MS);
         waiting.current = { resolve, reject, timer };
-        el.contentWindow!.postMessage({ channel: CAPTCHA_CHANNEL, call: 'gettoken', args: [''] }, origin);
+        el.contentWindow!.postMessage({ channel: CAPTCHA_CHANNEL, call: 'gettoken', args: [''] }, rules.postTarget);
       });
     };
-  }, [controller, origin, loading]);
+  }, [controller, rules, loading]);
 
   if (loading) {
     return <div role="progressbar" aria-label="Đang tải" style={{ height: 100 }} />;
   }
   return (
     <div style={{ pointerEvents: 'none', height: 100 }} aria-hidden="true">
-      {origin && <iframe ref={frame} title="captcha" src={address} sandbox="allow-scripts allow-same-origin" tabIndex={-1} style={{ border: 0, width: '100%', height: 100 }} />}
+      {rules && <iframe ref={frame} title="captcha" src={address} sandbox={rules.sandbox} tabIndex={-1} style={{ border: 0, width: '100%', height: 100 }} />}
     </div>
   );
 }

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import { launcher } from '@/platform/launcher';
-import { pageOrigin } from './channel';
+import { frameRules, pageOrigin } from './channel';
 
 const dynamicLinkSuffix = import.meta.env.VITE_DYNAMIC_LINK_SUFFIX ?? '';
 
@@ -17,7 +21,8 @@ export function isDynamicLink(address: string): boolean {
  */
 export function CustomWebView({ url }: { url: string }): ReactNode {
   const [loading, setLoading] = useState(true);
-  const allowed = pageOrigin(url) !== null && !isDynamicLink(url);
+  const origin = pageOrigin(url);
+  const allowed = origin !== null && !isDynamicLink(url);
   const [opened] = useState(() => {
     if (!isDynamicLink(url)) return false;
     devLog('blocking navigation to ' + url + '}');
@@ -26,24 +31,19 @@ export function CustomWebView({ url }: { url: string }): ReactNode {
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', background: 'var(--f-color-primary, #ff5f52)' }}>
-        <button
-          type="button"
-          aria-label="Quay lại"
-          onClick={() => CoreRoutes.pop('1')}
-          style={{ width: 40, height: 40, borderRadius: 20, border: 0, background: 'transparent', color: '#fff', display: 'grid', placeItems: 'center' }}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
-      </header>
+      <FAppBar
+        leading={
+          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} textColor={FColors.white} onTap={() => CoreRoutes.pop('1')} ariaLabel="Quay lại">
+            <FIcon icon={FIcons.arrowLeft} />
+          </FFilledButton>
+        }
+      />
       <div style={{ position: 'relative', flex: 1 }}>
         {allowed && (
           <iframe
             title="Trang web"
             src={url}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            sandbox={frameRules(origin, { forms: true, popups: true }).sandbox}
             referrerPolicy="no-referrer"
             onLoad={() => setLoading(false)}
             style={{ border: 0, width: '100%', height: '100%' }}

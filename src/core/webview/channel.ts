@@ -13,6 +13,29 @@ export function pageOrigin(address: string): string | null {
 }
 
 /**
+ * How an embedded page is framed. A page of the app's own origin (relative addresses included)
+ * never gets that origin in the frame: with scripts it could read the app's window and storage,
+ * and unseal the stored token and password. Its frame runs it with an opaque origin ("null"), so
+ * its messages are told apart by their window only; popups stay inside the sandbox.
+ */
+export interface FrameRules {
+  sandbox: string;
+  /** The origin its messages carry. */
+  messageOrigin: string;
+  /** The target origin of messages to it. */
+  postTarget: string;
+}
+
+export function frameRules(origin: string, scripts: { forms?: boolean; popups?: boolean } = {}, win: Window = window): FrameRules {
+  const extra = [scripts.forms ? 'allow-forms' : '', scripts.popups ? 'allow-popups' : ''].filter(Boolean);
+  if (origin === win.location.origin) {
+    return { sandbox: ['allow-scripts', ...extra].join(' '), messageOrigin: 'null', postTarget: '*' };
+  }
+  const escape = scripts.popups ? ['allow-popups-to-escape-sandbox'] : [];
+  return { sandbox: ['allow-scripts', 'allow-same-origin', ...extra, ...escape].join(' '), messageOrigin: origin, postTarget: origin };
+}
+
+/**
  * Messages from one embedded page: only from its own window and the origin it was loaded from,
  * so another frame or tab cannot speak for it. Returns the unsubscribe.
  */

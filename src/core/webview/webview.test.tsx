@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { Captcha, CaptChaController } from './Captcha';
 import { CustomWebView } from './CustomWebView';
-import { CAPTCHA_CHANNEL } from './channel';
+import { CAPTCHA_CHANNEL, frameRules, pageOrigin } from './channel';
 
 const PAGE = 'https://captcha.example.vn/page.html';
 
@@ -56,6 +56,30 @@ describe('Captcha', () => {
   });
 });
 
+describe('frame rules', () => {
+  it.each<[string, string, string]>([
+    ['another origin keeps its own', 'https://pay.example.vn/checkout', 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    ['the app origin runs opaque', `${location.origin}/vestra/UploadFiles/page.html`, 'allow-scripts allow-forms allow-popups'],
+    ['a relative address is the app origin', '/vestra/UploadFiles/page.html', 'allow-scripts allow-forms allow-popups'],
+  ])('%s', (_case, address, sandbox) => {
+    expect(frameRules(pageOrigin(address)!, { forms: true, popups: true }).sandbox).toBe(sandbox);
+  });
+});
+
+describe('Captcha of the app origin', () => {
+  it('frames it without the app origin and takes the token only from its own window', async () => {
+    const { controller, frame } = await mountCaptcha('/vestra/captcha.html');
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    const asked = vi.spyOn(frame!.contentWindow!, 'postMessage');
+    const token = controller.verify();
+    expect(asked).toHaveBeenCalledWith({ channel: CAPTCHA_CHANNEL, call: 'gettoken', args: [''] }, '*');
+    post({ channel: CAPTCHA_CHANNEL, message: 'forged-window' }, 'null', window);
+    post({ channel: CAPTCHA_CHANNEL, message: 'forged-origin' }, location.origin, frame!.contentWindow);
+    post({ channel: CAPTCHA_CHANNEL, message: 'tok-own' }, 'null', frame!.contentWindow);
+    await expect(token).resolves.toBe('tok-own');
+  });
+});
+
 describe('CustomWebView', () => {
   it('shows the page in a sandboxed frame and closes with "1" from its back button', async () => {
     const pop = vi.fn();
@@ -65,6 +89,11 @@ describe('CustomWebView', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(pop).toHaveBeenCalledWith('1');
+  });
+
+  it('gives a page of the app origin neither that origin nor popups outside the sandbox', () => {
+    render(<CustomWebView url="/vestra/UploadFiles/tra-cuu.html" />);
+    expect(document.querySelector('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   });
 
   it('loads nothing for an address that is not a web page', () => {

@@ -198,4 +198,15 @@ describe('the end of a session', () => {
     expect(jumps).toEqual([]);
     expect(FCMService.pendingTabIndex).toBe(1);
   });
+
+  it('forgets a tap held while signed out, so the next user does not get it', async () => {
+    await FCMService.onTapNoti(tap({ type: 'function', info: 'F063' }));
+    expect(FCMService.hasPendingNoti).toBe(true);
+    await UserService.endSession();
+    expect(FCMService.hasPendingNoti).toBe(false);
+    await signIn();
+    FCMService.didOpenAppWithNoti();
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect(pushed).toEqual([]);
+  });
 });

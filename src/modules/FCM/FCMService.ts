@@ -40,10 +40,13 @@ class FCMServiceImpl {
   private listening = false;
 
   constructor() {
-    // The next user's shell registers afresh; a tab index or shell of the last user must not apply.
+    // The next user's shell registers afresh; a tab index, shell or held tap of the last session
+    // must not apply to whoever signs in next.
     UserService.onSessionEnd(() => {
       this.pendingTabIndex = undefined;
       this.homePageController = undefined;
+      this.pendingNoti = undefined;
+      this.hasPendingNoti = false;
     });
   }
 

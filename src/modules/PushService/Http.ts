@@ -29,7 +29,7 @@ async function send(url: string, init: RequestInit): Promise<HttpReply> {
   try {
     const body = await response.text();
     // The body is text to the log's masking: the push sign-in's access token is masked here.
-    pushLog('Completed:', { url, code: response.status, body: maskJsonText(body) });
+    pushLog('Completed:', () => ({ url, code: response.status, body: maskJsonText(body) }));
     // Only 200 counts: the push server answers nothing else on success.
     if (response.status !== 200) throw new Error(`status ${response.status}`);
     return { status: response.status, body, headers: response.headers };

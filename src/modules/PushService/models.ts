@@ -5,9 +5,11 @@ const text = (j: Json, k: string) => (typeof j[k] === 'string' ? (j[k] as string
 const bool = (j: Json, k: string) => (typeof j[k] === 'boolean' ? (j[k] as boolean) : undefined);
 const int = (j: Json, k: string) => (typeof j[k] === 'number' ? Math.trunc(j[k] as number) : undefined);
 const obj = (v: unknown): Json | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : undefined);
+/** A date from its text form; only texts and numbers have one, anything else (lists, objects) is missing. */
 const date = (j: Json, k: string): Date | undefined => {
-  if (j[k] === undefined || j[k] === null) return undefined;
-  const d = new Date(String(j[k]));
+  const v = j[k];
+  if (typeof v !== 'string' && typeof v !== 'number') return undefined;
+  const d = new Date(String(v));
   return Number.isNaN(d.getTime()) ? undefined : d;
 };
 

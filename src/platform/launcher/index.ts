@@ -13,18 +13,35 @@ export interface Launcher {
 
 const ALLOWED = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:']);
 
-/** The link as an absolute address when its scheme is allowed, otherwise null. */
+/**
+ * The link as an absolute address when its scheme is allowed, otherwise null. A tel: or sms: link
+ * keeps only its cleaned number, however it reached here (a push, a server page).
+ */
 export function allowedUrl(url: string): URL | null {
   try {
     const u = new URL(url.trim());
-    return ALLOWED.has(u.protocol) ? u : null;
+    if (!ALLOWED.has(u.protocol)) return null;
+    if (u.protocol !== 'tel:' && u.protocol !== 'sms:') return u;
+    let number = u.pathname;
+    try {
+      number = decodeURIComponent(number);
+    } catch {
+      // A malformed escape: the digits are kept as written.
+    }
+    const clean = cleanPhone(number);
+    return clean ? new URL(`${u.protocol}${clean}`) : null;
   } catch {
     return null;
   }
 }
 
+/**
+ * The number to dial or text: what comes before its parameters (";ext=", ";isub=", or the pauses
+ * and tones after ","), digits only, with "+" kept only as its first character.
+ */
 export function cleanPhone(phone: string): string {
-  return phone.replace(/[^\d+]/g, '');
+  const number = phone.split(/[;,]/, 1)[0].replace(/[^\d+]/g, '');
+  return number.startsWith('+') ? '+' + number.slice(1).replace(/\+/g, '') : number.replace(/\+/g, '');
 }
 
 const holder = serviceHolder<Launcher>(() => (inUnitTests ? new MemoryLauncher() : new WebLauncher()));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLauncher, WebLauncher } from './index';
+import { cleanPhone, MemoryLauncher, WebLauncher } from './index';
 
 // jsdom cannot navigate; the clicks are what matter.
 beforeEach(() => {
@@ -34,6 +34,35 @@ describe.each([
   });
 });
 
+describe('phone link numbers', () => {
+  it.each<[string, string]>([
+    ['0901234567', '0901234567'],
+    ['090 123-45.67', '0901234567'],
+    ['+84 90 123 4567', '+84901234567'],
+    ['(+84) 90 123', '+8490123'],
+    ['0901234567;ext=9', '0901234567'],
+    ['0901234567,,123', '0901234567'],
+    ['0901234567;isub=12,3', '0901234567'],
+    ['+84+90+123', '+8490123'],
+    ['0901+234', '0901234'],
+    [';ext=9', ''],
+    ['không có số', ''],
+  ])('%s dials %s', (input, number) => {
+    expect(cleanPhone(input)).toBe(number);
+  });
+
+  it.each<[string, string | false]>([
+    ['tel:0901234567;ext=9', 'tel:0901234567'],
+    ['tel:0901234567,,123', 'tel:0901234567'],
+    ['sms:+84%20901%20234%20567?body=Ch%C3%A0o', 'sms:+84901234567'],
+    ['tel:;ext=9', false],
+  ])('openUrl %s opens %s', (link, opened) => {
+    const l = new MemoryLauncher();
+    expect(l.openUrl(link)).toBe(opened !== false);
+    expect(l.opened).toEqual(opened === false ? [] : [opened]);
+  });
+});
+
 describe('web launcher', () => {
   it('opens web pages in a new context without an opener, and dials the cleaned number', () => {
     const clicks: { href: string; target: string; rel: string }[] = [];
@@ -43,7 +72,7 @@ describe('web launcher', () => {
     const l = new WebLauncher();
     l.openUrl('https://vestra.example/a');
     l.call('+84 90-123 4567');
-    l.sendSms('090;1234567?body=x');
+    l.sendSms('0901 234 567');
     expect(clicks).toEqual([
       { href: 'https://vestra.example/a', target: '_blank', rel: 'noopener noreferrer' },
       { href: 'tel:+84901234567', target: '', rel: '' },

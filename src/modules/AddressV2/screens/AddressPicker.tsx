@@ -103,7 +103,7 @@ export function AddressPicker({ initialTab, city, district, ward, onResult, onCl
 /** The cross that closes the whole page without a result. */
 export function CloseButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={onTap} ariaLabel="Đóng">
+    <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={onTap} ariaLabel="Đóng">
       <FIcon icon={FIcons.close} color={FColors.grey10} />
     </FFilledButton>
   );

@@ -72,7 +72,7 @@ export function CodeListSheet({ title, selected, entries, searchable, emptyText,
   }, []);
 
   const closeButton = (
-    <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
+    <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
       <FIcon icon={FIcons.close} />
     </FFilledButton>
   );

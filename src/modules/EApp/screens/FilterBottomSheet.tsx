@@ -102,7 +102,7 @@ export function FilterBottomSheet({ statuses, initial, close }: SheetProps): Rea
       <FAppBar.modal
         title="Bộ lọc"
         leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
+          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
             <FIcon icon={FIcons.close} />
           </FFilledButton>
         }

@@ -90,12 +90,12 @@ export function FinancialAnalysis(): ReactNode {
         centerTitle
         title="Phân tích nhu cầu tài chính"
         leading={
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+          <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
             <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
           </FFilledButton>
         }
         actions={[
-          <FFilledButton key="search" size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => void CoreRoutes.navigatorPushRoutes(<AnalysisSearch />)} ariaLabel="Tìm kiếm">
+          <FFilledButton textColor={FColors.black} key="search" size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => void CoreRoutes.navigatorPushRoutes(<AnalysisSearch />)} ariaLabel="Tìm kiếm">
             <FIcon icon={FIcons.magnifier} color={FColors.grey10} />
           </FFilledButton>,
         ]}

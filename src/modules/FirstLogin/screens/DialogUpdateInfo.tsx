@@ -31,28 +31,26 @@ export function DialogUpdateInfo({ item, services, onUpdate }: DialogUpdateInfoP
   };
 
   return (
-    <div className={styles.barrier}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Cập nhật thông tin">
-        <span className={styles.dialogBadge}>
-          <svg width="50" height="50" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-            <rect x="5" y="3" width="14" height="18" rx="2" fill="#2EB553" />
-            <path d="M8.5 8h7M8.5 12h7M8.5 16h4" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-          </svg>
-        </span>
-        <h2 className={styles.dialogTitle}>
-          <span className={styles.hello}>Torvik life xin chào!</span>
-          <br />
-          Vui lòng cập nhật thông tin để tiếp tục
-        </h2>
-        <p className={styles.dialogText}>Việc cập nhật thông tin cá nhân sẽ giúp Torvik hỗ trợ bạn tốt hơn.</p>
-        <div className={styles.dialogButtons}>
-          <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={busy ? undefined : () => void _cancelHandle()}>
-            Bỏ qua
-          </FFilledButton>
-          <FFilledButton size={FButtonSize.h48} onTap={busy ? undefined : onUpdate}>
-            Cập nhật
-          </FFilledButton>
-        </div>
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Cập nhật thông tin">
+      <span className={styles.dialogBadge}>
+        <svg width="50" height="50" viewBox="0 0 24 24" fill="none" aria-hidden="true">
+          <rect x="5" y="3" width="14" height="18" rx="2" fill="#2EB553" />
+          <path d="M8.5 8h7M8.5 12h7M8.5 16h4" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+      </span>
+      <h2 className={styles.dialogTitle}>
+        <span className={styles.hello}>Torvik life xin chào!</span>
+        <br />
+        Vui lòng cập nhật thông tin để tiếp tục
+      </h2>
+      <p className={styles.dialogText}>Việc cập nhật thông tin cá nhân sẽ giúp Torvik hỗ trợ bạn tốt hơn.</p>
+      <div className={styles.dialogButtons}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={busy ? undefined : () => void _cancelHandle()}>
+          Bỏ qua
+        </FFilledButton>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : onUpdate}>
+          Cập nhật
+        </FFilledButton>
       </div>
     </div>
   );

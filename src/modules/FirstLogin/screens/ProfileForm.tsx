@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AutovalidateMode, FButtonSize, FFilledButton, FForm, FInputSize, FTextFormField, useFFormState, type FTextFieldStatus } from '@/components';
+import { AutovalidateMode, FButtonSize, FColors, FFilledButton, FForm, FInputSize, FTextFormField, useFFormState, type FTextFieldStatus } from '@/components';
 import { showFDatePicker } from '@/components/datepicker';
 import { useOneAtATime } from '@/components/hooks';
 import { devLog } from '@/core/log';
@@ -94,7 +94,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
         <GenderTiles value={gender} onChange={setGender} />
       </div>
       <div className={styles.bottom}>
-        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={busy ? undefined : _saveRegisterHandle}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : _saveRegisterHandle}>
           Lưu
         </FFilledButton>
       </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
-import { showOverlay } from '@/core/overlay';
+import { showFDialog } from '@/components/dialog';
 import { defaultFirstLoginServices } from '../bloc/defaultFirstLoginServices';
 import type { FirstLoginServices } from '../bloc/firstLoginFlow';
 import { DialogUpdateInfo } from './DialogUpdateInfo';
@@ -21,7 +21,7 @@ export function UpdateSuccess({ item: given, services = defaultFirstLoginService
   const pages = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const handle = showOverlay<void>(
+    const handle = showFDialog<void>(
       (close) => (
         <DialogUpdateInfo
           item={item}
@@ -33,7 +33,7 @@ export function UpdateSuccess({ item: given, services = defaultFirstLoginService
           }}
         />
       ),
-      { kind: 'dialog', dismissible: false },
+      { barrierDismissible: false, dismissible: false },
     );
     return () => handle.close();
   }, [item, services]);

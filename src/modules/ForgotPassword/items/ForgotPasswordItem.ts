@@ -1,4 +1,4 @@
-import { EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
+import { UncodedEnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 
 /** Handed from the phone screen to the code screen; never sent. */
 export class ForgotPasswordItem {
@@ -43,7 +43,7 @@ export class ForgotPasswordResultItem {
 }
 
 /** Reply of the code request. */
-export class ForgotPasswordResultItemModel extends EnvelopeResponse {
+export class ForgotPasswordResultItemModel extends UncodedEnvelopeResponse {
   Data?: ForgotPasswordResultItem;
 
   protected readJson(json: JsonObject): void {
@@ -78,7 +78,7 @@ export class ForgotPasswordOTPResultItem {
 }
 
 /** Reply of the code check. */
-export class ForgotPasswordOTPResultItemModel extends EnvelopeResponse {
+export class ForgotPasswordOTPResultItemModel extends UncodedEnvelopeResponse {
   Data?: ForgotPasswordOTPResultItem;
 
   protected readJson(json: JsonObject): void {

@@ -21,7 +21,7 @@ export function ForgotPasswordOTP({ phoneNumber, obj, services = appFlowServices
 
   const onCompleteOtp = (code: string) => {
     blurFocus();
-    void run(() => verifyRecoveryCode(item, code, services));
+    return run(() => verifyRecoveryCode(item, code, services));
   };
 
   const onResend = () =>

@@ -5,6 +5,7 @@ import { ServerImage } from '@/components/image';
 import { CoreRoutes } from '@/core/navigation';
 import type { AdsDetailItem } from '../items/ListAds';
 import styles from '../screens/Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 /** One advert: its picture over the title and the sanitised content. */
 export function AdsDetail({ detail }: { detail: AdsDetailItem }): ReactNode {
@@ -12,7 +13,7 @@ export function AdsDetail({ detail }: { detail: AdsDetailItem }): ReactNode {
     <div className={styles.adsDetail}>
       <div className={styles.adsDetailHeader}>
         <ServerImage src={detail.Image} alt="" width="100%" height={360} className={styles.adsDetailImage} placeholder={<span className={styles.ellipse} />} />
-        <button type="button" className={styles.backChip} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
+        <button type="button" className={`${styles.backChip} ${touchTarget}`} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
           <FIcon icon={FIcons.chevronLeft} size={16} />
         </button>
       </div>

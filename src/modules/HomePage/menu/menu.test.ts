@@ -12,8 +12,8 @@ describe('tabs from the menu', () => {
   it.each([
     { menu: [fn(1, 'F001'), fn(5, 'F005'), fn(6, 'F006'), fn(4, 'F004')], pages: ['F001', 'F006'], items: ['F001', 'F006'] },
     { menu: [fn(6, 'F006'), fn(1, 'F001')], pages: ['F006', 'F001'], items: ['F006', 'F001'] },
-    // One tab in the menu: a second item repeats the first entry that has a page.
-    { menu: [fn(23, 'F023', 1), fn(1, 'F001')], pages: ['F001'], items: ['F001', 'F001'] },
+    // One tab in the menu: the second item is the first entry of the whole menu, whatever its parent.
+    { menu: [fn(23, 'F023', 1), fn(1, 'F001')], pages: ['F001'], items: ['F001', 'F023'] },
     // Several tabs, one of them built here: no copy of the home item.
     { menu: [fn(23, 'F023', 1), fn(1, 'F001'), fn(5, 'F005')], pages: ['F001'], items: ['F001'] },
     { menu: [fn(1, 'F001'), fn(63, 'F063', 1)], pages: ['F001'], items: ['F001', 'F001'] },
@@ -23,7 +23,9 @@ describe('tabs from the menu', () => {
     const layout = buildTabs(menu, pageFor);
     expect(layout.pages.map((p) => p.page)).toEqual(pages);
     expect(layout.items.map((i) => i.entry.functionCode)).toEqual(items);
-    for (const item of layout.items) expect(layout.pages[item.page].entry.functionCode).toBe(item.entry.functionCode);
+    // Every item shows a page; each tab's own item shows its own page.
+    for (const item of layout.items) expect(layout.pages[item.page]).toBeDefined();
+    for (const [i, page] of layout.pages.entries()) expect(layout.items[i].entry).toBe(page.entry);
   });
 
   it('highlights the item of the page in view', () => {

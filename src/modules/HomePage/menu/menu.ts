@@ -36,8 +36,9 @@ export interface TabLayout<P> {
 /**
  * Pages and bar items from the menu. A tab whose page this build does not have is left out of
  * both, so item i always shows page i. A menu with a single top-level entry gets a second item
- * repeating the first menu entry (the server's way of drawing the bar with two items); a menu
- * with more tabs, of which this build has only one, keeps its single item rather than a copy.
+ * built from the first entry of the whole menu, whatever its parent (the bar always has two
+ * items); it shows that entry's page when it is a tab, the first page otherwise. A menu with more
+ * tabs, of which this build has only one, keeps its single item rather than a copy.
  */
 export function buildTabs<P>(functions: readonly FunctionsMenu[] | undefined, pageFor: (entry: FunctionsMenu) => P | undefined): TabLayout<P> {
   const pages: TabLayout<P>['pages'] = [];
@@ -46,9 +47,9 @@ export function buildTabs<P>(functions: readonly FunctionsMenu[] | undefined, pa
     if (page !== undefined) pages.push({ entry, page });
   }
   const items: BarItem[] = pages.map((p, i) => ({ entry: p.entry, page: i }));
-  if (items.length === 1 && topLevelEntries(functions).length <= 1) {
-    const first = (functions ?? []).find((f) => pageFor(f) !== undefined);
-    if (first) items.push({ entry: first, page: Math.max(0, pages.findIndex((p) => p.entry === first)) });
+  const first = functions?.[0];
+  if (items.length === 1 && topLevelEntries(functions).length <= 1 && first) {
+    items.push({ entry: first, page: Math.max(0, pages.findIndex((p) => p.entry === first)) });
   }
   return { pages, items };
 }

@@ -4,6 +4,7 @@ import { CoreRoutes } from '@/core/navigation';
 import type { ProfileItem } from '@/modules/Account';
 import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 /** Expanded and collapsed extents, kept for the page's snap once the header has measured them. */
 export const headerExtents: { expanded?: number; collapsed?: number } = {};
@@ -26,6 +27,16 @@ export function headerGeometry(offset: number, width: number, topInset = 0): Hea
   const k = width / 2 - 64 * s;
   if (o > d) return { left: 16, bottom: 8, progress: 1 };
   return { left: 16 + k - (o * k) / d, bottom: 24 - (o * 16) / d, progress: o / d };
+}
+
+/** Expanded 206 × s, collapsed to the 82 × s toolbar; the avatar is drawn 1.5 times larger when expanded. */
+export function headerCollapse(offset: number, width: number): { extent: number; avatarScale: number } {
+  const s = width / 414;
+  const max = 206 * s;
+  const min = 82 * s;
+  const extent = Math.max(min, max - Math.max(0, offset));
+  const t = (max - extent) / (max - min);
+  return { extent, avatarScale: 1.5 - 0.5 * t };
 }
 
 function useUnreadCount(): { count: number; counter?: UnreadCounter } {
@@ -67,11 +78,15 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
 
   const s = width / 414;
   const g = offset === 0 && headerExtents.expanded === undefined ? { left: width / 2 - 48, bottom: 16, progress: 0 } : headerGeometry(offset, width);
+  const { avatarScale } = headerCollapse(offset, width);
   const expanded = 206 * s;
+  const toolbar = 82 * s;
   const avatar = 64 * s;
+  // Two pinned layers: the toolbar stays at the top; the flexible area behind it scrolls up until
+  // only the toolbar's height of it is left, so the content below it is never covered.
   return (
-    <header className={styles.header} style={{ height: expanded }}>
-      <div className={styles.headerBar} style={{ height: 82 * s, background: `rgba(255, 95, 82, ${g.progress})` }}>
+    <>
+      <div className={styles.headerBar} style={{ height: toolbar }}>
         <span className={styles.headerSpacer} />
         <div className={styles.greeting}>
           <span>Xin chào</span>
@@ -79,7 +94,7 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
         </div>
         <button
           type="button"
-          className={styles.bell}
+          className={`${styles.bell} ${touchTarget}`}
           aria-label="Thông báo"
           onClick={() => void CoreRoutes.navigateToRouteString('/NOTIFICATION').then(() => counter?.refresh())}
         >
@@ -87,19 +102,25 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
           {count > 0 && <span className={styles.bellDot} data-testid="unread-dot" />}
         </button>
       </div>
-      <div className={styles.headerCircle} style={{ width: 502 * s, height: 502 * s, left: -44 * s, top: -328 * s }} />
-      <div className={styles.avatar} style={{ width: avatar, height: avatar, left: g.left, bottom: g.bottom }}>
-        {profile && (
-          <ServerImage
-            src={profile.avatar}
-            alt="Ảnh đại diện"
-            width={60 * s}
-            height={60 * s}
-            rounded
-            placeholder={<span className={styles.avatarFallback}>{(profile.fullName ?? '').trim().split(/\s+/).pop()?.[0] ?? ''}</span>}
-          />
-        )}
-      </div>
-    </header>
+      <header
+        className={styles.header}
+        data-testid="home-header"
+        style={{ height: expanded, marginTop: -toolbar, top: toolbar - expanded, background: `rgba(255, 95, 82, ${g.progress})` }}
+      >
+        <div className={styles.headerCircle} style={{ width: 502 * s, height: 502 * s, left: -44 * s, top: -328 * s }} />
+        <div className={styles.avatar} style={{ width: avatar, height: avatar, left: g.left, bottom: g.bottom, transform: `scale(${avatarScale})` }}>
+          {profile && (
+            <ServerImage
+              src={profile.avatar}
+              alt="Ảnh đại diện"
+              width={60 * s}
+              height={60 * s}
+              rounded
+              placeholder={<span className={styles.avatarFallback}>{(profile.fullName ?? '').trim().split(/\s+/).pop()?.[0] ?? ''}</span>}
+            />
+          )}
+        </div>
+      </header>
+    </>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { FButtonSize, FColors } from '@/components/styles';
 import styles from './Home.module.css';
 
 const LOGOUT_SVG = (
@@ -16,12 +18,12 @@ export function DialogExitApp({ close }: { close: (leave: boolean) => void }): R
       </div>
       <p className={styles.dialogQuestion}>{'Bạn có chắc chắn muốn đóng\nứng dụng?'}</p>
       <div className={styles.dialogButtons}>
-        <button type="button" className={styles.greyButton} onClick={() => close(false)}>
+        <FFilledButton className={styles.wide} size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={() => close(false)}>
           Hủy
-        </button>
-        <button type="button" className={styles.redButton} onClick={() => close(true)}>
+        </FFilledButton>
+        <FFilledButton className={styles.wide} size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => close(true)}>
           Thoát
-        </button>
+        </FFilledButton>
       </div>
     </div>
   );

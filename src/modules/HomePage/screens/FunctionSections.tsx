@@ -1,20 +1,25 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ServerImage } from '@/components/image';
+import { cssColor } from '@/components/styles';
+import { ColorConvert } from '@/utils/converters';
 import { CoreRoutes } from '@/core/navigation';
 import type { FunctionsMenu } from '@/modules/Account';
 import { openFunction } from './openFunction';
 import { ManageFunction } from './ManageFunction';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
-/** "#RRGGBB" as a CSS colour; white for a missing or malformed text. */
-export function hexToColor(text: string | undefined): string {
-  const hex = text?.slice(1, 7) ?? '';
-  return /^[0-9a-f]{6}$/i.test(hex) ? `#${hex}` : '#FFFFFF';
+/** A menu colour text ("#RRGGBB") as a CSS colour; white for a missing or malformed text. */
+export function menuColor(text: string | undefined): string {
+  return cssColor(ColorConvert.hexToColor(text));
 }
+
+/** Icons on the coloured favourite tiles are white. */
+export const ON_TILE = cssColor(0xffffffff);
 
 export function gradient(from: string | undefined, to: string | undefined): CSSProperties {
   // The start lies one tile above and left of the tile's corner.
-  return { background: `linear-gradient(135deg, ${hexToColor(from)} -100%, ${hexToColor(to)} 100%)` };
+  return { background: `linear-gradient(135deg, ${menuColor(from)} -100%, ${menuColor(to)} 100%)` };
 }
 
 function FavouriteTile({ entry, size, iconSize, reversed }: { entry: FunctionsMenu; size: number; iconSize: number; reversed?: boolean }): ReactNode {
@@ -22,7 +27,7 @@ function FavouriteTile({ entry, size, iconSize, reversed }: { entry: FunctionsMe
   return (
     <button type="button" className={styles.favourite} style={{ width: Math.max(size, 80) }} onClick={() => openFunction(entry.functionCode, false)}>
       <span className={styles.favouriteTile} style={{ ...style, width: size, height: size }}>
-        <ServerImage src={entry.icon1 ?? ''} alt="" width={iconSize} height={iconSize} />
+        <ServerImage src={entry.icon1 ?? ''} alt="" width={iconSize} height={iconSize} tint={ON_TILE} />
       </span>
       <span className={styles.favouriteName}>{entry.functionName ?? ''}</span>
     </button>
@@ -37,7 +42,7 @@ export function ListFuntionUse({ favourites, homeId }: { favourites: FunctionsMe
     <section className={styles.section} aria-label="Chức năng thường dùng">
       <div className={styles.sectionHeader}>
         <h2>Chức năng thường dùng</h2>
-        <button type="button" className={styles.customise} onClick={() => void CoreRoutes.navigatorPushRoutes<boolean>(<ManageFunction homeId={homeId} />)}>
+        <button type="button" className={`${styles.customise} ${touchTarget}`} onClick={() => void CoreRoutes.navigatorPushRoutes<boolean>(<ManageFunction homeId={homeId} />)}>
           Tuỳ chỉnh
         </button>
       </div>
@@ -78,7 +83,7 @@ export function OtherFunctions({ others }: { others: FunctionsMenu[] }): ReactNo
           {others.map((f, i) => (
             <button key={i} type="button" className={styles.gridCell} onClick={() => openFunction(f.functionCode, true)}>
               <span className={styles.gridTile}>
-                <ServerImage src={f.icon1 ?? ''} alt="" width={32} height={32} />
+                <ServerImage src={f.icon1 ?? ''} alt="" width={32} height={32} tint={menuColor(f.color1)} />
               </span>
               <span className={styles.gridName}>{f.functionName ?? ''}</span>
             </button>

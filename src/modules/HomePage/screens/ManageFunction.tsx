@@ -9,8 +9,9 @@ import { AccountBloc, UpdateFuntionAccountEvent, type FunctionsMenu } from '@/mo
 import { ListFunctionUseDA } from '../da/ListFunctionUseDA';
 import { clearChoice, initialEditor, isDimmed, showsBadge, tapFavourite, tapOther, type EditorState } from '../menu/editorLogic';
 import { homeChildren } from '../menu/menu';
-import { gradient, hexToColor } from './FunctionSections';
+import { gradient, menuColor, ON_TILE } from './FunctionSections';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 const SWAP_ICON = (
   <svg viewBox="0 0 24 24" width="12.5" height="12.5" aria-hidden="true">
@@ -38,8 +39,8 @@ function Cell({ entry, kind, index, state, onTap }: { entry: FunctionsMenu; kind
         onTap();
       }}
     >
-      <span className={favourite ? styles.favouriteTile : styles.gridTile} style={favourite ? { ...gradient(entry.color2, entry.color1), width: 80, height: 80 } : { color: hexToColor(entry.color2) }}>
-        <ServerImage src={entry.icon1 ?? ''} alt="" width={35} height={35} />
+      <span className={favourite ? styles.favouriteTile : styles.gridTile} style={favourite ? { ...gradient(entry.color2, entry.color1), width: 80, height: 80 } : undefined}>
+        <ServerImage src={entry.icon1 ?? ''} alt="" width={35} height={35} tint={favourite ? ON_TILE : menuColor(entry.color2)} />
         {showsBadge(state, kind, index) && <span className={styles.swapBadge}>{SWAP_ICON}</span>}
       </span>
       <span className={favourite ? styles.favouriteName : styles.gridName}>{entry.functionName ?? ''}</span>
@@ -82,11 +83,11 @@ export function ManageFunction({ homeId }: { homeId: number }): ReactNode {
   return (
     <div className={styles.editor}>
       <header className={styles.editorBar}>
-        <button type="button" className={styles.roundButton} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
+        <button type="button" className={`${styles.roundButton} ${touchTarget}`} aria-label="Quay lại" onClick={() => CoreRoutes.pop()}>
           <FIcon icon={FIcons.chevronLeft} />
         </button>
         <h1>Quản lý chức năng</h1>
-        <button type="button" className={styles.saveButton} disabled={!state.changed} onClick={() => void save()}>
+        <button type="button" className={`${styles.saveButton} ${touchTarget}`} disabled={!state.changed} onClick={() => void save()}>
           Lưu
         </button>
       </header>

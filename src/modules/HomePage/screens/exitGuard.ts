@@ -1,4 +1,4 @@
-import { showOverlay } from '@/core/overlay';
+import { showFDialog } from '@/components/dialog';
 import { createElement } from 'react';
 import { DialogExitApp } from './DialogExitApp';
 
@@ -36,7 +36,8 @@ export function attachExitGuard(win: Window = window): () => void {
       return;
     }
     asking = true;
-    const dialog = showOverlay<boolean>((close) => createElement(DialogExitApp, { close }), { kind: 'dialog', dismissible: false });
+    // A tap beside it does nothing; the back gesture closes it like "Hủy".
+    const dialog = showFDialog<boolean>((close) => createElement(DialogExitApp, { close }), { barrierDismissible: false });
     void dialog.result.then((answer) => {
       asking = false;
       const next = answer === true ? leave : arm;

@@ -1,10 +1,12 @@
 import { useRef, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { showFDialog } from '@/components/dialog';
+import { FButtonSize, FColors, textStyle } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { TIME_LIMITS } from '@/core/network';
-import { showOverlay } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { preferences } from '@/platform/preferences';
 import type { AccountBloc } from '@/modules/Account';
@@ -13,6 +15,7 @@ import { agentInfoLoader, pdfViewLoader } from '../neighbours';
 import { HomeSettings } from '../settings';
 import { FUNCTION_NOT_AVAILABLE } from './openFunction';
 import styles from './Home.module.css';
+import { touchTarget } from '@/components/touch';
 
 export const FIRST_RUN_KEY = 'isFirstTimeLoadApp';
 const IT_ERROR = 'Đã có lỗi xảy ra! Vui lòng liên hệ bộ phận IT.';
@@ -58,24 +61,29 @@ function PrivacyNotice({ path, close }: { path: string; close: () => void }): Re
       <p className={styles.dialogQuestion}>
         Theo Nghị định số 13/2023 về Bảo mật thông tin có hiệu lực vào ngày <b>01/07/2023</b>, Công ty xin thông báo về <b>Chính sách bảo mật thông tin</b>. Anh/chị vui
         lòng tham khảo chi tiết{' '}
-        <button type="button" className={styles.inlineLink} onClick={() => void openDocument()}>
+        <button type="button" className={`${styles.inlineLink} ${touchTarget}`} onClick={() => void openDocument()}>
           tại đây
         </button>
         .
       </p>
-      <button
-        type="button"
-        className={styles.redButton}
-        onClick={() => {
+      <FFilledButton
+        className={styles.wide}
+        size={FButtonSize.h48}
+        backgroundColor={FColors.red}
+        textColor={FColors.white}
+        onTap={() => {
           preferences.setBool(FIRST_RUN_KEY, false);
           close();
         }}
       >
         Đóng
-      </button>
+      </FFilledButton>
     </div>
   );
 }
+
+// The address popup's buttons have bold labels.
+const BOLD_H48 = FButtonSize.h48.copyWith({ textStyle: textStyle(16, 24, 700) });
 
 export interface AddressWarningValues {
   agentCode: string;
@@ -161,13 +169,13 @@ export function PopupWarningAddressChange({ values, account, close }: { values: 
       )}
       <div className={styles.dialogButtons}>
         {mapped && (
-          <button type="button" className={styles.greyButton} onClick={() => void confirm()}>
+          <FFilledButton className={styles.wide} size={BOLD_H48} backgroundColor={FColors.grey2} textColor={FColors.black} onTap={() => void confirm()}>
             Xác nhận
-          </button>
+          </FFilledButton>
         )}
-        <button type="button" className={styles.redButton} onClick={() => void adjust()}>
+        <FFilledButton className={styles.wide} size={BOLD_H48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void adjust()}>
           Điều chỉnh
-        </button>
+        </FFilledButton>
       </div>
     </div>
   );
@@ -175,7 +183,10 @@ export function PopupWarningAddressChange({ values, account, close }: { values: 
 
 /** Opens the warning; completes when it closes. */
 export function showAddressWarning(values: AddressWarningValues, account: AccountBloc): Promise<void> {
-  return showOverlay<void>((close) => <PopupWarningAddressChange values={values} account={account} close={() => close()} />, { kind: 'dialog', dismissible: false }).result.then(() => undefined);
+  // Nothing but its own steps closes it: no tap beside it, no back gesture.
+  return showFDialog<void>((close) => <PopupWarningAddressChange values={values} account={account} close={() => close()} />, { barrierDismissible: false, dismissible: false }).result.then(
+    () => undefined,
+  );
 }
 
 /**
@@ -190,7 +201,8 @@ export async function inform(account: AccountBloc, live: () => boolean = () => t
     const path = await createFileOfPdfUrl();
     // A page left (another tab, a sign-out) while the document came shows nothing: no second notice.
     if (!live()) return;
-    await showOverlay<void>((close) => <PrivacyNotice path={path} close={() => close()} />, { kind: 'dialog', dismissible: false }).result;
+    // A tap beside it does nothing; the back gesture closes it as a dialog route would.
+    await showFDialog<void>((close) => <PrivacyNotice path={path} close={() => close()} />, { barrierDismissible: false }).result;
   }
   const profile = account.profile;
   if (!live() || !profile || (profile.isConfirmed ?? 0) !== 0) return;

@@ -1,4 +1,4 @@
-import { asObject, EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
+import { asObject, UncodedEnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 import { FunctionsMenu, ProfileItem, TargetUser } from '@/modules/Account';
 
 /** Data of a password link and of its code confirmation. */
@@ -48,7 +48,7 @@ export class LinkAccountItem {
 }
 
 /** Reply of "mLinkAccountNotSNS" and "mLinkAccountNotSNSTwoFactor": "Data" is read whatever "Result" says. */
-export class LinkAccountItemModel extends EnvelopeResponse {
+export class LinkAccountItemModel extends UncodedEnvelopeResponse {
   Data?: LinkAccountItem;
 
   protected readJson(json: JsonObject): void {

@@ -30,21 +30,19 @@ export function DialogCancelLinkAccount({ userId, services, onClose }: { userId:
   };
 
   return (
-    <div className={styles.barrier}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Bạn có chắc chắn hủy liên kết" style={scale}>
-        <span className={styles.dialogBadge}>
-          <FailIcon />
-        </span>
-        <h2 className={styles.dialogTitle}>Bạn có chắc chắn hủy liên kết</h2>
-        <p className={styles.dialogText}>Hủy liên kết tài khoản</p>
-        <div className={styles.dialogButtons}>
-          <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={onCancel}>
-            Hủy
-          </FFilledButton>
-          <FFilledButton size={FButtonSize.h48} onTap={busy ? undefined : () => void onConfirm()}>
-            Xác nhận
-          </FFilledButton>
-        </div>
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Bạn có chắc chắn hủy liên kết" style={scale}>
+      <span className={styles.dialogBadge}>
+        <FailIcon />
+      </span>
+      <h2 className={styles.dialogTitle}>Bạn có chắc chắn hủy liên kết</h2>
+      <p className={styles.dialogText}>Hủy liên kết tài khoản</p>
+      <div className={styles.dialogButtons}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.grey2} textColor={FColors.grey7} onTap={onCancel}>
+          Hủy
+        </FFilledButton>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : () => void onConfirm()}>
+          Xác nhận
+        </FFilledButton>
       </div>
     </div>
   );

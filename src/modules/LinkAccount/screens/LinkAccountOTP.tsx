@@ -20,7 +20,7 @@ export function LinkAccountOTP({ args, services = defaultLinkServices, onResend 
 
   const onCompleted = (code: string) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void run(() => confirmLinkOtp(args, code, locator.get(LinkAccountDA), services));
+    return run(() => confirmLinkOtp(args, code, locator.get(LinkAccountDA), services));
   };
 
   // No resend request exists for a link, and the password it needs is not kept here: a new code

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { FButtonSize, FFilledButton } from '@/components';
-import { showOverlay } from '@/core/overlay';
+import { FButtonSize, FColors, FFilledButton } from '@/components';
+import { showFDialog } from '@/components/dialog';
 import { defaultLinkServices } from '../bloc/defaultLinkServices';
 import type { LinkServices } from '../bloc/linkFlow';
 import { InforLinkaccount } from '../items/InforLinkaccount';
@@ -23,7 +23,8 @@ export function isAbsoluteAddress(text: string): boolean {
 export function LinkAccountProfile({ info: given, services = defaultLinkServices }: { info: unknown; services?: LinkServices }): ReactNode {
   const [info] = useState(() => InforLinkaccount.fromRoute(given));
   const openCancel = () =>
-    void showOverlay<void>((close) => <DialogCancelLinkAccount userId={info.userId} services={services} onClose={() => close()} />, { kind: 'dialog', dismissible: false });
+    // A tap beside it does nothing; the back gesture closes it.
+    void showFDialog<void>((close) => <DialogCancelLinkAccount userId={info.userId} services={services} onClose={() => close()} />, { barrierDismissible: false });
   return (
     <div className={styles.profileScreen}>
       <div className={styles.transparentBar}>
@@ -50,7 +51,7 @@ export function LinkAccountProfile({ info: given, services = defaultLinkServices
         </div>
       </div>
       <div className={styles.bottomWide}>
-        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={openCancel}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} backgroundColor={FColors.red} textColor={FColors.white} onTap={openCancel}>
           Hủy liên kết
         </FFilledButton>
       </div>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
-import { FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
+import { FColors, FFilledButton, FForm, FTextFormField, FButtonSize, FInputSize, FTextFieldStatus, TFStatus, AutovalidateMode, useFFormState } from '@/components';
 import { locator } from '@/core/locator';
 import { useBlocState } from '@/core/bloc';
 import { CoreRoutes } from '@/core/navigation';
@@ -15,6 +15,7 @@ import { FPasswordFormField } from '@/components/textfield';
 import { BackButton } from './BackButton';
 import { useLinkDevice } from './useDevice';
 import styles from './LinkAccount.module.css';
+import { touchTarget } from '@/components/touch';
 
 const required = (message: string) => (text: string) =>
   text.trim() === '' ? new FTextFieldStatus(TFStatus.error, message) : new FTextFieldStatus(TFStatus.normal);
@@ -66,7 +67,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
           </div>
         </FForm>
         <div className={styles.forgot}>
-          <button type="button" className={styles.linkButton} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
+          <button type="button" className={`${styles.linkButton} ${touchTarget}`} onClick={() => void CoreRoutes.navigateToRouteString('/FORGOTPASSWORD')}>
             {isPFC ? 'Quên mật khẩu tài khoản FC?' : 'Quên mật khẩu tài khoản PFC'}
           </button>
         </div>
@@ -89,7 +90,7 @@ export function LinkFCAccount({ services = defaultLinkServices, social = socialS
         )}
       </div>
       <div className={styles.bottom}>
-        <FFilledButton size={FButtonSize.h48} className={styles.full} onTap={busy ? undefined : onLink}>
+        <FFilledButton size={FButtonSize.h48} className={styles.full} backgroundColor={FColors.red} textColor={FColors.white} onTap={busy ? undefined : onLink}>
           Liên kết
         </FFilledButton>
       </div>

@@ -2,7 +2,7 @@ import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { showOverlay } from '@/core/overlay';
+import { showFDialog } from '@/components/dialog';
 import { FirebaseWrapper, UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
@@ -26,7 +26,7 @@ export const defaultSignInServices: SignInServices = {
   navigateAndRemove: (route, args) => void CoreRoutes.navigateAndRemove(route, { arguments: args }),
   navigateTo: (route, args) => void CoreRoutes.navigateToRouteString(route, { arguments: args }),
   showError: (message) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error)),
-  showDialog: (message) => void showOverlay<void>((close) => <PlainDialog message={message} onClose={() => close()} />, { kind: 'dialog', dismissible: true }),
+  showDialog: (message) => void showFDialog<void>(() => <PlainDialog message={message} />),
   openLoading: () => {
     const handle = LoadingCore.loadingDialogIos();
     return () => handle.close();

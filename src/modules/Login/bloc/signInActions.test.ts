@@ -106,11 +106,13 @@ describe('password sign-in against the stand-in gateway', () => {
     expect(JSON.parse(sandboxState.callsTo('SYS_QVZ_USERS/mLoginTwoFactor')[0].body)).toMatchObject({ PUID: item.PUID });
   });
 
-  it('a reply carrying code 800 ends the session instead of signing in', async () => {
-    const { s } = services();
+  it('a reply carrying code 800 is refused with its message and ends no session', async () => {
+    const { s, errors, routes } = services();
     const logout = vi.spyOn(UserService, 'logOutExpriseToken');
     await passwordSignIn({ userName: 'DL000800', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(errors).toEqual(['Phiên đăng nhập đã hết hạn']);
+    expect(routes).toEqual([]);
     expect(await secureStorage.read('IsLogin')).toBeNull();
   });
 });

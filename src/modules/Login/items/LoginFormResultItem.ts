@@ -1,4 +1,4 @@
-import { asObject, EnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
+import { asObject, UncodedEnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 import { SignInProfile } from './SignInProfile';
 
 /** Data of "mLogin" and "mLoginTwoFactor". */
@@ -42,7 +42,7 @@ export class LoginFormResultItem {
 }
 
 /** Reply of "mLogin", its resend and "mLoginTwoFactor": "Data" is read whatever "Result" says. */
-export class LoginFormResultItemModel extends EnvelopeResponse {
+export class LoginFormResultItemModel extends UncodedEnvelopeResponse {
   Data?: LoginFormResultItem;
 
   protected readJson(json: JsonObject): void {

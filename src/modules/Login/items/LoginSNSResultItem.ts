@@ -1,4 +1,4 @@
-import { asObject, EnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
+import { asObject, UncodedEnvelopeResponse, readBool, readInt, readObjects, readText, type JsonObject } from '@/core/network';
 import { SignInProfile } from './SignInProfile';
 
 /** Data of "mLoginSNS" and of the social links. */
@@ -61,7 +61,7 @@ export class LoginSNSResultItem {
   }
 }
 
-export class LoginSNSResultItemModel extends EnvelopeResponse {
+export class LoginSNSResultItemModel extends UncodedEnvelopeResponse {
   Data?: LoginSNSResultItem;
 
   protected readJson(json: JsonObject): void {

@@ -23,9 +23,10 @@ describe('sign-in reply records', () => {
     }
   });
 
-  it('reads a code 800 for the request layer', () => {
-    for (const r of [read(new LoginFormResultItemModel(), { Code: 800 }), read(new LoginSNSResultItemModel(), { Code: 800 })]) {
-      expect(r.Code).toBe(800);
+  it('does not take "Code" from the reply: a code 800 is a refusal with its message, not a logout', () => {
+    for (const r of [read(new LoginFormResultItemModel(), { Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn' }), read(new LoginSNSResultItemModel(), { Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn' })]) {
+      expect(r.Code).toBeUndefined();
+      expect([r.Result, r.Message]).toEqual([false, 'Phiên đăng nhập đã hết hạn']);
     }
   });
 

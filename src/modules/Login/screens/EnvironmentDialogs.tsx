@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
+import { showFDialog } from '@/components/dialog';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FPasswordFormField } from '@/components/textfield';
 import { AppVersion, ConfigCore, EnvType } from '@/core/config';
 import { locator } from '@/core/locator';
-import { showOverlay } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { passValidate } from '../items/validators';
@@ -52,18 +52,16 @@ export function DialogVerify({ close }: { close: () => void }): ReactNode {
   };
 
   return (
-    <div className={styles.barrier}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="verify-title">
-        <h2 id="verify-title" className={styles.dialogTitle}>
-          Nhập mật khẩu
-        </h2>
-        <div className={styles.dialogField}>
-          <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-            <FPasswordFormField labelText="Mật khẩu" value={text} onChanged={setText} validator={passValidate} onSubmitted={onContinue} />
-          </FForm>
-        </div>
-        <DialogButtons onCancel={close} action="Tiếp tục" onAction={onContinue} />
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="verify-title">
+      <h2 id="verify-title" className={styles.dialogTitle}>
+        Nhập mật khẩu
+      </h2>
+      <div className={styles.dialogField}>
+        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <FPasswordFormField labelText="Mật khẩu" value={text} onChanged={setText} validator={passValidate} onSubmitted={onContinue} />
+        </FForm>
       </div>
+      <DialogButtons onCancel={close} action="Tiếp tục" onAction={onContinue} />
     </div>
   );
 }
@@ -88,49 +86,48 @@ export function DialogVersionDetail({ close }: { close: () => void }): ReactNode
     'm-client-build: ' + build,
   ];
   return (
-    <div className={styles.barrier}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="env-title">
-        <h2 id="env-title" className={styles.dialogTitle}>
-          Lựa chọn môi trường
-        </h2>
-        <div className={styles.envGrid} role="radiogroup" aria-label="Môi trường">
-          {ENV_NAMES.map((name, i) => (
-            <button
-              key={name}
-              type="button"
-              role="radio"
-              aria-checked={selected === i}
-              className={`${styles.envTile} ${selected === i ? styles.envTileSelected : ''}`}
-              onClick={() => setSelected(i)}
-            >
-              {name}
-              {selected === i && <CheckMark />}
-            </button>
-          ))}
-        </div>
-        <h3 className={styles.headerApi}>Header Api</h3>
-        {lines.map((l) => (
-          <p key={l.split(':')[0]} className={styles.headerLine}>
-            {l}
-          </p>
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="env-title">
+      <h2 id="env-title" className={styles.dialogTitle}>
+        Lựa chọn môi trường
+      </h2>
+      <div className={styles.envGrid} role="radiogroup" aria-label="Môi trường">
+        {ENV_NAMES.map((name, i) => (
+          <button
+            key={name}
+            type="button"
+            role="radio"
+            aria-checked={selected === i}
+            className={`${styles.envTile} ${selected === i ? styles.envTileSelected : ''}`}
+            onClick={() => setSelected(i)}
+          >
+            {name}
+            {selected === i && <CheckMark />}
+          </button>
         ))}
-        <DialogButtons
-          onCancel={close}
-          action="Áp dụng"
-          onAction={() => {
-            ConfigCore.switchENV(selected);
-            close();
-          }}
-        />
       </div>
+      <h3 className={styles.headerApi}>Header Api</h3>
+      {lines.map((l) => (
+        <p key={l.split(':')[0]} className={styles.headerLine}>
+          {l}
+        </p>
+      ))}
+      <DialogButtons
+        onCancel={close}
+        action="Áp dụng"
+        onAction={() => {
+          ConfigCore.switchENV(selected);
+          close();
+        }}
+      />
     </div>
   );
 }
 
+/** A tap beside either dialog does nothing; the back gesture closes it like "Hủy bỏ". */
 export function openVerify(): void {
-  showOverlay<void>((close) => <DialogVerify close={() => close()} />, { kind: 'dialog', dismissible: false });
+  showFDialog<void>((close) => <DialogVerify close={() => close()} />, { barrierDismissible: false });
 }
 
 function openVersionDetail(): void {
-  showOverlay<void>((close) => <DialogVersionDetail close={() => close()} />, { kind: 'dialog', dismissible: false });
+  showFDialog<void>((close) => <DialogVersionDetail close={() => close()} />, { barrierDismissible: false });
 }

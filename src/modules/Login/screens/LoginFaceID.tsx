@@ -93,6 +93,7 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
             size={FACE_BUTTON}
             isCircle
             backgroundColor={FColors.white}
+            textColor={FColors.white}
             ariaLabel={face ? 'Đăng nhập bằng FaceID' : 'Đăng nhập bằng TouchID'}
             onTap={busy ? undefined : () => void signIn()}
           >

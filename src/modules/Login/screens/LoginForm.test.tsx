@@ -20,3 +20,13 @@ it('a failing secure storage at start-up is logged and leaves an empty form that
   await userEvent.type(account, 'DL000123');
   expect(account).toHaveValue('DL000123');
 });
+
+it('Enter in the user name moves to the password; Enter there signs in', async () => {
+  render(<LoginForm />);
+  await userEvent.type(screen.getByLabelText('Tài khoản'), 'DL000123{Enter}');
+  expect(screen.getByLabelText('Mật khẩu', { exact: true })).toHaveFocus();
+  // The form is not sent from the user name: no field shows an error yet.
+  expect(screen.queryByText('Mật khẩu không được để trống.')).toBeNull();
+  await userEvent.keyboard('{Enter}');
+  expect(await screen.findByText('Mật khẩu không được để trống.')).toBeInTheDocument();
+});

@@ -29,6 +29,7 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
   const [remember, setRemember] = useState(false);
   const { busy, run } = useOneAtATime();
   const deviceToken = useRef('');
+  const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   useEffect(() => {
     let live = true;
@@ -70,10 +71,10 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
       <h1 className={styles.cardTitle}>Đăng nhập</h1>
       <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
         <div className={styles.cardField}>
-          <FTextFormField labelText="Tài khoản" value={userName} onChanged={setUserName} validator={userNameValidate} onSubmitted={() => loginHandle()} size={FInputSize.h64} />
+          <FTextFormField labelText="Tài khoản" value={userName} onChanged={setUserName} validator={userNameValidate} onSubmitted={() => passwordField.current?.focus()} size={FInputSize.h64} />
         </div>
         <div className={styles.cardField}>
-          <FPasswordFormField labelText="Mật khẩu" value={password} onChanged={setPassword} validator={passValidate} onSubmitted={loginHandle} />
+          <FPasswordFormField labelText="Mật khẩu" value={password} onChanged={setPassword} validator={passValidate} onSubmitted={loginHandle} focusNode={passwordField} />
         </div>
       </FForm>
       <div className={styles.rememberRow}>

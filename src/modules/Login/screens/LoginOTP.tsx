@@ -21,7 +21,7 @@ export function LoginOTP({ item, services = defaultSignInServices }: { item: Log
 
   const onCompleted = (code: string) => {
     blurFocus();
-    void guarded(() => verifyTwoFactor(otp, code, locator.get(LoginOTPDA), services));
+    return guarded(() => verifyTwoFactor(otp, code, locator.get(LoginOTPDA), services));
   };
 
   const onResend = () =>

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import styles from './Login.module.css';
 
-/** A plain message dialog; a tap outside closes it. */
-export function PlainDialog({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
+/** A plain message card; its frame closes it on a tap outside. */
+export function PlainDialog({ message }: { message: string }): ReactNode {
   return (
-    <div className={styles.barrier} onClick={onClose}>
-      <div className={styles.plainDialog} role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-        {message}
-      </div>
+    <div className={styles.plainDialog} role="dialog" aria-modal="true">
+      {message}
     </div>
   );
 }

@@ -13,7 +13,7 @@ export function BackBar({ onBack }: { onBack: () => void }): ReactNode {
       backgroundColor={FColors.white}
       elevation={0}
       leading={
-        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={onBack} ariaLabel="Quay lại">
+        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={onBack} ariaLabel="Quay lại">
           <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
         </FFilledButton>
       }

@@ -14,7 +14,7 @@ export function ArticleHeader({ cover, fallback, fixedHeight }: { cover: string 
         <ServerImage src={cover} alt="" className={styles.cover} placeholder={fallback} />
       </div>
       <div className={styles.back}>
-        <FFilledButton size={FButtonSize.h32} isCircle backgroundColor={FColors.grey2} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+        <FFilledButton size={FButtonSize.h32} isCircle backgroundColor={FColors.grey2} textColor={FColors.grey10} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
           <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={24} />
         </FFilledButton>
       </div>

@@ -1,4 +1,4 @@
-import { EnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
+import { UncodedEnvelopeResponse, readInt, readText, type JsonObject } from '@/core/network';
 
 /** The registration record: filled step by step, then the body of the account creation. */
 export class RegisterOTPFormItem {
@@ -47,7 +47,7 @@ export class RegisterFormResultItem {
 }
 
 /** Reply of the send-code request. */
-export class RegisterFormResultItemModel extends EnvelopeResponse {
+export class RegisterFormResultItemModel extends UncodedEnvelopeResponse {
   Data?: RegisterFormResultItem;
 
   protected readJson(json: JsonObject): void {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
@@ -13,14 +13,11 @@ export function RegisterOTP({ phoneNumber, services = appFlowServices }: { phone
   const [expiresIn] = useState(() => pendingRegistration.get()?.ExpiresIn ?? 119);
   const countdown = useOTPCountdown(expiresIn);
   const { busy, run } = useOneAtATime();
-  const field = useRef<HTMLDivElement>(null);
 
+  // A refusal gives the keyboard back, the code still in the boxes (the field does it).
   const onCompleted = (code: string) => {
     blurFocus();
-    void run(async () => {
-      // A refusal gives the keyboard back, the code still in the boxes.
-      if (!(await submitRegisterCode(code, services))) field.current?.querySelector('input')?.focus();
-    });
+    return run(() => submitRegisterCode(code, services));
   };
 
   const onResend = () =>
@@ -39,7 +36,7 @@ export function RegisterOTP({ phoneNumber, services = appFlowServices }: { phone
         </p>
         <StepProgress step={3} />
       </div>
-      <div ref={field}>
+      <div>
         <OTPTextField onCompleted={onCompleted} />
       </div>
       <ResendRow prompt="Mã OTP của bạn sẽ hết hạn sau :" remaining={countdown.remaining} stopped={countdown.stopped} onResend={onResend} form="ignore" busy={busy} />

@@ -8,7 +8,7 @@ import { FMediaView } from '@/components/views';
 import { appbarWithBottomSearch, RipplesAnimation } from '@/components/ripple';
 
 const back = (
-  <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => {}} ariaLabel="Quay lại">
+  <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={() => {}} ariaLabel="Quay lại">
     <FIcon icon={FIcons.chevronLeft} />
   </FFilledButton>
 );
@@ -42,7 +42,7 @@ export function KitBarsSection(): ReactNode {
         <output data-testid="tile-tapped">{tapped}</output>
       </div>
       <RipplesAnimation size={50} color={FColors.blueMaterial}>
-        <FFilledButton isCircle size={FButtonSize.h48} backgroundColor={FColors.transparent} onTap={() => {}} ariaLabel="Vân tay">
+        <FFilledButton isCircle size={FButtonSize.h48} backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={() => {}} ariaLabel="Vân tay">
           <FIcon icon={FIcons.fingerprint} color={FColors.white} />
         </FFilledButton>
       </RipplesAnimation>

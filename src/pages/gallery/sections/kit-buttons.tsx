@@ -28,7 +28,7 @@ export function KitButtonsSection(): ReactNode {
         </div>
       ))}
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <FFilledButton size={FButtonSize.h40} backgroundColor={FColors.grey2} isCircle onTap={tap} ariaLabel="Quay lại">
+        <FFilledButton size={FButtonSize.h40} backgroundColor={FColors.grey2} textColor={FColors.grey10} isCircle onTap={tap} ariaLabel="Quay lại">
           <FIcon icon={FIcons.chevronLeft} />
         </FFilledButton>
         <FFilledButton size={FButtonSize.h24} backgroundColor={FColors.grey6} textColor={FColors.white}>Tắt</FFilledButton>

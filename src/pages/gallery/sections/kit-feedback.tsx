@@ -15,7 +15,7 @@ function SheetBody({ close }: { close: (v?: string) => void }): ReactNode {
       <FAppBar.modal
         title="Ghi chú"
         leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
+          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={() => close()} ariaLabel="Đóng">
             <FIcon icon={FIcons.close} />
           </FFilledButton>
         }
@@ -35,7 +35,7 @@ export function KitFeedbackSection(): ReactNode {
   const [sheetResult, setSheetResult] = useState('');
   const [open, setOpen] = useState(false);
   const btn = (label: string, onTap: () => void) => (
-    <FFilledButton size={FButtonSize.h32} backgroundColor={FColors.grey2} onTap={onTap}>
+    <FFilledButton size={FButtonSize.h32} backgroundColor={FColors.grey2} textColor={FColors.grey10} onTap={onTap}>
       {label}
     </FFilledButton>
   );

@@ -16,7 +16,7 @@ export function KitTextFieldSection(): ReactNode {
   const [result, setResult] = useState('');
   const form = useFFormState();
   const clear = (
-    <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.transparent} onTap={() => setSearch('')} ariaLabel="Xoá">
+    <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={() => setSearch('')} ariaLabel="Xoá">
       <FIcon icon={FIcons.crossCircle} size={16} color={FColors.grey6} />
     </FFilledButton>
   );

@@ -60,14 +60,14 @@ export function FinancialAnalysisDetail({ item }: { item: mGetFinancialAnalysisD
     <div className={styles.screen}>
       <header className={styles.header}>
         <div className={styles.headRow}>
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+          <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
             <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
           </FFilledButton>
           <div className={styles.heading}>
             <p className={styles.demandName}>{record.DemandName ?? ''}</p>
             <h1 className={styles.customerName}>{record.CustomerInformation?.CustomerName ?? ''}</h1>
           </div>
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => void edit()} ariaLabel="Chỉnh sửa">
+          <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => void edit()} ariaLabel="Chỉnh sửa">
             <FIcon icon={AnalysisIcons.pencil} color={FColors.red} />
           </FFilledButton>
         </div>

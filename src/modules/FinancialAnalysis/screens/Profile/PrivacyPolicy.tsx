@@ -16,7 +16,7 @@ import styles from './Profile.module.css';
  */
 export function PrivacyPolicy({ item }: { item: mConfirmPolicyItem | undefined }): ReactNode {
   const back = (
-    <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+    <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
       <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
     </FFilledButton>
   );

@@ -88,7 +88,7 @@ export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | u
         centerTitle
         title="Tạo hồ sơ phân tích nhu cầu"
         leading={
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+          <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
             <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
           </FFilledButton>
         }

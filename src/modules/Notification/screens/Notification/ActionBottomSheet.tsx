@@ -27,7 +27,7 @@ function ActionSheet({ options, close }: { options: Option[]; close: (id?: numbe
         flexibleSpace={<span className={styles.handle} />}
         title="Chỉnh sửa thông báo"
         leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
+          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
             <FIcon icon={FIcons.close} />
           </FFilledButton>
         }

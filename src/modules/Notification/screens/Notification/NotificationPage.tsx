@@ -145,7 +145,7 @@ export function NotificationPage(): ReactNode {
       {allSelected ? 'Bỏ chọn tất cả' : 'Chọn tất cả'}
     </FTextButton>
   ) : (
-    <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+    <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
       <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
     </FFilledButton>
   );

@@ -114,10 +114,10 @@ export function NotificationDetail({ id }: { id: string }): ReactNode {
         <header className={styles.header} style={{ height }}>
           <img className={styles.picture} src={headerPicture} alt="" style={{ height: pictureHeight }} />
           <div className={styles.bar}>
-            <FFilledButton size={FButtonSize.h32} backgroundColor={FColors.grey2} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
+            <FFilledButton textColor={FColors.black} size={FButtonSize.h32} backgroundColor={FColors.grey2} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
               <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={16} />
             </FFilledButton>
-            <FFilledButton size={FButtonSize.h32} backgroundColor={FColors.grey2} onTap={() => CoreRoutes.pop(1)} ariaLabel="Xóa thông báo">
+            <FFilledButton textColor={FColors.black} size={FButtonSize.h32} backgroundColor={FColors.grey2} onTap={() => CoreRoutes.pop(1)} ariaLabel="Xóa thông báo">
               <FIcon icon={NotiIcons.bin} color={FColors.grey10} size={16} />
             </FFilledButton>
           </div>

@@ -1,0 +1,47 @@
+import { test, expect } from './fixtures';
+import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+
+test.describe("home's dialogs", () => {
+  test('the privacy notice and the exit question are centred over a dimmed barrier; back closes the question', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInThroughScreens(page, 'DL000123', { closeNotice: false });
+    const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await expectCentredOverBarrier(page, notice);
+    await phoneShot(page, testInfo, 'privacy-notice');
+    // A tap beside the notice does nothing.
+    await page.mouse.click(8, 8);
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await expect(notice).toHaveCount(0);
+
+    await page.goBack();
+    const exit = page.getByRole('dialog', { name: 'Đóng ứng dụng' });
+    await expectCentredOverBarrier(page, exit);
+    const cancel = exit.getByRole('button', { name: 'Hủy' });
+    expect(await cancel.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(140, 140, 140)');
+    expect(await cancel.evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor)).toBe('rgb(245, 245, 245)');
+    expect(await exit.getByRole('button', { name: 'Thoát' }).evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor)).toBe('rgb(255, 95, 82)');
+    await phoneShot(page, testInfo, 'exit-dialog');
+    await page.mouse.click(8, 8);
+    await expect(exit).toBeVisible();
+    // The back gesture closes the question like "Hủy", and the home page stays.
+    await page.goBack();
+    await expect(exit).toHaveCount(0);
+    await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
+    await page.goBack();
+    await expect(exit).toBeVisible();
+  });
+
+  test('the address warning is centred and only its own buttons close it', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInThroughScreens(page, 'DL000789');
+    const warning = page.getByRole('dialog', { name: 'Thông báo' });
+    await expectCentredOverBarrier(page, warning);
+    await phoneShot(page, testInfo, 'address-warning');
+    await page.goBack();
+    await page.mouse.click(8, 8);
+    await expect(warning).toBeVisible();
+    await warning.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(warning).toHaveCount(0);
+  });
+});

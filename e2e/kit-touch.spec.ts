@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { AFTER_SPLASH, signInThroughScreens, topScreen } from './support';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+
+/**
+ * A tap up to 22 px from the control's middle, on each side, still reaches it. A side where a
+ * larger control lies close by is left out: that one keeps its taps.
+ */
+async function expectTouchArea(control: Locator, sides = 4): Promise<void> {
+  // Polled: a screen that is still sliding in moves under the points.
+  const reached = () =>
+    control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const points = [
+        [x - 21.5, y],
+        [x + 21.5, y],
+        [x, y - 21.5],
+        [x, y + 21.5],
+      ];
+      return points.map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
+    });
+  await expect.poll(async () => (await reached()).slice(0, sides)).toEqual([true, true, true, true].slice(0, sides));
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+  await expect(page.getByLabel('Tài khoản')).toBeVisible();
+}
+
+test.describe('kit buttons and small controls', () => {
+  test('a button label keeps the tails of its letters; small controls answer taps 44 px wide', async ({ page, gateway }) => {
+    void gateway;
+    await openSignIn(page);
+    const signIn = page.getByRole('button', { name: 'Đăng nhập', exact: true });
+    const clip = await signIn.evaluate((el) => {
+      const label = el.querySelector('span > span') as HTMLElement;
+      return { box: (el.firstElementChild as HTMLElement).getBoundingClientRect().height, clip: label.clientHeight, font: parseFloat(getComputedStyle(label).fontSize) };
+    });
+    expect(clip.box).toBe(48);
+    expect(clip.clip).toBeGreaterThanOrEqual(clip.font * 1.5);
+    await expectTouchArea(page.getByRole('button', { name: 'Hiện mật khẩu' }));
+    for (const provider of ['Google', 'Facebook', 'Zalo']) await expectTouchArea(page.getByRole('button', { name: `Đăng nhập bằng ${provider}` }));
+  });
+
+  test('home: the bell, "Tuỳ chỉnh", "tại đây", "Lưu" and the advert back chevron', async ({ page, gateway }) => {
+    void gateway;
+    await signInThroughScreens(page, 'DL000123', { closeNotice: false });
+    const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    // "Đóng" lies just below the link.
+    await expectTouchArea(notice.getByRole('button', { name: 'tại đây' }), 3);
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await expectTouchArea(topScreen(page).getByRole('button', { name: 'Thông báo' }));
+    await expectTouchArea(topScreen(page).getByRole('button', { name: 'Tuỳ chỉnh' }));
+
+    // The first notice card keeps the strip's 16 px from the edge when the strip snaps.
+    const strip = topScreen(page).getByRole('region', { name: 'Thông báo quan trọng' }).getByRole('article').first().locator('..');
+    await strip.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    await expect.poll(async () => (await strip.getByRole('article').first().boundingBox())!.x).toBeCloseTo(16, 0);
+
+    await topScreen(page).getByRole('button', { name: 'Tuỳ chỉnh' }).click();
+    await expectTouchArea(topScreen(page).getByRole('button', { name: 'Lưu' }));
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await topScreen(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
+    await expectTouchArea(topScreen(page).getByRole('button', { name: 'Quay lại' }));
+  });
+
+  test('after a refused one-time code the code boxes keep the focus for the next try', async ({ page, gateway }) => {
+    void gateway;
+    await openSignIn(page);
+    await page.getByLabel('Tài khoản').fill('DL000789');
+    // Enter in the user name goes on to the password.
+    await page.getByLabel('Tài khoản').press('Enter');
+    await expect(page.getByLabel('Mật khẩu', { exact: true })).toBeFocused();
+    await page.keyboard.type(SAMPLE_PASSWORD);
+    await page.keyboard.press('Enter');
+    const code = page.getByLabel('Mã OTP');
+    await code.pressSequentially('000000');
+    await expect(page.getByText('Mã OTP không chính xác.')).toBeVisible();
+    await expect(code).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(SAMPLE_OTP);
+    await expect(page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' })).toBeVisible();
+  });
+});

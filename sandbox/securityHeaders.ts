@@ -1,0 +1,51 @@
+/**
+ * The security headers of the built app, as the start server sends them and the production reverse
+ * proxy must (README, "Settings"). The policy fits the app: its own origin, the gateway, upload and
+ * push hosts of the build settings, pictures from blob: and data:, the WebAssembly of the image
+ * index, embedded https pages (payment, captcha), and no framing of the app by anyone.
+ */
+type Env = Record<string, string | undefined>;
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address?.trim()) return undefined;
+  try {
+    const u = new URL(address.trim());
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const list = (...sources: (string | undefined)[]) => [...new Set(sources.filter((s): s is string => !!s))].join(' ');
+
+export function contentSecurityPolicy(env: Env): string {
+  const gateway = originOf(env.VITE_GATEWAY_URL);
+  const upload = originOf(env.VITE_UPLOAD_URL);
+  const push = originOf(env.VITE_PUSH_URL);
+  const privacy = originOf(env.VITE_PRIVACY_POLICY_URL);
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${list("'self'", 'blob:', 'data:', gateway, upload)}`,
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", 'blob:', gateway, upload, push, privacy)}`,
+    `media-src ${list("'self'", 'blob:', gateway, upload)}`,
+    "frame-src 'self' https:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers for the app's own files (its page, scripts, styles, pictures). */
+export function securityHeaders(env: Env): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(env),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}

@@ -1,0 +1,1 @@
+export { showFDialog, type ShowFDialogOptions } from './showFDialog';

@@ -1,15 +1,7 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { launcher } from '@/platform/launcher';
+import { useSanitized } from './sanitizer';
 import styles from './ServerHtml.module.css';
-
-/** The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive. */
-export function sanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-  });
-}
 
 /** Phone links keep only digits and "+"; anything else opens only with an allowed scheme. */
 export function openServerLink(href: string): boolean {
@@ -29,7 +21,7 @@ export function openServerLink(href: string): boolean {
 
 /** HTML from the server, sanitised; a tapped link opens outside the app, only with an allowed scheme. */
 export function ServerHtml({ html, className, testId }: { html: string | undefined; className?: string; testId?: string }): ReactNode {
-  const clean = useMemo(() => sanitizeServerHtml(html ?? ''), [html]);
+  const clean = useSanitized(html ?? '', (s, text) => s.sanitizeServerHtml(text));
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     // Image-map areas are links too; left alone they would load in the app's own window.
     const link = (e.target as Element).closest?.('a[href], area[href]');
@@ -37,5 +29,5 @@ export function ServerHtml({ html, className, testId }: { html: string | undefin
     e.preventDefault();
     openServerLink(link.getAttribute('href') ?? '');
   };
-  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean ?? '' }} />;
 }

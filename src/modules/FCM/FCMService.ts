@@ -1,12 +1,10 @@
 import { devLog } from '@/core/log';
-import { locator } from '@/core/locator';
 import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
+import { UserService, signedInMenu } from '@/core/session';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';
 import { push, type PushMessage } from '@/platform/push';
-import { AccountBloc } from '@/modules/Account';
 import { PingraReciveNotiModel } from '@/modules/PushService';
 import { ErrorMessage } from './ErrorMessage';
 
@@ -100,7 +98,7 @@ class FCMServiceImpl {
   }
 
   private async openFunction(code: string): Promise<void> {
-    const functions = locator.get(AccountBloc).profile?.functions ?? [];
+    const functions = signedInMenu();
     const entry = functions.find((f) => f.functionCode === code);
     if (!entry || !code) throw new ErrorMessage(code);
     if (entry.isTopLevel) {

@@ -1,6 +1,5 @@
-import { FirebaseWrapper } from '@/core/session';
+import { FirebaseWrapper, setHeldTapSource } from '@/core/session';
 import { push } from '@/platform/push';
-import { setHeldTapSource } from '@/modules/Login';
 import { FCMService } from './FCMService';
 
 export { FCMService, LINK_NOT_OPENED, NOTIFICATION_DETAIL_ROUTE, type HomePageController, type NotificationSink } from './FCMService';

@@ -11,7 +11,6 @@ export { LoginOTPItem } from './items/LoginOTPItem';
 export { LoginFormResultItem, LoginFormResultItemModel } from './items/LoginFormResultItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
-export { setHeldTapSource, type HeldTapSource } from './heldNotificationTap';
 // The step layout and app services that the recovery, registration and news screens share.
 export { BackBar, BottomButton, blurFocus } from './steps/StepScreen';
 export { StepForm, type StepFormProps } from './steps/StepForm';

@@ -3,12 +3,11 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { showOverlay } from '@/core/overlay';
-import { FirebaseWrapper, UserService } from '@/core/session';
+import { FirebaseWrapper, UserService, heldNotificationTap } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
 import { signInAccount } from '@/modules/Account';
-import { heldNotificationTap } from '../heldNotificationTap';
 import { PlainDialog } from '../screens/PlainDialog';
 import type { SignInServices } from './SignInServices';
 

@@ -1,7 +1,9 @@
+import { lazy } from 'react';
 export { Login } from './screens/Login';
 export { LoginForm } from './screens/LoginForm';
-export { LoginOTP } from './screens/LoginOTP';
-export { LoginFaceID } from './screens/LoginFaceID';
+// The two-factor and biometric screens load when opened, not with the sign-in form.
+export const LoginOTP = lazy(() => import('./screens/LoginOTP').then((m) => ({ default: m.LoginOTP })));
+export const LoginFaceID = lazy(() => import('./screens/LoginFaceID').then((m) => ({ default: m.LoginFaceID })));
 export { LoginFormDA } from './da/LoginFormDA';
 export { LoginOTPDA } from './da/LoginOTPDA';
 export { LoginFormAPI, LoginOTPAPI } from './api/LoginFormAPI';

@@ -45,9 +45,13 @@ class FCMServiceImpl {
     });
   }
 
+  /**
+   * Sets up cloud messaging without asking for notification permission: a prompt that is not
+   * raised by a tap comes late, quietly or never, and the application-token call waits for this.
+   * The sign-in buttons ask instead (`requestPermission`).
+   */
   async init(): Promise<void> {
     try {
-      await push.requestPermission();
       if (!this.listening) {
         this.listening = true;
         push.onMessage((message) => this.onMessage(message));
@@ -61,6 +65,16 @@ class FCMServiceImpl {
       await push.subscribeToTopic(platform === 'android' ? 'android' : 'ios');
     } catch (error) {
       devLog('push set-up failed: ' + failureText(error));
+    }
+  }
+
+  /** Asks the user to allow notifications (from a tap); true once they are allowed. */
+  async requestPermission(): Promise<boolean> {
+    try {
+      return (await push.requestPermission()) === 'granted';
+    } catch (error) {
+      devLog('notification permission failed: ' + failureText(error));
+      return false;
     }
   }
 
@@ -145,6 +159,7 @@ const service = (): FCMServiceImpl => (instance ??= new FCMServiceImpl());
 /** Cloud messaging: permission, topics, foreground pushes, and the routing of a tap. */
 export const FCMService = {
   init: (): Promise<void> => service().init(),
+  requestPermission: (): Promise<boolean> => service().requestPermission(),
   onTapNoti: (payload: PingraReciveNotiModel): Promise<void> => service().onTapNoti(payload),
   didOpenAppWithNoti: (): void => service().didOpenAppWithNoti(),
   setHomePageController: (controller: HomePageController): void => service().setHomePageController(controller),

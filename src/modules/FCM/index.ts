@@ -8,9 +8,10 @@ export { NotificationUtils } from './NotificationUtils';
 
 /**
  * Start-up wiring: the application-token request sets up cloud messaging and reads the device
- * token through it, and sign-in replays a tap held from before it.
+ * token through it (empty until notifications are allowed), a sign-in tap asks for that
+ * permission, and sign-in replays a tap held from before it.
  */
 export function installFCMService(): void {
-  FirebaseWrapper.setPushTokenProvider({ init: () => FCMService.init(), getToken: () => push.getToken() });
+  FirebaseWrapper.setPushTokenProvider({ init: () => FCMService.init(), getToken: () => push.getToken(), requestPermission: () => FCMService.requestPermission() });
   setHeldTapSource({ hasPendingNoti: () => FCMService.hasPendingNoti, didOpenAppWithNoti: () => FCMService.didOpenAppWithNoti() });
 }

@@ -31,5 +31,7 @@ export const defaultSignInServices: SignInServices = {
     return () => handle.close();
   },
   deviceToken: () => FirebaseWrapper.gettokenDevice(),
+  askPushPermission: () => UserService.askPushPermission(),
+  isSignedIn: (token) => !!token && UserService.userToken === token,
   log: (...parts) => devLog(...parts),
 };

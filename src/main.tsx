@@ -4,12 +4,14 @@ import '@/components/styles/fonts';
 import { MyApp } from '@/app/MyApp';
 import { connectFeatures, startUp } from '@/app/startup';
 import { isSignInRedirect } from '@/platform/social/redirect';
+import { removeBootSplash } from '@/app/navigation';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   if (__DEV_GALLERY__ && location.pathname.startsWith('/gallery')) {
     const { Gallery } = await import('./pages/gallery/Gallery');
+    removeBootSplash();
     createRoot(root).render(<StrictMode><Gallery /></StrictMode>);
     return;
   }

@@ -78,8 +78,9 @@ async function measure(page: Page): Promise<Run> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined, undefined, { timeout: 60_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
+  await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
+  await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => {

@@ -7,6 +7,7 @@ import { installRelativeTimeTexts } from '@/utils/localisation';
 import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
 import { setRouteProfileSource } from './routes';
+import { firstScreenDrawn } from './navigation';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -40,11 +41,14 @@ export async function startUp(): Promise<boolean | null> {
 
 /**
  * Right after the first frame: cloud messaging and the route table's view of the profile. They
- * load as their own chunks, so the first screen stays free of feature code; the splash's token
- * request comes seconds later.
+ * load as their own chunks once the first screen has drawn, so they never hold it up; the splash's
+ * token request comes seconds later.
  */
-export function connectFeatures(): Promise<void> {
+export async function connectFeatures(): Promise<void> {
+  await firstScreenDrawn();
   return Promise.all([
+    // The one service worker: a new build's is found at every start.
+    import('@/platform/push').then((m) => m.push.registerWorker()),
     import('@/modules/FCM').then((m) => m.installFCMService()),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(

@@ -8,4 +8,13 @@ export const BOOT_SPLASH_ID = 'boot-splash';
  */
 export function removeBootSplash(): void {
   document.getElementById(BOOT_SPLASH_ID)?.remove();
+  drawn();
+}
+
+let drawn: () => void = () => undefined;
+const firstDraw = new Promise<void>((resolve) => (drawn = resolve));
+
+/** Settles once the first screen has drawn: work that can wait waits for it. */
+export function firstScreenDrawn(): Promise<void> {
+  return firstDraw;
 }

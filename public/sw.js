@@ -93,31 +93,33 @@ self.addEventListener('push', (event) => {
 const HOLD_TAP_MS = 60000;
 let heldTap;
 
+/** Hands a tapped notification's data to the app, opening it when no window is. */
+function openTappedNotification(data) {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (list) => {
+    const open = list[0];
+    if (!open) {
+      const held = { data };
+      heldTap = held;
+      // Stay awake (within limits) until the page has taken it.
+      let timer;
+      const taken = new Promise((resolve) => {
+        held.taken = resolve;
+        timer = setTimeout(resolve, HOLD_TAP_MS);
+      });
+      await self.clients.openWindow('/');
+      await taken;
+      clearTimeout(timer);
+      if (heldTap === held) heldTap = undefined;
+      return;
+    }
+    if ('focus' in open) await open.focus().catch(() => undefined);
+    open.postMessage({ type: 'notification-tap', data });
+  });
+}
+
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const data = event.notification.data || {};
-  event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (list) => {
-      const open = list[0];
-      if (!open) {
-        const held = { data };
-        heldTap = held;
-        // Stay awake (within limits) until the page has taken it.
-        let timer;
-        const taken = new Promise((resolve) => {
-          held.taken = resolve;
-          timer = setTimeout(resolve, HOLD_TAP_MS);
-        });
-        await self.clients.openWindow('/');
-        await taken;
-        clearTimeout(timer);
-        if (heldTap === held) heldTap = undefined;
-        return;
-      }
-      if ('focus' in open) await open.focus().catch(() => undefined);
-      open.postMessage({ type: 'notification-tap', data });
-    }),
-  );
+  event.waitUntil(openTappedNotification(event.notification.data || {}));
 });
 
 self.addEventListener('message', (event) => {

@@ -241,3 +241,13 @@ describe('a screen whose module is still loading', () => {
     expect(prefetched).toEqual(['/HOME']);
   });
 });
+
+describe('the first screen', () => {
+  it('is on the stack at once, loading or not, and later pushes do not wait for it', () => {
+    const nav = new StackNavigator(() => ({ build: () => 'x', prepare: () => new Promise(() => undefined) }));
+    nav.start('/SPLASH', () => 'blank');
+    expect(names(nav)).toEqual(['/SPLASH']);
+    void nav.pushScreen('detail');
+    expect(names(nav)).toEqual(['/SPLASH', '(screen)']);
+  });
+});

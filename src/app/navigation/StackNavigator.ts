@@ -72,7 +72,8 @@ export class StackNavigator implements Navigator {
   start(name: string, fallback: () => ReactNode): void {
     this.initialName = name;
     const route = this.resolve(name, undefined) ?? { build: fallback };
-    void this.change(() => [], this.entry(route, name, undefined));
+    // Nothing is on screen yet to keep: the first screen shows its loading frame at once.
+    void this.change(() => [], this.entry(route, name, undefined), false);
   }
 
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
@@ -149,7 +150,7 @@ export class StackNavigator implements Navigator {
     return { entry, done };
   }
 
-  private change<R>(keep: (l: readonly StackEntry[]) => readonly StackEntry[], made: { entry: StackEntry; done: Promise<unknown> }): Promise<R | undefined> {
+  private change<R>(keep: (l: readonly StackEntry[]) => readonly StackEntry[], made: { entry: StackEntry; done: Promise<unknown> }, waitForScreen = true): Promise<R | undefined> {
     const apply = () => {
       const kept = keep(this.list);
       const removed = this.list.filter((e) => !kept.includes(e));
@@ -158,7 +159,7 @@ export class StackNavigator implements Navigator {
     };
     let loading: Promise<unknown> | undefined;
     try {
-      loading = made.entry.route.prepare?.();
+      loading = waitForScreen ? made.entry.route.prepare?.() : undefined;
     } catch {
       loading = undefined;
     }

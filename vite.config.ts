@@ -2,12 +2,15 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressBuild, precacheWorker, preloadFirstScreen } from './scripts/buildPlugins.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The splash's chunks download beside the entry; the worker precaches the build; the server
+  // sends the brotli and gzip copies.
+  plugins: [react(), preloadFirstScreen(['src/modules/OnBoarding/index.ts']), precacheWorker(), compressBuild()],
   resolve: { alias: { '@': src, '@sandbox': sandbox } },
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),

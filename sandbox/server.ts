@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { stat } from 'node:fs/promises';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { sandboxState } from './state';
+import { cacheControlFor, readForClient } from './compressed';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -125,7 +126,7 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
   res.end(buf);
 }
 
-async function serveStatic(root: string, pathname: string, res: ServerResponse, headers: Record<string, string>): Promise<boolean> {
+async function serveStatic(root: string, pathname: string, res: ServerResponse, headers: Record<string, string>, acceptEncoding?: string): Promise<boolean> {
   const clean = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   let file = resolve(root, clean);
   if (file !== root && !file.startsWith(root + sep)) return false;
@@ -138,11 +139,14 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse, 
     file = join(root, 'index.html');
   }
   try {
-    const data = await readFile(file);
+    // The build's compressed copies, by what the client accepts.
+    const { data, encoding } = await readForClient(file, acceptEncoding);
     res.statusCode = 200;
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('Cache-Control', cacheControlFor('/' + relative(root, file).split(sep).join('/')));
+    res.setHeader('Vary', 'Origin, Accept-Encoding');
+    if (encoding) res.setHeader('Content-Encoding', encoding);
     res.end(data);
     return true;
   } catch {
@@ -178,7 +182,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
         const response = await getResponse(handlers, request);
         if (response) return await sendResponse(res, response);
         const pathname = new URL(req.url ?? '/', origin).pathname;
-        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, options.appHeaders ?? {}))) return;
+        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, options.appHeaders ?? {}, req.headers['accept-encoding']))) return;
         res.statusCode = 404;
         res.setHeader('Content-Type', 'application/json');
         res.end(JSON.stringify({ Result: false, Message: 'Not found', Error: '404' }));

@@ -1,51 +1,42 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { collectChunks, firstScreenChunks, type ChunkManifest } from './chunkWalk';
 
 /**
- * Builds the app for production and prints the compressed size of the JavaScript the first
- * screen loads (the entry of index.html and everything it imports statically, which the page
- * preloads) and of every other chunk. Fails when the first figure reaches the budget.
+ * Builds the app for production and prints the compressed size of every script the browser
+ * fetches until the sign-in form is usable (the entry and its static imports, the splash, what
+ * start-up loads right after the first frame, the sign-in screen and its news block; see
+ * chunkWalk.ts), then of every other chunk. Fails when the first figure passes the budget (gzip,
+ * the larger of the two encodings the server sends).
  */
 const BUDGET_KB = 150;
-const outDir = 'dist';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
+const outDir = 'dist-size';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7) + ' KB';
-const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+const read = (file: string) => readFileSync(join(outDir, file));
+const gzipped = (file: string) => gzipSync(read(file), { level: 9 }).length;
+const brotli = (file: string) => brotliCompressSync(read(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 
-await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+const manifest: ChunkManifest = {};
+await build({ mode: 'production', logLevel: 'warn', plugins: [collectChunks(manifest)], build: { outDir, emptyOutDir: true } });
 
-const entry = manifest['index.html'];
-if (!entry) throw new Error('index.html is not an entry of the build');
+const first = firstScreenChunks(manifest);
+const firstBytes = first.reduce((sum, f) => sum + gzipped(f), 0);
+console.log('Until the sign-in form is usable:        gzip     brotli');
+for (const f of first) console.log(`  ${kb(gzipped(f))} ${kb(brotli(f))}  ${f}`);
+console.log(`  ${kb(firstBytes)} ${kb(first.reduce((sum, f) => sum + brotli(f), 0))}  total (budget ${BUDGET_KB} KB gzip)`);
 
-const first = new Set<string>();
-const walk = (key: string) => {
-  const chunk = manifest[key];
-  if (!chunk || first.has(chunk.file)) return;
-  first.add(chunk.file);
-  for (const k of chunk.imports ?? []) walk(k);
-};
-walk('index.html');
-
-const firstBytes = [...first].reduce((sum, f) => sum + gzipped(f), 0);
-console.log('First screen (entry and its static imports), gzip:');
-for (const f of first) console.log(`  ${kb(gzipped(f))}  ${f}`);
-console.log(`  ${kb(firstBytes)}  total (budget ${BUDGET_KB} KB)`);
-
-const others = [...new Set(Object.values(manifest).map((c) => c.file))].filter((f) => f.endsWith('.js') && !first.has(f)).sort();
-console.log('Other chunks, gzip:');
+// Worker scripts are emitted as files of their own, outside the chunk graph.
+const workers = readdirSync(join(outDir, 'assets'))
+  .map((f) => `assets/${f}`)
+  .filter((f) => f.endsWith('.js') && !manifest[f]);
+const others = [...Object.keys(manifest), ...workers].filter((f) => !first.includes(f)).sort();
+console.log('Other chunks, loaded when needed:        gzip');
 for (const f of others) console.log(`  ${kb(gzipped(f))}  ${f}`);
 
-if (firstBytes >= BUDGET_KB * 1024) {
-  console.error(`The first screen loads ${kb(firstBytes).trim()}, over the ${BUDGET_KB} KB budget.`);
+if (firstBytes > BUDGET_KB * 1024) {
+  console.error(`Until the sign-in form the browser loads ${kb(firstBytes).trim()}, over the ${BUDGET_KB} KB budget.`);
   process.exit(1);
 }

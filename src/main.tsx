@@ -5,6 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { connectFeatures, startUp } from '@/app/startup';
 import { isSignInRedirect } from '@/platform/social/redirect';
 import { isTopWindow } from '@/app/topWindow';
+import { removeBootSplash } from '@/app/navigation';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -12,6 +13,7 @@ async function start(): Promise<void> {
   if (!root || !isTopWindow()) return;
   if (__DEV_GALLERY__ && location.pathname.startsWith('/gallery')) {
     const { Gallery } = await import('./pages/gallery/Gallery');
+    removeBootSplash();
     createRoot(root).render(<StrictMode><Gallery /></StrictMode>);
     return;
   }

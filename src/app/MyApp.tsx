@@ -51,7 +51,10 @@ export function MyApp({ biometric, startAt }: { biometric: boolean | null | unde
   // The sign-in popup's return page only waits to be read and closed by the app that opened it.
   const [signInReturn] = useState(() => isSignInRedirect(window.location.href));
   const [navigator] = useState(() => {
-    const nav = new StackNavigator((name, args) => (signInReturn ? null : Routes.generateRoute(name, args)));
+    const nav = new StackNavigator(
+      (name, args) => (signInReturn ? null : Routes.generateRoute(name, args)),
+      (name) => Routes.prefetch(name),
+    );
     nav.start(startAt ?? initialRoute(biometric), () => <BlankFrame />);
     return nav;
   });

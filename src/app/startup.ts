@@ -8,6 +8,7 @@ import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
 import { setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
+import { firstScreenDrawn } from './navigation';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -49,15 +50,19 @@ const lazyNotificationSink: NotificationSink = {
 
 /**
  * Right after the first frame: cloud messaging and the route table's view of the profile. They
- * load as their own chunks, so the first screen stays free of feature code; the splash's token
- * request comes seconds later.
+ * load as their own chunks once the first screen has drawn, so they never hold it up; the splash's
+ * token request comes seconds later.
  */
-export function connectFeatures(): Promise<void> {
+export async function connectFeatures(): Promise<void> {
+  await firstScreenDrawn();
   return Promise.all([
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);
     }),
+    // The one service worker: a new build's is found at every start.
+    import('@/platform/push').then((m) => m.push.registerWorker()),
+    import('@/modules/FCM').then((m) => m.installFCMService()),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(
     () => undefined,

@@ -4,8 +4,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { gatewayServer } from './gateway';
 import { sandboxState } from '@sandbox/state';
+import { loadSanitizer } from '@/components/html/sanitizer';
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
+// The app loads the sanitiser on first use; tests draw outside markup at once.
+beforeAll(() => loadSanitizer());
 afterEach(() => {
   cleanup();
   gatewayServer.resetHandlers();

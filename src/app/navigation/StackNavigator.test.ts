@@ -196,3 +196,80 @@ describe('back gesture', () => {
     detach();
   });
 });
+
+describe('a screen whose module is still loading', () => {
+  function loadingNav() {
+    const loads = new Map<string, { promise: Promise<void>; done: () => void; fail: () => void }>();
+    const load = (name: string) => {
+      let done!: () => void;
+      let fail!: () => void;
+      const promise = new Promise<void>((resolve, reject) => {
+        done = resolve;
+        fail = () => reject(new Error('offline'));
+      });
+      loads.set(name, { promise, done, fail });
+    };
+    const prefetched: string[] = [];
+    const nav = new StackNavigator(
+      (name) => ({ build: () => name, prepare: () => loads.get(name)?.promise }),
+      (name) => void prefetched.push(name),
+    );
+    nav.start('/A', () => 'blank');
+    return { nav, load, loads, prefetched };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps the current screen until the next can draw, then opens it', async () => {
+    const { nav, load, loads } = loadingNav();
+    load('/HOME');
+    void nav.pushNamedAndRemoveAll('/HOME');
+    await settle();
+    expect(names(nav)).toEqual(['/A']);
+    loads.get('/HOME')?.done();
+    await settle();
+    expect(names(nav)).toEqual(['/HOME']);
+  });
+
+  it('opens a loaded screen at once', () => {
+    const { nav } = loadingNav();
+    void nav.pushNamed('/B');
+    expect(names(nav)).toEqual(['/A', '/B']);
+  });
+
+  it('keeps later changes behind it, in order', async () => {
+    const { nav, load, loads } = loadingNav();
+    load('/B');
+    void nav.pushNamed('/B');
+    void nav.pushNamed('/C');
+    await settle();
+    expect(names(nav)).toEqual(['/A']);
+    loads.get('/B')?.done();
+    await settle();
+    expect(names(nav)).toEqual(['/A', '/B', '/C']);
+  });
+
+  it('a failed load opens the screen all the same (its boundary shows the blank frame)', async () => {
+    const { nav, load, loads } = loadingNav();
+    load('/B');
+    void nav.pushNamed('/B');
+    loads.get('/B')?.fail();
+    await settle();
+    expect(names(nav)).toEqual(['/A', '/B']);
+  });
+
+  it('hands a prefetch to the route table', () => {
+    const { nav, prefetched } = loadingNav();
+    nav.prefetch('/HOME');
+    expect(prefetched).toEqual(['/HOME']);
+  });
+});
+
+describe('the first screen', () => {
+  it('is on the stack at once, loading or not, and later pushes do not wait for it', () => {
+    const nav = new StackNavigator(() => ({ build: () => 'x', prepare: () => new Promise(() => undefined) }));
+    nav.start('/SPLASH', () => 'blank');
+    expect(names(nav)).toEqual(['/SPLASH']);
+    void nav.pushScreen('detail');
+    expect(names(nav)).toEqual(['/SPLASH', '(screen)']);
+  });
+});

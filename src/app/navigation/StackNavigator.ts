@@ -10,6 +10,11 @@ export interface PageRoute {
   fade?: boolean;
   /** Components owned by this opening of the route. */
   scope?: RouteScope;
+  /**
+   * Loads what the screen needs to draw; undefined when nothing is left to load. The navigator
+   * keeps the current screen until it settles, so no blank frame shows between the two.
+   */
+  prepare?: () => Promise<unknown> | undefined;
 }
 
 /**
@@ -28,6 +33,7 @@ export interface StackEntry {
 }
 
 export type RouteResolver = (name: string, args: unknown) => PageRoute | null;
+export type RoutePrefetcher = (name: string) => void;
 type Listener = (entries: readonly StackEntry[]) => void;
 
 /**
@@ -39,10 +45,15 @@ export class StackNavigator implements Navigator {
   private list: readonly StackEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextKey = 1;
+  // Changes waiting for their screen to load, in order; undefined when none waits.
+  private waiting: Promise<void> | undefined;
   /** The route the app started at, kept for diagnostics once the flow has moved on. */
   initialName: string | undefined;
 
-  constructor(private readonly resolve: RouteResolver) {}
+  constructor(
+    private readonly resolve: RouteResolver,
+    private readonly prefetcher?: RoutePrefetcher,
+  ) {}
 
   get entries(): readonly StackEntry[] {
     return this.list;
@@ -61,7 +72,8 @@ export class StackNavigator implements Navigator {
   start(name: string, fallback: () => ReactNode): void {
     this.initialName = name;
     const route = this.resolve(name, undefined) ?? { build: fallback };
-    void this.change(() => [], this.entry(route, name, undefined));
+    // Nothing is on screen yet to keep: the first screen shows its loading frame at once.
+    void this.change(() => [], this.entry(route, name, undefined), false);
   }
 
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
@@ -90,6 +102,10 @@ export class StackNavigator implements Navigator {
 
   replaceWithScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined> {
     return this.change((l) => l.slice(0, -1), this.entry({ build: () => screen, fade: options?.fade }));
+  }
+
+  prefetch(name: string): void {
+    this.prefetcher?.(name);
   }
 
   /** Pops the top entry with `result`. The last entry is never popped: the app has no empty stack. */
@@ -134,11 +150,30 @@ export class StackNavigator implements Navigator {
     return { entry, done };
   }
 
-  private change<R>(keep: (l: readonly StackEntry[]) => readonly StackEntry[], made: { entry: StackEntry; done: Promise<unknown> }): Promise<R | undefined> {
-    const kept = keep(this.list);
-    const removed = this.list.filter((e) => !kept.includes(e));
-    this.publish([...kept, made.entry], removed);
-    for (const e of removed) e.settle(undefined);
+  private change<R>(keep: (l: readonly StackEntry[]) => readonly StackEntry[], made: { entry: StackEntry; done: Promise<unknown> }, waitForScreen = true): Promise<R | undefined> {
+    const apply = () => {
+      const kept = keep(this.list);
+      const removed = this.list.filter((e) => !kept.includes(e));
+      this.publish([...kept, made.entry], removed);
+      for (const e of removed) e.settle(undefined);
+    };
+    let loading: Promise<unknown> | undefined;
+    try {
+      loading = waitForScreen ? made.entry.route.prepare?.() : undefined;
+    } catch {
+      loading = undefined;
+    }
+    if (!loading && !this.waiting) {
+      apply();
+      return made.done as Promise<R | undefined>;
+    }
+    // The current screen stays until the next one can draw; a failed load opens it all the same
+    // (its boundary shows the blank frame). Later changes keep their order behind it.
+    const run: Promise<void> = Promise.all([this.waiting, loading?.catch(() => undefined)]).then(apply);
+    this.waiting = run;
+    void run.finally(() => {
+      if (this.waiting === run) this.waiting = undefined;
+    });
     return made.done as Promise<R | undefined>;
   }
 

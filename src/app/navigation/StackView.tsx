@@ -1,9 +1,16 @@
-import { Component, Suspense, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 import { BlankFrame } from './BlankFrame';
+import { removeBootSplash } from './bootSplash';
 import styles from './StackView.module.css';
+
+/** Rendered with the first screen's content: once that is on the page, the boot splash goes. */
+function FirstDrawn(): null {
+  useLayoutEffect(removeBootSplash, []);
+  return null;
+}
 
 /** A screen that fails to load or render leaves a blank frame, not a white crash of the app. */
 class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, { failed: boolean }> {
@@ -15,7 +22,14 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
     devLog(`Screen ${this.props.name ?? '(screen)'} failed:`, error, info.componentStack ?? '');
   }
   render(): ReactNode {
-    return this.state.failed ? <BlankFrame /> : this.props.children;
+    return this.state.failed ? (
+      <>
+        <FirstDrawn />
+        <BlankFrame />
+      </>
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -25,7 +39,10 @@ function Entry({ entry, top, first }: { entry: StackEntry; top: boolean; first: 
     <div className={`${styles.entry} ${motion}`} hidden={!top} inert={!top} aria-hidden={!top} data-route-key={entry.key} data-route={entry.name}>
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>
-          <Suspense fallback={<BlankFrame />}>{entry.route.build()}</Suspense>
+          <Suspense fallback={<BlankFrame />}>
+            {first ? <FirstDrawn /> : null}
+            {entry.route.build()}
+          </Suspense>
         </ScreenBoundary>
       </RouteScopeContext.Provider>
     </div>

@@ -62,7 +62,19 @@ export const Routes = {
       return null;
     }
     const props = target.props;
-    return { screen: target.screen, props, scope: new RouteScope(), build: () => createElement(Screen, props) };
+    // The navigator keeps the current screen until this one's module is there.
+    const prepare = Screen.preload ? () => Screen.preload?.() : undefined;
+    return { screen: target.screen, props, scope: new RouteScope(), build: () => createElement(Screen, props), prepare };
+  },
+
+  /**
+   * Starts loading the screen a name would open, with no other effect: nothing is logged, shown or
+   * checked against the user's menu (the opening itself does that).
+   */
+  prefetch(name: string, args?: unknown, profile: RouteProfile | undefined = currentRouteProfile()): void {
+    const target = lookup(name)?.row(args, profile);
+    if (!target || 'refused' in target) return;
+    screenFor(target.screen)?.preload?.()?.catch(() => undefined);
   },
 
   /** What a name would open, without loading anything (the table as data). */

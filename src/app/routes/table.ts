@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { RouteProfile } from './profile';
 
 /**
@@ -110,11 +110,34 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F088: () => open('ReportEReceipt'),
 };
 
-export type LazyScreen = ComponentType<ScreenProps>;
+export type LazyScreen = ComponentType<ScreenProps> & {
+  /** Starts loading the screen's module; undefined once it is loaded (nothing to wait for). */
+  preload?: () => Promise<unknown> | undefined;
+};
 
-/** Wraps a feature's screen loader; the module is fetched the first time the screen renders. */
+/**
+ * Wraps a feature's screen loader: the module is fetched the first time the screen renders, or
+ * earlier through `preload`. A screen whose module is loaded draws at once, without suspending.
+ */
 export function screen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen {
-  return lazy(async () => ({ default: (await load()) as unknown as LazyScreen }));
+  let loaded: LazyScreen | undefined;
+  let loading: Promise<LazyScreen> | undefined;
+  const fetchModule = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component as unknown as LazyScreen),
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await fetchModule() }));
+  function Screen(props: ScreenProps) {
+    // Fixed at mount, so a screen drawn through `Lazy` is never swapped (and reset) later.
+    const [Component] = useState(() => loaded ?? Lazy);
+    return createElement(Component, props);
+  }
+  return Object.assign(Screen, { preload: () => (loaded ? undefined : fetchModule()) });
 }
 
 /** One line per screen, added by the feature that builds it (see the top of this file). */

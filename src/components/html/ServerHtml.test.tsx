@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HOSTILE_HTML } from '@sandbox/fixtures/news';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
-import { ServerHtml, sanitizeServerHtml } from '.';
+import { ServerHtml } from '.';
+import { sanitizeServerHtml } from './sanitize';
 
 describe('sanitizeServerHtml removals', () => {
   const clean = (html: string) => sanitizeServerHtml(html);

@@ -1,49 +1,7 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { launcher } from '@/platform/launcher';
+import { useSanitized } from './sanitizer';
 import styles from './ServerHtml.module.css';
-
-// An instance of its own, so these hooks touch no other sanitising (the kit's SVG icons).
-const purifier = DOMPurify(window);
-
-/** Style declarations that could lift content out of its box or fetch from anywhere as it opens. */
-function unsafeDeclaration(name: string, value: string): boolean {
-  const v = value.toLowerCase();
-  if (name === 'position') return /fixed|sticky/.test(v);
-  if (name === 'z-index') return true;
-  return /url\(|image-set\(|expression\(/.test(v);
-}
-
-purifier.addHook('uponSanitizeElement', (node, data) => {
-  // Media that would start playing (and loading) as the page opens is removed whole.
-  if ((data.tagName === 'video' || data.tagName === 'audio') && node instanceof Element && node.hasAttribute('autoplay')) node.remove();
-});
-
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (!(node instanceof HTMLElement)) return;
-  if (node instanceof HTMLMediaElement) node.setAttribute('preload', 'none');
-  if (!node.hasAttribute('style')) return;
-  const style = node.style;
-  for (let i = style.length - 1; i >= 0; i--) {
-    const name = style[i];
-    if (unsafeDeclaration(name, style.getPropertyValue(name))) style.removeProperty(name);
-  }
-  // What the style parser could not take apart is dropped whole rather than trusted.
-  if (style.length === 0 || /url\(|image-set\(/i.test(style.cssText)) node.removeAttribute('style');
-});
-
-/**
- * The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive,
- * and nothing loads or moves outside its box: no fixed or sticky layers, no z-index, no CSS
- * pictures, no srcset, no posters or autoplaying media (pictures keep their src).
- */
-export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['srcset', 'imagesrcset', 'poster', 'background', 'ping', 'autoplay'],
-  });
-}
 
 /** Phone links keep only digits and "+"; anything else opens only with an allowed scheme. */
 export function openServerLink(href: string): boolean {
@@ -67,7 +25,7 @@ export function openServerLink(href: string): boolean {
  * image-map area) is handed to it and nothing is opened.
  */
 export function ServerHtml({ html, className, testId, onLinkTap }: { html: string | undefined; className?: string; testId?: string; onLinkTap?: (link: Element) => void }): ReactNode {
-  const clean = useMemo(() => sanitizeServerHtml(html ?? ''), [html]);
+  const clean = useSanitized(html ?? '', (s, text) => s.sanitizeServerHtml(text));
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     // Image-map areas are links too; left alone they would load in the app's own window.
     const link = (e.target as Element).closest?.('a[href], area[href]');
@@ -76,5 +34,5 @@ export function ServerHtml({ html, className, testId, onLinkTap }: { html: strin
     if (onLinkTap) onLinkTap(link);
     else openServerLink(link.getAttribute('href') ?? '');
   };
-  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean ?? '' }} />;
 }

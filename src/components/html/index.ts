@@ -1,1 +1,3 @@
-export { ServerHtml, openServerLink, sanitizeServerHtml } from './ServerHtml';
+export { ServerHtml, openServerLink } from './ServerHtml';
+// The sanitisers themselves (./sanitize) are loaded on first use, never through this index.
+export { loadSanitizer, useSanitized } from './sanitizer';

@@ -1,6 +1,7 @@
-import DOMPurify from 'dompurify';
 import type { CSSProperties, ReactNode } from 'react';
+import { useSanitized } from '@/components/html';
 import { FColors, rgbHex } from '@/components/styles';
+import { isBuiltInIcon } from './FIcons';
 import styles from './FIcon.module.css';
 
 /**
@@ -14,15 +15,22 @@ export function tintSvg(svg: string, color: number = FColors.black): string {
 
 const cache = new Map<string, string>();
 
-/** Only SVG markup reaches the page: scripts, event handlers and foreign objects are removed. */
-function sanitized(svg: string): string {
-  let clean = cache.get(svg);
-  if (clean === undefined) {
-    clean = DOMPurify.sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
-    if (cache.size > 500) cache.clear();
-    cache.set(svg, clean);
-  }
-  return clean;
+/**
+ * Only SVG markup reaches the page: a text that is not one of the kit's own icons is sanitised
+ * (scripts, event handlers and foreign objects removed) and drawn once the sanitiser is there.
+ */
+function useIconMarkup(icon: string, color: number | undefined): string | undefined {
+  const tinted = tintSvg(icon, color);
+  const clean = useSanitized(isBuiltInIcon(icon) ? '' : tinted, (s, svg) => {
+    let done = cache.get(svg);
+    if (done === undefined) {
+      done = s.sanitizeSvg(svg);
+      if (cache.size > 500) cache.clear();
+      cache.set(svg, done);
+    }
+    return done;
+  });
+  return isBuiltInIcon(icon) ? tinted : clean;
 }
 
 export interface FIconProps {
@@ -37,6 +45,7 @@ export interface FIconProps {
 
 export function FIcon({ icon, color, size = 24, label, className }: FIconProps): ReactNode {
   const style = { '--size': `${size}px` } as CSSProperties;
+  const markup = useIconMarkup(icon, color);
   return (
     <span
       className={[styles.icon, className].filter(Boolean).join(' ')}
@@ -44,7 +53,7 @@ export function FIcon({ icon, color, size = 24, label, className }: FIconProps):
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      dangerouslySetInnerHTML={{ __html: sanitized(tintSvg(icon, color)) }}
+      dangerouslySetInnerHTML={{ __html: markup ?? '' }}
     />
   );
 }

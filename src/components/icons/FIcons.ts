@@ -2,7 +2,17 @@
  * The kit's own SVG icons (24 × 24 view box). Parts to tint are written fill="black" or
  * stroke="black", so `FIcon` can colour them.
  */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
+const builtIn = new Set<string>();
+const svg = (body: string) => {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
+  builtIn.add(text);
+  return text;
+};
+
+/** The kit's own icons are written here, not received: they need no sanitising. */
+export function isBuiltInIcon(text: string): boolean {
+  return builtIn.has(text);
+}
 
 export const FIcons = {
   /** Circle with an information sign cut out. */

@@ -24,6 +24,18 @@ export interface Navigator {
   replaceWithScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
   pop(result?: unknown): void;
   popUntil(test: RouteTest): void;
+  /** Starts loading the screen of a route name, so that opening it later draws at once. */
+  prefetch?(name: string): void;
+}
+
+/** Runs `task` once the page is idle (or after `timeoutMs`); returns the cancel function. */
+function whenIdle(task: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, timeoutMs);
+  return () => clearTimeout(id);
 }
 
 let navigator: Navigator | undefined;
@@ -68,6 +80,14 @@ export const CoreRoutes = {
   pop(result?: unknown): void {
     if (navigator) navigator.pop(result);
     else void missing('pop');
+  },
+  /**
+   * Loads the screen of the route the user is likely to open next once the current screen is idle
+   * (home while the sign-in form shows), so that it opens without a blank frame. Returns the cancel
+   * function, for an effect's clean-up.
+   */
+  prefetchWhenIdle(name: string, timeoutMs = 2000): () => void {
+    return whenIdle(() => navigator?.prefetch?.(name), timeoutMs);
   },
   /** Pops until the test accepts the top route; routes carry no name, so test `isFirst`. */
   popUntil(test: RouteTest): void {

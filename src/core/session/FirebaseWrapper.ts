@@ -4,6 +4,11 @@ import { devLog } from '@/core/log';
 export interface PushTokenProvider {
   init?(): Promise<void>;
   getToken(): Promise<string | undefined>;
+  /**
+   * Asks the user to allow notifications; true once they are allowed. Called from a tap: browsers
+   * show the prompt reliably only then, so it must reach the browser before any await.
+   */
+  requestPermission?(): Promise<boolean>;
 }
 
 // In the browser the push token is the push subscription, which the push feature provides.
@@ -21,6 +26,15 @@ export class FirebaseWrapper {
   /** Sets up push messaging, once per call of the application-token request. */
   static async initPush(): Promise<void> {
     await FirebaseWrapper.provider.init?.();
+  }
+
+  /** Asks for notification permission through the push feature; false where it cannot. */
+  static requestPermission(): Promise<boolean> {
+    try {
+      return FirebaseWrapper.provider.requestPermission?.().catch(() => false) ?? Promise.resolve(false);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 
   /** The device's push token, the empty text when there is none; a failure is not cached. */

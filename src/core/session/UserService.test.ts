@@ -50,6 +50,37 @@ describe('application token', () => {
   });
 });
 
+describe('notification permission', () => {
+  it('the token call leaves without waiting for a permission answer', async () => {
+    const requestPermission = vi.fn(() => new Promise<boolean>(() => {}));
+    FirebaseWrapper.setPushTokenProvider({ init: async () => undefined, getToken: async () => '', requestPermission });
+    await UserService.GettokenQvz();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(JSON.parse(sandboxState.callsTo('SYS_QVZ_USERS/mTokenQvz')[0].body)).toEqual({ client_device_token: '' });
+  });
+
+  it.each<[string, boolean | 'fails', string, string]>([
+    // answer, token the device had before, what the ask resolves with
+    ['allowed: the new token, kept in the push device record', true, '', 'push-2'],
+    ['allowed before with the same token: nothing new', true, 'push-2', ''],
+    ['refused or dismissed', false, '', ''],
+    ['a failing prompt', 'fails', '', ''],
+  ])('%s', async (_name, answer, before, expected) => {
+    let granted = false;
+    FirebaseWrapper.setPushTokenProvider({
+      getToken: async () => (granted ? 'push-2' : before),
+      requestPermission: async () => {
+        if (answer === 'fails') throw new Error('blocked');
+        granted = answer;
+        return answer;
+      },
+    });
+    await UserService.getToken();
+    expect(await UserService.askPushPermission()).toBe(expected);
+    expect(UserService.pingraDeviceInfo.token).toBe(expected || before);
+  });
+});
+
 describe('setToken', () => {
   it.each([
     ['the same user keeps biometric', 'u1', 'u1', true, 'u1'],

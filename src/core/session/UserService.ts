@@ -107,6 +107,23 @@ export class UserService {
     }
   }
 
+  /**
+   * Asks for notification permission (from a tap) and, once allowed, reads the device's push token
+   * afresh into the push device record. Resolves with that token when it is new, '' otherwise
+   * (refused, dismissed, no push service, or allowed before with the same token).
+   */
+  static askPushPermission(): Promise<string> {
+    const before = UserService.pingraDeviceInfo.token ?? '';
+    return FirebaseWrapper.requestPermission().then(async (granted) => {
+      if (!granted) return '';
+      FirebaseWrapper.deviceToken = undefined;
+      const token = await FirebaseWrapper.gettokenDevice();
+      if (!token || token === before) return '';
+      UserService.pingraDeviceInfo.token = token;
+      return token;
+    }, () => '');
+  }
+
   /** The application-token call: the token record, an empty one when refused, or none on failure. */
   static async InitTokenQVZ(): Promise<GetTokenQVZ | undefined> {
     try {

@@ -21,3 +21,10 @@ export { InfoDA } from './da/InfoDA';
 export { AvatarDA, NOT_AN_IMAGE, imageSubtype } from './da/AvatarDA';
 export { InfoAPI } from './api/InfoAPI';
 export { accountRouteProfile } from './bloc/routeProfile';
+
+import { locator } from '@/core/locator';
+import { setSignedInMenuSource } from '@/core/session';
+import { AccountBloc } from './bloc/AccountBloc';
+
+// Cloud messaging routes a tap by the signed-in user's menu without importing this feature.
+setSignedInMenuSource(() => locator.get(AccountBloc).profile?.functions ?? []);

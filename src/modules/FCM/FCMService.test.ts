@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { setNavigator, type Navigator } from '@/core/navigation';
@@ -170,6 +170,17 @@ describe('pushes in the foreground', () => {
     await Promise.resolve();
     expect(pushImpl.shown).toHaveLength(shown);
     expect(events).toEqual(['received g2']);
+  });
+
+  it('sets up without asking for notification permission; the sign-in tap asks', async () => {
+    const ask = vi.spyOn(pushImpl, 'requestPermission');
+    await FCMService.init();
+    expect(ask).not.toHaveBeenCalled();
+    expect(await FCMService.requestPermission()).toBe(true);
+    pushImpl.permissionState = 'denied';
+    expect(await FCMService.requestPermission()).toBe(false);
+    ask.mockRejectedValueOnce(new Error('blocked'));
+    expect(await FCMService.requestPermission()).toBe(false);
   });
 
   it('subscribes to the broadcast topics', async () => {

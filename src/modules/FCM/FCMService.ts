@@ -1,12 +1,10 @@
 import { devLog } from '@/core/log';
-import { locator } from '@/core/locator';
 import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
+import { UserService, signedInMenu } from '@/core/session';
 import { device } from '@/platform/device';
 import { launcher } from '@/platform/launcher';
 import { push, type PushMessage } from '@/platform/push';
-import { AccountBloc } from '@/modules/Account';
 import { PingraReciveNotiModel } from '@/modules/PushService';
 import { ErrorMessage } from './ErrorMessage';
 
@@ -50,9 +48,13 @@ class FCMServiceImpl {
     });
   }
 
+  /**
+   * Sets up cloud messaging without asking for notification permission: a prompt that is not
+   * raised by a tap comes late, quietly or never, and the application-token call waits for this.
+   * The sign-in buttons ask instead (`requestPermission`).
+   */
   async init(): Promise<void> {
     try {
-      await push.requestPermission();
       if (!this.listening) {
         this.listening = true;
         push.onMessage((message) => this.onMessage(message));
@@ -66,6 +68,16 @@ class FCMServiceImpl {
       await push.subscribeToTopic(platform === 'android' ? 'android' : 'ios');
     } catch (error) {
       devLog('push set-up failed: ' + failureText(error));
+    }
+  }
+
+  /** Asks the user to allow notifications (from a tap); true once they are allowed. */
+  async requestPermission(): Promise<boolean> {
+    try {
+      return (await push.requestPermission()) === 'granted';
+    } catch (error) {
+      devLog('notification permission failed: ' + failureText(error));
+      return false;
     }
   }
 
@@ -103,7 +115,7 @@ class FCMServiceImpl {
   }
 
   private async openFunction(code: string): Promise<void> {
-    const functions = locator.get(AccountBloc).profile?.functions ?? [];
+    const functions = signedInMenu();
     const entry = functions.find((f) => f.functionCode === code);
     if (!entry || !code) throw new ErrorMessage(code);
     if (entry.isTopLevel) {
@@ -150,6 +162,7 @@ const service = (): FCMServiceImpl => (instance ??= new FCMServiceImpl());
 /** Cloud messaging: permission, topics, foreground pushes, and the routing of a tap. */
 export const FCMService = {
   init: (): Promise<void> => service().init(),
+  requestPermission: (): Promise<boolean> => service().requestPermission(),
   onTapNoti: (payload: PingraReciveNotiModel): Promise<void> => service().onTapNoti(payload),
   didOpenAppWithNoti: (): void => service().didOpenAppWithNoti(),
   setHomePageController: (controller: HomePageController): void => service().setHomePageController(controller),

@@ -1,7 +1,9 @@
+import { lazy } from 'react';
 export { Login } from './screens/Login';
 export { LoginForm } from './screens/LoginForm';
-export { LoginOTP } from './screens/LoginOTP';
-export { LoginFaceID } from './screens/LoginFaceID';
+// The two-factor and biometric screens load when opened, not with the sign-in form.
+export const LoginOTP = lazy(() => import('./screens/LoginOTP').then((m) => ({ default: m.LoginOTP })));
+export const LoginFaceID = lazy(() => import('./screens/LoginFaceID').then((m) => ({ default: m.LoginFaceID })));
 export { LoginFormDA } from './da/LoginFormDA';
 export { LoginOTPDA } from './da/LoginOTPDA';
 export { LoginFormAPI, LoginOTPAPI } from './api/LoginFormAPI';
@@ -11,7 +13,6 @@ export { LoginOTPItem } from './items/LoginOTPItem';
 export { LoginFormResultItem, LoginFormResultItemModel } from './items/LoginFormResultItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
-export { setHeldTapSource, type HeldTapSource } from './heldNotificationTap';
 // The step layout and app services that the recovery, registration and news screens share.
 export { BackBar, BottomButton, blurFocus } from './steps/StepScreen';
 export { StepForm, type StepFormProps } from './steps/StepForm';

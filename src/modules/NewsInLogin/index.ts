@@ -1,8 +1,10 @@
+import { lazy } from 'react';
+
 export { NewsInLogin, slotsOf } from './screens/NewsInLogin';
 export { NewsInLoginLocal } from './screens/NewsInLoginLocal';
-export { NewsInloginDetail } from './screens/NewsInloginDetail';
-export { NewsInfoAboutQVZ, ABOUT_ARTICLE_ID } from './screens/NewsInfoAboutQVZ';
-export { DetailCard } from './screens/DetailCard';
+// The article screens load when one is opened: the sign-in screen's news block stays light.
+export const NewsInloginDetail = lazy(() => import('./screens/NewsInloginDetail').then((m) => ({ default: m.NewsInloginDetail })));
+export const NewsInfoAboutQVZ = lazy(() => import('./screens/NewsInfoAboutQVZ').then((m) => ({ default: m.NewsInfoAboutQVZ })));
 export { NewsInLoginDA, offlineMode } from './da/NewsInLoginDA';
 export { NewsInLoginAPI } from './api/NewsInLoginAPI';
 export { NewsInLoginItem, NewsInLoginItemModel, NewsInLoginDetailItem, NewsInLoginDetailItemModel, ListNewsInLoginDetailItemModel } from './items/NewsInLoginItem';

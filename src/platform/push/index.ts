@@ -27,6 +27,11 @@ export interface LocalNotification {
  * `postMessage({ type: 'push', message })` and `postMessage({ type: 'notification-tap', data })`.
  */
 export interface Push {
+  /**
+   * Registers the app's one service worker (pushes, and the build's files for a start without
+   * network); at every start, so a new build's worker is found. Never fails.
+   */
+  registerWorker(): Promise<void>;
   permission(): PushPermission;
   requestPermission(): Promise<PushPermission>;
   getToken(): Promise<string>;
@@ -46,6 +51,7 @@ const holder = serviceHolder<Push>(() => (inUnitTests ? new MemoryPush() : new W
 export const setPush = holder.set;
 
 export const push: Push = {
+  registerWorker: () => holder.get().registerWorker(),
   permission: () => holder.get().permission(),
   requestPermission: () => holder.get().requestPermission(),
   getToken: () => holder.get().getToken(),

@@ -5,10 +5,14 @@ export class MemoryPush implements Push {
   token = 'memory-device-token';
   permissionState: PushPermission = 'granted';
   readonly shown: LocalNotification[] = [];
+  workerRegistrations = 0;
   private readonly topicSet = new Set<string>();
   private readonly messageListeners = new Set<(m: PushMessage) => void>();
   private readonly tapListeners = new Set<(d: Record<string, unknown>) => void>();
 
+  async registerWorker(): Promise<void> {
+    this.workerRegistrations += 1;
+  }
   permission(): PushPermission {
     return this.permissionState;
   }

@@ -35,6 +35,15 @@ export class WebPush implements Push {
     }
   }
 
+  async registerWorker(): Promise<void> {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    try {
+      await navigator.serviceWorker.register(this.workerUrl);
+    } catch {
+      // Without a worker the app still runs, only not offline and without pushes.
+    }
+  }
+
   permission(): PushPermission {
     return supported() ? Notification.permission : 'unsupported';
   }

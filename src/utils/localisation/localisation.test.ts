@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { AppLocalizationDelegate, S, getDefaultMessageLocale, localeName } from './S';
-import { installRelativeTimeTexts, isRelativeTimeLocaleInstalled, relativeTimeText } from './relativeTime';
+import { installRelativeTimeTexts, isRelativeTimeLocaleInstalled } from './relativeTime';
+import { relativeTimeText } from './relativeTimeText';
 import { DeviceUtils, ScreenUtil, readScreenMetrics, useScreenMetrics } from './screenMetrics';
 
 describe('localisation', () => {

@@ -10,7 +10,7 @@ import { preferences } from '@/platform/preferences';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem, FunctionsMenu } from '@/modules/Account';
 import { ListadsBloc } from '../bloc/ListadsBloc';
-import { sanitizeServerHtml } from '@/components/html';
+import { sanitizeServerHtml } from '@/components/html/sanitize';
 import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { HomeSettings } from '../settings';

@@ -66,6 +66,27 @@ describe('after sign-in', () => {
   });
 });
 
+describe('the notification prompt of the sign-in tap', () => {
+  const settle = () => vi.waitFor(() => undefined);
+  it.each<[string, string, Partial<SignInServices>, string[]]>([
+    ['allowed after the registration: the device is registered again with its token', 'push-2', {}, ['push saveUserInfo', 'write pingraId=u1']],
+    ['refused or dismissed: nothing more', '', {}, []],
+    ['allowed before it, the registration carried the token: nothing more', 'push-2', { deviceToken: async () => 'push-2' }, []],
+    ['the user left before the answer: nothing more', 'push-2', { isSignedIn: () => false }, []],
+  ])('%s', async (_name, token, overrides, later) => {
+    const { s, steps } = fakeServices(overrides);
+    let answer!: (t: string) => void;
+    const permission = new Promise<string>((resolve) => (answer = resolve));
+    await completeSignIn(data(), s, { push: true, replayHeldTap: false, permission, closeLoading: () => {} });
+    expect(steps.slice(-3)).toEqual(['push saveUserInfo', 'write pingraId=u1', 'home /HOME']);
+    const before = steps.length;
+    answer(token);
+    await settle();
+    await Promise.resolve();
+    expect(steps.slice(before)).toEqual(later);
+  });
+});
+
 describe('push set-up', () => {
   it('only asks for a token when this device already registered the user', async () => {
     const { s, steps, store } = fakeServices();

@@ -93,6 +93,8 @@ export async function pingraSetup(data: SignInData, s: SignInServices): Promise<
 export interface CompleteOptions {
   /** Register for pushes (password, Google, Zalo, Apple sign-in). */
   push: boolean;
+  /** The answer to the notification prompt of the sign-in tap: the push token once allowed. */
+  permission?: Promise<string>;
   /** Replay a notification tapped before sign-in (the same sign-ins). */
   replayHeldTap: boolean;
   /** Close the loading dialog before anything else (Google, Zalo, Apple). */
@@ -109,11 +111,39 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
   await s.handOffProfile(data);
   await s.secureWrite('IsLogin', 'True');
-  if (options.push) await pingraSetup(data, s);
+  if (options.push) {
+    // The device token the registration carried, if it went out with one.
+    let told = '';
+    await pingraSetup(data, {
+      ...s,
+      pushSaveUserInfo: async (userId, userName) => {
+        told = await s.deviceToken().catch(() => '');
+        return s.pushSaveUserInfo(userId, userName);
+      },
+    });
+    if (options.permission) void registerAllowedToken(options.permission, told, data, s);
+  }
   options.closeLoading();
   const replay = options.replayHeldTap && s.hasPendingNotification();
   s.navigateAndRemove('/HOME');
   if (replay) s.replayNotification();
+}
+
+/**
+ * Pushes allowed at the sign-in tap bring a new device token, often after the push registration
+ * went out (a prompt is answered late, or never): the push service is then told the device again,
+ * with the token, as the sign-in does. `told` is the token the registration already carried.
+ */
+export async function registerAllowedToken(permission: Promise<string>, told: string, data: SignInData, s: SignInServices): Promise<void> {
+  try {
+    const token = await permission;
+    if (!token || token === told) return;
+    if (s.isSignedIn && !s.isSignedIn(data.AccessToken ?? '')) return;
+    await s.pushSaveUserInfo(data.profile?.UserId ?? '', data.profile?.UserName ?? '');
+    await s.secureWrite('pingraId', data.profile?.UserId ?? '');
+  } catch (error) {
+    s.log('push registration after the permission failed', error);
+  }
 }
 
 /** Remembered credentials after a password sign-in the server accepted. */

@@ -22,5 +22,12 @@ export interface SignInServices {
   openLoading(): () => void;
   /** The push device token, '' when there is none. */
   deviceToken(): Promise<string>;
+  /**
+   * Asks the user to allow notifications; called in the tap on a sign-in button, before any wait.
+   * Resolves with the push token read once they are allowed, '' otherwise.
+   */
+  askPushPermission?(): Promise<string>;
+  /** The session that `token` began is still the current one. */
+  isSignedIn?(token: string): boolean;
   log(...parts: unknown[]): void;
 }

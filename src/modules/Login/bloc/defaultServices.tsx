@@ -3,12 +3,11 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { showFDialog } from '@/components/dialog';
-import { FirebaseWrapper, UserService } from '@/core/session';
+import { FirebaseWrapper, UserService, heldNotificationTap } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
 import { signInAccount } from '@/modules/Account';
-import { heldNotificationTap } from '../heldNotificationTap';
 import { PlainDialog } from '../screens/PlainDialog';
 import type { SignInServices } from './SignInServices';
 
@@ -32,5 +31,7 @@ export const defaultSignInServices: SignInServices = {
     return () => handle.close();
   },
   deviceToken: () => FirebaseWrapper.gettokenDevice(),
+  askPushPermission: () => UserService.askPushPermission(),
+  isSignedIn: (token) => !!token && UserService.userToken === token,
   log: (...parts) => devLog(...parts),
 };

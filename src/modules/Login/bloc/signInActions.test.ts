@@ -68,6 +68,20 @@ describe('password sign-in against the stand-in gateway', () => {
     expect(menu.some((f) => f.functionCode === 'F084')).toBe(leader);
   });
 
+  it('asks for notifications in the tap, before the request, and never waits for the answer', async () => {
+    const { s, routes } = services();
+    const asked: number[] = [];
+    const askPushPermission = () => {
+      asked.push(sandboxState.callsTo('SYS_QVZ_USERS/mLogin').length);
+      return new Promise<string>(() => {});
+    };
+    const running = passwordSignIn({ userName: 'DL000123', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), { ...s, askPushPermission });
+    expect(asked).toEqual([0]);
+    await running;
+    expect(routes).toEqual([['/HOME', undefined]]);
+    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+  });
+
   it('a wrong password shows the server message and stores nothing', async () => {
     const { s, errors } = services();
     await secureStorage.write('username', 'DL000045');

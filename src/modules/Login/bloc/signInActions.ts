@@ -35,6 +35,9 @@ export interface PasswordInput {
 
 /** Password sign-in of the form: the texts go as typed, untrimmed. */
 export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInServices): Promise<void> {
+  // Still inside the tap: the only moment a browser reliably shows the notification prompt.
+  // The sign-in never waits for its answer.
+  const permission = s.askPushPermission?.();
   return withLoading(s, undefined, async (closeLoading) => {
     const reply = await da.loginAccount(new LoginFormItem(input.userName, input.password, input.deviceToken));
     const outcome = classifyPasswordReply(reply, input.userName, input.password);
@@ -49,7 +52,7 @@ export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInS
       s.navigateTo('/LOGIN_OTP', outcome.item);
       return;
     }
-    await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoading });
+    await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, permission, closeLoading });
   });
 }
 
@@ -104,9 +107,14 @@ const ZALO_FAILED = 'Đăng nhập bằng Zalo không thành công.';
 /** Sign-in with a social account through the provider interface. */
 export async function socialSignInFlow(provider: SocialProvider, deviceToken: string, social: SocialSignIn, da: LoginFormDA, s: SignInServices): Promise<void> {
   let credential;
+  let permission: Promise<string> | undefined;
   try {
     if (provider === 'Facebook') await social.signOut('Facebook');
-    credential = await social.signIn(provider);
+    const signingIn = social.signIn(provider);
+    // The provider's window is open; still inside the tap, ask for notifications (the Facebook
+    // sign-in registers no pushes, and its tap has passed by now).
+    if (provider !== 'Facebook') permission = s.askPushPermission?.();
+    credential = await signingIn;
   } catch (error) {
     s.log(`${provider} sign-in failed`, error);
     if (provider === 'Zalo') s.showDialog(error instanceof SocialSignInError && error.message ? error.message : ZALO_FAILED);
@@ -122,7 +130,7 @@ export async function socialSignInFlow(provider: SocialProvider, deviceToken: st
     const outcome = classifySocialReply(reply);
     if (outcome.kind === 'signedIn') {
       if (provider === 'Facebook') await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
-      else await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoadingFirst: true, closeLoading });
+      else await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, closeLoadingFirst: true, permission, closeLoading });
       return;
     }
     closeLoading();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { FTextButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { AppVersion } from '@/core/config';
+import { CoreRoutes } from '@/core/navigation';
 import { openVerify } from './EnvironmentDialogs';
 import { LoginForm } from './LoginForm';
 import styles from './Login.module.css';
@@ -32,6 +33,8 @@ export function useSecretTaps(onOpen: () => void): () => void {
 /** The manual sign-in screen ("/LOGIN_MANUAL"). Its argument changes nothing on screen. */
 export function Login(_props: { value?: boolean }): ReactNode {
   const onVersionTap = useSecretTaps(openVerify);
+  // Home opens right after "Đăng nhập": its module loads while the form waits for the user.
+  useEffect(() => CoreRoutes.prefetchWhenIdle('/HOME'), []);
   return (
     <div className={styles.screen}>
       <div className={styles.headerPicture} aria-hidden="true" />

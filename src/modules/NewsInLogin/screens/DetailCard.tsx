@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors } from '@/components/styles';
-import { relativeTimeText } from '@/utils/localisation';
+import { relativeTimeText } from '@/utils/localisation/relativeTimeText';
 import type { NewsInLoginDetailItem } from '../items/NewsInLoginItem';
 import styles from './News.module.css';
 

@@ -54,6 +54,9 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
   const [view, setView] = useState<View>({ kind: 'logo' });
   const started = useRef(false);
 
+  // The sign-in screen comes next: its module loads during the splash's wait.
+  useEffect(() => CoreRoutes.prefetchWhenIdle(preferences.getBool('biometric') === true ? '/LOGIN_BIOMETRIC' : '/LOGIN_MANUAL'), []);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -1,0 +1,168 @@
+import { chromium, type Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { findChromium } from '../scripts/chromium';
+
+const AFTER_SPLASH = { timeout: 15_000 };
+const signInCard = (page: Page) => page.getByRole('heading', { name: 'Đăng nhập', exact: true });
+const homeBar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+
+async function signIn(page: Page, user = 'DL000123'): Promise<void> {
+  await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+  await page.getByLabel('Tài khoản').fill(user);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+/** The page's notification prompt, answered by the test: counts the asks, answers with `answer`. */
+async function promptAnswering(page: Page, answer: NotificationPermission | 'never'): Promise<void> {
+  await page.addInitScript((a) => {
+    const w = window as unknown as { __asked: number };
+    w.__asked = 0;
+    let state: NotificationPermission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => state });
+    Notification.requestPermission = () => {
+      w.__asked += 1;
+      if (a === 'never') return new Promise(() => undefined);
+      state = a;
+      return Promise.resolve(a);
+    };
+  }, answer);
+}
+const asked = (page: Page) => page.evaluate(() => (window as unknown as { __asked: number }).__asked);
+
+/** The one service worker, once it controls the page. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 15_000 });
+}
+
+test.describe('start-up', () => {
+  test('a start without network after the first visit reaches the sign-in screen', async ({ page, context, gateway }, testInfo) => {
+    void gateway;
+    await page.goto('/');
+    await workerInControl(page);
+    await context.setOffline(true);
+    const fromNetwork: string[] = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (!path.startsWith('/vestra/') && !r.fromServiceWorker()) fromNetwork.push(path);
+    });
+    await page.reload();
+    // No token: the built-in slides, then the sign-in screen, never a browser error page.
+    await expect(page.getByTestId('welcome-local')).toBeVisible(AFTER_SPLASH);
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await expect(signInCard(page)).toBeVisible();
+    await page.getByLabel('Tài khoản').fill('DL000123');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await expect(page.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại.')).toBeVisible();
+    await expect(page.getByLabel('Tài khoản')).toHaveValue('DL000123');
+    await page.screenshot({ path: testInfo.outputPath('offline-sign-in.png') });
+    expect(fromNetwork).toEqual([]);
+  });
+
+  test('the first frame is the splash logo, where the splash screen then draws it', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    // The splash screen's module is held back, so only index.html's logo can show.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/OnBoarding-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const boot = page.locator('#boot-splash svg');
+    await expect(boot).toBeVisible();
+    const before = await boot.boundingBox();
+    await page.screenshot({ path: testInfo.outputPath('boot-splash.png') });
+    release();
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await page.getByTestId('splash-logo').locator('svg').boundingBox()).toEqual(before);
+    await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  });
+
+  test('the application-token call leaves before any answer to a notification prompt', async ({ page, gateway }) => {
+    await promptAnswering(page, 'never');
+    await page.goto('/');
+    await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mTokenQvz').length, AFTER_SPLASH).toBe(1);
+    expect(await asked(page)).toBe(0);
+    expect(JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mTokenQvz')[0].body)).toEqual({ client_device_token: '' });
+    // The sign-in tap asks; a prompt that is never answered holds nothing up.
+    await signIn(page);
+    await expect(homeBar(page)).toBeVisible();
+    expect(await asked(page)).toBe(1);
+  });
+
+  test('with notifications refused, sign-in reaches home', async ({ page, gateway }, testInfo) => {
+    await promptAnswering(page, 'denied');
+    await page.goto('/');
+    await signIn(page);
+    await expect(homeBar(page)).toBeVisible();
+    expect(await asked(page)).toBe(1);
+    // Registered with the push service, without a push token.
+    expect(gateway.state.callsTo('/saveUserInfo')).toHaveLength(1);
+    const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await expect(notice).toHaveCount(0);
+    // The menu's pictures have come.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: testInfo.outputPath('home-without-pushes.png') });
+  });
+
+  test('pushes and a notification tap still arrive through the one worker', async ({ page, context, gateway }) => {
+    void gateway;
+    await context.grantPermissions(['notifications']);
+    await context.route('https://www.example.vn/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Khuyến mãi</title>' }));
+    await page.goto('/');
+    await signIn(page);
+    await expect(homeBar(page)).toBeVisible();
+    await workerInControl(page);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.active?.scriptURL ?? '').pathname))).toEqual(['/sw.js']);
+
+    // A push to the worker while the app is in front: the app shows it as a local notification.
+    const cdp = await context.newCDPSession(page);
+    const registration = new Promise<string>((resolve) =>
+      cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => {
+        const found = e.registrations.find((r) => !r.isDeleted);
+        if (found) resolve(found.registrationId);
+      }),
+    );
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: new URL(page.url()).origin,
+      registrationId: await registration,
+      data: JSON.stringify({ notification: { title: 'Hợp đồng sắp đến hạn', body: 'HĐ 00123 đến hạn đóng phí' }, data: { id: 'n1', group: 'g1' } }),
+    });
+    await expect
+      .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)))
+      .toEqual(['Hợp đồng sắp đến hạn']);
+
+    // A tap on a notification: the worker hands it to the app, which opens its web link.
+    const [worker] = context.serviceWorkers();
+    const opened = context.waitForEvent('page');
+    await worker.evaluate(() => (self as unknown as { openTappedNotification(d: object): Promise<void> }).openTappedNotification({ id: 'n2', group: 'g1', type: 'web', info: 'https://www.example.vn/khuyen-mai' }));
+    expect((await opened).url()).toBe('https://www.example.vn/khuyen-mai');
+  });
+
+  test('the app passes Chromium\'s installability check', async ({ gateway }, testInfo) => {
+    // Chromium installs nothing from an incognito profile, which every test context is: this one
+    // runs in a profile of its own.
+    const profile = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run'],
+      viewport: { width: 412, height: 915 },
+    });
+    try {
+      const page = profile.pages()[0] ?? (await profile.newPage());
+      await page.goto(gateway.url + '/');
+      await workerInControl(page);
+      const cdp = await profile.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    } finally {
+      await profile.close();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { compressedCopies, COMPRESSIBLE, precacheManifest } from './buildPlugins';
+
+const file = (path: string, content = path) => ({ path, content: Buffer.from(content) });
+const build = [file('index.html'), file('sw.js'), file('assets/index-a1.js'), file('assets/index-a1.js.br'), file('assets/index-a1.js.gz'), file('.vite/manifest.json'), file('manifest.webmanifest')];
+
+describe('the precache list', () => {
+  it('holds every file of the build but the worker, its compressed copies and build bookkeeping', () => {
+    expect(precacheManifest(build).files).toEqual(['/assets/index-a1.js', '/index.html', '/manifest.webmanifest']);
+  });
+
+  it.each<[string, typeof build, boolean]>([
+    ['the same build', [...build], true],
+    ['a changed file', build.map((f) => (f.path === 'index.html' ? file('index.html', 'new') : f)), false],
+    ['an added file', [...build, file('assets/Home-b2.js')], false],
+    ['only the worker changed', build.map((f) => (f.path === 'sw.js' ? file('sw.js', 'new') : f)), true],
+  ])('%s: same version %s', (_name, other, same) => {
+    expect(precacheManifest(other).version === precacheManifest(build).version).toBe(same);
+  });
+});
+
+describe('compressed copies', () => {
+  it('a small file gets none', () => {
+    expect(compressedCopies(Buffer.from('<svg/>'))).toEqual({});
+  });
+
+  it('a text file gets brotli and gzip copies that read back the same', () => {
+    const text = Buffer.from('export const xinChao = "Xin chào";\n'.repeat(200));
+    const { br, gz } = compressedCopies(text);
+    expect(br && brotliDecompressSync(br).equals(text)).toBe(true);
+    expect(gz && gunzipSync(gz).equals(text)).toBe(true);
+  });
+
+  it.each([
+    ['assets/index-a1.js', true],
+    ['index.html', true],
+    ['assets/sqlite3-b2.wasm', true],
+    ['icons/icon-512.png', false],
+    ['assets/roboto-latin-400.woff2', false],
+  ])('%s is compressed: %s', (path, expected) => {
+    expect(COMPRESSIBLE.test(path)).toBe(expected);
+  });
+});

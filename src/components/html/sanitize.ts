@@ -1,0 +1,48 @@
+import DOMPurify from 'dompurify';
+
+// An instance of its own, so these hooks touch no other sanitising (the kit's SVG icons).
+const purifier = DOMPurify(window);
+
+/** Style declarations that could lift content out of its box or fetch from anywhere as it opens. */
+function unsafeDeclaration(name: string, value: string): boolean {
+  const v = value.toLowerCase();
+  if (name === 'position') return /fixed|sticky/.test(v);
+  if (name === 'z-index') return true;
+  return /url\(|image-set\(|expression\(/.test(v);
+}
+
+purifier.addHook('uponSanitizeElement', (node, data) => {
+  // Media that would start playing (and loading) as the page opens is removed whole.
+  if ((data.tagName === 'video' || data.tagName === 'audio') && node instanceof Element && node.hasAttribute('autoplay')) node.remove();
+});
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!(node instanceof HTMLElement)) return;
+  if (node instanceof HTMLMediaElement) node.setAttribute('preload', 'none');
+  if (!node.hasAttribute('style')) return;
+  const style = node.style;
+  for (let i = style.length - 1; i >= 0; i--) {
+    const name = style[i];
+    if (unsafeDeclaration(name, style.getPropertyValue(name))) style.removeProperty(name);
+  }
+  // What the style parser could not take apart is dropped whole rather than trusted.
+  if (style.length === 0 || /url\(|image-set\(/i.test(style.cssText)) node.removeAttribute('style');
+});
+
+/**
+ * The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive,
+ * and nothing loads or moves outside its box: no fixed or sticky layers, no z-index, no CSS
+ * pictures, no srcset, no posters or autoplaying media (pictures keep their src).
+ */
+export function sanitizeServerHtml(html: string): string {
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['srcset', 'imagesrcset', 'poster', 'background', 'ping', 'autoplay'],
+  });
+}
+
+/** Only SVG markup survives: scripts, event handlers and foreign objects are removed. */
+export function sanitizeSvg(svg: string): string {
+  return DOMPurify.sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
+}

@@ -8,7 +8,8 @@ import { loadSanitizer } from '@/components/html/sanitizer';
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
 // The app loads the sanitiser on first use; tests draw outside markup at once.
-beforeAll(() => loadSanitizer());
+// Node-environment suites (the stand-in server) have no DOM to sanitise with.
+beforeAll(() => (typeof window === 'undefined' ? undefined : loadSanitizer()));
 afterEach(() => {
   cleanup();
   gatewayServer.resetHandlers();

@@ -11,6 +11,7 @@ import { newsHandlers } from './news';
 import { homepageSignedInHandlers } from './homepage-signed-in';
 import { linkingHandlers } from './linking';
 import { addressHandlers } from './address';
+import { mapsHandlers } from './maps';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...homepageSignedInHandlers,
   ...linkingHandlers,
   ...addressHandlers,
+  ...mapsHandlers,
 ];

@@ -9,6 +9,8 @@ const port = Number(process.env.PORT ?? 8787);
 // to the sandbox); the environment dialog's code is the browser tests' one unless set.
 process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
 process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
+// The stand-in map web service accepts any key.
+process.env.VITE_MAP_KEY ??= 'sandbox-map-key-00000000000000000000000';
 await build({ mode: 'production', logLevel: 'warn' });
 const sandbox = await startSandbox({ port, staticDir: 'dist' });
 

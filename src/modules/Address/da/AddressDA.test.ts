@@ -44,7 +44,7 @@ describe('AddressDA requests', () => {
 });
 
 describe('AddressDA replies', () => {
-  const reply = (endpoint: string, json: unknown, status = 200) => gatewayServer.use(http.post(`*/vestra/api/GENERAL/${endpoint}`, () => HttpResponse.json(json, { status })));
+  const reply = (endpoint: string, json: Record<string, unknown>, status = 200) => gatewayServer.use(http.post(`*/vestra/api/GENERAL/${endpoint}`, () => HttpResponse.json(json, { status })));
 
   it.each<[string, () => void, number | undefined]>([
     ['a refusal', () => setAddressFailure('city', 'refused'), undefined],

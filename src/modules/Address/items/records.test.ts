@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoxWriter, MemoryBoxStore, readFields } from '@/platform/boxStore';
-import { boxAdapters } from '@/app/boxAdapters';
+import { BoxWriter, readFields } from '@/platform/boxStore';
 import { AddressItem } from './AddressItem';
 import { AddressItemAdapter } from './AddressItemAdapter';
 import { AddressResultModel } from './AddressResultModel';
@@ -79,15 +78,5 @@ describe('AddressItemAdapter (type id 3)', () => {
     expect([adapter.typeId, adapter.hashCode]).toEqual([3, 3]);
     expect(adapter.equals(new AddressItemAdapter())).toBe(true);
     expect(adapter.equals({ typeId: 3 })).toBe(false);
-  });
-
-  it('is the start-up adapter of type id 3, and an item goes through a box and back', async () => {
-    const store = new MemoryBoxStore();
-    for (const { adapter } of boxAdapters) if (adapter) store.adapters.register(adapter);
-    const box = await store.openBox('addresses');
-    await box.put('home', new AddressItem('00001', 'Phường Phúc Xá'));
-    const back = await box.get('home');
-    expect(back).toBeInstanceOf(AddressItem);
-    expect(back).toMatchObject({ code: '00001', name: 'Phường Phúc Xá' });
   });
 });

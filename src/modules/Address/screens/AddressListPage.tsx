@@ -142,6 +142,7 @@ export function AddressListPage({ kind, parentCode = '', onSelect }: AddressList
                 size={FListTileSize.h56.copywith({ height: ROW_HEIGHT })}
                 backgroundColor={FColors.white}
                 onTap={() => pick(item)}
+                ariaLabel={item.name ?? ''}
                 title={<span className={styles.rowName}>{item.name ?? ''}</span>}
                 trailing={
                   marked !== undefined && marked !== null && item.code === marked ? (

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { FSnackBarStatus } from '@/components/snackbar';
 import { devLog } from '@/core/log';
-import { MessageManager } from '@/core/message';
+import { locator } from '@/core/locator';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { deviceLocation, LOCATION_SETTINGS_HINT } from '@/platform/location';
 import { FPlacePicker } from '../placepicker/FPlacePicker';
 import { MapSettings } from '../settings';
@@ -18,7 +18,8 @@ async function check(): Promise<void> {
   else if (permission === 'denied') devLog('Denied. Show a dialog with a reason and again ask for the permission.');
   else if (permission === 'deniedForever') {
     devLog('Take the user to the settings page.');
-    MessageManager.instance.showSnackBar(LOCATION_SETTINGS_HINT, { status: FSnackBarStatus.warning });
+    // At the top: a bottom bar would cover the picker's confirm button.
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(LOCATION_SETTINGS_HINT, SnackBarType.error));
   }
 }
 

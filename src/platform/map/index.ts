@@ -69,8 +69,8 @@ export function tileAddress(type: Exclude<MapType, 'none'>): string {
 /** The latitude within -90…90 and the longitude wrapped into -180 up to 180. */
 export function clampLatLng({ latitude, longitude }: LatLng): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  let lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  if (lng === -180 && longitude > 0) lng = 180;
+  // Only a longitude outside the range is wrapped, so one inside it stays exactly as it was.
+  const lng = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 

@@ -16,6 +16,14 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The host of a tile address template; a "{s}" subdomain becomes a wildcard. */
+function tileSource(template: string | undefined): string | undefined {
+  const m = /^(https?):\/\/([^/?#]+)/i.exec(template?.trim() ?? '');
+  if (!m) return undefined;
+  const host = m[2]!.replace(/^\{s\}\./, '*.');
+  return /^(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(host) ? `${m[1]!.toLowerCase()}://${host}` : undefined;
+}
+
 const list = (...sources: (string | undefined)[]) => [...new Set(sources.filter((s): s is string => !!s))].join(' ');
 
 export function contentSecurityPolicy(env: Env): string {
@@ -23,13 +31,15 @@ export function contentSecurityPolicy(env: Env): string {
   const upload = originOf(env.VITE_UPLOAD_URL);
   const push = originOf(env.VITE_PUSH_URL);
   const privacy = originOf(env.VITE_PRIVACY_POLICY_URL);
+  const map = originOf(env.VITE_MAP_URL);
+  const tiles = ['NORMAL', 'SATELLITE', 'TERRAIN', 'HYBRID'].map((t) => tileSource(env[`VITE_MAP_TILES_${t}`]));
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list("'self'", 'blob:', 'data:', gateway, upload)}`,
+    `img-src ${list("'self'", 'blob:', 'data:', gateway, upload, ...tiles)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", 'blob:', gateway, upload, push, privacy)}`,
+    `connect-src ${list("'self'", 'blob:', gateway, upload, push, privacy, map)}`,
     `media-src ${list("'self'", 'blob:', gateway, upload)}`,
     "frame-src 'self' https:",
     "worker-src 'self'",

@@ -122,6 +122,11 @@ describe('content security policy', () => {
         "connect-src 'self' blob: https://api.vestra.example https://files.vestra.example https://push.example https://docs.vestra.example",
       ],
     ],
+    [
+      'with the map service and its tile hosts',
+      { VITE_MAP_URL: 'https://maps.example.com/geocode/json', VITE_MAP_TILES_NORMAL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png', VITE_MAP_TILES_SATELLITE: 'https://sat.example.org/{z}/{x}/{y}?k=1', VITE_MAP_TILES_HYBRID: 'https://{s}.bad host/{z}' },
+      ["img-src 'self' blob: data: https://*.tile.example.org https://sat.example.org;", "connect-src 'self' blob: https://maps.example.com;"],
+    ],
     ['ignoring a setting that is no web address', { VITE_GATEWAY_URL: "javascript:alert(1) 'unsafe-inline'" }, ["img-src 'self' blob: data:;"]],
   ])('%s', (_case, env, parts) => {
     const csp = contentSecurityPolicy(env) + ';';

@@ -10,6 +10,8 @@ const port = Number(process.env.PORT ?? 8787);
 // to the sandbox); the environment dialog's code is the browser tests' one unless set.
 process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
 process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
+// The stand-in map web service accepts any key.
+process.env.VITE_MAP_KEY ??= 'sandbox-map-key-00000000000000000000000';
 // Its own folder: this stand-in build (test access code, in-memory social sign-in) must never be
 // taken for the production build in dist/.
 const outDir = 'dist-start';

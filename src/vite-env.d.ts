@@ -22,6 +22,15 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_CLIENT_ID?: string;
   readonly VITE_SOCIAL_SIGNIN?: string;
   readonly VITE_MAP_KEY?: string;
+  /** Host of the map web service (geocoding); empty: the app's own origin. */
+  readonly VITE_MAP_URL?: string;
+  /** Map tile addresses per map type, with {z}, {x} and {y}; empty: the stand-in's tiles. */
+  readonly VITE_MAP_TILES_NORMAL?: string;
+  readonly VITE_MAP_TILES_SATELLITE?: string;
+  readonly VITE_MAP_TILES_TERRAIN?: string;
+  readonly VITE_MAP_TILES_HYBRID?: string;
+  /** Attribution the tile provider asks to be shown on the map (HTML is not allowed). */
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string;
   /** Dynamic-link domain suffix: such links in a web page open outside the app. */
   readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
   /** Picture of an article without its own cover (an address on the content server). */

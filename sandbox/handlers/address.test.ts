@@ -19,6 +19,7 @@ describe('stand-in address lists', () => {
     ['districts of a province without any', 'mGetDistrictInfos', { ProvinceCode: '96', TextSearch: '', DataSourceLoadOptions: counted }, (d) => expect(d).toEqual([])],
     ['wards, one page of a long list', 'mGetWardInfos', { DistrictCode: '785', TextSearch: '', DataSourceLoadOptions: counted }, (d) => expect(d).toMatchObject({ totalCount: 128, data: expect.any(Array) as unknown })],
     ['wards, plain without "TextSearch"', 'mGetWardInfos', { DistrictCode: '760', DataSourceLoadOptions: plain }, (d) => expect(d).toHaveLength(4)],
+    ['wards of a province sent as "DistrictCode"', 'mGetWardInfos', { DistrictCode: '46', DataSourceLoadOptions: plain }, (d) => expect(d).toHaveLength(5)],
   ])('%s', async (_, method, body, check) => {
     const { status, json } = await post(method, body);
     expect([status, json.Result]).toEqual([200, true]);

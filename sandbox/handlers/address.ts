@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody, ok } from '../http';
 import { sandboxState } from '../state';
-import { addressFailure, districts, provinces, refusalMessages, resetAddressFailures, wards, type AddressLevel, type AddressUnit } from '../fixtures/address';
+import { addressFailure, districts, provinces, refusalMessages, resetAddressFailures, wardsUnder, type AddressLevel, type AddressUnit } from '../fixtures/address';
 
 sandboxState.onReset(resetAddressFailures);
 
@@ -73,10 +73,11 @@ function list(level: AddressLevel, parentKey: 'ProvinceCode' | 'DistrictCode', r
 /**
  * Group "GENERAL": the address lists. With "RequireTotalCount" true they answer the second
  * generation's shape (provinces and wards paged with their count, districts a list), otherwise
- * plain lists. The lists are reference data, so a call without a user token is answered too.
+ * plain lists. The lists are reference data, so a call without a user token is answered too. A
+ * province's code as "DistrictCode" gives all its wards (the first generation's lead wizard).
  */
 export const addressHandlers = [
   http.post(api('GENERAL/mGetCityInfos'), list('city', 'ProvinceCode', () => provinces, true)),
   http.post(api('GENERAL/mGetDistrictInfos'), list('district', 'ProvinceCode', (code) => districts[code] ?? [], false)),
-  http.post(api('GENERAL/mGetWardInfos'), list('ward', 'DistrictCode', (code) => wards[code] ?? [], true)),
+  http.post(api('GENERAL/mGetWardInfos'), list('ward', 'DistrictCode', wardsUnder, true)),
 ];

@@ -16,6 +16,7 @@ import { customersHandlers } from './customers';
 import { customerManagementHandlers } from './customerManagement';
 import { pointsHandlers } from './points';
 import { eappHandlers } from './eapp';
+import { mapsHandlers } from './maps';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...customerManagementHandlers,
   ...pointsHandlers,
   ...eappHandlers,
+  ...mapsHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { BoxAdapter, StoredData } from '@/platform/boxStore';
 import { GetTokenQVZ, GetTokenQVZAdapter } from '@/core/session';
+import { AddressItemAdapter } from '@/modules/Address/items/AddressItemAdapter';
 
 const tokenAdapter: BoxAdapter<GetTokenQVZ> = {
   typeId: GetTokenQVZAdapter.typeId,
@@ -18,6 +19,6 @@ export const boxAdapters: readonly { typeId: number; record: string; adapter?: B
   { typeId: 0, record: 'NewsInLoginItem' },
   { typeId: 5, record: 'NewsInLoginDetailItem' },
   { typeId: 2, record: 'GetTokenQVZ', adapter: tokenAdapter as unknown as BoxAdapter<object> },
-  { typeId: 3, record: 'AddressItem' },
+  { typeId: 3, record: 'AddressItem', adapter: new AddressItemAdapter() as unknown as BoxAdapter<object> },
   { typeId: 6, record: 'FaqContactResultItem' },
 ];

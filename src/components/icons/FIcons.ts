@@ -27,6 +27,13 @@ export const FIcons = {
   arrowLeft: svg('<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill="black"/>'),
   chevronLeft: svg('<path d="M15 5 8 12l7 7" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   chevronRight: svg('<path d="m9 5 7 7-7 7" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  chevronDown: svg('<path d="m5 9 7 7 7-7" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  /** Map pin with a round hole: the point is its tip. */
+  mapPin: svg('<path fill-rule="evenodd" clip-rule="evenodd" d="M12 1.5a7.5 7.5 0 0 0-7.5 7.5c0 5.6 7.5 13.5 7.5 13.5s7.5-7.9 7.5-13.5A7.5 7.5 0 0 0 12 1.5Zm0 10.25a2.75 2.75 0 1 1 0-5.5 2.75 2.75 0 0 1 0 5.5Z" fill="black"/>'),
+  /** Stacked sheets: the map-type switch. */
+  layers: svg('<path d="m12 3 9 5-9 5-9-5 9-5Z" fill="black"/><path d="m3.5 12.5 8.5 4.7 8.5-4.7M3.5 16.5l8.5 4.7 8.5-4.7" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>'),
+  /** Cross-hair around a dot: the device's own position. */
+  myLocation: svg('<circle cx="12" cy="12" r="3.5" fill="black"/><circle cx="12" cy="12" r="7" stroke="black" stroke-width="2"/><path d="M12 1.5V5m0 14v3.5M1.5 12H5m14 0h3.5" stroke="black" stroke-width="2" stroke-linecap="round"/>'),
   close: svg('<path d="M6 6l12 12M18 6 6 18" stroke="black" stroke-width="2" stroke-linecap="round"/>'),
   magnifier: svg('<circle cx="11" cy="11" r="7" stroke="black" stroke-width="2"/><path d="m16.5 16.5 4 4" stroke="black" stroke-width="2" stroke-linecap="round"/>'),
   /** Framed landscape: the placeholder of a picture that failed. */

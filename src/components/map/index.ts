@@ -1,0 +1,1 @@
+export { FMapView, type FMapViewProps } from './FMapView';

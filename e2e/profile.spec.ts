@@ -262,7 +262,7 @@ test.describe('menu functions', () => {
     await remove.click();
     await dialog.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(snackBar(page)).toContainText('Yêu cầu xóa tài khoản của bạn đang được xử lý. Vui lòng chờ email xác nhận.');
-    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(245, 34, 45)');
+    await expect(snackBar(page).getByRole('status')).toHaveCSS('background-color', 'rgb(245, 34, 45)');
     // The account stays signed in.
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
   });

@@ -1,16 +1,19 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
-import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './snackBarStore';
+import { currentSnackBar, hideSnackBar, snackBarInset, subscribeSnackBar, subscribeSnackBarInset } from './snackBarStore';
 import styles from './message.module.css';
 
 /** The bottom snack bar, mounted once by the root screen outside the screen stack. */
 export function SnackBarHost(): ReactNode {
   const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
+  const inset = useSyncExternalStore(subscribeSnackBarInset, snackBarInset, snackBarInset);
   if (!bar) return null;
   return (
-    <div className={styles.snackHost}>
-      <div key={bar.id} className={styles.snack} role="status" data-testid="bottom-snackbar" style={{ background: argb(bar.status.color) }}>
+    <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
+      <div key={bar.id} className={`${styles.snack} ${inset > 0 ? styles.snackRaised : ''}`} role="status" data-testid="bottom-snackbar" style={{ background: argb(bar.status.color) }}>
+        {/* The status's icon (our own SVG text), in white. */}
+        {bar.status.icon && <span className={styles.snackIcon} aria-hidden="true" style={{ maskImage: `url("data:image/svg+xml,${encodeURIComponent(bar.status.icon)}")`, WebkitMaskImage: `url("data:image/svg+xml,${encodeURIComponent(bar.status.icon)}")` }} />}
         <button type="button" className={styles.snackMessage} onClick={() => hideSnackBar(bar.id)}>
           {bar.message}
         </button>

@@ -5,7 +5,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FCircleProcess } from '@/components/progress';
 import { FSnackBarStatus } from '@/components/snackbar';
 import { FButtonSize, FColors } from '@/components/styles';
-import { LoadingCore, MessageManager } from '@/core/message';
+import { LoadingCore, MessageManager, setSnackBarInset } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import type { mCreatePersonalInfoItem1 } from '../../models/mCreatePersonalInfoItem';
 import { AnalysisIcons } from '../icons';
@@ -83,12 +83,35 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
     (l) => model.wizard.subscribe(l),
     () => model.wizard.page,
   );
+  const moving = useSyncExternalStore(
+    (l) => {
+      const offs = [model.wizard, model.stepOne, model.children].map((c) => c.subscribe(l));
+      return () => offs.forEach((off) => off());
+    },
+    () => model.wizard.moving || model.stepOne.moving || model.children.moving,
+  );
   const sheet = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     model.attach();
     return () => model.detach();
   }, [model]);
+
+  // Warnings come up above the buttons, never over them (nothing is kept while the wizard is covered).
+  useEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const owner = {};
+    const measure = () => setSnackBarInset(owner, el.offsetHeight);
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    ro?.observe(el);
+    return () => {
+      ro?.disconnect();
+      setSnackBarInset(owner, undefined);
+    };
+  }, []);
 
   const table = pageTableOf(state.selectedCode);
   const questionCount = model.need && table ? table.length : 0;
@@ -129,7 +152,7 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
   const ink = finish ? FColors.white : FColors.red;
 
   return (
-    <div className={[styles.screen, finish ? styles.finish : ''].join(' ')}>
+    <div className={[styles.screen, finish ? styles.finish : ''].join(' ')} data-moving={moving || undefined}>
       {!finish && (
         <>
           <FAppBar
@@ -145,8 +168,8 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
           <StepHeader step={model.stepIndex(page)} />
         </>
       )}
-      <Pager controller={model.wizard} count={model.pageCount} page={renderPage} pageKey={keyOf} keepAlive={keepAlive} className={styles.pages} />
-      <div className={styles.bar}>
+      <Pager controller={model.wizard} count={model.pageCount} page={renderPage} pageKey={keyOf} keepAlive={keepAlive} className={styles.pages} ariaLabel="Trang phân tích" />
+      <div ref={bar} className={styles.bar}>
         <FTextButton size={FButtonSize.h40} textColor={ink} onTap={() => model.back()}>
           <FIcon icon={AnalysisIcons.arrowLeft} color={ink} size={20} /> Quay lại
         </FTextButton>

@@ -38,7 +38,7 @@ export function Pager({ controller, count, page, pageKey = String, keepAlive, cl
   if (added.length > 0) setKept(new Set([...kept, ...added]));
   const moving = snap.from !== undefined;
   return (
-    <div className={[styles.pager, className].filter(Boolean).join(' ')} aria-label={ariaLabel} role={ariaLabel ? 'region' : undefined}>
+    <div className={[styles.pager, className].filter(Boolean).join(' ')} aria-label={ariaLabel} role={ariaLabel ? 'region' : undefined} data-moving={moving || undefined}>
       <div className={styles.track} style={{ transform: `translateX(${-current * 100}%)`, transition: moving ? `transform ${controller.duration}ms ${PAGE_MOVE_CURVE}` : 'none' }}>
         {alive.map((i) => {
           const off = i !== current;

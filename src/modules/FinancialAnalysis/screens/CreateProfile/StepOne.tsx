@@ -100,14 +100,16 @@ export function StepOne({ model }: { model: CreateProfileModel }): ReactNode {
       case 2:
         return (
           <div className={styles.sub}>
-            <FCupertinoDatePicker
-              mode={FCupertinoDatePickerMode.date}
-              initialDateTime={readDate(record.Age) ?? new Date()}
-              onDateTimeChanged={(d) => {
-                record.Age = DateUtil.toDateText(d);
-                devLog(`Age: ${record.Age}`);
-              }}
-            />
+            <div className={styles.wheels}>
+              <FCupertinoDatePicker
+                mode={FCupertinoDatePickerMode.date}
+                initialDateTime={readDate(record.Age) ?? new Date()}
+                onDateTimeChanged={(d) => {
+                  record.Age = DateUtil.toDateText(d);
+                  devLog(`Age: ${record.Age}`);
+                }}
+              />
+            </div>
           </div>
         );
       default:

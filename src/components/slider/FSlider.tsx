@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { colorVar } from '@/components/styles';
-import { easeInOut } from '@/components/checkbox/curves';
 import { useToggleAnimation } from '@/components/checkbox/useToggleAnimation';
 import { useSliderTheme } from './SliderTheme';
 import { OVERLAY_RADIUS, THUMB_RADIUS, TRACK_HEIGHT, type Rect, accessibilityValue, denormalise, discretise, dragBy, isDiscrete, keyTarget, normalise, preferredSize, tickMarkXs, trackRect, valueAtPointer } from './sliderGeometry';
@@ -58,8 +57,9 @@ export function FSlider(props: FSliderProps): ReactNode {
   const boxH = preferredSize(trackH, thumbR, overlayR).height;
 
   const n = discrete ? discretise(normalise(value, min, max), divisions) : Math.min(1, Math.max(0, normalise(value, min, max)));
-  const position = useToggleAnimation(n, { durationMs: discrete ? 75 : 0, curve: easeInOut, fixedTotal: true });
-  const p = position.anim.value;
+  const position = useToggleAnimation(n, { durationMs: discrete ? 75 : 0, fixedTotal: true });
+  // The raw position: a curve read over it would draw a resting thumb off its value (75 % at 87 %).
+  const p = position.anim.raw;
 
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);

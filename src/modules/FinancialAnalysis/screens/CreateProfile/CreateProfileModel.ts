@@ -67,9 +67,9 @@ type Listener = () => void;
  */
 export class CreateProfileModel {
   /** The wizard's own pager, the general-information step's and the children's profile page's. */
-  readonly wizard = new PagerController();
-  readonly stepOne = new PagerController();
-  readonly children = new PagerController();
+  readonly wizard: PagerController;
+  readonly stepOne: PagerController;
+  readonly children: PagerController;
 
   private snap: WizardState = { cards: [], cardsStatus: 'loading', questions: [], selectedCode: '', label: 'Tiếp tục', download: false, productUrl: '', generation: 0 };
   private readonly listeners = new Set<Listener>();
@@ -84,11 +84,13 @@ export class CreateProfileModel {
   private started = false;
   private questionRequest = 0;
 
-  constructor(
-    args: CreateProfileArgs,
-    private readonly fx: WizardEffects,
-    private readonly now: () => Date = () => new Date(),
-  ) {
+  private readonly now: () => Date;
+
+  constructor(args: CreateProfileArgs, private readonly fx: WizardEffects, options: { now?: () => Date; moveMs?: number } = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.wizard = new PagerController(options.moveMs);
+    this.stepOne = new PagerController(options.moveMs);
+    this.children = new PagerController(options.moveMs);
     this.personalId = args.personalId;
     this.editing = args.financialAnalysis !== undefined;
     if (args.financialAnalysis) {

@@ -46,6 +46,10 @@ export class PagerController {
     const target = Math.max(0, Math.round(page));
     this.finish();
     if (target === this.snap.page) return Promise.resolve();
+    if (this.duration <= 0) {
+      this.publish({ page: target, from: undefined });
+      return Promise.resolve();
+    }
     this.publish({ page: target, from: this.snap.page });
     return new Promise((resolve) => {
       this.done = resolve;

@@ -26,7 +26,8 @@ export interface CreateProfileProps {
   personalId?: number;
 }
 
-const effects: WizardEffects = {
+/** The wizard's dialogs, snack bars and closes on the app's navigator. */
+export const wizardEffects: WizardEffects = {
   warn: (message) => MessageManager.instance.showSnackBar(message, { status: FSnackBarStatus.warning }),
   hideWarning: () => MessageManager.instance.hideCurrentSnackBar(),
   showLoading: () => LoadingCore.loadingDialogIos(),
@@ -74,7 +75,7 @@ function StepHeader({ step }: { step: number }): ReactNode {
  * Only its buttons move it.
  */
 export function CreateProfile({ financialAnalysis, personalId }: CreateProfileProps): ReactNode {
-  const [model] = useState(() => new CreateProfileModel({ financialAnalysis, personalId }, effects));
+  const [model] = useState(() => new CreateProfileModel({ financialAnalysis, personalId }, wizardEffects));
   const state = useSyncExternalStore(
     (l) => model.subscribe(l),
     () => model.state,

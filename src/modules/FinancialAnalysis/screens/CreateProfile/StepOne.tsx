@@ -75,6 +75,7 @@ export function StepOne({ model }: { model: CreateProfileModel }): ReactNode {
               onChanged={(g) => {
                 setPictureGender(g);
                 record.Gender = genderCode(g);
+                devLog(`Gender: ${record.Gender}`);
                 setGenderShown(record.Gender);
               }}
             />

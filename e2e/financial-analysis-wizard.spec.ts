@@ -170,6 +170,7 @@ test.describe('needs-analysis wizard', () => {
   }
 
   test('edits a saved analysis from its detail: its customer and its answers are there', async ({ page }, info) => {
+    test.setTimeout(60_000);
     await openAnalysisHome(page);
     await editSavedAnalysis(page);
     const step = shown(page);
@@ -198,6 +199,32 @@ test.describe('needs-analysis wizard', () => {
     await expect(checkbox(programmes, 'Trường quốc tế tại Việt Nam')).toHaveAttribute('aria-checked', 'false');
     await settle(page);
     await page.screenshot({ path: info.outputPath('edit-choices.png') });
+
+    // Need page 7: text rows, the saved one light red.
+    for (let i = 0; i < 6; i++) await next(page);
+    const rows = shown(page);
+    await expect(rows).toContainText('Anh (Chị) ưu tiên hình thức tích lũy nào?');
+    await expect(checkbox(rows, 'Tích lũy định kỳ hằng tháng')).toHaveAttribute('aria-checked', 'true');
+    await expect(rows.locator('[data-chosen]')).toHaveText('Tích lũy định kỳ hằng tháng');
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-rows.png') });
+
+    // Need page 8 is optional and unanswered; need page 9 shows the options with their links.
+    await next(page);
+    await next(page);
+    await expect(shown(page).getByRole('heading', { name: 'Quyền lợi học vấn' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: /Xem chi tiết/ })).toHaveCount(2);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-links.png') });
+
+    // Past the last question page: step 3, "Chỉnh sửa" and the download button on the result sheet.
+    for (let i = 0; i < 3; i++) await next(page);
+    await expectStep(page, 3, 'Đề xuất giải pháp');
+    await expect(top(page).getByRole('button', { name: /^Chỉnh sửa/ })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Tải bảng phân tích' })).toBeVisible();
+    await back(page);
+    await expect(top(page).getByRole('button', { name: /^Tiếp tục/ })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Tải bảng phân tích' })).toHaveCount(0);
   });
 
   test('in an edit, leaving the need and coming back keeps its answers; a check-box page and a reply page take answers, "Quay lại" keeps them, and a cancel leaves the saved analysis as it was', async ({ page, gateway }, info) => {

@@ -50,16 +50,16 @@ describe('FCarousel', () => {
     act(() => vi.advanceTimersByTime(300));
   }
 
-  it('wraps round both ways and reports each card it comes to rest on', () => {
-    const seen: number[] = [];
-    render(<FCarousel itemCount={4} initialPage={0} ariaLabel="Nhu cầu" onPageChanged={(i) => seen.push(i)} itemBuilder={(i) => <span>{names[i]}</span>} />);
+  it('wraps round both ways and reports each card it comes to rest on, and while it moves', () => {
+    const seen: (number | string)[] = [];
+    render(<FCarousel itemCount={4} initialPage={0} ariaLabel="Nhu cầu" onPageChanged={(i) => seen.push(i)} onMoving={(m) => seen.push(m ? 'moving' : 'rest')} itemBuilder={(i) => <span>{names[i]}</span>} />);
     expect(centred()).toBe('Học vấn');
     drag(100, 300);
     expect(centred()).toBe('Đầu tư');
     drag(300, 100);
     drag(300, 100);
     expect(centred()).toBe('Bảo vệ');
-    expect(seen).toEqual([3, 0, 1]);
+    expect(seen).toEqual(['moving', 'rest', 3, 'moving', 'rest', 0, 'moving', 'rest', 1]);
   });
 
   it('a short drag comes back and reports nothing; a tap reaches the card, the click ending a drag does not', () => {

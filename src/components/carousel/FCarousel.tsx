@@ -17,6 +17,8 @@ export interface FCarouselProps {
   animationDuration?: number;
   /** Called with the item a move has come to rest on, when it differs from the one before. */
   onPageChanged?: (index: number) => void;
+  /** Called with true when the cards start to move (a drag, a key, autoplay) and false once they rest. */
+  onMoving?: (moving: boolean) => void;
   ariaLabel?: string;
 }
 
@@ -49,6 +51,7 @@ export function FCarousel({
   autoPlayInterval = 4000,
   animationDuration = 800,
   onPageChanged,
+  onMoving,
   ariaLabel,
 }: FCarouselProps): ReactNode {
   const wrap = enableInfiniteScroll && itemCount > 1;
@@ -62,9 +65,17 @@ export function FCarousel({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
   const report = useRef(onPageChanged);
+  const reportMoving = useRef(onMoving);
   useLayoutEffect(() => {
     report.current = onPageChanged;
+    reportMoving.current = onMoving;
   });
+  const moving = useRef(false);
+  const setMoving = (m: boolean) => {
+    if (moving.current === m) return;
+    moving.current = m;
+    reportMoving.current?.(m);
+  };
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const place = (p: number, ms: number) => {
@@ -75,10 +86,12 @@ export function FCarousel({
 
   const moveTo = (target: number, ms: number) => {
     clearTimeout(timer.current);
+    if (ms > 0) setMoving(true);
     place(target, ms);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setMoveMs(0);
+      setMoving(false);
       const item = itemAt(target, itemCount);
       if (item !== itemAt(settled.current, itemCount)) {
         settled.current = target;
@@ -117,6 +130,7 @@ export function FCarousel({
     if (!d.moved) {
       d.moved = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
+      setMoving(true);
     }
     const dt = e.timeStamp - d.lastT;
     if (dt > 0) d.velocity = (-(e.clientX - d.lastX) / d.width) * (1000 / dt);

@@ -204,6 +204,19 @@ describe('CreateProfileModel: the buttons', () => {
     expect(effects.warnings()).toEqual([WARN_NAME]);
   });
 
+  it('ignores the buttons and card taps while the need carousel moves', async () => {
+    const { model } = make();
+    await model.loadProduct();
+    model.wizard.jumpToPage(1);
+    model.setCarouselMoving(true);
+    await model.next();
+    model.tapCard();
+    expect(model.wizard.page).toBe(1);
+    model.setCarouselMoving(false);
+    model.tapCard();
+    expect(model.wizard.page).toBe(2);
+  });
+
   it.each([
     ['an empty question list', () => HttpResponse.json({ Result: true, Data: [] })],
     ['a refused question list', () => HttpResponse.json({ Result: false, Message: 'Lỗi' })],

@@ -136,9 +136,16 @@ export class CreateProfileModel {
     return row !== undefined && page === row.step4Index + 1;
   }
 
-  /** No press counts while a page move runs, a save is under way or the wizard has closed. */
+  /** No press counts while a page or the need carousel moves, a save is under way or the wizard has closed. */
   get canPress(): boolean {
-    return !this.busy && !this.closed && !this.wizard.moving && !this.stepOne.moving && !this.children.moving;
+    return !this.busy && !this.closed && !this.carouselMoving && !this.wizard.moving && !this.stepOne.moving && !this.children.moving;
+  }
+
+  private carouselMoving = false;
+
+  /** The need carousel started or stopped moving: until it rests, its need is not the chosen one yet. */
+  setCarouselMoving(moving: boolean): void {
+    this.carouselMoving = moving;
   }
 
   /** Loads the need cards and the questions of the need in force, without a loading dialog. */

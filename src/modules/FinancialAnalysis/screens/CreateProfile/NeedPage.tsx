@@ -44,6 +44,7 @@ export function NeedPage({ model, state }: { model: CreateProfileModel; state: W
           autoPlay={false}
           ariaLabel="Nhu cầu"
           onPageChanged={(i) => void model.chooseNeed(i)}
+          onMoving={(moving) => model.setCarouselMoving(moving)}
           itemBuilder={(i, { current }) => <NeedCard card={cards[i]} current={current} onTap={() => model.tapCard()} />}
         />
       )}

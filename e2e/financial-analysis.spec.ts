@@ -138,12 +138,12 @@ test.describe('needs analysis entry', () => {
     const consent = top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' });
     await expect(consent).toBeEnabled();
     await consent.click();
-    // The consent sends nothing.
-    expect(gateway.state.requests.filter((r) => r.path.includes('FINANCIAL_DEMAND_ANALYSIS')).map((r) => r.path.split('/').pop())).toEqual([
-      'mGetFinancialAnalysis',
-      'mGetHomePageInfo',
-      'mConfirmPolicy',
-    ]);
+    // The consent sends nothing; the wizard opens on top and loads the needs and the first need's questions.
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByText('Thông tin chung', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => gateway.state.requests.filter((r) => r.path.includes('FINANCIAL_DEMAND_ANALYSIS')).map((r) => r.path.split('/').pop()))
+      .toEqual(['mGetFinancialAnalysis', 'mGetHomePageInfo', 'mConfirmPolicy', 'mGetDemandList', 'mGetQuestion']);
     for (const flag of ['__welcomeScriptRan', '__welcomeOnerrorRan', '__privacyScriptRan']) {
       expect(await page.evaluate((f) => (window as unknown as Record<string, unknown>)[f], flag)).toBeUndefined();
     }

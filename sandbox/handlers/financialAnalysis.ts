@@ -201,7 +201,7 @@ export const financialAnalysisHandlers = [
   http.post(api('FINANCIAL_DEMAND_ANALYSIS/mGetQuestion'), async ({ request }) => {
     const body = await jsonCall(request, (j) => (sameKeys(j, ['ProductTypeCode']) && isText(j.ProductTypeCode) ? undefined : 'ProductTypeCode'));
     if (refused(body)) return body;
-    const questions = questionsOf(body.ProductTypeCode as string);
+    const questions = questionsOf(body.ProductTypeCode as string, origin(request));
     return questions ? ok(questions) : fail('Không tìm thấy bộ câu hỏi của nhu cầu này.');
   }),
 

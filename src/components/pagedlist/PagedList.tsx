@@ -28,6 +28,13 @@ export interface PagedListProps<T> {
   empty?: ReactNode;
   /** False for a list of one page: no load-more row and no further call. */
   paged?: boolean;
+  /**
+   * From this many rows on, the load-more row takes the last row's place instead of following
+   * it (that row shows again once the next page is in); below it no further page is asked for.
+   */
+  moreInPlaceOfLast?: number;
+  /** Drawn in the load-more row instead of the spinner. */
+  moreIndicator?: ReactNode;
   ariaLabel?: string;
   className?: string;
 }
@@ -47,16 +54,19 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, paged = true, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const showFooter = paged && state.status === 'ready' && state.items.length > 0 && !state.reachedEnd;
-  const count = state.status === 'ready' ? state.items.length + (showFooter ? 1 : 0) : 0;
+  const inPlace = moreInPlaceOfLast !== undefined;
+  const showFooter = paged && state.status === 'ready' && state.items.length > 0 && !state.reachedEnd && (!inPlace || state.items.length >= moreInPlaceOfLast);
+  const footerIndex = inPlace ? state.items.length - 1 : state.items.length;
+  const count = state.status === 'ready' ? state.items.length + (showFooter && !inPlace ? 1 : 0) : 0;
+  const isFooter = (index: number) => showFooter && index === footerIndex;
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index >= state.items.length ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index >= state.items.length ? '__more' : rowKey(state.items[index] as T, index)),
+    estimateSize: (index) => (isFooter(index) && !inPlace ? 56 : estimateRowHeight),
+    getItemKey: (index) => (isFooter(index) ? '__more' : rowKey(state.items[index] as T, index)),
     overscan: 4,
   });
   const virtualRows = virtualizer.getVirtualItems();
@@ -64,7 +74,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
-  const footerVisible = showFooter && lastIndex >= state.items.length;
+  const footerVisible = showFooter && lastIndex >= footerIndex;
   useEffect(() => {
     if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
   }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
@@ -89,13 +99,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualRows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
-            {row.index < state.items.length ? (
+            {!isFooter(row.index) ? (
               renderRow(state.items[row.index] as T, row.index)
             ) : state.failedStep === 'more' ? (
               <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
             ) : (
               <div className={styles.more} role="status" aria-label="Đang tải thêm">
-                <span className={styles.spinner} />
+                {moreIndicator ?? <span className={styles.spinner} />}
               </div>
             )}
           </div>

@@ -1,0 +1,2 @@
+export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
+export { SwipeGroup, useSwipeGroup, useSwipeOpen, type SwipeKey } from './SwipeGroup';

@@ -126,5 +126,6 @@ export {
 
 // Shared helpers
 export { PCUtils } from './utils/PCUtils';
-export { NOT_AN_IMAGE_MESSAGE } from './utils/cover';
+export { NOT_AN_IMAGE_MESSAGE, coverImageSubtype } from './utils/cover';
+export { replyFailureText, FAILED_REPLY_TEXT } from './utils/replyText';
 export { type ListFailure } from './utils/paging';

@@ -14,6 +14,7 @@ import { KitViewsSection } from './sections/kit-views';
 import { KitBarsSection } from './sections/kit-bars';
 import { KitFeedbackSection } from './sections/kit-feedback';
 import { AddressV2Section } from './sections/address-v2';
+import { CustomerGroupsSection } from './sections/customer-groups';
 
 export interface GallerySection {
   id: string;
@@ -38,4 +39,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'wheelpicker', title: 'Chọn ngày (bánh xe)', Component: WheelPickerSection },
   { id: 'listtile', title: 'Dòng danh sách chuẩn', Component: ListTileSection },
   { id: 'address-v2', title: 'Chọn địa chỉ (thế hệ 2)', Component: AddressV2Section },
+  { id: 'customer-groups', title: 'Nhóm khách hàng', Component: CustomerGroupsSection },
 ];

@@ -17,12 +17,21 @@ const ready = <T>(items: readonly T[], more: { reachedEnd: boolean; loadingMore:
 const loading = <T>(): PagedListState<T> => ({ ...ready<T>([], { reachedEnd: false, loadingMore: false }), status: 'loading' });
 const failed = <T>(message: string): PagedListState<T> => ({ ...ready<T>([], { reachedEnd: false, loadingMore: false }), status: 'failed', error: message });
 
+/**
+ * Each group once: a group created while the list was partly loaded stands at its end and comes
+ * again with a later page.
+ */
+function once(groups: readonly PcGroupListResult[]): readonly PcGroupListResult[] {
+  const seen = new Set<number>();
+  return groups.filter((g) => g.GroupID === undefined || (!seen.has(g.GroupID) && !!seen.add(g.GroupID)));
+}
+
 /** The shared group list as the paged list draws it. */
 export function groupListPaged(state: PcGroupListState, bloc: PcGroupListBloc, loadingMore: boolean): PagedListState<PcGroupListResult> {
   if (state instanceof PcGroupListLoading) return loading();
   const failure = state.listFailure;
   if (!state.groups) return failure?.step === 'first' ? failed(failure.message) : ready([], { reachedEnd: true, loadingMore: false });
-  return ready(state.groups, { reachedEnd: bloc.isListEnd, loadingMore, failed: failure?.step === 'more' ? failure.message : undefined });
+  return ready(once(state.groups), { reachedEnd: bloc.isListEnd, loadingMore, failed: failure?.step === 'more' ? failure.message : undefined });
 }
 
 /** What a search that failed or found nothing says. */

@@ -188,4 +188,65 @@ test.describe('customer groups', () => {
     await expect(cards(page).filter({ hasText: 'Khách hàng thân thiết' })).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+  test('finds a group by name, the typed text in bold, and opens it in the search\'s place', async ({ page, gateway }, info) => {
+    await openExistingGroups(page);
+    await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    const field = top(page).getByLabel('Nhập tên nhóm cần tìm kiếm');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('khách');
+    const results = top(page).getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('button');
+    await expect(results).toHaveText(['Khách hàng tái tục năm 2024', 'Khách hàng quan tâm hưu trí']);
+    await expect(results.first().locator('strong')).toHaveText('Khách');
+    // One search for the whole word, half a second after the last key; its short first page does
+    // not end the results, the empty second one does.
+    const paging = (Page: number) => ({ TextSearch: 'khách', DataSourceLoadOptions: { RequireTotalCount: false, Page, PageSize: 20 } });
+    await expect.poll(() => bodies(gateway, 'CUSTOMERS/mGetGroupCustomer').slice(1)).toEqual([paging(1), paging(2)]);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('search.png') });
+
+    await field.pressSequentially(' xyz');
+    await expect(top(page).getByText('Không có kết quả')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Xóa' }).click();
+    await expect(field).toHaveValue('');
+    await expect(top(page).getByText('Không có kết quả')).toHaveCount(0);
+
+    await field.pressSequentially('tái tục');
+    await results.filter({ hasText: 'Khách hàng tái tục năm 2024' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Khách hàng tái tục năm 2024' })).toBeVisible();
+    // The broken cover of this group shows the packaged picture.
+    await expect(top(page).getByTestId('group-cover-fallback')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Khách hàng hiện hữu' })).toBeVisible();
+  });
+
+  test('a failed candidate page shows why with "Thử lại", keeps its number and the rows shown', async ({ page, gateway }, info) => {
+    await openExistingGroups(page);
+    await top(page).getByRole('button', { name: 'Tạo nhóm' }).click();
+    await top(page).getByLabel('Tiêu đề').fill('Nhóm thử trang lỗi');
+    await top(page).getByRole('button', { name: 'Thêm ảnh bìa' }).click();
+    await pickPicture(page, 'Chọn ảnh từ thư viện', 'bia.png');
+
+    // The first page fails: its message and "Thử lại", no endless spinner.
+    setCustomerReply(CANDIDATES, 'refused', 1);
+    await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(top(page).getByRole('alert')).toContainText('Hệ thống đang bận, vui lòng thử lại sau.');
+    await top(page).getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    const list = top(page).getByRole('list', { name: 'Danh sách khách hàng' });
+    await expect(list.getByRole('button').first()).toContainText('Trần Quốc Bảo Anh');
+
+    // A further page fails: the rows stay, the same page is asked for again.
+    setCustomerReply(CANDIDATES, 'refused', 1);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const retry = list.getByRole('alert');
+    await expect(retry).toContainText('Hệ thống đang bận, vui lòng thử lại sau.');
+    await expect(list.getByRole('button', { name: /Trương Văn Hải Đăng/ })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('failed-page.png') });
+    // (Clicked where it stands: a scroll would ask for the page again by itself.)
+    await retry.getByRole('button', { name: 'Thử lại' }).dispatchEvent('click');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByRole('button', { name: /Công Tằng Tôn Nữ Thị Phương Thảo Nguyên/ })).toBeVisible();
+    const pages = bodies(gateway, CANDIDATES).map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
+    expect(pages.slice(0, 4)).toEqual([1, 1, 2, 2]);
+  });
 });

@@ -182,6 +182,8 @@ test.describe('customer groups', () => {
     await top(page).getByRole('button', { name: 'Thao tác' }).click();
     await page.getByRole('dialog', { name: 'Thao tác' }).getByRole('button', { name: 'Gỡ nhóm' }).click();
     await expect(page.getByRole('dialog', { name: 'Bạn có chắc muốn xóa' })).toContainText('Toàn bộ thông tin về nhóm sẽ bị xóa.');
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('12-delete-group.png') });
     await page.getByRole('dialog', { name: 'Bạn có chắc muốn xóa' }).getByRole('button', { name: 'Xóa' }).click();
     await expect(page.getByText('Gỡ nhóm thành công')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: 'Khách hàng hiện hữu' })).toBeVisible();

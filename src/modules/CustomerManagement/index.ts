@@ -25,3 +25,4 @@ export { GetProductsItem, GetProductsItemModel } from './models/GetProductsItem'
 export { PoliciesOfCustomerItem, PoliciesOfCustomerItemModel } from './models/PoliciesOfCustomerItem';
 export { ListMembergroupItem, ListMembergroupItemModel } from './models/ListMembergroupItem';
 export { NoteItem } from './models/NoteItem';
+export { BTSGroupFilter, showBTSGroupFilter, type BTSGroupFilterProps } from './utils/BTSGroupFilter';

@@ -15,6 +15,7 @@ import { financialAnalysisHandlers } from './financialAnalysis';
 import { customersHandlers } from './customers';
 import { customerManagementHandlers } from './customerManagement';
 import { pointsHandlers } from './points';
+import { faqHandlers } from './faq';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...customersHandlers,
   ...customerManagementHandlers,
   ...pointsHandlers,
+  ...faqHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { BoxAdapter, StoredData } from '@/platform/boxStore';
 import { GetTokenQVZ, GetTokenQVZAdapter } from '@/core/session';
+import { FaqContactResultItemAdapter } from '@/modules/FAQ/items/FaqContactResultItemAdapter';
 
 const tokenAdapter: BoxAdapter<GetTokenQVZ> = {
   typeId: GetTokenQVZAdapter.typeId,
@@ -19,5 +20,5 @@ export const boxAdapters: readonly { typeId: number; record: string; adapter?: B
   { typeId: 5, record: 'NewsInLoginDetailItem' },
   { typeId: 2, record: 'GetTokenQVZ', adapter: tokenAdapter as unknown as BoxAdapter<object> },
   { typeId: 3, record: 'AddressItem' },
-  { typeId: 6, record: 'FaqContactResultItem' },
+  { typeId: 6, record: 'FaqContactResultItem', adapter: FaqContactResultItemAdapter as unknown as BoxAdapter<object> },
 ];

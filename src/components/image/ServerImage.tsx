@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ConfigUrl } from '@/core/config';
 import { Header, type HeaderMap } from '@/core/network';
 import { imageCache } from '@/platform/imageCache';
@@ -19,6 +19,8 @@ export interface ServerImageProps {
   rounded?: boolean | number;
   /** The client image headers (default: `Header.headerImage()`). */
   headers?: () => HeaderMap;
+  /** Told once per address when the picture cannot be shown (no address, a failed load, bytes that do not decode). */
+  onFailed?: (src: string | null) => void;
 }
 
 /** The absolute address of a picture, or null when there is none. */
@@ -84,7 +86,7 @@ type View = { url: string; kind: 'failed' } | { url: string; kind: 'image'; src:
  * headers, so the picture is fetched with them, kept in the image cache and shown from an object
  * URL. Foreign hosts get a plain <img>. Never a broken image: the placeholder stands in.
  */
-export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers }: ServerImageProps) {
+export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers, onFailed }: ServerImageProps) {
   const url = resolveImageUrl(src);
   const uploaded = url !== null && isUploadedFile(url);
   const [view, setView] = useState<View | null>(null);
@@ -121,6 +123,13 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
   const current = view?.url === url ? view : null;
   const loading = uploaded && current === null;
   const imgSrc = !url ? null : uploaded ? (current?.kind === 'image' ? current.src : null) : plainImageAllowed(url) ? url : null;
+  const failed = !loading && (!imgSrc || broken === imgSrc);
+
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
+  useEffect(() => {
+    if (failed) failedRef.current?.(url);
+  }, [failed, url]);
 
   if (!imgSrc || broken === imgSrc) {
     return (

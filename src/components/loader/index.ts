@@ -1,0 +1,1 @@
+export { ThreeBounce } from './ThreeBounce';

@@ -138,4 +138,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
   NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
+  FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
 };

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedElementName, withSharedElements } from './sharedElements';
 
-type Doc = Document & { startViewTransition?: (update: () => void) => unknown };
-
 afterEach(() => {
-  delete (document as Doc).startViewTransition;
+  Reflect.deleteProperty(document, 'startViewTransition');
 });
 
 describe('shared elements', () => {
@@ -25,7 +23,7 @@ describe('shared elements', () => {
   it('runs the change inside a view transition where there is one', () => {
     const change = vi.fn();
     const start = vi.fn((update: () => void) => update());
-    (document as Doc).startViewTransition = start;
+    Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
     withSharedElements(change);
     expect(start).toHaveBeenCalledTimes(1);
     expect(change).toHaveBeenCalledTimes(1);

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 
-type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
-
 /** A tag as a view-transition name: letters, digits, "-" and "_" only. */
 export function sharedElementName(tag: string): string {
   return 'se-' + tag.replace(/[^A-Za-z0-9_-]/g, '_');
@@ -21,14 +19,13 @@ export function sharedElement(tag: string): CSSProperties {
  * transitions; elsewhere (and with reduced motion) the change happens as it is, with its own fade.
  */
 export function withSharedElements(change: () => void): void {
-  const doc = typeof document === 'undefined' ? undefined : (document as TransitionDocument);
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (!doc || typeof doc.startViewTransition !== 'function' || reduced) {
+  if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function' || reduced) {
     change();
     return;
   }
   try {
-    doc.startViewTransition(() => flushSync(change));
+    document.startViewTransition(() => flushSync(change));
   } catch {
     change();
   }

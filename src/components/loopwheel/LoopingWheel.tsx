@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { arcPoint, centredItem, itemsInView, loopIndex, selectedPosition, snapTarget } from './loopWheelLogic';
+import { arcPoint, centredItem, itemsInView, loopIndex, releaseVelocity, selectedPosition, snapTarget } from './loopWheelLogic';
 import styles from './LoopingWheel.module.css';
 
 export interface LoopingWheelProps<T> {
@@ -26,8 +26,10 @@ export interface LoopingWheelProps<T> {
 
 /** Movement before a touch counts as a drag rather than a tap. */
 const TAP_SLOP = 6;
-/** Wheel movement (in pixels) that turns the wheel by one item. */
+/** Small wheel movements (a touchpad) add up to one item per this many pixels. */
 const WHEEL_STEP = 100;
+/** A movement this large in one event is a mouse notch: one item, whatever the screen's pixel ratio. */
+const WHEEL_NOTCH = 30;
 
 interface Drag {
   pointerId: number;
@@ -124,7 +126,13 @@ export function LoopingWheel<T>({
   onWheel.current = (e: WheelEvent) => {
     if (n === 0) return;
     e.preventDefault();
-    wheelRest.current += e.deltaMode === 1 ? e.deltaY * 40 : e.deltaY;
+    const delta = e.deltaMode === 0 ? e.deltaY : e.deltaY * 40;
+    if (Math.abs(delta) >= WHEEL_NOTCH) {
+      wheelRest.current = 0;
+      turn(Math.sign(delta));
+      return;
+    }
+    wheelRest.current += delta;
     const steps = Math.trunc(wheelRest.current / WHEEL_STEP);
     if (steps === 0) return;
     wheelRest.current -= steps * WHEEL_STEP;
@@ -167,11 +175,7 @@ export function LoopingWheel<T>({
       else tap();
       return;
     }
-    const recent = d.samples.filter((s) => e.timeStamp - s.t < 100);
-    const first = recent[0] ?? d.samples[0];
-    const dt = e.timeStamp - first.t;
-    const velocity = dt > 0 ? -(e.clientY - first.y) / dt : 0;
-    animateTo(snapTarget(offsetRef.current, velocity, itemExtent));
+    animateTo(snapTarget(offsetRef.current, releaseVelocity(d.samples, e.timeStamp), itemExtent));
   };
 
   const onPointerCancel = () => {

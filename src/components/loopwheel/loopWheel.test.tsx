@@ -2,7 +2,7 @@ import '../slider/testPointer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoopingWheel } from './LoopingWheel';
-import { arcPoint, centredItem, itemsInView, loopIndex, selectedPosition, snapTarget } from './loopWheelLogic';
+import { arcPoint, centredItem, itemsInView, loopIndex, releaseVelocity, selectedPosition, snapTarget } from './loopWheelLogic';
 
 describe('wheel arithmetic', () => {
   it.each([
@@ -44,15 +44,25 @@ describe('wheel arithmetic', () => {
     expect(snapTarget(offset, velocity, extent)).toBe(expected);
   });
 
-  it('lays items on a circle that curves left, and leaves out those past a quarter turn', () => {
+  it.each([
+    ['a flick up', [{ t: 0, y: 300 }, { t: 40, y: 260 }, { t: 80, y: 200 }], 90, 1.25],
+    ['a flick down', [{ t: 0, y: 100 }, { t: 50, y: 150 }], 60, -1],
+    ['a finger that rested before letting go', [{ t: 0, y: 300 }, { t: 40, y: 120 }], 200, 0],
+    ['a single move', [{ t: 0, y: 300 }], 10, 0],
+  ])('%s is released at the speed of its last moves', (_name, samples, at, expected) => {
+    expect(releaseVelocity(samples, at)).toBeCloseTo(expected, 5);
+  });
+
+  it('lays items on a circle that curves left, keeping their spacing, and leaves out those past the radius', () => {
     expect(arcPoint(0, 215)).toEqual({ x: 0, y: 0, visible: true });
     const below = arcPoint(172, 215);
     const above = arcPoint(-172, 215);
-    expect(below.y).toBeCloseTo(154.2, 1);
-    expect(below.x).toBeCloseTo(-65.2, 1);
-    expect(above.y).toBeCloseTo(-below.y);
-    expect(above.x).toBeCloseTo(below.x);
-    expect(arcPoint(215 * 1.6, 215).visible).toBe(false);
+    expect(below.y).toBe(172);
+    expect(below.x).toBeCloseTo(-86, 5);
+    expect(above).toEqual({ ...below, y: -172 });
+    // On the circle: (x + r)² + y² = r².
+    expect((below.x + 215) ** 2 + below.y ** 2).toBeCloseTo(215 ** 2, 5);
+    expect(arcPoint(216, 215).visible).toBe(false);
   });
 
   it('draws the items of the box and one spare each side', () => {
@@ -73,11 +83,11 @@ function renderWheel(onTap = vi.fn(), onSelectedChange = vi.fn()) {
 const selectedName = () => screen.getAllByRole('option').find((o) => o.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
 describe('LoopingWheel', () => {
-  it('repeats the items both ways: 4 topics give 1, 2, 3, 4, 1, …', () => {
+  it('repeats the items both ways: 4 topics give 3, 4, 1, 2, 3 around the first', () => {
     renderWheel();
     const shown = screen.getAllByRole('option').map((o) => Number(o.dataset.position));
-    // Rows from item -3 to 3; those past a quarter turn are not drawn.
-    expect(shown).toEqual([1, 2, 3, 0, 1, 2, 3]);
+    // Rows from item -2 to 2: further ones lie past the radius.
+    expect(shown).toEqual([2, 3, 0, 1, 2]);
     expect(selectedName()).toBe('Hợp đồng');
   });
 

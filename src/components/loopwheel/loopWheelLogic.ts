@@ -17,13 +17,27 @@ export function selectedPosition(offset: number, extent: number, n: number): num
 }
 
 /**
- * Where an item lies on the arc, `distance` pixels along the wheel from the centre: as far round a
- * circle of the radius, curving away to the left (x ≤ 0). Beyond a quarter turn it is not drawn.
+ * Where an item lies, `distance` pixels above or below the centre line: on a circle of the radius
+ * whose rightmost point is the centre item, so items further out curve away to the left (x ≤ 0).
+ * Rows keep their spacing, so they never overlap; beyond the radius an item is not drawn.
  */
 export function arcPoint(distance: number, radius: number): { x: number; y: number; visible: boolean } {
-  const angle = distance / radius;
-  const visible = Math.abs(angle) < Math.PI / 2;
-  return { x: radius * (Math.cos(angle) - 1), y: radius * Math.sin(angle), visible };
+  const visible = Math.abs(distance) < radius;
+  const x = visible ? Math.sqrt(radius * radius - distance * distance) - radius : -radius;
+  return { x, y: distance, visible };
+}
+
+/**
+ * The wheel's speed at a release, in px/ms along the wheel (a finger moving up turns it forward),
+ * from the moves of the last 100 ms; a finger that rested before letting go gives 0.
+ */
+export function releaseVelocity(samples: readonly { t: number; y: number }[], releasedAt: number): number {
+  const recent = samples.filter((s) => releasedAt - s.t <= 100);
+  if (recent.length < 2 || releasedAt - recent[recent.length - 1].t > 50) return 0;
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  const dt = last.t - first.t;
+  return dt > 0 ? -(last.y - first.y) / dt : 0;
 }
 
 /** How far a fling glides: the release speed (px/ms) times this many milliseconds. */

@@ -42,7 +42,6 @@ export function SearchField({ label, text, onChanged, onClear }: { label: string
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
-          prefixIcon={<FIcon icon={FIcons.magnifier} color={FColors.grey6} size={16} />}
           clearIcon={
             onClear ? (
               <button type="button" className={styles.clear} aria-label="Xóa nội dung tìm kiếm" onClick={onClear}>

@@ -2,11 +2,9 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { createPortal } from 'react-dom';
 import { FFilledButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
-import { TopSnackBarHost, showTopSnackBar } from '@/core/banner';
 import { locator } from '@/core/locator';
 import { CoreRoutes, setNavigator } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { StackNavigator, StackView } from '@/app/navigation';
 import { ListGroup, openExistingCustomerGroups, PcGroupListBloc, PCGroupListLoadFirstEvent } from '@/modules/PotentialCustomer';
@@ -36,13 +34,7 @@ export function CustomerGroupsSection(): ReactNode {
 
   useEffect(() => {
     setNavigator(navigator);
-    const unsubscribe = locator.get(SnackBarBloc).subscribe((state) => {
-      if (state instanceof ShowSnackBarState) showTopSnackBar(state.message, state.type);
-    });
-    return () => {
-      unsubscribe();
-      setNavigator(undefined);
-    };
+    return () => setNavigator(undefined);
   }, [navigator]);
 
   const openExisting = async () => {
@@ -73,7 +65,6 @@ export function CustomerGroupsSection(): ReactNode {
         Nhóm khách hàng tiềm năng
       </FFilledButton>
       {depth > 1 && createPortal(<StackView navigator={navigator} />, document.body)}
-      {createPortal(<TopSnackBarHost />, document.body)}
     </div>
   );
 }

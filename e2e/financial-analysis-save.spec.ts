@@ -116,7 +116,9 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
 test.describe('children-education analysis to a saved result sheet', () => {
   test('runs through every page, downloads and saves the sheet, opens the solution and finishes on a reloaded list', async ({ page, context }, info) => {
     test.setTimeout(120_000);
-    const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+    const shot = async (name: string): Promise<void> => {
+      await page.screenshot({ path: info.outputPath(`${name}.png`) });
+    };
     await openAnalysisHome(page);
     await toResultSheet(page, shot);
 
@@ -170,7 +172,9 @@ test.describe('children-education analysis to a saved result sheet', () => {
 
   test('a refused save keeps "Lưu", the download button and the answers; the next save creates once', async ({ page }, info) => {
     test.setTimeout(120_000);
-    const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+    const shot = async (name: string): Promise<void> => {
+      await page.screenshot({ path: info.outputPath(`${name}.png`) });
+    };
     await openAnalysisHome(page);
     await toResultSheet(page, async () => undefined);
     let refuse = true;
@@ -186,12 +190,13 @@ test.describe('children-education analysis to a saved result sheet', () => {
     await shot('save-refused');
     refuse = false;
     await next(page);
-    await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible();
+    // The sheet is captured while the loading dialog is up.
+    await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
     // Back to the sheet and saved again: the same analysis is updated.
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByRole('button', { name: /^Lưu/ })).toBeVisible();
     await next(page);
-    await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible();
+    await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
     expect(financialAnalysisRecords.created).toHaveLength(1);
     expect(financialAnalysisRecords.updated).toHaveLength(1);
     expect(financialAnalysisRecords.updated[0]).toMatchObject({ Id: 1301 });

@@ -25,6 +25,8 @@ export interface FSliderProps {
   'aria-label'?: string;
   'aria-labelledby'?: string;
   id?: string;
+  /** Drawn turned a quarter turn clockwise by its parent: the minimum at the top, pointers read down the screen. */
+  turned?: boolean;
 }
 
 const mix = (c: string, pct: number, over = 'transparent') => `color-mix(in srgb, ${c} ${pct}%, ${over})`;
@@ -44,7 +46,7 @@ interface Drag {
  * tapped or moved with the keys. The screen holds the value and passes back what `onChanged` says.
  */
 export function FSlider(props: FSliderProps): ReactNode {
-  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, ...aria } = props;
+  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, turned = false, ...aria } = props;
   const theme = useSliderTheme();
   const discrete = isDiscrete(divisions);
   const enabled = onChanged != null;
@@ -68,13 +70,13 @@ export function FSlider(props: FSliderProps): ReactNode {
     const el = box.current;
     if (!el) return;
     setRtl(getComputedStyle(el).direction === 'rtl');
-    const measure = () => setWidth(el.getBoundingClientRect().width);
+    const measure = () => setWidth(turned ? el.offsetWidth : el.getBoundingClientRect().width);
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [turned]);
 
   const [active, setActive] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -108,8 +110,9 @@ export function FSlider(props: FSliderProps): ReactNode {
     const { left, top, width: tw, height } = theme.trackShape.getPreferredRect({ parentBox: { width: w, height: boxH }, sliderTheme: { trackHeight: trackH }, isEnabled: enabled, isDiscrete: discrete });
     return { left, top, width: tw, height };
   };
-  const track = () => rectFor(box.current?.getBoundingClientRect().width ?? 0);
-  const localX = (e: PointerEvent) => e.clientX - (box.current?.getBoundingClientRect().left ?? 0);
+  const track = () => rectFor((turned ? box.current?.offsetWidth : box.current?.getBoundingClientRect().width) ?? 0);
+  const along = (e: PointerEvent) => (turned ? e.clientY : e.clientX);
+  const localX = (e: PointerEvent) => along(e) - ((turned ? box.current?.getBoundingClientRect().top : box.current?.getBoundingClientRect().left) ?? 0);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!boxEnabled || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
@@ -117,7 +120,7 @@ export function FSlider(props: FSliderProps): ReactNode {
     setActive(true);
     onChangeStart?.(mapped(n));
     const start = valueAtPointer(localX(e), track(), rtl);
-    drag.current = { id: e.pointerId, lastX: e.clientX, value: start };
+    drag.current = { id: e.pointerId, lastX: along(e), value: start };
     change(start);
     if (showIndicator) {
       setIndicator(true);
@@ -133,8 +136,8 @@ export function FSlider(props: FSliderProps): ReactNode {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || !boxEnabled) return;
-    d.value = dragBy(d.value, e.clientX - d.lastX, track(), rtl);
-    d.lastX = e.clientX;
+    d.value = dragBy(d.value, along(e) - d.lastX, track(), rtl);
+    d.lastX = along(e);
     change(d.value);
   };
 
@@ -183,7 +186,7 @@ export function FSlider(props: FSliderProps): ReactNode {
       aria-valuenow={value}
       aria-valuetext={accessibilityValue(n)}
       aria-disabled={!enabled}
-      aria-orientation="horizontal"
+      aria-orientation={turned ? 'vertical' : 'horizontal'}
       className={`${styles.slider} ${active ? styles.pressed : ''}`}
       style={{ ['--box-h' as string]: `${boxH}px`, ['--track-h' as string]: `${trackH}px`, ['--thumb-r' as string]: `${thumbR}px`, ['--overlay-r' as string]: `${overlayR}px`, ['--tick-r' as string]: `${tickR}px` }}
       onPointerDown={onPointerDown}

@@ -15,4 +15,6 @@ export const AnalysisIcons = {
   arrowLeft: svg('<path d="M19 12H5m0 0 6-6m-6 6 6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   arrowRight: svg('<path d="M5 12h14m0 0-6-6m6 6-6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   crossCircle: svg('<circle cx="12" cy="12" r="9" fill="black"/><path d="m9 9 6 6M15 9l-6 6" stroke="white" stroke-width="2" stroke-linecap="round"/>'),
+  info: svg('<circle cx="12" cy="12" r="9" stroke="black" stroke-width="2"/><path d="M12 11v6" stroke="black" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.3" fill="black"/>'),
+  coins: svg('<ellipse cx="12" cy="7" rx="7" ry="3" stroke="black" stroke-width="2"/><path d="M5 7v5c0 1.7 3.1 3 7 3s7-1.3 7-3V7M5 12v5c0 1.7 3.1 3 7 3s7-1.3 7-3v-5" stroke="black" stroke-width="2"/>'),
 } as const;

@@ -8,7 +8,7 @@ import type { mUpdateAnswer } from '../../models/mUpdateAnswer';
 import { needRow, type NeedRow } from './needTable';
 import { pageTableOf } from './pageTables';
 import { PagerController } from './PagerController';
-import { wizardSteps, type SaveContext } from './pageRegistry';
+import { wizardSteps, type SaveContext, type SaveState } from './pageRegistry';
 import {
   WARN_BIRTH_DATE,
   WARN_NAME,
@@ -73,11 +73,11 @@ export class CreateProfileModel {
 
   private snap: WizardState = { cards: [], cardsStatus: 'loading', questions: [], selectedCode: '', label: 'Tiếp tục', download: false, productUrl: '', generation: 0 };
   private readonly listeners = new Set<Listener>();
-  private readonly personalId: number | undefined;
   private readonly editing: boolean;
   /** The edited analysis's need and answers, to come back to when its need is chosen again. */
   private readonly saved: { code: string | undefined; answers: mUpdateAnswer[] } | undefined;
   private savedDetail: mGetFinancialAnalysisDetailItem | undefined;
+  private readonly saveState: SaveState;
   private busy = false;
   private closed = false;
   private attached = 0;
@@ -91,7 +91,7 @@ export class CreateProfileModel {
     this.wizard = new PagerController(options.moveMs);
     this.stepOne = new PagerController(options.moveMs);
     this.children = new PagerController(options.moveMs);
-    this.personalId = args.personalId;
+    this.saveState = { personalId: args.personalId };
     this.editing = args.financialAnalysis !== undefined;
     if (args.financialAnalysis) {
       // A copy, answers included: a cancelled edit or a failed save leaves the saved record as it was.
@@ -264,8 +264,11 @@ export class CreateProfileModel {
       const failure = checkQuestionPage(code, page, FinancialAnalysisDA.answers, this.now());
       if (failure) return this.fx.warn(failure.warning);
     }
-    this.set(labelsOnContinue(page, row?.step3Index, row?.step4Index, this.editing));
-    if (row && page === row.step3Index + 2) {
+    const labels = labelsOnContinue(page, row?.step3Index, row?.step4Index, this.editing);
+    const saving = row !== undefined && page === row.step3Index + 2;
+    // A failed save keeps "Lưu" and the download button: the labels change once it succeeded.
+    if (!saving) this.set(labels);
+    if (saving) {
       const save = wizardSteps.save;
       if (!save) return this.fx.warn(STEP_NOT_AVAILABLE);
       this.busy = true;
@@ -276,6 +279,7 @@ export class CreateProfileModel {
         this.busy = false;
       }
       if (!ok || this.closed) return;
+      this.set(labels);
     }
     if (row && page === row.step4Index + 1) {
       this.finish();
@@ -349,7 +353,9 @@ export class CreateProfileModel {
 
   private saveContext(): SaveContext {
     return {
-      personalId: this.personalId,
+      state: this.saveState,
+      editing: this.editing,
+      personalId: this.saveState.personalId,
       sheet: () => this.sheet,
       setProductUrl: (url) => this.set({ productUrl: url }),
       setSaved: (detail) => {

@@ -30,6 +30,8 @@ export interface PagedListProps<T> {
   paged?: boolean;
   ariaLabel?: string;
   className?: string;
+  /** Drawn in the load-more row while a further page may come; a spinner by default. */
+  moreIndicator?: ReactNode;
 }
 
 /** The props of a list driven by a controller of its own (see `usePagedList`). */
@@ -95,7 +97,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
               <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
             ) : (
               <div className={styles.more} role="status" aria-label="Đang tải thêm">
-                <span className={styles.spinner} />
+                {props.moreIndicator ?? <span className={styles.spinner} />}
               </div>
             )}
           </div>

@@ -49,19 +49,20 @@ function Anniversaries({ row }: { row: Row }): ReactNode {
 
 interface CardProps {
   row: Row;
+  last: boolean;
   expanded: boolean;
   onToggle: () => void;
   onOpen: () => void;
 }
 
 /** One existing customer; a tap outside its two buttons opens the profile. */
-function CustomerCard({ row, expanded, onToggle, onOpen }: CardProps): ReactNode {
+function CustomerCard({ row, last, expanded, onToggle, onOpen }: CardProps): ReactNode {
   const stop = (fn: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
     fn();
   };
   return (
-    <div className={styles.card} onClick={onOpen} data-testid="customer-card">
+    <div className={[styles.card, last ? styles.last : ''].join(' ')} onClick={onOpen} data-testid="customer-card">
       <button type="button" className={styles.name} onClick={stop(onOpen)}>
         {row.CustomerName ?? ''}
       </button>
@@ -180,7 +181,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
             state={state}
             onLoadMore={() => void controller.loadMore()}
             onRetry={() => void controller.refresh()}
-            renderRow={(row) => <CustomerCard row={row} expanded={expanded.has(row)} onToggle={() => toggle(row)} onOpen={() => void open(row)} />}
+            renderRow={(row, i) => <CustomerCard row={row} last={i === state.items.length - 1} expanded={expanded.has(row)} onToggle={() => toggle(row)} onOpen={() => void open(row)} />}
             rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
             estimateRowHeight={380}
             empty={<span />}

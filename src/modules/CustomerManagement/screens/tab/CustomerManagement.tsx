@@ -47,7 +47,7 @@ function Header({ avatar, width }: { avatar: string | undefined; width: number }
   return (
     <div className={styles.header} aria-hidden="true">
       <span className={styles.bigCircle} />
-      <span className={styles.dot} style={{ left: 'calc(var(--u) * 86)', top: 'calc(var(--u) * 64)', width: 'calc(var(--u) * 10)' }} />
+      <span className={styles.dot} style={{ left: 'calc(var(--u) * 34)', top: 'calc(var(--u) * 108)', width: 'calc(var(--u) * 10)' }} />
       <span className={styles.dot} style={{ left: 'calc(var(--u) * 312)', top: 'calc(var(--u) * 34)', width: 'calc(var(--u) * 10)' }} />
       <span className={styles.dot} style={{ left: 'calc(var(--u) * 340)', top: 'calc(var(--u) * 206)', width: 'calc(var(--u) * 8)' }} />
       <img className={styles.portrait} src={ava1} alt="" style={{ left: 'calc(var(--u) * 52)', top: 'calc(var(--u) * 150)', width: 'calc(var(--u) * 28)' }} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
-import { PagedList, PagedListController } from '@/components/pagedlist';
+import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeDotsLoader } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -125,17 +125,24 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
 
   const changeSort = async (next: number) => {
     const request = ++sortRequest.current;
-    controller.setOptions(optionsFor(next));
+    let first: PageReply<Row> | undefined;
+    controller.setOptions({
+      pageSize: PRESENT_PAGE_SIZE,
+      fetchPage: async (page) => {
+        const reply = await fetchCustomers(next, page);
+        // Settled before the list takes the reply, so no further page can go out in a failed order.
+        if (page === 1 && first === undefined && request === sortRequest.current) {
+          first = reply;
+          if (reply.ok) sort.current = next;
+          else controller.setOptions(optionsFor(sort.current));
+        }
+        return reply;
+      },
+    });
     await controller.refresh();
-    if (request !== sortRequest.current) return;
-    const after = controller.getState();
-    if (after.failedStep === 'refresh') {
-      controller.setOptions(optionsFor(sort.current));
-      showErrorBanner(after.error);
-      return;
-    }
-    sort.current = next;
-    setExpanded(new Set());
+    if (request !== sortRequest.current || !first) return;
+    if (first.ok) setExpanded(new Set());
+    else showErrorBanner(first.message);
   };
 
   const chooseSort = async () => {

@@ -53,7 +53,7 @@ export function heldReplies(endpoint: string) {
     http.post(api(endpoint), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       const json = await new Promise<unknown>((resolve) => calls.push({ body, release: resolve }));
-      return HttpResponse.json(json);
+      return HttpResponse.json(json as Record<string, unknown>);
     }),
   );
   return calls;

@@ -46,3 +46,6 @@ export { CustomTextFormField, noteFieldColors } from './notefield/CustomTextForm
 export { CustomTextField, NOTE_CAPTION } from './notefield/CustomTextField';
 export { TextEditingController } from './notefield/TextEditingController';
 export { type ListGroupProps, type CMFamilyProps, type AddToGroupCustomerManagerProps } from './neighbours';
+export { Photo, ProductIcon, RoundButton } from './screens/parts';
+export { loadThenOpen } from './utils/loadThenOpen';
+export { showErrorBanner, NO_DATA } from './utils/banners';

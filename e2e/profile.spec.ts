@@ -179,6 +179,8 @@ test.describe('accumulated points', () => {
   test('a refused history offers "Thử lại" instead of a skeleton', async ({ page, gateway }, testInfo) => {
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
+    // The tab asks for the balance when it first opens; only the history is to be refused.
+    await expect(top(page).getByRole('button', { name: 'Điểm tích lũy' })).toBeVisible();
     setPointsVariant('refused');
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();
     const all = top(page).getByRole('list', { name: 'Tất cả lịch sử' });

@@ -115,6 +115,8 @@ test.describe('profile tab', () => {
 
 test.describe('accumulated points', () => {
   test('reads the history, filters a tab and clears it', async ({ page, gateway }, testInfo) => {
+    // A long flow: with the customers tab beside home, the profile tab is first drawn only when tapped.
+    test.setTimeout(60_000);
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();

@@ -52,6 +52,8 @@ const bodyOf = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
 
 test.describe('existing customers', () => {
   test('tab, list, sort, profile, a note with a photo, and back to the row with the note', async ({ page, gateway }, testInfo) => {
+    // The longest flow of the feature, through five screens and two sheets.
+    test.setTimeout(60_000);
     await signInAs(page);
     await openCustomersTab(page);
     // The user's picture on file, fetched with the client headers.

@@ -114,5 +114,11 @@ describe('PagedList', () => {
     expect(screen.queryByText('Chi')).toBeNull();
     expect(screen.queryByText('ba chấm') !== null).toBe(more);
   });
-});
 
+  it("draws the caller's indicator in the load-more row", () => {
+    const controller = new PagedListController<string>({ pageSize: 2, fetchPage: () => new Promise(() => undefined) });
+    controller.seed(['An', 'Bình']);
+    render(<PagedList state={controller.getState()} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} moreIndicator={<i data-testid="dots" />} />);
+    expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toContainElement(screen.getByTestId('dots'));
+  });
+});

@@ -51,9 +51,9 @@ abstract class PolicyRow {
     return this;
   }
 
-  /** The head of the row up to "ProductName"; a subclass puts its own keys after it. */
+  /** The head of the row up to the status; the product keys follow it. */
   protected head(): JsonObject {
-    return { PolicyOwner: w(this.PolicyOwner), PolicyCode: w(this.PolicyCode), PolicyStatus: w(this.PolicyStatus), PolicyStatusName: w(this.PolicyStatusName), ProductName: w(this.ProductName) };
+    return { PolicyOwner: w(this.PolicyOwner), PolicyCode: w(this.PolicyCode), PolicyStatus: w(this.PolicyStatus), PolicyStatusName: w(this.PolicyStatusName) };
   }
 
   protected tail(): JsonObject {
@@ -87,7 +87,7 @@ export class GetListPolicyDashboardResultItem extends PolicyRow {
   }
 
   toJson(): JsonObject {
-    return { ...this.head(), ProductCode: w(this.ProductCode), ProductType: w(this.ProductType), ...this.tail() };
+    return { ...this.head(), ProductCode: w(this.ProductCode), ProductName: w(this.ProductName), ProductType: w(this.ProductType), ...this.tail() };
   }
 }
 
@@ -98,7 +98,7 @@ export class GetListPaymentPolicyResultItem extends PolicyRow {
   }
 
   toJson(): JsonObject {
-    return { ...this.head(), ...this.tail() };
+    return { ...this.head(), ProductName: w(this.ProductName), ...this.tail() };
   }
 }
 

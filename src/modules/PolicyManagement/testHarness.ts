@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react';
 import { locator } from '@/core/locator';
+import { currentSnackBar, MessageManager } from '@/core/message';
+import { closeAllOverlays, overlayEntries } from '@/core/overlay';
+import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
@@ -18,3 +22,16 @@ export function sent(endpoint: string): { body: Record<string, unknown>; version
 
 /** The bodies' key orders and values, for tables of cases. */
 export const keysOf = (body: Record<string, unknown>): string[] => Object.keys(body);
+
+/** The bottom snack bar shown, or undefined. */
+export const snackBar = () => currentSnackBar();
+/** The last top banner's text. */
+export const bannerText = (): string | undefined => locator.get(SnackBarBloc).state.message;
+export const loadingOpen = (): number => overlayEntries().filter((e) => e.kind === 'loading').length;
+export const dialogsOpen = (): number => overlayEntries().filter((e) => e.kind === 'dialog').length;
+
+/** Closes what a test left open: overlays and snack bars. */
+export function cleanUp(): void {
+  act(() => closeAllOverlays());
+  while (currentSnackBar()) MessageManager.instance.hideCurrentSnackBar();
+}

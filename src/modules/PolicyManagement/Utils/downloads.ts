@@ -1,4 +1,5 @@
 import { devLog } from '@/core/log';
+import { MessageManager } from '@/core/message';
 import { BaseDA } from '@/core/network';
 import { files } from '@/platform/files';
 import { EappAPI } from '@/modules/EApp';
@@ -54,7 +55,11 @@ export async function runDownload(download: PolicyDownload, closeDialog: () => v
   const saved = path;
   policyFeedback.successSnack(download.done, {
     text: DOWNLOAD_TEXTS.openFile,
-    onTap: () => void files.view(saved).then((shown) => shown || policyFeedback.errorSnack(DOWNLOAD_TEXTS.notKept)),
+    onTap: () => {
+      // The bar has done its job; a hint about the copy must not wait behind it.
+      MessageManager.instance.hideCurrentSnackBar();
+      void files.view(saved).then((shown) => shown || policyFeedback.errorSnack(DOWNLOAD_TEXTS.notKept));
+    },
   });
   return true;
 }

@@ -15,6 +15,7 @@ import { KitBarsSection } from './sections/kit-bars';
 import { KitFeedbackSection } from './sections/kit-feedback';
 import { AddressV2Section } from './sections/address-v2';
 import { AddressSection } from './sections/address';
+import { PolicySection } from './sections/policy';
 
 export interface GallerySection {
   id: string;
@@ -40,4 +41,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'listtile', title: 'Dòng danh sách chuẩn', Component: ListTileSection },
   { id: 'address-v2', title: 'Chọn địa chỉ (thế hệ 2)', Component: AddressV2Section },
   { id: 'address', title: 'Chọn địa chỉ (thế hệ 1)', Component: AddressSection },
+  { id: 'policy', title: 'Hợp đồng: tải danh sách, khách hàng', Component: PolicySection },
 ];

@@ -20,6 +20,7 @@ import {
   stepIconSvg,
   type SampleFile,
 } from '../fixtures/eapp';
+import { claimFileOf } from '../fixtures/policy';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
@@ -156,8 +157,10 @@ export const eappHandlers = [
     new HttpResponse(fileListSpreadsheet(filtered(body).map((f) => f.row)), { headers: { 'Content-Type': 'application/vnd.ms-excel' } }),
   { valid: listFilter })),
 
-  // Only the documents the list handed out, under the path and name it gave.
+  // Only the documents the list handed out, under the path and name it gave, and the claims' files.
   http.post(api('EAPP/mDownloadFileEapp'), eapp(['filePath', 'fileName'], (body) => {
+    const claimFile = claimFileOf(body.filePath, body.fileName);
+    if (claimFile) return pdfReply(String(body.fileName), claimFile);
     const file = filesOfAgent().find((f) => f.row.QuotationPath === body.filePath && f.row.FileName === body.fileName);
     if (!file || file.seed.id === FILE_WITHOUT_DOCUMENT) return fail('Không tìm thấy tệp hồ sơ.');
     return pdfReply(String(body.fileName), applicationPdf(String(file.row.EAppNo)));

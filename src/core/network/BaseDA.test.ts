@@ -239,6 +239,19 @@ describe('DownloadpostFile', () => {
   });
 
   it.each([
+    ['danh-sach-hd-bao-hiem', 'xls', 'text/html', 'application/vnd.ms-excel'],
+    ['Ho-so-YCQLBH-giay.pdf', 'pdf', 'application/octet-stream', 'application/pdf'],
+  ])('types %s (%s) by its name, not by the reply\'s %s', async (name, fileType, replyType, mime) => {
+    const store = new MemoryFiles();
+    setFiles(store);
+    setFileSink(undefined);
+    answer(() => new HttpResponse(BYTES, { headers: { 'Content-Type': replyType } }));
+    await BaseDA.DownloadpostFile(ADDRESS(), {}, 'hd', name, { fileType });
+    expect((await store.listSaved('hd')).map((f) => f.mime)).toEqual([mime]);
+    setFiles(undefined);
+  });
+
+  it.each([
     ['a JSON reply', () => HttpResponse.json({ Result: true, Data: 'x' }), ''],
     ['"Result" false in a text body', () => new HttpResponse('{"Result":false,"Message":"Không có dữ liệu"}', { headers: { 'Content-Type': 'text/plain' } }), ''],
     ['a network failure', () => HttpResponse.error(), ''],

@@ -2,7 +2,7 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
-import { cleanFileName } from '@/platform/files';
+import { cleanFileName, mimeOf } from '@/platform/files';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
@@ -201,7 +201,8 @@ export class BaseDA {
       }
       let name = cleanFileName(String(fileName));
       if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
-      const path = await fileSink().save(cleanFileName(folderName), name, reply.bytes, reply.contentType || 'application/octet-stream');
+      // Typed by its name: gateways label spreadsheets and PDFs loosely.
+      const path = await fileSink().save(cleanFileName(folderName), name, reply.bytes, mimeOf(name));
       devLog(path);
       return path;
     } catch (error) {

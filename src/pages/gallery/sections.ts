@@ -16,6 +16,7 @@ import { KitFeedbackSection } from './sections/kit-feedback';
 import { AddressV2Section } from './sections/address-v2';
 import { AddressSection } from './sections/address';
 import { CustomerGroupsSection } from './sections/customer-groups';
+import { PolicySection } from './sections/policy';
 
 export interface GallerySection {
   id: string;
@@ -42,4 +43,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'address-v2', title: 'Chọn địa chỉ (thế hệ 2)', Component: AddressV2Section },
   { id: 'address', title: 'Chọn địa chỉ (thế hệ 1)', Component: AddressSection },
   { id: 'customer-groups', title: 'Nhóm khách hàng', Component: CustomerGroupsSection },
+  { id: 'policy', title: 'Hợp đồng: tải danh sách, khách hàng', Component: PolicySection },
 ];

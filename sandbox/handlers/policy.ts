@@ -1,0 +1,205 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { api, bearer, fail, ok } from '../http';
+import {
+  applicationDetail,
+  claimBenefits,
+  claimDetail,
+  claimRow,
+  claimSeeds,
+  claimStatuses,
+  duePolicies,
+  isCancelled,
+  issuedPolicies,
+  paymentDashboards,
+  POLICY_AGENT,
+  policyDashboards,
+  policyDetail,
+  productDetail,
+  spreadsheet,
+} from '../fixtures/policy';
+import { sandboxState } from '../state';
+
+type Json = Record<string, unknown>;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const fold = (s: unknown) => String(s ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase().trim();
+
+// ---------------------------------------------------------------------------------------------
+// Reply switches, per endpoint ("POLICY_INFORMATION/mGetPolicies"), for every call or the next few.
+
+/** `refused`: "Result" false with a message; `jsonFile`: a download answered with a JSON body. */
+export type PolicyReplyMode = 'ok' | 'error500' | 'refused' | 'jsonFile';
+export const POLICY_REFUSED_MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau.';
+
+const switches = new Map<string, { mode: PolicyReplyMode; times?: number }>();
+sandboxState.onReset(() => switches.clear());
+
+export function setPolicyReply(endpoint: string, mode: PolicyReplyMode, times?: number): void {
+  if (mode === 'ok') switches.delete(endpoint);
+  else switches.set(endpoint, { mode, times });
+}
+
+function takeMode(endpoint: string): PolicyReplyMode {
+  const s = switches.get(endpoint);
+  if (!s) return 'ok';
+  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
+  return s.mode;
+}
+
+const MODES: readonly PolicyReplyMode[] = ['ok', 'error500', 'refused', 'jsonFile'];
+
+// ---------------------------------------------------------------------------------------------
+// The strict checks: version, token, then exactly the body keys of the endpoint.
+
+const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
+
+function sameKeys(body: Json, keys: readonly string[]): boolean {
+  const got = Object.keys(body);
+  return got.length === keys.length && keys.every((k, i) => got[i] === k);
+}
+
+function gateway(endpoint: string, version: '1.0' | '1.3', keys: readonly string[], valid: (b: Json) => boolean, answer: (b: Json) => Response): HttpResponseResolver {
+  return async ({ request }) => {
+    if (request.headers.get('api-version') !== version) return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    let body: unknown;
+    try {
+      body = JSON.parse(await request.clone().text());
+    } catch {
+      return refusedBody();
+    }
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return refusedBody();
+    if (!sameKeys(body as Json, keys) || !valid(body as Json)) return refusedBody();
+    switch (takeMode(endpoint)) {
+      case 'error500':
+        return new HttpResponse(null, { status: 500 });
+      case 'refused':
+        return fail(POLICY_REFUSED_MESSAGE);
+      case 'jsonFile':
+        return HttpResponse.json({ Result: false, Message: 'Không có dữ liệu để tải xuống.', Error: '500', Data: null });
+      default:
+        return answer(body as Json);
+    }
+  };
+}
+
+const paging = (p: unknown, size?: number) => {
+  const o = p as Json | null;
+  return !!o && typeof o === 'object' && sameKeys(o, ['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === true && isInt(o.Page) && o.Page >= 1 && isInt(o.PageSize) && (size === undefined ? o.PageSize > 0 : o.PageSize === size);
+};
+
+function pageOf<T>(rows: readonly T[], p: unknown): T[] {
+  const { Page, PageSize } = p as { Page: number; PageSize: number };
+  return rows.slice((Page - 1) * PageSize, Page * PageSize);
+}
+
+/** The agent's rows; another agent's portfolio is empty. */
+const ofAgent = <T>(code: unknown, rows: () => T[]): T[] => (code === POLICY_AGENT ? rows() : []);
+
+function policiesOf(b: Json): Json[] {
+  return ofAgent(b.FCCode, issuedPolicies).filter((r) => (isCancelled(r) ? b.Cancelled === true : b.Published === true));
+}
+
+const policyList = (b: Json) => isText(b.FCCode) && b.FromDate === '' && b.ToDate === '' && isText(b.TextSearch) && isBool(b.Published) && isBool(b.Cancelled);
+const paymentList = (b: Json) => isText(b.FCCode) && isText(b.TextSearch) && isBool(b.Validated) && isBool(b.Delay) && isBool(b.Lapse) && isInt(b.SortType);
+
+const POLICY_KEYS = ['FCCode', 'FromDate', 'ToDate', 'TextSearch', 'Published', 'Cancelled'];
+const PAYMENT_KEYS = ['FCCode', 'TextSearch', 'Validated', 'Delay', 'Lapse', 'SortType'];
+
+const spreadsheetReply = (text: string) => new HttpResponse(text, { headers: { 'Content-Type': 'application/octet-stream' } });
+
+const policyColumns = ['Số hợp đồng', 'Bên mua bảo hiểm', 'Sản phẩm', 'Tình trạng', 'Phí bảo hiểm (VNĐ)', 'Người thụ hưởng'];
+const policyCells = (r: Json) => [r.PolicyCode, r.PolicyOwner, r.ProductName, r.PolicyStatusName, r.Premium, r.Beneficiary];
+
+// ---------------------------------------------------------------------------------------------
+// Claims.
+
+const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const isDmy = (v: unknown) => isText(v) && DMY.test(v);
+const dayNumber = (dmy: string) => {
+  const [, d, m, y] = DMY.exec(dmy)!;
+  return Number(y) * 10000 + Number(m) * 100 + Number(d);
+};
+
+const claimFilter = (b: Json) => b.ID === 'ALL' && isDmy(b.FromDate) && isDmy(b.ToDate) && isInt(b.Benefit) && isInt(b.Status);
+const CLAIM_DOWNLOAD_KEYS = ['ID', 'FromDate', 'ToDate', 'Benefit', 'Status'];
+
+function claimsOf(b: Json) {
+  const from = dayNumber(String(b.FromDate));
+  const to = dayNumber(String(b.ToDate));
+  const search = fold(b.TextSearch);
+  return claimSeeds.filter((s) => {
+    const day = dayNumber(s.submitted);
+    if (day < from || day > to) return false;
+    if (b.Status !== 0 && s.status !== b.Status) return false;
+    if (b.Benefit !== 0 && s.benefit !== b.Benefit) return false;
+    return !search || [s.customer, s.code, s.insured].some((v) => fold(v).includes(search));
+  });
+}
+
+/** Groups "POLICY_INFORMATION" and "INSURANCE_CLAIM": the personal policies and the claim reports. */
+export const policyHandlers = [
+  http.post(api('POLICY_INFORMATION/mGetPolicies'), gateway('POLICY_INFORMATION/mGetPolicies', '1.0', [...POLICY_KEYS, 'DataSourceLoadOptions'], (b) => policyList(b) && paging(b.DataSourceLoadOptions), (b) => {
+    const rows = policiesOf(b);
+    return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
+  })),
+  http.post(api('POLICY_INFORMATION/mGetPaymentPolicies'), gateway('POLICY_INFORMATION/mGetPaymentPolicies', '1.0', [...PAYMENT_KEYS, 'DataSourceLoadOptions'], (b) => paymentList(b) && paging(b.DataSourceLoadOptions), (b) => {
+    const rows = ofAgent(b.FCCode, duePolicies);
+    return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
+  })),
+  // The downloads take the list's body without paging and answer with the spreadsheet's bytes.
+  http.post(api('POLICY_INFORMATION/mDownloadPolicies'), gateway('POLICY_INFORMATION/mDownloadPolicies', '1.0', POLICY_KEYS, policyList, (b) =>
+    spreadsheetReply(spreadsheet('Hop dong bao hiem', policyColumns, policiesOf(b).map(policyCells))),
+  )),
+  http.post(api('POLICY_INFORMATION/mDownloadPaymentPolicies'), gateway('POLICY_INFORMATION/mDownloadPaymentPolicies', '1.0', PAYMENT_KEYS, paymentList, (b) =>
+    spreadsheetReply(spreadsheet('Hop dong dong phi', policyColumns, ofAgent(b.FCCode, duePolicies).map(policyCells))),
+  )),
+  http.post(api('POLICY_INFORMATION/mGetPolicyDashboard'), gateway('POLICY_INFORMATION/mGetPolicyDashboard', '1.0', ['FCCode'], (b) => isText(b.FCCode), (b) =>
+    ok(policyDashboards[String(b.FCCode)] ?? { PublishedPolicy: 0, CancelledPolicy: 0, K2: 0 }),
+  )),
+  http.post(api('POLICY_INFORMATION/mGetPaymentPolicyDashboard'), gateway('POLICY_INFORMATION/mGetPaymentPolicyDashboard', '1.0', ['FCCode'], (b) => isText(b.FCCode), (b) =>
+    ok({ PaymentPolicy: paymentDashboards[String(b.FCCode)] ?? 0 }),
+  )),
+  http.post(api('POLICY_INFORMATION/mGetPolicyDetail'), gateway('POLICY_INFORMATION/mGetPolicyDetail', '1.0', ['PolicyCode'], (b) => isText(b.PolicyCode), (b) => {
+    const detail = policyDetail(b.PolicyCode);
+    return detail ? ok(detail) : fail('Không tìm thấy thông tin hợp đồng.');
+  })),
+  http.post(api('POLICY_INFORMATION/mGetApplicationDetail'), gateway('POLICY_INFORMATION/mGetApplicationDetail', '1.0', ['PolicyCode'], (b) => isText(b.PolicyCode), (b) => {
+    const detail = applicationDetail(b.PolicyCode);
+    return detail ? ok(detail) : fail('Không tìm thấy thông tin hồ sơ.');
+  })),
+  http.post(api('POLICY_INFORMATION/mGetDetailProduct'), gateway('POLICY_INFORMATION/mGetDetailProduct', '1.0', ['ProductCode'], (b) => isText(b.ProductCode), (b) => {
+    const detail = productDetail(b.ProductCode);
+    return detail ? ok(detail) : fail('Không tìm thấy thông tin sản phẩm.');
+  })),
+
+  http.post(api('INSURANCE_CLAIM/mGetListInsuranceClaim'), gateway('INSURANCE_CLAIM/mGetListInsuranceClaim', '1.3', [...CLAIM_DOWNLOAD_KEYS, 'TextSearch', 'DataSourceLoadOptions'], (b) => claimFilter(b) && isText(b.TextSearch) && paging(b.DataSourceLoadOptions), (b) => {
+    const seeds = claimsOf(b);
+    return ok({ InsuranceClaims: pageOf(seeds, b.DataSourceLoadOptions).map((s) => claimRow(s, seeds.length)), TotalCount: seeds.length });
+  })),
+  http.post(api('INSURANCE_CLAIM/mDownloadListInsuranceClaim'), gateway('INSURANCE_CLAIM/mDownloadListInsuranceClaim', '1.3', CLAIM_DOWNLOAD_KEYS, claimFilter, (b) =>
+    spreadsheetReply(spreadsheet('Ho so YCQLBH', ['Mã hồ sơ', 'Khách hàng', 'Người được bảo hiểm', 'Quyền lợi bảo hiểm', 'Ngày nhận hồ sơ', 'Tình trạng'], claimsOf({ ...b, TextSearch: '' }).map((s) => {
+      const r = claimRow(s, 0);
+      return [r.InsuranceClaimCode, r.CustomerName, r.InsuredPersonName, r.BenefitName, r.SubmittedDate, r.StatusName];
+    }))),
+  )),
+  http.post(api('INSURANCE_CLAIM/mGetInsuranceClaimDetail'), gateway('INSURANCE_CLAIM/mGetInsuranceClaimDetail', '1.3', ['ID'], (b) => isText(b.ID), (b) => {
+    const detail = claimDetail(b.ID);
+    return detail ? ok(detail) : fail('Không tìm thấy hồ sơ yêu cầu.');
+  })),
+  http.post(api('INSURANCE_CLAIM/mGetListClaimStatus'), gateway('INSURANCE_CLAIM/mGetListClaimStatus', '1.3', [], () => true, () => ok(claimStatuses))),
+  http.post(api('INSURANCE_CLAIM/mGetListBenefit'), gateway('INSURANCE_CLAIM/mGetListBenefit', '1.3', [], () => true, () => ok(claimBenefits))),
+
+  /** Manual switch: POST /__sandbox/policy?endpoint=POLICY_INFORMATION/mGetPolicies&mode=refused&times=1 */
+  http.post('*/__sandbox/policy', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const mode = (q.get('mode') ?? 'ok') as PolicyReplyMode;
+    const endpoint = q.get('endpoint') ?? '';
+    if (!endpoint || !MODES.includes(mode)) return HttpResponse.json({ ok: false, modes: MODES }, { status: 400 });
+    const times = q.get('times') ? Number(q.get('times')) : undefined;
+    setPolicyReply(endpoint, mode, times);
+    return HttpResponse.json({ ok: true, endpoint, mode, times });
+  }),
+];

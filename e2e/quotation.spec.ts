@@ -175,3 +175,16 @@ test.describe('hand-off to the e-application', () => {
     await expect(page.getByTestId('bottom-snackbar')).toContainText(HANDOFF_OVERDUE);
   });
 });
+
+test('the home page\'s privacy document opens in the PDF page, without a title', async ({ page }) => {
+  await signInThroughScreens(page, 'DL000123', { closeNotice: false });
+  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+  await notice.getByRole('button', { name: 'tại đây' }).click();
+  const doc = top(page).getByRole('document', { name: 'Tài liệu PDF' });
+  await expect(doc.getByRole('img', { name: 'Trang 1' })).toBeVisible();
+  await expect(top(page).getByRole('heading')).toHaveText('');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await shoot(page, 'home-notice-pdf.png');
+  await top(page).getByRole('button', { name: 'Đóng' }).click();
+  await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
+import { blobBytes } from '@/platform/blob';
 import { files } from '@/platform/files';
 import type { PdfDocument, PdfLink, PdfPage } from './pdfEngine';
 import styles from './PdfViewPage.module.css';
@@ -27,7 +28,7 @@ async function bytesOf(path: string): Promise<Uint8Array | null> {
       return res.ok ? new Uint8Array(await res.arrayBuffer()) : null;
     }
     const blob = await files.read(path);
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    return blob ? await blobBytes(blob) : null;
   } catch (error) {
     devLog('PDF could not be read: ' + String(error));
     return null;

@@ -5,6 +5,7 @@ import { useOneAtATime } from '@/components/hooks';
 import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors, textStyle } from '@/components/styles';
 import { devLog } from '@/core/log';
+import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network';
 import { files } from '@/platform/files';
@@ -69,7 +70,11 @@ export async function _onViewPDF(fileName: string | undefined): Promise<void> {
 function offerToOpen(path: string, message: string): void {
   feedback.successSnack(message, {
     text: FILE_TEXTS.openFile,
-    onTap: () => void files.view(path).then((shown) => shown || feedback.errorSnack(FILE_TEXTS.notKept)),
+    onTap: () => {
+      // As a snack bar's action does, the tap also closes the bar.
+      MessageManager.instance.hideCurrentSnackBar();
+      void files.view(path).then((shown) => shown || feedback.errorSnack(FILE_TEXTS.notKept));
+    },
   });
 }
 

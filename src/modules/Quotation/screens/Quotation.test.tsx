@@ -31,7 +31,8 @@ let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  restore = [stubListLayout(390, 1600), stubRowHeight(40)];
+  // Tall cards: the first page fills the screen, so only it is asked for unless a test scrolls.
+  restore = [stubListLayout(), stubRowHeight(200)];
   signedIn();
 });
 afterEach(() => {
@@ -43,8 +44,15 @@ afterEach(() => {
 
 const quiet = (ms = SEARCH_QUIET_MS) => act(async () => void vi.advanceTimersByTime(ms));
 
+/** Short rows on a tall screen: every page shows at once, so the list asks for them all. */
+function wholeList(): void {
+  restore.forEach((r) => r());
+  restore = [stubListLayout(390, 1600), stubRowHeight(40)];
+}
+
 describe('Quotation list', () => {
   it('asks page 1 of 10 with an empty filter, then pages 2 and 3 as the list ends, and stops after the page of 5', async () => {
+    wholeList();
     show();
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
     expect(calls()[0]).toEqual({ ProductCode: '', TextSearch: '', FromDate: '', ToDate: '', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
@@ -56,23 +64,21 @@ describe('Quotation list', () => {
 
   it('typing makes one search a second after the last letter; the clear button loads at once, and only once', async () => {
     show();
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(pages()).toEqual([1]));
     await user.type(field(), 'kim');
     await quiet(SEARCH_QUIET_MS - 100);
-    expect(calls()).toHaveLength(3);
+    expect(calls()).toHaveLength(1);
     await quiet(100);
-    await waitFor(() => expect(calls()).toHaveLength(4));
-    expect(calls()[3]).toMatchObject({ TextSearch: 'kim', DataSourceLoadOptions: { Page: 1 } });
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(calls()[1]).toMatchObject({ TextSearch: 'kim', DataSourceLoadOptions: { Page: 1 } });
     await waitFor(() => expect(owners()).toEqual(['Phạm Thị Kim Chi']));
     await user.type(field(), 'x');
-    const before = calls().length;
     await user.click(screen.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }));
     expect(field()).toHaveValue('');
-    await waitFor(() => expect(calls()[before]).toMatchObject({ TextSearch: '', DataSourceLoadOptions: { Page: 1 } }));
+    await waitFor(() => expect(calls()).toHaveLength(3));
     await quiet(2 * SEARCH_QUIET_MS);
     // The search still waiting when the text was cleared is dropped: one load of the cleared list, nothing else.
-    const later = calls().slice(before);
-    expect(later.map((b) => [b.TextSearch, b.DataSourceLoadOptions.Page])).toEqual([['', 1], ['', 2], ['', 3]]);
+    expect(calls().map((b) => b.TextSearch)).toEqual(['', 'kim', '']);
   });
 
   it('a failed further page keeps the cards and is asked for again', async () => {
@@ -84,6 +90,7 @@ describe('Quotation list', () => {
         return undefined;
       }),
     );
+    wholeList();
     show();
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
     expect(owners()).toHaveLength(10);
@@ -102,7 +109,7 @@ describe('Quotation list', () => {
       }),
     );
     show();
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(pages()).toEqual([1]));
     await user.type(field(), 'ng');
     await quiet();
     await user.type(field(), 'o');
@@ -139,6 +146,7 @@ describe('Quotation list', () => {
   });
 
   it('draws a card\'s second line, dates, amounts and term as their texts allow', async () => {
+    wholeList();
     show();
     await waitFor(() => expect(owners()).toHaveLength(25));
     const second = (id: number) => card(id).querySelector('h3 + span')?.textContent;
@@ -157,7 +165,7 @@ describe('Quotation list', () => {
   it('applies the filter\'s answer to every later request; an answer of fewer parts changes nothing', async () => {
     const sheet = vi.spyOn(filter, 'showBTSFilterQuotation');
     show();
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(pages()).toEqual([1]));
     sheet.mockResolvedValueOnce('2024-02-01 00:00:00.000*2024-03-10*QCX010*2');
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
     await waitFor(() => expect(calls().at(-1)).toMatchObject({ ProductCode: 'QCX010', FromDate: '2024-02-01', ToDate: '2024-03-10', DataSourceLoadOptions: { Page: 1 } }));
@@ -182,13 +190,13 @@ describe('Quotation list', () => {
     const closes: ((v: unknown) => void)[] = [];
     setQuotationStepOpener({ create: () => new Promise((r) => closes.push(r)), reopen: () => new Promise((r) => closes.push(r)) });
     show();
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(pages()).toEqual([1]));
     await user.click(screen.getByRole('button', { name: 'Tạo bảng minh họa' }));
     await act(async () => closes.shift()!(undefined));
-    expect(pages()).toEqual([1, 2, 3]);
+    expect(pages()).toEqual([1]);
     await user.click(within(card(5001)).getByRole('heading'));
     await act(async () => closes.shift()!(1));
-    await waitFor(() => expect(pages().slice(3)).toContain(1));
+    await waitFor(() => expect(pages()).toEqual([1, 1]));
   });
 
   it('a reply that comes after the screen closed shows nothing', async () => {

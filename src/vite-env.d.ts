@@ -45,6 +45,8 @@ interface ImportMetaEnv {
   readonly VITE_DYNAMIC_LINK_URL?: string;
   /** The support e-mail address quoted in the account-deletion question. */
   readonly VITE_SUPPORT_EMAIL?: string;
+  /** The brand name of product QCX010 in the hand-off's prior-policy question. */
+  readonly VITE_QCX010_BRAND_NAME?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

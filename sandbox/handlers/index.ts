@@ -15,6 +15,7 @@ import { financialAnalysisHandlers } from './financialAnalysis';
 import { customersHandlers } from './customers';
 import { customerManagementHandlers } from './customerManagement';
 import { pointsHandlers } from './points';
+import { quotationHandlers } from './quotation';
 import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { faqHandlers } from './faq';
@@ -42,6 +43,8 @@ export const handlers: RequestHandler[] = [
   ...customersHandlers,
   ...customerManagementHandlers,
   ...pointsHandlers,
+  // Before the e-application group: an illustration's file and hand-off go through two of its calls.
+  ...quotationHandlers,
   ...eappHandlers,
   ...mapsHandlers,
   ...faqHandlers,

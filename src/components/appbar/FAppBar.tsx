@@ -58,11 +58,13 @@ export interface FAppBarModalProps {
   flexibleSpace?: ReactNode;
   leading?: ReactNode;
   title?: ReactNode;
+  /** At the end of the bar ("Làm mới"). */
+  actions?: ReactNode[];
 }
 
 /** The head of a bottom sheet: rounded top corners, centred title, 64 high. */
-FAppBar.modal = function FAppBarModal({ flexibleSpace, leading, title }: FAppBarModalProps): ReactNode {
-  return <Bar modal flexibleSpace={flexibleSpace} leading={leading} leadingWidth={56} title={title} centerTitle toolbarHeight={64} elevation={0.5} />;
+FAppBar.modal = function FAppBarModal({ flexibleSpace, leading, title, actions }: FAppBarModalProps): ReactNode {
+  return <Bar modal flexibleSpace={flexibleSpace} leading={leading} leadingWidth={56} title={title} actions={actions} centerTitle toolbarHeight={64} elevation={0.5} />;
 };
 
 /** Height the bar asks of its page: the toolbar plus the bottom control. */

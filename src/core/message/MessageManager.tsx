@@ -33,14 +33,19 @@ export class MessageManager {
     hideSnackBar(id);
   }
 
-  /** True for continue, false for cancel, undefined when closed otherwise (barrier, back gesture). */
+  /**
+   * True for continue, false for cancel, undefined when closed otherwise (barrier, back gesture).
+   * The content may carry emphasis; without a title, `label` names the dialog for screen readers.
+   */
   showDialog(
     title: string,
-    content: string,
-    options: { cancelText?: string; continueText?: string; status?: FDialogStatus } = {},
+    content: ReactNode,
+    options: { cancelText?: string; continueText?: string; status?: FDialogStatus; label?: string } = {},
   ): Promise<boolean | undefined> {
-    const { cancelText, continueText, status = FDialogStatus.failure } = options;
-    return showFDialog<boolean>((close) => <ConfirmDialog title={title} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />).result;
+    const { cancelText, continueText, status = FDialogStatus.failure, label } = options;
+    return showFDialog<boolean>((close) => (
+      <ConfirmDialog title={title} label={label} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />
+    )).result;
   }
 
   /** Calls do not nest: one `hideLoading` removes the overlay however often it was shown. */

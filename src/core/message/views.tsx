@@ -37,8 +37,11 @@ export function SnackBarHost(): ReactNode {
 }
 
 export interface ConfirmDialogProps {
+  /** Left out when empty. */
   title: string;
-  content: string;
+  /** The dialog's name when it differs from the title. */
+  label?: string;
+  content: ReactNode;
   cancelText?: string;
   continueText?: string;
   status: FDialogStatus;
@@ -46,9 +49,9 @@ export interface ConfirmDialogProps {
 }
 
 /** The message service's yes/no card; the dialog frame around it gives the barrier. */
-export function ConfirmDialog({ title, content, cancelText, continueText, status, close }: ConfirmDialogProps): ReactNode {
+export function ConfirmDialog({ title, label, content, cancelText, continueText, status, close }: ConfirmDialogProps): ReactNode {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={label ?? title}>
       <div className={styles.iconBox}>
         <FMediaView size={FBoxSize.s80} shape={FBoxShape.round} color={((Math.round(0.08 * 255) << 24) | (status.color & 0xffffff)) >>> 0}>
           <span className={styles.statusIcon}>
@@ -56,8 +59,8 @@ export function ConfirmDialog({ title, content, cancelText, continueText, status
           </span>
         </FMediaView>
       </div>
-      <p className={styles.title}>{title}</p>
-      <p className={styles.content} style={{ color: argb(status.textColor) }}>
+      {title !== '' && <p className={styles.title}>{title}</p>}
+      <p className={title === '' ? `${styles.content} ${styles.contentAlone}` : styles.content} style={{ color: argb(status.textColor) }}>
         {content}
       </p>
       {(cancelText !== undefined || continueText !== undefined) && (

@@ -19,7 +19,7 @@ export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = 
 export const agentInfoLoader: Loader<{ detail: JsonObject; fromAddressWarning: boolean }> | undefined = undefined;
 
 /** The PDF view of the quotation feature: a file shown under a title. */
-export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = undefined;
+export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = () => import('@/modules/Quotation').then((m) => m.PdfViewPage);
 
 /** Unread count for the bell, and a refresh after the inbox closes. */
 export interface UnreadCounter {

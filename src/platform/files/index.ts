@@ -30,6 +30,8 @@ export interface Files {
    * browser's own viewer, in a new tab; false when no copy is at hand.
    */
   view(path: string): Promise<boolean>;
+  /** The bytes of a file saved in this run or kept on the device ("folder/name", as saved); null when no copy is at hand. */
+  read(path: string): Promise<Blob | null>;
 }
 
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
@@ -72,6 +74,7 @@ export const files: Files = {
   openSaved: (record) => holder.get().openSaved(record),
   listSaved: (folder) => holder.get().listSaved(folder),
   view: (path) => holder.get().view(path),
+  read: (path) => holder.get().read(path),
 };
 
 export { MemoryFiles, WebFiles };

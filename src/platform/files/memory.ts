@@ -33,6 +33,11 @@ export class MemoryFiles implements Files {
       .sort((a, b) => (a.name < b.name ? -1 : 1));
   }
 
+  async read(path: string): Promise<Blob | null> {
+    const entry = this.kept.get(path);
+    return entry ? new Blob([entry.bytes as Uint8Array<ArrayBuffer>], { type: entry.record.mime }) : null;
+  }
+
   async view(path: string): Promise<boolean> {
     if (!this.kept.has(path)) return false;
     this.viewed.push(path);

@@ -76,11 +76,17 @@ export class WebFiles implements Files {
     if (this.recent.size > RECENT) this.recent.delete(this.recent.keys().next().value as string);
   }
 
-  async view(path: string): Promise<boolean> {
+  async read(path: string): Promise<Blob | null> {
     const slash = path.lastIndexOf('/');
     const folder = path.slice(0, Math.max(0, slash));
     const name = path.slice(slash + 1);
-    const blob = this.recent.get(path) ?? (await this.openSaved({ folder, name, mime: mimeOf(name), size: 0, savedAt: 0, kept: true }));
+    return this.recent.get(path) ?? (await this.openSaved({ folder, name, mime: mimeOf(name), size: 0, savedAt: 0, kept: true }));
+  }
+
+  async view(path: string): Promise<boolean> {
+    const slash = path.lastIndexOf('/');
+    const name = path.slice(slash + 1);
+    const blob = await this.read(path);
     if (!blob) return false;
     openInNewTab(blob.type ? blob : new Blob([blob], { type: mimeOf(name) }));
     return true;

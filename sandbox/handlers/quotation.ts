@@ -1,0 +1,254 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { api, bearer, fail, ok, upload } from '../http';
+import { headerOf, type SampleFile } from '../fixtures/eapp';
+import {
+  AGENTS_WITHOUT_ILLUSTRATIONS,
+  DETAIL_UNKNOWN,
+  HANDOFF_NO_DATA,
+  HANDOFF_OVERDUE,
+  HANDOFF_REFUSED,
+  ILLUSTRATION_WITHOUT_FILE,
+  customerChoices,
+  echoOf,
+  handoffFile,
+  illustrationPdf,
+  jobGroups,
+  paymentMethods,
+  personalForm,
+  personalPopup,
+  premiumBlocks,
+  productIconSvg,
+  productList,
+  productTypes,
+  relationships,
+  riderTypes,
+  riders,
+  sampleCustomers,
+  sampleIllustrations,
+  surveyQuestions,
+  type SampleIllustration,
+} from '../fixtures/quotation';
+import { currentAccount } from '../signedInUser';
+import { sandboxState } from '../state';
+
+type Json = Record<string, unknown>;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isObject = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+const orNull = (check: (v: unknown) => boolean) => (v: unknown) => v === null || check(v);
+const isDate = (v: unknown) => v === '' || (isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v));
+const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase();
+
+const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+const refused = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
+
+function keysMatch(body: Json, required: readonly string[], optional: readonly string[] = []): boolean {
+  const keys = Object.keys(body);
+  return required.every((k) => keys.includes(k)) && keys.every((k) => required.includes(k) || optional.includes(k));
+}
+
+/** The client headers of a quotation call, then the body's keys and the endpoint's own checks. */
+function quotation(
+  keys: readonly string[] | null,
+  answer: (body: Json, params: Record<string, string | readonly string[]>) => Response | Promise<Response>,
+  { optional = [], valid = () => true }: { optional?: readonly string[]; valid?: (body: Json) => boolean } = {},
+): HttpResponseResolver {
+  return async ({ request, params }) => {
+    if (request.headers.get('api-version') !== '1.3') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (!bearer(request)) return notSignedIn();
+    let body: Json = {};
+    if (keys !== null) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await request.clone().text());
+      } catch {
+        return refused();
+      }
+      if (!isObject(parsed)) return refused();
+      body = parsed;
+      if (!keysMatch(body, keys, optional) || !valid(body)) return refused();
+    }
+    return answer(body, params as Record<string, string | readonly string[]>);
+  };
+}
+
+/** A person as the app writes it. */
+const PERSON_KEYS = ['Key', 'Name', 'Birthday', 'Class', 'Gender', 'AddressName', 'Relationship'];
+const isPerson = (v: unknown) => isObject(v) && keysMatch(v, PERSON_KEYS, ['RiderDatas']) && isInt(v.Class) && isInt(v.Gender);
+const isPaging = (v: unknown) =>
+  isObject(v) && keysMatch(v, ['RequireTotalCount', 'Page', 'PageSize']) && typeof v.RequireTotalCount === 'boolean' && isInt(v.Page) && v.Page >= 1 && isInt(v.PageSize) && v.PageSize > 0;
+const isWeights = (v: unknown) => isObject(v) && keysMatch(v, ['Index', 'Stock', 'Bond']);
+
+/** The calculation request: every key, always. */
+const CREATE_KEYS = ['IsCompany', 'SA', 'MainProduct', 'Option', 'PO', 'LI', 'ALI', 'Plan', 'RiderNotes', 'WeightOfInvestment', 'PaymentMethod', 'QuotationMode', 'IdFileE4', 'IdFileE5', 'PolicyTerm', 'PremiumTerm', 'Package', 'AnswerSecurities'];
+const validCreate = (b: Json) => isPerson(b.PO) && (b.LI === null || isPerson(b.LI)) && (b.WeightOfInvestment === null || isWeights(b.WeightOfInvestment));
+
+function illustrationsOfAgent(): SampleIllustration[] {
+  return AGENTS_WITHOUT_ILLUSTRATIONS.includes(currentAccount().username) ? [] : sampleIllustrations;
+}
+
+const illustrationOf = (id: unknown) => (isInt(id) ? illustrationsOfAgent().find((i) => i.seed.id === id) : undefined);
+
+/** The list filter: product, a text in the owner's name or the code, creation days from and to (inclusive). */
+function filtered(body: Json): SampleIllustration[] {
+  const product = String(body.ProductCode);
+  const search = fold(String(body.TextSearch).trim());
+  const from = String(body.FromDate);
+  const to = String(body.ToDate);
+  return illustrationsOfAgent().filter(({ seed, row }) => {
+    if (product && seed.product !== product) return false;
+    if ((from || to) && !seed.created) return false;
+    if (from && seed.created! < from) return false;
+    if (to && seed.created! > to) return false;
+    return !search || [seed.owner, String(row.QuotationCode)].some((v) => fold(v).includes(search));
+  });
+}
+
+/** The names `mReviewQuotation` knows: every stored PDF and every illustration number, also those made for download. */
+const madeForDownload = new Set<string>();
+sandboxState.onReset(() => madeForDownload.clear());
+let made = 0;
+sandboxState.onReset(() => {
+  made = 0;
+});
+
+function reviewable(name: string): boolean {
+  if (madeForDownload.has(name)) return true;
+  return illustrationsOfAgent().some(({ seed, row }) => seed.id !== ILLUSTRATION_WITHOUT_FILE && (row.QuotationFileName === name || row.QuotationCode === name));
+}
+
+/** A stored file of an illustration, under the path and name the list gave it. */
+function storedFile(path: unknown, name: unknown): SampleIllustration | undefined {
+  return illustrationsOfAgent().find(({ row }) => {
+    if (row.QuotationFilePath === path && row.QuotationFileName === name) return true;
+    const refs = (row.FileReferences as Json[] | undefined) ?? [];
+    return refs.some((r) => r.FilePath === path && r.FileName === name);
+  });
+}
+
+const pdf = (title: string) => new HttpResponse(illustrationPdf(title), { headers: { 'Content-Type': 'application/pdf' } });
+
+/** Group "QUOTATION", and the two e-application calls that a saved illustration leads to. */
+export const quotationHandlers = [
+  http.post(api('QUOTATION/mGetQuotations'), quotation(['ProductCode', 'TextSearch', 'FromDate', 'ToDate', 'DataSourceLoadOptions'], (body) => {
+    const paging = body.DataSourceLoadOptions as { Page: number; PageSize: number };
+    const rows = filtered(body).map((i) => i.row);
+    return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
+  }, { valid: (b) => isText(b.ProductCode) && isText(b.TextSearch) && isDate(b.FromDate) && isDate(b.ToDate) && isPaging(b.DataSourceLoadOptions) })),
+
+  // The PDF itself; a name the server does not know is not found.
+  http.post(api('QUOTATION/mReviewQuotation'), quotation(['FileName'], (body) => {
+    const name = String(body.FileName);
+    return reviewable(name) ? pdf(name.replace(/\.pdf$/i, '')) : new HttpResponse('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+  }, { valid: (b) => isText(b.FileName) })),
+
+  http.get(api('QUOTATION/mGetQuotationDetail/:id'), quotation(null, (_b, params) => {
+    const id = String(params.id);
+    const item = /^\d+$/.test(id) ? illustrationOf(Number(id)) : undefined;
+    return item ? ok({ Input: echoOf(item), TotalPremium: premiumBlocks }) : fail(DETAIL_UNKNOWN);
+  })),
+
+  http.post(api('QUOTATION/mCreateQuotation'), quotation(CREATE_KEYS, (body) => {
+    const mode = body.QuotationMode;
+    if (mode === 0) return ok({ Input: null, TotalPremium: premiumBlocks });
+    made += 1;
+    const number = `BMH2024${String(900000 + made)}`;
+    if (mode === 1) madeForDownload.add(number);
+    return ok({ Input: { EsubmissionId: 6000 + made, QuotationNo: number, MainProduct: body.MainProduct, QuotationMode: mode, PaymentMethod: String(body.PaymentMethod ?? '') }, TotalPremium: premiumBlocks });
+  }, { valid: (b) => validCreate(b) && (b.QuotationMode === 0 || b.QuotationMode === 1 || b.QuotationMode === 2) })),
+
+  // Catalogue.
+  http.post(api('QUOTATION/mGetProductType'), quotation([], () => ok(productTypes))),
+  http.post(api('QUOTATION/mGetProductList'), quotation(['ProductType', 'TextSearch', 'IsCompany', 'PO', 'LI'], (body) => {
+    const search = fold(String(body.TextSearch ?? ''));
+    return ok(productList(String(body.ProductType)).filter((p) => !search || fold(String(p.ProductName)).includes(search)));
+  }, { valid: (b) => isText(b.ProductType) && /^-?\d+$/.test(b.ProductType) && orNull(isText)(b.TextSearch) && isPerson(b.PO) && (b.LI === null || isPerson(b.LI)) })),
+  http.post(api('QUOTATION/mGetByProductTypes'), quotation([], () => ok(riderTypes))),
+  http.post(api('QUOTATION/mGetByProduct'), quotation(
+    ['ProductType', 'Key', 'TextSearch', 'IsCompany', 'PO', 'LI', 'ALI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment', 'premiumTerm', 'policyTerm'],
+    (body) => ok(riders.filter((r) => body.ProductType === '-1' || r.ProductType === body.ProductType)),
+    { valid: (b) => isText(b.ProductType) && isText(b.Key) && isPerson(b.PO) },
+  )),
+  http.post(api('QUOTATION/mGetListRiderNote'), quotation(CREATE_KEYS, () => ok([]), { valid: validCreate })),
+  http.post(api('QUOTATION/mCheckRuleProduct'), quotation(['ProductCode', 'RiderCurrent'], () => ok([]), {
+    valid: (b) => isText(b.ProductCode) && Array.isArray(b.RiderCurrent) && b.RiderCurrent.every((r) => isObject(r) && keysMatch(r, ['code', 'policyTerm', 'amount', 'coPayment', 'active']) && r.active === true),
+  })),
+  http.post(api('QUOTATION/mCalculateBasicInsuranceFee'), quotation(['IsCompany', 'MainProduct', 'SA', 'Option'], (body) => ok({ InsuredFee: Math.round(Number(body.SA) * 0.024) }), {
+    optional: ['PO', 'LI', 'Plan'],
+    valid: (b) => orNull((v) => isText(v) && /^\d+$/.test(v))(b.SA),
+  })),
+  http.post(api('QUOTATION/mGetMenuResourceQuotation'), quotation(CREATE_KEYS, (body) => {
+    const on = body.MainProduct === 'QAX010';
+    const off = body.MainProduct === 'QCX010';
+    return ok({ FinancialPlanning: on, AdditionalInsuredPerson: !off, SupplementaryProducts: !off });
+  }, { valid: validCreate })),
+
+  // Pickers.
+  http.post(api('QUOTATION/mGetCustomerList'), quotation(['TextSearch', 'DataSourceLoadOptions'], (body) => {
+    const paging = body.DataSourceLoadOptions as { Page: number; PageSize: number };
+    const search = fold(String(body.TextSearch ?? '').trim());
+    const rows = sampleCustomers.filter((c) => !search || fold(String(c.CustomerName)).includes(search) || String(c.PhoneNumber).includes(search));
+    return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
+  }, { valid: (b) => orNull(isText)(b.TextSearch) && isPaging(b.DataSourceLoadOptions) })),
+  http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => ok(jobGroups))),
+  http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
+  http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => ok(paymentMethods))),
+  http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
+    ok(Array.from({ length: 5 }, (_, i) => ({ ContractYear: i + 1, AgeOfTheInsured: 36 + i, ExpectedPremium: i % 2 ? String(24_000_000) : 24_000_000, Withdrawal: i === 4 ? 50_000_000 : null }))),
+  { valid: (b) => orNull(isText)(b.InsuranceMoney) })),
+
+  // Advice forms.
+  http.post(api('QUOTATION/mCreateE4'), quotation(null, () => ok({ ID: 7001 }))),
+  http.post(api('QUOTATION/mGetListCustomerChoice'), quotation(['MainProductCode'], () => ok(customerChoices))),
+  http.get(api('QUOTATION/mGetPersonalPopup'), quotation(null, () => ok(personalPopup))),
+  http.get(api('QUOTATION/mGetPersonalForm'), quotation(null, () => ok(personalForm))),
+  http.post(api('QUOTATION/mGetQuestionListAndUrlE5'), quotation([], () => ok(surveyQuestions))),
+  http.post(api('QUOTATION/mCreateE5'), quotation(['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], () => ok({ ID: 8001 }), {
+    valid: (b) => b.esubmissionId === null && Array.isArray(b.listSurveyResults),
+  })),
+
+  http.get(upload('Quotation/products/:file'), ({ params }) => {
+    const code = /^(\w+)\.svg$/.exec(String(params.file))?.[1];
+    const svg = code ? productIconSvg(code) : undefined;
+    return svg ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 });
+  }),
+
+  // A saved illustration's files and its hand-off go through the e-application group: these
+  // answer for the illustrations only and leave every other call to the e-application's handlers.
+  http.post(api('EAPP/mDownloadFileEapp'), async ({ request }) => {
+    let body: unknown;
+    try {
+      body = await request.clone().json();
+    } catch {
+      return undefined;
+    }
+    if (!isObject(body) || !isText(body.filePath) || !body.filePath.startsWith('UploadFiles/Quotation/')) return undefined;
+    const item = storedFile(body.filePath, body.fileName);
+    if (!item || item.seed.id === ILLUSTRATION_WITHOUT_FILE || !bearer(request) || request.headers.get('api-version') !== '1.3') return fail('Không tìm thấy tệp bảng minh họa.');
+    return pdf(String(body.fileName).replace(/\.pdf$/i, ''));
+  }),
+  http.post(api('EAPP/mGetInsuranceClaimDetail'), async ({ request }) => {
+    let body: unknown;
+    try {
+      body = await request.clone().json();
+    } catch {
+      return undefined;
+    }
+    const item = isObject(body) ? illustrationOf(body.EsubID) : undefined;
+    if (!item || !isObject(body)) return undefined;
+    if (!bearer(request) || request.headers.get('api-version') !== '1.3') return notSignedIn();
+    if (!keysMatch(body, ['EsubID', 'AgentLevel', 'FlagClearHQ']) || !isText(body.AgentLevel) || typeof body.FlagClearHQ !== 'boolean') return refused();
+    const header = { ...headerOf(handoffFile(item) as unknown as SampleFile), ProductCode: item.seed.product };
+    switch (item.seed.handoff) {
+      case 'error2':
+        return ok(header, { Error: '2', Message: HANDOFF_OVERDUE });
+      case 'refused':
+        return fail(HANDOFF_REFUSED);
+      case 'noData':
+        return HttpResponse.json({ Result: true, Message: HANDOFF_NO_DATA, Error: '200' });
+      default:
+        return ok(header);
+    }
+  }),
+];

@@ -1,0 +1,27 @@
+import { locator } from '@/core/locator';
+import { LoadingCore, MessageManager } from '@/core/message';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { FSnackBarStatus } from '@/components/snackbar';
+
+/** Shown where a failure brings no text of its own. */
+export const NO_DATA = 'Không có dữ liệu';
+
+/** The messages and the loading dialog of the quotation screens. */
+export const feedback = {
+  /** The app-wide top banner, error kind. */
+  errorBanner(message: string | undefined): void {
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message?.trim() ? message : NO_DATA, SnackBarType.error));
+  },
+  /** The message service's bottom snack bar, error kind. */
+  errorSnack(message: string | undefined): void {
+    MessageManager.instance.showSnackBar(message?.trim() ? message : NO_DATA, { status: FSnackBarStatus.error });
+  },
+  successSnack(message: string, action?: { text: string; onTap: () => void }): void {
+    MessageManager.instance.showSnackBar(message, { status: FSnackBarStatus.success, actionText: action?.text, onTapAction: action?.onTap });
+  },
+  /** Opens the modal loading dialog; the returned function closes that one dialog. */
+  openLoading(): () => void {
+    const handle = LoadingCore.loadingDialogIos();
+    return () => handle.close();
+  },
+};

@@ -1,0 +1,17 @@
+import type { WizardPage } from './pageTable';
+
+/**
+ * Every step's page, in the wizard's fixed order. A step without `build` is not in the app yet and
+ * gets no page; each step's page is added on its own line.
+ */
+export const WIZARD_PAGES: readonly WizardPage[] = [
+  { code: '401' },
+  { code: '402' },
+  { code: '402_BS' },
+  { code: '403' },
+  { code: '404' },
+  { code: '405' },
+  { code: '406' },
+  { code: '407' },
+  { code: '408' },
+];

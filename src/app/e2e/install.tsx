@@ -23,18 +23,6 @@ function StandIn({ title }: { title: string }): ReactNode {
 
 let callsDone = 0;
 
-/** Stands for the application wizard until it is built: names the step it was opened at. */
-function WizardStandIn({ step, file }: { step: string; file: string }): ReactNode {
-  return (
-    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <h1 style={{ fontSize: 20 }}>{`Trình hướng dẫn (thử): bước ${step}, hồ sơ ${file}`}</h1>
-      <button type="button" onClick={() => CoreRoutes.pop()}>
-        Đóng trình hướng dẫn
-      </button>
-    </main>
-  );
-}
-
 function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   const [answer, setAnswer] = useState('');
   const callWithLoading = async () => {
@@ -111,9 +99,6 @@ export function installE2E(): string | undefined {
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,
     },
-  );
-  void import('@/modules/EApp').then((m) =>
-    m.setPageViewStepOpener((args) => CoreRoutes.navigatorPushRoutes(<WizardStandIn step={args.startMobileCode ?? ''} file={String(args.EsubmissionID ?? '')} />)),
   );
   window.__vestraE2E = {
     banner: (message, error) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, error ? SnackBarType.error : SnackBarType.success)),

@@ -1,11 +1,12 @@
 import type { WizardPage } from './pageTable';
+import { StepOne } from './StepOne/StepOne';
 
 /**
  * Every step's page, in the wizard's fixed order. A step without `build` is not in the app yet and
  * gets no page; each step's page is added on its own line.
  */
 export const WIZARD_PAGES: readonly WizardPage[] = [
-  { code: '401' },
+  { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
   { code: '402' },
   { code: '402_BS' },
   { code: '403' },

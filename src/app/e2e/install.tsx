@@ -51,7 +51,10 @@ function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   );
 }
 
-/** Opens the e-application's code-list pickers, which no built screen calls yet, and shows what they return. */
+type EApp = typeof import('@/modules/EApp');
+const choices = (m: EApp, ...pairs: [string, string][]) => pairs.map(([Code, Name]) => m.ListItem.fromJson({ Code, Name }));
+
+/** Opens the e-application's code-list and choice pickers, which no built screen calls yet, and shows what they return. */
 function PickersTest(): ReactNode {
   const [picked, setPicked] = useState('');
   const open = (run: (m: typeof import('@/modules/EApp')) => Promise<string | undefined>) => () =>
@@ -63,6 +66,10 @@ function PickersTest(): ReactNode {
       <button type="button" onClick={open((m) => m.ProvidedLocationBottomSheet(undefined, '3'))}>Nơi cấp</button>
       <button type="button" onClick={open((m) => m.MaritalStatusBottomSheet(2))}>Hôn nhân</button>
       <button type="button" onClick={open((m) => m.pickIdentityDocument('3', { adult: true }))}>Giấy tờ</button>
+      <button type="button" onClick={open((m) => m.GenderBTS('Nữ'))}>Giới tính</button>
+      <button type="button" onClick={open((m) => m.PaymentTypeBTS('4', choices(m, ['1', 'Tiền mặt'], ['2', 'Chuyển khoản'], ['4', 'Trích nợ tự động qua tài khoản ngân hàng'])))}>Thanh toán</button>
+      <button type="button" onClick={open((m) => m.RecurringPremiumBTS('1', []))}>Định kỳ</button>
+      <button type="button" onClick={open((m) => m.QuestionComboBTS('B', choices(m, ['A', 'Dưới 1 năm'], ['B', 'Từ 1 đến 5 năm']), 'Thời gian điều trị').then((item) => item?.Name))}>Câu hỏi</button>
       <p data-testid="picked">{picked}</p>
     </main>
   );

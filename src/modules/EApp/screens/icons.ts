@@ -9,7 +9,7 @@ export const EappIcons = {
   pencil: svg('<path d="M4 20h4L18.5 9.5a2.1 2.1 0 0 0-3-3L5 17v3z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 8.5 3 3" stroke="black" stroke-width="1.8"/>'),
   // Leading icons of the person and company rows.
   person: svg('<circle cx="12" cy="8" r="4" stroke="black" stroke-width="1.8"/><path d="M4.5 20c.8-3.6 3.8-5.5 7.5-5.5s6.7 1.9 7.5 5.5" stroke="black" stroke-width="1.8" stroke-linecap="round"/>'),
-  gender: svg('<circle cx="10" cy="14" r="5" stroke="black" stroke-width="1.8"/><path d="M13.5 10.5 19 5m0 0h-4.5M19 5v4.5" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>'),
+  gender: svg('<circle cx="12" cy="10" r="4.5" stroke="black" stroke-width="1.8"/><path d="M12 14.5V21M9 18h6M15.2 6.8 19 3m0 0h-3.5M19 3v3.5" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>'),
   idCard: svg('<rect x="2.5" y="5" width="19" height="14" rx="2" stroke="black" stroke-width="1.8"/><circle cx="8.5" cy="11" r="2" stroke="black" stroke-width="1.6"/><path d="M5.5 16c.5-1.5 1.6-2.2 3-2.2s2.5.7 3 2.2M14 10h4.5M14 13.5h3" stroke="black" stroke-width="1.6" stroke-linecap="round"/>'),
   place: svg('<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="10" r="2.3" stroke="black" stroke-width="1.6"/>'),
   flag: svg('<path d="M5.5 21V4m0 0h11l-2 4 2 4h-11" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>'),

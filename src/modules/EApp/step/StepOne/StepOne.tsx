@@ -164,7 +164,7 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
       <FAppBar
         toolbarHeight={114}
         centerTitle
-        leadingWidth={56}
+        leadingWidth={48}
         leading={
           <span className={styles.close}>
             <WizardCloseButton />

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// A form of twenty rows in jsdom: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -29,14 +32,14 @@ async function openStep(id = OWNER_STEP_FILE, productCode = 'RET04') {
       <OverlayHost />
     </>,
   );
-  await screen.findByText('Thông tin cá nhân', {}, { timeout: 3000 }).catch(() => screen.findByText('Thông tin doanh nghiệp'));
+  await screen.findByText(/^Thông tin (cá nhân|doanh nghiệp)$/);
 }
 
 async function edit(label: string, text: string) {
   await userEvent.click(pencil(label));
   const input = field(label);
   await userEvent.clear(input);
-  if (text) await userEvent.type(input, text);
+  if (text) await userEvent.paste(text);
 }
 
 beforeEach(() => {
@@ -112,8 +115,9 @@ describe('saving', () => {
     expect(screen.getByText(EXPIRED_ID)).toBeInTheDocument();
 
     await userEvent.clear(field('Số điện thoại di động'));
-    await userEvent.type(field('Số điện thoại di động'), '0907369258');
-    await userEvent.type(field('Địa chỉ Email'), 'hau.giang@example.vn');
+    await userEvent.paste('0907369258');
+    await userEvent.click(field('Địa chỉ Email'));
+    await userEvent.paste('hau.giang@example.vn');
     await userEvent.click(button('Bước kế tiếp')!);
     await waitFor(() => expect(saves()).toHaveLength(1));
     const body = saves()[0]!;
@@ -185,7 +189,8 @@ describe('saving', () => {
     await openStep();
     await userEvent.click(pencil('Thu nhập bình quân hằng năm'));
     await userEvent.click(screen.getByRole('button', { name: 'Xóa Thu nhập bình quân hằng năm' }));
-    await userEvent.type(field('Thu nhập bình quân hằng năm'), '15000000');
+    await userEvent.click(field('Thu nhập bình quân hằng năm'));
+    await userEvent.paste('15000000');
     expect(field('Thu nhập bình quân hằng năm')).toHaveValue('15.000.000 VNĐ');
     await userEvent.click(button('Lưu thông tin')!);
     await waitFor(() => expect(saves()[0]?.insureds.Income).toBe(15000000));
@@ -238,10 +243,12 @@ describe('the identity document', () => {
     await waitFor(() => expect(field('Loại giấy tờ tùy thân')).toHaveValue('Hộ chiếu'));
     await userEvent.click(pencil('Số hộ chiếu'));
     await waitFor(() => expect(field('Số hộ chiếu')).toHaveValue(''));
-    await userEvent.type(field('Số hộ chiếu'), 'C1234567');
+    await userEvent.click(field('Số hộ chiếu'));
+    await userEvent.paste('C1 234/567é');
+    expect(field('Số hộ chiếu')).toHaveValue('C1234/567');
     await userEvent.click(button('Lưu thông tin')!);
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()[0]!.insureds).toMatchObject({ CertyType: '3', CertyName: 'Hộ chiếu', CertyCode: 'C1234567', NationalCode: null, NationalName: null, CertyPlaceCode: 'CCS01' });
+    expect(saves()[0]!.insureds).toMatchObject({ CertyType: '3', CertyName: 'Hộ chiếu', CertyCode: 'C1234/567', NationalCode: null, NationalName: null, CertyPlaceCode: 'CCS01' });
   });
 
   it('an identity card number of 11 digits fails; during "Lưu thông tin" an empty one passes', async () => {

@@ -125,8 +125,10 @@ test.describe('application files', () => {
     await expect(page.getByTestId('bottom-snackbar')).toContainText('Vui lòng thực hiện các bước theo thứ tự');
     await shoot(page, 'step-order.png');
     await steps.nth(2).click();
-    await expect(top(page).getByRole('heading', { name: 'Trình hướng dẫn (thử): bước 402_BS, hồ sơ 1001' })).toBeVisible();
-    await top(page).getByRole('button', { name: 'Đóng trình hướng dẫn' }).click();
+    // The additional-insured step has no page in this build: the wizard offers only its close button.
+    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
+    await shoot(page, 'wizard-no-page.png');
+    await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(steps).toHaveCount(9);
     await expect.poll(() => bodies(gateway, 'EAPP/mGetInsuranceClaimDetail')).toEqual([
       { EsubID: 1001, AgentLevel: 'FC', FlagClearHQ: true },
@@ -180,5 +182,33 @@ test.describe('code-list pickers', () => {
     await expect(place.getByText('Không tìm thấy kết quả.')).toBeVisible();
     expect(JSON.parse(gateway.state.callsTo('EAPP/mSearchandGetIssuePlace')[0]!.body)).toMatchObject({ CertiType: 3 });
     await shoot(page, 'picker-place.png');
+  });
+
+  test('the choice sheets mark the held choice; the payment sheet notes method 4', async ({ page, gateway }) => {
+    void gateway;
+    await openPickers(page);
+    await page.getByRole('button', { name: 'Giới tính' }).click();
+    const gender = page.getByRole('dialog', { name: 'Giới tính' });
+    await expect(gender.getByRole('img', { name: 'Đang chọn' })).toHaveCount(1);
+    await shoot(page, 'choice-gender.png');
+    await gender.getByText('Nam').click();
+    await expect(page.getByTestId('picked')).toHaveText('Nam');
+
+    await page.getByRole('button', { name: 'Thanh toán' }).click();
+    const payment = page.getByRole('dialog', { name: 'Phương thức thanh toán' });
+    await expect(payment.getByText('Vui lòng liên hệ nhân viên Dịch vụ khách hàng hoàn tất thủ tục')).toBeVisible();
+    await shoot(page, 'choice-payment.png');
+    await payment.getByText('Chuyển khoản').click();
+    await expect(page.getByTestId('picked')).toHaveText('2*Chuyển khoản');
+
+    await page.getByRole('button', { name: 'Định kỳ' }).click();
+    await expect(page.getByRole('dialog', { name: 'Định kỳ đóng phí' }).getByText('Không có dữ liệu')).toBeVisible();
+    await shoot(page, 'choice-frequency-empty.png');
+    await page.getByRole('dialog', { name: 'Định kỳ đóng phí' }).getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.getByTestId('picked')).toHaveText('(đóng)');
+
+    await page.getByRole('button', { name: 'Câu hỏi' }).click();
+    await page.getByRole('dialog', { name: 'Thời gian điều trị' }).getByText('Dưới 1 năm').click();
+    await expect(page.getByTestId('picked')).toHaveText('Dưới 1 năm');
   });
 });

@@ -7,6 +7,8 @@ import {
   NO_DATA_MESSAGE,
   OVERDUE_MESSAGE,
   REFUSED_MESSAGE,
+  TAKEN_ID_MESSAGE,
+  TAKEN_ID_NUMBER,
   applicationPdf,
   fileListSpreadsheet,
   fileStatuses,
@@ -16,6 +18,8 @@ import {
   maritalStates,
   nationalities,
   occupations,
+  ownerOf,
+  productsOf,
   sampleFiles,
   stepIconSvg,
   type SampleFile,
@@ -102,20 +106,6 @@ function pdfReply(name: string, pdf: string): Response {
   return new HttpResponse(pdf, { headers: { 'Content-Type': type } });
 }
 
-function owner(file: SampleFile): Json {
-  const s = file.seed;
-  return {
-    result: 1, CustomerType: s.owner.startsWith('Công ty') ? 2 : 1, CustomerName: s.owner, InsuredId: 0, GenderName: 'Nữ', GenderCode: 'F',
-    Birthday: '12/03/1988', Nickname: null, CertyType: '3', CertyName: 'Căn cước công dân', CertyCode: s.idNumber, CertyIssueDate: '20/05/2021',
-    CertyPlaceCode: 'CCS01', CertyPlaceName: 'Cục Cảnh sát quản lý hành chính về trật tự xã hội', NationalCode: '38', NationalName: 'Việt Nam',
-    MarriageId: 2, MarriageName: 'Đã kết hôn', RelationCode: null, RelationName: null, CompanyName: 'Trường THPT Nguyễn Thị Minh Khai',
-    OfficeTel: null, OfficeTelExt: null, OfficeFax: null, Income: 360000000, Tax: null, JobId: 'J001', jobName: 'Giáo viên trung học phổ thông',
-    JobDescription: 'Giảng dạy môn Ngữ văn', Email: 'huong.nguyen@example.vn', Email2: null, Mobile: s.phone, HomeTel: null, Weight: 52,
-    BirthWeight: null, Height: 158, Siblings: 2, IsPo: true,
-    Address1: { CityName: 'Thành phố Hồ Chí Minh', CityCode: '79', DistrictName: 'Quận 3', DistrictCode: '770', WardName: 'Phường Võ Thị Sáu', WardCode: '27139', AddressLine: '120 Nguyễn Đình Chiểu', AddressOrder: '1' },
-  };
-}
-
 const TEMPLATE = 'UploadFiles/Eapp/Templates/mau-xac-nhan-thanh-toan.pdf';
 
 function documents(file: SampleFile): Json {
@@ -135,9 +125,40 @@ function documents(file: SampleFile): Json {
 }
 
 let uploads = 0;
+/** Persons saved since the last reset, by file, person type and id; the steps completed by those saves. */
+const savedPersons = new Map<string, Json>();
+const completedSteps = new Map<number, Set<string>>();
 sandboxState.onReset(() => {
   uploads = 0;
+  savedPersons.clear();
+  completedSteps.clear();
 });
+
+const personKey = (file: number, insuredType: unknown, insuredId: unknown) => `${file}/${String(insuredType)}/${String(insuredId)}`;
+
+function personOf(file: SampleFile, insuredType: unknown, insuredId: unknown): Json {
+  return savedPersons.get(personKey(file.seed.id, insuredType, insuredId)) ?? ownerOf(file);
+}
+
+/** The person a save sends: the record's keys as the app writes them, with values of their JSON types. */
+const PERSON_KEYS = [
+  'result', 'CustomerType', 'CustomerName', 'InsuredId', 'GenderName', 'GenderCode', 'Birthday', 'Nickname', 'CertyType', 'CertyName', 'CertyCode',
+  'CertyIssueDate', 'CertyPlaceCode', 'CertyPlaceName', 'NationalCode', 'NationalName', 'MarriageId', 'MarriageName', 'RelationCode', 'RelationName',
+  'CompanyName', 'OfficeTel', 'OfficeTelExt', 'OfficeFax', 'Income', 'Tax', 'JobId', 'jobName', 'JobDescription', 'Email', 'Email2', 'Mobile', 'HomeTel',
+  'Weight', 'BirthWeight', 'Height', 'Siblings', 'IsPo',
+];
+const ADDRESS_KEYS = ['CityName', 'CityCode', 'DistrictName', 'DistrictCode', 'WardName', 'WardCode', 'AddressLine', 'AddressOrder'];
+const COMPANY_KEYS = ['RegisterCode', 'Telephone', 'OfficeTelExt', 'Fax', 'ContactTel', 'Contact', 'Email', 'Email2', 'TaxCode', 'CompanyName'];
+const isObject = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+const textOrNull = (v: unknown) => v === null || isText(v);
+const address = (v: unknown) => v === undefined || (isObject(v) && keysMatch(v, ADDRESS_KEYS, []) && ADDRESS_KEYS.every((k) => textOrNull(v[k])));
+const company = (v: unknown) =>
+  v === undefined || (isObject(v) && keysMatch(v, COMPANY_KEYS, ['Address1', 'Address2']) && COMPANY_KEYS.every((k) => textOrNull(v[k])) && address(v.Address1) && address(v.Address2));
+function personBody(v: unknown): boolean {
+  if (!isObject(v) || !keysMatch(v, PERSON_KEYS, ['Address1', 'Address2', 'ProposeCompanys'])) return false;
+  const ints = ['result', 'CustomerType', 'InsuredId', 'MarriageId', 'RelationCode', 'Income', 'Height', 'Siblings', 'Weight'];
+  return ints.every((k) => v[k] === null || isInt(v[k])) && (v.IsPo === null || typeof v.IsPo === 'boolean') && address(v.Address1) && address(v.Address2) && company(v.ProposeCompanys);
+}
 
 /** Groups "EAPP" and "ERECEIPT": the application files, their steps, documents and e-receipts. */
 export const eappHandlers = [
@@ -169,15 +190,16 @@ export const eappHandlers = [
   http.post(api('EAPP/mGetInsuranceClaimDetail'), eapp(['EsubID', 'AgentLevel', 'FlagClearHQ'], (body) => {
     const file = fileOf(body.EsubID);
     if (!file) return fail('Hồ sơ không tồn tại.');
+    const header = headerOf(file, file.seed.done, completedSteps.get(file.seed.id));
     switch (file.seed.header) {
       case 'refused':
         return fail(REFUSED_MESSAGE);
       case 'noData':
         return HttpResponse.json({ Result: true, Message: NO_DATA_MESSAGE, Error: '200' });
       case 'error2':
-        return ok(headerOf(file), { Error: '2', Message: OVERDUE_MESSAGE });
+        return ok(header, { Error: '2', Message: OVERDUE_MESSAGE });
       default:
-        return ok(headerOf(file));
+        return ok(header);
     }
   }, { valid: (b) => isInt(b.EsubID) && isText(b.AgentLevel) && typeof b.FlagClearHQ === 'boolean' })),
 
@@ -190,14 +212,29 @@ export const eappHandlers = [
   // Persons and code lists.
   http.post(api('EAPP/mGetInsuranceClaimDetailCustomer'), eapp(['EsubID', 'InsuredId', 'InsuredType'], (body) => {
     const file = fileOf(body.EsubID);
-    return file ? ok(owner(file)) : fail('Hồ sơ không tồn tại.');
+    return file ? ok(personOf(file, body.InsuredType, body.InsuredId)) : fail('Hồ sơ không tồn tại.');
   }, { valid: (b) => isInt(b.EsubID) && isInt(b.InsuredId) && isText(b.InsuredType) })),
 
+  // Stores the person as sent; "Bước kế tiếp" (flagNextStep 1) on the owner completes step 401.
   http.post(api('EAPP/mUpdateInsuranceClaimDetailCustomer'), eapp(['esubmissionId', 'insuredId', 'insuredType', 'customeType', 'flagNextStep', 'index'], (body) => {
     const file = fileOf(body.esubmissionId);
     if (!file) return fail('Hồ sơ không tồn tại.');
-    return ok({ ...owner(file), ...(body.insureds as Json | undefined) }, { Message: 'Cập nhật thông tin thành công.' });
-  }, { optional: ['insureds'], valid: (b) => isInt(b.esubmissionId) && isInt(b.flagNextStep) && isText(b.insuredType) })),
+    const key = personKey(file.seed.id, body.insuredType, body.insuredId);
+    const sent = body.insureds as Json | undefined;
+    if (sent?.CertyCode === TAKEN_ID_NUMBER) return fail(TAKEN_ID_MESSAGE);
+    const stored = { ...personOf(file, body.insuredType, body.insuredId), ...sent };
+    savedPersons.set(key, stored);
+    if (body.insuredType === '1' && body.flagNextStep === 1) {
+      const done = completedSteps.get(file.seed.id) ?? new Set<string>();
+      completedSteps.set(file.seed.id, done.add('401'));
+    }
+    return ok(stored, { Message: 'Cập nhật thông tin thành công.' });
+  }, {
+    optional: ['insureds'],
+    valid: (b) =>
+      isInt(b.esubmissionId) && isInt(b.insuredId) && isText(b.insuredType) && (b.customeType === null || isInt(b.customeType)) &&
+      (b.flagNextStep === 0 || b.flagNextStep === 1) && isInt(b.index) && (b.insureds === undefined || personBody(b.insureds)),
+  })),
 
   http.get(api('EAPP/mGetAdditionalInsuredList/:id'), eapp(null, (_b, _r, params) =>
     fileOf(Number(params.id)) ? ok([{ Id: 21, Name: 'Nguyễn Hoàng Bảo An', Gender: 'M', BirthDay: '02/09/2016', Index: 3, Complete: false }]) : fail('Hồ sơ không tồn tại.'),
@@ -229,7 +266,7 @@ export const eappHandlers = [
     const file = fileOf(Number(params.id));
     if (!file) return fail('Hồ sơ không tồn tại.');
     return ok({
-      Customer: [{ CustomerID: 1, CustomerName: file.seed.insured, CustomerTypeCode: '2', CustomerType: 'Người được bảo hiểm', Product: { Image: 'Eapp/icons/step-403.svg', ProductCode: 'ULP01', ProductName: file.seed.product, ProductType: 1, ProductTypeName: 'Sản phẩm chính', ContractPeriod: 20, FeePaymentDeadline: 15, ExpectedFeePaymentDate: 15, InsuranceMoney: 1500000000 } }],
+      Customer: productsOf(file),
       Payment: { RecurringPremiumsType: '1', RecurringPremiumsTypeName: 'Phí định kỳ', TotalRecurringPremiums: 24000000, TotalRealPremium: 24000000, PaymentMethodCode: 'CK', PaymentMethods: [{ Code: 'CK', Name: 'Chuyển khoản' }, { Code: 'TM', Name: 'Tiền mặt' }], PeriodicPaymentCode: '1', PeriodicPayments: [{ Code: 1, Name: 'Năm', TotalRecurringPremiums: 24000000 }, { Code: 2, Name: 'Nửa năm', TotalRecurringPremiums: 12480000 }], ShowNotePAV: true, NotePAV: false, Stock: 30, Bond: 70.0, Index: 0 },
       MRR2021: { Visible: false, Type: false, ContractNo: null, Name: null, IdentityNo: null, Birthday: null },
     });

@@ -23,18 +23,6 @@ function StandIn({ title }: { title: string }): ReactNode {
 
 let callsDone = 0;
 
-/** Stands for the application wizard until it is built: names the step it was opened at. */
-function WizardStandIn({ step, file }: { step: string; file: string }): ReactNode {
-  return (
-    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <h1 style={{ fontSize: 20 }}>{`Trình hướng dẫn (thử): bước ${step}, hồ sơ ${file}`}</h1>
-      <button type="button" onClick={() => CoreRoutes.pop()}>
-        Đóng trình hướng dẫn
-      </button>
-    </main>
-  );
-}
-
 function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   const [answer, setAnswer] = useState('');
   const callWithLoading = async () => {
@@ -63,7 +51,10 @@ function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
   );
 }
 
-/** Opens the e-application's code-list pickers, which no built screen calls yet, and shows what they return. */
+type EApp = typeof import('@/modules/EApp');
+const choices = (m: EApp, ...pairs: [string, string][]) => pairs.map(([Code, Name]) => m.ListItem.fromJson({ Code, Name }));
+
+/** Opens the e-application's code-list and choice pickers, which no built screen calls yet, and shows what they return. */
 function PickersTest(): ReactNode {
   const [picked, setPicked] = useState('');
   const open = (run: (m: typeof import('@/modules/EApp')) => Promise<string | undefined>) => () =>
@@ -75,6 +66,10 @@ function PickersTest(): ReactNode {
       <button type="button" onClick={open((m) => m.ProvidedLocationBottomSheet(undefined, '3'))}>Nơi cấp</button>
       <button type="button" onClick={open((m) => m.MaritalStatusBottomSheet(2))}>Hôn nhân</button>
       <button type="button" onClick={open((m) => m.pickIdentityDocument('3', { adult: true }))}>Giấy tờ</button>
+      <button type="button" onClick={open((m) => m.GenderBTS('Nữ'))}>Giới tính</button>
+      <button type="button" onClick={open((m) => m.PaymentTypeBTS('4', choices(m, ['1', 'Tiền mặt'], ['2', 'Chuyển khoản'], ['4', 'Trích nợ tự động qua tài khoản ngân hàng'])))}>Thanh toán</button>
+      <button type="button" onClick={open((m) => m.RecurringPremiumBTS('1', []))}>Định kỳ</button>
+      <button type="button" onClick={open((m) => m.QuestionComboBTS('B', choices(m, ['A', 'Dưới 1 năm'], ['B', 'Từ 1 đến 5 năm']), 'Thời gian điều trị').then((item) => item?.Name))}>Câu hỏi</button>
       <p data-testid="picked">{picked}</p>
     </main>
   );
@@ -111,9 +106,6 @@ export function installE2E(): string | undefined {
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,
     },
-  );
-  void import('@/modules/EApp').then((m) =>
-    m.setPageViewStepOpener((args) => CoreRoutes.navigatorPushRoutes(<WizardStandIn step={args.startMobileCode ?? ''} file={String(args.EsubmissionID ?? '')} />)),
   );
   window.__vestraE2E = {
     banner: (message, error) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, error ? SnackBarType.error : SnackBarType.success)),

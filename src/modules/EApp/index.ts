@@ -1,5 +1,8 @@
 // The e-application: its data layer (every request and record of the later steps), the file
-// list with its search, filter and step overview, and the code-list pickers the forms share.
+// list with its search, filter and step overview, the wizard with its shared values, rules, rows
+// and pickers, and the code-list pickers the forms share.
+import { setPageViewStepOpener } from './screens/stepWizard';
+import { openWizard } from './step/openWizard';
 export { EappAPI, EAPP_ENDPOINTS } from './api/EappAPI';
 export {
   EappDA,
@@ -68,3 +71,18 @@ export {
   BIRTH_CERTIFICATE,
 } from './pickers/codeListPickers';
 export { CodeListSheet, showCodeListSheet, codeNameText, splitCodeName, searchEntries, type CodeListSheetProps } from './pickers/CodeListSheet';
+// The wizard: its frame, page table and shared values (page controller and flags in the store),
+// formats and input rules; the editable row and the choice sheets of the steps.
+export { PageViewStep, type PageViewStepProps } from './step/PageViewStep';
+export { WIZARD_PAGES } from './step/pages';
+export { WIZARD_ORDER, pagesFor, startIndexOf, type WizardPage, type WizardPageValues } from './step/pageTable';
+export { WizardStore, WizardPageController, wizardStore, PAGE_MOVE, type PageMove } from './step/WizardStore';
+export { _money, ddMMyyyy, _expandDuration, yearsBefore, _requiredValidate, _phoneValidate, _emailValidate, _lengthValidate, _maxMinNumeric, _maxTextLenght } from './step/wizardRules';
+export { WizardCloseButton, closeWizard } from './step/WizardCloseButton';
+export { openWizard } from './step/openWizard';
+export { StepOne, type StepOneProps } from './step/StepOne/StepOne';
+export { EditableListTile, EditableRowKey, FieldType, type EditableListTileProps } from './controls/EditableListTile';
+export { GenderBTS, PaymentTypeBTS, RecurringPremiumBTS, QuestionComboBTS, PAYMENT_NOTE, PAYMENT_METHOD_WITH_NOTE } from './pickers/choicePickers';
+
+// The step overview's cards open the wizard.
+setPageViewStepOpener(openWizard);

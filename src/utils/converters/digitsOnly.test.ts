@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly } from './digitsOnly';
+import { allowOnly, digitsOnly } from './digitsOnly';
 
 const value = (text: string, start: number, end = start) => ({ text, selection: { start, end } });
 
@@ -11,5 +11,15 @@ describe('digitsOnly', () => {
     ['empties a text without digits', value('abc', 3), value('', 0)],
   ])('%s', (_name, next, expected) => {
     expect(digitsOnly.formatEditUpdate(value('', 0), next)).toEqual(expected);
+  });
+});
+
+describe('allowOnly', () => {
+  const idNumber = allowOnly(/[a-zA-Z0-9./()',;:-]/);
+  it.each([
+    ['keeps letters, digits and the marks', value("B12/3(4)',;:-.", 14), value("B12/3(4)',;:-.", 14)],
+    ['drops blanks, accents and other marks before the caret', value('AB 1#2é', 5), value('AB12', 3)],
+  ])('%s', (_name, next, expected) => {
+    expect(idNumber.formatEditUpdate(value('', 0), next)).toEqual(expected);
   });
 });

@@ -14,5 +14,5 @@ export { WConvert } from './WConvert';
 export { DateUtil } from './DateUtil';
 export { ColorConvert } from './ColorConvert';
 export type { MoneyValue } from './money';
-export { digitsOnly } from './digitsOnly';
+export { digitsOnly, allowOnly } from './digitsOnly';
 export { imageSubtype } from './imageSubtype';

@@ -47,11 +47,15 @@ export interface CodeListSheetProps {
   shadow: boolean;
   /** Height of the box shown while loading, when it is not the whole body. */
   loadingHeight?: number;
+  /** A tapped entry, for sheets that do not close with the code-and-name text. */
+  onPick?: (item: ListItem) => void;
+  /** Drawn under an entry's row (a note on the held choice). */
+  noteAfter?: (item: ListItem) => ReactNode;
   close: (result?: string) => void;
 }
 
 /** The code-list sheet family: title bar, optional search, the entries on a white card. */
-export function CodeListSheet({ title, selected, entries, searchable, emptyText, noMatchText, shadow, loadingHeight, close }: CodeListSheetProps): ReactNode {
+export function CodeListSheet({ title, selected, entries, searchable, emptyText, noMatchText, shadow, loadingHeight, onPick, noteAfter, close }: CodeListSheetProps): ReactNode {
   const [items, setItems] = useState<readonly ListItem[] | null>(typeof entries === 'function' ? null : entries);
   const [search, setSearch] = useState('');
 
@@ -97,8 +101,9 @@ export function CodeListSheet({ title, selected, entries, searchable, emptyText,
               size={FListTileSize.h56}
               title={item.Name ?? ''}
               trailing={item.Code === selected ? <FIcon icon={EappIcons.check} color={ACCENT_BLUE} size={22} label="Đang chọn" /> : undefined}
-              onTap={() => close(codeNameText(item))}
+              onTap={() => (onPick ? onPick(item) : close(codeNameText(item)))}
             />
+            {noteAfter?.(item)}
           </li>
         ))}
       </ul>

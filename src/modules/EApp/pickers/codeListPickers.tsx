@@ -80,15 +80,19 @@ export const BIRTH_CERTIFICATE = '4';
 
 /**
  * The document-type picker as its callers open it: the list is fetched behind the loading dialog;
- * without a list the reply's message is shown instead of the sheet.
+ * without a list the reply's message is shown instead of the sheet (the bottom snack bar unless
+ * the caller reports it its own way).
  */
-export async function pickIdentityDocument(selected: string | undefined, { adult }: { adult: boolean }): Promise<string | undefined> {
+export async function pickIdentityDocument(
+  selected: string | undefined,
+  { adult, report = feedback.errorSnack }: { adult: boolean; report?: (message: string | undefined) => void },
+): Promise<string | undefined> {
   const close = feedback.openLoading();
   const reply = await EappDA.mGetIdentificationType();
   close();
   const list = dataOf(reply);
   if (!list) {
-    feedback.errorSnack(reply.Message);
+    report(reply.Message);
     return undefined;
   }
   return IdentityDocumentBottomSheet(selected, adult ? list.filter((e) => e.Code !== BIRTH_CERTIFICATE) : list);

@@ -107,7 +107,7 @@ describe('code-list sheets', () => {
   });
 
   it.each([
-    ['5', 5, 'Cục Quản lý xuất nhập cảnh'],
+    ['3', 3, 'Cục Quản lý xuất nhập cảnh'],
     [undefined, null, 'Thành phố Hà Nội'],
   ])('the place sheet with document type %j sends CertiType %j', async (type, sent, shown) => {
     void ProvidedLocationBottomSheet(undefined, type);

@@ -1,0 +1,18 @@
+import type { WizardPage } from './pageTable';
+import { StepOne } from './StepOne/StepOne';
+
+/**
+ * Every step's page, in the wizard's fixed order. A step without `build` is not in the app yet and
+ * gets no page; each step's page is added on its own line.
+ */
+export const WIZARD_PAGES: readonly WizardPage[] = [
+  { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
+  { code: '402' },
+  { code: '402_BS' },
+  { code: '403' },
+  { code: '404' },
+  { code: '405' },
+  { code: '406' },
+  { code: '407' },
+  { code: '408' },
+];

@@ -17,6 +17,7 @@ import { customerManagementHandlers } from './customerManagement';
 import { pointsHandlers } from './points';
 import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
+import { agentInformationHandlers } from './agentInformation';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...pointsHandlers,
   ...eappHandlers,
   ...mapsHandlers,
+  ...agentInformationHandlers,
 ];

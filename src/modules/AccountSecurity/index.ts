@@ -6,6 +6,9 @@
  */
 export { InfoDetail } from './screens/InfoDetail';
 export { VerifyPhoneOTP } from './screens/VerifyPhoneOTP';
+export { UpdateInfo } from './screens/UpdateInfo';
+export { UpdateOTP } from './screens/UpdateOTP';
+export { ReSendCountDown } from './screens/ReSendCountDown';
 export { VerifyPhoneEmailDA } from './da/VerifyPhoneEmailDA';
 export { UpdateInfoDA } from './da/UpdateInfoDA';
 export { ChangePasswordDA } from './da/ChangePasswordDA';

@@ -14,4 +14,5 @@ export const profileDetailParts: {
   updateInfo?: Loader;
 } = {
   infoDetail: () => import('@/modules/AccountSecurity').then((m) => m.InfoDetail),
+  updateInfo: () => import('@/modules/AccountSecurity').then((m) => m.UpdateInfo),
 };

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
 import { OTPTextField, formatCountdown } from '@/components/otp';
+import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc, InfoDA, UpdateProfileEvent } from '@/modules/Account';
@@ -42,6 +43,7 @@ export function VerifyPhoneOTP({ phone, puid }: VerifyPhoneOTPProps): ReactNode 
   const [wait, setWait] = useSecondsLeft(da.isCountDown ? 0 : RESEND_WAIT_S);
   const currentPuid = useRef(puid);
   const { busy, run } = useOneAtATime();
+  const { keyboardInset } = useVisibleArea();
 
   useEffect(
     () =>
@@ -94,7 +96,8 @@ export function VerifyPhoneOTP({ phone, puid }: VerifyPhoneOTPProps): ReactNode 
           {tryMessage(da.tryRemaining, da.lockRemaining, wrong)}
         </p>
       </div>
-      <div className={styles.newCode}>
+      {/* Kept above the keyboard, which the screen does not shrink for. */}
+      <div className={styles.newCode} style={{ '--keyboard': `${keyboardInset}px` } as CSSProperties}>
         <span className={styles.newCodePrompt}>Chưa nhận được mã ?</span>
         <button type="button" className={[styles.newCodeButton, wait >= 1 ? styles.newCodeWaiting : ''].join(' ')} disabled={!canAsk || busy} onClick={() => void newCode()}>
           {wait >= 1 ? 'Yêu cầu mã mới ' + formatCountdown(wait) : 'Yêu cầu mã mới'}

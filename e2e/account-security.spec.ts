@@ -3,6 +3,9 @@ import { test, expect } from './fixtures';
 import { AFTER_SPLASH, phoneShot, topScreen } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
+// Each flow signs in from a cold start and walks several screens.
+test.describe.configure({ timeout: 60_000 });
+
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snackBar = (page: Page) => page.getByTestId('bottom-snackbar');
 const screens = (page: Page) => page.locator('[data-route-key]');
@@ -88,7 +91,6 @@ test.describe('profile information', () => {
   });
 
   test('wrong codes show the tries left, the fifth locks the field for 10 s, then five tries are back', async ({ page, gateway }, testInfo) => {
-    test.setTimeout(60_000);
     await signIn(page, 'PF000246');
     await openDetail(page);
     await infoRow(page, 'Số điện thoại').getByRole('button', { name: 'Xác thực số điện thoại' }).click();

@@ -4,11 +4,11 @@ import { FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { StepForm } from '@/modules/Login';
 import { showError, withLoading } from '../bloc/messages';
 import { ChangePasswordDA } from '../da/ChangePasswordDA';
 import { ChangeNewPassword } from './ChangeNewPassword';
 import { ForgotLink } from './ForgotLink';
+import { PasswordStep } from './PasswordStep';
 import styles from './AccountSecurity.module.css';
 
 /** "Đổi mật khẩu", step 1: the back end checks the current password, sent as typed (also empty). */
@@ -25,7 +25,7 @@ export function ChangePassword(): ReactNode {
     });
 
   return (
-    <StepForm title="Đổi mật khẩu" sentence="Nhập mật khẩu hiện tại của bạn để tiến hành đổi mật khẩu" close onBack={() => CoreRoutes.pop()} buttonLabel="Tiếp tục" busy={busy} onSubmit={submit}>
+    <PasswordStep title="Đổi mật khẩu" sentence="Nhập mật khẩu hiện tại của bạn để tiến hành đổi mật khẩu" close buttonLabel="Tiếp tục" busy={busy} onSubmit={submit}>
       {(validateAndSubmit) => (
         <>
           <div className={styles.passwordField}>
@@ -34,6 +34,6 @@ export function ChangePassword(): ReactNode {
           <ForgotLink />
         </>
       )}
-    </StepForm>
+    </PasswordStep>
   );
 }

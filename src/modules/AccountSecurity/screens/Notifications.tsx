@@ -76,7 +76,7 @@ export function Notifications(): ReactNode {
             size={ROW}
             isRound
             backgroundColor={FColors.white}
-            leading={<BellIcon />}
+            leading={<span className={styles.leadingIcon}><BellIcon /></span>}
             title={<span id="system-notifications">Thông báo hệ thống</span>}
             trailing={<FSwitch value={allowed} activeColor={FColors.green} onChanged={change} aria-labelledby="system-notifications" />}
           />

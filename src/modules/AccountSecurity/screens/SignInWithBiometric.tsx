@@ -6,7 +6,6 @@ import { devLog } from '@/core/log';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
-import { StepForm } from '@/modules/Login';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
 import { Validate } from '@/utils/validators';
@@ -15,6 +14,7 @@ import { biometricWords } from '../bloc/settingRows';
 import { ChangePasswordDA } from '../da/ChangePasswordDA';
 import { passwordPageCheck } from './deviceCheck';
 import { ForgotLink } from './ForgotLink';
+import { PasswordStep } from './PasswordStep';
 import styles from './AccountSecurity.module.css';
 
 /**
@@ -57,7 +57,7 @@ export function SignInWithBiometric(): ReactNode {
 
   const words = biometricWords(face);
   return (
-    <StepForm title={words.title} sentence={words.sentence} onBack={() => CoreRoutes.pop()} buttonLabel="Tiếp tục" busy={busy} onSubmit={submit}>
+    <PasswordStep title={words.title} sentence={words.sentence} buttonLabel="Tiếp tục" busy={busy} onSubmit={submit}>
       {(validateAndSubmit) => (
         <>
           <div className={styles.passwordField}>
@@ -66,6 +66,6 @@ export function SignInWithBiometric(): ReactNode {
           <ForgotLink />
         </>
       )}
-    </StepForm>
+    </PasswordStep>
   );
 }

@@ -13,8 +13,6 @@ export interface StepFormProps {
   onSubmit: () => void;
   /** Without the gap under the content that steps with several fields keep. */
   flush?: boolean;
-  /** A cross instead of the back chevron. */
-  close?: boolean;
   /** What follows the sentence; given as a function when a field submits the step too. */
   children: ReactNode | ((submit: () => void) => ReactNode);
 }
@@ -23,7 +21,7 @@ export interface StepFormProps {
  * A step of the sign-in family (recovery, registration) that is a form: it validates only on the
  * main button until the first press, then on every change.
  */
-export function StepForm({ title, sentence, onBack, buttonLabel, busy, onSubmit, flush = false, close = false, children }: StepFormProps): ReactNode {
+export function StepForm({ title, sentence, onBack, buttonLabel, busy, onSubmit, flush = false, children }: StepFormProps): ReactNode {
   const form = useFFormState();
   const [autoValidate, setAutoValidate] = useState(false);
 
@@ -36,7 +34,7 @@ export function StepForm({ title, sentence, onBack, buttonLabel, busy, onSubmit,
 
   return (
     <div className={styles.screen}>
-      <BackBar onBack={onBack} close={close} />
+      <BackBar onBack={onBack} />
       <div className={styles.scroll}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
           <div className={flush ? styles.content : `${styles.content} ${styles.contentBottom}`}>

@@ -66,17 +66,21 @@ describe('Setting', () => {
   });
 
   it('turns off 400 ms after the device check and forgets the credential', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
+    const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
     prefs.setBool('biometric', true);
     useDevice({ available: true, result: true, enrolled: true });
     await signedIn({ PositionCode: 'FC' });
     render(<Setting />);
-    await waitFor(() => expect(toggle()).toHaveAttribute('aria-checked', 'true'));
+    await flush();
+    expect(toggle()).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(toggle());
-    await waitFor(() => expect(device.reasons).toHaveLength(1));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(SWITCH_OFF_DELAY_MS - 50)));
+    await flush();
+    expect(device.reasons).toHaveLength(1);
+    await flush(SWITCH_OFF_DELAY_MS - 1);
     expect(prefs.getBool('biometric')).toBe(true);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+    await flush(1);
     expect(prefs.getBool('biometric')).toBe(false);
     expect(toggle()).toHaveAttribute('aria-checked', 'false');
     expect(device.isEnrolled()).toBe(false);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { signInThroughScreens } from './support';
 import { OVERDUE_MESSAGE } from '../sandbox/fixtures/eapp';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -14,13 +14,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
-  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await signInThroughScreens(page, 'DL000123');
 }
 
 /** Signs the agent in and opens "Hồ sơ yêu cầu bảo hiểm" from the home page's favourites. */

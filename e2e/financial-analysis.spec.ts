@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { signInThroughScreens } from './support';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 const LIST = 'FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis';
 
 /** Signs in as the sample agent and opens "Phân tích nhu cầu" ("F077") from the favourites. */
 async function openAnalysisHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
-  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await signInThroughScreens(page, 'DL000123');
   await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Phân tích nhu cầu' }).click();
   await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
 }
@@ -144,12 +138,12 @@ test.describe('needs analysis entry', () => {
     const consent = top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' });
     await expect(consent).toBeEnabled();
     await consent.click();
-    // The consent sends nothing.
-    expect(gateway.state.requests.filter((r) => r.path.includes('FINANCIAL_DEMAND_ANALYSIS')).map((r) => r.path.split('/').pop())).toEqual([
-      'mGetFinancialAnalysis',
-      'mGetHomePageInfo',
-      'mConfirmPolicy',
-    ]);
+    // The consent sends nothing; the wizard opens on top and loads the needs and the first need's questions.
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByText('Thông tin chung', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => gateway.state.requests.filter((r) => r.path.includes('FINANCIAL_DEMAND_ANALYSIS')).map((r) => r.path.split('/').pop()))
+      .toEqual(['mGetFinancialAnalysis', 'mGetHomePageInfo', 'mConfirmPolicy', 'mGetDemandList', 'mGetQuestion']);
     for (const flag of ['__welcomeScriptRan', '__welcomeOnerrorRan', '__privacyScriptRan']) {
       expect(await page.evaluate((f) => (window as unknown as Record<string, unknown>)[f], flag)).toBeUndefined();
     }

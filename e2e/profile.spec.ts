@@ -66,7 +66,7 @@ test.describe('profile tab', () => {
   test('an agent opens the profile tab: avatar, name, points and the server menu', async ({ page, gateway }, testInfo) => {
     void gateway;
     await signInAs(page, 'DL000123');
-    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Cá nhân']);
+    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Cá nhân']);
     await openProfileTab(page);
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
     await expect(top(page).getByTestId('position-line')).toHaveText('Tư vấn tài chính');
@@ -115,6 +115,8 @@ test.describe('profile tab', () => {
 
 test.describe('accumulated points', () => {
   test('reads the history, filters a tab and clears it', async ({ page, gateway }, testInfo) => {
+    // A long flow: with the customers tab beside home, the profile tab is first drawn only when tapped.
+    test.setTimeout(60_000);
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();
@@ -179,6 +181,8 @@ test.describe('accumulated points', () => {
   test('a refused history offers "Thử lại" instead of a skeleton', async ({ page, gateway }, testInfo) => {
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
+    // The tab asks for the balance when it first opens; only the history is to be refused.
+    await expect(top(page).getByRole('button', { name: 'Điểm tích lũy' })).toBeVisible();
     setPointsVariant('refused');
     await top(page).getByRole('button', { name: 'Điểm tích lũy' }).click();
     const all = top(page).getByRole('list', { name: 'Tất cả lịch sử' });
@@ -262,7 +266,7 @@ test.describe('menu functions', () => {
     await remove.click();
     await dialog.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(snackBar(page)).toContainText('Yêu cầu xóa tài khoản của bạn đang được xử lý. Vui lòng chờ email xác nhận.');
-    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(245, 34, 45)');
+    await expect(snackBar(page).getByRole('status')).toHaveCSS('background-color', 'rgb(245, 34, 45)');
     // The account stays signed in.
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
   });

@@ -125,7 +125,8 @@ function recordProblem(json: Json, update: boolean): string | undefined {
   if (!isText(json.ProductTypeCode) || !Object.hasOwn(NEED_NAMES, json.ProductTypeCode as string)) return 'ProductTypeCode';
   if (!textOrNull(json.ProductTypeName) || !textOrNull(json.ProductTypeImage)) return 'ProductTypeName';
   if (json.Gender !== 1 && json.Gender !== 2) return 'Gender';
-  if (!isText(json.CustomerName) || (json.CustomerName as string).trim() === '') return 'CustomerName';
+  // Step one lets any name but the empty one through, blanks included.
+  if (!isText(json.CustomerName) || json.CustomerName === '') return 'CustomerName';
   if (update ? !isInt(json.Id) : json.Id !== null) return 'Id';
   if (!isText(json.Age) || !/^\d{4}-\d{2}-\d{2}$/.test(json.Age as string)) return 'Age';
   if (json.MaritalStatus !== 1 && json.MaritalStatus !== 2) return 'MaritalStatus';
@@ -201,7 +202,7 @@ export const financialAnalysisHandlers = [
   http.post(api('FINANCIAL_DEMAND_ANALYSIS/mGetQuestion'), async ({ request }) => {
     const body = await jsonCall(request, (j) => (sameKeys(j, ['ProductTypeCode']) && isText(j.ProductTypeCode) ? undefined : 'ProductTypeCode'));
     if (refused(body)) return body;
-    const questions = questionsOf(body.ProductTypeCode as string);
+    const questions = questionsOf(body.ProductTypeCode as string, origin(request));
     return questions ? ok(questions) : fail('Không tìm thấy bộ câu hỏi của nhu cầu này.');
   }),
 

@@ -1,6 +1,7 @@
 import type { BoxAdapter, StoredData } from '@/platform/boxStore';
 import { GetTokenQVZ, GetTokenQVZAdapter } from '@/core/session';
 import { AddressItemAdapter } from '@/modules/Address/items/AddressItemAdapter';
+import { FaqContactResultItemAdapter } from '@/modules/FAQ/items/FaqContactResultItemAdapter';
 
 const tokenAdapter: BoxAdapter<GetTokenQVZ> = {
   typeId: GetTokenQVZAdapter.typeId,
@@ -20,5 +21,5 @@ export const boxAdapters: readonly { typeId: number; record: string; adapter?: B
   { typeId: 5, record: 'NewsInLoginDetailItem' },
   { typeId: 2, record: 'GetTokenQVZ', adapter: tokenAdapter as unknown as BoxAdapter<object> },
   { typeId: 3, record: 'AddressItem', adapter: new AddressItemAdapter() as unknown as BoxAdapter<object> },
-  { typeId: 6, record: 'FaqContactResultItem' },
+  { typeId: 6, record: 'FaqContactResultItem', adapter: FaqContactResultItemAdapter as unknown as BoxAdapter<object> },
 ];

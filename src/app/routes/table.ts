@@ -163,4 +163,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
   Setting: screen(() => import('@/modules/AccountSecurity').then((m) => m.Setting)),
+  FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
 };

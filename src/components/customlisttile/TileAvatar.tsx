@@ -12,7 +12,7 @@ function isPicture(target: EventTarget | null): target is HTMLImageElement {
  * The round picture of a tile: one placeholder while it loads, another when the address is empty
  * or the picture fails; the picture fades in over the first once it has loaded.
  */
-export function TileAvatar({ src }: { src: string }): ReactNode {
+export function TileAvatar({ src, size = 40 }: { src: string; size?: number }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const loaded = loadedSrc === src;
@@ -31,13 +31,13 @@ export function TileAvatar({ src }: { src: string }): ReactNode {
   }, [src]);
 
   return (
-    <span ref={box} className={styles.picture}>
+    <span ref={box} className={styles.picture} style={size === 40 ? undefined : { width: size, height: size, borderRadius: size / 2 }}>
       {!loaded && <img src={loadingPicture} alt="" data-placeholder="" data-testid="tile-picture-loading" />}
       <ServerImage
         src={src}
         alt=""
-        width={40}
-        height={40}
+        width={size}
+        height={size}
         className={`${styles.server} ${loaded ? styles.loaded : ''}`}
         placeholder={<img src={missingPicture} alt="" data-placeholder="" data-testid="tile-picture-missing" />}
       />

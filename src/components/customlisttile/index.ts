@@ -1,1 +1,2 @@
 export { CustomListTile, type CustomListTileProps } from './CustomListTile';
+export { TileAvatar } from './TileAvatar';

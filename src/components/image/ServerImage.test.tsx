@@ -66,16 +66,20 @@ describe('ServerImage', () => {
     expect(screen.getByRole('img', { name: 'Biểu tượng' })).toHaveAttribute('data-state', 'failed');
   });
 
-  it.each(['test/fail.png', 'test/json.png', 'test/empty.png'])('keeps the placeholder when %s cannot be shown', async (src) => {
-    render(<ServerImage src={src} alt="Ảnh" headers={headers} />);
+  it.each(['test/fail.png', 'test/json.png', 'test/empty.png'])('keeps the placeholder when %s cannot be shown, and says so once', async (src) => {
+    const onFailed = vi.fn();
+    render(<ServerImage src={src} alt="Ảnh" headers={headers} onFailed={onFailed} />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed'));
     expect(document.querySelector('img')).toBeNull();
+    expect(onFailed.mock.calls).toEqual([[`${ConfigUrl.UrlImage}${src}`]]);
   });
 
   it.each([null, '', '   '])('shows the placeholder and asks nothing for the address %j', async (src) => {
-    render(<ServerImage src={src} alt="Ảnh" />);
+    const onFailed = vi.fn();
+    render(<ServerImage src={src} alt="Ảnh" onFailed={onFailed} />);
     expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed');
     expect(seen).toHaveLength(0);
+    expect(onFailed.mock.calls).toEqual([[null]]);
   });
 
   it('reads a cached picture without asking the gateway again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ConfigUrl } from '@/core/config';
 import { Header, type HeaderMap } from '@/core/network';
 import { imageCache } from '@/platform/imageCache';
@@ -24,6 +24,8 @@ export interface ServerImageProps {
    * in one colour), as the menu's icons are.
    */
   tint?: string;
+  /** Told once per address when the picture cannot be shown (no address, a failed load, bytes that do not decode). */
+  onFailed?: (src: string | null) => void;
 }
 
 /** The absolute address of a picture, or null when there is none. */
@@ -94,7 +96,7 @@ function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 
-export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers, tint }: ServerImageProps) {
+export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers, tint, onFailed }: ServerImageProps) {
   const url = resolveImageUrl(src);
   const uploaded = url !== null && isUploadedFile(url);
   const [view, setView] = useState<View | null>(null);
@@ -131,6 +133,13 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
   const current = view?.url === url ? view : null;
   const loading = uploaded && current === null;
   const imgSrc = !url ? null : uploaded ? (current?.kind === 'image' ? current.src : null) : plainImageAllowed(url) ? url : null;
+  const failed = !loading && (!imgSrc || broken === imgSrc);
+
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
+  useEffect(() => {
+    if (failed) failedRef.current?.(url);
+  }, [failed, url]);
 
   if (!imgSrc || broken === imgSrc) {
     return (

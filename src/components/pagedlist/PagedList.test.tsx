@@ -101,5 +101,24 @@ describe('PagedList', () => {
     expect(screen.getByText('Cũ')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
-});
+  it.each([
+    { rows: ['An', 'Bình', 'Chi'], shown: ['An', 'Bình'], more: true },
+    { rows: ['An', 'Bình'], shown: ['An', 'Bình'], more: false },
+  ])('with the load-more row in place of the last of $rows.length rows (from 3): more $more', ({ rows, shown, more }) => {
+    const state = { items: rows, status: 'ready' as const, nextPage: 2, reachedEnd: false, loadingMore: true, refreshing: false, error: null, failedStep: null };
+    const onLoadMore = vi.fn();
+    render(
+      <PagedList state={state} onLoadMore={onLoadMore} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} moreInPlaceOfLast={3} moreIndicator={<i>ba chấm</i>} />,
+    );
+    for (const r of shown) expect(screen.getByText(r)).toBeInTheDocument();
+    expect(screen.queryByText('Chi')).toBeNull();
+    expect(screen.queryByText('ba chấm') !== null).toBe(more);
+  });
 
+  it("draws the caller's indicator in the load-more row", () => {
+    const controller = new PagedListController<string>({ pageSize: 2, fetchPage: () => new Promise(() => undefined) });
+    controller.seed(['An', 'Bình']);
+    render(<PagedList state={controller.getState()} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} moreIndicator={<i data-testid="dots" />} />);
+    expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toContainElement(screen.getByTestId('dots'));
+  });
+});

@@ -30,6 +30,13 @@ export interface PagedListProps<T> {
   header?: ReactNode;
   /** False for a list of one page: no load-more row and no further call. */
   paged?: boolean;
+  /**
+   * From this many rows on, the load-more row takes the last row's place instead of following
+   * it (that row shows again once the next page is in); below it no further page is asked for.
+   */
+  moreInPlaceOfLast?: number;
+  /** Drawn in the load-more row instead of the spinner. */
+  moreIndicator?: ReactNode;
   ariaLabel?: string;
   className?: string;
 }
@@ -49,20 +56,24 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, paged = true, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const hasRows = state.status === 'ready' && state.items.length > 0;
-  const showFooter = paged && hasRows && !state.reachedEnd;
+  const inPlace = moreInPlaceOfLast !== undefined;
+  const showFooter = paged && hasRows && !state.reachedEnd && (!inPlace || state.items.length >= moreInPlaceOfLast);
   // The header is the first virtual row, so the measured heights keep every row in place.
   const lead = hasRows && header !== undefined ? 1 : 0;
-  const count = state.status === 'ready' ? lead + state.items.length + (showFooter ? 1 : 0) : 0;
   const itemAt = (index: number) => index - lead;
+  // Item index of the load-more row: after the rows, or standing in for the last one.
+  const footerItem = inPlace ? state.items.length - 1 : state.items.length;
+  const count = state.status === 'ready' ? lead + state.items.length + (showFooter && !inPlace ? 1 : 0) : 0;
+  const isFooter = (index: number) => showFooter && itemAt(index) === footerItem;
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index < lead ? 40 : itemAt(index) >= state.items.length ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index < lead ? '__header' : itemAt(index) >= state.items.length ? '__more' : rowKey(state.items[itemAt(index)] as T, itemAt(index))),
+    estimateSize: (index) => (index < lead ? 40 : isFooter(index) && !inPlace ? 56 : estimateRowHeight),
+    getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index)] as T, itemAt(index))),
     overscan: 4,
   });
   const virtualRows = virtualizer.getVirtualItems();
@@ -70,7 +81,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
-  const footerVisible = showFooter && itemAt(lastIndex) >= state.items.length;
+  const footerVisible = showFooter && itemAt(lastIndex) >= footerItem;
   useEffect(() => {
     if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
   }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
@@ -97,13 +108,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
             {row.index < lead ? (
               header
-            ) : itemAt(row.index) < state.items.length ? (
+            ) : !isFooter(row.index) ? (
               renderRow(state.items[itemAt(row.index)] as T, itemAt(row.index))
             ) : state.failedStep === 'more' ? (
               <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
             ) : (
               <div className={styles.more} role="status" aria-label="Đang tải thêm">
-                <span className={styles.spinner} />
+                {moreIndicator ?? <span className={styles.spinner} />}
               </div>
             )}
           </div>

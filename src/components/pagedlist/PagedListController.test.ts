@@ -172,3 +172,28 @@ describe('onePageState', () => {
     expect(onePageState(items, failure)).toMatchObject(expected);
   });
 });
+
+describe('PagedListController.seed', () => {
+  it.each([
+    { name: 'a full first page asks on from page 2', rows: rows(1, 10), reachedEnd: false },
+    { name: 'a short first page is the last', rows: rows(1, 4), reachedEnd: true },
+    { name: 'no rows at all', rows: [], reachedEnd: true },
+  ])('$name', async ({ rows: first, reachedEnd }) => {
+    const asked: number[] = [];
+    const list = new PagedListController<number>({ pageSize: 10, fetchPage: async (page) => (asked.push(page), ok([99])) });
+    list.seed(first);
+    expect(list.getState()).toMatchObject({ status: 'ready', items: first, nextPage: 2, reachedEnd });
+    await list.loadMore();
+    expect(asked).toEqual(reachedEnd ? [] : [2]);
+  });
+
+  it('drops a page that was in flight when the rows were seeded', async () => {
+    const d = deferredPages();
+    const list = new PagedListController<number>({ pageSize: 2, fetchPage: d.fetchPage });
+    void list.reload();
+    list.seed([5, 6]);
+    d.calls[0]!.resolve(ok([1, 2]));
+    await flush();
+    expect(list.getState().items).toEqual([5, 6]);
+  });
+});

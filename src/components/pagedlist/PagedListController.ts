@@ -118,6 +118,16 @@ export class PagedListController<T> {
     this.set({ ...this.state, items: update(this.state.items) });
   }
 
+  /**
+   * Start from a first page the caller already holds (loaded before the screen opened): its rows
+   * count as the first page, and the end rule judges them. Calls still in flight are dropped.
+   */
+  seed(rows: readonly T[]): void {
+    this.generation += 1;
+    const page = this.firstPage();
+    this.set({ ...this.initial(), items: [...rows], status: 'ready', nextPage: page + 1, reachedEnd: this.isLast(rows, page) });
+  }
+
   /** Back to the state before the first load; replies still in flight are dropped. */
   reset(): void {
     this.generation += 1;

@@ -8,13 +8,15 @@ export interface PullToRefreshScrollProps {
   children: ReactNode;
   className?: string;
   ariaLabel?: string;
+  /** The scroll offset, at every scroll (a header that changes with it). */
+  onScroll?: (scrollTop: number) => void;
 }
 
 /**
  * A page that is not a list but refreshes like one: it scrolls at all times inside its own box
  * (also when shorter than the screen), and a pull down from the top runs `onRefresh`.
  */
-export function PullToRefreshScroll({ onRefresh, children, className, ariaLabel }: PullToRefreshScrollProps): ReactNode {
+export function PullToRefreshScroll({ onRefresh, children, className, ariaLabel, onScroll }: PullToRefreshScrollProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
@@ -41,6 +43,7 @@ export function PullToRefreshScroll({ onRefresh, children, className, ariaLabel 
       onTouchMove={pull.onTouchMove}
       onTouchEnd={pull.onTouchEnd}
       onTouchCancel={pull.onTouchEnd}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
       aria-label={ariaLabel}
       aria-busy={refreshing || undefined}
     >

@@ -9,11 +9,14 @@ export interface ShowFMBSOptions {
   height?: number;
   /** Name of the sheet for screen readers. */
   label?: string;
+  /** No white ground, corners or handle of its own: the content draws its own (action sheets). */
+  transparent?: boolean;
 }
 
 interface SheetProps<R> {
   height: number;
   label?: string;
+  transparent?: boolean;
   close: (result?: R) => void;
   children: ReactNode;
 }
@@ -25,7 +28,7 @@ const DRAG_CLOSE_SHARE = 0.3;
  * The sheet frame: its upper `height` stays visible above the on-screen keyboard, the rest (the
  * keyboard's height) lies behind it, as the sheet grows by the keyboard's height.
  */
-function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): ReactNode {
+function BottomSheet<R>({ height, label, transparent, close, children }: SheetProps<R>): ReactNode {
   const area = useVisibleArea();
   const visible = Math.min(height, area.height);
   const [drag, setDrag] = useState(0);
@@ -63,7 +66,7 @@ function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): Reac
   return (
     <div className={styles.layer} style={vars}>
       <div className={styles.barrier} onClick={() => close()} data-testid="sheet-barrier" />
-      <div ref={panel} className={[styles.sheet, drag ? styles.dragging : ''].join(' ')} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      <div ref={panel} className={[styles.sheet, drag ? styles.dragging : '', transparent ? styles.transparent : ''].join(' ')} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         <div className={styles.content} data-testid="sheet-content">
           {children}
         </div>
@@ -91,7 +94,7 @@ export function showFMBS<R = unknown>(builder: (close: (result?: R) => void) => 
   const height = options.height ?? 500;
   return showOverlay<R>(
     (close) => (
-      <BottomSheet<R> height={height} label={options.label} close={close}>
+      <BottomSheet<R> height={height} label={options.label} transparent={options.transparent} close={close}>
         {builder(close)}
       </BottomSheet>
     ),

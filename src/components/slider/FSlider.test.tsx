@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FSlider } from './FSlider';
 import './testPointer';
@@ -111,5 +111,34 @@ describe('FSlider with a track shape in its theme', () => {
     pointer(s, 'pointerDown', 18);
     pointer(s, 'pointerUp', 18);
     expect(seen).toEqual([5]);
+  });
+});
+
+describe('FSlider with thumb and tick-mark shapes in its theme', () => {
+  it('draws the theme\'s thumb at the value and each tick through the shape, told which side of the thumb it is on', async () => {
+    const { SliderTheme } = await import('./SliderTheme');
+    const seen: { x: number; thumb: number; colour: string | undefined }[] = [];
+    const thumbShape = {
+      getPreferredSize: () => ({ width: 36, height: 36 }),
+      paint: ({ center }: { center: { x: number; y: number } }) => <circle data-testid="custom-thumb" cx={center.x} cy={center.y} r={18} />,
+    };
+    const tickMarkShape = {
+      getPreferredSize: () => ({ width: 8, height: 8 }),
+      paint: (input: { center: { x: number }; thumbCenter: { x: number }; sliderTheme: { activeTickMarkColor?: string; inactiveTickMarkColor?: string } }) => {
+        const colour = input.center.x > input.thumbCenter.x ? input.sliderTheme.inactiveTickMarkColor : input.sliderTheme.activeTickMarkColor;
+        seen.push({ x: input.center.x, thumb: input.thumbCenter.x, colour });
+        return <line data-testid="custom-tick" />;
+      },
+    };
+    render(
+      <SliderTheme data={{ thumbShape, tickMarkShape, activeTickMarkColor: '#FF7A6F', inactiveTickMarkColor: '#FFFFFF' }}>
+        <FSlider value={75} min={0} max={100} divisions={4} aria-label="Mức" onChanged={() => {}} />
+      </SliderTheme>,
+    );
+    // The thumb glides to a step.
+    await waitFor(() => expect(Number(screen.getByTestId('custom-thumb').getAttribute('cx'))).toBeCloseTo(258, 1));
+    expect(screen.getAllByTestId('custom-tick')).toHaveLength(5);
+    expect(seen.slice(-5).map((t) => t.colour)).toEqual(['#FF7A6F', '#FF7A6F', '#FF7A6F', '#FF7A6F', '#FFFFFF']);
+    expect(document.querySelector('[class*="dot"]')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { colorVar } from '@/components/styles';
-import { easeInOut } from '@/components/checkbox/curves';
 import { useToggleAnimation } from '@/components/checkbox/useToggleAnimation';
 import { useSliderTheme } from './SliderTheme';
 import { OVERLAY_RADIUS, THUMB_RADIUS, TRACK_HEIGHT, type Rect, accessibilityValue, denormalise, discretise, dragBy, isDiscrete, keyTarget, normalise, preferredSize, tickMarkXs, trackRect, valueAtPointer } from './sliderGeometry';
@@ -26,6 +25,8 @@ export interface FSliderProps {
   'aria-label'?: string;
   'aria-labelledby'?: string;
   id?: string;
+  /** Drawn turned a quarter turn clockwise by its parent: the minimum at the top, pointers read down the screen. */
+  turned?: boolean;
 }
 
 const mix = (c: string, pct: number, over = 'transparent') => `color-mix(in srgb, ${c} ${pct}%, ${over})`;
@@ -45,20 +46,22 @@ interface Drag {
  * tapped or moved with the keys. The screen holds the value and passes back what `onChanged` says.
  */
 export function FSlider(props: FSliderProps): ReactNode {
-  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, ...aria } = props;
+  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, turned = false, ...aria } = props;
   const theme = useSliderTheme();
   const discrete = isDiscrete(divisions);
   const enabled = onChanged != null;
   const boxEnabled = enabled && max > min;
   const trackH = theme.trackHeight ?? TRACK_HEIGHT;
-  const thumbR = theme.thumbRadius ?? THUMB_RADIUS;
+  const thumbSize = theme.thumbShape?.getPreferredSize(enabled, discrete);
+  const thumbR = thumbSize ? Math.max(thumbSize.width, thumbSize.height) / 2 : (theme.thumbRadius ?? THUMB_RADIUS);
   const overlayR = theme.overlayRadius ?? OVERLAY_RADIUS;
   const tickR = theme.tickMarkRadius ?? trackH / 4;
   const boxH = preferredSize(trackH, thumbR, overlayR).height;
 
   const n = discrete ? discretise(normalise(value, min, max), divisions) : Math.min(1, Math.max(0, normalise(value, min, max)));
-  const position = useToggleAnimation(n, { durationMs: discrete ? 75 : 0, curve: easeInOut, fixedTotal: true });
-  const p = position.anim.value;
+  const position = useToggleAnimation(n, { durationMs: discrete ? 75 : 0, fixedTotal: true });
+  // The raw position: a curve read over it would draw a resting thumb off its value (75 % at 87 %).
+  const p = position.anim.raw;
 
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -67,13 +70,13 @@ export function FSlider(props: FSliderProps): ReactNode {
     const el = box.current;
     if (!el) return;
     setRtl(getComputedStyle(el).direction === 'rtl');
-    const measure = () => setWidth(el.getBoundingClientRect().width);
+    const measure = () => setWidth(turned ? el.offsetWidth : el.getBoundingClientRect().width);
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [turned]);
 
   const [active, setActive] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -107,8 +110,9 @@ export function FSlider(props: FSliderProps): ReactNode {
     const { left, top, width: tw, height } = theme.trackShape.getPreferredRect({ parentBox: { width: w, height: boxH }, sliderTheme: { trackHeight: trackH }, isEnabled: enabled, isDiscrete: discrete });
     return { left, top, width: tw, height };
   };
-  const track = () => rectFor(box.current?.getBoundingClientRect().width ?? 0);
-  const localX = (e: PointerEvent) => e.clientX - (box.current?.getBoundingClientRect().left ?? 0);
+  const track = () => rectFor((turned ? box.current?.offsetWidth : box.current?.getBoundingClientRect().width) ?? 0);
+  const along = (e: PointerEvent) => (turned ? e.clientY : e.clientX);
+  const localX = (e: PointerEvent) => along(e) - ((turned ? box.current?.getBoundingClientRect().top : box.current?.getBoundingClientRect().left) ?? 0);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!boxEnabled || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
@@ -116,7 +120,7 @@ export function FSlider(props: FSliderProps): ReactNode {
     setActive(true);
     onChangeStart?.(mapped(n));
     const start = valueAtPointer(localX(e), track(), rtl);
-    drag.current = { id: e.pointerId, lastX: e.clientX, value: start };
+    drag.current = { id: e.pointerId, lastX: along(e), value: start };
     change(start);
     if (showIndicator) {
       setIndicator(true);
@@ -132,8 +136,8 @@ export function FSlider(props: FSliderProps): ReactNode {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || !boxEnabled) return;
-    d.value = dragBy(d.value, e.clientX - d.lastX, track(), rtl);
-    d.lastX = e.clientX;
+    d.value = dragBy(d.value, along(e) - d.lastX, track(), rtl);
+    d.lastX = along(e);
     change(d.value);
   };
 
@@ -165,7 +169,9 @@ export function FSlider(props: FSliderProps): ReactNode {
   const t = rectFor(width);
   const v = rtl ? 1 - p : p;
   const at = (frac: number) => `calc(${t.left}px + ${frac} * (100% - ${2 * t.left}px))`;
-  const ticks = tickMarkXs(t, divisions, 2 * tickR);
+  const tickShape = theme.tickMarkShape;
+  const ticks = tickMarkXs(t, divisions, tickShape ? tickShape.getPreferredSize({ sliderTheme: theme, isEnabled: enabled }).width : 2 * tickR);
+  const centre = { x: t.left + v * t.width, y: t.top + t.height / 2 };
   const startFrac = rtl ? v : 0;
   const endFrac = rtl ? 1 : v;
 
@@ -180,7 +186,7 @@ export function FSlider(props: FSliderProps): ReactNode {
       aria-valuenow={value}
       aria-valuetext={accessibilityValue(n)}
       aria-disabled={!enabled}
-      aria-orientation="horizontal"
+      aria-orientation={turned ? 'vertical' : 'horizontal'}
       className={`${styles.slider} ${active ? styles.pressed : ''}`}
       style={{ ['--box-h' as string]: `${boxH}px`, ['--track-h' as string]: `${trackH}px`, ['--thumb-r' as string]: `${thumbR}px`, ['--overlay-r' as string]: `${overlayR}px`, ['--tick-r' as string]: `${tickR}px` }}
       onPointerDown={onPointerDown}
@@ -196,14 +202,39 @@ export function FSlider(props: FSliderProps): ReactNode {
     >
       <span className={styles.inactive} style={{ left: at(0), right: `${t.left}px`, background: inactiveTrack }} />
       <span className={styles.active} style={{ left: at(startFrac), width: `calc(${endFrac - startFrac} * (100% - ${2 * t.left}px))`, background: activeTrack }} />
-      {ticks.map((x, i) => {
-        const frac = i / (divisions as number);
-        const onActive = rtl ? frac >= 1 - p : frac <= p;
-        return <span key={i} className={styles.tick} style={{ left: x, background: onActive ? activeTick : inactiveTick }} />;
-      })}
+      {tickShape ? (
+        <svg className={styles.shapes} width={width} height={boxH} aria-hidden="true" data-testid="slider-ticks">
+          {ticks.map((x, i) => (
+            <g key={i}>
+              {tickShape.paint({
+                center: { x, y: centre.y },
+                thumbCenter: centre,
+                sliderTheme: { ...theme, activeTickMarkColor: activeTick, inactiveTickMarkColor: inactiveTick, disabledActiveTickMarkColor: theme.disabledActiveTickMarkColor ?? mix(onPrimary, 12), disabledInactiveTickMarkColor: theme.disabledInactiveTickMarkColor ?? mix(onSurface, 12) },
+                enableAnimation: enabled ? 1 : 0,
+                textDirection: rtl ? 'rtl' : 'ltr',
+                isEnabled: enabled,
+              })}
+            </g>
+          ))}
+        </svg>
+      ) : (
+        ticks.map((x, i) => {
+          const frac = i / (divisions as number);
+          const onActive = rtl ? frac >= 1 - p : frac <= p;
+          return <span key={i} className={styles.tick} style={{ left: x, background: onActive ? activeTick : inactiveTick }} />;
+        })
+      )}
       <span className={`${styles.overlay} ${active || focused || hovered ? styles.overlayOn : ''}`} style={{ left: at(v), background: overlay }} />
-      <span className={styles.thumb} style={{ left: at(v), background: thumb }} data-testid="slider-thumb" />
-      <span className={styles.dot} style={{ left: at(v) }} />
+      {theme.thumbShape ? (
+        <svg className={styles.shapes} width={width} height={boxH} aria-hidden="true" data-testid="slider-thumb">
+          {theme.thumbShape.paint({ center: centre, isEnabled: enabled, value: p, textDirection: rtl ? 'rtl' : 'ltr', sliderTheme: theme })}
+        </svg>
+      ) : (
+        <>
+          <span className={styles.thumb} style={{ left: at(v), background: thumb }} data-testid="slider-thumb" />
+          <span className={styles.dot} style={{ left: at(v) }} />
+        </>
+      )}
       {/* No slider of the system has a label, so the value indicator shows nothing. */}
       {indicator && <span className={styles.indicator} data-value-indicator="" aria-hidden="true" style={{ left: at(v) }} />}
     </div>

@@ -11,6 +11,28 @@ export interface SliderTrackShape {
   }): { left: number; top: number; width: number; height: number };
 }
 
+export type SliderTextDirection = 'ltr' | 'rtl';
+
+export interface SliderPoint {
+  x: number;
+  y: number;
+}
+
+/** A thumb the screen draws itself: its size, and its SVG elements around the thumb's centre. */
+export interface SliderThumbShape {
+  getPreferredSize(isEnabled: boolean, isDiscrete: boolean): { width: number; height: number };
+  paint(input: { center: SliderPoint; isEnabled: boolean; value: number; textDirection: SliderTextDirection; sliderTheme: SliderThemeData }): ReactNode;
+}
+
+/**
+ * Tick marks the screen draws itself: their size, and the SVG elements of one mark. The theme it
+ * is given holds the tick colours the slider resolved; `enableAnimation` is 1 enabled, 0 disabled.
+ */
+export interface SliderTickMarkShape {
+  getPreferredSize(input: { sliderTheme: SliderThemeData; isEnabled: boolean }): { width: number; height: number };
+  paint(input: { center: SliderPoint; thumbCenter: SliderPoint; sliderTheme: SliderThemeData; enableAnimation: number; textDirection: SliderTextDirection; isEnabled: boolean }): ReactNode;
+}
+
 /** What a screen's slider theme may set; anything left out falls back to the slider's defaults. */
 export interface SliderThemeData {
   trackHeight?: number;
@@ -19,6 +41,8 @@ export interface SliderThemeData {
   thumbColor?: string;
   activeTickMarkColor?: string;
   inactiveTickMarkColor?: string;
+  disabledActiveTickMarkColor?: string;
+  disabledInactiveTickMarkColor?: string;
   overlayColor?: string;
   thumbRadius?: number;
   overlayRadius?: number;
@@ -26,6 +50,10 @@ export interface SliderThemeData {
   tickMarkRadius?: number;
   showValueIndicator?: 'onlyForDiscrete' | 'onlyForContinuous' | 'always' | 'never';
   trackShape?: SliderTrackShape;
+  /** Replaces the round thumb (and its white dot). */
+  thumbShape?: SliderThumbShape;
+  /** Replaces the round tick marks. */
+  tickMarkShape?: SliderTickMarkShape;
 }
 
 const Ctx = createContext<SliderThemeData>({});

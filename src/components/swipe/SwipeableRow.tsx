@@ -16,6 +16,8 @@ export interface SwipeAction {
   /** Text and icon colour; white when absent. */
   textColor?: number;
   onTap: () => void;
+  /** The row stays open while the action runs (it asks first; the caller closes the row when done). */
+  keepsOpen?: boolean;
 }
 
 export interface SwipeableRowProps {
@@ -116,7 +118,7 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
             style={{ background: cssColor(a.color), color: cssColor(a.textColor ?? FColors.white) }}
             aria-label={a.ariaLabel}
             onClick={() => {
-              controller.close();
+              if (!a.keepsOpen) controller.close();
               a.onTap();
             }}
           >

@@ -5,16 +5,17 @@ import { FBoxShape, FBoxSize, FButtonSize, FColors } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
-import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './snackBarStore';
+import { currentSnackBar, hideSnackBar, snackBarInset, subscribeSnackBar, subscribeSnackBarInset } from './snackBarStore';
 import styles from './message.module.css';
 
 /** The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's `FSnackBar`. */
 export function SnackBarHost(): ReactNode {
   const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
+  const inset = useSyncExternalStore(subscribeSnackBarInset, snackBarInset, snackBarInset);
   if (!bar) return null;
   return (
-    <div className={styles.snackHost}>
-      <div key={bar.id} className={styles.snack} data-testid="bottom-snackbar">
+    <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
+      <div key={bar.id} className={`${styles.snack} ${inset > 0 ? styles.snackRaised : ''}`} data-testid="bottom-snackbar">
         <FSnackBar
           status={bar.status}
           message={

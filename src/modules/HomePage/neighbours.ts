@@ -12,6 +12,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 /** Tab pages other than home, by function code: "F004" ProfileFC, "F005" CustomerManagement, "F006" UMPolicyManagement, "F007" IncomeHome, "F060" RetentionRatioK2. */
 export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = {
   F004: () => import('@/modules/Profile').then((m) => m.ProfileFC),
+  F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
 };
 
 /** The agent information screen, opened by the address-change warning with the personal detail. */

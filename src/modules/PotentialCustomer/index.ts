@@ -126,5 +126,21 @@ export {
 
 // Shared helpers
 export { PCUtils } from './utils/PCUtils';
-export { NOT_AN_IMAGE_MESSAGE } from './utils/cover';
+export { NOT_AN_IMAGE_MESSAGE, coverImageSubtype } from './utils/cover';
+export { replyFailureText, FAILED_REPLY_TEXT } from './utils/replyText';
 export { type ListFailure } from './utils/paging';
+
+// Group screens, sheets and dialogs
+export { ListGroup, openExistingCustomerGroups, openGroupDetail } from './PC_GroupList/screens/ListGroup';
+export { ListGroupSearch, openFoundGroup } from './PC_GroupList/screens/ListGroupSearch';
+export { CreateGroup, COVER_REQUIRED } from './PC_GroupList/screens/CreateGroup';
+export { CMAddMember, GROUP_CREATED, type CMAddMemberProps } from './PC_GroupList/screens/CMAddMember';
+export { chosenCountText, readFilterAnswer, type CandidateFilter } from './PC_GroupList/screens/memberPicker';
+export { DetailGroup } from './PC_GroupDetail/screens/DetailGroup';
+export { OperationBTS, showOperationBTS, showMemberPickerSheet } from './PC_GroupDetail/screens/OperationBTS';
+export { EditGroupBTS, showEditGroupBTS } from './PC_GroupDetail/screens/EditGroupBTS';
+export { DiaLogDeleteGroup, showDiaLogDeleteGroup } from './PC_GroupDetail/screens/DiaLogDeleteGroup';
+export { DiaLogDeleteCustomer, showDiaLogDeleteCustomer, MEMBER_REMOVED } from './PC_GroupDetail/screens/DiaLogDeleteCustomer';
+export { getAge } from './PC_GroupDetail/screens/getAge';
+export { GroupCover, DEFAULT_GROUP_COVER } from './views/GroupCover';
+export { titleValidate, TITLE_REQUIRED } from './utils/titleValidate';

@@ -1,12 +1,23 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import '@/components/styles/fonts';
 import { OverlayHost } from '@/core/overlay';
 import { FToastHost } from '@/components/snackbar';
 import { SnackBarHost } from '@/core/message';
+import { TopSnackBarHost, showTopSnackBar } from '@/core/banner';
+import { locator } from '@/core/locator';
+import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { gallerySections } from './sections';
 
 /** Development-only gallery of every kit control in its states; the browser tests open it. */
 export function Gallery(): ReactNode {
+  // Screens opened from the sections raise top banners through SnackBarBloc, as the app's root shows them.
+  useEffect(
+    () =>
+      locator.get(SnackBarBloc).subscribe((state) => {
+        if (state instanceof ShowSnackBarState) showTopSnackBar(state.message, state.type);
+      }),
+    [],
+  );
   return (
     <>
       <main style={{ padding: 16, display: 'grid', gap: 24 }}>
@@ -21,6 +32,8 @@ export function Gallery(): ReactNode {
       <OverlayHost />
       <FToastHost />
       <SnackBarHost />
+      {/* One banner host for every section, as the app has one. */}
+      <TopSnackBarHost />
     </>
   );
 }

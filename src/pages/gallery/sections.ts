@@ -15,6 +15,7 @@ import { KitBarsSection } from './sections/kit-bars';
 import { KitFeedbackSection } from './sections/kit-feedback';
 import { AddressV2Section } from './sections/address-v2';
 import { AddressSection } from './sections/address';
+import { CustomerGroupsSection } from './sections/customer-groups';
 
 export interface GallerySection {
   id: string;
@@ -40,4 +41,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'listtile', title: 'Dòng danh sách chuẩn', Component: ListTileSection },
   { id: 'address-v2', title: 'Chọn địa chỉ (thế hệ 2)', Component: AddressV2Section },
   { id: 'address', title: 'Chọn địa chỉ (thế hệ 1)', Component: AddressSection },
+  { id: 'customer-groups', title: 'Nhóm khách hàng', Component: CustomerGroupsSection },
 ];

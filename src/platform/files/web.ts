@@ -82,17 +82,7 @@ export class WebFiles implements Files {
     const name = path.slice(slash + 1);
     const blob = this.recent.get(path) ?? (await this.openSaved({ folder, name, mime: mimeOf(name), size: 0, savedAt: 0, kept: true }));
     if (!blob) return false;
-    const url = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: mimeOf(name) }));
-    const a = document.createElement('a');
-    a.href = url;
-    a.target = '_blank';
-    a.rel = 'noopener';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    // The new tab reads the object URL after this task; free it well after.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    openInNewTab(blob.type ? blob : new Blob([blob], { type: mimeOf(name) }));
     return true;
   }
 
@@ -118,4 +108,19 @@ export class WebFiles implements Files {
     }
     return out.sort((a, b) => (a.name < b.name ? -1 : 1));
   }
+}
+
+/** Shows a blob in a new tab, the browser's own viewer for PDFs and pictures. */
+export function openInNewTab(blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.target = '_blank';
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  // The new tab reads the object URL after this task; free it well after.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

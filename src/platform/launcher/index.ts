@@ -44,7 +44,24 @@ export function cleanPhone(phone: string): string {
   return number.startsWith('+') ? '+' + number.slice(1).replace(/\+/g, '') : number.replace(/\+/g, '');
 }
 
-const holder = serviceHolder<Launcher>(() => (inUnitTests ? new MemoryLauncher() : new WebLauncher()));
+declare global {
+  interface Window {
+    /**
+     * Browser tests: set before the app loads, an e2e or development build records what it would
+     * open in `opened` instead of leaving the page (the in-memory launcher). Production ignores it.
+     */
+    __E2E_LAUNCHER__?: { opened: string[] };
+  }
+}
+
+function createDefault(): Launcher {
+  if (inUnitTests) return new MemoryLauncher();
+  const record = typeof window !== 'undefined' ? window.__E2E_LAUNCHER__ : undefined;
+  if (record && (import.meta.env.MODE === 'e2e' || import.meta.env.DEV)) return new MemoryLauncher(record.opened);
+  return new WebLauncher();
+}
+
+const holder = serviceHolder<Launcher>(createDefault);
 
 /** Tests: install another implementation (undefined: the default again). */
 export const setLauncher = holder.set;

@@ -2,7 +2,8 @@ import { allowedUrl, cleanPhone, type Launcher } from './index';
 
 /** Records what would have been opened (the checked address), so tests can assert on it. */
 export class MemoryLauncher implements Launcher {
-  readonly opened: string[] = [];
+  /** The list to record into; a browser test reads it from the page. */
+  constructor(readonly opened: string[] = []) {}
 
   openUrl(url: string): boolean {
     const u = allowedUrl(url);

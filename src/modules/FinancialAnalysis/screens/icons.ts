@@ -11,5 +11,10 @@ export const AnalysisIcons = {
   chevronUp: svg('<path d="m6 15 6-6 6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   chart: svg('<path d="M4 20h16" stroke="black" stroke-width="2" stroke-linecap="round"/><path d="M6 16v-4M11 16V8M16 16v-6" stroke="black" stroke-width="3" stroke-linecap="round"/>'),
   bulb: svg('<path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.6 10.8c.4.3.6.8.6 1.3V16h6v-.9c0-.5.2-1 .6-1.3A6 6 0 0 0 12 3Z" stroke="black" stroke-width="2" stroke-linejoin="round"/>'),
+  download: svg('<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19h14" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  arrowLeft: svg('<path d="M19 12H5m0 0 6-6m-6 6 6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  arrowRight: svg('<path d="M5 12h14m0 0-6-6m6 6-6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   crossCircle: svg('<circle cx="12" cy="12" r="9" fill="black"/><path d="m9 9 6 6M15 9l-6 6" stroke="white" stroke-width="2" stroke-linecap="round"/>'),
+  info: svg('<circle cx="12" cy="12" r="9" stroke="black" stroke-width="2"/><path d="M12 11v6" stroke="black" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.3" fill="black"/>'),
+  coins: svg('<ellipse cx="12" cy="7" rx="7" ry="3" stroke="black" stroke-width="2"/><path d="M5 7v5c0 1.7 3.1 3 7 3s7-1.3 7-3V7M5 12v5c0 1.7 3.1 3 7 3s7-1.3 7-3v-5" stroke="black" stroke-width="2"/>'),
 } as const;

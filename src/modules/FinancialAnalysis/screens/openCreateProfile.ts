@@ -1,26 +1,36 @@
-import { createElement, type ComponentType } from 'react';
-import { MessageManager } from '@/core/message';
+import { createElement } from 'react';
+import { FSnackBarStatus } from '@/components/snackbar';
+import { devLog } from '@/core/log';
+import { LoadingCore, MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import type { mCreatePersonalInfoItem1 } from '../models/mCreatePersonalInfoItem';
+import type { CreateProfileProps } from './CreateProfile/CreateProfile';
 
-/** What the wizard `CreateProfile` is given: nothing for a new analysis, both for an edit. */
-export interface CreateProfileProps {
-  financialAnalysis?: mCreatePersonalInfoItem1;
-  personalId?: number;
-}
+export type { CreateProfileProps };
 
-/** The wizard's screen, loaded lazily; none while the wizard is not part of this build. */
-const createProfileLoader: (() => Promise<ComponentType<CreateProfileProps>>) | undefined = undefined;
+/** Said when the wizard's code could not be fetched (no connection on its first opening). */
+export const WIZARD_LOAD_FAILED = 'Không tải được chức năng, vui lòng thử lại.';
 
-/** Said where the wizard would open in a build without it, as for any function not built yet. */
-export const WIZARD_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
+let opening = false;
 
-/** Pushes the wizard and gives the value it closes with (the saved detail after an edit). */
+/**
+ * Pushes the wizard (its own chunk, fetched on first use) and gives the value it closes with: the
+ * saved detail after an edit, nothing after a cancel. A second tap while it opens is ignored.
+ */
 export async function openCreateProfile(props: CreateProfileProps = {}): Promise<unknown> {
-  if (!createProfileLoader) {
-    MessageManager.instance.showSnackBar(WIZARD_NOT_AVAILABLE);
+  if (opening) return undefined;
+  opening = true;
+  let screen;
+  const loading = LoadingCore.loadingDialogIos();
+  try {
+    const { CreateProfile } = await import('./CreateProfile/CreateProfile');
+    screen = createElement(CreateProfile, props);
+  } catch (error) {
+    devLog('CreateProfile failed to load:', error);
+    MessageManager.instance.showSnackBar(WIZARD_LOAD_FAILED, { status: FSnackBarStatus.warning });
     return undefined;
+  } finally {
+    loading.close();
+    opening = false;
   }
-  const CreateProfile = await createProfileLoader();
-  return CoreRoutes.navigatorPushRoutes(createElement(CreateProfile, props));
+  return CoreRoutes.navigatorPushRoutes(screen);
 }

@@ -1,11 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { FFilledButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
-import { showTopSnackBar, TopSnackBarHost } from '@/core/banner';
 import { locator } from '@/core/locator';
 import { setNavigator } from '@/core/navigation';
-import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { StackNavigator, StackView } from '@/app/navigation';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { AddressDA, openSelectAddress, openSelectAddressLat, openSelectAddresspotential, type AddressItem } from '@/modules/Address';
@@ -32,15 +30,6 @@ export function AddressSection(): ReactNode {
   );
   const [answer, setAnswer] = useState('Chưa chọn');
   const [withProfile, setWithProfile] = useState(false);
-
-  // The wizards' step checks raise top banners, which the app's root shows and the gallery has not.
-  useEffect(
-    () =>
-      locator.get(SnackBarBloc).subscribe((state) => {
-        if (state instanceof ShowSnackBarState) showTopSnackBar(state.message, state.type);
-      }),
-    [],
-  );
 
   const da = () => locator.get(AddressDA);
   const run = async (open: () => Promise<string | undefined>) => {
@@ -84,7 +73,6 @@ export function AddressSection(): ReactNode {
         {answer}
       </p>
       {depth > 1 && createPortal(<StackView navigator={navigator} />, document.body)}
-      {createPortal(<TopSnackBarHost />, document.body)}
     </div>
   );
 }

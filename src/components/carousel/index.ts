@@ -1,0 +1,2 @@
+export { FCarousel, type FCarouselProps } from './FCarousel';
+export { itemAt, visibleCards, settleTarget } from './carouselLogic';

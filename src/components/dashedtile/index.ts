@@ -1,0 +1,1 @@
+export { DashedAddTile, type DashedAddTileProps } from './DashedAddTile';

@@ -1,0 +1,1 @@
+export { sharedElement, sharedElementName, withSharedElements } from './sharedElements';

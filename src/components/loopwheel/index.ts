@@ -1,0 +1,2 @@
+export { LoopingWheel, type LoopingWheelProps } from './LoopingWheel';
+export { arcPoint, centredItem, itemsInView, loopIndex, selectedPosition, snapTarget } from './loopWheelLogic';

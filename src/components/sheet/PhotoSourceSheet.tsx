@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { FIcon, FIcons } from '@/components/icons';
+import { FColors } from '@/components/styles';
+import { filePicker, type PickOptions } from '@/platform/filePicker';
+import { showFMBS } from './showFMBS';
+import styles from './PhotoSourceSheet.module.css';
+
+const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
+const gallery = svg('<rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="black"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>');
+const camera = svg('<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.4-2h5.8l1.4 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="12.5" r="3.2" stroke="black" stroke-width="1.8"/>');
+
+function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File) => void }): ReactNode {
+  // Called in the tap itself: browsers open a file picker only from a user's gesture.
+  const pick = (options: PickOptions) => {
+    void filePicker.pick({ accept: 'image/*', ...options }).then((files) => {
+      // Nothing picked: the sheet stays open.
+      if (files[0]) close(files[0]);
+    });
+  };
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <button type="button" className={styles.close} aria-label="Đóng" onClick={() => close()}>
+          <FIcon icon={FIcons.close} color={FColors.grey10} size={20} />
+        </button>
+        <h2>{title}</h2>
+      </div>
+      <button type="button" className={styles.row} onClick={() => pick({})}>
+        <span className={styles.badge} style={{ background: '#1890FF' }}>
+          <FIcon icon={gallery} color={FColors.white} size={20} />
+        </span>
+        Chọn ảnh từ thư viện
+      </button>
+      <button type="button" className={styles.row} onClick={() => pick({ capture: 'environment' })}>
+        <span className={styles.badge} style={{ background: '#FF5F52' }}>
+          <FIcon icon={camera} color={FColors.white} size={20} />
+        </span>
+        Chụp ảnh
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh"): settles with the one picture picked at
+ * full quality, or nothing when closed. A cancelled picker leaves it open.
+ */
+export function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<File | undefined> {
+  return showFMBS<File>((close) => <PhotoSourceSheet title={title} close={close} />, { height, label: title }).result;
+}

@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@sandbox/http';
+import { locator } from '@/core/locator';
+import { currentSnackBar } from '@/core/message';
+import { OverlayHost } from '@/core/overlay';
+import { PCGroupListLoadFirstEvent, PcGroupListBloc, PcGroupListSuccess } from '@/modules/PotentialCustomer';
+import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { AttachImage } from '../../models/AttachImage';
+import { CustomerManageDetailItem, GroupOfCustomer } from '../../models/CustomerManageDetailItem';
+import { NoteItem } from '../../models/NoteItem';
+import { bodiesTo, fakeNavigator, heldReplies, lastBanner, ok, pushedProps, pushedType, refused, setUpScreens, toastList } from '../../testing';
+import { CMPersonal } from './CMPersonal';
+import { CMPresentDetail } from './CMPresentDetail';
+import { CMSignedContract } from './CMSignedContract';
+
+const neighbours = vi.hoisted(() => ({
+  family: undefined as undefined | (() => Promise<(p: object) => ReactNode>),
+  groups: undefined as undefined | (() => Promise<(p: object) => ReactNode>),
+}));
+vi.mock('../../neighbours', async (original) => ({
+  ...(await original<typeof import('../../neighbours')>()),
+  get cmFamilyLoader() {
+    return neighbours.family;
+  },
+  get addToGroupCustomerManagerLoader() {
+    return neighbours.groups;
+  },
+}));
+
+const FamilyStandIn = () => <p>Người thân</p>;
+const GroupsStandIn = () => <p>Thêm vào nhóm</p>;
+
+function customer(extra: Partial<CustomerManageDetailItem> = {}): CustomerManageDetailItem {
+  return Object.assign(new CustomerManageDetailItem(), {
+    ID: 2001,
+    CustomerName: 'Trần Quốc Bảo Anh',
+    Phone: '0987654321',
+    Gender: 'Nam',
+    DOB: '01/01/1958',
+    TotalFees: 1234567,
+    Note: 'Khách thân thiết',
+    ...extra,
+  });
+}
+
+const photo = (id: number) => new AttachImage(id, '2001', 12, `AttachImage/kh-${id}.png`);
+const header = () => screen.getByRole('banner');
+
+let tearDown: () => Promise<void>;
+beforeEach(async () => {
+  tearDown = await setUpScreens();
+  neighbours.family = undefined;
+  neighbours.groups = undefined;
+});
+afterEach(async () => {
+  setFilePicker(undefined);
+  await tearDown();
+});
+
+describe('CMPresentDetail header and body', () => {
+  it.each([
+    [{ Gender: 'Nam', DOB: '' }, 'Giới tính Nam - 0 tuổi'],
+    [{ Gender: undefined, DOB: undefined }, 'Giới tính  - 0 tuổi'],
+    [{ Gender: 'Nữ', DOB: '31/12/1990' }, `Giới tính Nữ - ${new Date().getFullYear() - 1990} tuổi`],
+  ])('%o reads %j', (fields, line) => {
+    render(<CMPresentDetail item={customer(fields)} />);
+    expect(within(header()).getByText((_, el) => el?.textContent === line && el.tagName === 'DIV')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['0987654321', '098***4321'],
+    ['12345678', ''],
+    [undefined, ''],
+  ])('masks the phone %j as %j', (Phone, masked) => {
+    render(<CMPresentDetail item={customer({ Phone })} />);
+    expect(within(header()).getByRole('heading').nextElementSibling!.textContent).toBe(masked);
+  });
+
+  it.each([
+    [0, '0 VND'],
+    [999, '999 VND'],
+    [1000, '1,000 VND'],
+    [1234567, '1,234,567 VND'],
+    [undefined, ''],
+  ])('writes a total of %j as %j', (TotalFees, text) => {
+    render(<CMPresentDetail item={customer({ TotalFees })} />);
+    expect(screen.getByTestId('total-fees').textContent).toBe(text);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', []],
+  ])('leaves out the products block when the list is %s', (_n, ProductsInterest) => {
+    render(<CMPresentDetail item={customer({ ProductsInterest })} />);
+    expect(screen.queryByText('Sản phẩm đã sử dụng')).toBeNull();
+  });
+
+  it('draws SVG markup of a product icon as an icon and an address as a picture', () => {
+    const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0h24v24H0z" fill="black" onclick="alert(1)"/></svg>';
+    render(<CMPresentDetail item={customer({ ProductsInterest: [{ Code: 'A', Name: 'An Phúc', Icon: markup }, { Code: 'B', Name: 'Vững Bước', Icon: 'Products/icons/TVL02.svg' }] as CustomerManageDetailItem['ProductsInterest'] })} />);
+    const items = within(screen.getByRole('list', { name: 'Sản phẩm đã sử dụng' })).getAllByRole('listitem');
+    expect(items.map((i) => i.textContent)).toEqual(['An Phúc', 'Vững Bước']);
+    const svg = items[0]!.querySelector('svg')!;
+    expect(svg.querySelector('path')!.getAttribute('fill')).toBe('#ffffff');
+    expect(svg.innerHTML).not.toContain('onclick');
+    expect(items[1]!.querySelector('[role="img"]')).not.toBeNull();
+  });
+
+  it.each([
+    [undefined, 0, null],
+    [3, 3, null],
+    [5, 3, '+2'],
+  ])('with %j photos shows %i thumbnails and the counter %j', (count, thumbs, counter) => {
+    const AttachImage = count === undefined ? undefined : Array.from({ length: count }, (_, i) => photo(i + 1));
+    render(<CMPresentDetail item={customer({ AttachImage })} />);
+    const strip = screen.queryByTestId('photo-strip');
+    if (count === undefined) return expect(strip).toBeNull();
+    expect(within(strip!).getAllByRole('img', { name: 'Ảnh ghi chú' })).toHaveLength(thumbs);
+    expect(strip!.textContent || null).toBe(counter);
+  });
+
+  it('hands back the note and the photos from its back button', () => {
+    const { nav } = fakeNavigator();
+    const photos = [photo(1)];
+    render(<CMPresentDetail item={customer({ AttachImage: photos })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(nav.pop).toHaveBeenCalledWith(new NoteItem(2001, 'Khách thân thiết', photos));
+  });
+});
+
+describe('CMPresentDetail actions', () => {
+  it('refuses the groups while the group list holds none, and says so', async () => {
+    neighbours.groups = async () => GroupsStandIn;
+    const { pushed } = fakeNavigator();
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Thêm vào nhóm' }));
+    await waitFor(() => expect(lastBanner()).toEqual({ message: 'Bạn chưa có nhóm nào.', error: true }));
+    expect(pushed).toHaveLength(0);
+  });
+
+  it('with a group list, even an empty one, opens the group page and takes the groups it returns', async () => {
+    gatewayServer.use(http.post(api('CUSTOMERS/mGetGroupCustomer'), () => HttpResponse.json(ok({ data: [] }))));
+    const bloc = locator.get(PcGroupListBloc);
+    await bloc.add(new PCGroupListLoadFirstEvent());
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(PcGroupListSuccess));
+    const chosen = [new GroupOfCustomer(501, 'Hội phụ huynh', 'GroupCover/phu-huynh.png')];
+    neighbours.groups = async () => GroupsStandIn;
+    const { pushed } = fakeNavigator([chosen]);
+    const item = customer({ GroupOfCustomer: [new GroupOfCustomer(502, 'Đồng nghiệp cũ', '')] });
+    render(<CMPresentDetail item={item} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Thêm vào nhóm' }));
+    await waitFor(() => expect(item.GroupOfCustomer).toBe(chosen));
+    expect(pushedType(pushed[0])).toBe(GroupsStandIn);
+    expect(pushedProps(pushed[0])).toEqual({ groupsOfCustomer: [new GroupOfCustomer(502, 'Đồng nghiệp cũ', '')], customerName: 'Trần Quốc Bảo Anh', customerID: 2001 });
+    expect(toastList().map((t) => t.place)).toEqual(['bottom']);
+  });
+
+  it('says the group page cannot open in a build without it', async () => {
+    const bloc = locator.get(PcGroupListBloc);
+    await bloc.add(new PCGroupListLoadFirstEvent());
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Thêm vào nhóm' }));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Không tìm thấy chức năng!'));
+  });
+
+  it('asks for the policies at every tap and opens the contracts with them', async () => {
+    const { pushed } = fakeNavigator();
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hợp đồng đã ký' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Hợp đồng đã ký' }));
+    await waitFor(() => expect(pushed).toHaveLength(2));
+    expect(bodiesTo(sandboxState, 'CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer')).toEqual([{ CustomerID: 2001 }, { CustomerID: 2001 }]);
+    expect(pushedType(pushed[0])).toBe(CMSignedContract);
+    const props = pushedProps<{ customerId: number; policies: { PolicyNo?: string }[] }>(pushed[0]);
+    expect(props.customerId).toBe(2001);
+    expect(props.policies.map((p) => p.PolicyNo)).toEqual(['HD0012345678', 'HD0012345679']);
+  });
+
+  it('shows a refused policy request in the banner and opens nothing', async () => {
+    const { pushed } = fakeNavigator();
+    const replies = heldReplies('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer');
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hợp đồng đã ký' }));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    act(() => replies[0]!.release(refused('Hệ thống đang bận')));
+    await waitFor(() => expect(lastBanner()).toEqual({ message: 'Hệ thống đang bận', error: true }));
+    expect(pushed).toHaveLength(0);
+  });
+
+  it('asks for the relatives, then opens the family page with them', async () => {
+    neighbours.family = async () => FamilyStandIn;
+    const { pushed } = fakeNavigator();
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Gia đình' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushedType(pushed[0])).toBe(FamilyStandIn);
+    const props = pushedProps<{ customerId: number; customerName: string; family: { ID?: number }[] }>(pushed[0]);
+    expect([props.customerId, props.customerName, props.family.map((f) => f.ID)]).toEqual([2001, 'Trần Quốc Bảo Anh', [2002, 1020]]);
+  });
+
+  it('opens the personal page with the same record and redraws with the groups it hands back', async () => {
+    const groups = [new GroupOfCustomer(503, 'Câu lạc bộ chạy bộ', '')];
+    const { pushed } = fakeNavigator([groups]);
+    const item = customer();
+    render(<CMPresentDetail item={item} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Thông tin cá nhân' }));
+    await waitFor(() => expect(item.GroupOfCustomer).toBe(groups));
+    expect(pushedType(pushed[0])).toBe(CMPersonal);
+    expect(pushedProps<{ item: CustomerManageDetailItem }>(pushed[0]).item).toBe(item);
+  });
+});
+
+describe('CMPresentDetail note', () => {
+  async function uploadThenDismiss(item: CustomerManageDetailItem) {
+    const picker = new MemoryFilePicker().willPick(new File([new Uint8Array([137, 80, 78, 71])], 'ghi-chu.png', { type: 'image/png' }));
+    setFilePicker(picker);
+    render(
+      <>
+        <CMPresentDetail item={item} />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sửa ghi chú' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Sửa ghi chú' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Thêm ảnh đính kèm' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Chọn ảnh từ thư viện' }));
+    await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength((item.AttachImage?.length ?? 0) || 1));
+    expect(picker.requests).toEqual([{ accept: 'image/*' }]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  it('keeps a photo uploaded in a sheet that was then dismissed, and the note unchanged', async () => {
+    const item = customer({ AttachImage: [photo(1)] });
+    await uploadThenDismiss(item);
+    expect(item.AttachImage!.map((p) => p.ID)).toHaveLength(2);
+    expect(item.Note).toBe('Khách thân thiết');
+    expect(within(screen.getByTestId('photo-strip')).getAllByRole('img', { name: 'Ảnh ghi chú' })).toHaveLength(2);
+    expect(bodiesTo(sandboxState, 'CUSTOMER_MANAGEMENT/mUpdateNote')).toEqual([]);
+  });
+
+  it('keeps it too for a record that came without a photo list', async () => {
+    const item = customer({ AttachImage: undefined });
+    await uploadThenDismiss(item);
+    expect(item.AttachImage).toHaveLength(1);
+    expect(within(screen.getByTestId('photo-strip')).getAllByRole('img', { name: 'Ảnh ghi chú' })).toHaveLength(1);
+  });
+
+  it('writes a saved note and its photos into the record', async () => {
+    const item = customer({ AttachImage: [photo(1)] });
+    render(
+      <>
+        <CMPresentDetail item={item} />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sửa ghi chú' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Sửa ghi chú' });
+    fireEvent.change(within(sheet).getByLabelText('Ghi chú của bạn'), { target: { value: 'Hẹn thứ Sáu' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Lưu ghi chú' }));
+    await waitFor(() => expect(screen.getByTestId('profile-note')).toHaveTextContent('Hẹn thứ Sáu'));
+    expect(item.Note).toBe('Hẹn thứ Sáu');
+    expect(item.AttachImage!.map((p) => p.ID)).toEqual([1]);
+  });
+});

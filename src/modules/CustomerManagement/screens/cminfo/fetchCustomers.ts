@@ -1,0 +1,16 @@
+import type { PageReply } from '@/components/pagedlist';
+import { CustomerManageDA } from '../../da/CustomerManageDA';
+import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
+
+/** The existing-customer list's page size. */
+export const PRESENT_PAGE_SIZE = 10;
+
+/** One page of the existing customers in the given order; a reply without rows is an empty page. */
+export async function fetchCustomers(sort: number, page: number): Promise<PageReply<CustomerManageListItem>> {
+  const reply = await CustomerManageDA.mGetCustomerByTypes({
+    TextSearch: '',
+    SortType: sort,
+    DataSourceLoadOptions: { RequireTotalCount: false, Page: page, PageSize: PRESENT_PAGE_SIZE },
+  });
+  return reply.Result === true ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
+}

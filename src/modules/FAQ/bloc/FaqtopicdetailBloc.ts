@@ -1,0 +1,55 @@
+import { Bloc } from '@/core/bloc';
+import { devLog } from '@/core/log';
+import { FAQTopicalDetailDA } from '../da/FAQTopicalDetailDA';
+import type { FAQTopicDetailItem } from '../items/FAQTopicDetailItem';
+
+export abstract class FaqtopicdetailEvent {}
+export class FaqtopicdetailLoadFirstEvent extends FaqtopicdetailEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** Each state names the topic it is of: the component is shared, and a page draws only its own. */
+export abstract class FaqtopicdetailState {
+  constructor(readonly groupId: string | undefined) {}
+}
+export class FaqtopicdetailLoading extends FaqtopicdetailState {
+  constructor(groupId?: string) {
+    super(groupId);
+  }
+}
+export class FaqtopicdetailSuccess extends FaqtopicdetailState {
+  constructor(
+    groupId: string,
+    readonly list: readonly FAQTopicDetailItem[],
+  ) {
+    super(groupId);
+  }
+}
+/** The questions did not come: the page offers "Thử lại" instead of its placeholder for good. */
+export class FaqtopicdetailFailure extends FaqtopicdetailState {
+  constructor(groupId: string) {
+    super(groupId);
+  }
+}
+
+/** The questions of one topic; each opening of a topic asks for them again. */
+export class FaqtopicdetailBloc extends Bloc<FaqtopicdetailEvent, FaqtopicdetailState> {
+  private lastId: string | undefined;
+
+  constructor() {
+    super(new FaqtopicdetailLoading());
+    this.on(FaqtopicdetailLoadFirstEvent, async function* (e, bloc) {
+      bloc.lastId = e.id;
+      yield new FaqtopicdetailLoading(e.id);
+      const reply = await FAQTopicalDetailDA.mGetFAQByGroups(e.id);
+      yield reply.Result === true ? new FaqtopicdetailSuccess(e.id, reply.Data ?? []) : new FaqtopicdetailFailure(e.id);
+    });
+  }
+
+  protected override onError(error: unknown): void {
+    devLog('FaqtopicdetailBloc: ' + String(error));
+    if (this.lastId !== undefined) this.emit(new FaqtopicdetailFailure(this.lastId));
+  }
+}

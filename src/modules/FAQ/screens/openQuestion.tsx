@@ -1,0 +1,24 @@
+import { LoadingCore } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { FAQDetailDA } from '../da/FAQDetailDA';
+import { QuestionDetail } from './QuestionDetail';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Fetches a question behind the loading dialog and opens its page; a refusal, a failed call or a
+ * reply without the question opens nothing. Resolves when the page is closed again.
+ */
+export async function openQuestion(id: string | undefined, { pauseMs = 0 }: { pauseMs?: number } = {}): Promise<void> {
+  const loading = LoadingCore.loadingDialogIos();
+  let reply;
+  try {
+    reply = await FAQDetailDA.mGetFAQDetail(id ?? '');
+    if (pauseMs > 0) await wait(pauseMs);
+  } finally {
+    loading.close();
+  }
+  const data = reply.Data;
+  if (reply.Result !== true || !data) return;
+  await CoreRoutes.navigatorPushRoutes(<QuestionDetail content={data.Content ?? ''} name={data.Name ?? ''} />);
+}

@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import type { mGetFinancialAnalysisDetailItem } from '../../models/mGetFinancialAnalysisDetailItem';
+import type { QuestionPageProps } from './pageContract';
+import type { PageKind } from './pageTables';
+import { ChildrenEducation22 } from './StepTwo/ChildrenEducation/ChildrenEducation22';
+import { ChildrenEducation24 } from './StepTwo/ChildrenEducation/ChildrenEducation24';
+import { ChildrenEducation25 } from './StepTwo/ChildrenEducation/ChildrenEducation25';
+import { ChildrenEducation26 } from './StepTwo/ChildrenEducation/ChildrenEducation26';
+import { ChildrenEducation32 } from './StepThree/ChildrenEducation32';
+import { ChildrenEducation33 } from './StepThree/ChildrenEducation33';
+import { FinishPage } from './StepThree/FinishPage';
+import { downloadSheet, saveAnalysis } from './StepThree/saveAnalysis';
+import { StepFour } from './StepThree/StepFour';
+import { ChildrenEducation211 } from './StepTwo/ChildrenEducation/ChildrenEducation211';
+import { ChildrenEducation23 } from './StepTwo/ChildrenEducation/ChildrenEducation23';
+import { ChildrenEducation27 } from './StepTwo/ChildrenEducation/ChildrenEducation27';
+import { ChildrenEducation28 } from './StepTwo/ChildrenEducation/ChildrenEducation28';
+import { ChildrenEducation29 } from './StepTwo/ChildrenEducation/ChildrenEducation29';
+
+/**
+ * The page classes of the page tables, by kind. A kind without a class here shows a stand-in
+ * page that cannot be answered.
+ */
+export const questionPages: Partial<Record<PageKind, ComponentType<QuestionPageProps>>> = {
+  // Choice, picture and display pages shared by the four needs.
+  ChildrenEducation23,
+  ChildrenEducation27,
+  ChildrenEducation28,
+  ChildrenEducation29,
+  ChildrenEducation211,
+
+  // Children's profile, education costs and savings.
+  ChildrenEducation22,
+  ChildrenEducation24,
+  ChildrenEducation25,
+  ChildrenEducation26,
+  ChildrenEducation32,
+
+  // Income protection, retirement and smart investment.
+};
+
+/** What saving and downloading keep for as long as the wizard is open. */
+export interface SaveState {
+  /** "PersonalId" of the saved analysis: the edited one's, or the first create's, after which saves update. */
+  personalId?: number;
+  /** The last downloaded result image, and the analysis it shows (as it would be sent). */
+  download?: { file: File; snapshot: string };
+}
+
+/** What saving and downloading on the result sheet may do to the wizard. */
+export interface SaveContext {
+  readonly state: SaveState;
+  /** A saved analysis is being changed (the wizard was opened from its detail). */
+  readonly editing: boolean;
+  /** "PersonalId" of the edited analysis; absent for a new one. */
+  readonly personalId: number | undefined;
+  /** The result sheet's screenshot boundary, while it is drawn. */
+  sheet(): HTMLElement | null;
+  /** The address the solution offer shows. */
+  setProductUrl(url: string): void;
+  /** The saved detail, which the finish page hands back to the detail screen after an edit. */
+  setSaved(detail: mGetFinancialAnalysisDetailItem): void;
+  /** Closes the wizard with the saved detail (an edit whose image was uploaded). */
+  close(detail: mGetFinancialAnalysisDetailItem): void;
+}
+
+/** The steps after the questions: result sheet, solution offer, finish page, save and download. */
+export const wizardSteps: {
+  resultSheet?: ComponentType<{ code: string }>;
+  stepFour?: ComponentType<{ productUrl: string }>;
+  finishPage?: ComponentType;
+  /** Saves on the result sheet; false keeps the wizard there. */
+  save?: (ctx: SaveContext) => Promise<boolean>;
+  download?: (ctx: SaveContext) => Promise<void>;
+} = {
+  resultSheet: ChildrenEducation33,
+  stepFour: StepFour,
+  finishPage: FinishPage,
+  save: saveAnalysis,
+  download: (ctx) => downloadSheet(ctx),
+};

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FTextButton } from '@/components/buttons';
+import { HighlightText } from '@/components/highlight';
+import { FIcon, FIcons } from '@/components/icons';
+import { FListTile } from '@/components/listrow';
+import { PagedList } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
+import { FTextField } from '@/components/textfield';
+import { useBlocState } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { DetailGroup } from '../../PC_GroupDetail/screens/DetailGroup';
+import { PcGroupListBloc } from '../bloc/PcGroupListBloc';
+import { PCGroupListSearchEvent, PCGroupListSearchLoadMoreEvent } from '../bloc/PcGroupListEvent';
+import { groupSearchPaged, NO_RESULT } from './groupListState';
+import { useLoadMore } from './useLoadMore';
+import styles from './ListGroupSearch.module.css';
+
+/** The wait after the last keystroke before a search is sent. */
+export const GROUP_SEARCH_WAIT_MS = 500;
+/** How long the loading dialog stands before the chosen group opens. */
+export const OPEN_RESULT_WAIT_MS = 200;
+
+/** Opens a found group in the search's place: the search is left out of the way back. */
+export async function openFoundGroup(groupId: number | undefined, isExistingCustomer: boolean): Promise<void> {
+  if (groupId === undefined) return;
+  const loading = LoadingCore.loadingDialogIos();
+  await new Promise((resolve) => setTimeout(resolve, OPEN_RESULT_WAIT_MS));
+  loading.close();
+  void CoreRoutes.navigatorPushReplacementFade(<DetailGroup groupId={groupId} isExistingCustomer={isExistingCustomer} />);
+}
+
+/**
+ * Finds groups by name. A search is sent 500 ms after the last keystroke; results held from an
+ * earlier search stay hidden until then.
+ */
+export function ListGroupSearch({ isExistingCustomer }: { isExistingCustomer: boolean }): ReactNode {
+  const bloc = locator.get(PcGroupListBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  // The text the shown results were asked for: the bold part of each name.
+  const [searched, setSearched] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadingMore = useLoadMore(() => (bloc.isSearchEnd || !searched ? undefined : bloc.add(new PCGroupListSearchLoadMoreEvent(searched))));
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const search = (value: string) => {
+    setIsSearching(value !== '');
+    if (value === '') return;
+    setSearched(value);
+    void bloc.add(new PCGroupListSearchEvent(value));
+  };
+
+  const onChanged = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => search(value), GROUP_SEARCH_WAIT_MS);
+  };
+
+  const clear = () => {
+    clearTimeout(timer.current);
+    setIsSearching(false);
+    setText('');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <div className={styles.field}>
+          <FTextField
+            value={text}
+            labelText="Nhập tên nhóm cần tìm kiếm"
+            size={FInputSize.h40}
+            backgroundColor={FColors.grey2}
+            enabledColor={FColors.grey2}
+            focusColor={FColors.grey2}
+            autoFocus
+            onChanged={onChanged}
+            clearIcon={
+              isSearching ? (
+                <button type="button" className={styles.clear} aria-label="Xóa" onClick={clear}>
+                  <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={20} />
+                </button>
+              ) : undefined
+            }
+          />
+        </div>
+        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
+          Cancel
+        </FTextButton>
+      </header>
+      <div className={styles.body}>
+        {isSearching && (
+          <PagedList
+            state={groupSearchPaged(state, bloc, loadingMore.busy)}
+            onLoadMore={loadingMore.run}
+            onRetry={() => search(searched)}
+            renderRow={(group) => (
+              <div className={styles.row}>
+                <FListTile size={FListTileSize.h56} onTap={() => void openFoundGroup(group.GroupID, isExistingCustomer)} title={<HighlightText className={styles.name} text={group.GroupName} query={searched} />} />
+              </div>
+            )}
+            rowKey={(group, i) => `${i}:${group.GroupID ?? ''}`}
+            estimateRowHeight={57}
+            skeleton={
+              <div className={styles.searching}>
+                <ThreeBounce />
+              </div>
+            }
+            empty={<p className={styles.noResult}>{NO_RESULT}</p>}
+            ariaLabel="Kết quả tìm kiếm"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

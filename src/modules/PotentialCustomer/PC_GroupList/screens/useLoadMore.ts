@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * One further page at a time: scrolling asks many times while the end is in view, and the
+ * group list's next page must be asked for once.
+ */
+export function useLoadMore(ask: () => Promise<void> | undefined): { busy: boolean; run: () => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const askRef = useRef(ask);
+  askRef.current = ask;
+  const run = useCallback(() => {
+    if (running.current) return;
+    const asked = askRef.current();
+    if (!asked) return;
+    running.current = true;
+    setBusy(true);
+    void asked.finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, []);
+  return { busy, run };
+}

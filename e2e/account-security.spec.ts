@@ -155,6 +155,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 test.describe('profile update', () => {
   test('saves at once, with the address from the wizard; the tabs, menu and avatar stay', async ({ page, gateway }, testInfo) => {
     await signIn(page, 'PF000246');
+    await expect(bar(page).getByRole('button', { name: 'Cá nhân' })).toBeVisible();
+    const tabs = await bar(page).getByRole('button').allTextContents();
     await openUpdateForm(page);
     await expect(field(page, 'Họ và tên')).toHaveValue('Trương Nguyễn Hoàng Bảo Ngọc');
     await expect(field(page, 'Số điện thoại')).toHaveValue('0978246246');
@@ -199,13 +201,15 @@ test.describe('profile update', () => {
 
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByRole('heading', { name: 'Trương Thị Bảo Ngọc' })).toBeVisible();
-    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Cá nhân']);
+    await expect(bar(page).getByRole('button')).toHaveText(tabs);
     await expect(topScreen(page).getByRole('list', { name: 'Chức năng cá nhân' }).getByRole('button', { name: 'Cài đặt' })).toBeVisible();
   });
 
   test('a new phone asks for a code: a wrong code, a new code after 2:59, then the right one', async ({ page, gateway }, testInfo) => {
     await page.clock.install();
     await signIn(page, 'PF000246');
+    await expect(bar(page).getByRole('button', { name: 'Cá nhân' })).toBeVisible();
+    const tabs = await bar(page).getByRole('button').allTextContents();
     await openUpdateForm(page);
     await field(page, 'Số điện thoại').fill('0912000111');
     await topScreen(page).getByRole('button', { name: 'Lưu' }).click();
@@ -242,7 +246,7 @@ test.describe('profile update', () => {
     const verify = JSON.parse(gateway.state.callsTo('SYS_USERS/mUpdateProfileVerifyOTP').at(-1)!.body) as Record<string, string>;
     expect(verify).toEqual({ ...calls[0], OTP: SAMPLE_OTP });
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Cá nhân']);
+    await expect(bar(page).getByRole('button')).toHaveText(tabs);
   });
 
   test('a refused save keeps what was typed, an age under 18 blocks it, and the code screen goes back to the detail', async ({ page, gateway }, testInfo) => {

@@ -12,11 +12,33 @@ type Json = Record<string, unknown>;
 const savedFavourites = new Map<string, number[]>();
 const confirmedAddresses = new Set<string>();
 const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
+// Saved profile edits and changed passwords, by agent code; every password ever set is kept, so
+// the record of an earlier sign-in still names its user.
+const profileEdits = new Map<string, Json>();
+const passwords = new Map<string, string[]>();
 sandboxState.onReset(() => {
   savedFavourites.clear();
   confirmedAddresses.clear();
   uploadedAvatars.clear();
+  profileEdits.clear();
+  passwords.clear();
 });
+
+/** The account's password now: the sample's until it is changed. */
+export function passwordOf(account: SignInAccount): string {
+  return passwords.get(account.username)?.at(-1) ?? account.password;
+}
+
+export function changePassword(account: SignInAccount, password: string): void {
+  passwords.set(account.username, [...(passwords.get(account.username) ?? [account.password]), password]);
+}
+
+const hadPassword = (account: SignInAccount, password: string) => (passwords.get(account.username) ?? [account.password]).includes(password);
+
+/** Keeps the fields of a saved profile update; they show in every later profile. */
+export function saveProfileEdit(account: SignInAccount, fields: Json): void {
+  profileEdits.set(account.username, { ...profileEdits.get(account.username), ...fields });
+}
 
 /** Users with a picture on file from the start (by "UserId"): the agent. */
 export const AVATARS_ON_FILE = new Set(['a7c1e2d4-0001']);
@@ -43,7 +65,7 @@ function accountOfSignIn(path: string, body: string): SignInAccount | undefined 
     return undefined;
   }
   if (path.endsWith('SYS_QVZ_USERS/mLogin')) {
-    return signInAccounts.find((a) => a.username === text(json.UserName) && a.password === text(json.Password));
+    return signInAccounts.find((a) => a.username === text(json.UserName) && hadPassword(a, text(json.Password)));
   }
   if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
     const entry = socialTokens[text(json.AccessToken)];
@@ -69,7 +91,7 @@ export const roleOf = (account: SignInAccount): Role => account.sample.role;
 
 /** The user's profile: the sample's codes and office under the account's own id, code and name. */
 export function profileOf(account: SignInAccount): Json {
-  const profile: Json = { ...account.sample.profile, ...account.own };
+  const profile: Json = { ...account.sample.profile, ...account.own, ...profileEdits.get(account.username) };
   if (confirmedAddresses.has(text(profile.AgentCode))) profile.IsConfirmed = 1;
   const userId = text(profile.UserId);
   if (AVATARS_ON_FILE.has(userId) || uploadedAvatars.has(userId)) profile.Avatar = avatarAddress(userId);

@@ -2,24 +2,92 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
 import { SAMPLE_OTP } from '../fixtures/accounts';
 import { MENU_ICONS } from '../fixtures/profiles';
-import { AVATARS_ON_FILE, avatarAddress, currentAccount, menuOf, profileOf, saveAvatar, uploadedAvatar } from '../signedInUser';
+import { signInAccounts, type SignInAccount } from '../fixtures/signin';
+import { AVATARS_ON_FILE, avatarAddress, changePassword, currentAccount, menuOf, passwordOf, profileOf, saveAvatar, saveProfileEdit, uploadedAvatar } from '../signedInUser';
 import { sandboxState } from '../state';
 
+type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// Confirmed phones and pending phone codes, by agent code; put back on reset.
-const confirmedPhones = new Set<string>();
+/** A profile update waiting for its code: what was sent, and until when the code holds. */
+interface PendingUpdate {
+  body: Json;
+  issuedAt: number;
+  expiresIn: number;
+}
+
+// Pending phone codes (by PUID) and profile updates (by agent code); put back on reset.
 const pendingCodes = new Map<string, string>();
+const pendingUpdates = new Map<string, PendingUpdate>();
 let serial = 0;
 sandboxState.onReset(() => {
-  confirmedPhones.clear();
   pendingCodes.clear();
+  pendingUpdates.clear();
 });
 
 function profileReply() {
   const account = currentAccount();
-  const profile = { ...profileOf(account), ...(confirmedPhones.has(account.username) ? { MobileConfirmed: true } : {}) };
-  return { Profile: profile, Functions: menuOf(account), TargetUser: account.sample.targetUser };
+  return { Profile: profileOf(account), Functions: menuOf(account), TargetUser: account.sample.targetUser };
+}
+
+/** The update body's 13 keys, all texts. */
+export const UPDATE_KEYS = ['UserName', 'UserID', 'FullName', 'DOB', 'IDCard', 'Gender', 'Address', 'Province', 'District', 'Ward', 'Mobile', 'Email', 'OTP'];
+/** A phone number already held by another account: the update is refused. */
+export const TAKEN_PHONE = '0900000000';
+export const UPDATED = 'Cập nhật thông tin thành công.';
+export const CODE_SENT_AGAIN = 'Mã OTP mới đã được gửi đến số điện thoại của bạn.';
+const CODE_LIFE_S = 180;
+const RESENT_CODE_LIFE_S = 120;
+
+function validDate(value: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return false;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]);
+}
+
+/** Why the gateway refuses an update body, or undefined. */
+function updateRefusal(body: Json, account: SignInAccount): string | undefined {
+  const keys = Object.keys(body);
+  if (keys.length !== UPDATE_KEYS.length || !UPDATE_KEYS.every((k) => keys.includes(k) && typeof body[k] === 'string')) return 'Yêu cầu không hợp lệ.';
+  const profile = profileOf(account);
+  if (body.UserID !== profile.UserId) return 'Không tìm thấy tài khoản.';
+  if (body.UserName !== profile.UserName && body.UserName !== body.Mobile) return 'Tên đăng nhập không hợp lệ.';
+  if (body.DOB !== '' && !validDate(text(body.DOB))) return 'Ngày sinh không hợp lệ.';
+  if (body.Gender !== 'M' && body.Gender !== 'F') return 'Giới tính không hợp lệ.';
+  if (body.Mobile !== '' && !/^0\d{9}$/.test(text(body.Mobile))) return 'Số điện thoại không hợp lệ.';
+  if (body.Mobile === TAKEN_PHONE) return 'Số điện thoại đã được sử dụng cho tài khoản khác.';
+  if (body.Email !== '' && !/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(text(body.Email))) return 'Email không hợp lệ.';
+  return undefined;
+}
+
+/** The body's data without the code and the user name (a code request may carry either name). */
+const updateData = (body: Json): string => JSON.stringify(UPDATE_KEYS.filter((k) => k !== 'OTP' && k !== 'UserName').map((k) => body[k]));
+
+/** Keeps the update and answers the stored profile as the gateway does: names split, no menu. */
+function applyUpdate(account: SignInAccount, body: Json, confirmedPhone: boolean): Json {
+  const fullName = text(body.FullName).trim();
+  const cut = fullName.lastIndexOf(' ');
+  const before = profileOf(account);
+  saveProfileEdit(account, {
+    FullName: fullName,
+    RealName: fullName,
+    SurName: cut < 0 ? '' : fullName.slice(0, cut),
+    Name: cut < 0 ? fullName : fullName.slice(cut + 1),
+    DOB: body.DOB,
+    IDCard: body.IDCard,
+    Gender: body.Gender,
+    Address: body.Address,
+    ProvinceCode: body.Province,
+    DistrictCode: body.District,
+    WardCode: body.Ward,
+    Mobile: body.Mobile,
+    Email: body.Email,
+    ...(confirmedPhone ? { MobileConfirmed: true } : {}),
+    ...(body.Email !== before.Email ? { EmailConfirmed: false } : {}),
+  });
+  const { FullName: _full, RealName: _real, ...reply } = profileOf(account);
+  return reply;
 }
 
 const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
@@ -58,6 +126,7 @@ export const accountHandlers = [
     if (!bearer(request)) return notSignedIn();
     const phone = text((await jsonBody(request)).PhoneNumber);
     if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
+    if (phone !== profileOf(currentAccount()).Mobile) return fail('Số điện thoại không khớp với tài khoản.');
     const puid = `phone-${Date.now().toString(36)}-${(serial++).toString(36)}`;
     pendingCodes.set(puid, currentAccount().username);
     return ok({ PUID: puid, ExpiresIn: 180 });
@@ -69,8 +138,66 @@ export const accountHandlers = [
     if (!user) return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
     if (text(body.OTP) !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
     pendingCodes.delete(text(body.PUID));
-    confirmedPhones.add(user);
+    const account = signInAccounts.find((a) => a.username === user);
+    if (account) saveProfileEdit(account, { MobileConfirmed: true });
     return ok(null, { Message: 'Xác thực số điện thoại thành công.' });
+  }),
+
+  // A new phone number asks for a code sent to it ("116"); the same request again while that code
+  // holds sends a new one ("115"); anything else is saved at once.
+  http.post(api('SYS_QVZ_USERS/mUpdateProfile'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    const account = currentAccount();
+    const refusal = updateRefusal(body, account);
+    if (refusal) return fail(refusal);
+    if (body.OTP !== '') return fail('Yêu cầu không hợp lệ.');
+    if (body.Mobile === '' || body.Mobile === profileOf(account).Mobile) return ok(applyUpdate(account, body, false), { Message: UPDATED });
+    const pending = pendingUpdates.get(account.username);
+    const now = Date.now();
+    if (pending && updateData(pending.body) === updateData(body) && now < pending.issuedAt + pending.expiresIn * 1000) {
+      pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: RESENT_CODE_LIFE_S });
+      return ok({ ExpiresIn: RESENT_CODE_LIFE_S }, { Error: '115', Message: CODE_SENT_AGAIN });
+    }
+    pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: CODE_LIFE_S });
+    return ok({ PUID: `update-${now.toString(36)}-${(serial++).toString(36)}`, ExpiresIn: CODE_LIFE_S }, { Error: '116', Message: 'Mã OTP đã được gửi đến số điện thoại mới.' });
+  }),
+
+  http.post(api('SYS_USERS/mUpdateProfileVerifyOTP'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    const account = currentAccount();
+    const refusal = updateRefusal(body, account);
+    if (refusal) return fail(refusal);
+    const pending = pendingUpdates.get(account.username);
+    if (!pending) return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
+    if (updateData(pending.body) !== updateData(body)) return fail('Thông tin cập nhật không khớp với yêu cầu gửi mã.');
+    if (body.OTP === '000000' || Date.now() > pending.issuedAt + pending.expiresIn * 1000) return fail('Mã OTP đã hết hạn. Vui lòng gửi lại mã mới.');
+    if (body.OTP !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+    pendingUpdates.delete(account.username);
+    return ok(applyUpdate(account, body, true), { Message: UPDATED });
+  }),
+
+  http.post(api('SYS_QVZ_USERS/mCheckPassword'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    if (Object.keys(body).join(',') !== 'Password' || typeof body.Password !== 'string') return fail('Yêu cầu không hợp lệ.');
+    if (body.Password !== passwordOf(currentAccount())) return fail('Mật khẩu hiện tại không chính xác.');
+    return ok(null);
+  }),
+
+  http.post(api('SYS_QVZ_USERS/mChangePassword'), async ({ request }) => {
+    if (!bearer(request)) return notSignedIn();
+    const body = await jsonBody(request);
+    if (Object.keys(body).sort().join(',') !== 'currentPassword,newPassword' || typeof body.currentPassword !== 'string' || typeof body.newPassword !== 'string') {
+      return fail('Yêu cầu không hợp lệ.');
+    }
+    const account = currentAccount();
+    if (body.currentPassword !== passwordOf(account)) return fail('Mật khẩu hiện tại không chính xác.');
+    if (!/^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[!@#$&*~]).{6,}$/.test(body.newPassword)) return fail('Mật khẩu mới không hợp lệ.');
+    if (body.newPassword === body.currentPassword) return fail('Mật khẩu mới phải khác mật khẩu hiện tại.');
+    changePassword(account, body.newPassword);
+    return ok({ IsFactor: 0, PUID: '', ExpiresIn: 0 }, { Message: 'Đổi mật khẩu thành công' });
   }),
 
   http.post(api('SYS_QVZ_USERS/mVerifyEmailAccount'), async ({ request }) => {

@@ -18,6 +18,7 @@ import { pointsHandlers } from './points';
 import { quotationHandlers } from './quotation';
 import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
+import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
 
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...quotationHandlers,
   ...eappHandlers,
   ...mapsHandlers,
+  ...agentInformationHandlers,
   ...faqHandlers,
   ...policyHandlers,
 ];

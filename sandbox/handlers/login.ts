@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
 import { SAMPLE_OTP, signInAccounts, socialTokens, type SignInAccount } from '../fixtures/signin';
 import { welcomeData, welcomeVariant } from '../fixtures/welcome';
-import { signInData } from '../signedInUser';
+import { passwordOf, signInData } from '../signedInUser';
 import { sandboxState } from '../state';
 
 interface Challenge {
@@ -23,7 +23,7 @@ const expired = () => HttpResponse.json({ Code: 800, Result: false, Message: 'Ph
 export const loginHandlers = [
   http.post(api('SYS_QVZ_USERS/mLogin'), async ({ request }) => {
     const body = await jsonBody(request);
-    const account = signInAccounts.find((a) => a.username === text(body.UserName) && a.password === text(body.Password));
+    const account = signInAccounts.find((a) => a.username === text(body.UserName) && passwordOf(a) === text(body.Password));
     if (!account) return fail('Tài khoản hoặc mật khẩu không chính xác.');
     if (account.kind === 'expired') return expired();
     if (account.kind === 'twoFactor') {

@@ -6,13 +6,17 @@ describe('OTPCountdown', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [65, '1:5'],
-    [64, '1:4'],
-    [59, '0:59'],
-    [0, '0:0'],
-    [600, '10:0'],
-  ])('shows %i seconds as %s', (s, text) => {
-    expect(formatCountdown(s)).toBe(text);
+    [65, false, '1:5'],
+    [64, false, '1:4'],
+    [59, false, '0:59'],
+    [0, false, '0:0'],
+    [600, false, '10:0'],
+    [179, true, '02:59'],
+    [65, true, '01:05'],
+    [5, true, '00:05'],
+    [0, true, '00:00'],
+  ])('shows %i seconds (two digits: %s) as %s', (s, twoDigits, text) => {
+    expect(formatCountdown(s, twoDigits)).toBe(text);
   });
 
   it('counts down each second and stops on the tick that finds nothing left', () => {

@@ -58,9 +58,13 @@ export class OTPCountdown {
   }
 }
 
-/** Minutes ":" seconds without leading zeros: 65 s is "1:5", none left is "0:0". */
-export function formatCountdown(seconds: number): string {
+/**
+ * Minutes ":" seconds: without leading zeros (65 s is "1:5", none left "0:0"), or with two digits
+ * each (65 s is "01:05", none left "00:00").
+ */
+export function formatCountdown(seconds: number, twoDigits = false): string {
   const whole = Math.max(0, Math.trunc(seconds));
   const minutes = Math.floor(whole / 60);
-  return `${minutes}:${whole - minutes * 60}`;
+  const rest = whole - minutes * 60;
+  return twoDigits ? `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}` : `${minutes}:${rest}`;
 }

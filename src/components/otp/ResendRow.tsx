@@ -12,10 +12,12 @@ export interface ResendRowProps {
   form?: 'inactive' | 'ignore';
   /** A resend request is running. */
   busy?: boolean;
+  /** The time as "02:59" instead of "2:59". */
+  twoDigits?: boolean;
 }
 
 /** The row under a code entry: prompt, "Gửi lại" and the time left. */
-export function ResendRow({ prompt, remaining, stopped, onResend, form = 'inactive', busy = false }: ResendRowProps): ReactNode {
+export function ResendRow({ prompt, remaining, stopped, onResend, form = 'inactive', busy = false, twoDigits = false }: ResendRowProps): ReactNode {
   const inactive = form === 'inactive' && !stopped;
   return (
     <div className={styles.row}>
@@ -30,7 +32,7 @@ export function ResendRow({ prompt, remaining, stopped, onResend, form = 'inacti
         <span className={styles.prompt}>{prompt}</span>
         <span className={styles.action}>Gửi lại</span>
       </button>
-      <span className={styles.time} aria-label="Thời gian còn lại">{formatCountdown(remaining)}</span>
+      <span className={styles.time} aria-label="Thời gian còn lại">{formatCountdown(remaining, twoDigits)}</span>
     </div>
   );
 }

@@ -36,6 +36,20 @@ describe('DeviceBiometric', () => {
     await expect(new DeviceBiometric(new MemoryBiometric({ available })).getBiometrics()).resolves.toEqual(kinds);
   });
 
+  it.each<[string, MemoryBiometricSettings, boolean, string | undefined]>([
+    ['makes the credential', { available: true, result: true }, true, undefined],
+    ['declines the browser\'s prompt', { available: true, result: false }, false, undefined],
+    ['has no platform authenticator: the hint', { available: false }, false, BIOMETRIC_SETTINGS_HINT],
+  ])('switching on, a user who %s', async (_l, settings, answer, hint) => {
+    const platform = new MemoryBiometric(settings);
+    const device = new DeviceBiometric(platform);
+    await expect(device.enroll('DL000123')).resolves.toBe(answer);
+    expect(platform.isEnrolled()).toBe(answer);
+    expect(currentSnackBar()?.message).toBe(hint);
+    device.forget();
+    expect(platform.isEnrolled()).toBe(false);
+  });
+
   it('lets failures that are not the platform\'s reach the caller', async () => {
     const broken = new MemoryBiometric();
     broken.authenticate = () => Promise.reject(new TypeError('bug'));

@@ -40,6 +40,27 @@ export class DeviceBiometric {
   }
 
   /**
+   * Makes this device's credential for biometric sign-in, which the browser does with its own
+   * check of the user (switching biometric sign-in on). True once it is made; false when the user
+   * declined. A platform failure shows where to fix it and answers false.
+   */
+  async enroll(userName: string): Promise<boolean> {
+    try {
+      return (await this.auth.enroll(userName)) === true;
+    } catch (error) {
+      if (!(error instanceof BiometricPlatformError)) throw error;
+      devLog(error);
+      MessageManager.instance.showSnackBar(BIOMETRIC_SETTINGS_HINT);
+      return false;
+    }
+  }
+
+  /** Forgets this device's credential (biometric sign-in switched off, or its switching on abandoned). */
+  forget(): void {
+    this.auth.reset();
+  }
+
+  /**
    * True when the user passed the check. A platform failure during the check turns biometric
    * sign-in off (so the next start opens the splash) and shows where to fix it.
    */

@@ -10,3 +10,5 @@ export { RegisterAccountFirstLoginDA, type FirstLoginBody } from './da/RegisterA
 export { RegisterAccountFirstLoginAPI } from './api/RegisterAccountFirstLoginAPI';
 export { RegisterAccountFirstLoginResultItem, RegisterAccountFirstLoginResultItemModel } from './items/RegisterAccountFirstLoginResultItem';
 export { splitFullName } from './bloc/splitFullName';
+export { GenderTiles } from './screens/GenderTiles';
+export { DateField } from './screens/DateField';

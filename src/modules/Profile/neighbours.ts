@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 /*
- * What the profile detail page shows of the account-security feature. Until that feature fills
- * these lines (loading lazily from its index.ts), the page shows the avatar card alone and no "Sửa".
+ * What the profile detail page shows of the account-security feature, loaded lazily from its
+ * index.ts. Without a line the page shows the avatar card alone and no "Sửa".
  */
 
 type Loader = () => Promise<ComponentType>;
@@ -12,4 +12,7 @@ export const profileDetailParts: {
   infoDetail?: Loader;
   /** The profile update form, opened by "Sửa". */
   updateInfo?: Loader;
-} = {};
+} = {
+  infoDetail: () => import('@/modules/AccountSecurity').then((m) => m.InfoDetail),
+  updateInfo: () => import('@/modules/AccountSecurity').then((m) => m.UpdateInfo),
+};

@@ -6,15 +6,15 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import styles from './StepScreen.module.css';
 
-/** The white bar of the sign-in family's step screens (recovery, registration) with its back chevron. */
-export function BackBar({ onBack }: { onBack: () => void }): ReactNode {
+/** The white bar of the sign-in family's step screens (recovery, registration) with its back chevron, or a cross. */
+export function BackBar({ onBack, close = false }: { onBack: () => void; close?: boolean }): ReactNode {
   return (
     <FAppBar
       backgroundColor={FColors.white}
       elevation={0}
       leading={
-        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={onBack} ariaLabel="Quay lại">
-          <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
+        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={onBack} ariaLabel={close ? 'Đóng' : 'Quay lại'}>
+          <FIcon icon={close ? FIcons.close : FIcons.chevronLeft} color={FColors.grey10} />
         </FFilledButton>
       }
     />

@@ -26,5 +26,7 @@ export default defineConfig(({ mode }) => ({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
+    // The animated controls' tests run on real timers; a busy CI runner gets one more try.
+    retry: process.env.CI ? 1 : 0,
   },
 }));

@@ -1,3 +1,2 @@
 export { FCircleProcess, circleGeometry, type FCircleProcessProps, type CircleGeometry } from './FCircleProcess';
 export { ThreeBounce } from './ThreeBounce';
-export { ThreeDotsLoader, type ThreeDotsLoaderProps } from './ThreeDotsLoader';

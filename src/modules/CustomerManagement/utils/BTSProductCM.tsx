@@ -5,7 +5,7 @@ import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { PagedList, pagedListHandlers, usePagedList, type PageReply } from '@/components/pagedlist';
-import { ThreeDotsLoader } from '@/components/progress';
+import { ThreeBounce } from '@/components/progress';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors, FListTileSize } from '@/components/styles';
 import { CustomerManageDA } from '../da/CustomerManageDA';
@@ -84,7 +84,7 @@ export function BTSProductCM({ products, customerId, close }: { products?: reado
           }}
           rowKey={(p, i) => `${i}:${p.Code ?? ''}`}
           estimateRowHeight={57}
-          moreIndicator={<ThreeDotsLoader label="" />}
+          moreIndicator={<ThreeBounce label="" />}
           ariaLabel="Danh mục sản phẩm"
         />
       </div>

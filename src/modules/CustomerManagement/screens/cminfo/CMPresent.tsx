@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
-import { ThreeDotsLoader } from '@/components/progress';
+import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -192,7 +192,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
             rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
             estimateRowHeight={380}
             empty={<span />}
-            moreIndicator={<ThreeDotsLoader label="" />}
+            moreIndicator={<ThreeBounce label="" />}
             ariaLabel="Khách hàng hiện hữu"
           />
         )}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FSnackBar } from '@/components/snackbar';
-import { FBoxShape, FBoxSize, FButtonSize, FColors } from '@/components/styles';
+import { FBoxShape, FBoxSize, FButtonSize, FColors, cssColor } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
@@ -15,7 +15,13 @@ export function SnackBarHost(): ReactNode {
   if (!bar) return null;
   return (
     <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
-      <div key={bar.id} className={`${styles.snack} ${inset > 0 ? styles.snackRaised : ''}`} data-testid="bottom-snackbar">
+      {/* The strip under the bar (the phone's safe area) takes the bar's colour. */}
+      <div
+        key={bar.id}
+        className={`${styles.snack} ${inset > 0 ? styles.snackRaised : ''}`}
+        style={{ background: cssColor(bar.status.color) }}
+        data-testid="bottom-snackbar"
+      >
         <FSnackBar
           status={bar.status}
           message={

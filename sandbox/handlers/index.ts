@@ -18,6 +18,7 @@ import { pointsHandlers } from './points';
 import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { faqHandlers } from './faq';
+import { customerRequestsHandlers } from './customerRequests';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...eappHandlers,
   ...mapsHandlers,
   ...faqHandlers,
+  ...customerRequestsHandlers,
 ];

@@ -9,11 +9,14 @@ export interface ShowFMBSOptions {
   height?: number;
   /** Name of the sheet for screen readers. */
   label?: string;
+  /** False: only the sheet's own buttons close it (no tap outside, drag, Escape or back gesture). */
+  dismissible?: boolean;
 }
 
 interface SheetProps<R> {
   height: number;
   label?: string;
+  dismissible?: boolean;
   close: (result?: R) => void;
   children: ReactNode;
 }
@@ -25,7 +28,7 @@ const DRAG_CLOSE_SHARE = 0.3;
  * The sheet frame: its upper `height` stays visible above the on-screen keyboard, the rest (the
  * keyboard's height) lies behind it, as the sheet grows by the keyboard's height.
  */
-function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): ReactNode {
+function BottomSheet<R>({ height, label, dismissible = true, close, children }: SheetProps<R>): ReactNode {
   const area = useVisibleArea();
   const visible = Math.min(height, area.height);
   const [drag, setDrag] = useState(0);
@@ -36,16 +39,17 @@ function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): Reac
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && isTopOverlay(panel.current)) close();
+      if (e.key === 'Escape' && dismissible && isTopOverlay(panel.current)) close();
     };
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
       previous?.focus?.({ preventScroll: true });
     };
-  }, [close]);
+  }, [close, dismissible]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!dismissible) return;
     start.current = e.clientY;
     e.currentTarget.setPointerCapture(e.pointerId);
   };
@@ -62,7 +66,7 @@ function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): Reac
   const vars = { '--visible': `${visible}px`, '--inset': `${area.keyboardInset}px`, '--drag': `${drag}px` } as CSSProperties;
   return (
     <div className={styles.layer} style={vars}>
-      <div className={styles.barrier} onClick={() => close()} data-testid="sheet-barrier" />
+      <div className={styles.barrier} onClick={dismissible ? () => close() : undefined} data-testid="sheet-barrier" />
       <div ref={panel} className={[styles.sheet, drag ? styles.dragging : ''].join(' ')} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         <div className={styles.content} data-testid="sheet-content">
           {children}
@@ -84,17 +88,17 @@ function BottomSheet<R>({ height, label, close, children }: SheetProps<R>): Reac
 
 /**
  * Opens the kit's modal bottom sheet in the overlay layer. Closed by its handle, by the builder's
- * `close`, by a drag down, a tap outside or Escape; `result` settles with the value it was closed
+ * `close`, and, unless `dismissible` is false, by a drag down, a tap outside or Escape; `result` settles with the value it was closed
  * with (undefined when dismissed).
  */
 export function showFMBS<R = unknown>(builder: (close: (result?: R) => void) => ReactNode, options: ShowFMBSOptions = {}): OverlayHandle<R> {
   const height = options.height ?? 500;
   return showOverlay<R>(
     (close) => (
-      <BottomSheet<R> height={height} label={options.label} close={close}>
+      <BottomSheet<R> height={height} label={options.label} dismissible={options.dismissible} close={close}>
         {builder(close)}
       </BottomSheet>
     ),
-    { kind: 'sheet', dismissible: true },
+    { kind: 'sheet', dismissible: options.dismissible ?? true },
   );
 }

@@ -163,4 +163,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
   FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
+  CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
 };

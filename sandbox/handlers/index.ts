@@ -21,6 +21,7 @@ import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
+import { customerRequestsHandlers } from './customerRequests';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...agentInformationHandlers,
   ...faqHandlers,
   ...policyHandlers,
+  ...customerRequestsHandlers,
 ];

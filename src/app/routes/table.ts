@@ -165,4 +165,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   Setting: screen(() => import('@/modules/AccountSecurity').then((m) => m.Setting)),
   FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
   Quotation: screen(() => import('@/modules/Quotation').then((m) => m.Quotation)),
+  CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
 };

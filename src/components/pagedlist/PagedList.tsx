@@ -175,12 +175,13 @@ export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | nul
   };
 }
 
-/** Grey rows standing for a list's first page. */
-export function ListSkeleton({ rows = 6, height = 64 }: { rows?: number; height?: number }): ReactNode {
+/** Grey rows standing for a list's first page; `heights` gives each block its own height. */
+export function ListSkeleton({ rows = 6, height = 64, heights }: { rows?: number; height?: number; heights?: readonly number[] }): ReactNode {
+  const blocks = heights ?? Array.from({ length: rows }, () => height);
   return (
     <div className={styles.skeleton} aria-label="Đang tải" role="status">
-      {Array.from({ length: rows }, (_, i) => (
-        <span key={i} style={{ height }} />
+      {blocks.map((h, i) => (
+        <span key={i} style={{ height: h }} />
       ))}
     </div>
   );

@@ -57,6 +57,19 @@ describe('showFMBS', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('stays open for a tap outside or Escape when not dismissible, and closes by its own button', async () => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof showFMBS<string>>;
+    act(() => {
+      handle = showFMBS<string>((close) => <button onClick={() => close('done')}>Xong</button>, { dismissible: false });
+    });
+    act(() => fireEvent.click(screen.getByTestId('sheet-barrier')));
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Xong' })));
+    await expect(handle.result).resolves.toBe('done');
+  });
+
   it('closes only the topmost entry on Escape', async () => {
     render(<OverlayHost />);
     let lower!: ReturnType<typeof showFMBS<string>>;

@@ -11,12 +11,15 @@ export interface ShowFMBSOptions {
   label?: string;
   /** No white ground, corners or handle of its own: the content draws its own (action sheets). */
   transparent?: boolean;
+  /** False: only the sheet's own buttons close it (no tap outside, drag, Escape or back gesture). */
+  dismissible?: boolean;
 }
 
 interface SheetProps<R> {
   height: number;
   label?: string;
   transparent?: boolean;
+  dismissible?: boolean;
   close: (result?: R) => void;
   children: ReactNode;
 }
@@ -28,7 +31,7 @@ const DRAG_CLOSE_SHARE = 0.3;
  * The sheet frame: its upper `height` stays visible above the on-screen keyboard, the rest (the
  * keyboard's height) lies behind it, as the sheet grows by the keyboard's height.
  */
-function BottomSheet<R>({ height, label, transparent, close, children }: SheetProps<R>): ReactNode {
+function BottomSheet<R>({ height, label, transparent, dismissible = true, close, children }: SheetProps<R>): ReactNode {
   const area = useVisibleArea();
   const visible = Math.min(height, area.height);
   const [drag, setDrag] = useState(0);
@@ -39,16 +42,17 @@ function BottomSheet<R>({ height, label, transparent, close, children }: SheetPr
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && isTopOverlay(panel.current)) close();
+      if (e.key === 'Escape' && dismissible && isTopOverlay(panel.current)) close();
     };
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
       previous?.focus?.({ preventScroll: true });
     };
-  }, [close]);
+  }, [close, dismissible]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!dismissible) return;
     start.current = e.clientY;
     e.currentTarget.setPointerCapture(e.pointerId);
   };
@@ -65,7 +69,7 @@ function BottomSheet<R>({ height, label, transparent, close, children }: SheetPr
   const vars = { '--visible': `${visible}px`, '--inset': `${area.keyboardInset}px`, '--drag': `${drag}px` } as CSSProperties;
   return (
     <div className={styles.layer} style={vars}>
-      <div className={styles.barrier} onClick={() => close()} data-testid="sheet-barrier" />
+      <div className={styles.barrier} onClick={dismissible ? () => close() : undefined} data-testid="sheet-barrier" />
       <div ref={panel} className={[styles.sheet, drag ? styles.dragging : '', transparent ? styles.transparent : ''].join(' ')} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         <div className={styles.content} data-testid="sheet-content">
           {children}
@@ -87,17 +91,17 @@ function BottomSheet<R>({ height, label, transparent, close, children }: SheetPr
 
 /**
  * Opens the kit's modal bottom sheet in the overlay layer. Closed by its handle, by the builder's
- * `close`, by a drag down, a tap outside or Escape; `result` settles with the value it was closed
+ * `close`, and, unless `dismissible` is false, by a drag down, a tap outside or Escape; `result` settles with the value it was closed
  * with (undefined when dismissed).
  */
 export function showFMBS<R = unknown>(builder: (close: (result?: R) => void) => ReactNode, options: ShowFMBSOptions = {}): OverlayHandle<R> {
   const height = options.height ?? 500;
   return showOverlay<R>(
     (close) => (
-      <BottomSheet<R> height={height} label={options.label} transparent={options.transparent} close={close}>
+      <BottomSheet<R> height={height} label={options.label} transparent={options.transparent} dismissible={options.dismissible} close={close}>
         {builder(close)}
       </BottomSheet>
     ),
-    { kind: 'sheet', dismissible: true },
+    { kind: 'sheet', dismissible: options.dismissible ?? true },
   );
 }

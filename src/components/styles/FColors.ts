@@ -37,6 +37,8 @@ export const FColors = {
   greenBorder: 0xffb3ebc5,
   tealTint: 0xffe7f9f9,
   peachTint: 0xfffdf3f0,
+  blueTint: 0xffe6f7ff,
+  orangeTint: 0xfffff7e6,
 
   // Disabled fill of outlined and dashed buttons and tags (iOS tertiary fill).
   disabledFill: 0x14747480,

@@ -16,3 +16,4 @@ export { ColorConvert } from './ColorConvert';
 export type { MoneyValue } from './money';
 export { digitsOnly, allowOnly } from './digitsOnly';
 export { imageSubtype } from './imageSubtype';
+export { FDate } from './FDate';

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { FIcon } from '@/components/icons';
+import { cssColor, FColors } from '@/components/styles';
+import type { CustomerRequestItem } from '../items/CustomerRequestItem';
+import { RequestIcons } from './icons';
+import { cardLines, statusChipColors } from './requestRules';
+import styles from './CustomerRequest.module.css';
+
+export function StatusChip({ status, name }: { status: number | undefined; name: string | undefined }): ReactNode {
+  const colors = statusChipColors(status);
+  if (!colors) return null;
+  return (
+    <span className={styles.chip} style={{ background: cssColor(colors.background), color: cssColor(colors.text) }} data-testid="status-chip">
+      {name ?? ''}
+    </span>
+  );
+}
+
+export function PersonAvatar({ size = 40 }: { size?: number }): ReactNode {
+  return (
+    <span className={styles.avatar} style={{ width: size, height: size }} aria-hidden="true">
+      <FIcon icon={RequestIcons.person} color={FColors.white} size={Math.round(size * 0.55)} />
+    </span>
+  );
+}
+
+/** One request of the list; a tap anywhere opens it. */
+export function CustomerRequestCard({ row, onOpen }: { row: CustomerRequestItem; onOpen: () => void }): ReactNode {
+  const lines = cardLines(row);
+  return (
+    <button type="button" className={styles.card} onClick={onOpen} aria-label={lines.title}>
+      <PersonAvatar />
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{lines.title}</span>
+        <span className={styles.cardLine}>{lines.second}</span>
+        <span className={styles.cardLine}>{lines.third}</span>
+      </span>
+      <StatusChip status={row.Status} name={row.StatusName} />
+    </button>
+  );
+}

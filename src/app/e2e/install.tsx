@@ -6,7 +6,7 @@ import { LoadingCore, MessageManager } from '@/core/message';
 import { BaseDA, BasicResponse } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
-import { extendRouteTable } from '@/app/routes';
+import { extendRouteTable, screen } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
 
 /**
@@ -97,11 +97,14 @@ export function installE2E(): string | undefined {
       '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }),
       '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }),
       '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
+      // The claims tab stays closed in the app; its page is reached here for its browser test.
+      '/E2E_CLAIMS': () => ({ screen: 'E2EClaims', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
+      E2EClaims: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyClaimReportPage)),
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

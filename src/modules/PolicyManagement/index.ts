@@ -93,3 +93,28 @@ export { DOWNLOAD_TEXTS, runDownload, paymentPoliciesDownload, policiesDownload,
 export { policyFeedback, NO_DATA } from './feedback';
 export { agentCode } from './items/agentCode';
 export { PolicyIcons } from './icons';
+
+// The policies tab and its screens.
+export { UMPolicyManagement, UMPolicyClaimReportPage, ClaimActions } from './UMPolicyManagement/UMPolicyManagement';
+export { shellTabs, nextTabIndex, type ShellTabs, type SecondTab } from './UMPolicyManagement/shellTabs';
+export { UMPolicyPersonal, GetPaymentPolicyDashboard, PolicyInsurance } from './PersonalScreens/UMPolicyPersonal';
+export { UMPolicyContracts } from './PersonalScreens/UMPolicyContracts';
+export { BTSFilterPolicyContract, showBTSFilterPolicyContract } from './PersonalScreens/BTSFilterPolicyContract';
+export { UMPolicyContractDetail, UMPolicyFileDetail } from './PersonalScreens/UMPolicyContractDetail';
+export { UMPolicyContractDetailInfo, UMPolicyFileDetailInfo } from './PersonalScreens/UMPolicyContractDetailInfo';
+export { UMPolicyInsuranceProduct } from './PersonalScreens/UMPolicyInsuranceProduct';
+export { openPolicyDetail, openFileDetail, openProductDetail } from './PersonalScreens/openers';
+export { UMPolicyClaimReport } from './ClaimScreens/UMPolicyClaimReport';
+export { ClaimReportSearch } from './ClaimScreens/ClaimReportSearch';
+export { UMClaimReportDetail } from './ClaimScreens/UMClaimReportDetail';
+export { BTSFilterClaimReport, openClaimFilter } from './ClaimScreens/BTSFilterClaimReport';
+export { openClaim } from './ClaimScreens/openClaim';
+export {
+  BTSFilterPolicyStatistical,
+  BTSFilterPolicyStatisticalDetail,
+  BTSFilterPolicySort,
+  showBTSFilterPolicyStatistical,
+  showBTSFilterPolicyStatisticalDetail,
+  showBTSFilterPolicySort,
+} from './StatisticsSheets/StatisticsSheets';
+export { type StatisticsViewTarget, type StatisticsDetailTarget, type SortTarget, STATISTICS_LABELS, SORT_LABELS } from './StatisticsSheets/statisticsTargets';

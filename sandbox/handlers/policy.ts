@@ -7,11 +7,10 @@ import {
   claimRow,
   claimSeeds,
   claimStatuses,
-  duePolicies,
+  dueOf,
   isCancelled,
-  issuedPolicies,
+  portfolioOf,
   paymentDashboards,
-  POLICY_AGENT,
   policyDashboards,
   policyDetail,
   productDetail,
@@ -95,11 +94,8 @@ function pageOf<T>(rows: readonly T[], p: unknown): T[] {
   return rows.slice((Page - 1) * PageSize, Page * PageSize);
 }
 
-/** The agent's rows; another agent's portfolio is empty. */
-const ofAgent = <T>(code: unknown, rows: () => T[]): T[] => (code === POLICY_AGENT ? rows() : []);
-
 function policiesOf(b: Json): Json[] {
-  return ofAgent(b.FCCode, issuedPolicies).filter((r) => (isCancelled(r) ? b.Cancelled === true : b.Published === true));
+  return portfolioOf(b.FCCode).filter((r) => (isCancelled(r) ? b.Cancelled === true : b.Published === true));
 }
 
 const policyList = (b: Json) => isText(b.FCCode) && b.FromDate === '' && b.ToDate === '' && isText(b.TextSearch) && isBool(b.Published) && isBool(b.Cancelled);
@@ -146,7 +142,7 @@ export const policyHandlers = [
     return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
   })),
   http.post(api('POLICY_INFORMATION/mGetPaymentPolicies'), gateway('POLICY_INFORMATION/mGetPaymentPolicies', '1.0', [...PAYMENT_KEYS, 'DataSourceLoadOptions'], (b) => paymentList(b) && paging(b.DataSourceLoadOptions), (b) => {
-    const rows = ofAgent(b.FCCode, duePolicies);
+    const rows = dueOf(b.FCCode);
     return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
   })),
   // The downloads take the list's body without paging and answer with the spreadsheet's bytes.
@@ -154,7 +150,7 @@ export const policyHandlers = [
     spreadsheetReply(spreadsheet('Hop dong bao hiem', policyColumns, policiesOf(b).map(policyCells))),
   )),
   http.post(api('POLICY_INFORMATION/mDownloadPaymentPolicies'), gateway('POLICY_INFORMATION/mDownloadPaymentPolicies', '1.0', PAYMENT_KEYS, paymentList, (b) =>
-    spreadsheetReply(spreadsheet('Hop dong dong phi', policyColumns, ofAgent(b.FCCode, duePolicies).map(policyCells))),
+    spreadsheetReply(spreadsheet('Hop dong dong phi', policyColumns, dueOf(b.FCCode).map(policyCells))),
   )),
   http.post(api('POLICY_INFORMATION/mGetPolicyDashboard'), gateway('POLICY_INFORMATION/mGetPolicyDashboard', '1.0', ['FCCode'], (b) => isText(b.FCCode), (b) =>
     ok(policyDashboards[String(b.FCCode)] ?? { PublishedPolicy: 0, CancelledPolicy: 0, K2: 0 }),

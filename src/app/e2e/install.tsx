@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
@@ -8,6 +8,7 @@ import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
 import { extendRouteTable, screen } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
+import { secureStorage } from '@/platform/secureStorage';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -75,6 +76,15 @@ function PickersTest(): ReactNode {
   );
 }
 
+const ClaimsPage = screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyClaimReportPage));
+
+/** The claims page as a signed-in user sees it: the token held before its first request. */
+function ClaimsTest(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => void secureStorage.write('IsLogin', 'True').then(() => UserService.setToken('e2e-user-token', 'e2e-user')).then(() => setReady(true)), []);
+  return ready ? <ClaimsPage /> : null;
+}
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -104,7 +114,7 @@ export function installE2E(): string | undefined {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
-      E2EClaims: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyClaimReportPage)),
+      E2EClaims: ClaimsTest,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

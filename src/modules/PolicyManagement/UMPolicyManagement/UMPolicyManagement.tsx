@@ -104,6 +104,7 @@ export function UMPolicyManagement(): ReactNode {
 
 /** Browser-test builds: the shell as it would be with the claims tab selected, which it never keeps. */
 export function UMPolicyClaimReportPage(): ReactNode {
+  useState(() => locator.get(InsuranceclaimBloc).seedFilter());
   return (
     <div className={styles.shell}>
       <ShellBar labels={['Cá nhân', 'Hồ sơ YCQLBH']} index={1} onSelect={() => undefined} actions={<ClaimActions />} />

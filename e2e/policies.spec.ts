@@ -52,7 +52,9 @@ test.describe('policies tab', () => {
     await list.getByRole('button', { name: 'Bộ lọc' }).click();
     const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     await sheet.getByText('Đã phát hành').click();
-    await settled(page);
+    await expect(sheet.getByRole('checkbox', { name: 'Đã phát hành' })).toHaveAttribute('aria-checked', 'true');
+    // The box's tick is drawn frame by frame over 200 ms.
+    await page.waitForTimeout(300);
     await phoneShot(page, testInfo, 'policies-filter');
     await sheet.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 21 hợp đồng!');
@@ -141,7 +143,7 @@ test.describe('claim reports', () => {
     await expect(sheet.getByTestId('claim-from')).toHaveText('01/01/2020');
     await sheet.getByRole('button', { name: 'Trạng thái yêu cầu quyền lợi bảo hiểm' }).click();
     await sheet.getByRole('checkbox', { name: 'Tạm đóng hồ sơ' }).click();
-    await settled(page);
+    await page.waitForTimeout(300);
     await phoneShot(page, testInfo, 'claims-filter');
     await sheet.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(sheet).toHaveCount(0);

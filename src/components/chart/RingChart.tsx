@@ -38,7 +38,7 @@ export function RingChart({ sections, holeRadius, thickness, gap = 0, durationMs
   return (
     <div className={styles.ring} style={{ width: size, height: size }} role="img" aria-label={ariaLabel}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <mask id={maskId}>
+        <mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={size} height={size}>
           <circle
             className={durationMs > 0 ? styles.reveal : undefined}
             style={vars}

@@ -67,7 +67,7 @@ export function ClaimReportSearch(): ReactNode {
     <div className={styles.screen}>
       <header className={styles.searchBar}>
         <label className={styles.field}>
-          <input ref={input} type="search" placeholder="Nhập để tìm kiếm" aria-label="Nhập để tìm kiếm" value={text} onChange={(e) => search(e.target.value)} enterKeyHint="search" />
+          <input ref={input} type="text" placeholder="Nhập để tìm kiếm" aria-label="Nhập để tìm kiếm" value={text} onChange={(e) => search(e.target.value)} enterKeyHint="search" />
           {text !== '' && (
             <button type="button" className={styles.clear} aria-label="Xóa" onClick={() => search('')}>
               <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={18} />

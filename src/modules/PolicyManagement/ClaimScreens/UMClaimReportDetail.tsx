@@ -54,7 +54,7 @@ export function UMClaimReportDetail({ item }: { item: DetailInsuranceClaimItem }
         <Pair label="Ngày ra quyết định" value={item.DateOfDecision} />
         <div className={styles.fileRow}>
           <FIcon icon={documentIcon} color={FColors.red} size={24} />
-          <span>{item.FileName ?? ''}</span>
+          <span className={styles.fileName}>{item.FileName ?? ''}</span>
           <button type="button" className={styles.iconButton} aria-label="Tải xuống hồ sơ" onClick={() => showDialogPolicyListClaimReport(item.FileName ?? '', item.FileUrl ?? '', false)}>
             <FIcon icon={downloadIcon} color={FColors.grey7} size={22} />
           </button>

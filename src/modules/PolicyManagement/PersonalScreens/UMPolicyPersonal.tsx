@@ -46,7 +46,7 @@ export function GetPaymentPolicyDashboard(): ReactNode {
       {loading ? (
         <span className={`${styles.placeholder} ${styles.payPlaceholder}`} role="status" aria-label="Đang tải" />
       ) : (
-        <button type="button" className={styles.payCard} style={{ backgroundImage: `url(${payPicture})` }} onClick={() => void openContractPayments()} data-testid="due-premium-card">
+        <button type="button" className={styles.payCard} style={{ backgroundImage: `url("${payPicture}")` }} onClick={() => void openContractPayments()} data-testid="due-premium-card">
           <span className={styles.payTexts}>
             <span className={styles.payCount}>{`${figures.PaymentPolicy ?? 0} hợp đồng`}</span>
             <span className={styles.payLabel}>Đến hạn đóng phí</span>

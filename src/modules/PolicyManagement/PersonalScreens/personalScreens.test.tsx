@@ -126,7 +126,7 @@ describe('the policy list', () => {
     const filter = asked.findIndex(([published]) => published === false);
     expect(asked[0]).toEqual([true, true, 1]);
     // The screen is tall enough to ask for the further pages at once: each with the filter shown.
-    expect(asked.slice(1, filter).every(([p, c, page]) => p && c && page > 1)).toBe(true);
+    expect(asked.slice(1, filter).every(([p, c, page]) => p === true && c === true && Number(page) > 1)).toBe(true);
     expect(asked.slice(filter)).toEqual([[false, true, 1]]);
   });
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
-import { gatewayServer } from '@/test/gateway';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import { sent } from '../testHarness';
 
 export const STATISTICS = 'POLICY_INFORMATION/mGetSubmittedPolicy';
@@ -29,8 +29,9 @@ export function listReply(endpoint: string, n: number | 'refused' | 'error'): vo
       ? { ManagementCode: `DL${i}`, PositionCode: 'FC', Name: `Đại lý ${i}`, Date: '2024', PolicyNum: i, AFYP: 1000 * i }
       : { ID: String(i), PolicyCode: `7001${i}`, PolicyStatus: 7, Premium: 1000 * i };
   gatewayServer.use(
-    http.post(`*/api/${endpoint}`, () =>
-      n === 'error' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(n === 'refused' ? { Result: false, Message: 'Từ chối' } : { Result: true, Data: { data: Array.from({ length: n }, (_, i) => row(i)) } }),
-    ),
+    http.post(`*/api/${endpoint}`, async ({ request }) => {
+      sandboxState.record({ method: 'POST', path: new URL(request.url).pathname, headers: {}, headerOrder: [], body: await request.text() });
+      return n === 'error' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(n === 'refused' ? { Result: false, Message: 'Từ chối' } : { Result: true, Data: { data: Array.from({ length: n }, (_, i) => row(i)) } });
+    }),
   );
 }

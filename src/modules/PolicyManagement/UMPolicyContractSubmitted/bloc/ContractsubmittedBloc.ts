@@ -152,6 +152,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
     this.day = '';
     this.month = '';
     this.year = '';
+    contractSortType.value = 1;
     super.reset();
   }
 }

@@ -221,7 +221,7 @@ const submittedPaging = (p: unknown) => {
   return !!o && typeof o === 'object' && sameKeys(o, ['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === false && isInt(o.Page) && o.Page >= 1 && o.PageSize === 10;
 };
 // Exactly one period: "05/3/2024", "3/2024" or "2024".
-const SUBMITTED_PERIODS = { Date: /^\d{2}\/\d{1,2}\/\d{4}$/, Month: /^\d{1,2}\/\d{4}$/, Year: /^\d{4}$/ } as const;
+const SUBMITTED_PERIODS = { Date: /^\d{1,2}\/\d{1,2}\/\d{4}$/, Month: /^\d{1,2}\/\d{4}$/, Year: /^\d{4}$/ } as const;
 function submittedPeriod(b: Json): ['Date' | 'Month' | 'Year', string] | undefined {
   const given = (['Date', 'Month', 'Year'] as const).filter((k) => b[k] !== '');
   if (given.length !== 1 || !(['Date', 'Month', 'Year'] as const).every((k) => isText(b[k]))) return undefined;
@@ -250,7 +250,7 @@ policyHandlers.push(
     const scope = scopeOf(b);
     const all = scope === undefined ? [] : submittedContracts(scope);
     // A single day holds only a few of the period's contracts.
-    const day = key === 'Date' ? Number(value.slice(0, 2)) : 0;
+    const day = key === 'Date' ? Number(value.split('/')[0]) : 0;
     const rows = key === 'Date' ? all.filter((_, i) => (i + day) % 4 === 0) : all;
     return ok({ data: pageOf(rows, b.DataSourceLoadOptions) });
   })),

@@ -1,4 +1,5 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { axisValues, evenCentres, scaleHeight, slotAt } from './scale';
 import styles from './BarLineChart.module.css';
 
@@ -55,16 +56,6 @@ const TAP_SLOP = 8;
 
 /** The path also as a CSS property, so that a change of values animates. */
 const animated = (d: string): CSSProperties => ({ d: `path("${d}")` }) as CSSProperties;
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window !== 'undefined' ? window.innerWidth : 360));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
 
 /** A rectangle with its two top corners rounded. */
 function topRounded(x: number, y: number, w: number, h: number, r: number): string {

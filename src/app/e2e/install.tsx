@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
@@ -75,6 +75,18 @@ function PickersTest(): ReactNode {
   );
 }
 
+// The submitted-contract screens until the policies tab places them: the managers' view, and the
+// agent's own tab with the arguments that tab gives (this year, the position code, "FC").
+const SubmittedTeam = lazy(() => import('@/modules/PolicyManagement').then((m) => ({ default: m.UMPolicyContractSubmitted })));
+const SubmittedOwn = lazy(() =>
+  Promise.all([import('@/modules/PolicyManagement'), import('@/modules/Account')]).then(([m, account]) => ({
+    default: function OwnSubmitted(): ReactNode {
+      const profile = locator.get(account.AccountBloc).profile;
+      return <m.UMContractSubmittedDetail managementCode={profile?.fccode ?? ''} date={String(new Date().getFullYear())} positionCode="FC" isOwnTab periodType={2} />;
+    },
+  })),
+);
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -97,11 +109,15 @@ export function installE2E(): string | undefined {
       '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }),
       '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }),
       '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
+      '/E2E_SUBMITTED': () => ({ screen: 'E2ESubmitted', props: {} }),
+      '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
+      E2ESubmitted: SubmittedTeam,
+      E2ESubmittedOwn: SubmittedOwn,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

@@ -74,17 +74,21 @@ export function SummaryCard({ policies, afyp, caption, screenWidth }: CardProps)
       <div className={styles.figures}>
         <div className={styles.figure}>
           <FIcon icon={SubmittedIcons.contract} color={FColors.geekblue6} size={icon} />
-          <span className={styles.value} data-testid="total-policy">
-            {policies}
+          <span className={styles.figureText}>
+            <span className={styles.value} data-testid="total-policy">
+              {policies}
+            </span>
+            <span className={styles.label}>Hợp đồng còn hiệu lực</span>
           </span>
-          <span className={styles.label}>Hợp đồng còn hiệu lực</span>
         </div>
         <div className={styles.figure}>
           <FIcon icon={SubmittedIcons.money} color={FColors.red} size={icon} />
-          <span className={styles.value} data-testid="total-afyp">
-            {afyp}
+          <span className={styles.figureText}>
+            <span className={styles.value} data-testid="total-afyp">
+              {afyp}
+            </span>
+            <span className={styles.label}>Tổng số AFYP (VND)</span>
           </span>
-          <span className={styles.label}>Tổng số AFYP (VND)</span>
         </div>
       </div>
       <p className={styles.caption} data-testid="summary-caption">

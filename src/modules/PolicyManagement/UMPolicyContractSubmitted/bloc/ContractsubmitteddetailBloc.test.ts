@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
 import { setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
 import { bodies, CONTRACTS, lastBody, listReply, periodOf, signInAs, STATISTICS } from '../testHarness';
@@ -122,5 +123,12 @@ describe('the submitted-contract detail component', () => {
     await load(bloc, 2, '');
     expect(lastBody(STATISTICS)).toMatchObject({ Month: 5, Year: '2024' });
     expect(periodOf(lastBody(CONTRACTS))).toEqual({ Date: '', Month: '', Year: '2024', SortType: 1 });
+  });
+
+  it('goes back to its start at sign-out', async () => {
+    const bloc = detail();
+    await load(bloc, 1, '3/2024');
+    await UserService.endSession();
+    expect([bloc.state instanceof ContractsubmitteddetailLoading, bloc.type, bloc.page, bloc.isEnd]).toEqual([true, 2, 1, false]);
   });
 });

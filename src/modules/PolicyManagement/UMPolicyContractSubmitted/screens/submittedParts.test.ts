@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ChartInfos } from '../items/ContractSubmittedItems';
 import { placeholderEntries, scaleLabels } from './submittedParts';
 import { preselectedIndex, wholePeriod } from './UMContractSubmittedDetail';
+import { afypText } from './SubordinateRow';
+import { opensPolicy, premiumText } from './ContractRow';
 
 const entries = (afyp: number[]) => afyp.map((a, i) => new ChartInfos(`${i + 1}/2024`, i, a));
 const MAY_2024 = new Date(2024, 4, 20);
@@ -63,5 +65,25 @@ describe('the detail\'s first selection', () => {
     [2, '2024', '2024'],
   ])('clears view %i of %s to the whole %s', (type, period, whole) => {
     expect(wholePeriod(type, period, MAY_2024)).toBe(whole);
+  });
+});
+
+describe('the row amounts', () => {
+  it.each([
+    [1234567.89, '1,234,567 VND', '1.234.567'],
+    [999, '999 VND', '999'],
+    [0, '0 VND', '0'],
+    [1500000.0, '1,500,000 VND', '1.500.000'],
+  ])('write %d as %s in a subordinate row and %s in a contract row', (amount, afyp, premium) => {
+    expect([afypText(amount), premiumText(amount)]).toEqual([afyp, premium]);
+  });
+
+  it.each([
+    [3, true],
+    [7, true],
+    [1, false],
+    [undefined, false],
+  ])('open the policy detail for status %s: %s', (status, policy) => {
+    expect(opensPolicy(status)).toBe(policy);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
@@ -85,6 +85,18 @@ function ClaimsTest(): ReactNode {
   return ready ? <ClaimsPage /> : null;
 }
 
+// The submitted-contract screens until the policies tab places them: the managers' view, and the
+// agent's own tab with the arguments that tab gives (this year, the position code, "FC").
+const SubmittedTeam = lazy(() => import('@/modules/PolicyManagement').then((m) => ({ default: m.UMPolicyContractSubmitted })));
+const SubmittedOwn = lazy(() =>
+  Promise.all([import('@/modules/PolicyManagement'), import('@/modules/Account')]).then(([m, account]) => ({
+    default: function OwnSubmitted(): ReactNode {
+      const profile = locator.get(account.AccountBloc).profile;
+      return <m.UMContractSubmittedDetail managementCode={profile?.fccode ?? ''} date={String(new Date().getFullYear())} positionCode="FC" isOwnTab periodType={2} />;
+    },
+  })),
+);
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -109,12 +121,16 @@ export function installE2E(): string | undefined {
       '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
       // The claims tab stays closed in the app; its page is reached here for its browser test.
       '/E2E_CLAIMS': () => ({ screen: 'E2EClaims', props: {} }),
+      '/E2E_SUBMITTED': () => ({ screen: 'E2ESubmitted', props: {} }),
+      '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
       E2EClaims: ClaimsTest,
+      E2ESubmitted: SubmittedTeam,
+      E2ESubmittedOwn: SubmittedOwn,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

@@ -1,7 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { FRetryView } from '@/components/feedback';
+import { useState, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
-import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -11,40 +9,19 @@ import { openClaimFilter } from '../ClaimScreens/BTSFilterClaimReport';
 import { UMPolicyClaimReport } from '../ClaimScreens/UMPolicyClaimReport';
 import { UMPolicyPersonal } from '../PersonalScreens/UMPolicyPersonal';
 import { InsuranceclaimBloc } from '../UMPolicyClaimReport/bloc/InsuranceclaimBloc';
-import { contractSubmittedDetailLoader, contractSubmittedLoader, NOT_AVAILABLE } from './neighbours';
+import { UMContractSubmittedDetail } from '../UMPolicyContractSubmitted/screens/UMContractSubmittedDetail';
+import { UMPolicyContractSubmitted } from '../UMPolicyContractSubmitted/screens/UMPolicyContractSubmitted';
 import { nextTabIndex, shellTabs, type SecondTab } from './shellTabs';
 import styles from './Shell.module.css';
 
 const filterIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M3.5 5h17l-6.5 8v6l-4 1.5V13Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/></svg>';
 
-// Loaded once; a neighbour not built yet has no page.
-const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
-function lazyPage<P>(key: string, load: (() => Promise<ComponentType<P>>) | undefined): ComponentType<Record<string, unknown>> | undefined {
-  if (!load) return undefined;
-  let page = lazyPages.get(key);
-  if (!page) {
-    page = lazy(async () => ({ default: (await load()) as unknown as ComponentType<Record<string, unknown>> }));
-    lazyPages.set(key, page);
-  }
-  return page;
-}
-
 function SecondPage({ second }: { second: SecondTab }): ReactNode {
   if (second.kind === 'claims') return <UMPolicyClaimReport />;
-  const Page = second.kind === 'ownSubmitted' ? lazyPage('detail', contractSubmittedDetailLoader) : lazyPage('unit', contractSubmittedLoader);
-  if (!Page) return <FRetryView message={NOT_AVAILABLE} />;
-  const props = second.kind === 'ownSubmitted' ? { date: second.date, managementCode: second.managementCode, positionCode: second.positionCode, isEmbedded: second.isEmbedded, periodType: second.periodType } : {};
-  return (
-    <Suspense
-      fallback={
-        <div className={styles.waiting}>
-          <ThreeBounce />
-        </div>
-      }
-    >
-      <Page {...props} />
-    </Suspense>
-  );
+  if (second.kind === 'ownSubmitted') {
+    return <UMContractSubmittedDetail managementCode={second.managementCode} date={second.date} positionCode={second.positionCode} isOwnTab={second.isEmbedded} periodType={second.periodType} />;
+  }
+  return <UMPolicyContractSubmitted />;
 }
 
 /** The claims tab's search and filter buttons. */

@@ -11,18 +11,5 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 /** The due-premium list (`UMPolicyContractPayments`), opened by the due-premium card. */
 export const contractPaymentsLoader: Loader<Record<string, never>> | undefined = undefined;
 
-/** The submitted-contract detail (`UMContractSubmittedDetail`): the FC agent's second tab. */
-export interface ContractSubmittedDetailProps {
-  date: string;
-  managementCode: string;
-  positionCode: string;
-  isEmbedded: boolean;
-  periodType: number;
-}
-export const contractSubmittedDetailLoader: Loader<ContractSubmittedDetailProps> | undefined = undefined;
-
-/** The unit's submitted-contract statistics (`UMPolicyContractSubmitted`): the managers' second tab. */
-export const contractSubmittedLoader: Loader<Record<string, never>> | undefined = undefined;
-
 /** What a tap on a neighbour not built yet shows. */
 export const NOT_AVAILABLE = 'Chức năng đang được phát triển';

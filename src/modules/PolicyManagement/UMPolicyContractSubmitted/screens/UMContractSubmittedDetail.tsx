@@ -19,6 +19,9 @@ import { BTSFilterMonthDetail, BTSFilterYearDetail, openPeriodSheet } from './BT
 import { ContractRow, opensPolicy } from './ContractRow';
 import { cardFigures, partStyles, placeholderEntries, SubmittedChart, SubmittedHeader, SummaryCard } from './submittedParts';
 import styles from './UMPolicyContractSubmitted.module.css';
+import { UMPolicyContractDetail, UMPolicyFileDetail } from '../../PersonalScreens/UMPolicyContractDetail';
+import { showBTSFilterPolicyStatisticalDetail } from '../../StatisticsSheets/StatisticsSheets';
+import { detailStatisticsTarget } from '../../StatisticsSheets/submittedTargets';
 
 const ZERO_START_MS = 100;
 
@@ -118,16 +121,19 @@ export function UMContractSubmittedDetail({ managementCode, date, positionCode, 
       devLog(`e:${String(e)}`);
     }
   };
-  // The statistics sheet comes with the policies tab.
-  const selectStatisticalFilter = () => devLog('statistics sheet: not linked yet');
+  const selectStatisticalFilter = async () => {
+    const picked = await showBTSFilterPolicyStatisticalDetail(detailStatisticsTarget(bloc), periodRef.current, managementCode, positionCode);
+    if (picked === undefined) return;
+    setSelectedIndex(-1);
+    setMoreState({ loading: false, failed: false });
+  };
 
   const onContactDetail = async (policyCode: string, status: number | undefined) => {
     const close = policyFeedback.openLoading();
     const reply = opensPolicy(status) ? await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode) : await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
     close();
     if (reply.Result === true && reply.Data) {
-      // The policies tab links the policy and application details.
-      devLog(`${opensPolicy(status) ? 'policy' : 'application'} detail ${policyCode}: not linked yet`);
+      await CoreRoutes.navigatorPushRoutes(opensPolicy(status) ? <UMPolicyContractDetail item={reply.Data} /> : <UMPolicyFileDetail item={reply.Data} />);
       return;
     }
     policyFeedback.errorBanner(reply.Message);
@@ -201,7 +207,7 @@ export function UMContractSubmittedDetail({ managementCode, date, positionCode, 
   const rows = state.list?.data;
   const top = (
     <div className={styles.top}>
-      <SubmittedHeader title={`${monthView ? 'Tháng' : 'Năm'} ${summary?.Date ?? ''}`} onTitle={() => void selectFilter()} type={bloc.type} onView={selectStatisticalFilter} />
+      <SubmittedHeader title={`${monthView ? 'Tháng' : 'Năm'} ${summary?.Date ?? ''}`} onTitle={() => void selectFilter()} type={bloc.type} onView={() => void selectStatisticalFilter()} />
       <SummaryCard {...figures} caption={caption} screenWidth={screenWidth} />
       <SubmittedChart
         key={bloc.type}

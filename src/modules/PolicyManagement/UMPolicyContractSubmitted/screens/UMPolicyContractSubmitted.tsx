@@ -5,7 +5,6 @@ import { PagedList, type PagedListState } from '@/components/pagedlist';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { NO_DATA } from '../../feedback';
 import { contractSortType } from '../bloc/contractSortType';
@@ -20,6 +19,8 @@ import { cardFigures, dateParts, partStyles, placeholderEntries, SpinnerPage, Su
 import { SubordinateRow } from './SubordinateRow';
 import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import styles from './UMPolicyContractSubmitted.module.css';
+import { showBTSFilterPolicySort, showBTSFilterPolicyStatistical } from '../../StatisticsSheets/StatisticsSheets';
+import { teamSortTarget, teamStatisticsTarget } from '../../StatisticsSheets/submittedTargets';
 
 const ZERO_START_MS = 100;
 
@@ -73,9 +74,8 @@ export function UMPolicyContractSubmitted(): ReactNode {
         : openPeriodSheet((close) => <BTSFilterYear year={bloc.year} close={close} />);
     void handle.result;
   };
-  // The statistics and sort sheets come with the policies tab.
-  const selectStatisticalFilter = () => devLog('statistics sheet: not linked yet');
-  const selectSortFilter = () => devLog('sort sheet: not linked yet');
+  const selectStatisticalFilter = () => void showBTSFilterPolicyStatistical(teamStatisticsTarget(bloc));
+  const selectSortFilter = () => void showBTSFilterPolicySort(teamSortTarget(bloc));
 
   const onContractSubmitted = (date: string, managementCode: string, positionCode: string) =>
     void CoreRoutes.navigatorPushRoutes(<UMContractSubmittedDetail managementCode={managementCode} date={date} positionCode={positionCode} isOwnTab={false} periodType={bloc.type} />);

@@ -117,10 +117,13 @@ test.describe('submitted contracts', () => {
     await expect(detail.getByTestId('summary-caption')).toHaveText(`Tháng 02/${YEAR}`);
     expect(bodies(gateway, 'mGetContractSubmittedPolicy').at(-1)).toMatchObject({ Month: `02/${YEAR}`, SortType: 2 });
 
-    // A row asks for its detail behind the loading dialog, which closes.
+    // A row asks for its detail behind the loading dialog, which closes, and opens the policy.
     await first.click();
     await expect.poll(() => gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail').length).toBe(1);
     await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('contract-detail')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
 
     await detail.getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByText('Danh sách hợp đồng nộp vào')).toBeVisible();

@@ -97,6 +97,56 @@ test.describe('policies tab', () => {
     await phoneShot(page, testInfo, 'policies-detail-customers');
   });
 
+  test('a UM manager views the unit\'s submitted contracts by month, sorts them through the sheets and opens a contract', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    await openPoliciesTab(page, 'QL000045');
+    const shell = topScreen(page);
+    await shell.getByRole('tab', { name: 'Nộp vào' }).click();
+    await expect(shell.getByRole('button', { name: 'Theo năm' })).toBeVisible();
+
+    // The view sheet: a choice closed without "Xác nhận" changes nothing.
+    await shell.getByRole('button', { name: 'Theo năm' }).click();
+    let sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await sheet.getByRole('button', { name: 'Theo tháng' }).click();
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shell.getByRole('button', { name: 'Theo năm' })).toBeVisible();
+    const views = gateway.state.callsTo('POLICY_INFORMATION/mGetSubmittedPolicy').length;
+
+    await shell.getByRole('button', { name: 'Theo năm' }).click();
+    sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await expect(sheet.getByTestId('sheet-mark')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Theo tháng' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-view-sheet');
+    await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(shell.getByRole('button', { name: 'Theo tháng' })).toBeVisible();
+    await expect.poll(() => gateway.state.callsTo('POLICY_INFORMATION/mGetSubmittedPolicy').length).toBe(views + 1);
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetSubmittedPolicy').at(-1)).toMatchObject({ Type: 1 });
+
+    // The sort sheet: the largest AFYP first.
+    await expect(shell.getByTestId('subordinate-row').first()).toBeVisible();
+    await shell.getByRole('button', { name: 'Sắp xếp' }).click();
+    const sort = page.getByRole('dialog', { name: 'Sắp xếp' });
+    await sort.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-sort-sheet');
+    await sort.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect.poll(() => bodies(gateway, 'POLICY_INFORMATION/mGetAgentSubmittedPolicy').at(-1)?.SortType).toBe(4);
+    await phoneShot(page, testInfo, 'submitted-month');
+
+    // A unit, then one of its contracts in its detail.
+    await shell.getByTestId('subordinate-row').first().click();
+    const unit = topScreen(page);
+    await expect(unit.getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+    await unit.getByTestId('contract-row').first().click();
+    const contract = topScreen(page).getByTestId('contract-detail');
+    await expect(contract).toBeVisible();
+    await expect(contract.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-contract-detail');
+  });
+
   test('an SDM user taps the claims tab and stays on "Cá nhân"', async ({ page, gateway }, testInfo) => {
     await openPoliciesTab(page, 'SD000321');
     const tabs = topScreen(page).getByRole('tablist');

@@ -39,6 +39,11 @@ test.describe('policies tab', () => {
     await settled(page);
     await phoneShot(page, testInfo, 'policies-personal');
 
+    // The due-premium list is not part of this build yet: the card says so and stays.
+    await due.click();
+    await expect(banner(page)).toContainText('Không tìm thấy chức năng!');
+    await expect(due).toBeVisible();
+
     await card.click();
     const list = topScreen(page);
     await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 25 hợp đồng!');

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ClipPathX, FClip } from '@/components/appbar';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
@@ -11,6 +12,7 @@ import benefitFallback from '../assets/ProductDetail1.svg';
 import styles from './Detail.module.css';
 
 const TABS = ['Quyền lợi', 'Điều kiện tham gia'] as const;
+const BANNER_CLIP = new ClipPathX();
 const check = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="black"/><path d="m8 12.2 2.8 2.8L16 9.8" stroke="white" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 const Placeholder = ({ src }: { src: string }) => <img src={src} alt="" className={styles.placeholderPicture} />;
@@ -69,7 +71,9 @@ export function UMPolicyInsuranceProduct({ item }: { item: DetailProductItems })
       </header>
       <div className={styles.hero} style={{ minHeight: productHeaderHeight(width, name) }}>
         <div className={styles.heroPicture} style={{ height: 0.7 * width }}>
-          <ServerImage src={item.Banner ?? ''} alt="" width="100%" height="100%" placeholder={<Placeholder src={placeholder} />} />
+          <FClip clipper={BANNER_CLIP} className={styles.heroClip}>
+            <ServerImage src={item.Banner ?? ''} alt="" width="100%" height="100%" placeholder={<Placeholder src={placeholder} />} />
+          </FClip>
         </div>
         <div className={styles.heroTexts}>
           <span className={styles.heroType}>

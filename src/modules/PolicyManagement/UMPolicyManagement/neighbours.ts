@@ -12,4 +12,4 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export const contractPaymentsLoader: Loader<Record<string, never>> | undefined = undefined;
 
 /** What a tap on a neighbour not built yet shows. */
-export const NOT_AVAILABLE = 'Chức năng đang được phát triển';
+export const NOT_AVAILABLE = 'Không tìm thấy chức năng!';

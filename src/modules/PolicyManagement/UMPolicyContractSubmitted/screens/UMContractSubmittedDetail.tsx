@@ -9,6 +9,7 @@ import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { NO_DATA, policyFeedback } from '../../feedback';
 import { UMPolicyPersonalDA } from '../../UMPolicyPersonal/da/UMPolicyPersonalDA';
+import { submittedLinks } from './submittedLinks';
 import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
 import { ChangeDateContractDetailEvent, ContractsubmitteddetailLoadtypeEvent, LoadmoreContractDetailEvent } from '../bloc/ContractsubmitteddetailEvent';
 import { ContractsubmitteddetailFailure, ContractsubmitteddetailLoading } from '../bloc/ContractsubmitteddetailState';
@@ -118,19 +119,32 @@ export function UMContractSubmittedDetail({ managementCode, date, positionCode, 
       devLog(`e:${String(e)}`);
     }
   };
-  // The statistics sheet comes with the policies tab.
-  const selectStatisticalFilter = () => devLog('statistics sheet: not linked yet');
+  const selectStatisticalFilter = async () => {
+    try {
+      const picked = await submittedLinks.statisticalDetailSheet(period, managementCode, positionCode);
+      if (picked === undefined || picked === null) return;
+      // The new view opens with the period's own point selected again.
+      setSelectedIndex(-1);
+      preselect.current = true;
+      setMoreState({ loading: false, failed: false });
+    } catch (e) {
+      devLog(`e:${String(e)}`);
+    }
+  };
 
   const onContactDetail = async (policyCode: string, status: number | undefined) => {
     const close = policyFeedback.openLoading();
-    const reply = opensPolicy(status) ? await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode) : await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
-    close();
-    if (reply.Result === true && reply.Data) {
-      // The policies tab links the policy and application details.
-      devLog(`${opensPolicy(status) ? 'policy' : 'application'} detail ${policyCode}: not linked yet`);
+    if (opensPolicy(status)) {
+      const reply = await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode);
+      close();
+      if (reply.Result === true && reply.Data) await submittedLinks.policyDetail(reply.Data);
+      else policyFeedback.errorBanner(reply.Message);
       return;
     }
-    policyFeedback.errorBanner(reply.Message);
+    const reply = await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
+    close();
+    if (reply.Result === true && reply.Data) await submittedLinks.fileDetail(reply.Data);
+    else policyFeedback.errorBanner(reply.Message);
   };
 
   const appBar = isOwnTab ? null : (
@@ -201,7 +215,7 @@ export function UMContractSubmittedDetail({ managementCode, date, positionCode, 
   const rows = state.list?.data;
   const top = (
     <div className={styles.top}>
-      <SubmittedHeader title={`${monthView ? 'Tháng' : 'Năm'} ${summary?.Date ?? ''}`} onTitle={() => void selectFilter()} type={bloc.type} onView={selectStatisticalFilter} />
+      <SubmittedHeader title={`${monthView ? 'Tháng' : 'Năm'} ${summary?.Date ?? ''}`} onTitle={() => void selectFilter()} type={bloc.type} onView={() => void selectStatisticalFilter()} />
       <SummaryCard {...figures} caption={caption} screenWidth={screenWidth} />
       <SubmittedChart
         key={bloc.type}

@@ -5,7 +5,6 @@ import { PagedList, type PagedListState } from '@/components/pagedlist';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { NO_DATA } from '../../feedback';
 import { contractSortType } from '../bloc/contractSortType';
@@ -17,6 +16,7 @@ import type { ListContractSubmittedRow } from '../items/ContractSubmittedItems';
 import { CONTRACT_PAGE_SIZE } from '../items/ListContractSubmittedRespondItem';
 import { BTSFilterMonth, BTSFilterYear, openPeriodSheet } from './BTSFilterMonth';
 import { cardFigures, dateParts, partStyles, placeholderEntries, SpinnerPage, SubmittedChart, SubmittedHeader, SummaryCard } from './submittedParts';
+import { submittedLinks } from './submittedLinks';
 import { SubordinateRow } from './SubordinateRow';
 import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import styles from './UMPolicyContractSubmitted.module.css';
@@ -73,9 +73,8 @@ export function UMPolicyContractSubmitted(): ReactNode {
         : openPeriodSheet((close) => <BTSFilterYear year={bloc.year} close={close} />);
     void handle.result;
   };
-  // The statistics and sort sheets come with the policies tab.
-  const selectStatisticalFilter = () => devLog('statistics sheet: not linked yet');
-  const selectSortFilter = () => devLog('sort sheet: not linked yet');
+  const selectStatisticalFilter = () => void submittedLinks.statisticalSheet();
+  const selectSortFilter = () => void submittedLinks.sortSheet();
 
   const onContractSubmitted = (date: string, managementCode: string, positionCode: string) =>
     void CoreRoutes.navigatorPushRoutes(<UMContractSubmittedDetail managementCode={managementCode} date={date} positionCode={positionCode} isOwnTab={false} periodType={bloc.type} />);

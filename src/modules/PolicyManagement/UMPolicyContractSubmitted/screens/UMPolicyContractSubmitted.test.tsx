@@ -154,7 +154,7 @@ describe('the submitted-contract detail screen', () => {
     const saved = { ...submittedLinks };
     const policyDetail = vi.fn(() => Promise.resolve(undefined));
     submittedLinks.policyDetail = policyDetail;
-    submittedLinks.statisticalDetailSheet = vi.fn(async (period: string, managementCode: string, positionCode: string) => {
+    submittedLinks.statisticalDetailSheet = vi.fn(async (_period: string, managementCode: string, positionCode: string) => {
       const bloc = locator.get(ContractsubmitteddetailBloc);
       bloc.type = 1;
       await bloc.add(new ContractsubmitteddetailLoadtypeEvent(1, `${new Date().getMonth() + 1}/${YEAR}`, managementCode, positionCode));

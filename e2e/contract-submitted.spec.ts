@@ -116,6 +116,8 @@ test.describe('submitted contracts', () => {
     await detail.getByRole('button', { name: new RegExp(`^Tháng ${two(2)}/${YEAR}:`) }).click();
     await expect(detail.getByTestId('summary-caption')).toHaveText(`Tháng 02/${YEAR}`);
     expect(bodies(gateway, 'mGetContractSubmittedPolicy').at(-1)).toMatchObject({ Month: `02/${YEAR}`, SortType: 2 });
+    await settled(page);
+    await phoneShot(page, testInfo, 'unit-month-selected');
 
     // A row asks for its detail behind the loading dialog, which closes.
     await first.click();

@@ -116,6 +116,8 @@ test.describe('submitted contracts', () => {
     await detail.getByRole('button', { name: new RegExp(`^Tháng ${two(2)}/${YEAR}:`) }).click();
     await expect(detail.getByTestId('summary-caption')).toHaveText(`Tháng 02/${YEAR}`);
     expect(bodies(gateway, 'mGetContractSubmittedPolicy').at(-1)).toMatchObject({ Month: `02/${YEAR}`, SortType: 2 });
+    await settled(page);
+    await phoneShot(page, testInfo, 'unit-month-selected');
 
     // A row asks for its detail behind the loading dialog, which closes, and opens the policy.
     await first.click();
@@ -145,5 +147,40 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'own-tab');
+  });
+
+  test('a unit\'s month view draws a bar a day and changes month from the month sheet', async ({ page, gateway }, testInfo) => {
+    const now = new Date();
+    const month = now.getMonth() + 1;
+    const days = new Date(YEAR, month, 0).getDate();
+    await open(page, 'QL000045', '/E2E_SUBMITTED_MONTH');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('button', { name: `Tháng ${two(month)}/${YEAR}, chọn kỳ khác` })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Theo tháng' })).toBeVisible();
+    await expect(screen.getByTestId('chart-bar')).toHaveCount(days);
+    // The current month's period has no day: nothing is selected.
+    await expect(screen.getByTestId('chart-stripe')).toHaveCount(0);
+    expect(bodies(gateway, 'mGetContractSubmittedPolicy')[0]).toMatchObject({ Month: `${month}/${YEAR}`, SortType: 2 });
+    await settled(page);
+    await phoneShot(page, testInfo, 'unit-month-view');
+
+    await screen.getByRole('button', { name: new RegExp(`^Ngày 05/${two(month)}/${YEAR}:`) }).click();
+    await expect(screen.getByTestId('summary-caption')).toHaveText(`Ngày 05/${two(month)}/${YEAR}`);
+    expect(bodies(gateway, 'mGetContractSubmittedPolicy').at(-1)).toMatchObject({ Date: `05/${two(month)}/${YEAR}`, SortType: 1 });
+
+    await screen.getByRole('button', { name: `Tháng ${two(month)}/${YEAR}, chọn kỳ khác` }).click();
+    const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    const months = sheet.getByRole('spinbutton', { name: 'Tháng' });
+    await expect(months).toHaveAttribute('aria-valuenow', String(month));
+    await settled(page);
+    await phoneShot(page, testInfo, 'month-sheet');
+    await months.focus();
+    for (let m = month; m !== 2; m = m === 1 ? 12 : m - 1) await page.keyboard.press('ArrowUp');
+    await expect(months).toHaveAttribute('aria-valuenow', '2');
+    await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(screen.getByRole('button', { name: `Tháng 02/${YEAR}, chọn kỳ khác` })).toBeVisible();
+    await expect(screen.getByTestId('chart-bar')).toHaveCount(YEAR % 4 === 0 ? 29 : 28);
+    expect(bodies(gateway, 'mGetSubmittedPolicy').at(-1)).toMatchObject({ Type: 1, Month: '2', Year: String(YEAR), ManagementCode: 'UN000451' });
+    await expect(screen.getByTestId('summary-caption')).toHaveText(`Tháng 02/${YEAR}`);
   });
 });

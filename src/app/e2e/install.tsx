@@ -96,6 +96,15 @@ const SubmittedOwn = lazy(() =>
     },
   })),
 );
+// A unit's contracts in the month view, which only the policies tab's statistics sheet reaches.
+const SubmittedMonth = lazy(() =>
+  import('@/modules/PolicyManagement').then((m) => ({
+    default: function UnitMonth(): ReactNode {
+      const today = new Date();
+      return <m.UMContractSubmittedDetail managementCode="UN000451" date={`${today.getMonth() + 1}/${today.getFullYear()}`} positionCode="UM" isOwnTab={false} periodType={1} />;
+    },
+  })),
+);
 
 declare global {
   interface Window {
@@ -123,6 +132,7 @@ export function installE2E(): string | undefined {
       '/E2E_CLAIMS': () => ({ screen: 'E2EClaims', props: {} }),
       '/E2E_SUBMITTED': () => ({ screen: 'E2ESubmitted', props: {} }),
       '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
+      '/E2E_SUBMITTED_MONTH': () => ({ screen: 'E2ESubmittedMonth', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
@@ -131,6 +141,7 @@ export function installE2E(): string | undefined {
       E2EClaims: ClaimsTest,
       E2ESubmitted: SubmittedTeam,
       E2ESubmittedOwn: SubmittedOwn,
+      E2ESubmittedMonth: SubmittedMonth,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

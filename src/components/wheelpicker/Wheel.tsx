@@ -145,7 +145,7 @@ export function Wheel({ values, looping, value, label, isValid, onSelected, onSc
       {rows.map((v, i) => (
         <div
           key={i}
-          style={itemHeight === ITEM && !align ? undefined : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align }}
+          style={itemHeight === ITEM && !align ? undefined : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined }}
           className={`${styles.item} ${v === value ? styles.selectedItem : ''} ${isValid && !isValid(v) ? styles.invalid : ''}`} aria-hidden="true">
           {label(v)}
         </div>

@@ -120,6 +120,9 @@ export { contractSortType } from './UMPolicyContractSubmitted/bloc/contractSortT
 export { BTSFilterMonth, BTSFilterYear, BTSFilterMonthDetail, BTSFilterYearDetail, openPeriodSheet, PERIOD_SHEET_HEIGHT } from './UMPolicyContractSubmitted/screens/BTSFilterMonth';
 export { UMPolicyContractSubmitted } from './UMPolicyContractSubmitted/screens/UMPolicyContractSubmitted';
 export { UMContractSubmittedDetail, type UMContractSubmittedDetailProps } from './UMPolicyContractSubmitted/screens/UMContractSubmittedDetail';
+/** Where the policies tab links its statistics and sort sheets and its details into these screens. */
+export { submittedLinks } from './UMPolicyContractSubmitted/screens/submittedLinks';
+
 
 // The policies tab and its screens.
 export { UMPolicyManagement, UMPolicyClaimReportPage, ClaimActions } from './UMPolicyManagement/UMPolicyManagement';

@@ -64,7 +64,9 @@ describe('the team statistics component', () => {
     [2, true, { month: '03' }, { Date: '', Month: '03/2024', Year: '' }],
     [2, false, { month: '03' }, { Date: '', Month: '', Year: '2024' }],
   ])('asks view %i, selected %s, %o for %o', async (type, isSelected, fields, period) => {
-    const bloc = team({ type, isSelected, ...fields });
+    const bloc = team({ type });
+    await bloc.add(new ContractSubmittedLoadTypeEvent(type));
+    Object.assign(bloc, { isSelected, ...fields });
     await bloc.add(new ChangeListContractEvent(type));
     expect(periodOf(lastBody(SUBORDINATES))).toEqual({ ...period, SortType: 1 });
   });
@@ -164,5 +166,15 @@ describe('the team statistics component', () => {
     contractSortType.value = 3;
     await UserService.endSession();
     expect([bloc.state instanceof ContractsubmittedLoading, bloc.month, bloc.year, bloc.type, contractSortType.value]).toEqual([true, '', '', 2, 1]);
+  });
+
+  it('keeps a failed first load for its "Thử lại" when a chart or sort event comes', async () => {
+    setPolicyReply(STATISTICS, 'error500', 1);
+    const bloc = team();
+    await bloc.add(new ContractSubmittedLoadTypeEvent(2));
+    await bloc.add(new ChangeListContractEvent(2));
+    await bloc.add(new ListContractSortContractEvent(2, 3));
+    expect(bloc.state).toBeInstanceOf(ContractsubmittedFailure);
+    expect(bodies(SUBORDINATES)).toHaveLength(0);
   });
 });

@@ -90,6 +90,8 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
 
     // The three list events keep the statistics and fail silently.
     this.on(ChangeListContractEvent, async function* (_event, bloc) {
+      // Only a shown list is replaced; a failed first load keeps its "Thử lại".
+      if (!(bloc.state instanceof ContractsubmittedSuccess)) return;
       bloc.page = 1;
       bloc.isEnd = false;
       const reply = await bloc.listPage(contractSortType.value, 1);
@@ -110,6 +112,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
     });
 
     this.on(ListContractSortContractEvent, async function* (event, bloc) {
+      if (!(bloc.state instanceof ContractsubmittedSuccess)) return;
       bloc.page = 1;
       bloc.isEnd = false;
       const reply = await bloc.listPage(event.sortType, 1);

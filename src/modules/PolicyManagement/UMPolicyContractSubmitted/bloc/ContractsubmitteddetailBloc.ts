@@ -54,6 +54,8 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
     });
 
     this.on(ChangeDateContractDetailEvent, async function* (event, bloc) {
+      // Only a shown list is replaced; a failed first load keeps its "Thử lại".
+      if (!(bloc.state instanceof ContractsubmitteddetailSuccess)) return;
       bloc.page = 1;
       bloc.isEnd = false;
       const reply = await bloc.listPage(event, 1);

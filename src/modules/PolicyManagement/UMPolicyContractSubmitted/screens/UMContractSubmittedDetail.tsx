@@ -9,6 +9,7 @@ import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { NO_DATA, policyFeedback } from '../../feedback';
 import { UMPolicyPersonalDA } from '../../UMPolicyPersonal/da/UMPolicyPersonalDA';
+import { submittedLinks } from './submittedLinks';
 import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
 import { ChangeDateContractDetailEvent, ContractsubmitteddetailLoadtypeEvent, LoadmoreContractDetailEvent } from '../bloc/ContractsubmitteddetailEvent';
 import { ContractsubmitteddetailFailure, ContractsubmitteddetailLoading } from '../bloc/ContractsubmitteddetailState';
@@ -19,9 +20,6 @@ import { BTSFilterMonthDetail, BTSFilterYearDetail, openPeriodSheet } from './BT
 import { ContractRow, opensPolicy } from './ContractRow';
 import { cardFigures, partStyles, placeholderEntries, SubmittedChart, SubmittedHeader, SummaryCard } from './submittedParts';
 import styles from './UMPolicyContractSubmitted.module.css';
-import { UMPolicyContractDetail, UMPolicyFileDetail } from '../../PersonalScreens/UMPolicyContractDetail';
-import { showBTSFilterPolicyStatisticalDetail } from '../../StatisticsSheets/StatisticsSheets';
-import { detailStatisticsTarget } from '../../StatisticsSheets/submittedTargets';
 
 const ZERO_START_MS = 100;
 
@@ -122,21 +120,31 @@ export function UMContractSubmittedDetail({ managementCode, date, positionCode, 
     }
   };
   const selectStatisticalFilter = async () => {
-    const picked = await showBTSFilterPolicyStatisticalDetail(detailStatisticsTarget(bloc), periodRef.current, managementCode, positionCode);
-    if (picked === undefined) return;
-    setSelectedIndex(-1);
-    setMoreState({ loading: false, failed: false });
+    try {
+      const picked = await submittedLinks.statisticalDetailSheet(period, managementCode, positionCode);
+      if (picked === undefined || picked === null) return;
+      // The new view opens with the period's own point selected again.
+      setSelectedIndex(-1);
+      preselect.current = true;
+      setMoreState({ loading: false, failed: false });
+    } catch (e) {
+      devLog(`e:${String(e)}`);
+    }
   };
 
   const onContactDetail = async (policyCode: string, status: number | undefined) => {
     const close = policyFeedback.openLoading();
-    const reply = opensPolicy(status) ? await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode) : await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
-    close();
-    if (reply.Result === true && reply.Data) {
-      await CoreRoutes.navigatorPushRoutes(opensPolicy(status) ? <UMPolicyContractDetail item={reply.Data} /> : <UMPolicyFileDetail item={reply.Data} />);
+    if (opensPolicy(status)) {
+      const reply = await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode);
+      close();
+      if (reply.Result === true && reply.Data) await submittedLinks.policyDetail(reply.Data);
+      else policyFeedback.errorBanner(reply.Message);
       return;
     }
-    policyFeedback.errorBanner(reply.Message);
+    const reply = await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
+    close();
+    if (reply.Result === true && reply.Data) await submittedLinks.fileDetail(reply.Data);
+    else policyFeedback.errorBanner(reply.Message);
   };
 
   const appBar = isOwnTab ? null : (

@@ -5,9 +5,12 @@ import { cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
 import { setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
 import { ContractsubmittedBloc } from '../bloc/ContractsubmittedBloc';
+import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
+import { ContractsubmitteddetailLoadtypeEvent } from '../bloc/ContractsubmitteddetailEvent';
 import { bodies, CONTRACTS, signInAs, SUBORDINATES } from '../testHarness';
 import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import { UMPolicyContractSubmitted } from './UMPolicyContractSubmitted';
+import { submittedLinks } from './submittedLinks';
 
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
@@ -145,5 +148,27 @@ describe('the submitted-contract detail screen', () => {
     await waitFor(() => expect(bodies(CONTRACTS).at(-1)).toMatchObject({ Month: `02/${YEAR}`, SortType: 2 }));
     await touchAway();
     await waitFor(() => expect(bodies(CONTRACTS).at(-1)).toMatchObject({ Month: '', Year: String(YEAR), SortType: 2 }));
+  });
+
+  it('hands the detail record to the policies tab\'s link, and shows the view of a returned statistics choice with its point', async () => {
+    const saved = { ...submittedLinks };
+    const policyDetail = vi.fn(() => Promise.resolve(undefined));
+    submittedLinks.policyDetail = policyDetail;
+    submittedLinks.statisticalDetailSheet = vi.fn(async (_period: string, managementCode: string, positionCode: string) => {
+      const bloc = locator.get(ContractsubmitteddetailBloc);
+      bloc.type = 1;
+      await bloc.add(new ContractsubmitteddetailLoadtypeEvent(1, `${new Date().getMonth() + 1}/${YEAR}`, managementCode, positionCode));
+      return 'Theo tháng';
+    });
+    try {
+      const rows = await openDetail({ date: `${String(new Date().getMonth() + 1).padStart(2, '0')}/${YEAR}` });
+      await act(async () => void fireEvent.click(rows.find((r) => r.textContent?.includes('Đã phát hành'))!));
+      await waitFor(() => expect(policyDetail).toHaveBeenCalledWith(expect.objectContaining({ PolicyCode: expect.any(String) })));
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Theo năm' })));
+      await screen.findByRole('button', { name: 'Theo tháng' });
+      expect(screen.getAllByTestId('chart-bar').length).toBeGreaterThanOrEqual(28);
+    } finally {
+      Object.assign(submittedLinks, saved);
+    }
   });
 });

@@ -16,11 +16,10 @@ import type { ListContractSubmittedRow } from '../items/ContractSubmittedItems';
 import { CONTRACT_PAGE_SIZE } from '../items/ListContractSubmittedRespondItem';
 import { BTSFilterMonth, BTSFilterYear, openPeriodSheet } from './BTSFilterMonth';
 import { cardFigures, dateParts, partStyles, placeholderEntries, SpinnerPage, SubmittedChart, SubmittedHeader, SummaryCard } from './submittedParts';
+import { submittedLinks } from './submittedLinks';
 import { SubordinateRow } from './SubordinateRow';
 import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import styles from './UMPolicyContractSubmitted.module.css';
-import { showBTSFilterPolicySort, showBTSFilterPolicyStatistical } from '../../StatisticsSheets/StatisticsSheets';
-import { teamSortTarget, teamStatisticsTarget } from '../../StatisticsSheets/submittedTargets';
 
 const ZERO_START_MS = 100;
 
@@ -74,8 +73,8 @@ export function UMPolicyContractSubmitted(): ReactNode {
         : openPeriodSheet((close) => <BTSFilterYear year={bloc.year} close={close} />);
     void handle.result;
   };
-  const selectStatisticalFilter = () => void showBTSFilterPolicyStatistical(teamStatisticsTarget(bloc));
-  const selectSortFilter = () => void showBTSFilterPolicySort(teamSortTarget(bloc));
+  const selectStatisticalFilter = () => void submittedLinks.statisticalSheet();
+  const selectSortFilter = () => void submittedLinks.sortSheet();
 
   const onContractSubmitted = (date: string, managementCode: string, positionCode: string) =>
     void CoreRoutes.navigatorPushRoutes(<UMContractSubmittedDetail managementCode={managementCode} date={date} positionCode={positionCode} isOwnTab={false} periodType={bloc.type} />);

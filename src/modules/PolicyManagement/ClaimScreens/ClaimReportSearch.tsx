@@ -29,7 +29,7 @@ export function ClaimReportSearch(): ReactNode {
     void bloc.add(new InsuranceclaimLoadSearchEvent(value));
   };
   const rows = state.listSearch ?? [];
-  const more = useLoadMore(() => (bloc.isEndSearch || rows.length < PAGE_SIZE ? undefined : bloc.add(new InsuranceclaimLoadmoreSearchEvent(text))));
+  const more = useLoadMore(() => (bloc.isEndSearch || rows.length < PAGE_SIZE ? undefined : bloc.add(new InsuranceclaimLoadmoreSearchEvent(text))), () => bloc.pageSearch);
 
   let results: ReactNode = null;
   if (state instanceof InsuranceclaimLoading) {
@@ -45,7 +45,7 @@ export function ClaimReportSearch(): ReactNode {
   } else {
     results = (
       <PagedList
-        state={readyState(rows, bloc.isEndSearch || rows.length < PAGE_SIZE, more.busy)}
+        state={readyState(rows, bloc.isEndSearch || rows.length < PAGE_SIZE, more.busy, more.failed)}
         onLoadMore={more.run}
         onRetry={() => search(text)}
         renderRow={(row) => (

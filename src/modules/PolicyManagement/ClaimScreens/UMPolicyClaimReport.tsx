@@ -46,7 +46,7 @@ export function UMPolicyClaimReport(): ReactNode {
   const success = state instanceof InsuranceclaimSuccess ? state : undefined;
   const rows = success?.model?.InsuranceClaims;
   const total = success?.model?.TotalCount ?? 0;
-  const more = useLoadMore(() => (bloc.isEnd || !rows || rows.length < PAGE_SIZE ? undefined : bloc.add(new InsuranceclaimLoadmoreEvent(...claimFilterOf(bloc)))));
+  const more = useLoadMore(() => (bloc.isEnd || !rows || rows.length < PAGE_SIZE ? undefined : bloc.add(new InsuranceclaimLoadmoreEvent(...claimFilterOf(bloc)))), () => bloc.page);
 
   return (
     <div className={styles.screen}>
@@ -61,7 +61,7 @@ export function UMPolicyClaimReport(): ReactNode {
         <p className={styles.empty}>Không có dữ liệu</p>
       ) : (
         <PagedList
-          state={rows ? readyState(rows, bloc.isEnd || rows.length < PAGE_SIZE, more.busy) : loadingState<never>()}
+          state={rows ? readyState(rows, bloc.isEnd || rows.length < PAGE_SIZE, more.busy, more.failed) : loadingState<never>()}
           onLoadMore={more.run}
           onRetry={() => void bloc.add(new InsuranceclaimLoadfirstEvent(...claimFilterOf(bloc)))}
           renderRow={(row) => <ClaimCard row={row} onTap={() => void openClaim(row.InsuranceClaimCode)} />}

@@ -74,10 +74,15 @@ describe('the claim list', () => {
         {hosts}
       </>,
     );
-    // The end of the list is still in view: the same page is asked for again, then the next.
+    // The list asks nothing more by itself, however long its end stays in view.
+    await waitFor(() => expect(asks).toEqual(['failed']));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(asks).toEqual(['failed']);
+    expect(bloc.page).toBe(1);
+    // The next scroll asks for the same page again.
+    fireEvent.scroll(screen.getByLabelText('Hồ sơ YCQLBH'));
     await waitFor(() => expect(asks).toEqual(['failed', 'asked again']));
-    await waitFor(() => expect(bloc.isEnd).toBe(true));
-    expect(bloc.page).toBe(3);
+    await waitFor(() => expect(bloc.page).toBeGreaterThanOrEqual(2));
   });
 });
 

@@ -37,7 +37,7 @@ export function UMPolicyContracts(): ReactNode {
   const success = state instanceof GetpolicydashboardSuccess ? state : undefined;
   const rows = success?.list;
   const total = success?.totalCount ?? 0;
-  const more = useLoadMore(() => (bloc.isEnd || !rows || rows.length < POLICY_PAGE_SIZE || rows.length >= total ? undefined : bloc.add(new GetpolicydashboardLoadmoreEvent())));
+  const more = useLoadMore(() => (bloc.isEnd || !rows || rows.length < POLICY_PAGE_SIZE || rows.length >= total ? undefined : bloc.add(new GetpolicydashboardLoadmoreEvent())), () => bloc.page);
 
   const onFilter = async () => {
     const result = await showBTSFilterPolicyContract(flags.cancelled, flags.published);
@@ -47,7 +47,7 @@ export function UMPolicyContracts(): ReactNode {
     void bloc.add(new GetpolicydashboardFilterEvent(next.cancelled, next.published));
   };
 
-  const listState = state instanceof GetpolicydashboardFailure ? failedState<never>(state.message) : rows ? readyState(rows, bloc.isEnd || rows.length < POLICY_PAGE_SIZE || rows.length >= total, more.busy) : loadingState<never>();
+  const listState = state instanceof GetpolicydashboardFailure ? failedState<never>(state.message) : rows ? readyState(rows, bloc.isEnd || rows.length < POLICY_PAGE_SIZE || rows.length >= total, more.busy, more.failed) : loadingState<never>();
 
   return (
     <div className={styles.screen}>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { RingChart } from '@/components/chart/RingChart';
+import { RingChart } from '@/components/chart';
 import { cssColor } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
 import { policyFeedback } from '../feedback';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FColors } from '@/components/styles';
-import { ringArcs } from '@/components/chart/ringGeometry';
+import { ringArcs } from '@/components/chart';
 import { shellTabs, nextTabIndex } from '../UMPolicyManagement/shellTabs';
 import { claimFilterResult, claimTag, datePairRefusal, paymentText, toggleChoice } from '../ClaimScreens/claimRules';
 import {

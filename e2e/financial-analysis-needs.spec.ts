@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { financialAnalysisRecords } from '../sandbox/handlers/financialAnalysis';
+
+const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
+/** The wizard page on screen (the pager keeps others alive but hidden and inert). */
+const shown = (page: Page) => top(page).getByRole('region', { name: 'Trang phân tích' }).locator('> div > [data-page]:not([inert])');
+
+async function openAnalysisHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
+  await page.getByLabel('Tài khoản').fill('DL000123');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' }).getByRole('button', { name: 'Đóng' }).click();
+  await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Phân tích nhu cầu' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  // Page moves take 200 ms.
+  await page.waitForTimeout(300);
+}
+
+async function next(page: Page): Promise<void> {
+  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+  await top(page).getByRole('button', { name: /^(Tiếp tục|Lưu|Chỉnh sửa|Hoàn tất)/ }).click();
+}
+
+/** Presses keys on a slider, as a keyboard or a switch control would move it. */
+async function keys(slider: Locator, ...presses: string[]): Promise<void> {
+  await slider.focus();
+  for (const key of presses) await slider.press(key);
+}
+
+const checkbox = (scope: Locator, name: string) => scope.getByRole('checkbox', { name, exact: true });
+const dtoText = (code: string) => (financialAnalysisRecords.created[0].AnswerDto as { QuestionsCode: string; AnswerText: string; AnswerArray: unknown }[]).find((a) => a.QuestionsCode === code);
+
+type Shot = (name: string) => Promise<void>;
+
+interface NeedFlow {
+  name: string;
+  /** Presses of the right arrow on the need carousel from the first card. */
+  card: number;
+  title: string;
+  pages: (page: Page, shot: Shot) => Promise<void>;
+  sheet: string[];
+  saved: [code: string, text: string][];
+}
+
+const FLOWS: NeedFlow[] = [
+  {
+    name: 'income protection',
+    card: 1,
+    title: 'Bảo vệ thu nhập người trụ cột',
+    pages: async (page, shot) => {
+      // The living cost: the last stop takes a typed amount.
+      const cost = shown(page);
+      await expect(cost).toContainText('Chi phí sinh hoạt trung bình hằng tháng của gia đình');
+      await expect(cost.getByLabel('Nhập chi phí sinh hoạt')).toHaveCount(0);
+      await keys(cost.getByRole('slider', { name: 'Chi phí sinh hoạt' }), 'End');
+      await expect(cost.getByLabel('Nhập chi phí sinh hoạt')).toHaveValue('50.000.000');
+      await cost.getByLabel('Nhập chi phí sinh hoạt').fill('15000000');
+      await expect(cost.getByLabel('Nhập chi phí sinh hoạt')).toHaveValue('15.000.000');
+      await settle(page);
+      await shot('living-cost');
+      await next(page);
+      // The debts: a row of buttons.
+      await shown(page).getByRole('button', { name: 'Dưới 500 triệu' }).click();
+      await settle(page);
+      await shot('debts');
+      await next(page);
+      // The dependants: three, by the keys.
+      const dependants = shown(page);
+      await keys(dependants.getByRole('slider', { name: 'Số người phụ thuộc' }), 'ArrowRight', 'ArrowRight', 'ArrowRight');
+      await expect(dependants.getByRole('slider', { name: 'Số người phụ thuộc' })).toHaveAttribute('aria-valuenow', '3');
+      await settle(page);
+      await shot('dependants');
+      await next(page);
+      await shown(page).getByRole('button', { name: '10 năm' }).click();
+      await settle(page);
+      await shot('protection-years');
+      await next(page);
+      await shown(page).getByRole('button', { name: 'Tiền tiết kiệm' }).click();
+      await next(page);
+      await shown(page).getByRole('button', { name: 'Ổn định', exact: true }).click();
+      await settle(page);
+      await shot('two-choices');
+      await next(page);
+      await checkbox(shown(page), 'Chi phí sinh hoạt hằng ngày').click();
+      await next(page);
+      await next(page);
+      await shown(page).getByRole('button', { name: 'Chưa sẵn sàng' }).click();
+      await next(page);
+      // The need: 12 × 15.000.000 for 5 years first, then 10 years.
+      const need = shown(page);
+      await expect(need).toContainText('15.000.000 VND');
+      await expect(need).toContainText('900.0 Triệu');
+      await keys(need.getByRole('slider', { name: 'Thời gian bảo vệ' }), 'ArrowRight');
+      await expect(need).toContainText('1.8 Tỷ');
+      await settle(page);
+      await shot('protection-need');
+      await next(page);
+      // The shortfall: nothing prepared shows the whole need; three tenths of it leaves 1.26 billion.
+      const short = shown(page);
+      await expect(short.getByTestId('protection-shortfall')).toContainText('1.800.000.000');
+      await keys(short.getByRole('slider', { name: 'Số tiền đã chuẩn bị' }), 'PageUp', 'PageUp', 'PageUp');
+      await expect(short.getByTestId('prepared-amount')).toHaveText('540 Triệu');
+      await expect(short.getByTestId('protection-shortfall')).toContainText('1.260.000.000');
+      await settle(page);
+      await shot('protection-shortfall');
+      await next(page);
+      await checkbox(shown(page), 'Bảo vệ thu nhập').click();
+      await next(page);
+      await next(page);
+      await next(page);
+      await shown(page).getByText('Có, tôi muốn được tư vấn thêm').click();
+      await next(page);
+      await shown(page).getByLabel('Nhập số tiền').fill('20000000');
+      await next(page);
+    },
+    sheet: ['1.800.000.000 VND', '15.000.000 VND', 'Dưới 500 triệu', '3 người', '540.000.000 VND', '1.260.000.000 VND', '20.000.000 VND'],
+    saved: [
+      ['VVTC-PTNC-01', '15000000 VND'],
+      ['VVTC-PTNC-03', '3 người'],
+      ['VVTC-PTNC-10', '30 năm'],
+      ['VVTC-PTNC-11', '540000000 VND'],
+      ['VVTC-PTNC-17', '1260000000 VND'],
+    ],
+  },
+];
+
+test.describe('a new analysis of each need, through its pages to a saved result sheet', () => {
+  test.slow();
+  for (const flow of FLOWS) {
+    test(flow.name, async ({ page, gateway }, info) => {
+      void gateway;
+      const shot: Shot = async (name) => {
+        await page.screenshot({ path: info.outputPath(`${name}.png`) });
+      };
+      await openAnalysisHome(page);
+      await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
+      await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
+      await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
+      // Step one: a man of 35.
+      await next(page);
+      await shown(page).getByLabel('Nhập tên khách hàng').fill('Đặng Quốc Minh Khôi');
+      await next(page);
+      const year = shown(page).getByRole('spinbutton', { name: 'Năm' });
+      await year.focus();
+      for (let i = 0; i < 35; i++) await page.keyboard.press('ArrowUp');
+      await next(page);
+      await next(page);
+      // The need, chosen with the keys.
+      const carousel = top(page).getByRole('region', { name: 'Nhu cầu' });
+      await carousel.focus();
+      for (let i = 0; i < flow.card; i++) await carousel.press('ArrowRight');
+      await expect(carousel.locator('[data-current]')).toContainText(flow.title);
+      await settle(page);
+      await next(page);
+
+      await flow.pages(page, shot);
+
+      const sheet = shown(page).getByTestId('result-sheet');
+      await expect(sheet).toContainText('Đặng Quốc Minh Khôi');
+      for (const text of flow.sheet) await expect(sheet).toContainText(text);
+      await settle(page);
+      await shot('result-sheet');
+      await next(page);
+      await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
+      expect(financialAnalysisRecords.created).toHaveLength(1);
+      for (const [code, text] of flow.saved) expect(dtoText(code)?.AnswerText, code).toBe(text);
+      expect(financialAnalysisRecords.uploads).toHaveLength(1);
+    });
+  }
+});

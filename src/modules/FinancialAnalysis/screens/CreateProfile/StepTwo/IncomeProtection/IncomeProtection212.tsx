@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { FCircularSlider } from '@/components/circularslider';
+import { devLog } from '@/core/log';
+import { WConvert } from '@/utils/converters';
+import { FNumberFormat } from '@/utils/money';
+import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
+import { DashCircle } from '../../../../widgets/DashCircle';
+import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { arrayItemText } from '../../wizardChecks';
+import { numberPart } from '../ChildrenEducation/educationMath';
+import { protectionShortfall, readWholePart, roundHalfAway } from '../needsMath';
+import { QuestionHeader } from '../shared';
+import styles from '../needPages.module.css';
+
+const HANDLE = 28;
+
+/** The need N: item 1 of position 9's list ("0" put there when it is missing), its whole part. */
+function readNeed(): bigint {
+  const need = FinancialAnalysisDA.answers[9];
+  if (need && arrayItemText(need, 1) === '') {
+    if (!Array.isArray(need.AnswerArray)) need.AnswerArray = [];
+    (need.AnswerArray as unknown[])[1] = '0';
+  }
+  return readWholePart(arrayItemText(need, 1)) ?? 0n;
+}
+
+/** Works out the shortfall of need N against the prepared amount P and stores it at `out`. */
+export function tinhKhoanThieuHut(out: number, prepared: bigint): void {
+  const need = readNeed();
+  const short = protectionShortfall(need, prepared);
+  devLog(`Need: ${need.toString()}, prepared: ${prepared.toString()}, shortfall: ${short.toString()}`);
+  const answer = answerAt(out);
+  if (answer) answer.AnswerText = `${short.toString()} VND`;
+}
+
+/** The amount already prepared, on a half-circle slider from 0 to the need, and the shortfall it leaves. */
+export function IncomeProtection212({ questions, positions }: QuestionPageProps): ReactNode {
+  const redraw = useRedraw();
+  const [pP, pS] = positions;
+  const [prepared, setPrepared] = useState(() => readWholePart(answerAt(pP)?.AnswerText, true) ?? 0n);
+  const [diameter] = useState(() => Math.min(Math.min(window.innerWidth, 600) - 96, 300));
+  useStartWrites(() => {
+    const given = answerAt(pP);
+    const fresh = !given?.AnswerText;
+    if (given && fresh) given.AnswerText = '0';
+    const need = readNeed();
+    // A need lowered since the amount was stored holds the slider at its end.
+    if (given && prepared > need) {
+      given.AnswerText = `${need.toString()} VND`;
+      setPrepared(need);
+    }
+    const out = answerAt(pS);
+    if (fresh || !out?.AnswerText) {
+      if (out) out.AnswerText = `${need.toString()} VND`;
+    } else tinhKhoanThieuHut(pS, prepared > need ? need : prepared);
+  });
+  const need = readNeed();
+  const shown = prepared > need ? need : prepared;
+  // The arc's box: the circle with room for the handle; its centre lies on the base line.
+  const box = diameter + HANDLE;
+  const base = diameter / 2 + HANDLE / 2;
+  const ring = diameter * 0.66;
+  const short = numberPart(answerAt(pS)?.AnswerText);
+  return (
+    <div className={styles.page}>
+      <QuestionHeader name={questions[pP]?.Name} />
+      <div className={styles.arc} style={{ width: box, height: base + ring / 2 + 8 }}>
+        <FCircularSlider
+          className={styles.arcSlider}
+          value={Number(shown)}
+          min={0}
+          max={Number(need)}
+          startAngle={180}
+          angleRange={180}
+          size={diameter}
+          trackWidth={12}
+          progressBarWidth={12}
+          trackColor="#F0F0F0"
+          progressColor="#FF5F52"
+          handleSize={HANDLE}
+          handleColor="#FF5F52"
+          aria-label="Số tiền đã chuẩn bị"
+          aria-valuetext={`${WConvert.money(shown)} VND`}
+          onChange={(v) => {
+            const answer = answerAt(pP);
+            if (!answer) return;
+            const p = BigInt(roundHalfAway(v));
+            answer.AnswerText = `${Math.trunc(v)} VND`;
+            setPrepared(p);
+            tinhKhoanThieuHut(pS, p);
+            redraw();
+          }}
+        />
+        <div className={styles.ring} style={{ left: box / 2 - ring / 2, top: base - ring / 2, width: ring, height: ring }}>
+          <DashCircle width={ring} height={ring} />
+          <span className={styles.mark}>{WConvert.moneyShort(need / 2n)}</span>
+          <span className={styles.prepared} data-testid="prepared-amount">
+            {FNumberFormat.currency(shown)}
+          </span>
+          <span className={styles.caption}>Đã chuẩn bị</span>
+        </div>
+        <span className={styles.end} style={{ left: HANDLE / 2, top: base + 12 }}>
+          0
+        </span>
+        <span className={styles.end} style={{ right: HANDLE / 2, top: base + 12 }}>
+          {WConvert.moneyShort(need)}
+        </span>
+      </div>
+      <div className={styles.figureCard} data-testid="protection-shortfall">
+        <span>Số tiền còn thiếu</span>
+        <strong>{/^\d+(\.\d+)?$/.test(short) ? WConvert.money(short) : '0'}</strong>
+      </div>
+    </div>
+  );
+}

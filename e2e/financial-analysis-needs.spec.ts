@@ -131,6 +131,64 @@ const FLOWS: NeedFlow[] = [
       ['VVTC-PTNC-17', '1260000000 VND'],
     ],
   },
+  {
+    name: 'retirement',
+    card: 2,
+    title: 'Hưu trí tuổi vàng',
+    pages: async (page, shot) => {
+      await shown(page).getByRole('button', { name: 'Du lịch khắp nơi' }).click();
+      await settle(page);
+      await shot('retirement-life');
+      await next(page);
+      // 10 Triệu a month for the 5 years the slider starts on.
+      const cost = shown(page);
+      await keys(cost.getByRole('slider', { name: 'Chi phí mỗi tháng' }), 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+      await expect(cost).toContainText('10 Triệu');
+      await expect(cost.getByRole('slider', { name: 'Số năm' })).toHaveAttribute('aria-valuenow', '5');
+      await settle(page);
+      await shot('retirement-cost');
+      await next(page);
+      // 100M saved at 10 % grows to 161,051,000 in 5 years: 438,949,000 short of 600M.
+      const savings = shown(page);
+      await expect(savings.getByTestId('retirement-shortfall')).toContainText('600.000.000 VND');
+      await expect(savings.getByLabel('Tỷ lệ tăng trưởng kỳ vọng của khoản tích lũy')).toHaveValue('6');
+      await savings.getByLabel('Số tiền Anh (Chị) đã tích lũy cho tuổi hưu').fill('100000000');
+      await savings.getByLabel('Tỷ lệ tăng trưởng kỳ vọng của khoản tích lũy').fill('10');
+      await expect(savings.getByLabel('Số tiền Anh (Chị) đã tích lũy cho tuổi hưu')).toHaveValue('100.000.000');
+      await expect(savings.getByTestId('retirement-shortfall')).toContainText('438.949.000 VND');
+      await settle(page);
+      await shot('retirement-shortfall');
+      await next(page);
+      // A man of 35 retiring at 60: 17.6 Triệu a year from now, 22.0 Triệu from 40.
+      const start = shown(page);
+      await expect(start).toContainText('10 Triệu');
+      await expect(start).toContainText('17.6 Triệu');
+      await keys(start.getByRole('slider', { name: 'Thời điểm bắt đầu tích lũy' }), 'ArrowRight');
+      await expect(start).toContainText('22.0 Triệu');
+      await settle(page);
+      await shot('retirement-start');
+      await next(page);
+      await checkbox(shown(page), 'Không đủ chi tiêu').click();
+      await next(page);
+      await next(page);
+      await next(page);
+      await next(page);
+      await next(page);
+      await checkbox(shown(page), 'Trung bình').click();
+      await next(page);
+      await shown(page).getByText('Có, tôi muốn được tư vấn thêm').click();
+      await next(page);
+    },
+    sheet: ['600.000.000 VND', '100.000.000 VND', '438.949.000 VND', '10.000.000 VND'],
+    saved: [
+      ['HTTV-NCUT-03', '10 VND'],
+      ['HTTV-NCUT-04', '5 năm'],
+      ['HTTV-PTNC-01', '100000000 VND'],
+      ['HTTV-PTNC-02', '10 %/năm'],
+      ['HTTV-PTNC-13', '438949000 VND'],
+      ['HTTV-PTNC-14', '30 năm'],
+    ],
+  },
 ];
 
 test.describe('a new analysis of each need, through its pages to a saved result sheet', () => {

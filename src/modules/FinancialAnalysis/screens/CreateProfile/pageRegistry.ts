@@ -11,6 +11,8 @@ import { ChildrenEducation33 } from './StepThree/ChildrenEducation33';
 import { FinishPage } from './StepThree/FinishPage';
 import { downloadSheet, saveAnalysis } from './StepThree/saveAnalysis';
 import { StepFour } from './StepThree/StepFour';
+import { SmartInvestment32 } from './StepThree/SmartInvestment32';
+import { SmartInvestment34 } from './StepThree/SmartInvestment34';
 import { ChildrenEducation211 } from './StepTwo/ChildrenEducation/ChildrenEducation211';
 import { ChildrenEducation23 } from './StepTwo/ChildrenEducation/ChildrenEducation23';
 import { ChildrenEducation27 } from './StepTwo/ChildrenEducation/ChildrenEducation27';
@@ -49,6 +51,9 @@ export const questionPages: Partial<Record<PageKind, ComponentType<QuestionPageP
   ChildrenEducation25,
   ChildrenEducation26,
   ChildrenEducation32,
+  // The smart-investment information and benefits pages.
+  SmartInvestment32,
+  SmartInvestment34,
 
   // Income protection, retirement and smart investment.
   IncomeProtection22,

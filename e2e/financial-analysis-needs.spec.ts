@@ -48,7 +48,8 @@ interface NeedFlow {
   title: string;
   pages: (page: Page, shot: Shot) => Promise<void>;
   sheet: string[];
-  saved: [code: string, text: string][];
+  /** Answers as sent: text, and the list when given. */
+  saved: [code: string, text: string, list?: unknown][];
 }
 
 const FLOWS: NeedFlow[] = [
@@ -189,6 +190,76 @@ const FLOWS: NeedFlow[] = [
       ['HTTV-PTNC-14', '30 năm'],
     ],
   },
+  {
+    name: 'smart investment',
+    card: 3,
+    title: 'Đầu tư thông minh',
+    pages: async (page, shot) => {
+      // The concern: one tick at a time; the reason in free text.
+      const concern = shown(page);
+      await checkbox(concern, 'Tích lũy cho tương lai').click();
+      await checkbox(concern, 'Sinh lời an toàn').click();
+      await expect(checkbox(concern, 'Tích lũy cho tương lai')).toHaveAttribute('aria-checked', 'false');
+      await expect(checkbox(concern, 'Sinh lời an toàn')).toHaveAttribute('aria-checked', 'true');
+      await concern.getByLabel('Lý do').fill('Muốn có thêm thu nhập thụ động');
+      await settle(page);
+      await shot('investment-concern');
+      await next(page);
+      // 500M in 3 years with 100M put aside at 10 % a year: 366,900,000 short; 2.5 years the same.
+      const target = shown(page);
+      await expect(target.getByLabel('Tỷ suất sinh lời kỳ vọng mỗi năm')).toHaveValue('8');
+      await expect(target.getByTestId('investment-shortfall')).toContainText('0 VND');
+      await target.getByLabel('Quỹ tài chính Anh (Chị) cần có').fill('500000000');
+      await target.getByLabel('Thời gian tích lũy').fill('3');
+      await target.getByLabel('Số tiền Anh (Chị) đã chuẩn bị').fill('100000000');
+      await target.getByLabel('Tỷ suất sinh lời kỳ vọng mỗi năm').fill('10');
+      await expect(target.getByTestId('investment-shortfall')).toContainText('366.900.000 VND');
+      await target.getByLabel('Thời gian tích lũy').fill('2.5');
+      await expect(target.getByTestId('investment-shortfall')).toContainText('366.900.000 VND');
+      await expect(target.getByLabel('Quỹ tài chính Anh (Chị) cần có')).toHaveValue('500.000.000');
+      await settle(page);
+      await shot('investment-target');
+      await next(page);
+      await next(page);
+      // The risk appetite: every card starts on its second answer.
+      const appetite = shown(page);
+      const card = appetite.getByRole('group', { name: 'Ưu tiên giữ an toàn cho khoản vốn ban đầu' });
+      await card.getByRole('button', { name: 'Đồng ý', exact: true }).click();
+      await settle(page);
+      await shot('investment-appetite');
+      await next(page);
+      await expect(shown(page).getByRole('button', { name: 'Tìm hiểu thêm' })).toHaveCount(3);
+      await settle(page);
+      await shot('investment-channels');
+      await next(page);
+      await next(page);
+      await checkbox(shown(page), 'Hằng quý').click();
+      await next(page);
+      await next(page);
+      await shown(page).getByText('Có, tôi muốn được tư vấn thêm').click();
+      await next(page);
+      await next(page);
+    },
+    sheet: ['Sinh lời an toàn,', '500.000.000', '100.000.000', '366.900.000 VND', '2.5 năm'],
+    saved: [
+      ['DTTM-PTNC-01', '', ['Sinh lời an toàn']],
+      ['DTTM-PTNC-02', 'Muốn có thêm thu nhập thụ động'],
+      ['DTTM-PTNC-14', '500000000 VND'],
+      ['DTTM-PTNC-15', '2.5 năm'],
+      ['DTTM-PTNC-16', '100000000 VND'],
+      ['DTTM-PTNC-17', '10 %/năm'],
+      ['DTTM-PTNC-18', '366900000 VND'],
+      [
+        'DTTM-GP-02',
+        '',
+        [
+          ['A', 'Không đồng ý'],
+          ['B', 'Đồng ý'],
+          ['C', 'Không đồng ý'],
+        ],
+      ],
+    ],
+  },
 ];
 
 test.describe('a new analysis of each need, through its pages to a saved result sheet', () => {
@@ -230,7 +301,10 @@ test.describe('a new analysis of each need, through its pages to a saved result 
       await next(page);
       await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
       expect(financialAnalysisRecords.created).toHaveLength(1);
-      for (const [code, text] of flow.saved) expect(dtoText(code)?.AnswerText, code).toBe(text);
+      for (const [code, text, list] of flow.saved) {
+        expect(dtoText(code)?.AnswerText, code).toBe(text);
+        if (list !== undefined) expect(dtoText(code)?.AnswerArray, code).toEqual(list);
+      }
       expect(financialAnalysisRecords.uploads).toHaveLength(1);
     });
   }

@@ -18,8 +18,11 @@ const HANDLE = 28;
 function readNeed(): bigint {
   const need = FinancialAnalysisDA.answers[9];
   if (need && arrayItemText(need, 1) === '') {
-    if (!Array.isArray(need.AnswerArray)) need.AnswerArray = [];
-    (need.AnswerArray as unknown[])[1] = '0';
+    const list: unknown[] = Array.isArray(need.AnswerArray) ? need.AnswerArray : [];
+    // No hole before it: the list is sent as it stands.
+    if (list.length === 0) list.push('');
+    list[1] = '0';
+    need.AnswerArray = list;
   }
   return readWholePart(arrayItemText(need, 1)) ?? 0n;
 }
@@ -31,6 +34,18 @@ export function tinhKhoanThieuHut(out: number, prepared: bigint): void {
   devLog(`Need: ${need.toString()}, prepared: ${prepared.toString()}, shortfall: ${short.toString()}`);
   const answer = answerAt(out);
   if (answer) answer.AnswerText = `${short.toString()} VND`;
+}
+
+/**
+ * A move of the slider to v: the prepared amount is v rounded (halves away from zero), the stored
+ * one v cut to a whole number, so the two can differ by 1; then the shortfall. Returns the amount.
+ */
+export function movePrepared(pP: number, pS: number, v: number): bigint {
+  const prepared = BigInt(roundHalfAway(v));
+  const answer = answerAt(pP);
+  if (answer) answer.AnswerText = `${Math.trunc(v)} VND`;
+  tinhKhoanThieuHut(pS, prepared);
+  return prepared;
 }
 
 /** The amount already prepared, on a half-circle slider from 0 to the need, and the shortfall it leaves. */
@@ -82,12 +97,7 @@ export function IncomeProtection212({ questions, positions }: QuestionPageProps)
           aria-label="Số tiền đã chuẩn bị"
           aria-valuetext={`${WConvert.money(shown)} VND`}
           onChange={(v) => {
-            const answer = answerAt(pP);
-            if (!answer) return;
-            const p = BigInt(roundHalfAway(v));
-            answer.AnswerText = `${Math.trunc(v)} VND`;
-            setPrepared(p);
-            tinhKhoanThieuHut(pS, p);
+            setPrepared(movePrepared(pP, pS, v));
             redraw();
           }}
         />

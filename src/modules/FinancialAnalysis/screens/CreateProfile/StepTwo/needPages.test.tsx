@@ -217,6 +217,10 @@ describe('IncomeProtection211 and IncomeProtection212, the need and the shortfal
     expect(at(11).AnswerText).toBe('899900000 VND');
     movePrepared(10, 11, 123_456_789);
     expect(at(11).AnswerText).toBe('776600000 VND');
+    at(9).AnswerArray = ['5 tuổi', '99999999999999999999999999.0 VND'];
+    movePrepared(10, 11, 1e25);
+    expect(at(10).AnswerText).toBe('10000000000000000905969664 VND');
+    expect(at(11).AnswerText).toBe('89999999999999999094100000 VND');
   });
 
   it('a tap at the top of the arc prepares half the need', () => {

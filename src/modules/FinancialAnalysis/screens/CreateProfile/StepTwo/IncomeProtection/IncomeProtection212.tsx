@@ -41,9 +41,11 @@ export function tinhKhoanThieuHut(out: number, prepared: bigint): void {
  * one v cut to a whole number, so the two can differ by 1; then the shortfall. Returns the amount.
  */
 export function movePrepared(pP: number, pS: number, v: number): bigint {
+  if (!Number.isFinite(v)) v = 0;
   const prepared = BigInt(roundHalfAway(v));
   const answer = answerAt(pP);
-  if (answer) answer.AnswerText = `${Math.trunc(v)} VND`;
+  // Digits, also past 2^53, where a number would print as "1e+25".
+  if (answer) answer.AnswerText = `${BigInt(Math.trunc(v)).toString()} VND`;
   tinhKhoanThieuHut(pS, prepared);
   return prepared;
 }

@@ -108,7 +108,16 @@ const FLOWS: NeedFlow[] = [
       // The shortfall: nothing prepared shows the whole need; three tenths of it leaves 1.26 billion.
       const short = shown(page);
       await expect(short.getByTestId('protection-shortfall')).toContainText('1.800.000.000');
-      await keys(short.getByRole('slider', { name: 'Số tiền đã chuẩn bị' }), 'PageUp', 'PageUp', 'PageUp');
+      // A drag along the arc past its right end prepares the whole need.
+      const arc = (await short.getByRole('slider', { name: 'Số tiền đã chuẩn bị' }).boundingBox())!;
+      await page.mouse.move(arc.x + 14, arc.y + arc.height - 14);
+      await page.mouse.down();
+      await page.mouse.move(arc.x + arc.width / 2, arc.y + 14, { steps: 4 });
+      await page.mouse.move(arc.x + arc.width - 4, arc.y + arc.height, { steps: 4 });
+      await page.mouse.up();
+      await expect(short.getByTestId('prepared-amount')).toHaveText('1,8 Tỷ');
+      await expect(short.getByTestId('protection-shortfall')).toContainText('0');
+      await keys(short.getByRole('slider', { name: 'Số tiền đã chuẩn bị' }), 'Home', 'PageUp', 'PageUp', 'PageUp');
       await expect(short.getByTestId('prepared-amount')).toHaveText('540 Triệu');
       await expect(short.getByTestId('protection-shortfall')).toContainText('1.260.000.000');
       await settle(page);

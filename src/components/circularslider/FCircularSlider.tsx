@@ -8,7 +8,7 @@ export interface FCircularSliderProps {
   max: number;
   /** Called with the new value while the handle is dragged, the arc tapped or a key pressed. */
   onChange?: (value: number) => void;
-  /** Degrees clockwise from three o'clock. */
+  /** Colours are CSS colours (custom properties too). Degrees are clockwise from three o'clock. */
   startAngle: number;
   /** Degrees the arc sweeps clockwise from the start. */
   angleRange: number;
@@ -101,9 +101,9 @@ export function FCircularSlider(props: FCircularSliderProps): ReactNode {
       onPointerCancel={onPointerEnd}
       onKeyDown={onKeyDown}
     >
-      <path d={arcPath(r, r, r, startAngle, angleRange)} fill="none" stroke={trackColor} strokeWidth={trackWidth} strokeLinecap="round" />
-      {fraction > 0 && <path d={arcPath(r, r, r, startAngle, fraction * angleRange)} fill="none" stroke={progressColor} strokeWidth={progressBarWidth} strokeLinecap="round" data-testid="circular-progress" />}
-      <circle className={styles.handle} cx={handle.x} cy={handle.y} r={handleSize / 2} fill={handleColor} data-testid="circular-handle" />
+      <path d={arcPath(r, r, r, startAngle, angleRange)} fill="none" style={{ stroke: trackColor }} strokeWidth={trackWidth} strokeLinecap="round" />
+      {fraction > 0 && <path d={arcPath(r, r, r, startAngle, fraction * angleRange)} fill="none" style={{ stroke: progressColor }} strokeWidth={progressBarWidth} strokeLinecap="round" data-testid="circular-progress" />}
+      <circle className={styles.handle} cx={handle.x} cy={handle.y} r={handleSize / 2} style={{ fill: handleColor }} data-testid="circular-handle" />
     </svg>
   );
 }

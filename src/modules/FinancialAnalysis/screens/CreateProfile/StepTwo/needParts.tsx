@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FSlider, SliderTheme } from '@/components/slider';
-import { FButtonSize, FColors } from '@/components/styles';
+import { colorVar, FButtonSize, FColors } from '@/components/styles';
 import { customTrackShape } from '@/components/trackshape';
 import { WConvert } from '@/utils/converters';
 import stop1 from '../../../assets/1.svg';
@@ -48,7 +48,7 @@ export function SteppedSlider({ stop, labels, onStop, ariaLabel, labelWidth, isO
             divisions={Math.max(1, n - 1)}
             activeColor="transparent"
             inactiveColor="transparent"
-            thumbColor="#FF5F52"
+            thumbColor={colorVar('red')}
             aria-label={ariaLabel}
             onChanged={n > 1 ? (v) => onStop(Math.trunc(Math.round(v))) : undefined}
           />
@@ -88,7 +88,7 @@ export function StopChooser({ value, rows, max, onMove, ariaLabel }: { value: nu
       <div className={styles.rail} style={{ height: length }}>
         <div className={styles.turned} style={{ width: length }}>
           <SliderTheme data={stopTheme}>
-            <FSlider turned value={value} min={0} max={max} divisions={rows.length - 1} activeColor="#FF5F52" inactiveColor="#E0E0E0" thumbColor="#FF5F52" aria-label={ariaLabel} onChanged={onMove} />
+            <FSlider turned value={value} min={0} max={max} divisions={rows.length - 1} activeColor={colorVar('red')} inactiveColor={colorVar('grey4')} thumbColor={colorVar('red')} aria-label={ariaLabel} onChanged={onMove} />
           </SliderTheme>
         </div>
         <span className={styles.cap} data-on={value === max || undefined} />

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FCircularSlider } from '@/components/circularslider';
+import { colorVar } from '@/components/styles';
 import { devLog } from '@/core/log';
 import { WConvert } from '@/utils/converters';
 import { FNumberFormat } from '@/utils/money';
@@ -92,10 +93,10 @@ export function IncomeProtection212({ questions, positions }: QuestionPageProps)
           size={diameter}
           trackWidth={12}
           progressBarWidth={12}
-          trackColor="#F0F0F0"
-          progressColor="#FF5F52"
+          trackColor={colorVar('grey2')}
+          progressColor={colorVar('red')}
           handleSize={HANDLE}
-          handleColor="#FF5F52"
+          handleColor={colorVar('red')}
           aria-label="Số tiền đã chuẩn bị"
           aria-valuetext={`${WConvert.money(shown)} VND`}
           onChange={(v) => {

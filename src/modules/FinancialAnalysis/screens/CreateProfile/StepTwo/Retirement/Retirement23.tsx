@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FSlider, SliderTheme } from '@/components/slider';
+import { colorVar } from '@/components/styles';
 import { customTrackShape } from '@/components/trackshape';
 import { devLog } from '@/core/log';
 import type { mGetQuestionItem } from '../../../../models/mGetQuestionItem';
@@ -37,7 +38,7 @@ function ValueCard({ question, text, unit, onMove, ariaLabel }: { question: mGet
       <div className={styles.sliderBox}>
         <span className={styles.bar} />
         <SliderTheme data={theme}>
-          <FSlider value={Math.min(max, Math.max(min, value))} min={min} max={max} divisions={Math.max(1, max - min)} activeColor="transparent" inactiveColor="transparent" thumbColor="#40A9FF" aria-label={ariaLabel} onChanged={max > min ? onMove : undefined} />
+          <FSlider value={Math.min(max, Math.max(min, value))} min={min} max={max} divisions={Math.max(1, max - min)} activeColor="transparent" inactiveColor="transparent" thumbColor={colorVar('blue5')} aria-label={ariaLabel} onChanged={max > min ? onMove : undefined} />
         </SliderTheme>
       </div>
       <div className={styles.bounds}>

@@ -75,6 +75,16 @@ describe('IncomeProtection22, the monthly living cost', () => {
     else expect(screen.getByLabelText('Nhập chi phí sinh hoạt')).toHaveValue(field);
   });
 
+  it('a label is blue only when item 0 of its option equals the stored text exactly', () => {
+    const { questions, at } = setUp(1, { 0: question('Chi phí', [option(['10000000 VND', '10000000']), option(['20 triệu', '20000000'])]) });
+    at(0).AnswerText = '10000000 VND';
+    render(<IncomeProtection22 questions={questions} positions={[0]} />);
+    expect(screen.getByText('10000000 VND')).toHaveAttribute('data-on');
+    key(screen.getByRole('slider'), 'End');
+    expect(screen.getByText('10000000 VND')).not.toHaveAttribute('data-on');
+    expect(screen.getByText('20 triệu')).not.toHaveAttribute('data-on');
+  });
+
   it('a typed amount goes to the text and item 1 once with its unit, returns with the last stop, and leaves the option alone', async () => {
     const costs = COSTS();
     const { questions, at } = setUp(1, { 0: question('Chi phí', costs) });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
+import { gatewayServer } from '@/test/gateway';
 import { cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
 import { setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
@@ -65,6 +67,20 @@ describe('the team statistics screen', () => {
     // With nothing selected a touch beside the bars asks for nothing.
     await touchAway();
     expect(firstPages()).toHaveLength(calls + 1);
+  });
+
+  it.each([
+    ['without a chart list', undefined, 0],
+    ['with an empty chart list', [], 12],
+  ])('shows the header and zero figures %s, with the placeholder bars only for an empty list', async (_, ChartInfos, bars) => {
+    gatewayServer.use(http.post('*/api/POLICY_INFORMATION/mGetSubmittedPolicy', () => HttpResponse.json({ Result: true, Data: { Date: String(YEAR), TotalPolicy: 3, TotalAFYP: 5000, ChartInfos } })));
+    render(<UMPolicyContractSubmitted />);
+    const title = await screen.findByRole('button', { name: `Năm ${YEAR}` });
+    expect(title).toBeDisabled();
+    expect([screen.getByTestId('total-policy').textContent, screen.getByTestId('total-afyp').textContent]).toEqual(['0', '0']);
+    expect(screen.queryAllByTestId('chart-bar')).toHaveLength(bars);
+    expect(screen.queryByText('Danh sách hợp đồng nộp vào')).toBeNull();
+    if (bars) expect(screen.getByTestId('chart-scale')).toHaveTextContent('1086420');
   });
 
   it('shows the failure with "Thử lại" instead of a spinner, and loads again from it', async () => {

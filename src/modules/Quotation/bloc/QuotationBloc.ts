@@ -1,7 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { UserService } from '@/core/session';
+import { QuotationDA } from '../da/QuotationDA';
 import {
   CreateQuotationResultItem,
+  mCreateE4Item,
   ListSurveyResult,
   PO,
   WeightOfInvestment,
@@ -158,5 +160,7 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
     this.onLoadFee = undefined;
     this.financialPlanData = new FinancialPlanData();
     this.listSurveyResultE5 = ListSurveyResult.six();
+    // The needs form belongs to the product and the customer of the illustration just left.
+    QuotationDA.formE4Data = new mCreateE4Item();
   }
 }

@@ -13,3 +13,12 @@ export { BTSFilterQuotation, showBTSFilterQuotation, parseFilterAnswer, type Quo
 export { _onEApp, _showDialog } from './screens/handOff';
 export { setQuotationStepOpener, type QuotationStepOpener } from './screens/quotationStep';
 export { feedback as quotationFeedback } from './screens/feedback';
+// The advice forms and the choice sheets that the wizard, the riders screens and the e-application open.
+export { FormE4, E4_TAB_TITLES, type FormE4Props, type FormE4State } from './screens/FormE4/FormE4';
+export { FormE4PageController } from './screens/FormE4/FormE4PageController';
+export { CustomerInfo } from './screens/FormE4/CustomerInfo';
+export { FinancialCapability } from './screens/FormE4/FinancialCapability';
+export { NeedAndKHTC } from './screens/FormE4/NeedAndKHTC';
+export { AdviseProcess } from './screens/FormE4/AdviseProcess';
+export { CustomerConfirm } from './screens/FormE4/CustomerConfirm';
+export { FieldAnchor, elementOfField, scrollToInvalidField, animateScroll } from './screens/advice/fieldAnchors';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '@/core/locator';
 import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '@sandbox/handlers/quotation';

@@ -25,3 +25,5 @@ export { FieldAnchor, elementOfField, scrollToInvalidField, animateScroll } from
 export { FormE5, E5Data, E5_STYLES, type FormE5State } from './screens/FormE5/FormE5';
 export { Point, POINTS, bandOf, surveyComplete } from './screens/FormE5/e5Score';
 export { ViewLoading } from './screens/advice/ViewLoading';
+export { PersonalFormE6, openPersonalFormE6, _buidTagHtml, type PersonalFormE6Props } from './screens/PersonalFormE6/PersonalFormE6';
+export { AnswerRadio } from './screens/PersonalFormE6/AnswerRadio';

@@ -53,7 +53,7 @@ describe('the consent rules', () => {
       questionList: [questionOf(1, '<p>(a) Một</p>', option(1), option(2, true)), questionOf(2, '(b)Hai', option(1), option(2)), questionOf(3, 'c) Ba', option(1, true), option(2)), questionOf(4, 'd) Bốn')],
     });
     expect(unagreedMessage(group)).toBe('Quý khách vui lòng xác nhận Đồng ý cho câu hỏi số 2a, 2bHai để xác nhận cam kết');
-    group.questionList = group.questionList.slice(2);
+    group.questionList = group.questionList.slice(2) as typeof group.questionList;
     expect(unagreedMessage(group)).toBeUndefined();
   });
 });

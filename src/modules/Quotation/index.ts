@@ -27,3 +27,17 @@ export { Point, POINTS, bandOf, surveyComplete } from './screens/FormE5/e5Score'
 export { ViewLoading } from './screens/advice/ViewLoading';
 export { PersonalFormE6, openPersonalFormE6, _buidTagHtml, type PersonalFormE6Props } from './screens/PersonalFormE6/PersonalFormE6';
 export { AnswerRadio } from './screens/PersonalFormE6/AnswerRadio';
+export {
+  BTSRelationship,
+  BTSMethod,
+  BTSSuffix,
+  BTSDuration,
+  BTSInsuranceFee,
+  showBTSRelationship,
+  showBTSMethod,
+  showBTSSuffix,
+  showBTSDuration,
+  showBTSInsuranceFee,
+  parseRelationshipAnswer,
+  parseMethodAnswer,
+} from './screens/sheets/ChoiceSheets';

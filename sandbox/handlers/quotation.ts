@@ -247,8 +247,8 @@ export const quotationHandlers = [
     return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
   }, { valid: (b) => orNull(isText)(b.TextSearch) && isPaging(b.DataSourceLoadOptions) })),
   http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => ok(jobGroups))),
-  http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
-  http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => ok(paymentMethods))),
+  http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => takeReply('QUOTATION/mGetRelationshipTypeList') ?? ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
+  http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => takeReply('QUOTATION/mGetListPaymentMethod') ?? ok(paymentMethods))),
   http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
     ok(Array.from({ length: 5 }, (_, i) => ({ ContractYear: i + 1, AgeOfTheInsured: 36 + i, ExpectedPremium: i % 2 ? String(24_000_000) : 24_000_000, Withdrawal: i === 4 ? 50_000_000 : null }))),
   { valid: (b) => orNull(isText)(b.InsuranceMoney) })),

@@ -41,3 +41,5 @@ export {
   parseRelationshipAnswer,
   parseMethodAnswer,
 } from './screens/sheets/ChoiceSheets';
+export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
+export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';

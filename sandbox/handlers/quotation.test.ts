@@ -63,7 +63,7 @@ describe('stand-in quotation gateway', () => {
     const e4 = (extra: Record<string, unknown> = {}) => ({
       ProductCode: 'QAX010', EsubmissionId: null, AgentCode: 'DL000123', AgentName: 'Nguyễn Thị Minh Anh', FullName: 'TRẦN MINH KHÔI', Birthday: '15/08/1990', CertiType: 2, CertiCode: '079090001234',
       Mobile: '0903111222', MarriageId: 1, Gender: '0', Nationality: 'VN', JobCateId: 'J002', City: 'Hồ Chí Minh', District: 'Quận 1', Ward: 'Bến Nghé', AddressLine: '12 Lê Lợi',
-      IncomePersonal: 99999999999999999999, IncomeFamily: 0, IncomeSub: 0, RecurringSavings: 0, CustomerChoice: '1', ConsultingContent: true, CompleteDate: '05/03/2024', CurrentFinancial: 0,
+      IncomePersonal: 9_999_999_999, IncomeFamily: 0, IncomeSub: 0, RecurringSavings: 0, CustomerChoice: '1', ConsultingContent: true, CompleteDate: '05/03/2024', CurrentFinancial: 0,
       ListDemands: [{ Code: 'ED', Ranks: 1, AccumMoney: 0, AccumTime: 0 }], ListDependents: [{ FullName: null }], ListProducts: [{ code: 'QAX010', name: 'Đầu tư', type: 1 }], ...extra,
     });
     const result = async (path: string, body?: unknown) => ((await (await call(path, body)).json()) as { Result: boolean; Data?: { ID?: number } });

@@ -8,6 +8,7 @@ import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
 import { extendRouteTable } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
+import { AdviceFormsTest } from './adviceForms';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -97,11 +98,13 @@ export function installE2E(): string | undefined {
       '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }),
       '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }),
       '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
+      '/E2E_ADVICE': () => ({ screen: 'E2EAdvice', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
+      E2EAdvice: AdviceFormsTest,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

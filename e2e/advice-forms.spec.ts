@@ -18,6 +18,13 @@ async function openForms(page: Page): Promise<void> {
 
 const box = (page: Page, label: string) => page.getByRole('textbox', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) });
 
+/** Types after what the field shows, as a tap at its end would. */
+async function typeAtEnd(page: Page, field: ReturnType<Page['getByRole']>, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+}
+
 test.describe('advice forms', () => {
   test('the needs form: its customer checks, amounts, needs, advice and confirmation tabs', async ({ page, gateway }) => {
     void gateway;
@@ -29,14 +36,14 @@ test.describe('advice forms', () => {
     await shoot(page, 'e4-customer.png');
 
     await page.getByRole('button', { name: 'Tab sau' }).click();
-    await box(page, 'Thu nhập của cá nhân').pressSequentially('12000000');
+    await typeAtEnd(page, box(page, 'Thu nhập của cá nhân'), '12000000');
     await expect(box(page, 'Tổng thu nhập')).toHaveValue('12.000.000');
     await shoot(page, 'e4-financial.png');
 
     await page.getByRole('button', { name: 'Tab sau' }).click();
     const fund = page.getByRole('region', { name: 'Quỹ giáo dục cho con' });
-    await fund.getByRole('textbox', { name: /^Số tiền cần tích lũy/ }).pressSequentially('10000000');
-    await fund.getByRole('textbox', { name: /^Thời gian cần tích lũy/ }).pressSequentially('18');
+    await typeAtEnd(page, fund.getByRole('textbox', { name: /^Số tiền cần tích lũy/ }), '10000000');
+    await typeAtEnd(page, fund.getByRole('textbox', { name: /^Thời gian cần tích lũy/ }), '18');
     await expect(fund.getByRole('textbox', { name: /^Tổng cộng/ })).toHaveValue('180.000.000');
     await shoot(page, 'e4-needs.png');
 

@@ -12,6 +12,9 @@ import type { FormE4PageController } from './FormE4PageController';
 import { NeedAndKHTC } from './NeedAndKHTC';
 import styles from '../advice/advice.module.css';
 
+// A title is drawn as a live tag, but a tap on it moves nothing: only the wizard's buttons do.
+const ignoreTap = () => undefined;
+
 /** The five tab titles; the first starts with a blank. */
 export const E4_TAB_TITLES = [' TT khách hàng', 'Khả năng tài chính', 'Nhu cầu và KHTC', 'Quy trình tư vấn', 'Xác nhận của khách hàng'] as const;
 
@@ -78,7 +81,7 @@ export function FormE4(props: FormE4Props): ReactNode {
       <div ref={strip} className={styles.titleStrip} role="tablist" aria-label="Bảng phân tích nhu cầu">
         {state.titles.map((title, i) => (
           <span key={title} role="tab" aria-selected={i === index}>
-            <FTag size={FTagSize.h24} borderColor={i === index ? FColors.red : FColors.grey3} backgroundColor={i === index ? 0xfffff1f0 : FColors.white} textColor={i === index ? FColors.red : FColors.grey7}>
+            <FTag onTap={ignoreTap} size={FTagSize.h24} borderColor={i === index ? FColors.red : FColors.grey3} backgroundColor={i === index ? 0xfffff1f0 : FColors.white} textColor={i === index ? FColors.red : FColors.grey7}>
               {title}
             </FTag>
           </span>

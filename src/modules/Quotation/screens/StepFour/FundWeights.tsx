@@ -16,7 +16,15 @@ import { parseMethodAnswer, showBTSMethod } from '../sheets/ChoiceSheets';
 import { FUNDS, onFundDrag, onFundRelease, shownWeight, type FundKey } from './fundWeights';
 import styles from '../advice/advice.module.css';
 
-const THEME: SliderThemeData = { trackHeight: 4, trackShape: customTrackShape, activeTrackColor: cssColor(FColors.red), inactiveTrackColor: cssColor(FColors.grey3), thumbColor: cssColor(FColors.red) };
+const THEME: SliderThemeData = {
+  trackHeight: 4,
+  trackShape: customTrackShape,
+  activeTrackColor: cssColor(FColors.red),
+  inactiveTrackColor: cssColor(FColors.grey3),
+  thumbColor: cssColor(FColors.red),
+  activeTickMarkColor: cssColor(FColors.white),
+  inactiveTickMarkColor: cssColor(FColors.grey6),
+};
 
 export function _methodValidate(text: string): FTextFieldStatus {
   return text.trim() ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, 'Chưa chọn phương thức thanh toán');

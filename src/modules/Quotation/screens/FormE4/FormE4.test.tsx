@@ -174,6 +174,10 @@ describe('FinancialCapability and NeedAndKHTC', () => {
     await go(2);
     await go(1);
     expect(field('Thu nhập của cá nhân')).toHaveValue('12.000.000');
+    // Thirteen characters, separators included, and digits only.
+    await userEvent.clear(field('Thu nhập của gia đình'));
+    await userEvent.type(field('Thu nhập của gia đình'), '99a99999999999');
+    expect([field('Thu nhập của gia đình').getAttribute('value'), QuotationDA.formE4Data.incomeFamily]).toEqual(['9.999.999.999', 9_999_999_999n]);
   });
 
   it('computes the row, grand and future totals, and keeps a typed priority when the tab comes back', async () => {

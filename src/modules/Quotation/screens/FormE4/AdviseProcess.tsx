@@ -140,7 +140,7 @@ export function AdviseProcess({ commitment, onCommitment, formKey, scrollControl
     <div ref={scrollController} className={styles.tabScroll}>
       <div className={styles.card}>
         <label className={styles.commitment}>
-          <FCheckbox value={commitment} onChanged={onCommitment} size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận tư vấn" />
+          <FCheckbox value={commitment} onChanged={onCommitment} tapTargetSize="shrinkWrap" size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận tư vấn" />
           <span>{ADVICE_COMMITMENT}</span>
         </label>
         <FDivider />

@@ -18,7 +18,7 @@ export function CustomerConfirm({ commitment, onCommitment }: { commitment: bool
     <div className={styles.tabScroll}>
       <div className={styles.card}>
         <label className={styles.commitment}>
-          <FCheckbox value={commitment} onChanged={onCommitment} size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận cam kết" />
+          <FCheckbox value={commitment} onChanged={onCommitment} tapTargetSize="shrinkWrap" size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận cam kết" />
           <span>Anh/chị vui lòng xác nhận cam kết:</span>
         </label>
       </div>

@@ -134,7 +134,7 @@ export function FormE5({ commitment, onCommitment }: { commitment: boolean; onCo
         </table>
       </section>
       <label className={`${styles.commitment} ${styles.card}`}>
-        <FCheckbox value={commitment} onChanged={onCommitment} size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận cam kết khảo sát" />
+        <FCheckbox value={commitment} onChanged={onCommitment} tapTargetSize="shrinkWrap" size={FCheckboxSize.s20} activeColor={FColors.red} aria-label="Xác nhận cam kết khảo sát" />
         <span>{E5_COMMITMENT}</span>
       </label>
     </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetCustomerResultItem, GetJobResultItem, GetRelationshipResultItem, Plan, PO } from '../../items';
-import { careerNameOf, careerText, insuredWrites, ownerWrites, parseRelationship } from './personWrites';
+import { parseRelationshipAnswer } from '../sheets/ChoiceSheets';
+import { careerNameOf, careerText, insuredWrites, ownerWrites } from './personWrites';
 
 function withDetail(): QuotationBloc {
   const bloc = new QuotationBloc();
@@ -89,11 +90,11 @@ describe('step two writes the insured person', () => {
 
   it('the relationship answer "3/12" names the fourth row and stores 12', () => {
     const rows = ['Bố/Mẹ', 'Vợ/Chồng', 'Con', 'Anh/Chị/Em ruột'].map((n, i) => GetRelationshipResultItem.fromJson({ RelationshipID: i + 9, RelationshipName: n }));
-    const chosen = parseRelationship('3/12', rows);
+    const answer = parseRelationshipAnswer('3/12')!;
+    const chosen = { id: answer.id, name: rows[answer.index]?.RelationshipName ?? '' };
     expect(chosen).toEqual({ id: 12, name: 'Anh/Chị/Em ruột' });
-    expect(parseRelationship('x', rows)).toBeUndefined();
     const bloc = withDetail();
-    insuredWrites.relationship(bloc, chosen!.id, chosen!.name);
+    insuredWrites.relationship(bloc, chosen.id, chosen.name);
     expect(bloc).toMatchObject({ relationName: 'Anh/Chị/Em ruột', lI: { Relationship: 12 } });
     detailCleared(bloc);
   });

@@ -1,6 +1,6 @@
 import { FDate } from '@/utils/converters';
 import type { QuotationBloc } from '../../bloc/QuotationBloc';
-import type { GetCustomerResultItem, GetJobResultItem, GetRelationshipResultItem } from '../../items';
+import type { GetCustomerResultItem, GetJobResultItem } from '../../items';
 
 /** A company insures its employee: this relationship, fixed. */
 export const EMPLOYEE_RELATION_ID = 8;
@@ -14,13 +14,6 @@ export function careerText(cls: number | undefined): string {
 /** The name of a chosen career group, looked up by its id (the list's order is the server's). */
 export function careerNameOf(groups: readonly GetJobResultItem[], id: number): string | undefined {
   return groups.find((g) => g.JobGroupID === id)?.JobGroupName;
-}
-
-/** Reads the relationship sheet's answer "position/id". */
-export function parseRelationship(answer: string, rows: readonly GetRelationshipResultItem[]): { id: number; name: string } | undefined {
-  const [pos, id] = answer.split('/').map((p) => Number.parseInt(p, 10));
-  if (pos === undefined || id === undefined || Number.isNaN(pos) || Number.isNaN(id)) return undefined;
-  return { id, name: rows[pos]?.RelationshipName ?? '' };
 }
 
 /** The person fields a customer taken from the list fills; undefined fields stay as they are. */

@@ -93,3 +93,6 @@ export { DOWNLOAD_TEXTS, runDownload, paymentPoliciesDownload, policiesDownload,
 export { policyFeedback, NO_DATA } from './feedback';
 export { agentCode } from './items/agentCode';
 export { PolicyIcons } from './icons';
+
+// The e-receipt download of the contract payments.
+export { UMContractPaymentAPI, ERECEIPT_API_VERSION, downloadEReceipt, type DownloadEReceiptBody } from './UMContractPayment/api/UMContractPaymentAPI';

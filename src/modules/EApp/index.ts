@@ -82,6 +82,7 @@ export { WizardCloseButton, closeWizard } from './step/WizardCloseButton';
 export { openWizard } from './step/openWizard';
 export { StepOne, type StepOneProps } from './step/StepOne/StepOne';
 export { EditableListTile, EditableRowKey, FieldType, type EditableListTileProps } from './controls/EditableListTile';
+export { _YesNoRadio, YesNoTextController, type YesNoController, type YesNoRadioProps } from './controls/YesNoRadio';
 export { GenderBTS, PaymentTypeBTS, RecurringPremiumBTS, QuestionComboBTS, PAYMENT_NOTE, PAYMENT_METHOD_WITH_NOTE } from './pickers/choicePickers';
 
 // The step overview's cards open the wizard.

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { FTextFieldStatus, TFStatus, useFFormField, type FFormFieldState } from '@/components/form';
 import { FRadio, FRadioSize } from '@/components/radio';
+import { useFieldAnchor } from './fieldAnchors';
 import styles from './YesNoRadio.module.css';
 
 /** The invisible field's text, held by the caller (a health question or a commitment). */
@@ -40,10 +41,15 @@ const UNANSWERED = new FTextFieldStatus(TFStatus.error, '');
  * with it; behind the row an invisible form field fails while the caller's controller is empty.
  */
 function YesNoRadio({ value, keyText, onChange, noText, yesText, controller, fieldRef, ariaLabel }: YesNoRadioProps): ReactNode {
+  const anchor = useFieldAnchor();
   const field = useFFormField<string>(controller?.text ?? '', {
     // Read at check time: the caller may have emptied its controller since the last tap.
     validator: () => ((controller?.text ?? '') !== '' ? PASS : UNANSWERED),
-    fieldRef,
+    fieldRef: (state) => {
+      // Only a keyed row can be found and scrolled to.
+      if (keyText !== undefined) anchor.fieldRef(state);
+      fieldRef?.(state);
+    },
   });
   const id = useId();
 
@@ -65,7 +71,7 @@ function YesNoRadio({ value, keyText, onChange, noText, yesText, controller, fie
   );
 
   return (
-    <div className={styles.root} data-field-key={keyText}>
+    <div ref={anchor.ref} className={styles.root} data-field-key={keyText}>
       <input className={styles.field} readOnly tabIndex={-1} aria-hidden="true" value={controller?.text ?? ''} onChange={() => undefined} />
       <div className={styles.row} role="radiogroup" aria-label={ariaLabel} aria-invalid={field.hasError || undefined}>
         {half(true, yesText)}

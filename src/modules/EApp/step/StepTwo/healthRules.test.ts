@@ -51,7 +51,7 @@ describe('measures', () => {
     ['01/01/1990', false, 'grown up'],
     [undefined, false, 'no birthday'],
     ['2008-12-28', false, 'an unreadable birthday'],
-  ])('%s is a child: %s (%s)', (birthday, child) => {
+  ] as [string | undefined, boolean, string][])('%s is a child: %s (%s)', (birthday, child) => {
     expect(isChild(birthday, new Date(2026, 11, 27, 15))).toBe(child);
   });
 });

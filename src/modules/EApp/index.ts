@@ -91,6 +91,7 @@ export { DownloadListBTS } from './step/StepSeven/DownloadListBTS';
 export { ImageView } from './step/StepSeven/ImageView';
 export { HtmlMomo as htmlMomo } from './step/StepSeven/htmlMomo';
 export { EditableListTile, EditableRowKey, FieldType, type EditableListTileProps } from './controls/EditableListTile';
+export { _YesNoRadio, YesNoTextController, type YesNoController, type YesNoRadioProps } from './controls/YesNoRadio';
 export { GenderBTS, PaymentTypeBTS, RecurringPremiumBTS, QuestionComboBTS, PAYMENT_NOTE, PAYMENT_METHOD_WITH_NOTE } from './pickers/choicePickers';
 
 // The step overview's cards open the wizard.

@@ -10,7 +10,7 @@ import { CoreRoutes } from '@/core/navigation';
 import type { mGetFormE2Item } from '../../models';
 import { feedback } from '../../screens/feedback';
 import { E2_TEXTS, answer, answerOf, questionNumber, showsDetail } from './e2Rules';
-import { YesNo } from './yesNo';
+import { _YesNoRadio, YesNoTextController } from '../../controls/YesNoRadio';
 import styles from './E2.module.css';
 
 export interface StepSevenAnswerProps {
@@ -19,6 +19,9 @@ export interface StepSevenAnswerProps {
   question: mGetFormE2Item | undefined;
   number: number;
 }
+
+// The answers take no part in the form's check (they are checked after it), so their field always passes.
+const NO_PART = new YesNoTextController('Yes');
 
 const detailRule = (t: string) => (t === '' ? new FTextFieldStatus(TFStatus.error, E2_TEXTS.detailMissing) : new FTextFieldStatus(TFStatus.normal));
 
@@ -77,7 +80,7 @@ export function StepSevenAnswer({ content, question, number }: StepSevenAnswerPr
               <section key={`${a.InsuredId ?? i}-${i}`} className={styles.personCard} aria-label={a.InsuredName ?? ''}>
                 <div className={styles.personTitle}>{a.InsuredTypeName ?? ''}</div>
                 <div className={styles.personName}>Khách hàng: {a.InsuredName ?? ''}</div>
-                <YesNo value={answerOf(a)} onChanged={(v) => choose(i, v)} noText="Không" yesText="Có" />
+                <_YesNoRadio value={answerOf(a)} onChange={(v) => choose(i, v)} noText="Không" yesText="Có" controller={NO_PART} ariaLabel={`${a.InsuredTypeName ?? ''}: ${a.InsuredName ?? ''}`} />
                 {shown[i] && (
                   <div className={styles.detail}>
                     <FTextFormField

@@ -11,7 +11,7 @@ import { feedback } from '../../screens/feedback';
 import { unanswered } from './documentRules';
 import { E2_TEXTS, questionNumber } from './e2Rules';
 import { StepSevenAnswer } from './StepSevenAnswer';
-import { YesNo } from './yesNo';
+import { _YesNoRadio } from '../../controls/YesNoRadio';
 import styles from './E2.module.css';
 
 export interface StepSevenQuestionListProps {
@@ -87,7 +87,7 @@ export function StepSevenQuestionList({ questions, esubId }: StepSevenQuestionLi
           <p>{E2_TEXTS.commitmentText1}</p>
           <p>{E2_TEXTS.commitmentText2}</p>
           <p className={styles.ask}>Anh/Chị Tư vấn tài chính vui lòng bấm nút để xác nhận việc cam kết</p>
-          <YesNo value={commitment} onChanged={setCommitment} noText="Không đồng ý" yesText="Đồng ý" />
+          <_YesNoRadio value={commitment} onChange={setCommitment} noText="Không đồng ý" yesText="Đồng ý" ariaLabel="Cam kết của tư vấn tài chính" />
         </section>
       </div>
       <div className={styles.bar}>

@@ -1,3 +1,4 @@
+import { blobBytes } from '@/platform/blob';
 import { DocumentType, PaymentType, type FileAttachs, type Items, type mGetDetailAtachedDocumentItem, type mGetFormE2Item } from '../../models';
 
 /** The texts of the documents step. */
@@ -96,7 +97,7 @@ export const lastSegment = (path: string): string => path.slice(path.lastIndexOf
 
 /** The file's bytes in standard Base64 (padded). */
 export async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
+  const bytes = await blobBytes(file);
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));

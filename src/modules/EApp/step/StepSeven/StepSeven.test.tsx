@@ -51,7 +51,7 @@ afterEach(() => {
 describe('the documents of a file', () => {
   it('shows the persons with their slots, the groups with their buttons by kind, and the payment methods', async () => {
     await open(DOCUMENTS_FILE);
-    expect(screen.getByText('Mã số Hồ sơ điện tử EA2024001002')).toBeInTheDocument();
+    expect(screen.getByText('Mã số Hồ sơ điện tử EA2024001016')).toBeInTheDocument();
     const persons = card('Giấy tờ tùy thân');
     expect(within(persons).getAllByRole('button', { name: /^Tải lên/ })).toHaveLength(4);
     expect(within(persons).getByText('cccd-mat-truoc.png')).toBeInTheDocument();

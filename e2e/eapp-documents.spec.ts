@@ -3,7 +3,6 @@ import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
 
-type Gateway = { state: { callsTo(e: string): { body: string; headers: Record<string, string> }[] } };
 const eAppNo = (id: number) => `EA2024${String(id).padStart(6, '0')}`;
 const card = (page: Page, id: number) => topScreen(page).getByRole('article', { name: `Hồ sơ ${eAppNo(id)}` });
 const step = (page: Page) => topScreen(page).locator('section[data-step="406"]');
@@ -66,7 +65,8 @@ test.describe('documents step', () => {
     await group(page, 'Bảng minh họa quyền lợi bảo hiểm').getByRole('button', { name: /\.PDF$/ }).click();
     await expect(topScreen(page).getByRole('heading', { name: 'eapp-DL000123' })).toBeVisible();
     await expect(topScreen(page).getByRole('img', { name: 'Trang 1' })).toBeVisible();
-    await topScreen(page).getByRole('button', { name: 'Quay lại' }).first().click();
+    await shoot(page, 'documents-pdf-view.png');
+    await topScreen(page).getByRole('button', { name: 'Đóng' }).click();
 
     await persons.getByRole('button', { name: 'Xóa IMG_2024.png' }).click();
     await expect(persons.getByRole('button', { name: 'IMG_2024.png', exact: true })).toHaveCount(0);

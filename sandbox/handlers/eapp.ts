@@ -312,7 +312,7 @@ export const eappHandlers = [
   }, {
     valid: (b) =>
       isInt(b.esubmissionId) && isInt(b.documentType) && isText(b.fileData) && b.fileData.length > 0 && isText(b.fileName) && b.fileName.length > 0 &&
-      isInt(b.ownerId) && isInt(b.certiType) && isInt(b.certiImageType),
+      isInt(b.ownerId) && (b.certiType === null || isInt(b.certiType)) && (b.certiImageType === null || isInt(b.certiImageType)),
   })),
   http.post(api('EAPP/mDeleteAtachedDocument'), eapp(['esubmissionId', 'fileId'], (body) => {
     const file = fileOf(body.esubmissionId);
@@ -337,8 +337,8 @@ export const eappHandlers = [
     if (!file) return fail('Hồ sơ không tồn tại.');
     const d = documentsOf(file);
     const sent = body.data as Json[];
-    if (sent.length !== d.e2.length || sent.some((q, i) => q.Code !== d.e2[i]!.Code)) return fail('Báo cáo không khớp với hồ sơ.');
-    d.e2 = sent;
+    if (sent.some((q) => !d.e2.some((x) => x.Code === q.Code))) return fail('Báo cáo không khớp với hồ sơ.');
+    d.e2 = d.e2.map((x) => sent.find((q) => q.Code === x.Code) ?? x);
     return basic('Lưu báo cáo tư vấn tài chính thành công.');
   }, { valid: (b) => isInt(b.eSubId) && Array.isArray(b.data) && b.data.every(e2Question) })),
   http.post(api('EAPP/mGetFileEapp'), eapp(['ESubID', 'UserName'], (body) => {
@@ -367,19 +367,18 @@ export const eappHandlers = [
     return ok({ transactionId: d.receipt.transactionId, serialNo: d.receipt.serialNo, agentId: body.agentID, pId: d.receipt.pId, ereceiptId: 9000 + n, amount: body.Amount, eSubId: body.eSubID, message: 'Đã gửi mã OTP đến số điện thoại của khách hàng.' });
   }, { valid: (b) => isInt(b.Amount) && isInt(b.eSubID) && ['agentID', 'agentCode', 'agentName', 'email', 'phoneNumber', 'poName'].every((k) => isText(b[k])) })),
   http.post(api('ERECEIPT/mSendOTPEAppEReceipt'), eapp(['serialNo', 'transactionId', 'agentId', 'eSubID'], (body) => {
+    // A new code replaces the last one: only the latest pId confirms.
+    const pId = `P${String(body.eSubID)}-${nextCount()}`;
     const file = fileOf(body.eSubID);
-    if (!file) return fail('Hồ sơ không tồn tại.');
-    const r = documentsOf(file).receipt;
-    if (!r.processing || r.serialNo !== body.serialNo || r.transactionId !== body.transactionId) return fail('Không tìm thấy E-Receipt chờ xác nhận.');
-    r.pId = `P${file.seed.id}-${nextCount()}`;
-    return ok({ transactionId: r.transactionId, serialNo: r.serialNo, agentId: body.agentId, pId: r.pId, eSubId: body.eSubID, message: 'Đã gửi lại mã OTP.' });
+    if (file) documentsOf(file).receipt.pId = pId;
+    return ok({ transactionId: body.transactionId, serialNo: body.serialNo, agentId: body.agentId, pId, eSubId: body.eSubID, message: 'Đã gửi lại mã OTP.' });
   })),
   http.post(api('ERECEIPT/mVerifiedOTPEAppEReceipt'), eapp(['eSubId', 'pId', 'otp'], (body) => {
     const file = fileOf(body.eSubId);
     if (!file) return fail('Hồ sơ không tồn tại.');
     const r = documentsOf(file).receipt;
-    if (!r.processing || body.pId !== r.pId || body.otp !== ERECEIPT_OTP) return fail(WRONG_OTP_MESSAGE);
-    attachReceipt(file);
+    if (body.otp !== ERECEIPT_OTP || (r.pId !== undefined && body.pId !== r.pId)) return fail(WRONG_OTP_MESSAGE);
+    if (r.processing) attachReceipt(file);
     return basic('Xác nhận E-Receipt thành công.');
   }, { valid: (b) => isInt(b.eSubId) && isText(b.pId) && isText(b.otp) })),
   http.post(api('ERECEIPT/mCancelEAppEReceipt'), eapp(['eSubID'], (body) => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { MessageManager } from '@/core/message';
 import { OverlayHost } from '@/core/overlay';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
 import { MemoryFiles, setFiles } from '@/platform/files';
@@ -127,9 +128,19 @@ describe('the documents of a file', () => {
     expect(sandboxState.callsTo('EAPP/mGetDetailAtachedDocument')).toHaveLength(2);
   });
 
-  it('read-only, the cards take no tap while "Bước kế tiếp" still checks', async () => {
+  it('read-only, the step only views and downloads while "Bước kế tiếp" still checks', async () => {
     await open(DOCUMENTS_FILE, true);
-    expect(document.querySelector('[data-readonly]')).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: /^Tải lên|^Xóa / })).toBeNull();
+    expect(screen.getByRole('button', { name: 'E-Receipt' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: STEP_SEVEN_TEXTS.report })).toBeDisabled();
+    expect(screen.getAllByRole('checkbox').every((c) => c.hasAttribute('disabled') || c.getAttribute('aria-disabled') === 'true')).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'cccd-mat-truoc.png' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Đóng' }));
+    expect(sandboxState.callsTo('EAPP/mDownloadFileEapp')).toHaveLength(1);
+    await userEvent.click((await screen.findAllByRole('button', { name: STEP_SEVEN_TEXTS.oneTemplate }, { timeout: 3000 }))[0]!);
+    await waitFor(() => expect(snackText()).toBe(STEP_SEVEN_TEXTS.templateDone));
+    expect(sandboxState.callsTo('EAPP/mDownloadTemplateFileEapp')).toHaveLength(1);
+    MessageManager.instance.hideCurrentSnackBar();
     await userEvent.click(screen.getByRole('button', { name: 'Bước kế tiếp', hidden: true }));
     expect(snackText()).toMatch(/^Bạn cần upload đầy đủ tài liệu /);
   });

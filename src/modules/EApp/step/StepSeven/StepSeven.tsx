@@ -76,6 +76,9 @@ function TemplateButton({ templates }: { templates: readonly FileAttachs[] }): R
  * premium payment, the e-receipt and the advisor's report. Which documents exist and which may
  * change is the back end's; the page only checks completeness before it moves on.
  */
+/**
+ * Read-only, the step only views and downloads: no upload, delete, payment, e-receipt or report.
+ */
 export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode {
   const id = EsubmissionID ?? 0;
   const store = wizardStore();
@@ -191,7 +194,7 @@ export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode 
             <div key={si}>
               <div className={styles.slotRow}>
                 <span className={styles.slotLabel}>{slot.CertiTypeName ?? ''}</span>
-                <UploadButton
+                {!readOnly && <UploadButton
                   onTap={() =>
                     void upload({ documentType: info.DocumentType ?? 0, ownerId: p.InsuredId ?? 0, certiType: slot.CertiType ?? 0, certiImageType: slot.CertiImageType ?? 0 }, (f) => {
                       slot.FileId = f.FileId;
@@ -199,18 +202,21 @@ export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode 
                       slot.FilePath = f.FilePath;
                     })
                   }
-                />
+                />}
               </div>
               <hr className={styles.divider} />
               {hasFile(slot) && (
                 <FileRow
                   file={slot}
                   onView={() => void view(slot)}
-                  onDelete={() =>
-                    void remove(slot, () => {
-                      slot.FileId = undefined;
-                      slot.FileName = undefined;
-                    })
+                  onDelete={
+                    readOnly
+                      ? undefined
+                      : () =>
+                          void remove(slot, () => {
+                            slot.FileId = undefined;
+                            slot.FileName = undefined;
+                          })
                   }
                 />
               )}
@@ -237,7 +243,7 @@ export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode 
             </span>
             {isPayment && <span className={styles.method}>Phương thức: {g.PaymentTypeName ?? ''}</span>}
           </div>
-          {showsUpload(g, payment.type !== null) && (
+          {!readOnly && showsUpload(g, payment.type !== null) && (
             <UploadButton
               onTap={() =>
                 void upload({ documentType: g.DocumentType ?? 0, ownerId: 0, certiType: 0, certiImageType: 0 }, (f) => {
@@ -252,31 +258,31 @@ export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode 
             key={`${f.FileId ?? 0}-${fi}`}
             file={f}
             onView={() => void view(f)}
-            onDelete={showsDelete(g) ? () => void remove(f, () => (g.FileAttachs = (g.FileAttachs ?? []).filter((x) => x.FileId !== f.FileId))) : undefined}
+            onDelete={!readOnly && showsDelete(g) ? () => void remove(f, () => (g.FileAttachs = (g.FileAttachs ?? []).filter((x) => x.FileId !== f.FileId))) : undefined}
           />
         ))}
         {g.DocumentType === DocumentType.advisorReport && (
-          <button type="button" className={styles.action} onClick={() => void openReport()}>
+          <button type="button" className={styles.action} disabled={readOnly} onClick={() => void openReport()}>
             {STEP_SEVEN_TEXTS.report}
           </button>
         )}
         {isPayment && g.PaymentType === PaymentType.eReceipt && (
-          <button type="button" className={styles.action} onClick={() => void openEReceipt()}>
+          <button type="button" className={styles.action} disabled={readOnly} onClick={() => void openEReceipt()}>
             E-Receipt
           </button>
         )}
         {isPayment && g.PaymentType === PaymentType.online && (
-          <button type="button" className={styles.action} onClick={() => void payOnline()}>
+          <button type="button" className={styles.action} disabled={readOnly} onClick={() => void payOnline()}>
             {g.PaymentTypeName ?? ''}
           </button>
         )}
         {isPayment &&
           g.PaymentType !== PaymentType.online &&
           (g.PaymentMethodList ?? []).map((m, mi) => (
-            <div key={`${m.Code ?? ''}-${mi}`} className={styles.methodRow} onClick={() => void choosePayment(m)}>
+            <div key={`${m.Code ?? ''}-${mi}`} className={styles.methodRow} onClick={readOnly ? undefined : () => void choosePayment(m)}>
               <span>{m.Name ?? ''}</span>
               <span onClick={(e) => e.stopPropagation()}>
-                <FCheckbox size={FCheckboxSize.s20} value={m.Code !== undefined && m.Code === payment.code} onChanged={() => void choosePayment(m)} aria-label={m.Name ?? ''} />
+                <FCheckbox size={FCheckboxSize.s20} value={m.Code !== undefined && m.Code === payment.code} onChanged={readOnly ? null : () => void choosePayment(m)} aria-label={m.Name ?? ''} />
               </span>
             </div>
           ))}
@@ -309,7 +315,7 @@ export function StepSeven({ EsubmissionID, eAppNo }: StepSevenProps): ReactNode 
         ) : !doc ? (
           <p className={styles.noData}>Không có dữ liệu</p>
         ) : (
-          <div className={styles.column} inert={readOnly || undefined} data-readonly={readOnly || undefined}>
+          <div className={styles.column} data-readonly={readOnly || undefined}>
             {doc.RelativeInformation && personCard(doc.RelativeInformation)}
             {(doc.Items ?? []).map(groupCard)}
           </div>

@@ -131,7 +131,7 @@ function LeadCard({ lead, rowKey, swipe, narrow }: { lead: PCListResultItem; row
             <p className={styles.age}>{genderAgeText(lead)}</p>
             <StatusLine status={lead.Status} />
           </div>
-          {mark && <img className={styles.mark} src={mark} alt={lead.PriorityName ?? 'Ưu tiên'} width={24} height={32} />}
+          {mark && <img className={styles.mark} src={mark} alt={lead.PriorityName ?? 'Ưu tiên'} width={24} height={32} draggable={false} />}
         </div>
         <ProductChips lead={lead} />
         <button

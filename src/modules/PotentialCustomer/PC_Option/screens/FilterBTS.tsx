@@ -11,7 +11,12 @@ import { OptionIcons, OptionSheetFrame } from './OptionSheetFrame';
 import styles from './optionSheets.module.css';
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
-const bookmark = (digit: string) => svg(`<path d="M5.5 3h13v18L12 16.5 5.5 21z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><text x="12" y="12.6" text-anchor="middle" font-size="8" font-weight="700" font-family="Roboto, sans-serif" fill="black">${digit}</text>`);
+const DIGITS: Readonly<Record<string, string>> = {
+  '1': 'M10.6 8.6 12.4 7.4v7',
+  '2': 'M9.6 9.2a2.4 2.4 0 0 1 4.8.2c0 1.1-.8 1.8-1.8 2.6l-3 2.4h4.9',
+  '3': 'M9.6 7.6h4.6l-2.4 2.6a2.2 2.2 0 1 1-2.3 3.3',
+};
+const bookmark = (digit: string) => svg(`<path d="M5.5 3h13v18L12 16.5 5.5 21z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="${DIGITS[digit] ?? ''}" stroke="black" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`);
 
 /** One filter choice: its label, whether it is chosen, its icon (SVG text) and tile colour. */
 export class ItemsFIlter {

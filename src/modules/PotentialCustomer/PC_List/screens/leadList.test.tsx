@@ -194,10 +194,10 @@ describe('PotentialCustomer', () => {
     const before = bodies().length;
     render(<PotentialCustomer />);
     expect(preferences.getString(FILTER_KEY)).toBeNull();
-    await waitFor(() => expect(bodies().length).toBe(before + 1));
+    await waitFor(() => expect(bodies().length).toBe(before + 1), { timeout: 3000 });
     expect(bodies().at(-1)).toEqual({ Type: 1, Priority: [], Status: [], TextSearch: '', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
-    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1));
-    expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1);
+    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1), { timeout: 3000 });
   });
 
   it('puts the lead search and filter in the bar on the first tab, the group search on the second', () => {

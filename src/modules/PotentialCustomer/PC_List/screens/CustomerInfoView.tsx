@@ -124,7 +124,18 @@ function LeadCard({ lead, rowKey, swipe, narrow }: { lead: PCListResultItem; row
         { key: 'delete', label: 'Xóa khách\nhàng', ariaLabel: 'Xóa khách hàng', icon: <FIcon icon={GroupIcons.bin} color={FColors.white} size={24} />, color: FColors.red, width: 92, height: 124, keepsOpen: true, onTap: () => void deleteLead(lead, swipe) },
       ]}
     >
-      <article className={styles.card} aria-label={lead.CustomerName ?? ''} onClick={openProfile}>
+      <article
+        className={styles.card}
+        aria-label={lead.CustomerName ?? ''}
+        tabIndex={0}
+        onClick={openProfile}
+        onKeyDown={(e) => {
+          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            openProfile();
+          }
+        }}
+      >
         <div className={styles.top}>
           <div className={styles.left}>
             <p className={styles.name}>{lead.CustomerName ?? ''}</p>

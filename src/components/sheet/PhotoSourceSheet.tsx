@@ -9,12 +9,19 @@ const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 const gallery = svg('<rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="black"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>');
 const camera = svg('<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.4-2h5.8l1.4 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="12.5" r="3.2" stroke="black" stroke-width="1.8"/>');
 
-function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File) => void }): ReactNode {
+/** What was picked, and whether by the camera. */
+export interface PickedPhotos {
+  files: File[];
+  camera: boolean;
+}
+
+function PhotoSourceSheet({ title, close, multiple = false }: { title: string; close: (picked?: PickedPhotos) => void; multiple?: boolean }): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
   const pick = (options: PickOptions) => {
-    void filePicker.pick({ accept: 'image/*', ...options }).then((files) => {
+    const camera = options.capture !== undefined;
+    void filePicker.pick({ accept: 'image/*', ...options, multiple: multiple && !camera }).then((files) => {
       // Nothing picked: the sheet stays open.
-      if (files[0]) close(files[0]);
+      if (files.length > 0) close({ files: multiple ? files : files.slice(0, 1), camera });
     });
   };
   return (
@@ -45,6 +52,12 @@ function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File
  * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh"): settles with the one picture picked at
  * full quality, or nothing when closed. A cancelled picker leaves it open.
  */
-export function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<File | undefined> {
-  return showFMBS<File>((close) => <PhotoSourceSheet title={title} close={close} />, { height, label: title }).result;
+export async function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<File | undefined> {
+  const picked = await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} close={close} />, { height, label: title }).result;
+  return picked?.files[0];
+}
+
+/** The same sheet, with several pictures from the library (the camera still takes one); none when closed. */
+export async function showPhotosSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<PickedPhotos> {
+  return (await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} close={close} multiple />, { height, label: title }).result) ?? { files: [], camera: false };
 }

@@ -29,7 +29,7 @@ export interface AddToGroupProps {
   record: PCDetailResultItem;
 }
 
-export const customerProfileLoader: Loader<CustomerProfileProps> | undefined = undefined;
+export const customerProfileLoader: Loader<CustomerProfileProps> | undefined = () => import('./PC_Detail/screens/CustomerProfile').then((m) => m.CustomerProfile);
 
 export const createNewCustomerLoader: Loader<CreateNewCustomerProps> | undefined = undefined;
 

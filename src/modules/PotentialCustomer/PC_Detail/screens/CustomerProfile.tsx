@@ -9,7 +9,6 @@ import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
-import peopleAdd from '../../assets/people-add.svg';
 import { PcGroupListBloc } from '../../PC_GroupList/bloc/PcGroupListBloc';
 import { PcStatusResult } from '../../PC_Option/items/PcOptionItems';
 import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
@@ -28,6 +27,8 @@ import styles from './CustomerProfile.module.css';
 /** Said by the add-to-group action while the agent holds no group list. */
 export const NO_GROUP_LIST = 'Bạn chưa có nhóm nào.';
 
+const addGroupIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M2.5 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="M19 8v6M16 11h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/></svg>';
 const editIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="black" stroke-width="1.8"/></svg>';
 
@@ -142,7 +143,7 @@ export function CustomerProfile({ id }: { id: number }): ReactNode {
         <h1 className={styles.caption}>Hồ sơ khách hàng</h1>
         <span className={styles.actions}>
           <button type="button" className={styles.barButton} aria-label="Thêm vào nhóm" aria-disabled={loading} onClick={onAddToGroup}>
-            <img src={peopleAdd} alt="" width={24} height={24} />
+            <FIcon icon={addGroupIcon} color={FColors.grey10} size={24} />
           </button>
           <button type="button" className={styles.barButton} aria-label="Sửa thông tin" aria-disabled={loading} onClick={onEdit}>
             <FIcon icon={editIcon} color={FColors.grey10} size={24} />
@@ -165,7 +166,9 @@ export function CustomerProfile({ id }: { id: number }): ReactNode {
         </div>
       </header>
       <PullToRefreshScroll onRefresh={reload} className={styles.body} ariaLabel="Hồ sơ khách hàng">
-        {loading ? <BodySkeleton /> : record ? <Body record={record} /> : <FRetryView message={state.failure ?? 'Không có dữ liệu'} onRetry={() => void reload()} />}
+        <div className={styles.column}>
+          {loading ? <BodySkeleton /> : record ? <Body record={record} /> : <FRetryView message={state.failure ?? 'Không có dữ liệu'} onRetry={() => void reload()} />}
+        </div>
       </PullToRefreshScroll>
     </div>
   );

@@ -63,4 +63,95 @@ test.describe('lead profile', () => {
     await settle(page);
     await page.screenshot({ path: info.outputPath('2-products.png') });
   });
+
+  test('opens from the search and writes a first note with two photos', async ({ page, gateway }, info) => {
+    await openLeads(page);
+    await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    await top(page).getByLabel('Nhập tên khách hàng cần tìm kiếm').pressSequentially('Hoàng Long', { delay: 40 });
+    await top(page).getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('button').first().click();
+    await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
+    const profile = top(page);
+    await profile.getByRole('button', { name: 'Tạo ghi chú' }).click();
+    const note = sheet(page, 'Tạo ghi chú');
+    await note.getByRole('button', { name: 'Tạo ghi chú' }).click();
+    await expect(note.getByText('Vui lòng nhập ghi chú.')).toBeVisible();
+    await note.getByLabel('Ghi chú của bạn').fill('Gọi lại sáng thứ bảy, quan tâm quỹ học vấn cho con.');
+    await note.getByRole('button', { name: /Thêm ảnh đính kèm/ }).click();
+    await pick(page, 'Ảnh ghi chú', 'Chọn ảnh từ thư viện', ['mot.png', 'hai.png']);
+    await expect(note.getByRole('list', { name: 'Ảnh ghi chú' }).getByRole('listitem')).toHaveCount(2);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('1-note-sheet.png') });
+    const before = gateway.state.callsTo('CUSTOMERS/mUpdateNote').length;
+    await note.getByRole('button', { name: 'Tạo ghi chú' }).click();
+    await expect(note).toHaveCount(0);
+    expect(gateway.state.callsTo('CUSTOMERS/mUpdateNote').length).toBe(before + 1);
+    await expect(profile.getByRole('region', { name: 'Ghi chú của bạn' })).toContainText('quỹ học vấn');
+    // The lead had two photos; the note brought two more.
+    await expect(profile.getByRole('list', { name: 'Ảnh khách hàng' }).getByRole('listitem')).toHaveCount(4);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('2-note-saved.png') });
+  });
+
+  test('edits and saves the lead, adding and deleting a photo on the way', async ({ page, gateway }, info) => {
+    await openLeads(page);
+    await openProfileFromList(page, 'Trần Văn Hoàng Long');
+    await top(page).getByRole('button', { name: 'Sửa thông tin' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: 'Thông tin khách hàng' })).toBeVisible();
+    const photos = form.getByRole('list', { name: 'Ảnh khách hàng' }).getByRole('listitem');
+    await expect(photos).toHaveCount(2);
+
+    await form.getByRole('button', { name: /Thêm ảnh/ }).click();
+    await pick(page, 'Ảnh đại diện', 'Chọn ảnh từ thư viện', ['moi.png']);
+    await expect(photos).toHaveCount(3);
+    await photos.first().getByRole('button', { name: 'Xóa ảnh' }).click();
+    await expect(photos).toHaveCount(2);
+
+    await form.getByLabel('Họ và tên').fill('');
+    await form.getByRole('button', { name: 'Lưu thông tin' }).click();
+    await expect(form.getByText('Vui lòng nhập họ và tên.')).toBeVisible();
+    await form.getByLabel('Họ và tên').fill('Trần Văn Hoàng Long Anh');
+    await form.getByLabel('Số điện thoại').fill('0987654321');
+    await form.getByLabel('Khu vực').click();
+    const region = sheet(page, 'Chọn khu vực');
+    await region.getByLabel('Tìm khu vực').fill('đà nẵng');
+    await region.getByRole('radio').first().click();
+    await region.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(form.getByLabel('Khu vực')).toHaveValue(/Đà Nẵng/);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('1-edit-form.png') });
+
+    await form.getByRole('button', { name: 'Lưu thông tin' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
+    const sent = bodies(gateway, 'CUSTOMERS/mUpdatePotentialCustomer').at(-1)!;
+    expect(sent).toMatchObject({ ID: 1002, CustomerName: 'Trần Văn Hoàng Long Anh', Phone: '0987654321', Province: null, District: null, Ward: null });
+    const profile = top(page);
+    await expect(profile.getByText('Trần Văn Hoàng Long Anh').first()).toBeVisible();
+    await expect(profile.getByRole('list', { name: 'Ảnh khách hàng' }).getByRole('listitem')).toHaveCount(2);
+    await profile.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(cards(page).filter({ has: page.getByText('Trần Văn Hoàng Long Anh', { exact: true }) })).toHaveCount(1);
+  });
+
+  test('leaves the form through the exit dialog, then deletes the lead from it', async ({ page }, info) => {
+    await openLeads(page);
+    await openProfileFromList(page, 'Lê Hoàng Bảo Ngọc');
+    await top(page).getByRole('button', { name: 'Sửa thông tin' }).click();
+    await top(page).getByLabel('Họ và tên').fill('Tên chưa lưu');
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    const exit = page.getByRole('dialog');
+    await exit.getByRole('button', { name: 'Tiếp tục sửa' }).click();
+    await expect(top(page).getByLabel('Họ và tên')).toHaveValue('Tên chưa lưu');
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('1-exit-dialog.png') });
+    await page.getByRole('dialog').getByRole('button', { name: 'Thoát' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
+    await expect(top(page).getByText('Lê Hoàng Bảo Ngọc').first()).toBeVisible();
+
+    await top(page).getByRole('button', { name: 'Sửa thông tin' }).click();
+    await top(page).getByRole('button', { name: 'Xóa khách hàng' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Xóa' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Khách hàng tiềm năng' })).toBeVisible();
+    await expect(cards(page).filter({ has: page.getByText('Lê Hoàng Bảo Ngọc', { exact: true }) })).toHaveCount(0);
+  });
 });

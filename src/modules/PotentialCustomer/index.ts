@@ -181,3 +181,6 @@ export { CreateNoteBTS, showCreateNoteBTS, saveLeadNote, noteValidate, NOTE_REQU
 export { EditCustomer, type EditCustomerProps } from './PC_Detail/screens/EditCustomer';
 export { JobBTS, showJobBTS, jobIndexOf } from './PC_Option/screens/JobBTS';
 export { LocationBTS, showLocationBTS, shownRegionsOf, isChosenRegion } from './PC_Option/screens/LocationBTS';
+export { CustomerManageListSearchAll, existingCustomersPage, chosenCustomerText } from './PC_List/screens/CustomerManageListSearchAll';
+export { CustomerPotentialListSearchAll } from './PC_List/screens/CustomerPotentialListSearchAll';
+export { CHOOSE_BEFORE_CONFIRM, PICKER_PAGE_SIZE } from './PC_List/screens/PersonPickerParts';

@@ -175,7 +175,7 @@ export {
 } from './neighbours';
 
 // Lead profile, editing, note sheet, job and region sheets
-export { NO_GROUP_LIST, currentStatus } from './PC_Detail/screens/CustomerProfile';
+export { NO_GROUP_LIST, currentStatus } from './PC_Detail/screens/profileTexts';
 export { ProfileCustomerDetail, detailRows, NO_VALUE, _genderToString, type DetailRow } from './PC_Detail/screens/ProfileCustomerDetail';
 export { CreateNoteBTS, showCreateNoteBTS, saveLeadNote, noteValidate, NOTE_REQUIRED as LEAD_NOTE_REQUIRED } from './PC_Detail/screens/CreateNoteBTS';
 export { EditCustomer, type EditCustomerProps } from './PC_Detail/screens/EditCustomer';

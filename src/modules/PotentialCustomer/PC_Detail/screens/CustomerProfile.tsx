@@ -10,7 +10,6 @@ import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { PcGroupListBloc } from '../../PC_GroupList/bloc/PcGroupListBloc';
-import { PcStatusResult } from '../../PC_Option/items/PcOptionItems';
 import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
 import { showStatusBTS } from '../../PC_Option/screens/StatusBTS';
 import { addToGroupLoader, pushLeadScreen, type AddToGroupProps } from '../../neighbours';
@@ -22,18 +21,15 @@ import type { PCDetailResultItem } from '../items/PCDetailResultItem';
 import { showCreateNoteBTS } from './CreateNoteBTS';
 import { EditCustomer } from './EditCustomer';
 import { ProfileCustomerDetail } from './ProfileCustomerDetail';
+import { currentStatus, NO_GROUP_LIST } from './profileTexts';
 import styles from './CustomerProfile.module.css';
 
-/** Said by the add-to-group action while the agent holds no group list. */
-export const NO_GROUP_LIST = 'Bạn chưa có nhóm nào.';
 
 const addGroupIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M2.5 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="M19 8v6M16 11h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/></svg>';
 const editIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="black" stroke-width="1.8"/></svg>';
 
-/** A record's status as the status sheet takes it. */
-export const currentStatus = (r: PCDetailResultItem | undefined): PcStatusResult => new PcStatusResult({ ID: r?.Status, Name: r?.StatusName });
 
 function Products({ record }: { record: PCDetailResultItem }): ReactNode {
   const [, setPage] = useState(0);

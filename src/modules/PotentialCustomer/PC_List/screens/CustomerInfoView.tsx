@@ -61,7 +61,14 @@ function ProductChips({ lead }: { lead: PCListResultItem }): ReactNode {
             height={16}
             rounded={4}
             className={styles.chipIcon}
-            placeholder={<FIcon icon={FIcons.picture} color={FColors.grey6} size={16} />}
+            placeholder={
+              <>
+                <span className={styles.chipLoading} />
+                <span className={styles.chipFailed}>
+                  <FIcon icon={FIcons.picture} color={FColors.grey6} size={16} />
+                </span>
+              </>
+            }
           />
           <span className={styles.chipName}>{p.Name ?? ''}</span>
         </span>

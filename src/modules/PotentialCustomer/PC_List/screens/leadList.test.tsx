@@ -194,8 +194,9 @@ describe('PotentialCustomer', () => {
     const before = bodies().length;
     render(<PotentialCustomer />);
     expect(preferences.getString(FILTER_KEY)).toBeNull();
-    await waitFor(() => expect(bodies().length).toBe(before + 1), { timeout: 3000 });
-    expect(bodies().at(-1)).toEqual({ Type: 1, Priority: [], Status: [], TextSearch: '', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
+    // The first request after the start is the unfiltered first page (a further page may follow it).
+    await waitFor(() => expect(bodies().length).toBeGreaterThan(before), { timeout: 3000 });
+    expect(bodies()[before]).toEqual({ Type: 1, Priority: [], Status: [], TextSearch: '', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
     await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1), { timeout: 3000 });
     await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1), { timeout: 3000 });
   });

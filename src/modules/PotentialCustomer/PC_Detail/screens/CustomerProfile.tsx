@@ -31,8 +31,11 @@ const editIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="black" stroke-width="1.8"/></svg>';
 
 
+/** The status card's colours: red for status 1, green for 4, blue otherwise. */
+export const statusTone = (status: number | undefined): 'red' | 'green' | 'blue' => (status === 1 ? 'red' : status === 4 ? 'green' : 'blue');
+
 function Products({ record }: { record: PCDetailResultItem }): ReactNode {
-  const [, setPage] = useState(0);
+  const [page, setPage] = useState(0);
   const products = record.ProductsInterest;
   if (products.length === 0) {
     return (
@@ -42,27 +45,32 @@ function Products({ record }: { record: PCDetailResultItem }): ReactNode {
     );
   }
   return (
-    <FCarousel
-      itemCount={products.length}
-      autoPlay
-      enableInfiniteScroll={products.length > 1}
-      viewportFraction={0.9}
-      onPageChanged={setPage}
-      ariaLabel="Sản phẩm quan tâm"
-      itemBuilder={(i) => (
-        <div>
-          <ServerImage src={products[i]!.Banner} alt={products[i]!.Name ?? ''} width="100%" height={140} rounded={8} className={styles.banner} />
-          <span className={styles.bannerName}>{products[i]!.Name ?? ''}</span>
-        </div>
-      )}
-    />
+    <div className={styles.band}>
+      <FCarousel
+        itemCount={products.length}
+        autoPlay
+        autoPlayInterval={4000}
+        animationDuration={800}
+        enableInfiniteScroll={products.length > 1}
+        viewportFraction={0.8}
+        initialPage={Math.min(page, products.length - 1)}
+        onPageChanged={setPage}
+        ariaLabel="Sản phẩm quan tâm"
+        itemBuilder={(i) => (
+          <div className={styles.banner}>
+            <ServerImage src={products[i]!.Banner} alt={products[i]!.Name ?? ''} width="100%" height={220} rounded={8} />
+            <span className={styles.bannerName}>{products[i]!.Name ?? ''}</span>
+          </div>
+        )}
+      />
+    </div>
   );
 }
 
 function Body({ record }: { record: PCDetailResultItem }): ReactNode {
   return (
     <>
-      <button type="button" className={styles.card} onClick={() => void showStatusBTS(currentStatus(record), true)}>
+      <button type="button" className={styles.card} data-tone={statusTone(record.Status)} onClick={() => void showStatusBTS(currentStatus(record), true)}>
         <span className={styles.cardText}>
           <span className={styles.cardCaption}>Trạng thái khách hàng</span>
           <span className={styles.cardValue}>{record.StatusName ?? ''}</span>

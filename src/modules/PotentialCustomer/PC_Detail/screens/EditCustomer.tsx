@@ -120,7 +120,10 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
   const leadId = record.ID ?? 0;
 
   useEffect(() => {
-    const timer = setTimeout(() => photoRow.current?.scrollTo({ left: photoRow.current.scrollWidth, behavior: 'smooth' }), 10);
+    const timer = setTimeout(() => {
+      const row = photoRow.current;
+      if (row) row.scrollLeft = row.scrollWidth;
+    }, 10);
     return () => clearTimeout(timer);
   }, []);
 

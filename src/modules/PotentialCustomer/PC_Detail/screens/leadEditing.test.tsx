@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { setFilePicker, MemoryFilePicker } from '@/platform/filePicker';
 import { sandboxState } from '@/test/gateway';
+import { renderNavigator } from '@/test/navigator';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBloc';
@@ -14,8 +16,11 @@ import { PCdetailBloc } from '../bloc/PCdetailBloc';
 import { PCdetailLoadFirstEvent } from '../bloc/PCdetailEvent';
 import { Group, PCDetailResultItem } from '../items/PCDetailResultItem';
 import { CreateNoteBTS, NOTE_REQUIRED } from './CreateNoteBTS';
+import { EditCustomer } from './EditCustomer';
 import { _nameValidate, _phoneValidate, addressLine, buildUpdateItem, dobText, initialChoices, NAME_REQUIRED, PHONE_LENGTH, PHONE_REQUIRED, productsText, readBirthDate } from './editCustomerForm';
 import { detailRows, NO_VALUE } from './ProfileCustomerDetail';
+
+const UPDATE = 'CUSTOMERS/mUpdatePotentialCustomer';
 
 function lead(init: Partial<PCDetailResultItem> = {}): PCDetailResultItem {
   return Object.assign(new PCDetailResultItem(), { ID: 1002, CustomerName: 'Trần Văn Hoàng Long', Phone: '0912353597', Email: 'a@b.vn', Priority: 8, Status: 4, StatusName: 'Khách chưa quan tâm sản phẩm', Address: 'Số 208/14 đường Xô Viết Nghệ Tĩnh' }, init);
@@ -180,5 +185,41 @@ describe('the note sheet', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Tạo ghi chú' }).at(-1)!);
     await waitFor(() => expect(closed).toBe(1));
     expect(locator.get(PCdetailBloc).state.item?.Note).toBe('Gọi lại thứ bảy');
+  });
+});
+
+describe('the edit form screen', () => {
+  let nav: ReturnType<typeof renderNavigator>;
+  beforeEach(async () => {
+    await signInForTests();
+    await locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
+    await locator.get(PCdetailBloc).add(new PCdetailLoadFirstEvent(1002));
+    nav = renderNavigator();
+    render(<OverlayHost />);
+  });
+  afterEach(async () => {
+    act(() => closeAllOverlays());
+    nav.done();
+    setCustomerReply(UPDATE, 'ok');
+    locator.resetForTests();
+    await signOutForTests();
+  });
+
+  it('a refused save keeps every field and the form; a second tap while saving sends nothing more', async () => {
+    const record = locator.get(PCdetailBloc).state.item!;
+    act(() => void CoreRoutes.navigatorPushRoutes(<EditCustomer record={record} profile={{ close: () => undefined }} />));
+    const name = await screen.findByLabelText('Họ và tên');
+    fireEvent.change(name, { target: { value: 'Tên mới của khách' } });
+    setCustomerReply(UPDATE, 'refused', 1);
+    const before = sandboxState.callsTo(UPDATE).length;
+    const save = screen.getByRole('button', { name: 'Lưu thông tin' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(sandboxState.callsTo(UPDATE).length).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByRole('status', { name: /Đang tải/ })).toBeNull());
+    expect(screen.getByLabelText('Họ và tên')).toHaveValue('Tên mới của khách');
+    expect(screen.getByRole('heading', { name: 'Thông tin khách hàng' })).toBeInTheDocument();
+    const sent = JSON.parse(sandboxState.callsTo(UPDATE).at(-1)!.body) as Record<string, unknown>;
+    expect(sent).toMatchObject({ ID: 1002, CustomerName: 'Tên mới của khách', DOB: record.DOB ?? '', Status: record.Status, Province: null, District: null, Ward: null });
   });
 });

@@ -35,6 +35,8 @@ async function pick(page: Page, sheetName: string, entry: string, names: string[
 }
 
 test.describe('lead profile', () => {
+  // Long flows through three screens and their sheets, on a shared machine.
+  test.describe.configure({ timeout: 60_000 });
   test('opens from the list, changes the status and adds products', async ({ page, gateway }, info) => {
     await openLeads(page);
     await openProfileFromList(page, 'Nguyễn Thị Phương Thảo');
@@ -125,11 +127,31 @@ test.describe('lead profile', () => {
     await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
     const sent = bodies(gateway, 'CUSTOMERS/mUpdatePotentialCustomer').at(-1)!;
     expect(sent).toMatchObject({ ID: 1002, CustomerName: 'Trần Văn Hoàng Long Anh', Phone: '0987654321', Province: null, District: null, Ward: null });
+    expect(sent.DOB).toBe('1992-11-02');
     const profile = top(page);
     await expect(profile.getByText('Trần Văn Hoàng Long Anh').first()).toBeVisible();
     await expect(profile.getByRole('list', { name: 'Ảnh khách hàng' }).getByRole('listitem')).toHaveCount(2);
     await profile.getByRole('button', { name: 'Quay lại' }).click();
     await expect(cards(page).filter({ has: page.getByText('Trần Văn Hoàng Long Anh', { exact: true }) })).toHaveCount(1);
+  });
+
+  test('picks a new address through the wizard and sends its codes without a district', async ({ page, gateway }) => {
+    await openLeads(page);
+    await openProfileFromList(page, 'Nguyễn Thị Phương Thảo');
+    await top(page).getByRole('button', { name: 'Sửa thông tin' }).click();
+    await top(page).getByLabel('Địa chỉ').click();
+    await top(page).getByRole('textbox', { name: 'Tìm tỉnh, thành phố' }).fill('đà nẵng');
+    await top(page).getByRole('button', { name: 'Thành phố Đà Nẵng', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Phường Thạch Thang', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+    await top(page).getByRole('textbox', { name: 'Địa chỉ cụ thể' }).fill('12 Bạch Đằng');
+    await top(page).getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+    await expect(top(page).getByLabel('Địa chỉ')).toHaveValue('12 Bạch Đằng, Phường Thạch Thang,Thành phố Đà Nẵng');
+    await top(page).getByRole('button', { name: 'Lưu thông tin' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
+    expect(bodies(gateway, 'CUSTOMERS/mUpdatePotentialCustomer').at(-1)).toMatchObject({ Address: '12 Bạch Đằng', Province: '48', District: null });
+    await expect(top(page).getByRole('group', { name: 'Địa chỉ' })).toContainText('12 Bạch Đằng');
   });
 
   test('leaves the form through the exit dialog, then deletes the lead from it', async ({ page }, info) => {

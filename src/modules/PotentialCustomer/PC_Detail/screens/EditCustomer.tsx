@@ -90,7 +90,7 @@ function PickerField({ label, value, onTap }: { label: string; value: string; on
       value={value}
       readOnly
       onTap={onTap}
-      size={FInputSize.h56}
+      size={FInputSize.h64}
       suffixIcon={<FIcon icon={FIcons.chevronDown} color={FColors.grey7} size={20} />}
     />
   );
@@ -224,8 +224,8 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
       <div className={styles.body}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
           <div className={styles.fields}>
-            <FTextFormField labelText="Họ và tên" value={c.name} onChanged={(name) => set({ name })} keyboardType="name" size={FInputSize.h56} validator={_nameValidate} />
-            <FTextFormField labelText="Số điện thoại" value={c.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h56} validator={_phoneValidate} />
+            <FTextFormField labelText="Họ và tên" value={c.name} onChanged={(name) => set({ name })} keyboardType="name" size={FInputSize.h64} validator={_nameValidate} />
+            <FTextFormField labelText="Số điện thoại" value={c.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={_phoneValidate} />
             <div className={styles.genders} role="group" aria-label="Giới tính">
               {(
                 [

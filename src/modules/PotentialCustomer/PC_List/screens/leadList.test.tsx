@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { setNavigator, type Navigator } from '@/core/navigation';
@@ -261,12 +262,17 @@ describe('CustomerListSearch', () => {
     expect(screen.getByText('Không có kết quả')).toBeInTheDocument();
   });
 
-  it('choosing a result waits 200 ms under the loading dialog, then opens the profile (not in this build yet)', async () => {
+  it('choosing a result waits 200 ms under the loading dialog, then replaces the search by the lead\'s profile', async () => {
+    const replaced: ReactElement<{ id: number }>[] = [];
+    setNavigator({ pop: () => undefined, replaceWithScreen: async (s: ReactElement<{ id: number }>) => void replaced.push(s) } as unknown as Navigator);
     render(<CustomerListSearch />);
     fireEvent.change(screen.getByLabelText('Nhập tên khách hàng cần tìm kiếm'), { target: { value: 'ngọc' } });
     const row = await screen.findByText('Lê Hoàng Bảo', { exact: false }, { timeout: 2000 });
     fireEvent.click(row);
-    await waitFor(() => expect(banners).toEqual([SCREEN_NOT_AVAILABLE]));
+    await waitFor(() => expect(replaced).toHaveLength(1));
+    const profile = (replaced[0]!.props as { children?: ReactElement<{ id: number }> }).children ?? replaced[0]!;
+    expect(profile.props.id).toBe(1003);
+    expect(banners).toEqual([]);
   });
 });
 

@@ -167,4 +167,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   Quotation: screen(() => import('@/modules/Quotation').then((m) => m.Quotation)),
   CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
   PotentialCustomer: screen(() => import('@/modules/PotentialCustomer').then((m) => m.PotentialCustomer)),
+  UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
 };

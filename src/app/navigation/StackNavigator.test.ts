@@ -56,6 +56,19 @@ describe('stack navigator', () => {
     expect(seen).toEqual([false, false]);
   });
 
+  it('closes a screen by its own handle, wherever it stands, and nothing once it is gone', async () => {
+    const nav = make();
+    const b = nav.pushNamed<string>('/B');
+    void nav.pushNamed('/C');
+    const scopeOfB = nav.entries[1]!.scope;
+    nav.remove(scopeOfB, 'done');
+    await expect(b).resolves.toBe('done');
+    expect(names(nav)).toEqual(['/A', '/C']);
+    nav.remove(scopeOfB);
+    nav.remove(nav.entries[0]!.scope);
+    expect(names(nav)).toEqual(['/A', '/C']);
+  });
+
   it('leaves the stack as it was for a name without a route', async () => {
     const nav = make();
     await expect(nav.pushNamed('/nowhere')).resolves.toBeUndefined();

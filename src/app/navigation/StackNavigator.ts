@@ -119,6 +119,18 @@ export class StackNavigator implements Navigator {
     top.settle(result);
   }
 
+  /** Removes the entry opened with `scope`; the first screen always stays. */
+  remove(scope: object, result?: unknown): void {
+    const at = this.list.findIndex((e) => e.scope === scope);
+    if (at < 1) return;
+    const entry = this.list[at]!;
+    this.publish(
+      this.list.filter((e) => e !== entry),
+      [entry],
+    );
+    entry.settle(result);
+  }
+
   /** Pops one screen at a time until the test accepts the top one; the first screen always stays. */
   popUntil(test: RouteTest): void {
     while (this.list.length > 1 && !test({ isFirst: false })) {

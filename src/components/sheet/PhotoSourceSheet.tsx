@@ -18,12 +18,26 @@ export interface FileSourceRow {
   accept: string;
 }
 
-function PhotoSourceSheet({ title, files, close }: { title: string; files?: FileSourceRow; close: (file?: File) => void }): ReactNode {
+/** What was picked, and whether by the camera. */
+export interface PickedPhotos {
+  files: File[];
+  camera: boolean;
+}
+
+interface SheetProps {
+  title: string;
+  files?: FileSourceRow;
+  multiple?: boolean;
+  close: (picked?: PickedPhotos) => void;
+}
+
+function PhotoSourceSheet({ title, files, multiple = false, close }: SheetProps): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
   const pick = (options: PickOptions) => {
-    void filePicker.pick({ accept: 'image/*', ...options }).then((picked) => {
+    const camera = options.capture !== undefined;
+    void filePicker.pick({ accept: 'image/*', ...options, multiple: multiple && !camera }).then((picked) => {
       // Nothing picked: the sheet stays open.
-      if (picked[0]) close(picked[0]);
+      if (picked.length > 0) close({ files: multiple ? picked : picked.slice(0, 1), camera });
     });
   };
   return (
@@ -62,6 +76,12 @@ function PhotoSourceSheet({ title, files, close }: { title: string; files?: File
  * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh", after an optional row of files): settles
  * with the one file picked at full quality, or nothing when closed. A cancelled picker leaves it open.
  */
-export function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210, files }: { title?: string; height?: number; files?: FileSourceRow } = {}): Promise<File | undefined> {
-  return showFMBS<File>((close) => <PhotoSourceSheet title={title} files={files} close={close} />, { height, label: title }).result;
+export async function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210, files }: { title?: string; height?: number; files?: FileSourceRow } = {}): Promise<File | undefined> {
+  const picked = await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} files={files} close={close} />, { height, label: title }).result;
+  return picked?.files[0];
+}
+
+/** The same sheet, with several pictures from the library (the camera still takes one); none when closed. */
+export async function showPhotosSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<PickedPhotos> {
+  return (await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} close={close} multiple />, { height, label: title }).result) ?? { files: [], camera: false };
 }

@@ -95,3 +95,23 @@ describe('SwipeableRow', () => {
     expect(controller.openKey).toBeNull();
   });
 });
+
+describe('SwipeableRow actions of their own size', () => {
+  it('opens by the sum of the actions\' widths and draws each at its own size', () => {
+    const controller = new SwipeController();
+    const actions: SwipeAction[] = [
+      { key: 'a', label: 'A', ariaLabel: 'Hành động A', color: 0xff2eb553, width: 98, height: 124, onTap: () => undefined },
+      { key: 'b', label: 'B', ariaLabel: 'Hành động B', color: 0xffff5f52, width: 92, onTap: () => undefined },
+    ];
+    render(<List controller={controller} onRowTap={() => undefined} actionsFor={() => actions} />);
+    // 98 + 92 and a gap of 8 before each: half of 206 is 103.
+    drag('Hàng a', 300, 200, 0);
+    expect(controller.openKey).toBeNull();
+    drag('Hàng a', 300, 190, 0);
+    expect(controller.openKey).toBe('a');
+    const [a, b] = screen.getAllByRole('button', { name: /^Hành động/, hidden: true });
+    expect([a!.style.width, a!.style.height, a!.style.alignSelf]).toEqual(['98px', '124px', 'center']);
+    expect([b!.style.width, b!.style.height]).toEqual(['92px', '']);
+    expect(screen.getAllByText('Hàng a')[0]!.closest('[data-open]')).toHaveStyle({ '--offset': '-206px' });
+  });
+});

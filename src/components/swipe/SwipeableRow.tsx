@@ -18,6 +18,10 @@ export interface SwipeAction {
   onTap: () => void;
   /** The row stays open while the action runs (it asks first; the caller closes the row when done). */
   keepsOpen?: boolean;
+  /** Its own width, in place of the row's `actionWidth`. */
+  width?: number;
+  /** A tile of this height, centred on the row, in place of the row's full height. */
+  height?: number;
 }
 
 export interface SwipeableRowProps {
@@ -51,7 +55,7 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
   const [drag, setDrag] = useState<number | null>(null);
   const gesture = useRef<{ id: number; x: number; y: number; base: number; at: number; mode: 'undecided' | 'swipe' | 'scroll' } | null>(null);
   const swallowClick = useRef(false);
-  const total = actions.length * (actionWidth + gap);
+  const total = actions.reduce((sum, a) => sum + (a.width ?? actionWidth) + gap, 0);
   const usable = !disabled && actions.length > 0;
 
   useEffect(() => {
@@ -115,7 +119,12 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
             key={a.key}
             type="button"
             className={styles.action}
-            style={{ background: cssColor(a.color), color: cssColor(a.textColor ?? FColors.white) }}
+            style={{
+              background: cssColor(a.color),
+              color: cssColor(a.textColor ?? FColors.white),
+              ...(a.width !== undefined ? { width: a.width } : {}),
+              ...(a.height !== undefined ? { height: a.height, alignSelf: 'center' } : {}),
+            }}
             aria-label={a.ariaLabel}
             onClick={() => {
               if (!a.keepsOpen) controller.close();

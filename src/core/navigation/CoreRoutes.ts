@@ -26,6 +26,8 @@ export interface Navigator {
   popUntil(test: RouteTest): void;
   /** Starts loading the screen of a route name, so that opening it later draws at once. */
   prefetch?(name: string): void;
+  /** Closes the one screen opened with this scope, wherever it stands; nothing once it is gone. */
+  remove?(scope: object, result?: unknown): void;
 }
 
 /** Runs `task` once the page is idle (or after `timeoutMs`); returns the cancel function. */
@@ -88,6 +90,11 @@ export const CoreRoutes = {
    */
   prefetchWhenIdle(name: string, timeoutMs = 2000): () => void {
     return whenIdle(() => navigator?.prefetch?.(name), timeoutMs);
+  },
+  /** Closes the screen opened with `scope` (its own handle), not whatever is on top. */
+  removeRoute(scope: object, result?: unknown): void {
+    if (navigator?.remove) navigator.remove(scope, result);
+    else void missing('removeRoute');
   },
   /** Pops until the test accepts the top route; routes carry no name, so test `isFirst`. */
   popUntil(test: RouteTest): void {

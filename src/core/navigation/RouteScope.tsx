@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { CoreRoutes } from './CoreRoutes';
 
 type Ctor<T> = new () => T;
 
@@ -86,4 +87,15 @@ export function useBackInterceptor(handler: (() => void) | undefined): void {
       return true;
     });
   }, [scope, active]);
+}
+
+/** A handle that closes exactly one screen, however the stack changed meanwhile. */
+export interface ScreenHandle {
+  close(result?: unknown): void;
+}
+
+/** The handle of the screen this component is drawn in; outside a route it closes nothing. */
+export function useScreenHandle(): ScreenHandle {
+  const scope = useContext(RouteScopeContext);
+  return useMemo(() => ({ close: (result?: unknown) => (scope ? CoreRoutes.removeRoute(scope, result) : undefined) }), [scope]);
 }

@@ -1,2 +1,2 @@
 export { CoreRoutes, setNavigator, createFadeRouteWidget, FADE_DURATION_MS, type Navigator, type RouteTest, type PushOptions } from './CoreRoutes';
-export { RouteScope, RouteScopeContext, useRouteScoped, useBackInterceptor } from './RouteScope';
+export { RouteScope, RouteScopeContext, useRouteScoped, useBackInterceptor, useScreenHandle, type ScreenHandle } from './RouteScope';

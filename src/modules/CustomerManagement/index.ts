@@ -50,3 +50,4 @@ export { type ListGroupProps, type CMFamilyProps, type AddToGroupCustomerManager
 export { Photo, ProductIcon, RoundButton } from './screens/parts';
 export { loadThenOpen } from './utils/loadThenOpen';
 export { showErrorBanner, NO_DATA } from './utils/banners';
+export { BTSCustomerRelationship, showBTSCustomerRelationship, relationshipResult } from './utils/BTSCustomerRelationship';

@@ -34,7 +34,7 @@ export interface AddToGroupCustomerManagerProps {
 
 export const listGroupLoader: Loader<ListGroupProps> | undefined = undefined;
 
-export const cmFamilyLoader: Loader<CMFamilyProps> | undefined = undefined;
+export const cmFamilyLoader: Loader<CMFamilyProps> | undefined = () => import('./screens/cminfo/CMFamily').then((m) => m.CMFamily);
 
 export const addToGroupCustomerManagerLoader: Loader<AddToGroupCustomerManagerProps> | undefined = undefined;
 

@@ -144,3 +144,43 @@ export { DiaLogDeleteCustomer, showDiaLogDeleteCustomer, MEMBER_REMOVED } from '
 export { getAge } from './PC_GroupDetail/screens/getAge';
 export { GroupCover, DEFAULT_GROUP_COVER } from './views/GroupCover';
 export { titleValidate, TITLE_REQUIRED } from './utils/titleValidate';
+
+// Lead screens, option sheets and dialogs
+export { PotentialCustomer } from './PotentialCustomer';
+export { CustomerInfoView, NO_GROUPS } from './PC_List/screens/CustomerInfoView';
+export { CustomerListSearch, openFoundLead, LEAD_SEARCH_WAIT_MS, OPEN_LEAD_WAIT_MS } from './PC_List/screens/CustomerListSearch';
+export { genderAgeText, productChips, priorityMark } from './PC_List/screens/leadTexts';
+export { leadListPaged, leadSearchPaged, NO_RESULT } from './PC_List/screens/leadListState';
+export { FilterBTS, showFilterBTS, ItemsFIlter, FILTER_CHOICES } from './PC_Option/screens/FilterBTS';
+export { FILTER_KEY, filterIds, initialFilterFlags, readFilterFlags, writeFilterFlags, clearFilterFlags, toggleFlag, type FilterFlag } from './PC_Option/screens/filterFlags';
+export { StatusBTS, showStatusBTS, CHOOSE_FIRST, type StatusBTSProps } from './PC_Option/screens/StatusBTS';
+export { PriorityBTS, showPriorityBTS, PRIORITY_SAVED, SAME_PRIORITY, REMOVE_MARK, type PriorityBTSProps, type PriorityChoice } from './PC_Option/screens/PriorityBTS';
+export { ProductBTS, showProductBTS, checkedHandle, initialProductChoice, CHOOSE_A_PRODUCT, type ProductBTSProps, type ProductChoice } from './PC_Option/screens/ProductBTS';
+export { OptionSheetFrame, ChosenTick, OPTION_ROW } from './PC_Option/screens/OptionSheetFrame';
+export { DialogCall, showDialogCall, callLine } from './utils/Dialog/DialogCall';
+export { DialogDelete, showDialogDelete, LEAD_DELETED, type DialogDeleteProps } from './utils/Dialog/DialogDelete';
+export { DialogExit, showDialogExit } from './utils/Dialog/DialogExit';
+export { LeadDialogLayout } from './utils/Dialog/LeadDialogLayout';
+export { leadBanner, failedMessage } from './utils/leadBanner';
+export {
+  customerProfileLoader,
+  createNewCustomerLoader,
+  addToGroupLoader,
+  pushLeadScreen,
+  replaceWithLeadScreen,
+  SCREEN_NOT_AVAILABLE,
+  type CustomerProfileProps,
+  type CreateNewCustomerProps,
+  type AddToGroupProps,
+} from './neighbours';
+
+// Lead profile, editing, note sheet, job and region sheets
+export { NO_GROUP_LIST, currentStatus } from './PC_Detail/screens/profileTexts';
+export { ProfileCustomerDetail, detailRows, NO_VALUE, _genderToString, type DetailRow } from './PC_Detail/screens/ProfileCustomerDetail';
+export { CreateNoteBTS, showCreateNoteBTS, saveLeadNote, noteValidate, NOTE_REQUIRED as LEAD_NOTE_REQUIRED } from './PC_Detail/screens/CreateNoteBTS';
+export { EditCustomer, type EditCustomerProps } from './PC_Detail/screens/EditCustomer';
+export { JobBTS, showJobBTS, jobIndexOf } from './PC_Option/screens/JobBTS';
+export { LocationBTS, showLocationBTS, shownRegionsOf, isChosenRegion } from './PC_Option/screens/LocationBTS';
+export { CustomerManageListSearchAll, existingCustomersPage, chosenCustomerText } from './PC_List/screens/CustomerManageListSearchAll';
+export { CustomerPotentialListSearchAll } from './PC_List/screens/CustomerPotentialListSearchAll';
+export { CHOOSE_BEFORE_CONFIRM, PICKER_PAGE_SIZE } from './PC_List/screens/PersonPickerParts';

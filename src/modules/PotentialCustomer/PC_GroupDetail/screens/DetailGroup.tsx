@@ -8,7 +8,7 @@ import { FColors } from '@/components/styles';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { launcher } from '@/platform/launcher';
+import { showDialogCall } from '../../utils/Dialog/DialogCall';
 import { noDataMessage } from '../../utils/paging';
 import { DEFAULT_GROUP_COVER, GroupCover } from '../../views/GroupCover';
 import { PcGroupDetailBloc, PCGroupDetailLoadFirstEvent, PcGroupDetailLoading } from '../bloc/PcGroupDetailBloc';
@@ -34,9 +34,9 @@ async function changeCover(): Promise<void> {
   if (file) await updateBanner(file);
 }
 
-/** A member's number; an empty one calls nobody. */
+/** Asks before dialling a member; an empty number calls nobody. */
 function callMember(phone: string): void {
-  if (phone.trim()) launcher.call(phone);
+  void showDialogCall(phone);
 }
 
 /**

@@ -1,0 +1,40 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughScreens, topScreen as top } from './support';
+
+/** A sideways slide of the mouse over a card, uncovering its action. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
+  await page.mouse.up();
+}
+
+test('removes a relative of an existing customer by a swipe', async ({ page, gateway }, info) => {
+  await signInThroughScreens(page, 'DL000123');
+  await page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button', { name: 'Khách hàng' }).click();
+  await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+  await top(page).getByLabel('Nhập tên khách hàng').pressSequentially('Bảo Anh');
+  await top(page).getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('button').filter({ hasText: 'Trần Quốc Bảo Anh' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Trần Quốc Bảo Anh' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Gia đình' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Người thân' })).toBeVisible();
+  const relatives = top(page).getByRole('list', { name: 'Người thân' }).getByRole('article');
+  await expect(relatives).toHaveCount(2);
+  await expect(top(page).getByText('Trạng thái: Khách hàng tiềm năng')).toHaveAttribute('data-tone', 'blue');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: info.outputPath('1-family.png') });
+
+  const diem = relatives.filter({ hasText: 'Nguyễn Thị Ngọc Diễm' });
+  await swipeLeft(page, diem);
+  const action = top(page).getByRole('button', { name: 'Xóa người thân' }).first();
+  await expect(action).toBeVisible();
+  await page.screenshot({ path: info.outputPath('2-swiped.png') });
+  await action.click();
+  await expect(page.getByText('Xóa người thân thành công.')).toBeVisible();
+  await expect(relatives).toHaveCount(1);
+  expect(JSON.parse(gateway.state.callsTo('CUSTOMER_MANAGEMENT/mDeleteRelative').at(-1)!.body)).toEqual({ CustomerId: 2001, CustomerRelationId: 2002 });
+});

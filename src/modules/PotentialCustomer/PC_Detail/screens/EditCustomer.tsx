@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { showFDatePicker } from '@/components/datepicker';
+import { DashedAddTile } from '@/components/dashedtile';
+import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { useOneAtATime } from '@/components/hooks';
+import { FIcon, FIcons } from '@/components/icons';
+import { ServerImage } from '@/components/image';
+import { showPhotosSourceSheet } from '@/components/sheet';
+import { FButtonSize, FColors, FInputSize } from '@/components/styles';
+import { FTextFormField } from '@/components/textfield';
+import { useBlocState } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { devLog } from '@/core/log';
+import { LoadingCore } from '@/core/message';
+import { useBackInterceptor, useScreenHandle, type ScreenHandle } from '@/core/navigation';
+import { AddressDA, AddressItem, openSelectAddresspotential } from '@/modules/Address';
+import { DateUtil } from '@/utils/converters';
+import { PClistBloc } from '../../PC_List/bloc/PClistBloc';
+import { PCUpdateListEvent } from '../../PC_List/bloc/PClistEvent';
+import { showJobBTS } from '../../PC_Option/screens/JobBTS';
+import { showLocationBTS } from '../../PC_Option/screens/LocationBTS';
+import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
+import { showStatusBTS } from '../../PC_Option/screens/StatusBTS';
+import { showDialogDelete } from '../../utils/Dialog/DialogDelete';
+import { showDialogExit } from '../../utils/Dialog/DialogExit';
+import { failureBanner, successBanner } from '../../utils/leadBanner';
+import { PCdetailBloc } from '../bloc/PCdetailBloc';
+import { PCUpdateAttachImageEvent, PCUpdateEvent } from '../bloc/PCdetailEvent';
+import { PCDetailDA } from '../da/PCDetailDA';
+import { PCDeleteImageItem } from '../items/PCDeleteImageItem';
+import { AttachImage, type PCDetailResultItem } from '../items/PCDetailResultItem';
+import {
+  _nameValidate,
+  _phoneValidate,
+  addressLine,
+  buildUpdateItem,
+  dobText,
+  FIRST_DATE,
+  initialChoices,
+  LAST_DATE,
+  listRowOf,
+  productsText,
+  readBirthDate,
+  type EditChoices,
+} from './editCustomerForm';
+import styles from './EditCustomer.module.css';
+
+const binIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+const tickIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+const leaveField = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** Uploads the picked photos of the held lead; the record takes them on success. */
+async function _updateAttachImage(files: readonly File[], leadId: number): Promise<void> {
+  const detail = locator.get(PCdetailBloc);
+  const loading = LoadingCore.loadingDialogIos();
+  const reply = await new PCDetailDA().mUpdateAttachment(files, leadId);
+  loading.close();
+  const held = detail.state.item;
+  if (reply.Result !== true || !held) {
+    failureBanner(reply);
+    return;
+  }
+  for (const p of reply.Data ?? []) held.AttachImage.push(new AttachImage({ ID: p.ID, Url: p.Image }));
+  successBanner(reply);
+  void detail.add(new PCUpdateAttachImageEvent(held));
+}
+
+async function _deteleAttachImage(photo: AttachImage): Promise<void> {
+  const detail = locator.get(PCdetailBloc);
+  const loading = LoadingCore.loadingDialogIos();
+  const reply = await new PCDetailDA().mDeleteAttachment(new PCDeleteImageItem(photo.ID ?? null));
+  loading.close();
+  const held = detail.state.item;
+  if (reply.Result !== true || !held) {
+    failureBanner(reply);
+    return;
+  }
+  held.AttachImage = held.AttachImage.filter((p) => p.ID !== photo.ID);
+  successBanner(reply);
+  void detail.add(new PCUpdateAttachImageEvent(held));
+}
+
+function PickerField({ label, value, onTap }: { label: string; value: string; onTap: () => void }): ReactNode {
+  return (
+    <FTextFormField
+      labelText={label}
+      value={value}
+      readOnly
+      onTap={onTap}
+      size={FInputSize.h64}
+      suffixIcon={<FIcon icon={FIcons.chevronDown} color={FColors.grey7} size={20} />}
+    />
+  );
+}
+
+export interface EditCustomerProps {
+  record: PCDetailResultItem;
+  /** The profile under the form, closed with it when the lead is deleted. */
+  profile: ScreenHandle;
+}
+
+/**
+ * "Thông tin khách hàng": the lead's fields, sent together by "Lưu thông tin"; photos go to the
+ * gateway at once. A refused save keeps every field as typed.
+ */
+export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode {
+  const form = useFFormState();
+  const handle = useScreenHandle();
+  const detailState = useBlocState(locator.get(PCdetailBloc));
+  const [c, setC] = useState<EditChoices>(() => initialChoices(record));
+  const [autoValidate, setAutoValidate] = useState(false);
+  const saving = useOneAtATime();
+  const photoWork = useOneAtATime();
+  const photoRow = useRef<HTMLDivElement>(null);
+  const set = (patch: Partial<EditChoices>) => setC((now) => ({ ...now, ...patch }));
+  const photos = detailState.item?.AttachImage ?? record.AttachImage;
+  const leadId = record.ID ?? 0;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const row = photoRow.current;
+      if (row) row.scrollLeft = row.scrollWidth;
+    }, 10);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const backHandle = () => void showDialogExit(handle);
+  useBackInterceptor(backHandle);
+
+  const _selectDate = async () => {
+    leaveField();
+    const initial = readBirthDate(c.pickedDob ?? record.DOB) ?? new Date();
+    const picked = await showFDatePicker(FIRST_DATE, initial, LAST_DATE);
+    if (!picked) return;
+    const text = DateUtil.toDateText(picked);
+    if (text !== dobText(record, c)) set({ pickedDob: text });
+  };
+  const _selectCareer = async () => {
+    const job = await showJobBTS(c.job);
+    if (job) set({ job });
+  };
+  const _selectLocation = async () => {
+    const region = await showLocationBTS(c.region);
+    if (region) set({ region });
+  };
+  const _selectStatus = async () => {
+    const status = await showStatusBTS(c.status, false, 362);
+    if (status) set({ status });
+  };
+  const _selectProduct = async () => {
+    const products = await showProductBTS(c.products, false);
+    if (Array.isArray(products)) set({ products });
+    else if (products !== undefined) devLog('e: ' + String(products));
+  };
+  const _selectAddress = async () => {
+    const address = locator.get(AddressDA);
+    // The wizard asks for a province and a ward; a district left over from before must not go out.
+    address.chooseCitypotential = new AddressItem(record.ProvinceCode ?? '', '');
+    address.chooseDistrictpotential = null;
+    address.chooseWardpotential = new AddressItem(record.WardCode ?? '', '');
+    const result = await openSelectAddresspotential();
+    if (!result) return;
+    const street = address.chooseDetailpotential ?? '';
+    // Set by the wizard, if at all, while it ran.
+    const district = address.chooseDistrictpotential as AddressItem | null;
+    set({
+      address: {
+        line: street,
+        province: address.chooseCitypotential?.code || null,
+        district: district?.code || null,
+        ward: address.chooseWardpotential?.code || null,
+      },
+      addressText: addressLine(street, address.chooseWardpotential?.name ?? '', district?.name ?? undefined, address.chooseCitypotential?.name ?? ''),
+    });
+  };
+
+  const _imageSelectBTS = () =>
+    photoWork.run(async () => {
+      leaveField();
+      const { files } = await showPhotosSourceSheet({ title: 'Ảnh đại diện', height: 210 });
+      if (files.length === 0) {
+        devLog('No Image Selected');
+        return;
+      }
+      await _updateAttachImage(files, leadId);
+    });
+
+  const _saveInfoHandle = () =>
+    saving.run(async () => {
+      leaveField();
+      if (!autoValidate) setAutoValidate(true);
+      if (!form.validate()) return;
+      const detail = locator.get(PCdetailBloc);
+      const held = detail.state.item ?? record;
+      const loading = LoadingCore.loadingDialogIos();
+      const reply = await new PCDetailDA().mUpdatePotentialCustomer(buildUpdateItem(held, c));
+      loading.close();
+      if (reply.Result !== true || !reply.Data) {
+        failureBanner(reply);
+        return;
+      }
+      handle.close();
+      successBanner(reply);
+      const saved = reply.Data;
+      saved.AttachImage = held.AttachImage;
+      void detail.add(new PCUpdateEvent(saved));
+      void locator.get(PClistBloc).add(new PCUpdateListEvent(listRowOf(saved)));
+    });
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.barButton} aria-label="Quay lại" onClick={backHandle}>
+          <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
+        </button>
+        <h1>Thông tin khách hàng</h1>
+        <button type="button" className={styles.barButton} aria-label="Xóa khách hàng" onClick={() => void showDialogDelete(leadId, { form: handle, profile })}>
+          <FIcon icon={binIcon} color={FColors.grey10} size={22} />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+          <div className={styles.fields}>
+            <FTextFormField labelText="Họ và tên" value={c.name} onChanged={(name) => set({ name })} keyboardType="name" size={FInputSize.h64} validator={_nameValidate} />
+            <FTextFormField labelText="Số điện thoại" value={c.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={_phoneValidate} />
+            <div className={styles.genders} role="group" aria-label="Giới tính">
+              {(
+                [
+                  ['M', 'Nam'],
+                  ['F', 'Nữ'],
+                ] as const
+              ).map(([code, label]) => (
+                <button key={code} type="button" className={styles.gender} aria-pressed={c.gender === code} onClick={() => set({ gender: code })}>
+                  {c.gender === code && <FIcon icon={tickIcon} color={FColors.blue6} size={18} />}
+                  {label}
+                </button>
+              ))}
+            </div>
+            <PickerField label="Ngày sinh" value={dobText(record, c)} onTap={() => void _selectDate()} />
+            <PickerField label="Nghề nghiệp" value={c.job.jobName ?? ''} onTap={() => void _selectCareer()} />
+            <PickerField label="Khu vực" value={c.region.regionName ?? ''} onTap={() => void _selectLocation()} />
+            <PickerField label="Địa chỉ" value={c.addressText ?? record.Address ?? ''} onTap={() => void _selectAddress()} />
+            <PickerField label="Trạng thái khách hàng" value={c.status.Name ?? ''} onTap={() => void _selectStatus()} />
+            <PickerField label="Sản phẩm quan tâm" value={productsText(c.products)} onTap={() => void _selectProduct()} />
+            <textarea className={styles.note} rows={3} placeholder="Ghi chú" aria-label="Ghi chú" value={c.note} onChange={(e) => set({ note: e.target.value })} />
+          </div>
+        </FForm>
+        <div ref={photoRow} className={styles.photos} role="list" aria-label="Ảnh khách hàng">
+          {photos.map((p, i) => (
+            <div key={`${i}:${p.ID ?? ''}`} className={styles.photo} role="listitem">
+              <ServerImage src={p.Url} alt="Ảnh khách hàng" width={117} height={117} rounded={8} />
+              <button type="button" className={styles.remove} aria-label="Xóa ảnh" onClick={() => void photoWork.run(() => _deteleAttachImage(p))}>
+                <FIcon icon={FIcons.close} color={FColors.grey10} size={12} />
+              </button>
+            </div>
+          ))}
+          <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void _imageSelectBTS()} />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={saving.busy ? FColors.grey5 : FColors.red} textColor={FColors.white} onTap={() => void _saveInfoHandle()}>
+          Lưu thông tin
+        </FFilledButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FTextButton } from '@/components/buttons';
+import { HighlightText } from '@/components/highlight';
+import { FIcon, FIcons } from '@/components/icons';
+import { FListTile } from '@/components/listrow';
+import { PagedList } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
+import { FTextField } from '@/components/textfield';
+import { useBlocState } from '@/core/bloc';
+import { devLog } from '@/core/log';
+import { locator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { customerProfileLoader, replaceWithLeadScreen } from '../../neighbours';
+import { useLoadMore } from '../../PC_GroupList/screens/useLoadMore';
+import { PClistBloc } from '../bloc/PClistBloc';
+import { PClistSearchEvent, PClistSearchLoadMoreEvent } from '../bloc/PClistEvent';
+import { leadSearchPaged, NO_RESULT } from './leadListState';
+import styles from './CustomerListSearch.module.css';
+
+/** The wait after the last keystroke before a search is sent. */
+export const LEAD_SEARCH_WAIT_MS = 500;
+/** How long the loading dialog stands before the chosen lead's profile opens. */
+export const OPEN_LEAD_WAIT_MS = 200;
+
+/** Opens a found lead's profile in the search's place: going back returns to the lead screen. */
+export async function openFoundLead(id: number | undefined): Promise<void> {
+  if (id === undefined) return;
+  const loading = LoadingCore.loadingDialogIos();
+  await new Promise((resolve) => setTimeout(resolve, OPEN_LEAD_WAIT_MS));
+  loading.close();
+  await replaceWithLeadScreen(customerProfileLoader, { id });
+}
+
+/**
+ * Finds leads by name, 500 ms after the last keystroke, 20 a page; the typed text shows in bold.
+ * The results live beside the lead list in the shared component, which the search leaves as it was.
+ */
+export function CustomerListSearch(): ReactNode {
+  const bloc = locator.get(PClistBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const [hasText, setHasText] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadingMore = useLoadMore(() => {
+    if (bloc.isSearchEnd) return undefined;
+    devLog('CustomerListSearch: next page of results');
+    return bloc.add(new PClistSearchLoadMoreEvent());
+  });
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChanged = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setHasText(value !== '');
+      if (value !== '') void bloc.add(new PClistSearchEvent(value));
+    }, LEAD_SEARCH_WAIT_MS);
+  };
+
+  const clear = () => {
+    clearTimeout(timer.current);
+    setHasText(false);
+    setText('');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <div className={styles.field}>
+          <FTextField
+            value={text}
+            labelText="Nhập tên khách hàng cần tìm kiếm"
+            size={FInputSize.h40}
+            backgroundColor={FColors.grey2}
+            enabledColor={FColors.grey2}
+            focusColor={FColors.grey2}
+            autoFocus
+            onChanged={onChanged}
+            clearIcon={
+              hasText ? (
+                <button type="button" className={styles.clear} aria-label="Xóa" onClick={clear}>
+                  <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={20} />
+                </button>
+              ) : undefined
+            }
+          />
+        </div>
+        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
+          Cancel
+        </FTextButton>
+      </header>
+      <div className={styles.body}>
+        {hasText && (
+          <PagedList
+            state={leadSearchPaged(state, bloc, loadingMore.busy)}
+            onLoadMore={loadingMore.run}
+            onRetry={() => void bloc.add(new PClistSearchEvent(text))}
+            renderRow={(lead) => (
+              <div className={styles.row}>
+                <FListTile
+                  size={FListTileSize.h56}
+                  backgroundColor={FColors.white}
+                  onTap={() => void openFoundLead(lead.ID)}
+                  title={<HighlightText className={styles.name} text={lead.CustomerName} query={text} />}
+                />
+              </div>
+            )}
+            rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
+            estimateRowHeight={57}
+            moreIndicator={<ThreeBounce />}
+            skeleton={
+              <div className={styles.searching}>
+                <ThreeBounce />
+              </div>
+            }
+            empty={<p className={styles.noResult}>{NO_RESULT}</p>}
+            ariaLabel="Kết quả tìm kiếm"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors } from '@/components/styles';
+import { locator } from '@/core/locator';
+import { CoreRoutes } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
+import { PClistBloc } from './PC_List/bloc/PClistBloc';
+import { PClistLoadFirstEvent } from './PC_List/bloc/PClistEvent';
+import { CustomerInfoView } from './PC_List/screens/CustomerInfoView';
+import { CustomerListSearch } from './PC_List/screens/CustomerListSearch';
+import { PcGroupListBloc } from './PC_GroupList/bloc/PcGroupListBloc';
+import { PCGroupListLoadFirstEvent } from './PC_GroupList/bloc/PcGroupListEvent';
+import { ListGroup } from './PC_GroupList/screens/ListGroup';
+import { ListGroupSearch } from './PC_GroupList/screens/ListGroupSearch';
+import { PcOptionBloc, PcOptionFirstLoad } from './PC_Option/bloc/PcOptionBloc';
+import { clearFilterFlags } from './PC_Option/screens/filterFlags';
+import { showFilterBTS } from './PC_Option/screens/FilterBTS';
+import styles from './PotentialCustomer.module.css';
+
+const TABS = ['Hiển thị theo cá nhân', 'Hiển thị theo nhóm'] as const;
+const sliders =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke="black" stroke-width="1.8" stroke-linecap="round"/><circle cx="15" cy="7" r="2.2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="17" r="2.2" stroke="black" stroke-width="1.8"/></svg>';
+
+/** Every opening starts unfiltered, with the options, the leads and the groups loaded afresh. */
+function start(): void {
+  clearFilterFlags();
+  void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
+  void locator.get(PClistBloc).add(new PClistLoadFirstEvent(1, [], ''));
+  void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+}
+
+function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactNode {
+  return (
+    <FFilledButton size={FButtonSize.h24} isCircle backgroundColor={FColors.white} textColor={FColors.grey10} ariaLabel={label} onTap={onTap}>
+      <FIcon icon={icon} color={FColors.grey10} size={24} />
+    </FFilledButton>
+  );
+}
+
+/**
+ * "Khách hàng tiềm năng": the leads one by one and the groups, in two tabs whose app-bar actions
+ * follow the selected tab. It holds no data: the shared components do.
+ */
+export function PotentialCustomer(): ReactNode {
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+  const { width, height } = useScreenMetrics();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
+  }, []);
+
+  const select = (index: number) => {
+    setTab(index);
+    const el = pages.current;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+
+  // A swipe between the pages selects the tab it settles on.
+  const onPagesScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== tab && (index === 0 || index === 1)) setTab(index);
+  };
+
+  const track = height > 800 ? 40 : 35;
+  const tabFont = width > 400 || width === 0 ? 14 : (width / 414) * 14;
+  const actions =
+    tab === 0
+      ? [
+          <BarButton key="search" icon={FIcons.magnifier} label="Tìm kiếm" onTap={() => void CoreRoutes.navigatorPushRoutes(<CustomerListSearch />)} />,
+          <BarButton key="filter" icon={sliders} label="Bộ lọc" onTap={() => void showFilterBTS()} />,
+        ]
+      : [<BarButton key="search" icon={FIcons.magnifier} label="Tìm kiếm nhóm" onTap={() => void CoreRoutes.navigatorPushRoutes(<ListGroupSearch isExistingCustomer={false} />)} />];
+
+  const tabBar = (
+    <div className={styles.tabs} style={{ '--track': `${track}px`, '--tab-font': `${tabFont}px` } as CSSProperties} role="tablist" aria-label="Cách hiển thị">
+      <span className={styles.pill} style={{ transform: `translateX(${tab * 100}%)` }} aria-hidden="true" />
+      {TABS.map((label, i) => (
+        <button key={label} type="button" role="tab" aria-selected={tab === i} className={styles.tab} onClick={() => select(i)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <div className={styles.screen}>
+      <FAppBar
+        leading={
+          <FFilledButton size={FButtonSize.h24} isCircle backgroundColor={FColors.white} textColor={FColors.grey10} ariaLabel="Quay lại" onTap={() => CoreRoutes.pop()}>
+            <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={24} />
+          </FFilledButton>
+        }
+        title={<span className={styles.title}>Khách hàng tiềm năng</span>}
+        centerTitle
+        actions={actions}
+        bottom={{ node: tabBar, preferredHeight: track + 16 }}
+      />
+      <div ref={pages} className={styles.pages} onScroll={onPagesScroll}>
+        <section className={styles.page} role="tabpanel" aria-label={TABS[0]} inert={tab !== 0}>
+          <CustomerInfoView />
+        </section>
+        <section className={styles.page} role="tabpanel" aria-label={TABS[1]} inert={tab !== 1}>
+          <ListGroup isExistingCustomer={false} />
+        </section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './leadDialogs.module.css';
+
+export interface LeadDialogLayoutProps {
+  /** Height of the white box. */
+  height: number;
+  icon: string;
+  title: string;
+  line: string;
+  cancelLabel: string;
+  onCancel: () => void;
+  actionLabel: string;
+  actionColor: 'red' | 'green';
+  onAction: () => void;
+  /** Both buttons rest while the action's request runs. */
+  busy?: boolean;
+  /** Label size and line height, when the screen scales them. */
+  labelFont?: { size: number; line: number };
+}
+
+/** The shared look of the three lead dialogs. */
+export function LeadDialogLayout({ height, icon, title, line, cancelLabel, onCancel, actionLabel, actionColor, onAction, busy = false, labelFont }: LeadDialogLayoutProps): ReactNode {
+  const vars = { '--box-h': `${height}px`, ...(labelFont ? { '--label-size': `${labelFont.size}px`, '--label-line': `${labelFont.line}px` } : {}) } as CSSProperties;
+  return (
+    <div className={styles.box} style={vars} role="dialog" aria-modal="true" aria-label={title}>
+      <span className={styles.icon}>
+        <img src={icon} alt="" />
+      </span>
+      <p className={styles.title}>{title}</p>
+      <p className={styles.line}>{line}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.grey}`} disabled={busy} onClick={onCancel}>
+          {cancelLabel}
+        </button>
+        <button type="button" className={`${styles.button} ${styles[actionColor]}`} disabled={busy} onClick={onAction}>
+          {actionLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

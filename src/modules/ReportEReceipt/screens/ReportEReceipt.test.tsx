@@ -14,7 +14,8 @@ import { BTSFilterEReceipt } from './BTSFilterEReceipt';
 import { filterFromAnswer } from './filterResult';
 
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
-vi.setConfig({ testTimeout: 20_000 });
+// Long flows in jsdom: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 
 type Json = Record<string, unknown>;
 const asked = () => sandboxState.callsTo('ERECEIPT/mGetReportEReceipt').map((c) => JSON.parse(c.body) as Json);

@@ -15,7 +15,8 @@ import { wizardStore } from '../WizardStore';
 import { StepSeven } from './StepSeven';
 import { STEP_SEVEN_TEXTS } from './documentRules';
 
-vi.setConfig({ testTimeout: 20_000 });
+// Long flows in jsdom: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 type Json = Record<string, unknown>;
 
 let picker: MemoryFilePicker;

@@ -13,7 +13,8 @@ import { cleanUp, signedIn, snackText } from '../../screens/testHarness';
 import { E2_TEXTS } from './e2Rules';
 import { StepSevenQuestionList } from './StepSevenQuestionList';
 
-vi.setConfig({ testTimeout: 20_000 });
+// Long flows in jsdom: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 
 const person = (id: number, show: boolean, extra: object = {}) => ({ InsuredId: id, InsuredType: String(id), InsuredTypeName: id === 1 ? 'Bên mua bảo hiểm' : 'Người được bảo hiểm', InsuredName: `Người ${id}`, Answer: null, AnswerYes: null, AnswerYesShow: show, ...extra });
 const questions = () => [

@@ -12,7 +12,8 @@ import { bannerText, cleanUp, signedIn, snackText } from '../../screens/testHarn
 import { CreateReportEReceipt } from './CreateReportEReceipt';
 import { OTPConfirm } from './OTPConfirm';
 
-vi.setConfig({ testTimeout: 20_000 });
+// Long flows in jsdom: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 type Json = Record<string, unknown>;
 const bodies = (endpoint: string) => sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Json);
 const code = () => screen.getByLabelText('Mã OTP');

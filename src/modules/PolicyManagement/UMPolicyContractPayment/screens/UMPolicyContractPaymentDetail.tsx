@@ -47,7 +47,7 @@ export function UMPolicyContractPaymentDetail({ detail }: { detail: UMContractPa
             </div>
           )}
         </div>
-        <PillTabs labels={PAYMENT_TABS} index={tab} onSelect={setTab} className={detailStyles.tabs} tabClass={styles.tab4} />
+        <PillTabs labels={PAYMENT_TABS} index={tab} onSelect={setTab} className={detailStyles.tabs} tabClass={`${detailStyles.tab} ${styles.tab4}`} />
       </header>
       <div role="tabpanel" aria-label={PAYMENT_TABS[tab]}>
         {tab === 0 && <UMPolicyContractPaymentInfo detail={item} />}

@@ -37,7 +37,7 @@ export function UMPolicyContractPaymentInfo({ detail: item }: { detail: UMContra
         ))}
         <div className={styles.period}>
           <FIcon icon={receipt} color={FColors.blue5} size={20} />
-          <span>Định kỳ đóng phí</span>
+          <span className={styles.periodLabel}>Định kỳ đóng phí</span>
           <b>{item.Period ?? ''}</b>
         </div>
         <div className={styles.tiles}>

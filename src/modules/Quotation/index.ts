@@ -10,7 +10,6 @@ export { Quotation, QUOTATION_PAGE_SIZE, listRequest } from './screens/Quotation
 export { PdfViewPage, type PdfViewPageProps } from './screens/PdfViewPage';
 export { DialogDownloadPDF, showDialogDownloadPDF, _onViewPDF, _onDownload, localNames, QUOTATION_FOLDER, FILE_TEXTS, type DialogDownloadPDFProps } from './screens/quotationFiles';
 export { BTSFilterQuotation, showBTSFilterQuotation, parseFilterAnswer, type QuotationFilter } from './screens/BTSFilterQuotation';
-export { BTSRelationship, showBTSRelationship, type BTSRelationshipProps } from './screens/BTSRelationship';
 export { _onEApp, _showDialog } from './screens/handOff';
 export { setQuotationStepOpener, type QuotationStepOpener } from './screens/quotationStep';
 export { feedback as quotationFeedback } from './screens/feedback';

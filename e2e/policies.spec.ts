@@ -39,9 +39,10 @@ test.describe('policies tab', () => {
     await settled(page);
     await phoneShot(page, testInfo, 'policies-personal');
 
-    // The due-premium list is not part of this build yet: the card says so and stays.
+    // The due-premium card opens the due-premium list; back returns to the tab.
     await due.click();
-    await expect(banner(page)).toContainText('Không tìm thấy chức năng!');
+    await expect(topScreen(page).getByTestId('payment-count')).toHaveText('Bạn có  12 hợp đồng!');
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(due).toBeVisible();
 
     await card.click();

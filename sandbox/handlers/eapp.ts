@@ -26,6 +26,7 @@ import {
 import { claimFileOf } from '../fixtures/policy';
 import { ERECEIPT_OTP, WRONG_OTP_MESSAGE, attachReceipt, documentsOf, isTemplate, nextCount, recordPayment, removeUpload, resetDocuments, storeUpload, storedFile } from '../fixtures/eappDocuments';
 import { REPORT_AGENT_ID, reportReceipts, type ReportReceipt } from '../fixtures/ereceiptReport';
+import { OVER_LIMIT_MESSAGE, PAYMENT_OTP, RECEIPT_LIMIT, createReceipt, feeTypesOf, paymentReceipts, receiptOf, remainingAmount, sendCode } from '../fixtures/contractPayments';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
@@ -176,6 +177,14 @@ function reportMatches(b: Json): ReportReceipt[] {
     return true;
   });
 }
+
+/** The contract payments' receipts of one policy (search type 1, the policy code as keyword). */
+function paymentMatches(b: Json): Array<{ record: Json }> {
+  return paymentReceipts().filter(({ record }) => record.policyNo === b.keyword && (b.status === 0 || record.serialStatus === String(b.status)));
+}
+
+const CREATE_KEYS = ['agentID', 'Amount', 'agentCode', 'bookType', 'paymentFrequency', 'phoneNumber', 'poName', 'policyNo', 'premiumType', 'paymentNote', 'email', 'agentName', 'poAddress'];
+const inOrder = (b: Json, keys: readonly string[]) => Object.keys(b).every((k, i) => keys[i] === k);
 
 /** Groups "EAPP" and "ERECEIPT": the application files, their steps, documents and e-receipts. */
 export const eappHandlers = [
@@ -390,7 +399,7 @@ export const eappHandlers = [
   http.post(api('ERECEIPT/mGetReportEReceipt'), eapp(['agentId', 'keyword', 'status', 'dateFilter', 'fromDate', 'toDate', 'searchType'], (body) => {
     if (body.agentId === '') return fail('Không xác định được tư vấn tài chính.');
     const paging = body.pagingOptions as Json | undefined;
-    const found = body.agentId === REPORT_AGENT_ID ? reportMatches(body) : [];
+    const found = body.agentId === REPORT_AGENT_ID ? [...(body.searchType === 1 ? paymentMatches(body) : []), ...reportMatches(body)] : [];
     const offset = paging ? (paging.offset as number) : 0;
     const limit = paging ? (paging.limit as number) : found.length;
     return ok({
@@ -400,8 +409,35 @@ export const eappHandlers = [
       records: found.slice(offset, offset + limit).map((r) => r.record),
     });
   }, { optional: ['pagingOptions'], valid: reportBody })),
+  // The contract payments' receipts: fee types, remaining amount, create, code, verify, cancel.
+  http.post(api('ERECEIPT/mGetPolicyFeeEReceipt'), eapp(['policyNo', 'type'], () => ok(feeTypesOf()), { valid: (b) => isText(b.policyNo) && b.type === 2 })),
+  http.post(api('ERECEIPT/mGetRemainingAmountEReceipt'), eapp(['agentId'], (body) => (body.agentId === REPORT_AGENT_ID ? ok(remainingAmount()) : fail('Không xác định được tư vấn tài chính.')), { valid: (b) => isText(b.agentId) })),
+  http.post(api('ERECEIPT/mCreateEReceipt'), eapp(CREATE_KEYS, (body) => {
+    if ((body.Amount as number) > RECEIPT_LIMIT) return fail(OVER_LIMIT_MESSAGE);
+    const r = createReceipt(body);
+    return ok({ transactionId: r.record.transactionId, serialNo: r.record.serialNo, agentId: body.agentID });
+  }, { valid: (b) => inOrder(b, CREATE_KEYS) && b.bookType === 4 && isInt(b.Amount) && isInt(b.premiumType) && isInt(b.paymentFrequency) && CREATE_KEYS.filter((k) => !['Amount', 'bookType', 'premiumType', 'paymentFrequency'].includes(k)).every((k) => isText(b[k])) })),
+  http.post(api('ERECEIPT/mSendOTPEReceipt'), eapp(['transactionId', 'serialNo', 'agentId'], (body) => {
+    const r = receiptOf(body.serialNo, body.transactionId);
+    if (!r || r.record.serialStatus !== '7') return fail('E-Receipt không ở trạng thái chờ xác thực.');
+    return ok({ pId: sendCode(r) }, { Message: 'Đã gửi mã OTP tới số điện thoại của Bên mua bảo hiểm.' });
+  }, { valid: (b) => isText(b.transactionId) && isText(b.serialNo) && isText(b.agentId) })),
+  http.post(api('ERECEIPT/mVerifiedOTPEReceipt'), eapp(['pId', 'otp', 'transactionId', 'serialNo'], (body) => {
+    const r = receiptOf(body.serialNo, body.transactionId);
+    if (!r || r.record.serialStatus !== '7') return fail('E-Receipt không ở trạng thái chờ xác thực.');
+    if (body.otp !== PAYMENT_OTP || body.pId !== r.pId) return fail('Mã OTP không chính xác hoặc đã hết hạn.');
+    r.record.serialStatus = '12';
+    r.record.collectDate = String(r.record.issueDate);
+    return basic('Xác thực E-Receipt thành công.');
+  }, { optional: ['esubmissionId'], valid: (b) => isText(b.pId) && isText(b.otp) && isText(b.transactionId) && isText(b.serialNo) })),
+  http.post(api('ERECEIPT/mCancelEReceipt'), eapp(['serialNo'], (body) => {
+    const r = receiptOf(body.serialNo);
+    if (!r || r.record.serialStatus === '12') return fail('Không thể hủy E-Receipt này.');
+    r.record.serialStatus = '4';
+    return basic('');
+  }, { valid: (b) => isText(b.serialNo) })),
   http.post(api('ERECEIPT/mDownloadFileEReceipt'), eapp(['transactionId', 'serialNo'], (body) => {
-    const r = reportReceipts.find((x) => x.record.serialNo === body.serialNo && x.record.transactionId === body.transactionId);
+    const r = reportReceipts.find((x) => x.record.serialNo === body.serialNo && x.record.transactionId === body.transactionId) ?? receiptOf(body.serialNo, body.transactionId);
     if (!r || r.record.serialStatus !== '12') return fail('Không tìm thấy E-Receipt.');
     return new HttpResponse(applicationPdf(String(r.record.serialNo)), { headers: { 'Content-Type': 'application/pdf' } });
   }, { valid: (b) => isText(b.transactionId) && isText(b.serialNo) })),

@@ -21,6 +21,7 @@ import {
   submittedScope,
   submittedStatistics,
 } from '../fixtures/policy';
+import { REFUSED_DETAIL_MESSAGE, REFUSED_DETAIL_POLICY, paymentDetailOf } from '../fixtures/contractPayments';
 import { sandboxState } from '../state';
 import { currentAccount } from '../signedInUser';
 
@@ -167,6 +168,11 @@ export const policyHandlers = [
   http.post(api('POLICY_INFORMATION/mGetPolicyDetail'), gateway('POLICY_INFORMATION/mGetPolicyDetail', '1.0', ['PolicyCode'], (b) => isText(b.PolicyCode), (b) => {
     const detail = policyDetail(b.PolicyCode);
     return detail ? ok(detail) : fail('Không tìm thấy thông tin hợp đồng.');
+  })),
+  http.post(api('POLICY_INFORMATION/mGetPolicyPaymentDetail'), gateway('POLICY_INFORMATION/mGetPolicyPaymentDetail', '1.0', ['PolicyCode', 'FCCode'], (b) => isText(b.PolicyCode) && isText(b.FCCode), (b) => {
+    const detail = dueOf(b.FCCode).some((r) => r.PolicyCode === b.PolicyCode) ? paymentDetailOf(b.PolicyCode) : undefined;
+    if (!detail || b.PolicyCode === REFUSED_DETAIL_POLICY) return fail(REFUSED_DETAIL_MESSAGE);
+    return ok(detail);
   })),
   http.post(api('POLICY_INFORMATION/mGetApplicationDetail'), gateway('POLICY_INFORMATION/mGetApplicationDetail', '1.0', ['PolicyCode'], (b) => isText(b.PolicyCode), (b) => {
     const detail = applicationDetail(b.PolicyCode);

@@ -1,1 +1,2 @@
 export { showFDialog, type ShowFDialogOptions } from './showFDialog';
+export { BaseDialog, showBaseDialog } from './BaseDialog';

@@ -1,10 +1,12 @@
 /**
  * The one-second countdown of a one-time code's life. A tick that finds no whole second left
  * pauses it; only then may a new code be asked for. `restart` resumes it after a resend.
+ * The time left follows the clock, not the count of ticks: a hidden page's timers slow or stop.
  */
 export class OTPCountdown {
   private remainingSeconds: number;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private deadline = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(expiresIn: number) {
@@ -22,6 +24,7 @@ export class OTPCountdown {
 
   start(): void {
     if (this.timer !== undefined) return;
+    this.deadline = Date.now() + this.remainingSeconds * 1000;
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -44,7 +47,7 @@ export class OTPCountdown {
 
   private tick(): void {
     if (this.remainingSeconds <= 0) this.pause();
-    else this.remainingSeconds -= 1;
+    else this.remainingSeconds = Math.max(0, Math.min(this.remainingSeconds - 1, Math.round((this.deadline - Date.now()) / 1000)));
     this.notify();
   }
 

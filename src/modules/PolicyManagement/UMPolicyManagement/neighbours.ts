@@ -9,7 +9,8 @@ import type { ComponentType } from 'react';
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** The due-premium list (`UMPolicyContractPayments`), opened by the due-premium card. */
-export const contractPaymentsLoader: Loader<Record<string, never>> | undefined = undefined;
+export const contractPaymentsLoader: Loader<Record<string, never>> | undefined = () =>
+  import('../UMPolicyContractPayment/screens/UMPolicyContractPayments').then((m) => m.UMPolicyContractPayments);
 
 /** What a tap on a neighbour not built yet shows. */
 export const NOT_AVAILABLE = 'Không tìm thấy chức năng!';

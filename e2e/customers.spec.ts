@@ -244,6 +244,16 @@ test.describe('existing customers', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('the group card opens the existing customers\' groups', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInAs(page);
+    await openCustomersTab(page);
+    await top(page).getByRole('button', { name: 'Phân nhóm khách hàng hiện hữu' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Khách hàng hiện hữu' })).toBeVisible();
+    await expect(top(page).getByRole('list', { name: 'Nhóm khách hàng' }).getByRole('button').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('customers-groups.png') });
+  });
+
   test('a refused first page shows its message and leaves the tab as it was', async ({ page, gateway }, testInfo) => {
     void gateway;
     await signInAs(page);

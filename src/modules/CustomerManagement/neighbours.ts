@@ -32,7 +32,7 @@ export interface AddToGroupCustomerManagerProps {
   customerID: number;
 }
 
-export const listGroupLoader: Loader<ListGroupProps> | undefined = undefined;
+export const listGroupLoader: Loader<ListGroupProps> | undefined = () => import('@/modules/PotentialCustomer').then((m) => m.ListGroup);
 
 export const cmFamilyLoader: Loader<CMFamilyProps> | undefined = () => import('./screens/cminfo/CMFamily').then((m) => m.CMFamily);
 

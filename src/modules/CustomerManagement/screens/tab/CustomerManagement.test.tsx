@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { currentSnackBar } from '@/core/message';
-import { PcGroupListBloc, PCGroupListLoadFirstEvent } from '@/modules/PotentialCustomer';
+import { ListGroup, PcGroupListBloc, PCGroupListLoadFirstEvent } from '@/modules/PotentialCustomer';
 import { sandboxState } from '@/test/gateway';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import { bodiesTo, fakeNavigator, heldReplies, lastBanner, loadingShown, pushedProps, pushedType, refused, setUpScreens } from '../../testing';
@@ -82,12 +81,15 @@ describe('CustomerManagement', () => {
     expect(named).toEqual(['F005']);
   });
 
-  it('starts the group list afresh at every tap of the group card', async () => {
+  it('starts the group list afresh at every tap of the group card and opens it for existing customers', async () => {
+    const { pushed } = fakeNavigator();
     const add = vi.spyOn(locator.get(PcGroupListBloc), 'add');
     render(<CustomerManagement />);
     fireEvent.click(card('Phân nhóm khách hàng hiện hữu'));
     fireEvent.click(card('Phân nhóm khách hàng hiện hữu'));
     expect(add.mock.calls.map(([e]) => e instanceof PCGroupListLoadFirstEvent)).toEqual([true, true]);
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Không tìm thấy chức năng!'));
+    await waitFor(() => expect(pushed).toHaveLength(2));
+    expect(pushedType(pushed[0])).toBe(ListGroup);
+    expect(pushedProps(pushed[0])).toEqual({ isExistingCustomer: true });
   });
 });

@@ -202,4 +202,40 @@ test.describe('children-education analysis to a saved result sheet', () => {
     expect(financialAnalysisRecords.updated[0]).toMatchObject({ Id: 1301 });
     expect(financialAnalysisRecords.uploads.map((u) => u.fileName)).toEqual([null, null]);
   });
+
+  test('an edit saved from the detail updates the analysis, uploads its sheet and returns to the detail of the new record', async ({ page }, info) => {
+    test.setTimeout(120_000);
+    await openAnalysisHome(page);
+    await top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').filter({ hasText: 'Nguyễn Thị Phương Thảo' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await next(page);
+    const name = shown(page).getByLabel('Nhập tên khách hàng');
+    await expect(name).toHaveValue('Nguyễn Thị Phương Thảo');
+    await name.fill('Nguyễn Thị Phương Thảo Vy');
+    // Through the saved answers to the result sheet, where the right-hand button says "Chỉnh sửa".
+    const save = top(page).getByRole('button', { name: /^Chỉnh sửa/ });
+    for (let i = 0; i < 25 && (await save.count()) === 0; i++) await next(page);
+    await expect(shown(page).getByTestId('result-sheet')).toContainText('Nguyễn Thị Phương Thảo Vy');
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-result-sheet.png') });
+    await next(page);
+
+    // The wizard closes by itself once the captured sheet is uploaded; the detail shows what was saved.
+    await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo Vy' })).toBeVisible({ timeout: 30_000 });
+    await expect(top(page).getByRole('region', { name: 'Trang phân tích' })).toHaveCount(0);
+    await expect(top(page).getByRole('tab', { name: 'Thông tin khách hàng' })).toBeVisible();
+    expect(financialAnalysisRecords.created).toHaveLength(0);
+    expect(financialAnalysisRecords.updated).toHaveLength(1);
+    expect(financialAnalysisRecords.updated[0]).toMatchObject({ Id: 1201, ProductTypeCode: 'HVCC', CustomerName: 'Nguyễn Thị Phương Thảo Vy' });
+    expect(financialAnalysisRecords.uploads).toEqual([expect.objectContaining({ FinancialAnalysisId: '1201', contentType: 'image/png', fileName: null })]);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-saved-detail.png') });
+
+    // The detail's own "Chỉnh sửa" now starts from the new record.
+    await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await next(page);
+    await expect(shown(page).getByLabel('Nhập tên khách hàng')).toHaveValue('Nguyễn Thị Phương Thảo Vy');
+  });
 });

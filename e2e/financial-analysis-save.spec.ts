@@ -114,6 +114,12 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
 }
 
 test.describe('children-education analysis to a saved result sheet', () => {
+  // The saves change the stand-in's analyses, which a worker keeps from test to test: the gateway
+  // fixture puts its fixtures back around each test.
+  test.beforeEach(({ gateway }) => {
+    expect(gateway.state.callsTo('FINANCIAL_DEMAND_ANALYSIS/mCreateFinancialAnalysis')).toHaveLength(0);
+  });
+
   test('runs through every page, downloads and saves the sheet, opens the solution and finishes on a reloaded list', async ({ page, context }, info) => {
     test.setTimeout(120_000);
     const shot = async (name: string): Promise<void> => {

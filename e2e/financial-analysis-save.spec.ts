@@ -198,7 +198,8 @@ test.describe('children-education analysis to a saved result sheet', () => {
     await next(page);
     // The sheet is captured while the loading dialog is up.
     await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
-    // Back to the sheet and saved again: the same analysis is updated.
+    // Back to the sheet and saved again: the same analysis is updated. A press during the page move is ignored.
+    await expect(top(page).locator('[data-moving]')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByRole('button', { name: /^Lưu/ })).toBeVisible();
     await next(page);

@@ -139,7 +139,9 @@ test.describe('needs-analysis wizard', () => {
     await next(page);
     await expect(top(page).getByText('Bước 2', { exact: true })).toBeVisible();
     await expect(shown(page)).toContainText('Chi phí sinh hoạt trung bình hằng tháng của gia đình');
-    // A fresh answer store: the first question is not answered.
+    // A fresh answer store: the living cost starts on its first stop, the debts are not answered.
+    await next(page);
+    await expect(shown(page)).toContainText('Các khoản nợ hiện tại của gia đình');
     await next(page);
     await expect(snackBar(page)).toContainText('Vui lòng trả lời câu hỏi.');
 
@@ -150,7 +152,7 @@ test.describe('needs-analysis wizard', () => {
     await settle(page);
     await page.screenshot({ path: info.outputPath('cancel-dialog.png') });
     await dialog.getByRole('button', { name: 'Tiếp tục phân tích' }).click();
-    await expect(shown(page)).toContainText('Chi phí sinh hoạt trung bình hằng tháng của gia đình');
+    await expect(shown(page)).toContainText('Các khoản nợ hiện tại của gia đình');
     await top(page).getByRole('button', { name: 'Hủy phân tích' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();

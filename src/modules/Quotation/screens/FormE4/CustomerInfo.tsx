@@ -12,6 +12,7 @@ import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { Dependent, type mCreateE4Item } from '../../items';
 import { FieldAnchor } from '../advice/fieldAnchors';
+import { GenderTile } from '../advice/GenderTile';
 import { feedback } from '../feedback';
 import { QuotationIcons } from '../icons';
 import { FIELD_SIZE } from './AmountField';
@@ -56,23 +57,6 @@ export function addressText(r: mCreateE4Item): string {
 }
 
 const arrow = <FIcon icon={QuotationIcons.arrowDown} color={FColors.grey7} size={20} />;
-
-function GenderTile({ code, chosen }: { code: 0 | 1; chosen: boolean }): ReactNode {
-  return (
-    <div className={`${styles.genderTile} ${code === 0 ? styles.male : styles.female} ${chosen ? '' : styles.dimmed}`} aria-label={`Giới tính: ${code === 0 ? 'Nam' : 'Nữ'}`} aria-current={chosen}>
-      <span className={styles.genderSymbol} aria-hidden="true">
-        {code === 0 ? '♂' : '♀'}
-      </span>
-      <span className={styles.genderCaption}>Giới tính</span>
-      <span className={styles.genderWord}>{code === 0 ? 'Nam' : 'Nữ'}</span>
-      {chosen && (
-        <span className={styles.genderBadge} aria-hidden="true">
-          <FIcon icon={QuotationIcons.tick} color={FColors.white} size={12} />
-        </span>
-      )}
-    </div>
-  );
-}
 
 export interface CustomerInfoProps {
   formKey: FFormState;

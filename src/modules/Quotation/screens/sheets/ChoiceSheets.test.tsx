@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GetPaymentResultItem, GetRelationshipResultItem, ProductTerm } from '../../items';
+import { GetJobResultItem, GetPaymentResultItem, GetRelationshipResultItem, ProductTerm } from '../../items';
 import { cleanUp } from '../testHarness';
-import { parseMethodAnswer, parseRelationshipAnswer, showBTSDuration, showBTSInsuranceFee, showBTSMethod, showBTSRelationship, showBTSSuffix } from './ChoiceSheets';
+import { parseMethodAnswer, parseRelationshipAnswer, showBTSCareer, showBTSDuration, showBTSInsuranceFee, showBTSMethod, showBTSRelationship, showBTSSuffix } from './ChoiceSheets';
 import { OverlayHost } from '@/core/overlay';
 
 afterEach(() => cleanUp());
@@ -30,6 +30,20 @@ describe('the choice sheets', () => {
     answer = showBTSRelationship(3, list);
     await userEvent.click(await screen.findByRole('button', { name: 'Con nuôi' }));
     expect(await answer).toBe('3/3');
+  });
+
+  it('BTSCareer ticks the current group by id and answers the tapped id, not its position; an empty list keeps the header', async () => {
+    host();
+    const groups = [3, 1, 2, 4].map((id) => Object.assign(new GetJobResultItem(), { JobGroupID: id, JobGroupName: `Nhóm nghề ${id}` }));
+    let answer = showBTSCareer(2, groups);
+    expect(await screen.findByRole('dialog', { name: 'Nhóm nghề' })).toBeInTheDocument();
+    expect(ticked('Nhóm nghề')).toEqual(['Nhóm nghề 2']);
+    await userEvent.click(sheet('Nhóm nghề').getByRole('button', { name: 'Nhóm nghề 3' }));
+    expect(await answer).toBe(3);
+    answer = showBTSCareer(undefined, []);
+    await screen.findByRole('dialog', { name: 'Nhóm nghề' });
+    await userEvent.click(sheet('Nhóm nghề').getByRole('button', { name: 'Đóng' }));
+    expect(await answer).toBeUndefined();
   });
 
   it('BTSRelationship without an id ticks only id 0; without a list it says "Không có dữ liệu"', async () => {

@@ -9,7 +9,7 @@ import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
 import { FDivider } from '@/components/views';
 import { WConvert } from '@/utils/converters';
 import { DeviceUtils } from '@/utils/localisation';
-import type { GetPaymentResultItem, GetRelationshipResultItem, ProductTerm } from '../../items';
+import type { GetJobResultItem, GetPaymentResultItem, GetRelationshipResultItem, ProductTerm } from '../../items';
 import { NO_DATA } from '../feedback';
 import { QuotationIcons } from '../icons';
 import styles from '../advice/advice.module.css';
@@ -80,6 +80,26 @@ export function BTSRelationship({ current, list, close }: SheetProps<GetRelation
   );
 }
 
+/** "Nhóm nghề": answers the tapped group's JobGroupID (not its position). */
+export function BTSCareer({ current, list, close }: SheetProps<GetJobResultItem, number>): ReactNode {
+  const [chosen, setChosen] = useState(current);
+  return (
+    <div className={styles.sheet}>
+      <Header title="Nhóm nghề" close={() => close()} />
+      <Rows
+        list={list ?? []}
+        text={(e) => e.JobGroupName ?? ''}
+        ticked={(e) => e.JobGroupID !== undefined && e.JobGroupID === chosen}
+        onTap={(e) => {
+          if (e.JobGroupID === undefined) return;
+          setChosen(e.JobGroupID);
+          close(e.JobGroupID);
+        }}
+      />
+    </div>
+  );
+}
+
 /** "Phương thức thanh toán": answers the tapped method's name, "/" and its PaymentMethodID. */
 export function BTSMethod({ current, list, close }: SheetProps<GetPaymentResultItem, string>): ReactNode {
   const [chosen, setChosen] = useState(current ?? -1);
@@ -145,6 +165,10 @@ const cap = (h: number) => Math.min(h, (DeviceUtils.height || window.innerHeight
 /** Opens `BTSRelationship`; settles with its answer, or undefined when closed otherwise. */
 export function showBTSRelationship(current: number | undefined, list: readonly GetRelationshipResultItem[] | undefined): Promise<string | undefined> {
   return showFMBS<string>((close) => <BTSRelationship current={current} list={list} close={close} />, { height: cap(contentHeight(list?.length ?? 0, true)), label: 'Mối quan hệ' }).result;
+}
+
+export function showBTSCareer(current: number | undefined, list: readonly GetJobResultItem[] | undefined): Promise<number | undefined> {
+  return showFMBS<number>((close) => <BTSCareer current={current} list={list} close={close} />, { height: cap(contentHeight(list?.length ?? 0, false)), label: 'Nhóm nghề' }).result;
 }
 
 export function showBTSMethod(current: number, list: readonly GetPaymentResultItem[] | undefined): Promise<string | undefined> {

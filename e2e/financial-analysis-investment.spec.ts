@@ -40,7 +40,7 @@ async function nextUntil(page: Page, text: string): Promise<void> {
 
 test.describe('smart-investment information and benefits pages', () => {
   test.slow();
-  test('an edited smart-investment analysis shows the fund information with its link, then the benefits, before its result sheet', async ({ page, context }, info) => {
+  test('an edited smart-investment analysis shows the fund information with its link, then the benefits, before its result sheet', async ({ page, context, gateway }, info) => {
     await openAnalysisHome(page);
     await top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').filter({ hasText: 'Tôn Nữ Thị Khánh Huyền Trang' }).click();
     await expect(top(page).getByRole('heading', { name: 'Tôn Nữ Thị Khánh Huyền Trang' })).toBeVisible();
@@ -48,6 +48,7 @@ test.describe('smart-investment information and benefits pages', () => {
     await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
     for (let i = 0; i < 4; i++) await next(page);
     await expect(top(page).getByRole('region', { name: 'Nhu cầu' }).locator('[data-current]')).toContainText('Đầu tư thông minh');
+    await expect.poll(() => gateway.state.callsTo('FINANCIAL_DEMAND_ANALYSIS/mGetQuestion').map((c) => JSON.parse(c.body).ProductTypeCode)).toEqual(['DTTM']);
 
     // The information page: the fund, four points, "Xem thêm".
     await nextUntil(page, 'Quỹ liên kết đơn vị cân bằng dài hạn');

@@ -114,6 +114,12 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
 }
 
 test.describe('children-education analysis to a saved result sheet', () => {
+  // The saves change the stand-in's analyses, which a worker keeps from test to test: the gateway
+  // fixture puts its fixtures back around each test.
+  test.beforeEach(({ gateway }) => {
+    expect(gateway.state.callsTo('FINANCIAL_DEMAND_ANALYSIS/mCreateFinancialAnalysis')).toHaveLength(0);
+  });
+
   test('runs through every page, downloads and saves the sheet, opens the solution and finishes on a reloaded list', async ({ page, context }, info) => {
     test.setTimeout(120_000);
     const shot = async (name: string): Promise<void> => {
@@ -192,7 +198,8 @@ test.describe('children-education analysis to a saved result sheet', () => {
     await next(page);
     // The sheet is captured while the loading dialog is up.
     await expect(top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false })).toBeVisible({ timeout: 30_000 });
-    // Back to the sheet and saved again: the same analysis is updated.
+    // Back to the sheet and saved again: the same analysis is updated. A press during the page move is ignored.
+    await expect(top(page).locator('[data-moving]')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByRole('button', { name: /^Lưu/ })).toBeVisible();
     await next(page);
@@ -201,5 +208,41 @@ test.describe('children-education analysis to a saved result sheet', () => {
     expect(financialAnalysisRecords.updated).toHaveLength(1);
     expect(financialAnalysisRecords.updated[0]).toMatchObject({ Id: 1301 });
     expect(financialAnalysisRecords.uploads.map((u) => u.fileName)).toEqual([null, null]);
+  });
+
+  test('an edit saved from the detail updates the analysis, uploads its sheet and returns to the detail of the new record', async ({ page }, info) => {
+    test.setTimeout(120_000);
+    await openAnalysisHome(page);
+    await top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').filter({ hasText: 'Nguyễn Thị Phương Thảo' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await next(page);
+    const name = shown(page).getByLabel('Nhập tên khách hàng');
+    await expect(name).toHaveValue('Nguyễn Thị Phương Thảo');
+    await name.fill('Nguyễn Thị Phương Thảo Vy');
+    // Through the saved answers to the result sheet, where the right-hand button says "Chỉnh sửa".
+    const save = top(page).getByRole('button', { name: /^Chỉnh sửa/ });
+    for (let i = 0; i < 25 && (await save.count()) === 0; i++) await next(page);
+    await expect(shown(page).getByTestId('result-sheet')).toContainText('Nguyễn Thị Phương Thảo Vy');
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-result-sheet.png') });
+    await next(page);
+
+    // The wizard closes by itself once the captured sheet is uploaded; the detail shows what was saved.
+    await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo Vy' })).toBeVisible({ timeout: 30_000 });
+    await expect(top(page).getByRole('region', { name: 'Trang phân tích' })).toHaveCount(0);
+    await expect(top(page).getByRole('tab', { name: 'Thông tin khách hàng' })).toBeVisible();
+    expect(financialAnalysisRecords.created).toHaveLength(0);
+    expect(financialAnalysisRecords.updated).toHaveLength(1);
+    expect(financialAnalysisRecords.updated[0]).toMatchObject({ Id: 1201, ProductTypeCode: 'HVCC', CustomerName: 'Nguyễn Thị Phương Thảo Vy' });
+    expect(financialAnalysisRecords.uploads).toEqual([expect.objectContaining({ FinancialAnalysisId: '1201', contentType: 'image/png', fileName: null })]);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('edit-saved-detail.png') });
+
+    // The detail's own "Chỉnh sửa" now starts from the new record.
+    await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await next(page);
+    await expect(shown(page).getByLabel('Nhập tên khách hàng')).toHaveValue('Nguyễn Thị Phương Thảo Vy');
   });
 });

@@ -42,6 +42,8 @@ async function back(page: Page): Promise<void> {
 
 /** Drags the need carousel one card on (to the right's card) or back. */
 async function dragCarousel(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  // Measured mid-move, the carousel would still be sliding in under the pointer.
+  await idle(page);
   const box = (await top(page).getByRole('region', { name: 'Nhu cầu' }).boundingBox())!;
   const y = box.y + box.height / 2;
   const from = direction === 'next' ? box.x + box.width * 0.75 : box.x + box.width * 0.25;

@@ -225,11 +225,13 @@ describe('CMPresentDetail note', () => {
         <OverlayHost />
       </>,
     );
+    // Counted before the upload: the upload grows the record's list while the wait below runs.
+    const before = item.AttachImage?.length ?? 0;
     fireEvent.click(screen.getByRole('button', { name: 'Sửa ghi chú' }));
     const sheet = await screen.findByRole('dialog', { name: 'Sửa ghi chú' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Thêm ảnh đính kèm' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Chọn ảnh từ thư viện' }));
-    await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength((item.AttachImage?.length ?? 0) || 1));
+    await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(before + 1));
     expect(picker.requests).toEqual([{ accept: 'image/*' }]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -38,6 +38,8 @@ async function openStep(id = OWNER_STEP_FILE, productCode = 'RET04') {
 async function edit(label: string, text: string) {
   await userEvent.click(pencil(label));
   const input = field(label);
+  // The row focuses its field a moment after the tap; paste goes to the focused field.
+  await waitFor(() => expect(input).toHaveFocus());
   await userEvent.clear(input);
   if (text) await userEvent.paste(text);
 }

@@ -1,5 +1,7 @@
 import type { WizardPage } from './pageTable';
 import { StepOne } from './StepOne/StepOne';
+import { StepThree } from './StepThree/StepThree';
+import { StepTwo } from './StepTwo/StepTwo';
 
 /**
  * Every step's page, in the wizard's fixed order. A step without `build` is not in the app yet and
@@ -7,8 +9,8 @@ import { StepOne } from './StepOne/StepOne';
  */
 export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
-  { code: '402' },
-  { code: '402_BS' },
+  { code: '402', build: (v) => <StepTwo EsubmissionID={v.EsubmissionID} insuredType={2} insuredId={0} index={0} ownerName={v.CustomerName} ownerCustomerType={v.CustomerType} productCode={v.ProductCode} /> },
+  { code: '402_BS', build: (v) => <StepThree EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
   { code: '403' },
   { code: '404' },
   { code: '405' },

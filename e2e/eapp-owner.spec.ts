@@ -83,8 +83,10 @@ test.describe('owner step', () => {
     await expect.poll(() => saves(gateway).length).toBe(2);
     expect(saves(gateway)[1]).toMatchObject({ esubmissionId: OWNER_STEP_FILE, flagNextStep: 1, customeType: 1, insureds: { Email: 'hau.giang@example.vn', Nickname: 'Anh Giang' } });
 
-    // The insured step is not in this build, so the owner page stays; closing the wizard reads the header again.
-    await wizard(page).getByRole('button', { name: 'Đóng' }).click();
+    // The wizard moves on to the insured step; closing the wizard there reads the header again.
+    const insured = top(page).locator('section[data-step="402"]:not([aria-hidden])');
+    await expect(insured.getByText('Người được bảo hiểm', { exact: true })).toBeVisible(slow);
+    await insured.getByRole('button', { name: 'Đóng' }).click();
     await expect(steps.first().getByRole('img', { name: 'Đã hoàn thành' })).toBeVisible();
     await shoot(page, 'owner-step-complete.png');
   });

@@ -10,7 +10,7 @@ import type { GetRelationshipResultItem } from '../items';
 import styles from './BTSRelationship.module.css';
 
 const ACCENT_BLUE = 0xff40a9ff;
-const CHECK = '<svg viewBox="0 0 24 24"><path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="black" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const CHECK = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="black" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 export interface BTSRelationshipProps {
   /** The held relationship id; absent counts as 0. */

@@ -6,6 +6,7 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
 import stepStyles from '../StepOne/StepOne.module.css';
 import { StepTwo } from '../StepTwo/StepTwo';
+import styles from './StepThree.module.css';
 
 export interface StepThreeEditProps {
   name: string | undefined;
@@ -37,7 +38,9 @@ export function StepThreeEdit({ name, EsubmissionID, CustomerType, id }: StepThr
           </span>
         }
       />
-      <StepTwo EsubmissionID={EsubmissionID} insuredType={3} insuredId={id ?? 0} index={3} ownerCustomerType={CustomerType} onDone={() => CoreRoutes.pop('1')} />
+      <div className={styles.editorBody}>
+        <StepTwo EsubmissionID={EsubmissionID} insuredType={3} insuredId={id ?? 0} index={3} ownerCustomerType={CustomerType} onDone={() => CoreRoutes.pop('1')} />
+      </div>
     </div>
   );
 }

@@ -138,7 +138,10 @@ test.describe('owner step', () => {
       insureds: { ProposeCompanys: { Telephone: '02838224466', Address1: { CityCode: '01', DistrictCode: '001', WardCode: '00001', WardName: 'Phường Phúc Xá', AddressLine: 'Tầng 8, 52 Đông Du', AddressOrder: '1' } } },
     });
     await shoot(page, 'company-owner-saved.png');
-    await wizard(page).getByRole('button', { name: 'Đóng' }).click();
+    // The wizard has moved on to the insured step; its close button closes the wizard.
+    const insured = top(page).locator('section[data-step="402"]:not([aria-hidden])');
+    await expect(insured.getByText('Người được bảo hiểm', { exact: true })).toBeVisible(slow);
+    await insured.getByRole('button', { name: 'Đóng' }).click();
     await expect(steps.first().getByRole('img', { name: 'Đã hoàn thành' })).toBeVisible();
   });
 });

@@ -64,9 +64,7 @@ const checkbox = (scope: Locator, name: string) => scope.getByRole('checkbox', {
 test.describe('needs-analysis wizard', () => {
   // Each test walks the wizard through many pages and moves; on a busy machine that passes the default limit.
   test.slow();
-  // The need carousel no longer follows a mouse drag in these two flows since the shared pieces landed
-  // beside it (it still does on its own branch); skipped until that is found, so the rest of the suite runs.
-  test.fixme('a new analysis passes the welcome and privacy pages, and step one warns of a missing name and a future birth date', async ({ page, gateway }, info) => {
+  test('a new analysis passes the welcome and privacy pages, and step one warns of a missing name and a future birth date', async ({ page, gateway }, info) => {
     await openAnalysisHome(page);
     await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
     await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
@@ -139,7 +137,9 @@ test.describe('needs-analysis wizard', () => {
     await next(page);
     await expect(top(page).getByText('Bước 2', { exact: true })).toBeVisible();
     await expect(shown(page)).toContainText('Chi phí sinh hoạt trung bình hằng tháng của gia đình');
-    // A fresh answer store: the first question is not answered.
+    // A fresh answer store: the living cost starts on its first stop, the debts are not answered.
+    await next(page);
+    await expect(shown(page)).toContainText('Các khoản nợ hiện tại của gia đình');
     await next(page);
     await expect(snackBar(page)).toContainText('Vui lòng trả lời câu hỏi.');
 
@@ -150,7 +150,7 @@ test.describe('needs-analysis wizard', () => {
     await settle(page);
     await page.screenshot({ path: info.outputPath('cancel-dialog.png') });
     await dialog.getByRole('button', { name: 'Tiếp tục phân tích' }).click();
-    await expect(shown(page)).toContainText('Chi phí sinh hoạt trung bình hằng tháng của gia đình');
+    await expect(shown(page)).toContainText('Các khoản nợ hiện tại của gia đình');
     await top(page).getByRole('button', { name: 'Hủy phân tích' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();
@@ -231,7 +231,7 @@ test.describe('needs-analysis wizard', () => {
     await expect(top(page).getByRole('button', { name: 'Tải bảng phân tích' })).toHaveCount(0);
   });
 
-  test.fixme('in an edit, leaving the need and coming back keeps its answers; a check-box page and a reply page take answers, "Quay lại" keeps them, and a cancel leaves the saved analysis as it was', async ({ page, gateway }, info) => {
+  test('in an edit, leaving the need and coming back keeps its answers; a check-box page and a reply page take answers, "Quay lại" keeps them, and a cancel leaves the saved analysis as it was', async ({ page, gateway }, info) => {
     test.setTimeout(60_000);
     await openAnalysisHome(page);
     await editSavedAnalysis(page);

@@ -79,6 +79,13 @@ describe('FCarousel', () => {
     expect(taps).toEqual([2]);
   });
 
+  it("keeps a card's picture from starting the browser's image drag, which would cancel a mouse drag", () => {
+    render(<FCarousel itemCount={2} ariaLabel="Nhu cầu" itemBuilder={(i) => <img alt={names[i]} src="data:," />} />);
+    const picture = document.querySelector('[data-current] img')!;
+    // fireEvent returns false when a handler prevented the default.
+    expect(fireEvent.dragStart(picture)).toBe(false);
+  });
+
   it('stops at the ends without wrapping, and the arrow keys move one card', () => {
     const seen: number[] = [];
     render(<FCarousel itemCount={3} enableInfiniteScroll={false} ariaLabel="Nhu cầu" onPageChanged={(i) => seen.push(i)} itemBuilder={(i) => <span>{names[i]}</span>} />);

@@ -177,6 +177,9 @@ export function FCarousel({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onKeyDown={onKeyDown}
+      // A card's picture would start the browser's own image drag, which cancels the pointer
+      // (pointercancel) a few pixels in, so the cards stop following a mouse.
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         // The click that ends a drag is not a tap on a card.
         if (!suppressClick.current) return;

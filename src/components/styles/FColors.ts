@@ -23,6 +23,7 @@ export const FColors = {
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
   geekblue6: 0xff597ef7, // progress ring
+  indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 
   // Statuses.

@@ -48,3 +48,15 @@ describe('FNumberFormat', () => {
     expect(FNumberFormat.currencyShortNew(amount)).toBe(shortNew);
   });
 });
+
+describe('FNumberFormat.currency at its band edges', () => {
+  it.each<[WholeAmount, string]>([
+    [999, '999'],
+    [1000, '1 Nghìn'],
+    [1500, '1,5 Nghìn'],
+    [999_999_999, '999,9 Triệu'],
+    [1_000_000_000, '1 Tỷ'],
+    [1_250_000_000, '1,25 Tỷ'],
+    ['123456789012345678901', '123456789012,345 Tỷ'],
+  ])('%s gives %j', (amount, text) => expect(FNumberFormat.currency(amount)).toBe(text));
+});

@@ -11,11 +11,27 @@ import { ChildrenEducation33 } from './StepThree/ChildrenEducation33';
 import { FinishPage } from './StepThree/FinishPage';
 import { downloadSheet, saveAnalysis } from './StepThree/saveAnalysis';
 import { StepFour } from './StepThree/StepFour';
+import { SmartInvestment32 } from './StepThree/SmartInvestment32';
+import { SmartInvestment34 } from './StepThree/SmartInvestment34';
 import { ChildrenEducation211 } from './StepTwo/ChildrenEducation/ChildrenEducation211';
 import { ChildrenEducation23 } from './StepTwo/ChildrenEducation/ChildrenEducation23';
 import { ChildrenEducation27 } from './StepTwo/ChildrenEducation/ChildrenEducation27';
 import { ChildrenEducation28 } from './StepTwo/ChildrenEducation/ChildrenEducation28';
 import { ChildrenEducation29 } from './StepTwo/ChildrenEducation/ChildrenEducation29';
+import { IncomeProtection22 } from './StepTwo/IncomeProtection/IncomeProtection22';
+import { IncomeProtection23 } from './StepTwo/IncomeProtection/IncomeProtection23';
+import { IncomeProtection24 } from './StepTwo/IncomeProtection/IncomeProtection24';
+import { IncomeProtection27 } from './StepTwo/IncomeProtection/IncomeProtection27';
+import { IncomeProtection211 } from './StepTwo/IncomeProtection/IncomeProtection211';
+import { IncomeProtection212 } from './StepTwo/IncomeProtection/IncomeProtection212';
+import { Retirement22 } from './StepTwo/Retirement/Retirement22';
+import { Retirement23 } from './StepTwo/Retirement/Retirement23';
+import { Retirement24 } from './StepTwo/Retirement/Retirement24';
+import { Retirement25 } from './StepTwo/Retirement/Retirement25';
+import { SmartInvestment22 } from './StepTwo/SmartInvestment/SmartInvestment22';
+import { SmartInvestment25 } from './StepTwo/SmartInvestment/SmartInvestment25';
+import { SmartInvestment27 } from './StepTwo/SmartInvestment/SmartInvestment27';
+import { SmartInvestment230 } from './StepTwo/SmartInvestment/SmartInvestment230';
 
 /**
  * The page classes of the page tables, by kind. A kind without a class here shows a stand-in
@@ -35,8 +51,25 @@ export const questionPages: Partial<Record<PageKind, ComponentType<QuestionPageP
   ChildrenEducation25,
   ChildrenEducation26,
   ChildrenEducation32,
+  // The smart-investment information and benefits pages.
+  SmartInvestment32,
+  SmartInvestment34,
 
   // Income protection, retirement and smart investment.
+  IncomeProtection22,
+  IncomeProtection23,
+  IncomeProtection24,
+  IncomeProtection27,
+  IncomeProtection211,
+  IncomeProtection212,
+  Retirement22,
+  Retirement23,
+  Retirement24,
+  Retirement25,
+  SmartInvestment22,
+  SmartInvestment25,
+  SmartInvestment27,
+  SmartInvestment230,
 };
 
 /** What saving and downloading keep for as long as the wizard is open. */

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { FTextField } from '@/components/textfield';
+import { FColors, FInputSize } from '@/components/styles';
+import { devLog } from '@/core/log';
+import { wToMoney } from '@/utils/converters';
+import { ThousandsFormatter } from '@/utils/money';
+import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
+import { nameItem } from '../../../../utils/listText';
+import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { groupRuns, numberPart } from '../ChildrenEducation/educationMath';
+import { hideKeyboard } from '../needParts';
+import { investmentShortfall, withUnit } from '../needsMath';
+import { OptionPicture } from '../shared';
+import styles from '../needPages.module.css';
+
+const money = new ThousandsFormatter();
+
+/**
+ * Works out the investment shortfall and stores it. The still empty inputs count as 0, except an
+ * input the agent has just emptied: then nothing is computed and the stored shortfall stays.
+ */
+export function tinhKhoanThieuHut(positions: readonly number[], emptied?: number): void {
+  const [t, n, c, r, out] = positions;
+  if (emptied !== undefined) return;
+  for (const p of [t, n, c, r]) {
+    const a = answerAt(p);
+    if (a && !a.AnswerText) a.AnswerText = '0';
+  }
+  const short = investmentShortfall(answerAt(t)?.AnswerText, answerAt(n)?.AnswerText, answerAt(c)?.AnswerText, answerAt(r)?.AnswerText);
+  const result = answerAt(out);
+  if (short === undefined || !result) return;
+  result.AnswerText = `${short.toString()} VND`;
+  devLog(`Investment shortfall: ${result.AnswerText}`);
+}
+
+const FIELDS = [
+  { label: 'Nhập số tiền', unit: 'VND', grouped: true },
+  { label: 'Nhập thời gian (Năm)', unit: 'năm', grouped: false },
+  { label: 'Nhập số tiền', unit: 'VND', grouped: true },
+  { label: '%/năm', unit: '%/năm', grouped: false },
+] as const;
+
+/** The target, the period, the amount put aside and the yearly rate, and the shortfall they leave. */
+export function SmartInvestment230({ questions, positions }: QuestionPageProps): ReactNode {
+  const redraw = useRedraw();
+  const out = positions[4];
+  useStartWrites(() => {
+    const rate = answerAt(positions[3]);
+    if (rate && !rate.AnswerText) rate.AnswerText = `${nameItem(questions[positions[3]]?.Answer?.[0]?.Name, 0)} %/năm`;
+  });
+  const shortText = numberPart(answerAt(out)?.AnswerText) || '0';
+  return (
+    <div className={styles.page} onPointerDown={hideKeyboard}>
+      <OptionPicture picture={FinancialAnalysisDA.answers[0]?.picture ?? ''} className={styles.wide} />
+      {FIELDS.map((field, i) => {
+        const p = positions[i];
+        const stored = answerAt(p)?.AnswerText;
+        return (
+          <div key={p} className={styles.field}>
+            <h3 className={styles.heading}>{questions[p]?.Name ?? ''}</h3>
+            <FTextField
+              value={numberPart(field.grouped ? groupRuns(stored) : stored)}
+              labelText={field.label}
+              keyboardType="number"
+              inputFormatters={field.grouped ? [money] : undefined}
+              size={FInputSize.h64}
+              enabledColor={FColors.grey3}
+              focusColor={FColors.blue6}
+              ariaLabel={questions[p]?.Name}
+              onChanged={(text) => {
+                const a = answerAt(p);
+                if (a) a.AnswerText = withUnit(text, field.unit);
+                tinhKhoanThieuHut(positions, text === '' ? p : undefined);
+                redraw();
+              }}
+            />
+          </div>
+        );
+      })}
+      <div className={styles.shortfall} data-testid="investment-shortfall">
+        <span className={styles.big}>{`${wToMoney(/^\d+(\.\d+)?$/.test(shortText) ? shortText : '0')} VND`}</span>
+        <span className={styles.caption}>Khoản thiếu hụt</span>
+      </div>
+    </div>
+  );
+}

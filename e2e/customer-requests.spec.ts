@@ -119,10 +119,15 @@ test.describe('customers information-change requests', () => {
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
 
     await cards(page).filter({ hasText: 'Số hợp đồng: 80012457' }).click();
-    await expect(top(page).getByTestId('contract-row')).toHaveText('Hợp đồng số: 80012457');
+    await expect(top(page).getByTestId('contract-row')).toHaveText('Hợp đồng số: 80012457Xem chi tiết');
     await expect(top(page).getByText('Thông tin mới', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Đính kèm tin')).toHaveCount(0);
     await phoneShot(page, testInfo, 'request-detail-contract');
+    // The contract's policy is asked for; this one is not on file, so the detail stays with the message.
+    await top(page).getByTestId('contract-row').getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(banner(page)).toContainText('Không tìm thấy thông tin hợp đồng.');
+    expect(JSON.parse(gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail')[0]!.body)).toEqual({ PolicyCode: '80012457' });
+    await expect(top(page).getByTestId('contract-row')).toBeVisible();
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
 
     await cards(page).filter({ hasText: 'Đặng Quốc Trung' }).click();

@@ -7,17 +7,22 @@ import {
   claimRow,
   claimSeeds,
   claimStatuses,
-  duePolicies,
+  dueOf,
   isCancelled,
-  issuedPolicies,
+  portfolioOf,
   paymentDashboards,
-  POLICY_AGENT,
   policyDashboards,
   policyDetail,
   productDetail,
   spreadsheet,
+  sortSubordinates,
+  subordinateRows,
+  submittedContracts,
+  submittedScope,
+  submittedStatistics,
 } from '../fixtures/policy';
 import { sandboxState } from '../state';
+import { currentAccount } from '../signedInUser';
 
 type Json = Record<string, unknown>;
 
@@ -95,11 +100,8 @@ function pageOf<T>(rows: readonly T[], p: unknown): T[] {
   return rows.slice((Page - 1) * PageSize, Page * PageSize);
 }
 
-/** The agent's rows; another agent's portfolio is empty. */
-const ofAgent = <T>(code: unknown, rows: () => T[]): T[] => (code === POLICY_AGENT ? rows() : []);
-
 function policiesOf(b: Json): Json[] {
-  return ofAgent(b.FCCode, issuedPolicies).filter((r) => (isCancelled(r) ? b.Cancelled === true : b.Published === true));
+  return portfolioOf(b.FCCode).filter((r) => (isCancelled(r) ? b.Cancelled === true : b.Published === true));
 }
 
 const policyList = (b: Json) => isText(b.FCCode) && b.FromDate === '' && b.ToDate === '' && isText(b.TextSearch) && isBool(b.Published) && isBool(b.Cancelled);
@@ -146,7 +148,7 @@ export const policyHandlers = [
     return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
   })),
   http.post(api('POLICY_INFORMATION/mGetPaymentPolicies'), gateway('POLICY_INFORMATION/mGetPaymentPolicies', '1.0', [...PAYMENT_KEYS, 'DataSourceLoadOptions'], (b) => paymentList(b) && paging(b.DataSourceLoadOptions), (b) => {
-    const rows = ofAgent(b.FCCode, duePolicies);
+    const rows = dueOf(b.FCCode);
     return ok({ data: pageOf(rows, b.DataSourceLoadOptions), totalCount: rows.length });
   })),
   // The downloads take the list's body without paging and answer with the spreadsheet's bytes.
@@ -154,7 +156,7 @@ export const policyHandlers = [
     spreadsheetReply(spreadsheet('Hop dong bao hiem', policyColumns, policiesOf(b).map(policyCells))),
   )),
   http.post(api('POLICY_INFORMATION/mDownloadPaymentPolicies'), gateway('POLICY_INFORMATION/mDownloadPaymentPolicies', '1.0', PAYMENT_KEYS, paymentList, (b) =>
-    spreadsheetReply(spreadsheet('Hop dong dong phi', policyColumns, ofAgent(b.FCCode, duePolicies).map(policyCells))),
+    spreadsheetReply(spreadsheet('Hop dong dong phi', policyColumns, dueOf(b.FCCode).map(policyCells))),
   )),
   http.post(api('POLICY_INFORMATION/mGetPolicyDashboard'), gateway('POLICY_INFORMATION/mGetPolicyDashboard', '1.0', ['FCCode'], (b) => isText(b.FCCode), (b) =>
     ok(policyDashboards[String(b.FCCode)] ?? { PublishedPolicy: 0, CancelledPolicy: 0, K2: 0 }),
@@ -203,3 +205,49 @@ export const policyHandlers = [
     return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Submitted contracts: the statistics of a month or year, the subordinate list, the contracts.
+
+const STATISTICS_KEYS = ['Type', 'Month', 'Year', 'ManagementCode', 'PositionCode'];
+const SUBMITTED_LIST_KEYS = ['Date', 'Month', 'Year', 'ManagementCode', 'PositionCode', 'SortType', 'DataSourceLoadOptions'];
+const wholeOrDigits = (v: unknown, re: RegExp) => (isInt(v) ? true : isText(v) && re.test(v));
+const submittedPaging = (p: unknown) => {
+  const o = p as Json | null;
+  return !!o && typeof o === 'object' && sameKeys(o, ['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === false && isInt(o.Page) && o.Page >= 1 && o.PageSize === 10;
+};
+// Exactly one period: "05/3/2024", "3/2024" or "2024".
+const SUBMITTED_PERIODS = { Date: /^\d{1,2}\/\d{1,2}\/\d{4}$/, Month: /^\d{1,2}\/\d{4}$/, Year: /^\d{4}$/ } as const;
+function submittedPeriod(b: Json): ['Date' | 'Month' | 'Year', string] | undefined {
+  const given = (['Date', 'Month', 'Year'] as const).filter((k) => b[k] !== '');
+  if (given.length !== 1 || !(['Date', 'Month', 'Year'] as const).every((k) => isText(b[k]))) return undefined;
+  const key = given[0];
+  return SUBMITTED_PERIODS[key].test(String(b[key])) ? [key, String(b[key])] : undefined;
+}
+/** The agent's own tab names the agent by the position code; the gateway knows who signed in. */
+const scopeOf = (b: Json) => submittedScope(b.ManagementCode === 'FC' && b.PositionCode === 'FC' ? currentAccount().username : String(b.ManagementCode));
+const submittedList = (b: Json, sortTypes: number[]) => submittedPeriod(b) !== undefined && isText(b.ManagementCode) && isText(b.PositionCode) && isInt(b.SortType) && sortTypes.includes(b.SortType) && submittedPaging(b.DataSourceLoadOptions);
+
+policyHandlers.push(
+  http.post(api('POLICY_INFORMATION/mGetSubmittedPolicy'), gateway('POLICY_INFORMATION/mGetSubmittedPolicy', '1.0', STATISTICS_KEYS, (b) =>
+    (b.Type === 1 || b.Type === 2) && wholeOrDigits(b.Month, /^\d{1,2}$/) && Number(b.Month) >= 1 && Number(b.Month) <= 12 && wholeOrDigits(b.Year, /^\d{4}$/) && isText(b.ManagementCode) && isText(b.PositionCode), (b) => {
+    const scope = scopeOf(b);
+    if (scope === undefined) return ok({ Date: b.Type === 1 ? `${b.Month}/${b.Year}` : String(b.Year), TotalPolicy: 0, TotalAFYP: 0, ChartInfos: [] });
+    return ok(submittedStatistics(scope, Number(b.Type), Number(b.Month), Number(b.Year)));
+  })),
+  http.post(api('POLICY_INFORMATION/mGetAgentSubmittedPolicy'), gateway('POLICY_INFORMATION/mGetAgentSubmittedPolicy', '1.0', SUBMITTED_LIST_KEYS, (b) => submittedList(b, [1, 2, 3, 4]), (b) => {
+    const [key, value] = submittedPeriod(b)!;
+    // Only the manager has subordinates.
+    const rows = scopeOf(b) === 0 ? sortSubordinates(subordinateRows(value, key), Number(b.SortType)) : [];
+    return ok({ data: pageOf(rows, b.DataSourceLoadOptions) });
+  })),
+  http.post(api('POLICY_INFORMATION/mGetContractSubmittedPolicy'), gateway('POLICY_INFORMATION/mGetContractSubmittedPolicy', '1.0', SUBMITTED_LIST_KEYS, (b) => submittedList(b, [1, 2]), (b) => {
+    const [key, value] = submittedPeriod(b)!;
+    const scope = scopeOf(b);
+    const all = scope === undefined ? [] : submittedContracts(scope);
+    // A single day holds only a few of the period's contracts.
+    const day = key === 'Date' ? Number(value.split('/')[0]) : 0;
+    const rows = key === 'Date' ? all.filter((_, i) => (i + day) % 4 === 0) : all;
+    return ok({ data: pageOf(rows, b.DataSourceLoadOptions) });
+  })),
+);

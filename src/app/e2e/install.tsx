@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
@@ -6,8 +6,9 @@ import { LoadingCore, MessageManager } from '@/core/message';
 import { BaseDA, BasicResponse } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
-import { extendRouteTable } from '@/app/routes';
+import { extendRouteTable, screen } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
+import { secureStorage } from '@/platform/secureStorage';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -75,6 +76,36 @@ function PickersTest(): ReactNode {
   );
 }
 
+const ClaimsPage = screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyClaimReportPage));
+
+/** The claims page as a signed-in user sees it: the token held before its first request. */
+function ClaimsTest(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => void secureStorage.write('IsLogin', 'True').then(() => UserService.setToken('e2e-user-token', 'e2e-user')).then(() => setReady(true)), []);
+  return ready ? <ClaimsPage /> : null;
+}
+
+// The submitted-contract screens until the policies tab places them: the managers' view, and the
+// agent's own tab with the arguments that tab gives (this year, the position code, "FC").
+const SubmittedTeam = lazy(() => import('@/modules/PolicyManagement').then((m) => ({ default: m.UMPolicyContractSubmitted })));
+const SubmittedOwn = lazy(() =>
+  Promise.all([import('@/modules/PolicyManagement'), import('@/modules/Account')]).then(([m, account]) => ({
+    default: function OwnSubmitted(): ReactNode {
+      const profile = locator.get(account.AccountBloc).profile;
+      return <m.UMContractSubmittedDetail managementCode={profile?.fccode ?? ''} date={String(new Date().getFullYear())} positionCode="FC" isOwnTab periodType={2} />;
+    },
+  })),
+);
+// A unit's contracts in the month view, which only the policies tab's statistics sheet reaches.
+const SubmittedMonth = lazy(() =>
+  import('@/modules/PolicyManagement').then((m) => ({
+    default: function UnitMonth(): ReactNode {
+      const today = new Date();
+      return <m.UMContractSubmittedDetail managementCode="UN000451" date={`${today.getMonth() + 1}/${today.getFullYear()}`} positionCode="UM" isOwnTab={false} periodType={1} />;
+    },
+  })),
+);
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -97,11 +128,20 @@ export function installE2E(): string | undefined {
       '/E2E_SHELL': (a) => ({ screen: 'E2EShell', props: { depth: typeof a === 'number' ? a : 1 } }),
       '/E2E_PICKERS': () => ({ screen: 'E2EPickers', props: {} }),
       '/E2E_WEBVIEW': () => ({ screen: 'E2EWebView', props: { url: window.__E2E_WEBVIEW_URL__ ?? '' } }),
+      // The claims tab stays closed in the app; its page is reached here for its browser test.
+      '/E2E_CLAIMS': () => ({ screen: 'E2EClaims', props: {} }),
+      '/E2E_SUBMITTED': () => ({ screen: 'E2ESubmitted', props: {} }),
+      '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
+      '/E2E_SUBMITTED_MONTH': () => ({ screen: 'E2ESubmittedMonth', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
       E2EPickers: PickersTest,
       E2EWebView: CustomWebView as (p: Record<string, unknown>) => ReactNode,
+      E2EClaims: ClaimsTest,
+      E2ESubmitted: SubmittedTeam,
+      E2ESubmittedOwn: SubmittedOwn,
+      E2ESubmittedMonth: SubmittedMonth,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

@@ -166,4 +166,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
   Quotation: screen(() => import('@/modules/Quotation').then((m) => m.Quotation)),
   CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
+  UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
 };

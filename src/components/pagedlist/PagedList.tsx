@@ -28,6 +28,8 @@ export interface PagedListProps<T> {
   empty?: ReactNode;
   /** Scrolls with the rows, above the first (a count or a heading); only while rows are shown. */
   header?: ReactNode;
+  /** True: the header stays above the empty state too (a page whose list is one of its sections). */
+  headerWhenEmpty?: boolean;
   /** False for a list of one page: no load-more row and no further call. */
   paged?: boolean;
   /**
@@ -56,7 +58,7 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const hasRows = state.status === 'ready' && state.items.length > 0;
   const inPlace = moreInPlaceOfLast !== undefined;
@@ -101,6 +103,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     body = <FRetryView message={state.error ?? ''} onRetry={onRetry} />;
   } else if (state.items.length === 0) {
     body = empty ?? <p className={styles.empty}>Không có dữ liệu</p>;
+    if (headerWhenEmpty && header !== undefined) body = <>{header}{body}</>;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

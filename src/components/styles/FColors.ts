@@ -29,6 +29,7 @@ export const FColors = {
   // Statuses.
   red: 0xffff5f52, // error status, fail banner, required star
   redStrong: 0xfff5222d, // error snack bar
+  redLight: 0xffffa39e, // chart bars beside the selected one
   green: 0xff2eb553, // success status, success banner
   greenStrong: 0xff00bc3c, // success snack bar
   orange: 0xfffa8c16, // warning status, warning banner and snack bar

@@ -20,6 +20,10 @@ export interface WheelProps {
   onScrollEnd: () => void;
   ariaLabel: string;
   ref?: Ref<WheelHandle>;
+  /** Height of one item; 32 unless given. */
+  itemHeight?: number;
+  /** Where the items' text sits; centred unless given. */
+  align?: 'left' | 'center';
 }
 
 const CYCLES = 7;
@@ -28,7 +32,7 @@ const CYCLES = 7;
  * One spinning wheel: a snapping scroll list that reports the value under the centre line, and a
  * spin button for keyboards and screen readers (Up/Down move by one item).
  */
-export function Wheel({ values, looping, value, label, isValid, onSelected, onScrollStart, onScrollEnd, ariaLabel, ref }: WheelProps): ReactNode {
+export function Wheel({ values, looping, value, label, isValid, onSelected, onScrollStart, onScrollEnd, ariaLabel, ref, itemHeight = ITEM, align }: WheelProps): ReactNode {
   const el = useRef<HTMLDivElement>(null);
   const n = values.length;
   const rows = looping ? Array.from({ length: n * CYCLES }, (_, i) => values[i % n]) : values;
@@ -48,12 +52,12 @@ export function Wheel({ values, looping, value, label, isValid, onSelected, onSc
     const cands = [base - n + i, base + i, base + n + i];
     return cands.reduce((a, b) => (Math.abs(b - near) < Math.abs(a - near) ? b : a));
   };
-  const shownRow = () => Math.round((el.current?.scrollTop ?? 0) / ITEM);
+  const shownRow = () => Math.round((el.current?.scrollTop ?? 0) / itemHeight);
   const scrollToRow = (row: number, smooth: boolean) => {
     const box = el.current;
     if (!box) return;
-    if (typeof box.scrollTo === 'function') box.scrollTo({ top: row * ITEM, behavior: smooth ? 'smooth' : 'instant' });
-    else box.scrollTop = row * ITEM;
+    if (typeof box.scrollTo === 'function') box.scrollTo({ top: row * itemHeight, behavior: smooth ? 'smooth' : 'instant' });
+    else box.scrollTop = row * itemHeight;
   };
 
   useLayoutEffect(() => {
@@ -137,13 +141,16 @@ export function Wheel({ values, looping, value, label, isValid, onSelected, onSc
       onScroll={onScroll}
       onKeyDown={onKeyDown}
     >
-      <div style={{ height: 'calc(50% - 16px)' }} />
+      <div style={{ height: `calc(50% - ${itemHeight / 2}px)` }} />
       {rows.map((v, i) => (
-        <div key={i} className={`${styles.item} ${v === value ? styles.selectedItem : ''} ${isValid && !isValid(v) ? styles.invalid : ''}`} aria-hidden="true">
+        <div
+          key={i}
+          style={itemHeight === ITEM && !align ? undefined : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined }}
+          className={`${styles.item} ${v === value ? styles.selectedItem : ''} ${isValid && !isValid(v) ? styles.invalid : ''}`} aria-hidden="true">
           {label(v)}
         </div>
       ))}
-      <div style={{ height: 'calc(50% - 16px)' }} />
+      <div style={{ height: `calc(50% - ${itemHeight / 2}px)` }} />
     </div>
   );
 }

@@ -13,6 +13,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = {
   F004: () => import('@/modules/Profile').then((m) => m.ProfileFC),
   F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
+  F006: () => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement),
 };
 
 /** The agent information screen, opened by the address-change warning with the personal detail. */

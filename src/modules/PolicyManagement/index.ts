@@ -93,3 +93,58 @@ export { DOWNLOAD_TEXTS, runDownload, paymentPoliciesDownload, policiesDownload,
 export { policyFeedback, NO_DATA } from './feedback';
 export { agentCode } from './items/agentCode';
 export { PolicyIcons } from './icons';
+
+// Submitted contracts and team statistics ("POLICY_INFORMATION", API version "1.0").
+export { ContractSubmitedAPI } from './UMPolicyContractSubmitted/api/ContractSubmitedAPI';
+export { ContractSubmittedDA } from './UMPolicyContractSubmitted/da/ContractSubmittedDA';
+export {
+  ChartInfos,
+  ContractSubmittedItems,
+  ContractSubmittedItemsModel,
+  ListContractSubmittedItem,
+  ListContractSubmittedRow,
+  ListContractSubmittedItemModel,
+  ContractSubmittedDetailItems,
+  ContractSubmittedDetailRow,
+  UMContractSubmittedItemsModel,
+} from './UMPolicyContractSubmitted/items/ContractSubmittedItems';
+export { ListContractSubmittedRespondItem, CONTRACT_PAGE_SIZE } from './UMPolicyContractSubmitted/items/ListContractSubmittedRespondItem';
+export { ContractsubmittedBloc } from './UMPolicyContractSubmitted/bloc/ContractsubmittedBloc';
+export { ContractsubmittedEvent, ContractSubmittedLoadTypeEvent, ChangeListContractEvent, LoadmoreListContractEvent, ListContractSortContractEvent } from './UMPolicyContractSubmitted/bloc/ContractsubmittedEvent';
+export { ContractsubmittedState, ContractsubmittedLoading, ContractsubmittedSuccess, ContractsubmittedFailure } from './UMPolicyContractSubmitted/bloc/ContractsubmittedState';
+export { ContractsubmitteddetailBloc } from './UMPolicyContractSubmitted/bloc/ContractsubmitteddetailBloc';
+export { ContractsubmitteddetailEvent, ContractsubmitteddetailLoadtypeEvent, ChangeDateContractDetailEvent, LoadmoreContractDetailEvent } from './UMPolicyContractSubmitted/bloc/ContractsubmitteddetailEvent';
+export { ContractsubmitteddetailState, ContractsubmitteddetailLoading, ContractsubmitteddetailSuccess, ContractsubmitteddetailFailure } from './UMPolicyContractSubmitted/bloc/ContractsubmitteddetailState';
+/** The shared order of the managers' subordinate list (1 to 4). */
+export { contractSortType } from './UMPolicyContractSubmitted/bloc/contractSortType';
+export { BTSFilterMonth, BTSFilterYear, BTSFilterMonthDetail, BTSFilterYearDetail, openPeriodSheet, PERIOD_SHEET_HEIGHT } from './UMPolicyContractSubmitted/screens/BTSFilterMonth';
+export { UMPolicyContractSubmitted } from './UMPolicyContractSubmitted/screens/UMPolicyContractSubmitted';
+export { UMContractSubmittedDetail, type UMContractSubmittedDetailProps } from './UMPolicyContractSubmitted/screens/UMContractSubmittedDetail';
+/** Where the policies tab links its statistics and sort sheets and its details into these screens. */
+export { submittedLinks } from './UMPolicyContractSubmitted/screens/submittedLinks';
+
+
+// The policies tab and its screens.
+export { UMPolicyManagement, UMPolicyClaimReportPage, ClaimActions } from './UMPolicyManagement/UMPolicyManagement';
+export { shellTabs, nextTabIndex, type ShellTabs, type SecondTab } from './UMPolicyManagement/shellTabs';
+export { UMPolicyPersonal, GetPaymentPolicyDashboard, PolicyInsurance } from './PersonalScreens/UMPolicyPersonal';
+export { UMPolicyContracts } from './PersonalScreens/UMPolicyContracts';
+export { BTSFilterPolicyContract, showBTSFilterPolicyContract } from './PersonalScreens/BTSFilterPolicyContract';
+export { UMPolicyContractDetail, UMPolicyFileDetail } from './PersonalScreens/UMPolicyContractDetail';
+export { UMPolicyContractDetailInfo, UMPolicyFileDetailInfo } from './PersonalScreens/UMPolicyContractDetailInfo';
+export { UMPolicyInsuranceProduct } from './PersonalScreens/UMPolicyInsuranceProduct';
+export { openPolicyDetail, openFileDetail, openProductDetail } from './PersonalScreens/openers';
+export { UMPolicyClaimReport } from './ClaimScreens/UMPolicyClaimReport';
+export { ClaimReportSearch } from './ClaimScreens/ClaimReportSearch';
+export { UMClaimReportDetail } from './ClaimScreens/UMClaimReportDetail';
+export { BTSFilterClaimReport, openClaimFilter } from './ClaimScreens/BTSFilterClaimReport';
+export { openClaim } from './ClaimScreens/openClaim';
+export {
+  BTSFilterPolicyStatistical,
+  BTSFilterPolicyStatisticalDetail,
+  BTSFilterPolicySort,
+  showBTSFilterPolicyStatistical,
+  showBTSFilterPolicyStatisticalDetail,
+  showBTSFilterPolicySort,
+} from './StatisticsSheets/StatisticsSheets';
+export { type StatisticsViewTarget, type StatisticsDetailTarget, type SortTarget, STATISTICS_LABELS, SORT_LABELS } from './StatisticsSheets/statisticsTargets';

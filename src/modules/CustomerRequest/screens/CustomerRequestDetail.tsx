@@ -47,6 +47,9 @@ function Line({ label, value, valueClass, testId }: { label: string; value: stri
   );
 }
 
+/** The policy of a contract change, loaded with the policy feature when first asked for. */
+const openContract = (contractNo: string | undefined) => import('@/modules/PolicyManagement').then((m) => m.openPolicyDetail(contractNo));
+
 /** One information-change request: who and when, kind, note, status, the new data next to the old. */
 export function CustomerRequestDetail({ detail, requestType }: { detail: CustomerRequestDetailItem; requestType: number | undefined }): ReactNode {
   const layout = detailLayout(detail, requestType);
@@ -71,9 +74,13 @@ export function CustomerRequestDetail({ detail, requestType }: { detail: Custome
             <>
               <div className={styles.contractRow} data-testid="contract-row">
                 <FIcon icon={RequestIcons.contract} color={FColors.red} size={20} />
-                <span>
+                <span className={styles.contractText}>
                   Hợp đồng số: <span className={styles.medium}>{layout.contractNo}</span>
                 </span>
+                <button type="button" className={styles.contractMore} onClick={() => void openContract(layout.contractNo)}>
+                  Xem chi tiết
+                  <FIcon icon={FIcons.chevronRight} color={FColors.blue5} size={16} />
+                </button>
               </div>
               <hr className={styles.divider} />
             </>

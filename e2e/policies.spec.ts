@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const banner = (page: Page) => page.getByTestId('top-snackbar');
+const snack = (page: Page) => page.getByTestId('bottom-snackbar');
+const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
+  gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
+/** Waits for the finite animations (the ring's sweep, a sheet sliding in) before a screenshot. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+
+async function openPoliciesTab(page: Page, user: string): Promise<void> {
+  await signInThroughScreens(page, user);
+  await bar(page).getByRole('button', { name: 'Hợp đồng' }).click();
+  await expect(topScreen(page).getByRole('heading', { name: 'Hợp đồng', exact: true })).toBeVisible();
+}
+
+test.describe('policies tab', () => {
+  test('an FC agent sees both cards, filters, pages and downloads the policy list, and opens a policy with its customers', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    await openPoliciesTab(page, 'FC0001');
+    const tabs = topScreen(page).getByRole('tablist');
+    await expect(tabs.getByRole('tab', { name: 'Cá nhân' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByRole('tab', { name: 'Nộp vào' })).toBeVisible();
+
+    const due = topScreen(page).getByTestId('due-premium-card');
+    await expect(due).toContainText('12 hợp đồng');
+    await expect(due).toContainText('Đến hạn đóng phí');
+    const card = topScreen(page).getByTestId('policy-card');
+    await expect(card).toContainText(`Tháng ${new Date().getMonth() + 1}/${new Date().getFullYear()}`);
+    await expect(card.getByTestId('issued-count')).toHaveText('12');
+    await expect(card.getByTestId('cancelled-count')).toHaveText('0');
+    await expect(card.getByTestId('k2')).toHaveText('87%');
+    await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '87');
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetPolicyDashboard')).toEqual([{ FCCode: 'FC0001' }]);
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetPaymentPolicyDashboard')).toEqual([{ FCCode: 'FC0001' }]);
+    await settled(page);
+    await phoneShot(page, testInfo, 'policies-personal');
+
+    // The due-premium list is not part of this build yet: the card says so and stays.
+    await due.click();
+    await expect(banner(page)).toContainText('Không tìm thấy chức năng!');
+    await expect(due).toBeVisible();
+
+    await card.click();
+    const list = topScreen(page);
+    await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 25 hợp đồng!');
+    await expect(list.getByTestId('policy-row').first()).toBeVisible();
+    const first = list.getByTestId('policy-row').first();
+    await expect(first.getByTestId('policy-chip')).toHaveCSS('color', 'rgb(64, 169, 255)');
+    await expect(first.getByTestId('policy-dot')).toHaveCSS('background-color', 'rgb(46, 181, 83)');
+    await phoneShot(page, testInfo, 'policies-list');
+
+    // Issued only: the status sheet, then the list again from page 1 with the filter.
+    await list.getByRole('button', { name: 'Bộ lọc' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await sheet.getByText('Đã phát hành').click();
+    await expect(sheet.getByRole('checkbox', { name: 'Đã phát hành' })).toHaveAttribute('aria-checked', 'true');
+    // The box's tick is drawn frame by frame over 200 ms.
+    await page.waitForTimeout(300);
+    await phoneShot(page, testInfo, 'policies-filter');
+    await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 21 hợp đồng!');
+    const filtered = bodies(gateway, 'POLICY_INFORMATION/mGetPolicies').at(-1)!;
+    expect(filtered).toMatchObject({ Published: true, Cancelled: false, DataSourceLoadOptions: { Page: 1, PageSize: 10 } });
+
+    // Past the tenth row the next page comes with the same filter.
+    await expect(list.getByTestId('policy-row')).not.toHaveCount(0);
+    for (let i = 0; i < 6 && bodies(gateway, 'POLICY_INFORMATION/mGetPolicies').length < 3; i++) {
+      await list.getByTestId('policy-row').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await expect.poll(() => bodies(gateway, 'POLICY_INFORMATION/mGetPolicies').length).toBeGreaterThanOrEqual(3);
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetPolicies')[2]).toMatchObject({ Published: true, Cancelled: false, DataSourceLoadOptions: { Page: 2 } });
+    await expect(list.getByText('Hồ sơ số 70026011')).toBeAttached();
+
+    // The whole list as a spreadsheet.
+    await list.getByRole('button', { name: 'Tải danh sách HĐ' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tải xuống danh sách hợp đồng bảo hiểm' });
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Tải xuống' }).click();
+    expect((await download).suggestedFilename()).toBe('danh-sach-hd-bao-hiem.xls');
+    await expect(snack(page)).toContainText('Bạn đã tải danh sách hợp đồng thành công');
+
+    // One policy: its info, then its customers.
+    const row = list.getByTestId('policy-row').last();
+    const code = /Hồ sơ số (\d+)/.exec((await row.textContent()) ?? '')![1];
+    await row.click();
+    const detail = topScreen(page).getByTestId('contract-detail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByRole('heading', { name: `Hợp đồng số ${code}` })).toBeVisible();
+    await expect(detail.getByTestId('detail-phone')).toHaveText(/^\d{3} \d{3} \d{4}$/);
+    await expect(detail.getByTestId('detail-total')).toHaveText(/^\d{1,3}(,\d{3})* VND$/);
+    await settled(page);
+    await phoneShot(page, testInfo, 'policies-detail');
+    await detail.getByRole('tab', { name: 'Khách hàng' }).click();
+    await expect(detail.getByRole('listitem', { name: 'Bên mua bảo hiểm' })).toBeVisible();
+    await expect(detail.getByRole('listitem', { name: 'Người thụ hưởng' })).toBeVisible();
+    await phoneShot(page, testInfo, 'policies-detail-customers');
+  });
+
+  test('a UM manager views the unit\'s submitted contracts by month, sorts them through the sheets and opens a contract', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    await openPoliciesTab(page, 'QL000045');
+    const shell = topScreen(page);
+    await shell.getByRole('tab', { name: 'Nộp vào' }).click();
+    await expect(shell.getByRole('button', { name: 'Theo năm' })).toBeVisible();
+
+    // The view sheet: a choice closed without "Xác nhận" changes nothing.
+    await shell.getByRole('button', { name: 'Theo năm' }).click();
+    let sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await sheet.getByRole('button', { name: 'Theo tháng' }).click();
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shell.getByRole('button', { name: 'Theo năm' })).toBeVisible();
+    const views = gateway.state.callsTo('POLICY_INFORMATION/mGetSubmittedPolicy').length;
+
+    await shell.getByRole('button', { name: 'Theo năm' }).click();
+    sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await expect(sheet.getByTestId('sheet-mark')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Theo tháng' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-view-sheet');
+    await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(shell.getByRole('button', { name: 'Theo tháng' })).toBeVisible();
+    await expect.poll(() => gateway.state.callsTo('POLICY_INFORMATION/mGetSubmittedPolicy').length).toBe(views + 1);
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetSubmittedPolicy').at(-1)).toMatchObject({ Type: 1 });
+
+    // The sort sheet: the largest AFYP first.
+    await expect(shell.getByTestId('subordinate-row').first()).toBeVisible();
+    await shell.getByRole('button', { name: 'Sắp xếp' }).click();
+    const sort = page.getByRole('dialog', { name: 'Sắp xếp' });
+    await sort.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-sort-sheet');
+    await sort.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect.poll(() => bodies(gateway, 'POLICY_INFORMATION/mGetAgentSubmittedPolicy').at(-1)?.SortType).toBe(4);
+    await phoneShot(page, testInfo, 'submitted-month');
+
+    // A unit, then one of its contracts in its detail.
+    await shell.getByTestId('subordinate-row').first().click();
+    const unit = topScreen(page);
+    await expect(unit.getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+    await unit.getByTestId('contract-row').first().click();
+    const contract = topScreen(page).getByTestId('contract-detail');
+    await expect(contract).toBeVisible();
+    await expect(contract.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await phoneShot(page, testInfo, 'submitted-contract-detail');
+  });
+
+  test('an SDM user taps the claims tab and stays on "Cá nhân"', async ({ page, gateway }, testInfo) => {
+    await openPoliciesTab(page, 'SD000321');
+    const tabs = topScreen(page).getByRole('tablist');
+    await tabs.getByRole('tab', { name: 'Hồ sơ YCQLBH' }).click();
+    await expect(tabs.getByRole('tab', { name: 'Cá nhân' })).toHaveAttribute('aria-selected', 'true');
+    await expect(topScreen(page).getByTestId('policy-card')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Tìm kiếm' })).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('policy-card').getByTestId('k2')).toHaveText('N/A');
+    expect(gateway.state.callsTo('INSURANCE_CLAIM/mGetListInsuranceClaim')).toHaveLength(0);
+    await phoneShot(page, testInfo, 'policies-sdm');
+  });
+});
+
+test.describe('claim reports', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__E2E_START_ROUTE__ = '/E2E_CLAIMS';
+      window.__E2E_LAUNCHER__ = { opened: [] };
+    });
+  });
+
+  test('lists, searches, filters and opens a claim with its call link and file', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    const screen = topScreen(page);
+    await expect(screen.getByTestId('claim-count')).toHaveText('Bạn có 25 hồ sơ YCQLBH!');
+    await expect(screen.getByTestId('claim-row').first()).toBeVisible();
+    await phoneShot(page, testInfo, 'claims-list');
+    const firstBody = bodies(gateway, 'INSURANCE_CLAIM/mGetListInsuranceClaim')[0]!;
+    expect(firstBody).toMatchObject({ ID: 'ALL', FromDate: '01/01/2020', Benefit: 0, Status: 0, TextSearch: '', DataSourceLoadOptions: { Page: 1, PageSize: 10 } });
+
+    // The search: bold matches, then a result's detail.
+    await screen.getByRole('button', { name: 'Tìm kiếm' }).click();
+    const search = topScreen(page);
+    await search.getByLabel('Nhập để tìm kiếm').fill('hương');
+    await expect(search.getByTestId('claim-result').first()).toBeVisible();
+    await expect(search.getByTestId('claim-result').first().locator('strong').first()).toHaveText('Hương');
+    await phoneShot(page, testInfo, 'claims-search');
+    await search.getByRole('button', { name: 'Hủy' }).click();
+
+    // The filter: one status, applied.
+    await screen.getByRole('button', { name: 'Bộ lọc' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await expect(sheet.getByTestId('claim-from')).toHaveText('01/01/2020');
+    await sheet.getByRole('button', { name: 'Trạng thái yêu cầu quyền lợi bảo hiểm' }).click();
+    await sheet.getByRole('checkbox', { name: 'Tạm đóng hồ sơ' }).click();
+    await page.waitForTimeout(300);
+    await phoneShot(page, testInfo, 'claims-filter');
+    await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(sheet).toHaveCount(0);
+    const expected = claimSeeds.filter((s) => s.status === 4).length;
+    await expect(screen.getByTestId('claim-count')).toHaveText(`Bạn có ${expected} hồ sơ YCQLBH!`);
+    expect(bodies(gateway, 'INSURANCE_CLAIM/mGetListInsuranceClaim').at(-1)).toMatchObject({ Status: 4, Benefit: 0 });
+
+    // The claim with a file: the call link dials the digits, the file downloads.
+    const withFile = claimSeeds.find((s) => s.code === CLAIM_WITH_FILE)!;
+    await screen.getByRole('button', { name: 'Bộ lọc' }).click();
+    await sheet.getByRole('button', { name: 'Trạng thái yêu cầu quyền lợi bảo hiểm' }).click();
+    await sheet.getByRole('checkbox', { name: 'Tạm đóng hồ sơ' }).click();
+    await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(screen.getByTestId('claim-count')).toHaveText('Bạn có 25 hồ sơ YCQLBH!');
+    await screen.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await topScreen(page).getByLabel('Nhập để tìm kiếm').fill(withFile.code);
+    await topScreen(page).getByTestId('claim-result').first().click();
+    const detail = topScreen(page).getByTestId('claim-detail');
+    await expect(detail.getByRole('heading', { name: withFile.customer })).toBeVisible();
+    await detail.getByRole('button', { name: /^Gọi / }).click();
+    expect(await page.evaluate(() => window.__E2E_LAUNCHER__!.opened)).toEqual([expect.stringMatching(/^tel:0912\d{6}$/)]);
+    await settled(page);
+    await phoneShot(page, testInfo, 'claims-detail');
+    await detail.getByRole('button', { name: 'Tải xuống hồ sơ' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tải xuống hồ sơ YCQLBH' });
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Tải xuống' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Ho-so-YCQLBH-/);
+    await expect(snack(page)).toContainText('Bạn đã tải xuống hồ sơ thành công');
+
+    // Its policy and its product.
+    await detail.getByRole('button', { name: 'Xem chi tiết', exact: true }).click();
+    await expect(topScreen(page).getByTestId('contract-detail')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await detail.getByRole('button', { name: 'Xem chi tiết quyền lợi bảo hiểm' }).click();
+    await expect(topScreen(page).getByTestId('product-detail')).toBeVisible();
+    await expect(topScreen(page).getByTestId('benefit').first()).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'claims-product');
+  });
+
+  test('a claim without product or amount shows "-" and no product card', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await topScreen(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    await topScreen(page).getByLabel('Nhập để tìm kiếm').fill(CLAIM_WITHOUT_PRODUCT);
+    await topScreen(page).getByTestId('claim-result').first().click();
+    const detail = topScreen(page).getByTestId('claim-detail');
+    await expect(detail.getByTestId('claim-paid')).toHaveText('-');
+    await expect(detail.getByRole('button', { name: 'Xem chi tiết quyền lợi bảo hiểm' })).toHaveCount(0);
+    await expect(banner(page)).toHaveCount(0);
+    await phoneShot(page, testInfo, 'claims-no-product');
+  });
+});

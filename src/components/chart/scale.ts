@@ -1,0 +1,41 @@
+/**
+ * The geometry of the kit's charts: value-to-pixel scales, evenly spread slots and the values of
+ * an axis. Pure, so the screens' rules can be tested without drawing.
+ */
+
+/** Pixels from the plot's bottom for a value on a 0..max scale; a max of 0 (or less) draws at 0. */
+export function scaleHeight(value: number, max: number, plotHeight: number): number {
+  if (!(max > 0) || !Number.isFinite(value) || value <= 0) return 0;
+  return Math.min(plotHeight, (value / max) * plotHeight);
+}
+
+/** The largest value (0 for an empty list or none above 0). */
+export function maxOf(values: readonly number[]): number {
+  return values.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
+}
+
+/** The centres of `count` groups of `groupWidth` spread evenly over `width` (equal gaps at both ends). */
+export function evenCentres(count: number, width: number, groupWidth: number): number[] {
+  if (count <= 0) return [];
+  const gap = Math.max(0, (width - count * groupWidth) / (count + 1));
+  return Array.from({ length: count }, (_, i) => gap * (i + 1) + groupWidth * i + groupWidth / 2);
+}
+
+/** The axis from `top` down to 0 in `parts` equal steps (top first); exact at 0 whatever `top` is. */
+export function axisValues(top: number, parts = 5): number[] {
+  return Array.from({ length: parts + 1 }, (_, k) => (top * (parts - k)) / parts);
+}
+
+/** The slot a horizontal position falls in, or -1: within `reach` of a centre. */
+export function slotAt(x: number, centres: readonly number[], reach: number): number {
+  let best = -1;
+  let bestDistance = Infinity;
+  centres.forEach((c, i) => {
+    const d = Math.abs(x - c);
+    if (d <= reach && d < bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
+}

@@ -1,0 +1,23 @@
+import type { ContractSubmittedDetailItems, ContractSubmittedItems } from '../items/ContractSubmittedItems';
+
+/** The statistics of the period and the contracts loaded so far. */
+export abstract class ContractsubmitteddetailState {
+  constructor(
+    readonly statistics?: ContractSubmittedItems,
+    readonly list?: ContractSubmittedDetailItems,
+  ) {}
+}
+
+export class ContractsubmitteddetailLoading extends ContractsubmitteddetailState {}
+
+export class ContractsubmitteddetailSuccess extends ContractsubmitteddetailState {
+  declare readonly statistics: ContractSubmittedItems;
+  declare readonly list: ContractSubmittedDetailItems;
+}
+
+/** The first load failed; the screen offers to try again. */
+export class ContractsubmitteddetailFailure extends ContractsubmitteddetailState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

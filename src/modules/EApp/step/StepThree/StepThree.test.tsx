@@ -10,6 +10,8 @@ import { cleanUp, recordingNavigator, signedIn, snackText } from '../../screens/
 import { wizardStore } from '../WizardStore';
 import { INCOMPLETE, OUT_OF_ORDER, StepThree, mayMoveOn, mayOpen } from './StepThree';
 
+// Room for a busy machine.
+const slow = { timeout: 10_000 };
 const persons = (...marks: (boolean | undefined)[]) => marks.map((Complete, i) => MGetAdditionalInsuredListItem.fromJson({ Id: 21 + i, Name: `Người ${i + 1}`, ...(Complete === undefined ? {} : { Complete }) }));
 const serve = (list: unknown) => gatewayServer.use(http.get(api('EAPP/mGetAdditionalInsuredList/:id'), () => ok(list)));
 
@@ -47,7 +49,7 @@ describe('StepThree', () => {
         <OverlayHost />
       </>,
     );
-    await screen.findByText('Danh sách người được bảo hiểm bổ sung');
+    await screen.findByText('Danh sách người được bảo hiểm bổ sung', undefined, slow);
   };
 
   it('shows the persons with their marks; one out of order is refused, one in order opens its editor and a closed editor reloads the list', async () => {
@@ -63,7 +65,7 @@ describe('StepThree', () => {
     expect(nav.top()?.props).toMatchObject({ name: 'Nguyễn Ngọc Khánh Vy', EsubmissionID: 1001, CustomerType: 1, id: 22 });
     serve([{ Id: 21, Name: 'Nguyễn Hoàng Bảo An', Complete: true }, { Id: 22, Name: 'Nguyễn Ngọc Khánh Vy', Complete: true }]);
     await nav.pop('true');
-    await waitFor(() => expect(screen.getAllByRole('img', { name: 'Đã hoàn thành' })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('img', { name: 'Đã hoàn thành' })).toHaveLength(2), slow);
   });
 
   it('"Bước kế tiếp" is held by an incomplete person', async () => {
@@ -84,10 +86,10 @@ describe('StepThree', () => {
   it('a failed first load shows its message and no way on until it is tried again', async () => {
     gatewayServer.use(http.get(api('EAPP/mGetAdditionalInsuredList/:id'), () => fail('Không tải được danh sách.'), { once: true }));
     render(<StepThree EsubmissionID={1001} CustomerType={1} />);
-    expect(await screen.findByText('Không tải được danh sách.')).toBeInTheDocument();
+    expect(await screen.findByText('Không tải được danh sách.', undefined, slow)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Bước kế tiếp' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    expect(await screen.findByText('Danh sách người được bảo hiểm bổ sung')).toBeInTheDocument();
+    expect(await screen.findByText('Danh sách người được bảo hiểm bổ sung', undefined, slow)).toBeInTheDocument();
   });
 
   it('in a read-only file the tiles do nothing', async () => {

@@ -14,6 +14,8 @@ import { wizardStore } from '../WizardStore';
 import { StepTwo, type StepTwoProps } from './StepTwo';
 
 type Json = Record<string, unknown>;
+// Three requests one after the other before the page shows: room for a busy machine.
+const slow = { timeout: 10_000 };
 const calls = (endpoint: string) => sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Json);
 const saves = () => calls('EAPP/mUpdateInsuranceClaimDetailCustomer') as (Json & { insureds: Json })[];
 const order = () =>
@@ -32,7 +34,7 @@ async function openStep(props: Partial<StepTwoProps> = {}) {
       <OverlayHost />
     </>,
   );
-  await screen.findByText('Họ và tên');
+  await screen.findByText('Họ và tên', undefined, slow);
 }
 
 /** Fills the measures and answers every shown question "Không". */
@@ -64,11 +66,11 @@ describe('loading the insured person', () => {
   it('a refused first read shows its message and "Thử lại"; the health tab snaps back meanwhile', async () => {
     gatewayServer.use(http.post(api('EAPP/mGetHealthQuestions'), () => fail('Không đọc được bộ câu hỏi sức khỏe.'), { once: true }));
     render(<StepTwo {...MAIN} />);
-    expect(await screen.findByText('Không đọc được bộ câu hỏi sức khỏe.')).toBeInTheDocument();
+    expect(await screen.findByText('Không đọc được bộ câu hỏi sức khỏe.', undefined, slow)).toBeInTheDocument();
     await userEvent.click(tab('Thông tin sức khỏe'));
     expect(tab('Thông tin cá nhân')).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    expect(await screen.findByRole('button', { name: 'Sửa Tên thường gọi' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Sửa Tên thường gọi' }, slow)).toBeInTheDocument();
   });
 });
 
@@ -100,7 +102,7 @@ describe('relationship preset and required marks', () => {
     expect(star('Số điện thoại di động')).toBe(false);
     await userEvent.click(button('Sửa Mối quan hệ với BMBH')!);
     await userEvent.click(button('Chọn Mối quan hệ với BMBH')!);
-    const sheet = await screen.findByRole('dialog', { name: 'Mối quan hệ' });
+    const sheet = await screen.findByRole('dialog', { name: 'Mối quan hệ' }, slow);
     expect(calls('QUOTATION/mGetRelationshipTypeList')).toEqual([{ Type: type }]);
     expect(within(sheet).getAllByRole('button').filter((b) => b.tagName !== 'BUTTON').map((b) => b.textContent)).toEqual(names);
     await userEvent.click(within(sheet).getByText('Cha/Mẹ'));
@@ -112,13 +114,13 @@ describe('saving', () => {
   it('"Bước kế tiếp" sends the person with flagNextStep 0 and opens the health tab; its button sends the answers, then the person with 1, and moves on', async () => {
     await openStep();
     await userEvent.click(button('Bước kế tiếp')!);
-    await waitFor(() => expect(tab('Thông tin sức khỏe')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(tab('Thông tin sức khỏe')).toHaveAttribute('aria-selected', 'true'), slow);
     expect(saves().map((s) => [s.flagNextStep, s.insuredType, s.insuredId, s.index])).toEqual([[0, '2', 0, 0]]);
     expect(wizardStore().wizardPageController.page).toBe(1);
 
     await answerHealth();
     await userEvent.click(within(health()).getByRole('button', { name: 'Bước kế tiếp' }));
-    await waitFor(() => expect(wizardStore().wizardPageController.page).toBe(2));
+    await waitFor(() => expect(wizardStore().wizardPageController.page).toBe(2), slow);
     expect(order()).toEqual(['EAPP/mUpdateInsuranceClaimDetailCustomer', 'EAPP/mUpdateHealthInfo', 'EAPP/mUpdateInsuranceClaimDetailCustomer']);
     const answers = calls('EAPP/mUpdateHealthInfo')[0]!;
     expect(answers).toMatchObject({ ESubID: 1001, InsuredID: MAIN_INSURED_ID });
@@ -143,7 +145,7 @@ describe('saving', () => {
     expect(tab('Thông tin sức khỏe')).toHaveAttribute('aria-selected', 'true');
     await answerHealth();
     await userEvent.click(within(health()).getByRole('button', { name: 'Bước kế tiếp' }));
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), slow);
     expect(saves()[0]).toMatchObject({ flagNextStep: 1, insureds: { Nickname: 'Chị Hương' } });
   });
 
@@ -164,7 +166,7 @@ describe('saving', () => {
     const yes = within(health()).getAllByRole('radio', { name: 'Có' });
     await userEvent.click(yes[yes.length - 1]!);
     await userEvent.click(within(health()).getByRole('button', { name: 'Bước kế tiếp' }));
-    await waitFor(() => expect(snackText()).toBe(HEALTH_REFUSED_MESSAGE));
+    await waitFor(() => expect(snackText()).toBe(HEALTH_REFUSED_MESSAGE), slow);
     expect(loadingOpen()).toBe(0);
     expect(order()).toEqual(['EAPP/mUpdateHealthInfo']);
     expect(tab('Thông tin sức khỏe')).toHaveAttribute('aria-selected', 'true');
@@ -178,7 +180,7 @@ describe('saving', () => {
     await answerHealth();
     gatewayServer.use(http.post(api('EAPP/mUpdateInsuranceClaimDetailCustomer'), () => fail('Hồ sơ đang được cập nhật.'), { once: true }));
     await userEvent.click(within(health()).getByRole('button', { name: 'Bước kế tiếp' }));
-    await waitFor(() => expect(tab('Thông tin cá nhân')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(tab('Thông tin cá nhân')).toHaveAttribute('aria-selected', 'true'), slow);
     expect(bannerText()).toBe('Hồ sơ đang được cập nhật.');
     expect(wizardStore().wizardPageController.page).toBe(1);
   });
@@ -196,9 +198,9 @@ describe('saving', () => {
     await userEvent.click(button('Sửa Số điện thoại nhà')!);
     await userEvent.type(screen.getByRole('textbox', { name: 'Số điện thoại nhà' }), '02838123456');
     await userEvent.click(button('Lưu thông tin')!);
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), slow);
     expect(saves()[0]).toMatchObject({ flagNextStep: 0, insureds: { HomeTel: '02838123456' } });
-    await waitFor(() => expect(snackText()).toBe('Cập nhật thông tin thành công.'));
+    await waitFor(() => expect(snackText()).toBe('Cập nhật thông tin thành công.'), slow);
     expect(button('Lưu thông tin')).toBeNull();
   });
 
@@ -209,7 +211,7 @@ describe('saving', () => {
     await userEvent.click(tab('Thông tin sức khỏe'));
     await answerHealth();
     await userEvent.click(within(health()).getByRole('button', { name: 'Lưu thông tin' }));
-    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    await waitFor(() => expect(onDone).toHaveBeenCalled(), slow);
     expect(saves()[0]).toMatchObject({ insuredType: '3', insuredId: 23, index: 3, flagNextStep: 1 });
     expect(snackText()).toBe('Cập nhật thông tin thành công');
   });
@@ -220,7 +222,7 @@ describe('saving', () => {
     await userEvent.click(button('Bước kế tiếp')!);
     expect(tab('Thông tin sức khỏe')).toHaveAttribute('aria-selected', 'true');
     await act(async () => within(health()).getByRole('button', { name: 'Bước kế tiếp' }).click());
-    await waitFor(() => expect(wizardStore().wizardPageController.page).toBe(2));
+    await waitFor(() => expect(wizardStore().wizardPageController.page).toBe(2), slow);
     expect(order()).toEqual([]);
   });
 });

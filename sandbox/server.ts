@@ -154,6 +154,17 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse, 
   }
 }
 
+/**
+ * The stand-in serves the payment gateway's page from its other loopback name (another origin,
+ * as a real gateway is); the app it serves may frame that one page's origin.
+ */
+function framingOwnPages(headers: Record<string, string>, ownHosts: readonly string[]): Record<string, string> {
+  const csp = headers['Content-Security-Policy'];
+  if (!csp || ownHosts.length === 0) return headers;
+  const origins = ownHosts.map((h) => `http://${h}`).join(' ');
+  return { ...headers, 'Content-Security-Policy': csp.replace(/frame-src ([^;]*)/, `frame-src $1 ${origins}`) };
+}
+
 /** Starts the stand-in gateway (and, when given, the built app on the same origin). */
 export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
   const host = options.host ?? '127.0.0.1';
@@ -182,7 +193,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
         const response = await getResponse(handlers, request);
         if (response) return await sendResponse(res, response);
         const pathname = new URL(req.url ?? '/', origin).pathname;
-        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, options.appHeaders ?? {}, req.headers['accept-encoding']))) return;
+        if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, framingOwnPages(options.appHeaders ?? {}, ownHosts), req.headers['accept-encoding']))) return;
         res.statusCode = 404;
         res.setHeader('Content-Type', 'application/json');
         res.end(JSON.stringify({ Result: false, Message: 'Not found', Error: '404' }));

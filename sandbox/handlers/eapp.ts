@@ -1,6 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, bearer, fail, ok, upload } from '../http';
-import { SAMPLE_OTP } from '../fixtures/accounts';
 import {
   AGENTS_WITHOUT_FILES,
   FILE_WITHOUT_DOCUMENT,
@@ -31,6 +30,8 @@ import {
   type SampleFile,
 } from '../fixtures/eapp';
 import { claimFileOf } from '../fixtures/policy';
+import { ERECEIPT_OTP, WRONG_OTP_MESSAGE, attachReceipt, documentsOf, isTemplate, nextCount, recordPayment, removeUpload, resetDocuments, storeUpload, storedFile } from '../fixtures/eappDocuments';
+import { REPORT_AGENT_ID, reportReceipts, type ReportReceipt } from '../fixtures/ereceiptReport';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
@@ -112,32 +113,14 @@ function pdfReply(name: string, pdf: string): Response {
   return new HttpResponse(pdf, { headers: { 'Content-Type': type } });
 }
 
-const TEMPLATE = 'UploadFiles/Eapp/Templates/mau-xac-nhan-thanh-toan.pdf';
 
-function documents(file: SampleFile): Json {
-  return {
-    result: 1,
-    IsGenerateEapp: false,
-    RelativeInformation: {
-      DocumentType: 1,
-      DocumentTypeName: 'Giấy tờ tùy thân',
-      Person: [{ InsuredId: 0, InsuredName: file.seed.owner, InsuredType: '1', InsuredTypeName: 'Bên mua bảo hiểm', IsBen: false, FileAttachs: [], DocRefer: [] }],
-    },
-    Items: [
-      { DocumentType: 3, DocumentTypeName: 'Thanh toán phí bảo hiểm', PaymentType: 1, PaymentTypeName: 'Biên nhận điện tử', AmountAttach: 0, Requirement: true, ReadOnly: false, FileAttachs: [], DocRefer: [{ FileId: 1, FileName: 'mau-xac-nhan-thanh-toan.pdf', FilePath: TEMPLATE }], PaymentMethodList: [{ Code: 'ERECEIPT', Name: 'Biên nhận điện tử', Type: '1' }, { Code: 'ONLINE', Name: 'Thanh toán trực tuyến', Type: '7' }] },
-      { DocumentType: 7, DocumentTypeName: 'Báo cáo của tư vấn viên', AmountAttach: 0, Requirement: true, ReadOnly: false, FileAttachs: [], DocRefer: [] },
-    ],
-  };
-}
-
-let uploads = 0;
 /** Persons saved since the last reset, by file, person type and id; the steps completed by those saves. */
 const savedPersons = new Map<string, Json>();
 const completedSteps = new Map<number, Set<string>>();
 /** The additional insured persons of each file saved to the end. */
 const completedAdditional = new Map<number, Set<number>>();
 sandboxState.onReset(() => {
-  uploads = 0;
+  resetDocuments();
   savedPersons.clear();
   completedSteps.clear();
   completedAdditional.clear();
@@ -183,6 +166,40 @@ function personBody(v: unknown): boolean {
   return ints.every((k) => v[k] === null || isInt(v[k])) && (v.IsPo === null || typeof v.IsPo === 'boolean') && address(v.Address1) && address(v.Address2) && company(v.ProposeCompanys);
 }
 
+const mimeOfName = (name: string) => (/\.png$/i.test(name) ? 'image/png' : /\.jpe?g$/i.test(name) ? 'image/jpeg' : /\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream');
+
+const ANSWER_KEYS = ['InsuredId', 'InsuredType', 'InsuredTypeName', 'InsuredName', 'Answer', 'AnswerYes', 'AnswerYesShow'];
+/** A question sent back: its three keys (answers optional) and each answer's seven, in kinds the form keeps. */
+function e2Question(q: unknown): boolean {
+  if (!isObject(q) || !keysMatch(q, ['Code', 'Content'], ['AnswerInfo'])) return false;
+  if (q.AnswerInfo === undefined) return true;
+  return Array.isArray(q.AnswerInfo) && q.AnswerInfo.every((a) => isObject(a) && keysMatch(a, ANSWER_KEYS, []) && (a.Answer === null || typeof a.Answer === 'boolean') && (a.AnswerYes === null || isText(a.AnswerYes)));
+}
+
+const isIsoDay = (v: unknown) => v === null || v === '' || (isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v));
+function reportBody(b: Json): boolean {
+  const p = b.pagingOptions;
+  const paging = p === undefined || (isObject(p) && keysMatch(p, ['offset', 'limit'], []) && isInt(p.offset) && p.offset >= 0 && p.limit === 10);
+  return paging && isText(b.agentId) && isText(b.keyword) && isInt(b.status) && isInt(b.dateFilter) && [-1, 0, 1, 2].includes(b.dateFilter) && isIsoDay(b.fromDate) && isIsoDay(b.toDate) && (b.searchType === 0 || b.searchType === 1);
+}
+
+/** The receipts of a report request: keyword in the owner, policy or receipt number; status; period on the chosen date. */
+function reportMatches(b: Json): ReportReceipt[] {
+  const keyword = fold(String(b.keyword).trim());
+  const from = isText(b.fromDate) ? b.fromDate : '';
+  const to = isText(b.toDate) ? b.toDate : '';
+  const kind = b.dateFilter as number;
+  return reportReceipts.filter(({ record, days }) => {
+    if (b.searchType === 1 && record.policyNo !== b.keyword) return false;
+    if (b.searchType === 0 && keyword && ![record.poName, record.policyNo, record.serialNo].some((v) => fold(String(v)).includes(keyword))) return false;
+    if (b.status !== 0 && record.serialStatus !== String(b.status)) return false;
+    const day = kind >= 0 ? days[kind]! : undefined;
+    if (day && from && day < from) return false;
+    if (day && to && day > to) return false;
+    return true;
+  });
+}
+
 /** Groups "EAPP" and "ERECEIPT": the application files, their steps, documents and e-receipts. */
 export const eappHandlers = [
   http.post(api('EAPP/mGetInsuranceClaimList'), eapp(['FromDate', 'ToDate', 'TextSearch', 'Status', 'DataSourceLoadOptions'], (body) => {
@@ -205,6 +222,8 @@ export const eappHandlers = [
   http.post(api('EAPP/mDownloadFileEapp'), eapp(['filePath', 'fileName'], (body) => {
     const claimFile = claimFileOf(body.filePath, body.fileName);
     if (claimFile) return pdfReply(String(body.fileName), claimFile);
+    const document = storedFile(body.filePath, body.fileName);
+    if (document) return new HttpResponse(document.bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': mimeOfName(document.name) } });
     const file = filesOfAgent().find((f) => f.row.QuotationPath === body.filePath && f.row.FileName === body.fileName);
     if (!file || file.seed.id === FILE_WITHOUT_DOCUMENT) return fail('Không tìm thấy tệp hồ sơ.');
     return pdfReply(String(body.fileName), applicationPdf(String(file.row.EAppNo)));
@@ -313,48 +332,113 @@ export const eappHandlers = [
   // Documents, advisor report, check and submit.
   http.post(api('EAPP/mGetDetailAtachedDocument'), eapp(['p_EsubId'], (body) => {
     const file = fileOf(body.p_EsubId);
-    return file ? ok(documents(file)) : fail('Hồ sơ không tồn tại.');
-  })),
+    return file ? ok(documentsOf(file).record) : fail('Hồ sơ không tồn tại.');
+  }, { valid: (b) => isInt(b.p_EsubId) })),
   http.post(api('EAPP/mGetDetailAtachedDocumentPreview'), eapp(['p_EsubId'], (body) => {
     const file = fileOf(body.p_EsubId);
-    return file ? ok(documents(file)) : fail('Hồ sơ không tồn tại.');
-  })),
+    return file ? ok(documentsOf(file).record) : fail('Hồ sơ không tồn tại.');
+  }, { valid: (b) => isInt(b.p_EsubId) })),
   http.post(api('EAPP/mUpdateAtachedDocument'), eapp(['esubmissionId', 'documentType', 'fileData', 'fileName', 'ownerId', 'certiType', 'certiImageType'], (body) => {
-    uploads += 1;
-    return ok({ FileID: 500 + uploads, FileName: body.fileName, FilePath: `UploadFiles/Eapp/${String(body.esubmissionId)}/${500 + uploads}` });
-  }, { valid: (b) => isInt(b.esubmissionId) && isText(b.fileData) && b.fileData.length > 0 && isText(b.fileName) })),
-  http.post(api('EAPP/mDeleteAtachedDocument'), eapp(['esubmissionId', 'fileId'], () => basic('Xóa tệp thành công.'), { valid: (b) => isInt(b.esubmissionId) && isInt(b.fileId) })),
+    const file = fileOf(body.esubmissionId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    const stored = storeUpload(file, body);
+    return typeof stored === 'string' ? fail(stored) : ok({ FileID: stored.FileId, FileName: stored.FileName, FilePath: stored.FilePath }, { Message: 'Tải lên thành công.' });
+  }, {
+    valid: (b) =>
+      isInt(b.esubmissionId) && isInt(b.documentType) && isText(b.fileData) && b.fileData.length > 0 && isText(b.fileName) && b.fileName.length > 0 &&
+      isInt(b.ownerId) && (b.certiType === null || isInt(b.certiType)) && (b.certiImageType === null || isInt(b.certiImageType)),
+  })),
+  http.post(api('EAPP/mDeleteAtachedDocument'), eapp(['esubmissionId', 'fileId'], (body) => {
+    const file = fileOf(body.esubmissionId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    return removeUpload(file, body.fileId as number) ? basic('Xóa tệp thành công.') : fail('Không xóa được tệp này.');
+  }, { valid: (b) => isInt(b.esubmissionId) && isInt(b.fileId) })),
   http.post(api('EAPP/mDownloadTemplateFileEapp'), eapp(['filePath', 'fileName'], (body) =>
-    body.filePath === TEMPLATE ? pdfReply(String(body.fileName), applicationPdf('MAU')) : fail('Không tìm thấy tệp mẫu.'),
-  )),
-  http.post(api('EAPP/mUpdatePaymentCode'), eapp(['ESubId', 'PaymentCode'], () => basic('Cập nhật hình thức thanh toán thành công.'))),
-  http.post(api('EAPP/mGetFormE2'), eapp(['ESubId'], () => ok([
-    { Code: 'E2_01', Content: 'Khách hàng đã được giải thích đầy đủ quyền lợi và điều khoản loại trừ?', AnswerInfo: [{ InsuredId: 0, InsuredType: '2', InsuredTypeName: 'Người được bảo hiểm', InsuredName: 'Nguyễn Thị Thanh Hương', Answer: null, AnswerYes: null, AnswerYesShow: false }] },
-  ]))),
-  http.post(api('EAPP/mSubmitAnswersFormE2'), eapp(['eSubId', 'data'], () => basic('Lưu báo cáo tư vấn viên thành công.'), { valid: (b) => Array.isArray(b.data) })),
+    isTemplate(body.filePath, body.fileName) ? pdfReply(String(body.fileName), applicationPdf('MAU')) : fail('Không tìm thấy tệp mẫu.'),
+  { valid: (b) => isText(b.filePath) && isText(b.fileName) })),
+  http.post(api('EAPP/mUpdatePaymentCode'), eapp(['ESubId', 'PaymentCode'], (body) => {
+    const file = fileOf(body.ESubId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    recordPayment(file, String(body.PaymentCode));
+    return basic('Cập nhật hình thức thanh toán thành công.');
+  }, { valid: (b) => isInt(b.ESubId) && isText(b.PaymentCode) && b.PaymentCode !== '' })),
+  http.post(api('EAPP/mGetFormE2'), eapp(['ESubId'], (body) => {
+    const file = fileOf(body.ESubId);
+    return file ? ok(documentsOf(file).e2) : fail('Hồ sơ không tồn tại.');
+  }, { valid: (b) => isInt(b.ESubId) })),
+  http.post(api('EAPP/mSubmitAnswersFormE2'), eapp(['eSubId', 'data'], (body) => {
+    const file = fileOf(body.eSubId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    const d = documentsOf(file);
+    const sent = body.data as Json[];
+    if (sent.some((q) => !d.e2.some((x) => x.Code === q.Code))) return fail('Báo cáo không khớp với hồ sơ.');
+    d.e2 = d.e2.map((x) => sent.find((q) => q.Code === x.Code) ?? x);
+    return basic('Lưu báo cáo tư vấn tài chính thành công.');
+  }, { valid: (b) => isInt(b.eSubId) && Array.isArray(b.data) && b.data.every(e2Question) })),
   http.post(api('EAPP/mGetFileEapp'), eapp(['ESubID', 'UserName'], (body) => {
     const file = fileOf(body.ESubID);
     return file ? pdfReply('eapp.pdf', applicationPdf(String(file.row.EAppNo))) : fail('Hồ sơ không tồn tại.');
   })),
   http.post(api('EAPP/mSubmitEapp'), eapp(['p_esubId'], () => basic('Nộp hồ sơ thành công.'))),
 
-  // E-receipt.
+
+  // E-receipt: created, confirmed by the owner's code (never sent back), resent and cancelled.
   http.post(api('ERECEIPT/mEAppGetEReceiptInfo'), eapp(['eSubID'], (body) => {
     const file = fileOf(body.eSubID);
     if (!file) return fail('Hồ sơ không tồn tại.');
     const agent = currentAccount();
-    return ok({ eSubID: file.seed.id, eAppNo: file.row.EAppNo, agentID: '100123', agentCode: agent.username, amount: 24000000, paymentFrequency: '1', paymentFrequencyName: 'Năm', phoneNumber: file.seed.phone, poName: file.seed.owner, email: 'huong.nguyen@example.vn', agentName: 'Nguyễn Thị Minh Anh', isProcessing: false, serialNo: null, transactionId: null, code: null, message: null });
+    const r = documentsOf(file).receipt;
+    return ok({ eSubID: file.seed.id, eAppNo: file.row.EAppNo, agentID: '100123', agentCode: agent.username, amount: 24500000.75, paymentFrequency: '1', paymentFrequencyName: 'Năm', phoneNumber: file.seed.phone, poName: file.seed.owner, email: 'huong.nguyen@example.vn', agentName: 'Nguyễn Thị Minh Anh', isProcessing: r.processing, serialNo: r.serialNo ?? null, transactionId: r.transactionId ?? null, code: null, message: null });
+  }, { valid: (b) => isInt(b.eSubID) })),
+  http.post(api('ERECEIPT/mCreateEAppEReceipt'), eapp(['agentID', 'agentCode', 'agentName', 'Amount', 'email', 'phoneNumber', 'poName', 'eSubID'], (body) => {
+    const file = fileOf(body.eSubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    if ((body.Amount as number) <= 0) return fail('Số tiền E-Receipt phải lớn hơn 0.');
+    const d = documentsOf(file);
+    if (d.receipt.processing) return fail('E-Receipt của hồ sơ đang chờ xác nhận OTP.');
+    const n = nextCount();
+    d.receipt = { processing: true, serialNo: `BN${file.seed.id}${String(n).padStart(4, '0')}`, transactionId: `TX${file.seed.id}${n}`, pId: `P${file.seed.id}-${n}` };
+    return ok({ transactionId: d.receipt.transactionId, serialNo: d.receipt.serialNo, agentId: body.agentID, pId: d.receipt.pId, ereceiptId: 9000 + n, amount: body.Amount, eSubId: body.eSubID, message: 'Đã gửi mã OTP đến số điện thoại của khách hàng.' });
+  }, { valid: (b) => isInt(b.Amount) && isInt(b.eSubID) && ['agentID', 'agentCode', 'agentName', 'email', 'phoneNumber', 'poName'].every((k) => isText(b[k])) })),
+  http.post(api('ERECEIPT/mSendOTPEAppEReceipt'), eapp(['serialNo', 'transactionId', 'agentId', 'eSubID'], (body) => {
+    // A new code replaces the last one: only the latest pId confirms.
+    const pId = `P${String(body.eSubID)}-${nextCount()}`;
+    const file = fileOf(body.eSubID);
+    if (file) documentsOf(file).receipt.pId = pId;
+    return ok({ transactionId: body.transactionId, serialNo: body.serialNo, agentId: body.agentId, pId, eSubId: body.eSubID, message: 'Đã gửi lại mã OTP.' });
   })),
-  http.post(api('ERECEIPT/mCreateEAppEReceipt'), eapp(['agentID', 'agentCode', 'agentName', 'Amount', 'email', 'phoneNumber', 'poName', 'eSubID'], (body) =>
-    ok({ transactionId: `TX${String(body.eSubID)}`, serialNo: `BN${String(body.eSubID)}`, agentId: body.agentID, access_token: 'stand-in-receipt-token', pId: `P${String(body.eSubID)}`, otp: SAMPLE_OTP, ereceiptId: 9000 + Number(body.eSubID), amount: body.Amount, eSubId: body.eSubID, message: 'Đã gửi mã OTP đến số điện thoại của khách hàng.' }),
-  { valid: (b) => isInt(b.Amount) && isInt(b.eSubID) })),
-  http.post(api('ERECEIPT/mSendOTPEAppEReceipt'), eapp(['serialNo', 'transactionId', 'agentId', 'eSubID'], (body) =>
-    ok({ transactionId: body.transactionId, serialNo: body.serialNo, agentId: body.agentId, pId: `P${String(body.eSubID)}`, eSubId: body.eSubID, message: 'Đã gửi lại mã OTP.' }),
-  )),
-  http.post(api('ERECEIPT/mVerifiedOTPEAppEReceipt'), eapp(['eSubId', 'pId', 'otp'], (body) =>
-    body.otp === SAMPLE_OTP ? basic('Xác thực biên nhận thành công.') : fail('Mã OTP không chính xác.'),
-  )),
-  http.post(api('ERECEIPT/mCancelEAppEReceipt'), eapp(['eSubID'], () => basic('Hủy biên nhận thành công.'))),
+  http.post(api('ERECEIPT/mVerifiedOTPEAppEReceipt'), eapp(['eSubId', 'pId', 'otp'], (body) => {
+    const file = fileOf(body.eSubId);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    const r = documentsOf(file).receipt;
+    if (body.otp !== ERECEIPT_OTP || (r.pId !== undefined && body.pId !== r.pId)) return fail(WRONG_OTP_MESSAGE);
+    if (r.processing) attachReceipt(file);
+    return basic('Xác nhận E-Receipt thành công.');
+  }, { valid: (b) => isInt(b.eSubId) && isText(b.pId) && isText(b.otp) })),
+  http.post(api('ERECEIPT/mCancelEAppEReceipt'), eapp(['eSubID'], (body) => {
+    const file = fileOf(body.eSubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    documentsOf(file).receipt = { processing: false };
+    return basic('Đã gửi yêu cầu hủy E-Receipt.');
+  }, { valid: (b) => isInt(b.eSubID) })),
+  http.post(api('ERECEIPT/mGetReportEReceipt'), eapp(['agentId', 'keyword', 'status', 'dateFilter', 'fromDate', 'toDate', 'searchType'], (body) => {
+    if (body.agentId === '') return fail('Không xác định được tư vấn tài chính.');
+    const paging = body.pagingOptions as Json | undefined;
+    const found = body.agentId === REPORT_AGENT_ID ? reportMatches(body) : [];
+    const offset = paging ? (paging.offset as number) : 0;
+    const limit = paging ? (paging.limit as number) : found.length;
+    return ok({
+      total: found.length,
+      totalReceived: found.filter((r) => r.record.serialStatus === '7').length,
+      totalCollected: found.filter((r) => r.record.serialStatus === '12').length,
+      records: found.slice(offset, offset + limit).map((r) => r.record),
+    });
+  }, { optional: ['pagingOptions'], valid: reportBody })),
+  http.post(api('ERECEIPT/mDownloadFileEReceipt'), eapp(['transactionId', 'serialNo'], (body) => {
+    const r = reportReceipts.find((x) => x.record.serialNo === body.serialNo && x.record.transactionId === body.transactionId);
+    if (!r || r.record.serialStatus !== '12') return fail('Không tìm thấy E-Receipt.');
+    return new HttpResponse(applicationPdf(String(r.record.serialNo)), { headers: { 'Content-Type': 'application/pdf' } });
+  }, { valid: (b) => isText(b.transactionId) && isText(b.serialNo) })),
 
   // Beneficiaries, commitments and advisors.
   http.get(api('EAPP/mGetInsuranceClaimBeneficiary/:id'), eapp(null, (_b, _r, params) =>

@@ -22,6 +22,7 @@ import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
 import { customerRequestsHandlers } from './customerRequests';
+import { onlinePaymentHandlers } from './onlinepayment';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -53,4 +54,5 @@ export const handlers: RequestHandler[] = [
   ...faqHandlers,
   ...policyHandlers,
   ...customerRequestsHandlers,
+  ...onlinePaymentHandlers,
 ];

@@ -58,4 +58,46 @@ describe('stand-in quotation gateway', () => {
     const handOff = (await (await call('EAPP/mGetInsuranceClaimDetail', { EsubID: 5002, AgentLevel: 'FC', FlagClearHQ: false })).json()) as { Data: { EsubmissionID: number; ProductCode: string } };
     expect([handOff.Data.EsubmissionID, handOff.Data.ProductCode]).toEqual([5002, 'QCX010']);
   });
+
+  describe('advice forms', () => {
+    const e4 = (extra: Record<string, unknown> = {}) => ({
+      ProductCode: 'QAX010', EsubmissionId: null, AgentCode: 'DL000123', AgentName: 'Nguyễn Thị Minh Anh', FullName: 'TRẦN MINH KHÔI', Birthday: '15/08/1990', CertiType: 2, CertiCode: '079090001234',
+      Mobile: '0903111222', MarriageId: 1, Gender: '0', Nationality: 'VN', JobCateId: 'J002', City: 'Hồ Chí Minh', District: 'Quận 1', Ward: 'Bến Nghé', AddressLine: '12 Lê Lợi',
+      IncomePersonal: 9_999_999_999, IncomeFamily: 0, IncomeSub: 0, RecurringSavings: 0, CustomerChoice: '1', ConsultingContent: true, CompleteDate: '05/03/2024', CurrentFinancial: 0,
+      ListDemands: [{ Code: 'ED', Ranks: 1, AccumMoney: 0, AccumTime: 0 }], ListDependents: [{ FullName: null }], ListProducts: [{ code: 'QAX010', name: 'Đầu tư', type: 1 }], ...extra,
+    });
+    const result = async (path: string, body?: unknown) => ((await (await call(path, body)).json()) as { Result: boolean; Data?: { ID?: number } });
+
+    it('stores a needs form sent as the app writes it and answers a new id', async () => {
+      expect((await result('QUOTATION/mCreateE4', e4())).Data?.ID).toBeGreaterThan(7000);
+    });
+
+    it.each([
+      ['a gender as a number', { Gender: 0 }],
+      ['a tab index', { EsubmissionId: 4 }],
+      ['two product lines', { ListProducts: [{ code: 'A', name: 'A', type: 1 }, { code: 'B', name: 'B', type: 1 }] }],
+      ['an amount as text', { IncomeFamily: '1000' }],
+      ['a document type as text', { CertiType: '2' }],
+    ])('refuses a needs form with %s', async (_n, extra) => {
+      expect((await result('QUOTATION/mCreateE4', e4(extra))).Result).toBe(false);
+    });
+
+    it('refuses a survey without its six results in order', async () => {
+      const body = { esubmissionId: null, agentCode: 'DL000123', agentName: 'An', fullName: 'Khôi', birthday: '15/08/1990', gender: '0', listSurveyResults: ['A', 'B', 'C', 'D', 'E', 'F'].map((code) => ({ code, point: 2 })) };
+      expect((await result('QUOTATION/mCreateE5', body)).Data?.ID).toBeGreaterThan(8000);
+      expect((await result('QUOTATION/mCreateE5', { ...body, listSurveyResults: body.listSurveyResults.slice(1) })).Result).toBe(false);
+    });
+
+    it('switches the survey, the consent announcement and the choices by endpoint', async () => {
+      const { setQuotationReply } = await import('./quotation');
+      setQuotationReply('QUOTATION/mGetQuestionListAndUrlE5', 'seven', 1);
+      const seven = (await (await call('QUOTATION/mGetQuestionListAndUrlE5', {})).json()) as { Data: { Questions: unknown[] } };
+      const six = (await (await call('QUOTATION/mGetQuestionListAndUrlE5', {})).json()) as { Data: { Questions: unknown[] } };
+      expect([seven.Data.Questions.length, six.Data.Questions.length]).toEqual([7, 6]);
+      setQuotationReply('QUOTATION/mGetPersonalPopup', 'off', 1);
+      expect([(await result('QUOTATION/mGetPersonalPopup')).Result, (await result('QUOTATION/mGetPersonalPopup')).Result]).toEqual([false, true]);
+      setQuotationReply('QUOTATION/mGetListCustomerChoice', 'refused', 1);
+      expect((await result('QUOTATION/mGetListCustomerChoice', { MainProductCode: 'QAX010' })).Result).toBe(false);
+    });
+  });
 });

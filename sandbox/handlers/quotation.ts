@@ -26,6 +26,8 @@ import {
   sampleCustomers,
   sampleIllustrations,
   surveyQuestions,
+  surveyWith,
+  twoCustomerChoices,
   type SampleIllustration,
 } from '../fixtures/quotation';
 import { currentAccount } from '../signedInUser';
@@ -129,6 +131,59 @@ function storedFile(path: unknown, name: unknown): SampleIllustration | undefine
 
 const pdf = (title: string) => new HttpResponse(illustrationPdf(title), { headers: { 'Content-Type': 'application/pdf' } });
 
+// ---------------------------------------------------------------------------------------------
+// Reply switches of the advice forms, per endpoint, for every call or the next few: "refused"
+// ("Result" false with a message), "error500", or a variant the endpoint knows ("five", "off").
+
+export const QUOTATION_REFUSED_MESSAGE = 'Hệ thống đang bận, vui lòng thử lại sau.';
+const replySwitches = new Map<string, { mode: string; times?: number }>();
+sandboxState.onReset(() => replySwitches.clear());
+
+export function setQuotationReply(endpoint: string, mode: string, times?: number): void {
+  if (mode === 'ok') replySwitches.delete(endpoint);
+  else replySwitches.set(endpoint, { mode, times });
+}
+
+/** The switched reply of an endpoint, or undefined for its ordinary one. */
+function takeReply(endpoint: string, variants: Record<string, () => Response> = {}): Response | undefined {
+  const s = replySwitches.get(endpoint);
+  if (!s) return undefined;
+  if (s.times !== undefined && --s.times <= 0) replySwitches.delete(endpoint);
+  if (s.mode === 'refused') return fail(QUOTATION_REFUSED_MESSAGE);
+  if (s.mode === 'error500') return new HttpResponse(null, { status: 500 });
+  return variants[s.mode]?.();
+}
+
+let e4Made = 0;
+let e5Made = 0;
+sandboxState.onReset(() => {
+  e4Made = 0;
+  e5Made = 0;
+});
+
+/** The needs form: its 28 keys, "EsubmissionId" null, the gender as text, whole numbers for codes and amounts, one product line. */
+const E4_KEYS = ['ProductCode', 'EsubmissionId', 'AgentCode', 'AgentName', 'FullName', 'Birthday', 'CertiType', 'CertiCode', 'Mobile', 'MarriageId', 'Gender', 'Nationality', 'JobCateId', 'City', 'District', 'Ward', 'AddressLine', 'IncomePersonal', 'IncomeFamily', 'IncomeSub', 'RecurringSavings', 'CustomerChoice', 'ConsultingContent', 'CompleteDate', 'CurrentFinancial', 'ListDemands', 'ListDependents', 'ListProducts'];
+const isWhole = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const validE4 = (b: Json) =>
+  Object.keys(b).join() === E4_KEYS.join() &&
+  b.EsubmissionId === null &&
+  (b.Gender === '0' || b.Gender === '1') &&
+  orNull(isInt)(b.CertiType) &&
+  orNull(isInt)(b.MarriageId) &&
+  orNull(isWhole)(b.CurrentFinancial) &&
+  ['IncomePersonal', 'IncomeFamily', 'IncomeSub', 'RecurringSavings'].every((k) => isWhole(b[k])) &&
+  typeof b.ConsultingContent === 'boolean' &&
+  orNull(isText)(b.CustomerChoice) &&
+  Array.isArray(b.ListDemands) &&
+  b.ListDemands.every((d) => isObject(d) && Object.keys(d).join() === 'Code,Ranks,AccumMoney,AccumTime' && isText(d.Code) && isWhole(d.Ranks) && isWhole(d.AccumMoney) && isWhole(d.AccumTime)) &&
+  Array.isArray(b.ListDependents) &&
+  b.ListDependents.every((d) => isObject(d) && keysMatch(d, ['FullName']) && orNull(isText)(d.FullName)) &&
+  Array.isArray(b.ListProducts) &&
+  b.ListProducts.length === 1 &&
+  isObject(b.ListProducts[0]) &&
+  Object.keys(b.ListProducts[0]).join() === 'code,name,type' &&
+  b.ListProducts[0].type === 1;
+
 /** Group "QUOTATION", and the two e-application calls that a saved illustration leads to. */
 export const quotationHandlers = [
   http.post(api('QUOTATION/mGetQuotations'), quotation(['ProductCode', 'TextSearch', 'FromDate', 'ToDate', 'DataSourceLoadOptions'], (body) => {
@@ -192,21 +247,56 @@ export const quotationHandlers = [
     return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
   }, { valid: (b) => orNull(isText)(b.TextSearch) && isPaging(b.DataSourceLoadOptions) })),
   http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => ok(jobGroups))),
-  http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
-  http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => ok(paymentMethods))),
+  http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => takeReply('QUOTATION/mGetRelationshipTypeList') ?? ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
+  http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => takeReply('QUOTATION/mGetListPaymentMethod') ?? ok(paymentMethods))),
   http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
     ok(Array.from({ length: 5 }, (_, i) => ({ ContractYear: i + 1, AgeOfTheInsured: 36 + i, ExpectedPremium: i % 2 ? String(24_000_000) : 24_000_000, Withdrawal: i === 4 ? 50_000_000 : null }))),
   { valid: (b) => orNull(isText)(b.InsuranceMoney) })),
 
   // Advice forms.
-  http.post(api('QUOTATION/mCreateE4'), quotation(null, () => ok({ ID: 7001 }))),
-  http.post(api('QUOTATION/mGetListCustomerChoice'), quotation(['MainProductCode'], () => ok(customerChoices))),
-  http.get(api('QUOTATION/mGetPersonalPopup'), quotation(null, () => ok(personalPopup))),
-  http.get(api('QUOTATION/mGetPersonalForm'), quotation(null, () => ok(personalForm))),
-  http.post(api('QUOTATION/mGetQuestionListAndUrlE5'), quotation([], () => ok(surveyQuestions))),
-  http.post(api('QUOTATION/mCreateE5'), quotation(['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], () => ok({ ID: 8001 }), {
-    valid: (b) => b.esubmissionId === null && Array.isArray(b.listSurveyResults),
+  http.post(api('QUOTATION/mCreateE4'), quotation(E4_KEYS, () => {
+    const reply = takeReply('QUOTATION/mCreateE4');
+    if (reply) return reply;
+    e4Made += 1;
+    return ok({ ID: 7000 + e4Made });
+  }, { valid: validE4 })),
+  http.post(api('QUOTATION/mGetListCustomerChoice'), quotation(['MainProductCode'], () => takeReply('QUOTATION/mGetListCustomerChoice', { two: () => ok(twoCustomerChoices), empty: () => ok([]) }) ?? ok(customerChoices), {
+    valid: (b) => orNull(isText)(b.MainProductCode),
   })),
+  // "off": the back end asks for no consent this time.
+  http.get(api('QUOTATION/mGetPersonalPopup'), quotation(null, () => takeReply('QUOTATION/mGetPersonalPopup', { off: () => fail('') }) ?? ok(personalPopup))),
+  http.get(api('QUOTATION/mGetPersonalForm'), quotation(null, () => takeReply('QUOTATION/mGetPersonalForm', { noData: () => HttpResponse.json({ Result: true, Message: '', Error: '200' }) }) ?? ok(personalForm))),
+  http.post(api('QUOTATION/mGetQuestionListAndUrlE5'), quotation([], () =>
+    takeReply('QUOTATION/mGetQuestionListAndUrlE5', {
+      five: () => ok(surveyWith(5)),
+      seven: () => ok(surveyWith(7)),
+      noQuestions: () => ok({ FileUrl: null, FileUrlDownload: null }),
+      noResult: () => HttpResponse.json({ Message: '', Error: '200', Result: 'yes', Data: surveyQuestions }),
+    }) ?? ok(surveyQuestions),
+  )),
+  http.post(api('QUOTATION/mCreateE5'), quotation(['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], () => {
+    const reply = takeReply('QUOTATION/mCreateE5');
+    if (reply) return reply;
+    e5Made += 1;
+    return ok({ ID: 8000 + e5Made });
+  }, {
+    valid: (b) =>
+      b.esubmissionId === null &&
+      orNull(isText)(b.gender) &&
+      Array.isArray(b.listSurveyResults) &&
+      b.listSurveyResults.length === 6 &&
+      b.listSurveyResults.every((r, i) => isObject(r) && keysMatch(r, ['code', 'point']) && r.code === 'ABCDEF'[i] && orNull(isInt)(r.point)),
+  })),
+
+  /** Manual switch: POST /__sandbox/quotation?endpoint=QUOTATION/mGetPersonalPopup&mode=off&times=1 */
+  http.post('*/__sandbox/quotation', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const endpoint = q.get('endpoint') ?? '';
+    const mode = q.get('mode') ?? 'ok';
+    if (!endpoint.startsWith('QUOTATION/')) return HttpResponse.json({ ok: false }, { status: 400 });
+    setQuotationReply(endpoint, mode, q.get('times') ? Number(q.get('times')) : undefined);
+    return HttpResponse.json({ ok: true, endpoint, mode });
+  }),
 
   http.get(upload('Quotation/products/:file'), ({ params }) => {
     const code = /^(\w+)\.svg$/.exec(String(params.file))?.[1];

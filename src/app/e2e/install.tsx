@@ -9,6 +9,7 @@ import { ConfigAPI } from '@/core/config';
 import { extendRouteTable, screen } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
 import { secureStorage } from '@/platform/secureStorage';
+import { AdviceFormsTest } from './adviceForms';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -133,6 +134,7 @@ export function installE2E(): string | undefined {
       '/E2E_SUBMITTED': () => ({ screen: 'E2ESubmitted', props: {} }),
       '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
       '/E2E_SUBMITTED_MONTH': () => ({ screen: 'E2ESubmittedMonth', props: {} }),
+      '/E2E_ADVICE': () => ({ screen: 'E2EAdvice', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
@@ -142,6 +144,7 @@ export function installE2E(): string | undefined {
       E2ESubmitted: SubmittedTeam,
       E2ESubmittedOwn: SubmittedOwn,
       E2ESubmittedMonth: SubmittedMonth,
+      E2EAdvice: AdviceFormsTest,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

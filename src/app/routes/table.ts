@@ -162,6 +162,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
+  ReportEReceipt: screen(() => import('@/modules/ReportEReceipt').then((m) => m.ReportEReceipt)),
   Setting: screen(() => import('@/modules/AccountSecurity').then((m) => m.Setting)),
   FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
   Quotation: screen(() => import('@/modules/Quotation').then((m) => m.Quotation)),

@@ -15,7 +15,11 @@ describe('OTPCountdown', () => {
     [65, true, '01:05'],
     [5, true, '00:05'],
     [0, true, '00:00'],
-  ])('shows %i seconds (two digits: %s) as %s', (s, twoDigits, text) => {
+    [300, 'seconds', '5:00'],
+    [299, 'seconds', '4:59'],
+    [9, 'seconds', '0:09'],
+    [0, 'seconds', '0:00'],
+  ] as const)('shows %i seconds (two digits: %s) as %s', (s, twoDigits, text) => {
     expect(formatCountdown(s, twoDigits)).toBe(text);
   });
 

@@ -59,12 +59,14 @@ export class OTPCountdown {
 }
 
 /**
- * Minutes ":" seconds: without leading zeros (65 s is "1:5", none left "0:0"), or with two digits
- * each (65 s is "01:05", none left "00:00").
+ * Minutes ":" seconds: without leading zeros (65 s is "1:5", none left "0:0"), with two digits
+ * each (65 s is "01:05", none left "00:00"), or with two-digit seconds only ("seconds": 65 s is
+ * "1:05", none left "0:00").
  */
-export function formatCountdown(seconds: number, twoDigits = false): string {
+export function formatCountdown(seconds: number, twoDigits: boolean | 'seconds' = false): string {
   const whole = Math.max(0, Math.trunc(seconds));
   const minutes = Math.floor(whole / 60);
   const rest = whole - minutes * 60;
+  if (twoDigits === 'seconds') return `${minutes}:${String(rest).padStart(2, '0')}`;
   return twoDigits ? `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}` : `${minutes}:${rest}`;
 }

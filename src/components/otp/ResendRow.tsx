@@ -12,8 +12,8 @@ export interface ResendRowProps {
   form?: 'inactive' | 'ignore';
   /** A resend request is running. */
   busy?: boolean;
-  /** The time as "02:59" instead of "2:59". */
-  twoDigits?: boolean;
+  /** The time as "02:59" (true) or "2:09" ("seconds") instead of "2:9". */
+  twoDigits?: boolean | 'seconds';
 }
 
 /** The row under a code entry: prompt, "Gửi lại" and the time left. */

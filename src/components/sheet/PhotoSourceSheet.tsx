@@ -9,12 +9,21 @@ const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 const gallery = svg('<rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="black"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>');
 const camera = svg('<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.4-2h5.8l1.4 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="12.5" r="3.2" stroke="black" stroke-width="1.8"/>');
 
-function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File) => void }): ReactNode {
+const fileIcon = svg('<path d="M6 3.5h8l4 4v13H6z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="M14 3.5v4h4M9 13h6M9 16.5h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/>');
+
+/** A first row "from the phone's files", limited to the given types. */
+export interface FileSourceRow {
+  label: string;
+  /** As the input's accept attribute (".jpg,.png,.pdf"). */
+  accept: string;
+}
+
+function PhotoSourceSheet({ title, files, close }: { title: string; files?: FileSourceRow; close: (file?: File) => void }): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
   const pick = (options: PickOptions) => {
-    void filePicker.pick({ accept: 'image/*', ...options }).then((files) => {
+    void filePicker.pick({ accept: 'image/*', ...options }).then((picked) => {
       // Nothing picked: the sheet stays open.
-      if (files[0]) close(files[0]);
+      if (picked[0]) close(picked[0]);
     });
   };
   return (
@@ -25,6 +34,14 @@ function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File
         </button>
         <h2>{title}</h2>
       </div>
+      {files && (
+        <button type="button" className={styles.row} onClick={() => pick({ accept: files.accept })}>
+          <span className={styles.badge} style={{ background: '#52C41A' }}>
+            <FIcon icon={fileIcon} color={FColors.white} size={20} />
+          </span>
+          {files.label}
+        </button>
+      )}
       <button type="button" className={styles.row} onClick={() => pick({})}>
         <span className={styles.badge} style={{ background: '#1890FF' }}>
           <FIcon icon={gallery} color={FColors.white} size={20} />
@@ -42,9 +59,9 @@ function PhotoSourceSheet({ title, close }: { title: string; close: (file?: File
 }
 
 /**
- * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh"): settles with the one picture picked at
- * full quality, or nothing when closed. A cancelled picker leaves it open.
+ * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh", after an optional row of files): settles
+ * with the one file picked at full quality, or nothing when closed. A cancelled picker leaves it open.
  */
-export function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210 }: { title?: string; height?: number } = {}): Promise<File | undefined> {
-  return showFMBS<File>((close) => <PhotoSourceSheet title={title} close={close} />, { height, label: title }).result;
+export function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210, files }: { title?: string; height?: number; files?: FileSourceRow } = {}): Promise<File | undefined> {
+  return showFMBS<File>((close) => <PhotoSourceSheet title={title} files={files} close={close} />, { height, label: title }).result;
 }

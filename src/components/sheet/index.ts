@@ -1,4 +1,4 @@
 export { showFMBS, type ShowFMBSOptions } from './showFMBS';
 export { Favatar } from './Favatar';
 export { animatedChangeWidget, type ChangeAlignment } from './AnimatedChange';
-export { showPhotoSourceSheet } from './PhotoSourceSheet';
+export { showPhotoSourceSheet, type FileSourceRow } from './PhotoSourceSheet';

@@ -5,3 +5,4 @@ export { applyEdit, characterCount } from './applyEdit';
 export { KeyboardOverlay, isNumericKeyboard, type KeyboardType } from './KeyboardOverlay';
 export { ExtendedNumericKeyboard, KeyboardBarHost } from './ExtendedNumericKeyboard';
 export { textValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
+export { UpperCaseTextFormatter, NoDoubleBlankFormatter } from './UpperCaseTextFormatter';

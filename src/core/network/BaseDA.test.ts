@@ -176,6 +176,11 @@ describe('bodies', () => {
     expect(body).toBe('{"Item":{"Ma":"X"}}');
   });
 
+  it('writes 64-bit amounts with every digit, and texts that look like them as texts', async () => {
+    await BaseDA.post(ADDRESS(), { A: 99999999999999999999n, B: [-5n], C: '\u0000n1:2' }, new BasicResponse());
+    expect(body).toBe('{"A":99999999999999999999,"B":[-5],"C":"\\u0000n1:2"}');
+  });
+
   it('masks secrets at any depth in the log, never on the wire', async () => {
     const sentBody = { UserName: 'an.nguyen', Password: 'pw-1', Nested: { OTP: '123456', List: [{ Token: 'tk-2', otp: '9' }] }, key: 'push-key' };
     await BaseDA.post(ADDRESS(), sentBody, new BasicResponse());

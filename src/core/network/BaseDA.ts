@@ -63,8 +63,20 @@ function toJsonValue(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toJsonValue(v)]));
 }
 
+/** Bigints (64-bit amounts) are written as bare JSON numbers with every digit. */
 function encodeBody(body: unknown): string {
-  return JSON.stringify(toJsonValue(body ?? {})) ?? '{}';
+  const mark = `\u0000n${Math.random().toString(36).slice(2)}:`;
+  let big = false;
+  const json =
+    JSON.stringify(toJsonValue(body ?? {}), (_key, value: unknown) => {
+      if (typeof value !== 'bigint') return value;
+      big = true;
+      return mark + value.toString();
+    }) ?? '{}';
+  if (!big) return json;
+  // The marker holds a NUL and a random part, so no text the user typed can pass for it.
+  const escaped = JSON.stringify(mark).slice(1, -1).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  return json.replace(new RegExp(`"${escaped}(-?\\d+)"`, 'g'), '$1');
 }
 
 const isSuccess = (status: number) => status === 200 || status === 201;

@@ -81,6 +81,15 @@ export { _money, ddMMyyyy, _expandDuration, yearsBefore, _requiredValidate, _pho
 export { WizardCloseButton, closeWizard } from './step/WizardCloseButton';
 export { openWizard } from './step/openWizard';
 export { StepOne, type StepOneProps } from './step/StepOne/StepOne';
+// The documents step with its payment, e-receipt and advisor's report pages.
+export { StepSeven, type StepSevenProps } from './step/StepSeven/StepSeven';
+export { CreateReportEReceipt, DialogCancelEreceipt } from './step/StepSeven/CreateReportEReceipt';
+export { OTPConfirm, OTP_SECONDS } from './step/StepSeven/OTPConfirm';
+export { StepSevenQuestionList } from './step/StepSeven/StepSevenQuestionList';
+export { StepSevenAnswer } from './step/StepSeven/StepSevenAnswer';
+export { DownloadListBTS } from './step/StepSeven/DownloadListBTS';
+export { ImageView } from './step/StepSeven/ImageView';
+export { HtmlMomo as htmlMomo } from './step/StepSeven/htmlMomo';
 export { EditableListTile, EditableRowKey, FieldType, type EditableListTileProps } from './controls/EditableListTile';
 export { _YesNoRadio, YesNoTextController, type YesNoController, type YesNoRadioProps } from './controls/YesNoRadio';
 export { GenderBTS, PaymentTypeBTS, RecurringPremiumBTS, QuestionComboBTS, PAYMENT_NOTE, PAYMENT_METHOD_WITH_NOTE } from './pickers/choicePickers';

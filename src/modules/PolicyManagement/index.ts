@@ -148,3 +148,6 @@ export {
   showBTSFilterPolicySort,
 } from './StatisticsSheets/StatisticsSheets';
 export { type StatisticsViewTarget, type StatisticsDetailTarget, type SortTarget, STATISTICS_LABELS, SORT_LABELS } from './StatisticsSheets/statisticsTargets';
+
+// The e-receipt download of the contract payments.
+export { UMContractPaymentAPI, ERECEIPT_API_VERSION, downloadEReceipt, type DownloadEReceiptBody } from './UMContractPayment/api/UMContractPaymentAPI';

@@ -10,7 +10,36 @@ export { Quotation, QUOTATION_PAGE_SIZE, listRequest } from './screens/Quotation
 export { PdfViewPage, type PdfViewPageProps } from './screens/PdfViewPage';
 export { DialogDownloadPDF, showDialogDownloadPDF, _onViewPDF, _onDownload, localNames, QUOTATION_FOLDER, FILE_TEXTS, type DialogDownloadPDFProps } from './screens/quotationFiles';
 export { BTSFilterQuotation, showBTSFilterQuotation, parseFilterAnswer, type QuotationFilter } from './screens/BTSFilterQuotation';
-export { BTSRelationship, showBTSRelationship, type BTSRelationshipProps } from './screens/BTSRelationship';
 export { _onEApp, _showDialog } from './screens/handOff';
 export { setQuotationStepOpener, type QuotationStepOpener } from './screens/quotationStep';
 export { feedback as quotationFeedback } from './screens/feedback';
+// The advice forms and the choice sheets that the wizard, the riders screens and the e-application open.
+export { FormE4, E4_TAB_TITLES, type FormE4Props, type FormE4State } from './screens/FormE4/FormE4';
+export { FormE4PageController } from './screens/FormE4/FormE4PageController';
+export { CustomerInfo } from './screens/FormE4/CustomerInfo';
+export { FinancialCapability } from './screens/FormE4/FinancialCapability';
+export { NeedAndKHTC } from './screens/FormE4/NeedAndKHTC';
+export { AdviseProcess } from './screens/FormE4/AdviseProcess';
+export { CustomerConfirm } from './screens/FormE4/CustomerConfirm';
+export { FieldAnchor, elementOfField, scrollToInvalidField, animateScroll } from './screens/advice/fieldAnchors';
+export { FormE5, E5Data, E5_STYLES, type FormE5State } from './screens/FormE5/FormE5';
+export { Point, POINTS, bandOf, surveyComplete } from './screens/FormE5/e5Score';
+export { ViewLoading } from './screens/advice/ViewLoading';
+export { PersonalFormE6, openPersonalFormE6, _buidTagHtml, type PersonalFormE6Props } from './screens/PersonalFormE6/PersonalFormE6';
+export { AnswerRadio } from './screens/PersonalFormE6/AnswerRadio';
+export {
+  BTSRelationship,
+  BTSMethod,
+  BTSSuffix,
+  BTSDuration,
+  BTSInsuranceFee,
+  showBTSRelationship,
+  showBTSMethod,
+  showBTSSuffix,
+  showBTSDuration,
+  showBTSInsuranceFee,
+  parseRelationshipAnswer,
+  parseMethodAnswer,
+} from './screens/sheets/ChoiceSheets';
+export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
+export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';

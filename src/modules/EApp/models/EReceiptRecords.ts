@@ -44,10 +44,14 @@ export class DataGetInfo {
   }
 }
 
-/** With "Result" true and no "Data" the data is an empty `DataGetInfo`. */
+/** With "Result" true and no "Data" the data is an empty `DataGetInfo`; `hasData` tells them apart. */
 export class GetEReceiptInfoModel extends EappModel<DataGetInfo> {
+  /** The reply carried a "Data" object. */
+  hasData = false;
+
   protected readData(json: JsonObject): DataGetInfo {
     const data = strictObject(json, 'Data');
+    this.hasData = data !== undefined;
     return data ? DataGetInfo.fromJson(data) : new DataGetInfo();
   }
 }
@@ -125,10 +129,14 @@ export class DataCreateEReceiptEapp {
   }
 }
 
-/** With "Result" true and no "Data" the data is an empty `DataCreateEReceiptEapp`. */
+/** With "Result" true and no "Data" the data is an empty `DataCreateEReceiptEapp`; `hasData` tells them apart. */
 export class CreateEReceiptEappModel extends EappModel<DataCreateEReceiptEapp> {
+  /** The reply carried a "Data" object. */
+  hasData = false;
+
   protected readData(json: JsonObject): DataCreateEReceiptEapp {
     const data = strictObject(json, 'Data');
+    this.hasData = data !== undefined;
     return data ? DataCreateEReceiptEapp.fromJson(data) : new DataCreateEReceiptEapp();
   }
 }

@@ -35,7 +35,8 @@ export interface ListDownloadFilter {
   Status: readonly string[] | null;
 }
 
-function offerToOpen(path: string, message: string): void {
+/** The success snack bar of a saved file, with "Mở file" for the copy kept on the device. */
+export function offerToOpen(path: string, message: string): void {
   feedback.successSnack(message, {
     text: DOWNLOAD_TEXTS.openFile,
     onTap: () => void openSavedFile(path).then((shown) => shown || feedback.errorSnack(DOWNLOAD_TEXTS.notKept)),

@@ -12,6 +12,10 @@ export const feedback = {
   errorBanner(message: string | undefined): void {
     void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message || NO_DATA, SnackBarType.error));
   },
+  /** The app-wide top banner, success kind. */
+  successBanner(message: string): void {
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.success));
+  },
   /** The message service's bottom snack bar, error kind. */
   errorSnack(message: string | undefined): void {
     MessageManager.instance.showSnackBar(message || NO_DATA, { status: FSnackBarStatus.error });

@@ -1,5 +1,6 @@
 import type { WizardPage } from './pageTable';
 import { StepOne } from './StepOne/StepOne';
+import { StepSeven } from './StepSeven/StepSeven';
 import { StepThree } from './StepThree/StepThree';
 import { StepTwo } from './StepTwo/StepTwo';
 
@@ -14,7 +15,7 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '403' },
   { code: '404' },
   { code: '405' },
-  { code: '406' },
+  { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '407' },
   { code: '408' },
 ];

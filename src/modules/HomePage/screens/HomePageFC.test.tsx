@@ -16,6 +16,11 @@ import { FIRST_RUN_KEY, inform } from './startChecks';
 import { HomeSettings } from '../settings';
 
 vi.mock('@/modules/FCM', () => ({ FCMService: { init: () => Promise.resolve(), setHomePageController: () => undefined, clearHomePageController: () => undefined } }));
+// The bell's counter would load the whole inbox module lazily, which can finish after this file's
+// environment is gone on a busy machine; the bell has its own tests.
+vi.mock('@/modules/Notification', () => ({
+  unreadCounter: () => ({ subscribe: () => () => undefined, unreadCount: () => 0, refresh: () => undefined }),
+}));
 
 const HOME = 1;
 const entry = (id: number, code: string, name: string, favourite = false, parents: number[] = [HOME]) =>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { BHBS, CreateQuotationItem, CreateQuotationResultItem, FinancialPlanItem, GetByProductResultItem, GetProductListResultItem, ListSurveyResult, PO, Plan, QuestionList, RiderDatas, RiderNotes, WeightOfInvestment } from '../items';
+import { QuotationDA } from '../da/QuotationDA';
 import { FinancialPlanData, ProductDataa, QuotationBloc, QuotationLoadingState } from './QuotationBloc';
 
 afterEach(() => {
@@ -147,5 +148,20 @@ describe('QuotationBloc', () => {
     b._resetbloc();
     expect(new CreateQuotationItem({ PaymentMethod: b.paymentMethod }).toJson().PaymentMethod).toBe('');
     expect(b.listSurveyResultE5.every((r) => r.point === undefined)).toBe(true);
+  });
+
+  it.each<[string, (b: QuotationBloc) => unknown, boolean]>([
+    ['resetQuotationDetail', (b) => b.resetQuotationDetail(), false],
+    ['the product reset', (b) => b._resetblocForStep3(), true],
+    ['the full reset', (b) => b._resetbloc(), true],
+    ['sign-out', () => UserService.endSession(), true],
+  ])('%s renews the needs form: %s', async (_n, reset, renewed) => {
+    const b = locator.get(QuotationBloc);
+    const held = QuotationDA.formE4Data;
+    held.certiCode = '079088001234';
+    b.surveyQuestionCountE5 = 5;
+    await reset(b);
+    expect(QuotationDA.formE4Data === held).toBe(!renewed);
+    expect([QuotationDA.formE4Data.certiCode, b.surveyQuestionCountE5]).toEqual(renewed ? [undefined, 6] : ['079088001234', 5]);
   });
 });

@@ -1,7 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { UserService } from '@/core/session';
+import { QuotationDA } from '../da/QuotationDA';
 import {
   CreateQuotationResultItem,
+  mCreateE4Item,
   ListSurveyResult,
   PO,
   WeightOfInvestment,
@@ -79,6 +81,8 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
   iDFormE5?: number = 0;
   iDFormE4?: number = 0;
   listSurveyResultE5: ListSurveyResult[] = ListSurveyResult.six();
+  /** How many of the six survey results the delivered questionnaire fills (fewer when it brought fewer questions). */
+  surveyQuestionCountE5 = 6;
   dataFee = new CreateQuotationResultItem();
   isExpandedFee: boolean[] = [];
   onLoadFee?: () => void;
@@ -158,5 +162,8 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
     this.onLoadFee = undefined;
     this.financialPlanData = new FinancialPlanData();
     this.listSurveyResultE5 = ListSurveyResult.six();
+    this.surveyQuestionCountE5 = 6;
+    // The needs form belongs to the product and the customer of the illustration just left.
+    QuotationDA.formE4Data = new mCreateE4Item();
   }
 }

@@ -32,6 +32,13 @@ const create = () => new M.CreateQuotationItem({ MainProduct: 'QAX010', PO: owne
 const paging = new M.DataSourceLoadOptions(false, 1, 10);
 const keysOf = (body: unknown) => (body === null ? null : Object.keys(body as object));
 const CREATE_KEYS = Object.keys(create().toJson());
+/** The needs form as the wizard sends it: one product line. */
+function e4(): M.mCreateE4Item {
+  const r = new M.mCreateE4Item();
+  Object.assign(r, { productCode: 'QAX010', agentCode: 'DL000123', agentName: 'Nguyễn Thị Minh Anh', listProducts: [new M.Product('QAX010', 'Đầu tư Thịnh Vượng')] });
+  return r;
+}
+const E4_KEYS = Object.keys(e4().toJson());
 
 type Row = [string, () => Promise<unknown>, 'GET' | 'POST', string, string[] | null, new () => object];
 
@@ -63,6 +70,7 @@ const rows: Row[] = [
   ['mGetPersonalPopup', () => QuotationDA.mGetPersonalPopup(), 'GET', 'mGetPersonalPopup', null, M.GetPersonalPopupResultModel],
   ['mGetPersonalForm', () => QuotationDA.mGetPersonalForm(), 'GET', 'mGetPersonalForm', null, M.GetPersonalFormResultModel],
   ['mGetQuestionListAndUrlE5', () => QuotationDA.mGetQuestionListAndUrlE5(), 'POST', 'mGetQuestionListAndUrlE5', [], M.GetQuestionListResultModel],
+  ['mCreateE4', () => QuotationDA.mCreateE4(e4()), 'POST', 'mCreateE4', E4_KEYS, M.CreateE4ResultModel],
   ['mCreateE5', () => QuotationDA.mCreateE5(new M.CreateE5Item('DL000123', 'Nguyễn Thị Minh Anh', 'Đặng Quốc Huy', '09/09/1983', '0', M.ListSurveyResult.six())), 'POST', 'mCreateE5', ['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], M.CreateE5ResultModel],
 ];
 
@@ -72,11 +80,11 @@ afterEach(() => {
 });
 
 describe('QuotationDA', () => {
-  it('has 23 addresses and one call for each but the PDF and the needs form (which comes with its record)', () => {
-    const calls = Object.getOwnPropertyNames(QuotationDA).filter((n) => n.startsWith('m'));
+  it('has 23 addresses and one call for each but the PDF', () => {
+    const calls = Object.getOwnPropertyNames(QuotationDA).filter((n) => n.startsWith('m') && typeof (QuotationDA as unknown as Record<string, unknown>)[n] === 'function');
     expect(new Set(rows.map((r) => r[0]))).toEqual(new Set(calls));
     expect(QUOTATION_ENDPOINTS).toHaveLength(23);
-    expect(QUOTATION_ENDPOINTS.filter((n) => !calls.includes(n))).toEqual(['mReviewQuotation', 'mCreateE4']);
+    expect(QUOTATION_ENDPOINTS.filter((n) => !calls.includes(n))).toEqual(['mReviewQuotation']);
     expect(QUOTATION_ENDPOINTS.every((n) => QuotationAPI[n].endsWith(`/vestra/api/QUOTATION/${n}`))).toBe(true);
   });
 

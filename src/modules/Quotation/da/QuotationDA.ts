@@ -3,6 +3,7 @@ import { QuotationAPI } from '../api/QuotationAPI';
 import {
   CalculateBasicFeeResultModel,
   CheckRuleProductModel,
+  CreateE4ResultModel,
   CreateE5ResultModel,
   CreateQuotationResultModel,
   GetBusinessPlanResultModel,
@@ -19,6 +20,7 @@ import {
   GetQuestionListResultModel,
   GetQuotationResultModel,
   GetRelationshipResultModel,
+  mCreateE4Item,
   MenuResResultModel,
   type CalculateBasicFeeItem,
   type CheckRuleProductItem,
@@ -51,6 +53,17 @@ async function get<T extends ReplyRecord>(address: string, make: () => T): Promi
  */
 export class QuotationDA {
   private constructor() {}
+
+  private static e4?: mCreateE4Item;
+
+  /** The needs form's one record, made with its defaults when first read; the wizard's resets renew it. */
+  static get formE4Data(): mCreateE4Item {
+    return (QuotationDA.e4 ??= new mCreateE4Item());
+  }
+
+  static set formE4Data(value: mCreateE4Item) {
+    QuotationDA.e4 = value;
+  }
 
   // The illustration list (its PDF is fetched through the file download at `QuotationAPI.mReviewQuotation`).
   static mGetQuotations(body: GetQuotationItem): Promise<GetQuotationResultModel> {
@@ -121,7 +134,11 @@ export class QuotationDA {
     return post(QuotationAPI.mGetBusinessPlanning, body, () => new GetBusinessPlanResultModel());
   }
 
-  // Advice forms (the needs form's own call comes with its record).
+  // Advice forms.
+  static mCreateE4(body: mCreateE4Item): Promise<CreateE4ResultModel> {
+    return post(QuotationAPI.mCreateE4, body, () => new CreateE4ResultModel());
+  }
+
   static mGetListCustomerChoice(MainProductCode: string | undefined): Promise<GetListChoiceResultModel> {
     return post(QuotationAPI.mGetListCustomerChoice, { MainProductCode: MainProductCode ?? null }, () => new GetListChoiceResultModel());
   }

@@ -57,3 +57,4 @@ export {
   QuotesQuetions,
 } from './PersonalFormItems';
 export { BHBS, FinancialPlanItem, ProductInfoItem } from './NeighbourItems';
+export { CreateE4ResultModel, DEMAND_CODES, Demand, Dependent, Product, mCreateE4Item } from './FormE4Items';

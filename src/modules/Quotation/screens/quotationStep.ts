@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { devLog } from '@/core/log';
+import { CoreRoutes } from '@/core/navigation';
 import type { GetQuotationResultItem } from '../items';
 
 /**
@@ -10,10 +12,10 @@ export interface QuotationStepOpener {
   reopen(item: GetQuotationResultItem): Promise<unknown> | null;
 }
 
-const notBuilt: QuotationStepOpener = {
+const defaultOpener: QuotationStepOpener = {
+  // A new illustration starts from the state holder as the last close or save left it: reset.
   create() {
-    devLog('QuotationStep: the wizard is not in this build');
-    return null;
+    return import('./QuotationStep/QuotationStep').then(({ QuotationStep }) => CoreRoutes.navigatorPushRoutes(createElement(QuotationStep)));
   },
   reopen(item) {
     devLog(`QuotationStep: the wizard is not in this build (illustration ${String(item.EsubId)})`);
@@ -21,11 +23,11 @@ const notBuilt: QuotationStepOpener = {
   },
 };
 
-let opener: QuotationStepOpener = notBuilt;
+let opener: QuotationStepOpener = defaultOpener;
 
 /** The wizard installs its opener here (undefined: back to logging only). */
 export function setQuotationStepOpener(next: QuotationStepOpener | undefined): void {
-  opener = next ?? notBuilt;
+  opener = next ?? defaultOpener;
 }
 
 export const quotationStep: QuotationStepOpener = {

@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughScreens, topScreen } from './support';
+import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
+
+const eAppNo = (id: number) => `EA2024${String(id).padStart(6, '0')}`;
+const card = (page: Page, id: number) => topScreen(page).getByRole('article', { name: `Hồ sơ ${eAppNo(id)}` });
+const step = (page: Page) => topScreen(page).locator('section[data-step="406"]');
+const group = (page: Page, name: RegExp | string) => step(page).getByRole('region', { name });
+
+/** Waits for the finite animations (a sheet rising, a page sliding in) before a screenshot. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** Signs in, opens the file from the list and its documents step. */
+async function openDocuments(page: Page, id: number): Promise<void> {
+  await signInThroughScreens(page, 'DL000123');
+  await topScreen(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Hồ sơ yêu cầu bảo hiểm' }).click();
+  const list = topScreen(page).getByRole('list', { name: 'Danh sách hồ sơ' });
+  await expect(card(page, 1001)).toBeVisible();
+  for (let i = 0; i < 12 && !(await card(page, id).isVisible()); i++) await list.evaluate((el) => el.scrollBy(0, 1200));
+  await card(page, id).getByText(eAppNo(id)).click();
+  const steps: Locator = topScreen(page).getByRole('list', { name: 'Các bước của hồ sơ' }).getByRole('button');
+  await expect(steps).toHaveCount(9);
+  await steps.nth(6).click();
+  await expect(step(page).getByText('Giấy tờ tùy thân')).toBeVisible();
+}
+
+async function pick(page: Page, row: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: row }).click();
+  await (await chooser).setFiles(file);
+}
+
+const TINY_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF');
+const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AwAAigCJmZ7+KgAAAABJRU5ErkJggg==', 'base64');
+
+test.describe('documents step', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('attaches a PDF and a photo, views both kinds, deletes the photo and downloads a template', async ({ page, gateway }) => {
+    await openDocuments(page, DOCUMENTS_FILE);
+    await shoot(page, 'documents-step.png');
+    const form = group(page, /Đơn yêu cầu bảo hiểm/);
+    await form.getByRole('button', { name: /^Tải lên/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Tải lên' })).toBeVisible();
+    await shoot(page, 'documents-upload-sheet.png');
+    await pick(page, 'Tải lên tệp tin', { name: 'don-yeu-cau-ky-tay.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
+    await expect(form.getByRole('button', { name: 'don-yeu-cau-ky-tay.pdf', exact: true })).toBeVisible();
+
+    const persons = group(page, 'Giấy tờ tùy thân');
+    await persons.getByRole('button', { name: /^Tải lên/ }).nth(1).click();
+    await pick(page, 'Chọn ảnh từ thư viện', { name: 'IMG_2024.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect(persons.getByRole('button', { name: 'IMG_2024.png', exact: true })).toBeVisible();
+    const sent = JSON.parse(gateway.state.callsTo('EAPP/mUpdateAtachedDocument')[1]!.body) as Record<string, unknown>;
+    expect(sent).toMatchObject({ esubmissionId: DOCUMENTS_FILE, documentType: 1, ownerId: 0, certiType: 3, certiImageType: 2, fileName: 'IMG_2024.png', fileData: TINY_PNG.toString('base64') });
+
+    // The photo opens in the image view, the illustration ("….PDF") in the PDF page.
+    await persons.getByRole('button', { name: 'IMG_2024.png', exact: true }).click();
+    await expect(topScreen(page).getByRole('img', { name: 'Tệp đính kèm' })).toBeVisible();
+    await shoot(page, 'documents-image-view.png');
+    await topScreen(page).getByRole('button', { name: 'Đóng' }).click();
+    await group(page, 'Bảng minh họa quyền lợi bảo hiểm').getByRole('button', { name: /\.PDF$/ }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'eapp-DL000123' })).toBeVisible();
+    await expect(topScreen(page).getByRole('img', { name: 'Trang 1' })).toBeVisible();
+    await shoot(page, 'documents-pdf-view.png');
+    await topScreen(page).getByRole('button', { name: 'Đóng' }).click();
+
+    await persons.getByRole('button', { name: 'Xóa IMG_2024.png' }).click();
+    await expect(persons.getByRole('button', { name: 'IMG_2024.png', exact: true })).toHaveCount(0);
+    expect(gateway.state.callsTo('EAPP/mDeleteAtachedDocument')).toHaveLength(1);
+
+    const download = page.waitForEvent('download');
+    await form.getByRole('button', { name: 'Tải xuống tập tin mẫu' }).click();
+    expect((await download).suggestedFilename()).toBe('mau-don-yeu-cau-bao-hiem.pdf');
+    await expect(page.getByText('Bạn đã tải hồ sơ thành công')).toBeVisible();
+
+    await group(page, /Chứng minh thu nhập/).getByRole('button', { name: 'Danh sách các tập tin mẫu' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Danh sách tập tin mẫu' });
+    await sheet.getByRole('textbox', { name: 'Tìm kiếm' }).fill('Cam kết');
+    await expect(sheet.getByRole('checkbox')).toHaveCount(1);
+    await sheet.getByText('Mẫu cam kết nguồn thu nhập.pdf').click();
+    await shoot(page, 'documents-template-sheet.png');
+    const second = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Tiến hành tải xuống tập tin' }).click();
+    expect((await second).suggestedFilename()).toBe('Mẫu cam kết nguồn thu nhập.pdf');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('pays online on the gateway page of another origin; after it returns to the app origin the query still carries the token', async ({ page, gateway }) => {
+    await openDocuments(page, ONLINE_FILE);
+    const payment = group(page, /Thanh toán phí bảo hiểm đầu tiên/);
+    await expect(payment.getByRole('button', { name: /^Tải lên/ })).toHaveCount(0);
+    await payment.getByRole('button', { name: 'Thanh toán trực tuyến' }).click();
+    const frame = page.frameLocator('iframe[title="Trang web"]');
+    await expect(frame.getByRole('heading', { name: 'Cổng thanh toán trực tuyến' })).toBeVisible();
+    const src = await page.locator('iframe[title="Trang web"]').getAttribute('src');
+    expect(new URL(src!).origin).not.toBe(new URL(gateway.url).origin);
+    await shoot(page, 'documents-payment-page.png');
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    // The frame went back to an app address, which refuses to be framed: the agent closes the page.
+    await page.waitForTimeout(500);
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByText('Bạn đã thực hiện giao dịch thanh toán thành công')).toBeVisible();
+    const queries = gateway.state.callsTo('ONLINEPAYMENT_HISTORY/mTransactionQueryOnlinePaymentByTransactionId');
+    expect(queries).toHaveLength(1);
+    const token = gateway.state.callsTo('EAPP/mGetDetailAtachedDocument')[0]!.headers.authorization;
+    expect(token).toMatch(/^Bearer ./);
+    expect(queries[0]!.headers.authorization).toBe(token);
+    await expect(payment.getByRole('button', { name: /^Bien-lai-thanh-toan-/ })).toBeVisible();
+    expect(gateway.state.callsTo('EAPP/mGetDetailAtachedDocument').at(-1)!.headers.authorization).toBe(token);
+  });
+
+  test('issues the e-receipt, which the owner confirms with the code, and the step shows it attached', async ({ page, gateway }) => {
+    await openDocuments(page, DOCUMENTS_FILE);
+    await group(page, /Thanh toán phí bảo hiểm đầu tiên/).getByRole('button', { name: 'E-Receipt' }).click();
+    await expect(topScreen(page).getByText('24,500,000 VNĐ')).toBeVisible();
+    await shoot(page, 'ereceipt.png');
+    await topScreen(page).getByRole('button', { name: 'Thay đổi số tiền' }).click();
+    const amount = page.getByRole('textbox', { name: /Nhập số tiền/ });
+    await expect(amount).toHaveValue('24.500.000');
+    await shoot(page, 'ereceipt-amount-sheet.png');
+    await amount.fill('');
+    await amount.pressSequentially('25000000');
+    await page.getByRole('button', { name: 'Xác nhận số tiền' }).click();
+    await expect(topScreen(page).getByText('25,000,000 VNĐ')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Tạo E-Receipt' }).click();
+    await expect(topScreen(page).getByText('Xác nhận thông tin E-Receipt')).toBeVisible();
+    await expect(topScreen(page).getByLabel('Thời gian còn lại')).toHaveText(/^[45]:\d\d$/);
+    await shoot(page, 'ereceipt-otp.png');
+    const created = gateway.state.callsTo('ERECEIPT/mCreateEAppEReceipt');
+    expect(JSON.parse(created[0]!.body)).toMatchObject({ Amount: 25_000_000, eSubID: DOCUMENTS_FILE });
+    await topScreen(page).getByLabel('Mã OTP').pressSequentially(ERECEIPT_OTP);
+    await expect(page.getByText('Đính kèm E-Receipt thành công')).toBeVisible();
+    await expect(group(page, /Thanh toán phí bảo hiểm đầu tiên/).getByRole('button', { name: /^E-Receipt BN/ })).toBeVisible();
+  });
+
+  test("answers the advisor's report E2 and moves on", async ({ page, gateway }) => {
+    await openDocuments(page, REPORT_FILE);
+    await step(page).getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect(page.getByText('Bạn cần trả lời đầy đủ thông tin báo cáo của TVTC')).toBeVisible();
+    await group(page, /Báo cáo của tư vấn tài chính/).getByRole('button', { name: 'Khai báo Thông tin chi tiết của Khách hàng' }).click();
+    const questions = topScreen(page).getByRole('button', { name: /^0[123]/ });
+    await expect(questions).toHaveCount(3);
+    await shoot(page, 'e2-questions.png');
+    for (let i = 0; i < 3; i++) {
+      await questions.nth(i).click();
+      const people = topScreen(page).getByRole('region');
+      await expect(people).toHaveCount(2);
+      await people.nth(0).getByRole('radio', { name: i === 0 ? 'Có' : 'Không' }).click();
+      await people.nth(1).getByRole('radio', { name: 'Không' }).click();
+      if (i === 0) {
+        await people.nth(0).getByRole('textbox', { name: /Nhập thông tin chi tiết/ }).fill('Tăng huyết áp, đang điều trị ổn định');
+        await shoot(page, 'e2-answer.png');
+      }
+      await topScreen(page).getByRole('button', { name: 'Hoàn thành câu trả lời' }).click();
+      await expect(questions.nth(i).getByRole('img', { name: 'Đã trả lời' })).toBeVisible();
+    }
+    await topScreen(page).getByRole('button', { name: 'Lưu câu trả lời' }).click();
+    await expect(page.getByText('Cập nhật thông tin thành công.')).toBeVisible();
+    await expect(step(page)).toBeVisible();
+    await step(page).getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect.poll(() => gateway.state.callsTo('EAPP/mGetFormE2').length).toBe(3);
+    const next = topScreen(page).locator('section[data-step="407"]');
+    // Without the advisor page in this build the documents step is the last page: nothing is refused.
+    if ((await next.count()) > 0) await expect(next).toBeVisible();
+    else await expect(page.getByText(/^Bạn cần /)).toHaveCount(0);
+  });
+});

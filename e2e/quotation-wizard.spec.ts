@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughScreens, topScreen as top } from './support';
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+test.describe('illustration wizard', () => {
+  test('opens from the list, keeps an invalid owner, goes on with a company to its employee and closes', async ({ page }) => {
+    await signInThroughScreens(page, 'DL000123');
+    await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+    await expect(top(page).getByText('Nhập thông tin bên mua bảo hiểm')).toBeVisible();
+    await expect(top(page).getByText('1/5')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(top(page).getByText('Chưa nhập họ và tên')).toBeVisible();
+    await shoot(page, 'wizard-step-one-invalid.png');
+    await top(page).getByText('Doanh nghiệp/Tổ chức').click();
+    await top(page).getByLabel('Tên doanh nghiệp').fill('Công ty TNHH Thương mại Dịch vụ Hoàng Long');
+    await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(top(page).getByText('Nhập thông tin người được bảo hiểm')).toBeVisible();
+    await expect(top(page).getByText('2/5')).toBeVisible();
+    await expect(top(page).getByLabel('Mối quan hệ với bên mua bảo hiểm')).toHaveValue('Nhân viên/Người lao động');
+    await shoot(page, 'wizard-step-two-company.png');
+    await top(page).getByRole('button', { name: 'Đóng' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+  });
+});

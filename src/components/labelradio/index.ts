@@ -1,0 +1,1 @@
+export { FLabelRadio, type FLabelRadioProps } from './FLabelRadio';

@@ -125,9 +125,9 @@ test.describe('application files', () => {
     await expect(page.getByTestId('bottom-snackbar')).toContainText('Vui lòng thực hiện các bước theo thứ tự');
     await shoot(page, 'step-order.png');
     await steps.nth(2).click();
-    // The additional-insured step has no page in this build: the wizard offers only its close button.
-    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
-    await shoot(page, 'wizard-no-page.png');
+    // The wizard opens at the tapped step: the additional insured persons.
+    await expect(top(page).getByText('Danh sách người được bảo hiểm bổ sung')).toBeVisible();
+    await shoot(page, 'wizard-at-step.png');
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(steps).toHaveCount(9);
     await expect.poll(() => bodies(gateway, 'EAPP/mGetInsuranceClaimDetail')).toEqual([

@@ -8,11 +8,17 @@ import {
   REFUSED_MESSAGE,
   TAKEN_ID_MESSAGE,
   TAKEN_ID_NUMBER,
+  CHRONIC_QUESTION,
+  HEALTH_REFUSED_MESSAGE,
+  additionalInsuredOf,
+  additionalPersonOf,
   applicationPdf,
   fileListSpreadsheet,
   fileStatuses,
   headerOf,
+  healthQuestions,
   identityTypes,
+  insuredOf,
   issuePlaces,
   maritalStates,
   nationalities,
@@ -112,17 +118,34 @@ function pdfReply(name: string, pdf: string): Response {
 /** Persons saved since the last reset, by file, person type and id; the steps completed by those saves. */
 const savedPersons = new Map<string, Json>();
 const completedSteps = new Map<number, Set<string>>();
+/** The additional insured persons of each file saved to the end. */
+const completedAdditional = new Map<number, Set<number>>();
 sandboxState.onReset(() => {
   resetDocuments();
   savedPersons.clear();
   completedSteps.clear();
+  completedAdditional.clear();
 });
 
 const personKey = (file: number, insuredType: unknown, insuredId: unknown) => `${file}/${String(insuredType)}/${String(insuredId)}`;
 
-function personOf(file: SampleFile, insuredType: unknown, insuredId: unknown): Json {
-  return savedPersons.get(personKey(file.seed.id, insuredType, insuredId)) ?? ownerOf(file);
+/** The owner ("1"), the main insured person ("2") or an additional one ("3", by id), as last saved. */
+function personOf(file: SampleFile, insuredType: unknown, insuredId: unknown): Json | undefined {
+  const saved = savedPersons.get(personKey(file.seed.id, insuredType, insuredId));
+  if (saved) return saved;
+  if (insuredType === '2') return insuredOf(file);
+  if (insuredType === '3') return isInt(insuredId) ? additionalPersonOf(insuredId) : undefined;
+  return ownerOf(file);
 }
+
+const isAnswer = (v: unknown): boolean => {
+  if (!isObject(v) || !keysMatch(v, ['QuestionCode', 'YesNo'], ['Fields'])) return false;
+  const fields = v.Fields;
+  return (
+    (v.QuestionCode === null || isText(v.QuestionCode)) && (v.YesNo === null || typeof v.YesNo === 'boolean') &&
+    (fields === undefined || (Array.isArray(fields) && fields.every((f) => isObject(f) && keysMatch(f, ['FieldName', 'FieldType', 'Value', 'IntValue', 'DateValue'], []) && (f.IntValue === null || isInt(f.IntValue)) && (f.DateValue === null || isDateTime(f.DateValue)))))
+  );
+};
 
 /** The person a save sends: the record's keys as the app writes them, with values of their JSON types. */
 const PERSON_KEYS = [
@@ -240,7 +263,8 @@ export const eappHandlers = [
   // Persons and code lists.
   http.post(api('EAPP/mGetInsuranceClaimDetailCustomer'), eapp(['EsubID', 'InsuredId', 'InsuredType'], (body) => {
     const file = fileOf(body.EsubID);
-    return file ? ok(personOf(file, body.InsuredType, body.InsuredId)) : fail('Hồ sơ không tồn tại.');
+    const person = file && personOf(file, body.InsuredType, body.InsuredId);
+    return person ? ok(person) : fail(file ? 'Người được bảo hiểm không tồn tại.' : 'Hồ sơ không tồn tại.');
   }, { valid: (b) => isInt(b.EsubID) && isInt(b.InsuredId) && isText(b.InsuredType) })),
 
   // Stores the person as sent; "Bước kế tiếp" (flagNextStep 1) on the owner completes step 401.
@@ -250,11 +274,17 @@ export const eappHandlers = [
     const key = personKey(file.seed.id, body.insuredType, body.insuredId);
     const sent = body.insureds as Json | undefined;
     if (sent?.CertyCode === TAKEN_ID_NUMBER) return fail(TAKEN_ID_MESSAGE);
-    const stored = { ...personOf(file, body.insuredType, body.insuredId), ...sent };
+    const held = personOf(file, body.insuredType, body.insuredId);
+    if (!held) return fail('Người được bảo hiểm không tồn tại.');
+    const stored = { ...held, ...sent };
     savedPersons.set(key, stored);
-    if (body.insuredType === '1' && body.flagNextStep === 1) {
+    if ((body.insuredType === '1' || body.insuredType === '2') && body.flagNextStep === 1) {
       const done = completedSteps.get(file.seed.id) ?? new Set<string>();
-      completedSteps.set(file.seed.id, done.add('401'));
+      completedSteps.set(file.seed.id, done.add(body.insuredType === '1' ? '401' : '402'));
+    }
+    if (body.insuredType === '3' && body.flagNextStep === 1) {
+      const done = completedAdditional.get(file.seed.id) ?? new Set<number>();
+      completedAdditional.set(file.seed.id, done.add(body.insuredId as number));
     }
     return ok(stored, { Message: 'Cập nhật thông tin thành công.' });
   }, {
@@ -265,7 +295,7 @@ export const eappHandlers = [
   })),
 
   http.get(api('EAPP/mGetAdditionalInsuredList/:id'), eapp(null, (_b, _r, params) =>
-    fileOf(Number(params.id)) ? ok([{ Id: 21, Name: 'Nguyễn Hoàng Bảo An', Gender: 'M', BirthDay: '02/09/2016', Index: 3, Complete: false }]) : fail('Hồ sơ không tồn tại.'),
+    fileOf(Number(params.id)) ? ok(additionalInsuredOf(completedAdditional.get(Number(params.id)))) : fail('Hồ sơ không tồn tại.'),
   )),
 
   http.post(api('EAPP/mSearchandGetJobList'), eapp(['TextSearch', 'DataSourceLoadOptions'], () => ok(occupations), { valid: (b) => isText(b.TextSearch) && whole(b.DataSourceLoadOptions) })),
@@ -277,17 +307,21 @@ export const eappHandlers = [
   http.get(api('EAPP/mGetIdentificationType'), eapp(null, () => ok(identityTypes))),
 
   // Health questionnaire.
-  http.post(api('EAPP/mGetHealthQuestions'), eapp(['eSubID', 'userName', 'type', 'insuredID'], (body) => ok({
-    result: 1, EsubID: body.eSubID, UserName: body.userName, InsuredID: body.insuredID, Type: body.type,
-    Questions: [
-      { Code: `Q${String(body.type)}01`, ParentCode: null, Content: 'Trong 5 năm qua, Người được bảo hiểm có từng nằm viện hoặc phẫu thuật không?', SubContent: 'Không tính sinh con thường.', YesWarning: 'Vui lòng kê khai chi tiết.', Value: null, ShowYesNo: true,
-        YesContent: [{ Code: `Q${String(body.type)}01.1`, Content: 'Lý do nằm viện', YesContent: [], ShowYesNo: false, Fields: [{ Group: 1, Caption: 'Chi tiết', IsRequired: true, FieldName: 'Detail', FieldType: 'TEXT', Values: [], TextLength: 0 }] }],
-        Fields: [] },
-      { Code: `Q${String(body.type)}02`, Content: 'Chiều cao và cân nặng hiện tại', ShowYesNo: false, YesContent: [],
-        Fields: [{ Group: 1, Caption: 'Chiều cao (cm)', IsRequired: true, FieldName: 'Height', FieldType: 'INT', Values: [], IntMin: 40, IntMax: 250 }, { Group: 1, Caption: 'Ngày khám gần nhất', FieldName: 'LastVisit', FieldType: 'DATE', Values: [], DateMax: '2030-12-31T00:00:00' }] },
-    ],
-  }), { valid: (b) => isInt(b.eSubID) && (b.type === 0 || b.type === 1) && isInt(b.insuredID) })),
-  http.post(api('EAPP/mUpdateHealthInfo'), eapp(['ESubID', 'UserName', 'InsuredID'], () => basic('Cập nhật thông tin sức khỏe thành công.'), { optional: ['Answers'] })),
+  http.post(api('EAPP/mGetHealthQuestions'), eapp(['eSubID', 'userName', 'type', 'insuredID'], (body) =>
+    fileOf(body.eSubID)
+      ? ok({ result: 1, EsubID: body.eSubID, UserName: body.userName, InsuredID: body.insuredID, Type: body.type, Questions: healthQuestions(body.type as number) })
+      : fail('Hồ sơ không tồn tại.'),
+  { valid: (b) => isInt(b.eSubID) && isText(b.userName) && (b.type === 0 || b.type === 1) && isInt(b.insuredID) })),
+  // A chronic treatment under way needs an underwriter: those answers are refused.
+  http.post(api('EAPP/mUpdateHealthInfo'), eapp(['ESubID', 'UserName', 'InsuredID'], (body) => {
+    if (!fileOf(body.ESubID)) return fail('Hồ sơ không tồn tại.');
+    const answers = (body.Answers ?? []) as Json[];
+    if (answers.some((a) => a.QuestionCode === CHRONIC_QUESTION && a.YesNo === true)) return fail(HEALTH_REFUSED_MESSAGE);
+    return basic('Cập nhật thông tin sức khỏe thành công.');
+  }, {
+    optional: ['Answers'],
+    valid: (b) => isInt(b.ESubID) && isText(b.UserName) && isInt(b.InsuredID) && (b.Answers === undefined || (Array.isArray(b.Answers) && b.Answers.every(isAnswer))),
+  })),
 
   // Products and premium payment.
   http.get(api('EAPP/mGetInsuranceClaimProduct/:id'), eapp(null, (_b, _r, params) => {

@@ -83,6 +83,23 @@ describe('_GroupField', () => {
     expect(since.Value).toBe('B');
   });
 
+  it('a date starts from the held day; a cancelled calendar changes nothing; a picked day reaches the field on save', async () => {
+    const visit = field({ Group: 1, FieldName: 'Visit', FieldType: 'DATE', Caption: 'Ngày khám', IsRequired: true, DateValue: '2024-05-20T00:00:00', DateMax: '2024-05-31T00:00:00' });
+    show([visit]);
+    const box = screen.getByRole('textbox', { name: 'Ngày khám' });
+    expect(box).toHaveValue('20/05/2024');
+    await userEvent.click(box);
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'CHỌN NGÀY' })).getByText('HỦY'));
+    expect(box).toHaveValue('20/05/2024');
+    await userEvent.click(box);
+    const dialog = await screen.findByRole('dialog', { name: 'CHỌN NGÀY' });
+    await userEvent.click(within(dialog).getAllByRole('button').find((b) => b.textContent === '21')!);
+    await userEvent.click(within(dialog).getByText('OK'));
+    expect(box).toHaveValue('21/05/2024');
+    form.save();
+    expect(visit.DateValue).toEqual(new Date(2024, 4, 21));
+  });
+
   it('an empty choice fails whatever IsRequired says; a field of no kind shows its caption only', () => {
     show([field({ Group: 1, FieldType: 'COMBO', IsRequired: false, Values: [{ Code: 'A', Name: 'A' }] }), field({ Group: 1, FieldType: 'Date', Caption: 'Không rõ loại' })]);
     let valid = true;

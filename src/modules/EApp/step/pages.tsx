@@ -1,6 +1,8 @@
 import type { WizardPage } from './pageTable';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
+import { StepThree } from './StepThree/StepThree';
+import { StepTwo } from './StepTwo/StepTwo';
 
 /**
  * Every step's page, in the wizard's fixed order. A step without `build` is not in the app yet and
@@ -8,8 +10,8 @@ import { StepSeven } from './StepSeven/StepSeven';
  */
 export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
-  { code: '402' },
-  { code: '402_BS' },
+  { code: '402', build: (v) => <StepTwo EsubmissionID={v.EsubmissionID} insuredType={2} insuredId={0} index={0} ownerName={v.CustomerName} ownerCustomerType={v.CustomerType} productCode={v.ProductCode} /> },
+  { code: '402_BS', build: (v) => <StepThree EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
   { code: '403' },
   { code: '404' },
   { code: '405' },

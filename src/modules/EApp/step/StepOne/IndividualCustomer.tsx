@@ -11,7 +11,7 @@ import { splitCodeName } from '../../pickers/CodeListSheet';
 import { EappIcons } from '../../screens/icons';
 import { feedback } from '../../screens/feedback';
 import { _emailValidate, _lengthValidate, _phoneValidate, _requiredValidate, ddMMyyyy } from '../wizardRules';
-import { flagged, ShownRow, withDividers, type OwnerFormProps } from './ownerForm';
+import { flagged, ShownRow, withDividers, type OwnerFormProps, type PersonFormStep, type PersonRowsVariant } from './ownerForm';
 import {
   PLACE_REQUIRED,
   PRODUCT_WITHOUT_WORK,
@@ -33,11 +33,19 @@ const today = () => new Date();
 const choose = (label: string) => (t: string) => _requiredValidate(t, label, { type: 1 });
 const enter = (label: string) => (t: string) => _requiredValidate(t, label);
 
-/** The person owner's rows: three shown only, then up to twenty the agent can edit. */
+const PERMANENT = 'Địa chỉ thường trú (Chỉ khai báo nếu khác địa chỉ liên lạc)';
+
+/** The owner's own conditions. */
+export function ownerVariant(step: PersonFormStep): PersonRowsVariant {
+  return { shift: 0, mobileRequired: true, emailRequired: step.rider, companyNameMax: 70, contactLabel: 'Địa chỉ liên lạc', contactRequired: true, permanentLabel: PERMANENT, placeWithCertyType: false };
+}
+
+/** A person's rows: three shown only, then up to twenty the agent can edit (the insured person one more). */
 export function IndividualCustomer(props: OwnerFormProps): ReactNode {
   const { step, productCode, rebuild } = props;
+  const v = props.variant ?? ownerVariant(step);
   const r = step.record;
-  const row = (flag: number) => flagged(props, flag);
+  const row = (flag: number) => flagged(props, flag === 0 ? 0 : flag + v.shift);
   const withWork = productCode !== PRODUCT_WITHOUT_WORK;
 
   /** A typed row: its text reaches the record when the form is saved; its clear button empties the member. */
@@ -150,7 +158,8 @@ export function IndividualCustomer(props: OwnerFormProps): ReactNode {
     <ShownRow key="name" icon={EappIcons.person} label="Họ và tên" value={r.CustomerName} wide />,
     <ShownRow key="gender" icon={EappIcons.gender} label="Giới tính" value={r.GenderName} />,
     <ShownRow key="birthday" icon={EappIcons.calendar} label="Ngày sinh" value={r.Birthday} />,
-    typed(0, 'Tên thường gọi', EappIcons.person, r.Nickname, (v) => (r.Nickname = v), { maxLength: 100, keyboardType: 'text' }),
+    typed(0, 'Tên thường gọi', EappIcons.person, r.Nickname, (t) => (r.Nickname = t), { maxLength: 100, keyboardType: 'text' }),
+    v.relationship,
     <EditableListTile
       key={1}
       {...row(1)}
@@ -184,7 +193,7 @@ export function IndividualCustomer(props: OwnerFormProps): ReactNode {
       }}
       pick={pickIssueDate}
     />,
-    listed(4, 'Nơi cấp', EappIcons.place, r.CertyPlaceName, () => ProvidedLocationBottomSheet(r.CertyPlaceCode), (code, name) => {
+    listed(4, 'Nơi cấp', EappIcons.place, r.CertyPlaceName, () => (v.placeWithCertyType ? ProvidedLocationBottomSheet(r.CertyPlaceCode, r.CertyType) : ProvidedLocationBottomSheet(r.CertyPlaceCode)), (code, name) => {
       r.CertyPlaceCode = code;
       r.CertyPlaceName = name;
     }, placeRequired),
@@ -228,36 +237,37 @@ export function IndividualCustomer(props: OwnerFormProps): ReactNode {
       typed(7, 'Tên công ty đang làm việc', EappIcons.building, r.CompanyName, (v) => (r.CompanyName = v), {
         required: true,
         validator: enter('Tên công ty đang làm việc'),
-        maxLength: 70,
+        maxLength: v.companyNameMax,
         keyboardType: 'text',
       }),
     typed(8, 'Số điện thoại cơ quan', EappIcons.phone, r.OfficeTel, (v) => (r.OfficeTel = v), { inputFormatters: DIGITS, keyboardType: 'phone', maxLength: 30 }),
     typed(9, 'Số nội bộ', EappIcons.phone, r.OfficeTelExt, (v) => (r.OfficeTelExt = v), { inputFormatters: DIGITS, keyboardType: 'phone', maxLength: 10 }),
     typed(10, 'Số Fax', EappIcons.fax, r.OfficeFax, (v) => (r.OfficeFax = v), { inputFormatters: DIGITS, keyboardType: 'number', maxLength: 30 }),
-    typed(16, 'Số điện thoại di động', EappIcons.mobile, r.Mobile, (v) => (r.Mobile = v), {
-      required: true,
+    typed(16, 'Số điện thoại di động', EappIcons.mobile, r.Mobile, (t) => (r.Mobile = t), {
+      required: v.mobileRequired,
       inputFormatters: DIGITS,
       keyboardType: 'phone',
       maxLength: 10,
       validator: (t) => {
+        if (!v.mobileRequired) return _phoneValidate(t);
         const given = _requiredValidate(t, 'Số điện thoại di động');
         return given.status === TFStatus.error ? given : _phoneValidate(t);
       },
     }),
     typed(15, 'Số điện thoại nhà', EappIcons.home, r.HomeTel, (v) => (r.HomeTel = v), { inputFormatters: DIGITS, keyboardType: 'phone', maxLength: 30 }),
-    typed(17, 'Địa chỉ Email', EappIcons.mail, r.Email, (v) => (r.Email = v), {
-      required: step.rider,
+    typed(17, 'Địa chỉ Email', EappIcons.mail, r.Email, (t) => (r.Email = t), {
+      required: v.emailRequired,
       keyboardType: 'email',
       validator: (t) => {
-        if (step.rider) {
+        if (v.emailRequired) {
           const given = _requiredValidate(t, 'Địa chỉ Email');
           if (given.status === TFStatus.error) return given;
         }
         return _emailValidate(t);
       },
     }),
-    address(18, 'Địa chỉ liên lạc', false, true),
-    address(19, 'Địa chỉ thường trú (Chỉ khai báo nếu khác địa chỉ liên lạc)', true, false),
+    address(18, v.contactLabel, false, v.contactRequired),
+    address(19, v.permanentLabel, true, false),
   ];
   return <>{withDividers(rows.filter(Boolean))}</>;
 }

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FTextButton } from '@/components/buttons';
 import { HighlightText } from '@/components/highlight';
-import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
-import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
-import { FTextField } from '@/components/textfield';
+import { FListTileSize } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
@@ -16,6 +13,7 @@ import { PcGroupListBloc } from '../bloc/PcGroupListBloc';
 import { PCGroupListSearchEvent, PCGroupListSearchLoadMoreEvent } from '../bloc/PcGroupListEvent';
 import { groupSearchPaged, NO_RESULT } from './groupListState';
 import { useLoadMore } from './useLoadMore';
+import { SearchBar } from '../../views/SearchBar';
 import styles from './ListGroupSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */
@@ -69,30 +67,7 @@ export function ListGroupSearch({ isExistingCustomer }: { isExistingCustomer: bo
 
   return (
     <div className={styles.screen}>
-      <header className={styles.bar}>
-        <div className={styles.field}>
-          <FTextField
-            value={text}
-            labelText="Nhập tên nhóm cần tìm kiếm"
-            size={FInputSize.h40}
-            backgroundColor={FColors.grey2}
-            enabledColor={FColors.grey2}
-            focusColor={FColors.grey2}
-            autoFocus
-            onChanged={onChanged}
-            clearIcon={
-              isSearching ? (
-                <button type="button" className={styles.clear} aria-label="Xóa" onClick={clear}>
-                  <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={20} />
-                </button>
-              ) : undefined
-            }
-          />
-        </div>
-        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
-          Cancel
-        </FTextButton>
-      </header>
+      <SearchBar value={text} label="Nhập tên nhóm cần tìm kiếm" canClear={isSearching} onChanged={onChanged} onClear={clear} />
       <div className={styles.body}>
         {isSearching && (
           <PagedList

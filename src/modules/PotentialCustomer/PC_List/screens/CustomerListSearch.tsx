@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FTextButton } from '@/components/buttons';
 import { HighlightText } from '@/components/highlight';
-import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
-import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
-import { FTextField } from '@/components/textfield';
+import { FColors, FListTileSize } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
-import { CoreRoutes } from '@/core/navigation';
 import { customerProfileLoader, replaceWithLeadScreen } from '../../neighbours';
 import { useLoadMore } from '../../PC_GroupList/screens/useLoadMore';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { PClistSearchEvent, PClistSearchLoadMoreEvent } from '../bloc/PClistEvent';
 import { leadSearchPaged, NO_RESULT } from './leadListState';
+import { SearchBar } from '../../views/SearchBar';
 import styles from './CustomerListSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */
@@ -68,30 +65,7 @@ export function CustomerListSearch(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <header className={styles.bar}>
-        <div className={styles.field}>
-          <FTextField
-            value={text}
-            labelText="Nhập tên khách hàng cần tìm kiếm"
-            size={FInputSize.h40}
-            backgroundColor={FColors.grey2}
-            enabledColor={FColors.grey2}
-            focusColor={FColors.grey2}
-            autoFocus
-            onChanged={onChanged}
-            clearIcon={
-              hasText ? (
-                <button type="button" className={styles.clear} aria-label="Xóa" onClick={clear}>
-                  <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={20} />
-                </button>
-              ) : undefined
-            }
-          />
-        </div>
-        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
-          Cancel
-        </FTextButton>
-      </header>
+      <SearchBar value={text} label="Nhập tên khách hàng cần tìm kiếm" canClear={hasText} onChanged={onChanged} onClear={clear} />
       <div className={styles.body}>
         {hasText && (
           <PagedList

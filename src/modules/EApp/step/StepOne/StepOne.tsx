@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
@@ -15,6 +15,7 @@ import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
 import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
+import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { EnterpriseCustomer } from './EnterpriseCustomer';
 import { IndividualCustomer } from './IndividualCustomer';
 import { OwnerStepModel } from './OwnerStepModel';
@@ -37,19 +38,13 @@ const RED = 0xffff5f52;
  */
 export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode {
   const [step] = useState(() => new OwnerStepModel());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const form = useFFormState();
   const body = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
-  const productsRead = useRef(false);
+  const { live, rebuild } = useStepRedraw();
   const saveNext = useOneAtATime();
   const savePartial = useOneAtATime();
   const keyboardOpen = useVisibleArea().keyboardInset > 0;
   const store = wizardStore();
-
-  const rebuild = useCallback(() => {
-    if (live.current) redraw();
-  }, []);
 
   const loadOwner = useCallback(async () => {
     if (EsubmissionID === undefined) {
@@ -65,32 +60,7 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
     rebuild();
   }, [EsubmissionID, step, rebuild]);
 
-  const loadProducts = useCallback(async () => {
-    if (EsubmissionID === undefined) return;
-    const reply = await EappDA.mGetInsuranceClaimProduct(EsubmissionID);
-    if (reply.Result !== true) return;
-    productsRead.current = true;
-    step.takeProducts(reply.Data);
-    rebuild();
-  }, [EsubmissionID, step, rebuild]);
-
-  useEffect(() => {
-    live.current = true;
-    // Side by side; each applies its reply when it comes.
-    void loadOwner();
-    void loadProducts();
-    return () => {
-      live.current = false;
-    };
-  }, [loadOwner, loadProducts]);
-
-  const retry = () => {
-    step.failure = undefined;
-    step.loading = true;
-    rebuild();
-    void loadOwner();
-    if (!productsRead.current) void loadProducts();
-  };
+  const retry = useStepLoad(EsubmissionID, step, live, rebuild, loadOwner);
 
   const send = (flagNextStep: 0 | 1) =>
     EappDA.mUpdateInsuranceClaimDetailCustomer(new InputUpdate(EsubmissionID, 0, '1', step.record.CustomerType, flagNextStep, 0, step.record));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
@@ -18,6 +18,7 @@ import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
 import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
+import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { animateScrollTo } from '../StepOne/scrollTo';
 import stepStyles from '../StepOne/StepOne.module.css';
 import { buildAnswers, builtCards, checkYesno, UNANSWERED } from './healthRules';
@@ -57,7 +58,6 @@ function targetOf(scroller: HTMLElement, el: HTMLElement): number {
  */
 export function StepTwo({ EsubmissionID, insuredType, insuredId, index, ownerName, ownerCustomerType, productCode, onDone }: StepTwoProps): ReactNode {
   const [step] = useState(() => new InsuredStepModel());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const personal = useFFormState();
   const measures = useFFormState();
@@ -65,18 +65,13 @@ export function StepTwo({ EsubmissionID, insuredType, insuredId, index, ownerNam
   const detail = useFFormState();
   const body = useRef<HTMLDivElement>(null);
   const healthBody = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
-  const productsRead = useRef(false);
+  const { live, rebuild } = useStepRedraw();
   const saveNext = useOneAtATime();
   const savePartial = useOneAtATime();
   const saveHealth = useOneAtATime();
   const keyboardOpen = useVisibleArea().keyboardInset > 0;
   const store = wizardStore();
   const main = insuredId === 0;
-
-  const rebuild = useCallback(() => {
-    if (live.current) redraw();
-  }, []);
 
   const load = useCallback(async () => {
     if (EsubmissionID === undefined) {
@@ -99,31 +94,7 @@ export function StepTwo({ EsubmissionID, insuredType, insuredId, index, ownerNam
     rebuild();
   }, [EsubmissionID, insuredId, insuredType, ownerCustomerType, step, rebuild]);
 
-  const loadProducts = useCallback(async () => {
-    if (EsubmissionID === undefined) return;
-    const reply = await EappDA.mGetInsuranceClaimProduct(EsubmissionID);
-    if (reply.Result !== true) return;
-    productsRead.current = true;
-    step.takeProducts(reply.Data);
-    rebuild();
-  }, [EsubmissionID, step, rebuild]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    void loadProducts();
-    return () => {
-      live.current = false;
-    };
-  }, [load, loadProducts]);
-
-  const retry = () => {
-    step.failure = undefined;
-    step.loading = true;
-    rebuild();
-    void load();
-    if (!productsRead.current) void loadProducts();
-  };
+  const retry = useStepLoad(EsubmissionID, step, live, rebuild, load);
 
   const send = (flagNextStep: 0 | 1) =>
     EappDA.mUpdateInsuranceClaimDetailCustomer(new InputUpdate(EsubmissionID, insuredId, String(insuredType), step.record.CustomerType, flagNextStep, index, step.record));

@@ -14,9 +14,25 @@ export interface StepFiveLinks {
   additionalInsurance(forms: BHBS[]): Promise<BHBS[] | undefined>;
   /** The riders of one insured person, chosen on that page; opened without arguments. */
   additionalProduct(): Promise<ProductDataa | undefined>;
+  /**
+   * Rebuilds a reopened illustration's plan, additional insured forms and rider entries on step
+   * five, then computes its fees through the page. Started once per opening of the page.
+   */
+  mapDataDetail(page: StepFivePage): Promise<void>;
 }
 
-const notBuilt = (what: string) => {
+/** What step five lends the reopen mapping. */
+export interface StepFivePage {
+  /** The page's fee computation: only the latest reply is applied and reported to the frame. */
+  loadFee(): Promise<void>;
+  setLoading(on: boolean): void;
+  /** Redraws the page from the state holder. */
+  redraw(): void;
+  /** False once the page is gone: a mapping still running stops writing then. */
+  isCurrent(): boolean;
+}
+
+const notBuilt = (what: string): Promise<undefined> => {
   devLog(`QuotationStep: ${what} is not in this build`);
   return Promise.resolve(undefined);
 };
@@ -25,6 +41,7 @@ const defaults: StepFiveLinks = {
   financialPlanning: () => notBuilt('the financial plan'),
   additionalInsurance: () => notBuilt('the additional insured persons'),
   additionalProduct: () => notBuilt('the rider selection'),
+  mapDataDetail: () => notBuilt('the rebuilding of a reopened illustration'),
 };
 
 let links: StepFiveLinks = { ...defaults };
@@ -44,6 +61,11 @@ export function setAdditionalProductOpener(open: StepFiveLinks['additionalProduc
   links.additionalProduct = open ?? defaults.additionalProduct;
 }
 
+/** Installs the reopen mapping (undefined: back to logging only). */
+export function setMapDataDetail(map: StepFiveLinks['mapDataDetail'] | undefined): void {
+  links.mapDataDetail = map ?? defaults.mapDataDetail;
+}
+
 /** Every opener back to logging only (tests). */
 export function resetStepFiveLinks(): void {
   links = { ...defaults };
@@ -53,4 +75,5 @@ export const stepFiveLinks: StepFiveLinks = {
   financialPlanning: () => links.financialPlanning(),
   additionalInsurance: (forms) => links.additionalInsurance(forms),
   additionalProduct: () => links.additionalProduct(),
+  mapDataDetail: (page) => links.mapDataDetail(page),
 };

@@ -18,9 +18,11 @@ import { FormE4PageController } from '../FormE4/FormE4PageController';
 import { FormE5 } from '../FormE5/FormE5';
 import { feedback } from '../feedback';
 import { QuotationIcons } from '../icons';
+import { ViewLoading } from '../advice/ViewLoading';
 import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
+import { _StepFive } from './StepFive';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
 import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage, type StepPage } from './stepFlow';
@@ -30,6 +32,9 @@ export const TITLE = 'Tạo bảng minh họa';
 export const SAVED = 'Tạo bảng minh hoạ thành công';
 
 const OFF: StepSwitches = { autoOne: false, autoTwo: false, autoFour: false, autoE4: false, adviceCommitment: false, customerCommitment: false, e5Commitment: false };
+
+/** The illustration screens' loading placeholder. */
+export const _viewLoading = ViewLoading;
 
 function useScrollers(n: number): RefObject<HTMLDivElement | null>[] {
   const [refs] = useState(() => Array.from({ length: n }, () => ({ current: null as HTMLDivElement | null })));
@@ -72,6 +77,8 @@ export function QuotationStep(): ReactNode {
 
   const goTo = (next: number) => {
     const bounded = Math.max(0, Math.min(pages.length - 1, next));
+    // Fees belong to the options they were computed for: step five offers "Tính phí" again after any change.
+    if (current === 'five' && pages[bounded] !== 'five') setFeesComputed(false);
     setPage(bounded);
     scrollers.forEach((s) => s.current?.scrollTo?.({ top: 0 }));
   };
@@ -107,6 +114,7 @@ export function QuotationStep(): ReactNode {
       } catch (error) {
         closeLoading();
         devLog('mCreateQuotation: ' + String(error));
+        reportFailure(undefined, undefined);
       }
     });
 
@@ -146,10 +154,12 @@ export function QuotationStep(): ReactNode {
             onCustomerCommitment={(v) => setSwitches((s) => ({ ...s, customerCommitment: v }))}
           />
         );
+      case 'five':
+        return <_StepFive onFeeComputed={setFeesComputed} />;
       case 'e5':
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
       default:
-        // Steps three to five are not in this build yet: an empty page holds their place.
+        // Steps three and four are not in this build yet: an empty page holds their place.
         return <PendingStep key={current} page={current} scrollController={current === 'four' ? scrollers[2] : undefined} onFeeComputed={setFeesComputed} />;
     }
   })();

@@ -21,6 +21,7 @@ import { QuotationIcons } from '../icons';
 import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
+import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
 import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage, type StepPage } from './stepFlow';
@@ -133,6 +134,8 @@ export function QuotationStep(): ReactNode {
         return <_StepOne formKey={forms.one} autoValidate={switches.autoOne} scrollController={scrollers[0]!} />;
       case 'two':
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
+      case 'four':
+        return <_StepFour formKey={forms.four} autoValidate={switches.autoFour} scrollController={scrollers[2]!} />;
       case 'e4':
         return (
           <FormE4
@@ -150,7 +153,7 @@ export function QuotationStep(): ReactNode {
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
       default:
         // Steps three to five are not in this build yet: an empty page holds their place.
-        return <PendingStep key={current} page={current} scrollController={current === 'four' ? scrollers[2] : undefined} onFeeComputed={setFeesComputed} />;
+        return <PendingStep key={current} page={current} onFeeComputed={setFeesComputed} />;
     }
   })();
 

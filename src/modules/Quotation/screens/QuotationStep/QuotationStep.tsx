@@ -116,7 +116,7 @@ export function QuotationStep(): ReactNode {
     oneAtATime.run(async () => {
       MessageManager.instance.hideCurrentSnackBar();
       devLog(JSON.stringify({ PO: bloc.pO.toJson(), LI: bloc.lI.toJson(), ALI: bloc.aLI.map((p) => p.toJson()) }));
-      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode });
+      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode, e4Tabs, e4Scrollers, switches });
     });
 
   const onContinue = () => {

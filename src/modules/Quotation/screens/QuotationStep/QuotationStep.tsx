@@ -24,6 +24,7 @@ import { reportFailure } from './reportFailure';
 import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
+import { _StepThree } from './StepThree';
 import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage, type StepPage } from './stepFlow';
 import styles from './QuotationStep.module.css';
 
@@ -134,6 +135,8 @@ export function QuotationStep(): ReactNode {
         return <_StepOne formKey={forms.one} autoValidate={switches.autoOne} scrollController={scrollers[0]!} />;
       case 'two':
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
+      case 'three':
+        return <_StepThree />;
       case 'four':
         return <_StepFour formKey={forms.four} autoValidate={switches.autoFour} scrollController={scrollers[2]!} />;
       case 'e4':

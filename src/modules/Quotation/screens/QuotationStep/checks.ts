@@ -12,6 +12,7 @@ import type { FormE4PageController } from '../FormE4/FormE4PageController';
 import { surveyComplete } from '../FormE5/e5Score';
 import { weightsComplete } from '../StepFour/fundWeights';
 import { reportFailure } from './reportFailure';
+import { askConsent, _getPaymentName } from './StepThreeConsent';
 import { takesE4, takesE5 } from './stepFlow';
 
 /** The app bar (56) and the step header (80) stand above a page. */
@@ -51,6 +52,9 @@ export async function _getRelName(bloc: QuotationBloc): Promise<void> {
     devLog('mGetRelationshipTypeList: ' + String(error));
   }
 }
+
+/** The unit-linked products, whose payment method goes with the illustration. */
+const isUnitLinked = (p: { ProductCode?: string }) => p.ProductCode === 'QAX010' || p.ProductCode === 'QAX011';
 
 /** The screen's switches and boxes, all off when it opens; the switches only ever go on. */
 export interface StepSwitches {
@@ -113,7 +117,8 @@ export async function checkPage(c: CheckContext): Promise<void> {
       // Only a new illustration whose product changed loses its product data, once per pass.
       if (product.ProductCode !== c.lastProductCode.current && bloc.quotationNo === undefined) bloc._resetblocForStep3();
       c.lastProductCode.current = product.ProductCode;
-      c.goTo(page + 1);
+      if (isUnitLinked(product)) await _getPaymentName(bloc);
+      if (await askConsent()) c.goTo(page + 1);
       return;
     }
     default:

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
@@ -10,6 +10,8 @@ import { GetQuotationResultItem, Input, RiderNotes, WeightOfInvestment } from '.
 import { fillFromStoredRequest, quotationStep } from './quotationStep';
 import { cleanUp, loadingOpen, recordingNavigator, signedIn, snackText } from './testHarness';
 
+// The wizard's code loads on first use; load it once here so the reopen's own wait stays short.
+beforeAll(() => import('./QuotationStep/QuotationStep'), 60_000);
 beforeEach(() => signedIn());
 afterEach(() => cleanUp());
 
@@ -74,8 +76,7 @@ describe('reopening from the list', () => {
     const nav = recordingNavigator();
     const opened = quotationStep.reopen(item(5005));
     expect(loadingOpen()).toBe(1);
-    // The wizard's code loads on first use.
-    await waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(loadingOpen()).toBe(0);
     expect(sandboxState.callsTo('QUOTATION/mGetQuotationDetail/5005')).toHaveLength(1);
     const bloc = locator.get(QuotationBloc);

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setQuotationReply } from '@sandbox/handlers/quotation';
 import { locator } from '@/core/locator';
 import { OverlayHost } from '@/core/overlay';
-import { sandboxState } from '@/test/gateway';
+import { http } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { api, ok } from '@sandbox/http';
+import { productList } from '@sandbox/fixtures/quotation';
 import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '@sandbox/handlers/quotation';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetProductListResultItem, PO } from '../../items';
@@ -92,9 +94,9 @@ describe('QuotationStep on step five', () => {
 
   async function toStepFive(code = 'QCX010'): Promise<QuotationBloc> {
     const bloc = companyWithEmployee();
-    bloc.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: code, ProductType: '1' });
-    bloc.sA = 300_000_000;
-    bloc.quotationNo = undefined;
+    bloc.selectedProduct = GetProductListResultItem.fromJson({ ...productList('-1').find((p) => p.ProductCode === code)!, ProductType: '1' });
+    // The back end asks for no consent this time.
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
     render(
       <>
         <QuotationStep />
@@ -163,15 +165,17 @@ describe('QuotationStep on step five', () => {
 
   it('going back from step five offers "Tính phí" on the way in again when the product is planned first', async () => {
     recordingNavigator();
-    await toStepFive('QAX010');
-    // QAX010 of type 1 here: no advice pages, planned first, no fee on opening.
-    await screen.findByRole('button', { name: 'Lập kế hoạch tài chính' });
+    gatewayServer.use(http.post(api('QUOTATION/mGetMenuResourceQuotation'), () => ok({ FinancialPlanning: true, AdditionalInsuredPerson: true, SupplementaryProducts: true })));
+    await toStepFive('QBX030');
+    // Planned first: no fee on opening.
+    await screen.findByRole('region', { name: 'Lập kế hoạch tài chính' });
+    expect(creates()).toEqual([]);
     await tap('Tính phí');
     await screen.findByRole('button', { name: /Tải xuống/ });
     await userEvent.click(screen.getByRole('button', { name: /Quay lại/ }));
     expect(header()[0]).toBe('Bước 4');
     await tap('Tiếp tục');
-    await screen.findByRole('button', { name: 'Lập kế hoạch tài chính' });
+    await screen.findByRole('region', { name: 'Lập kế hoạch tài chính' });
     expect(screen.queryByRole('button', { name: /Tải xuống/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Tính phí' })).toBeInTheDocument();
   });

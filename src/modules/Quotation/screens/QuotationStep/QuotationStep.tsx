@@ -23,6 +23,7 @@ import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
 import { _StepFive } from './StepFive';
+import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
 import { _StepThree } from './StepThree';
@@ -40,10 +41,6 @@ export const _viewLoading = ViewLoading;
 function useScrollers(n: number): RefObject<HTMLDivElement | null>[] {
   const [refs] = useState(() => Array.from({ length: n }, () => ({ current: null as HTMLDivElement | null })));
   return refs;
-}
-
-function PendingStep({ page, scrollController }: { page: StepPage; scrollController?: RefObject<HTMLDivElement | null>; onFeeComputed: (ok: boolean) => void }): ReactNode {
-  return <div ref={scrollController} className={styles.page} data-page={page} />;
 }
 
 /**
@@ -124,7 +121,7 @@ export function QuotationStep(): ReactNode {
     oneAtATime.run(async () => {
       MessageManager.instance.hideCurrentSnackBar();
       devLog(JSON.stringify({ PO: bloc.pO.toJson(), LI: bloc.lI.toJson(), ALI: bloc.aLI.map((p) => p.toJson()) }));
-      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode });
+      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode, e4Tabs, e4Scrollers, switches });
     });
 
   const onContinue = () => {
@@ -144,6 +141,8 @@ export function QuotationStep(): ReactNode {
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
       case 'three':
         return <_StepThree />;
+      case 'four':
+        return <_StepFour formKey={forms.four} autoValidate={switches.autoFour} scrollController={scrollers[2]!} />;
       case 'e4':
         return (
           <FormE4
@@ -161,9 +160,6 @@ export function QuotationStep(): ReactNode {
         return <_StepFive onFeeComputed={setFeesComputed} />;
       case 'e5':
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
-      default:
-        // Steps three and four are not in this build yet: an empty page holds their place.
-        return <PendingStep key={current} page={current} scrollController={current === 'four' ? scrollers[2] : undefined} onFeeComputed={setFeesComputed} />;
     }
   })();
 

@@ -34,8 +34,8 @@ async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
   await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
 }
 
-/** From the list to step four of a QAX010 illustration owned and insured by one person. */
-async function toStepFour(page: Page): Promise<void> {
+/** From the list to step four of an illustration owned and insured by one person. */
+async function toStepFour(page: Page, { type = 'Bảo hiểm liên kết đơn vị', product = 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' } = {}): Promise<void> {
   await signInThroughScreens(page, 'DL000123');
   await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
   await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
@@ -48,23 +48,34 @@ async function toStepFour(page: Page): Promise<void> {
   await expect(top(page).getByText('Nhập thông tin người được bảo hiểm')).toBeVisible();
   await next(page);
   await expect(top(page).getByText('Chọn sản phẩm')).toBeVisible();
-  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText('Bảo hiểm liên kết đơn vị').click();
-  await top(page).getByRole('button', { name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' }).click();
+  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText(type).click();
+  await top(page).getByRole('button', { name: product }).click();
   await next(page);
+}
+
+/** Answers the consent announcement and the consent form, all agreed. */
+async function consentAll(page: Page): Promise<void> {
+  const consent = page.getByRole('dialog').filter({ hasText: 'Thông báo về xử lý dữ liệu cá nhân' });
+  await consent.getByRole('button', { name: 'Tiếp tục' }).click();
+  const agree = top(page).getByText('Đồng ý', { exact: true });
+  await expect(agree.first()).toBeVisible();
+  for (let i = 0; i < (await agree.count()); i++) await agree.nth(i).click();
+  await top(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(top(page).getByText('Nhập thông tin sản phẩm')).toBeVisible();
+}
+
+/** Taps a choice control at the place of entry `p` of `n`. */
+async function choose(page: Page, slider: Locator, p: number, n: number): Promise<void> {
+  const area = (await slider.boundingBox())!;
+  await page.mouse.click(area.x + Math.min(area.width - 2, Math.max(2, (area.width * p) / (n - 1))), area.y + area.height / 2);
 }
 
 test.describe('illustration step four and the advice pages', () => {
   test('a QAX010 illustration through its fund weights, the needs form and the survey to step five', async ({ page, gateway }) => {
     await toStepFour(page);
-    const consent = page.getByRole('dialog').filter({ hasText: 'Thông báo về xử lý dữ liệu cá nhân' });
-    await consent.getByRole('button', { name: 'Tiếp tục' }).click();
-    const agree = top(page).getByText('Đồng ý', { exact: true });
-    await expect(agree.first()).toBeVisible();
-    for (let i = 0; i < (await agree.count()); i++) await agree.nth(i).click();
-    await top(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await consentAll(page);
 
     // Step four: the fund weights, the payment method and the contract fields.
-    await expect(top(page).getByText('Nhập thông tin sản phẩm')).toBeVisible();
     await expect(top(page).getByText('Mã: QAX010')).toBeVisible();
     await expect(box(page, 'Thời hạn hợp đồng')).toHaveValue('10');
     await expect(box(page, 'Tuổi hết hạn hợp đồng')).toHaveValue('65');
@@ -145,5 +156,44 @@ test.describe('illustration step four and the advice pages', () => {
     const sent = (endpoint: string) => gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
     expect(sent('QUOTATION/mCreateE4')).toEqual([expect.objectContaining({ ProductCode: 'QAX010', AgentCode: 'DL000123', FullName: 'NGUYỄN THỊ THANH HƯƠNG', CertiType: 5, ListProducts: [{ code: 'QAX010', name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện', type: 1 }] })]);
     expect(sent('QUOTATION/mCreateE5')).toEqual([expect.objectContaining({ agentCode: 'DL000123', fullName: 'Nguyễn Thị Thanh Hương', birthday: '12/03/1988', gender: '0' })]);
+  });
+
+  test('a companion product\'s term and typed sum assured survive a visit to step five', async ({ page, gateway }) => {
+    await toStepFour(page, { type: 'Bảo hiểm truyền thống', product: 'Bảo hiểm Tai nạn Toàn Diện 24/7' });
+    await consentAll(page);
+    await expect(top(page).getByText('Thời hạn đóng phí: 1 lần')).toBeVisible();
+    await expect(box(page, 'Số tiền bảo hiểm')).toHaveValue('100.000.000');
+    await shoot(page, 'step-four-companion.png');
+    await choose(page, top(page).getByRole('slider', { name: 'Thời hạn hợp đồng' }), 1, 3);
+    await expect(top(page).getByRole('slider', { name: 'Thời hạn hợp đồng' })).toHaveAttribute('aria-valuenow', '1');
+    await choose(page, top(page).getByRole('slider', { name: 'Số tiền bảo hiểm' }), 2, 3);
+    await expect(box(page, 'Số tiền bảo hiểm')).toHaveValue('500.000.000');
+    await box(page, 'Số tiền bảo hiểm').fill('');
+    await next(page);
+    await expect(top(page).getByText('Chưa nhập số tiền bảo hiểm')).toBeVisible();
+    await box(page, 'Số tiền bảo hiểm').pressSequentially('750000000');
+    await expect(box(page, 'Số tiền bảo hiểm')).toHaveValue('750.000.000');
+    await shoot(page, 'step-four-companion-typed.png');
+    await next(page);
+    await expect(top(page).getByText('Bước 5')).toBeVisible();
+    await top(page).getByRole('button', { name: /Quay lại/ }).click();
+    await expect(top(page).getByText('Nhập thông tin sản phẩm')).toBeVisible();
+    await expect(box(page, 'Số tiền bảo hiểm')).toHaveValue('750.000.000');
+    await expect(top(page).getByRole('slider', { name: 'Thời hạn hợp đồng' })).toHaveAttribute('aria-valuenow', '1');
+    void gateway;
+  });
+
+  test('the packaged product offers its packages and terms over the contract fields', async ({ page, gateway }) => {
+    void gateway;
+    await toStepFour(page, { product: 'Bảo hiểm An Khang Trọn Đời' });
+    await consentAll(page);
+    await expect(top(page).getByRole('radio', { name: 'Gói giải pháp khác' })).toHaveAttribute('aria-checked', 'true');
+    await top(page).getByRole('radio', { name: 'Gói Tích Lũy Học Vấn' }).click();
+    await expect(top(page).getByRole('radio', { name: 'Gói Tích Lũy Học Vấn' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, top(page).getByRole('slider', { name: 'Lựa chọn' }), 2, 3);
+    await expect(box(page, 'Thời hạn hợp đồng')).toHaveValue('20');
+    await shoot(page, 'step-four-package.png');
+    await next(page);
+    await expect(top(page).getByText('Bảng phân tích nhu cầu')).toBeVisible();
   });
 });

@@ -16,8 +16,7 @@ afterEach(() => cleanUp());
 
 /** A product as the stand-in lists it: terms with "Code" 1, 2, 3 and "Value" 10, 15, 20 (QCX020: 1, 3, 5). */
 function productOf(code: string): GetProductListResultItem {
-  const type = code === 'QAX010' ? '2' : '1';
-  const json = productList(type).find((p) => p.ProductCode === code) ?? { ...productList('1')[0], ProductCode: code, ProductName: `Sản phẩm ${code}` };
+  const json = productList('-1').find((p) => p.ProductCode === code) ?? { ...productList('-1')[0], ProductCode: code, ProductName: `Sản phẩm ${code}` };
   return GetProductListResultItem.fromJson(json);
 }
 

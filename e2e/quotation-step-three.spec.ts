@@ -35,6 +35,8 @@ async function takeCustomer(page: Page, name: string, { scroll = false, shot }: 
 
 test.describe('illustration wizard, steps one to three', () => {
   test('takes the owner and the insured from the customer list, picks a product and answers the consent', async ({ page, gateway }) => {
+    // One flow through three pages, two sheets, a detail page and the consent form.
+    test.slow();
     void gateway;
     await openWizard(page);
 
@@ -97,7 +99,8 @@ test.describe('illustration wizard, steps one to three', () => {
     await notice.getByRole('button', { name: 'Tiếp tục' }).click();
     const agree = top(page).getByText('Đồng ý', { exact: true });
     await expect(agree.first()).toBeVisible();
-    for (let i = 0; i < (await agree.count()); i++) await agree.nth(i).click();
+    const answers = await agree.count();
+    for (let i = 0; i < answers; i++) await agree.nth(i).click();
     await top(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(top(page).getByText('4/5')).toBeVisible();
   });

@@ -10,12 +10,28 @@ type FieldRef = (state: FFormFieldState<string> | null) => void;
 
 /** Wraps one form field; the field hands its state to `fieldRef`. */
 export function FieldAnchor({ children, className }: { children: (fieldRef: FieldRef) => ReactNode; className?: string }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  const fieldRef = useCallback<FieldRef>((state) => {
-    if (state && box.current) anchors.set(state as FFormFieldState<unknown>, box.current);
+  // The field hands its state over before this box is attached, so either may come second.
+  const box = useRef<HTMLDivElement | null>(null);
+  const field = useRef<FFormFieldState<unknown> | null>(null);
+  const link = useCallback(() => {
+    if (field.current && box.current) anchors.set(field.current, box.current);
   }, []);
+  const fieldRef = useCallback<FieldRef>(
+    (state) => {
+      field.current = state as FFormFieldState<unknown> | null;
+      link();
+    },
+    [link],
+  );
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      link();
+    },
+    [link],
+  );
   return (
-    <div ref={box} className={className}>
+    <div ref={boxRef} className={className}>
       {children(fieldRef)}
     </div>
   );

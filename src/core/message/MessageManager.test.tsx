@@ -33,6 +33,20 @@ describe('yes/no dialog', () => {
     act(() => overlayEntries()[0].close(undefined));
     await expect(result).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['closes on a tap outside, with its pictogram', {}, 0, 1],
+    ['stays on a tap outside, without a pictogram', { barrierDismissible: false, icon: false }, 1, 0],
+  ])('%s', async (_case, options, left, pictures) => {
+    render(<OverlayHost />);
+    act(() => {
+      void mm.showDialog('', <div>Nội dung</div>, { continueText: 'Tiếp tục', label: 'Thông báo', ...options });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Thông báo' });
+    expect(dialog.querySelectorAll('img')).toHaveLength(pictures);
+    await userEvent.click(screen.getByTestId('dialog-barrier'), { skipPointerEventsCheck: true });
+    expect(screen.queryAllByRole('dialog', { name: 'Thông báo' })).toHaveLength(left);
+  });
 });
 
 describe('bottom snack bar', () => {

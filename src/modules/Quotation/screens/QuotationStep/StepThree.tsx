@@ -199,6 +199,9 @@ function StepThreePage(): ReactNode {
               value={search}
               labelText="Tìm kiếm"
               size={FInputSize.h40}
+              backgroundColor={FColors.grey2}
+              enabledColor={FColors.grey2}
+              focusColor={FColors.grey2}
               autoFocus
               onChanged={onSearchChanged}
               clearIcon={

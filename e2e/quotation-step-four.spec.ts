@@ -64,6 +64,26 @@ async function consentAll(page: Page): Promise<void> {
   await expect(top(page).getByText('Nhập thông tin sản phẩm')).toBeVisible();
 }
 
+/**
+ * The page brought its first invalid field `gap` (56 + 80, or 56 + 128 on the needs form) below
+ * the top of the screen, or scrolled as far as it can.
+ */
+async function expectScrolledTo(field: Locator, gap = 136): Promise<void> {
+  await expect
+    .poll(() =>
+      field.evaluate((el, gap) => {
+        let page = el.parentElement;
+        while (page && getComputedStyle(page).overflowY !== 'auto') page = page.parentElement;
+        if (!page) return 'no scroller';
+        // The field's box lies a little inside the card that is scrolled to.
+        const top = el.getBoundingClientRect().top;
+        const atEnd = Math.abs(page.scrollTop - (page.scrollHeight - page.clientHeight)) < 2;
+        return (atEnd && page.scrollTop > 0) || (top >= gap && top < gap + 40) ? 'in place' : `top ${top}, scrolled ${page.scrollTop} of ${page.scrollHeight - page.clientHeight}`;
+      }, gap),
+    )
+    .toBe('in place');
+}
+
 /** Taps a choice control at the place of entry `p` of `n`. */
 async function choose(page: Page, slider: Locator, p: number, n: number): Promise<void> {
   const area = (await slider.boundingBox())!;
@@ -72,6 +92,8 @@ async function choose(page: Page, slider: Locator, p: number, n: number): Promis
 
 test.describe('illustration step four and the advice pages', () => {
   test('a QAX010 illustration through its fund weights, the needs form and the survey to step five', async ({ page, gateway }) => {
+    // The longest walk of the wizard: six pages and five tabs, each with its pickers.
+    test.setTimeout(90_000);
     await toStepFour(page);
     await consentAll(page);
 
@@ -91,6 +113,7 @@ test.describe('illustration step four and the advice pages', () => {
     await expect(top(page).getByText('20%', { exact: true })).toBeVisible();
     await next(page);
     await expect(top(page).getByText('Chưa chọn phương thức thanh toán')).toBeVisible();
+    await expectScrolledTo(box(page, 'Phương thức thanh toán'));
     await box(page, 'Phương thức thanh toán').click();
     await page.getByRole('dialog', { name: 'Phương thức thanh toán' }).getByText('Thẻ tín dụng/ghi nợ quốc tế').click();
     await expect(box(page, 'Phương thức thanh toán')).toHaveValue('Thẻ tín dụng/ghi nợ quốc tế');
@@ -102,6 +125,7 @@ test.describe('illustration step four and the advice pages', () => {
     await expect(top(page).getByText('Bước 4')).toBeVisible();
     await next(page);
     await expect(top(page).getByText('Chưa chọn loại giấy tờ')).toBeVisible();
+    await expectScrolledTo(box(page, 'Loại giấy tờ'), 56 + 128);
     await shoot(page, 'e4-customer-invalid.png');
     const pick = async (field: string, sheet: string, row: string) => {
       await box(page, field).click();

@@ -26,13 +26,19 @@ function withRiders(code: string, init: Partial<QuotationBloc> = {}): QuotationB
   const rider = GetByProductResultItem.fromJson({ ProductCode: 'ZRA01', ProductName: 'Bảo hiểm bổ trợ Chăm sóc sức khỏe' });
   bloc.selectedProduct = productOf(code);
   bloc.pO = new PO({ Key: 'PO', Name: 'Nguyễn Thị Thanh Hương', RiderDatas: [Object.assign(new RiderDatas(), { Code: 'ZRA01', Amount: '500000000' })], chosenRiders: [rider] });
+  bloc.aLI = [new PO({ Key: '20240328093015.123', Name: 'Nguyễn Hoàng Bảo An', RiderDatas: [Object.assign(new RiderDatas(), { Code: 'ZRB02' })], chosenRiders: [rider] })];
   bloc.dataAdditionalProduct = [new ProductDataa('PO', 'Nguyễn Thị Thanh Hương', '12/03/1988', [rider])];
   bloc.ridernotes = [new RiderNotes()];
   Object.assign(bloc, init);
   return bloc;
 }
 
-const ridersKept = (bloc: QuotationBloc) => [bloc.dataAdditionalProduct.length, bloc.pO.RiderDatas?.length, bloc.pO.chosenRiders?.length, bloc.ridernotes?.length];
+const ridersKept = (bloc: QuotationBloc) => {
+  const counts = [bloc.dataAdditionalProduct.length, bloc.pO.RiderDatas?.length, bloc.pO.chosenRiders?.length, bloc.ridernotes?.length];
+  // The additional insured person keeps or loses riders with everyone else.
+  expect([bloc.aLI[0]?.RiderDatas?.length, bloc.aLI[0]?.chosenRiders?.length]).toEqual([counts[1], counts[2]]);
+  return counts;
+};
 
 describe('step four opening', () => {
   it.each<[string, string, Partial<QuotationBloc>, Partial<QuotationBloc>, boolean]>([

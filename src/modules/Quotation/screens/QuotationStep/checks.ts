@@ -30,7 +30,9 @@ const ADVICE_TAB = 3;
 const CONFIRM_TAB = 4;
 
 /** Scrolls a page to its first invalid field, then validates again so the messages show. */
-export function _scrollToInvalidField(form: FFormState, scroller: RefObject<HTMLDivElement | null> | undefined, { isE4 = false } = {}): void {
+export async function _scrollToInvalidField(form: FFormState, scroller: RefObject<HTMLDivElement | null> | undefined, { isE4 = false } = {}): Promise<void> {
+  // Measured once the check's messages are drawn, so the page scrolls within its final height.
+  await new Promise<void>((done) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => done()) : setTimeout(done, 0)));
   scrollToInvalidField(form, scroller?.current, isE4 ? E4_HEADER_GAP : HEADER_GAP);
   form.validate();
 }
@@ -89,7 +91,7 @@ export async function checkPage(c: CheckContext): Promise<void> {
     case 1: {
       c.setSwitches((s) => ({ ...s, autoOne: true }));
       if (!forms.one.validate()) {
-        _scrollToInvalidField(forms.one, scrollers[0]);
+        await _scrollToInvalidField(forms.one, scrollers[0]);
         return;
       }
       await _getRelName(bloc);
@@ -100,7 +102,7 @@ export async function checkPage(c: CheckContext): Promise<void> {
     case 2: {
       c.setSwitches((s) => ({ ...s, autoTwo: true }));
       if (!forms.two.validate()) {
-        _scrollToInvalidField(forms.two, scrollers[1]);
+        await _scrollToInvalidField(forms.two, scrollers[1]);
         return;
       }
       bloc.lI.Gender ??= 0;
@@ -141,7 +143,7 @@ async function checkStepFour(c: CheckContext): Promise<void> {
     return;
   }
   if (!forms.four.validate()) {
-    _scrollToInvalidField(forms.four, scrollers[2]);
+    await _scrollToInvalidField(forms.four, scrollers[2]);
     return;
   }
   c.goTo(page + 1);
@@ -163,7 +165,7 @@ async function checkE4(c: CheckContext): Promise<void> {
   c.setSwitches((s) => ({ ...s, autoE4: true }));
   const form = c.forms.e4?.[tabs.page];
   if (form && !form.validate()) {
-    _scrollToInvalidField(form, c.e4Scrollers?.[tabs.page], { isE4: true });
+    await _scrollToInvalidField(form, c.e4Scrollers?.[tabs.page], { isE4: true });
     return;
   }
   const record = QuotationDA.formE4Data;

@@ -217,7 +217,12 @@ test.describe('creating and reopening illustrations', () => {
     await expect(top(page).getByRole('region', { name: 'Tính phí' })).toHaveCount(0);
     await shoot(page, 'step-five-refused.png');
     await seeSnack(page, QUOTATION_REFUSED_MESSAGE);
+    // A slow computation shows the page's placeholder until its reply.
+    gateway.state.latencyMs = 1500;
     await top(page).getByRole('button', { name: 'Tính phí' }).click();
+    await expect(top(page).getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('step-five-loading.png') });
+    gateway.state.latencyMs = 0;
     await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: /Tải xuống/ })).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Tiếp tục' })).toBeVisible();

@@ -135,7 +135,6 @@ export { ListGroup, openExistingCustomerGroups, openGroupDetail } from './PC_Gro
 export { ListGroupSearch, openFoundGroup } from './PC_GroupList/screens/ListGroupSearch';
 export { CreateGroup, COVER_REQUIRED } from './PC_GroupList/screens/CreateGroup';
 export { CMAddMember, GROUP_CREATED, type CMAddMemberProps } from './PC_GroupList/screens/CMAddMember';
-export { AddToGroup, GROUPS_SAVED, leadGroupRows } from './PC_GroupList/screens/AddToGroup';
 export { AddToGroupCustomerManager, type AddToGroupCustomerManagerProps } from './PC_GroupList/screens/AddToGroupCustomerManager';
 export { GroupChooser, NO_GROUP_TEXT, ADD_TO_GROUP_SEARCH_WAIT_MS } from './PC_GroupList/screens/GroupChooser';
 export { preselect, toggleGroup, removeChosenAt, isChosenGroup, type GroupChoice, type ChosenGroupKind } from './PC_GroupList/screens/groupChoice';

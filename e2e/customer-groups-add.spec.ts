@@ -39,6 +39,11 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** Back to the top of the page, the strip in view. */
+async function toTop(page: Page): Promise<void> {
+  await top(page).getByRole('list', { name: 'Nhóm khách hàng' }).evaluate((el) => el.scrollTo(0, 0));
+}
+
 /** The chosen cards' names, in order. */
 async function stripNames(page: Page): Promise<string[]> {
   return strip(page).getByRole('listitem').allTextContents();
@@ -57,6 +62,7 @@ test.describe('adding to customer groups', () => {
     expect(await stripNames(page)).toEqual(['Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn']);
     await expect(box(page, 'Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn')).toBeChecked();
     await box(page, 'Chủ cửa hàng chợ Bến Thành').click();
+    await toTop(page);
     await settle(page);
     await page.screenshot({ path: info.outputPath('1-lead-groups.png') });
 
@@ -94,6 +100,7 @@ test.describe('adding to customer groups', () => {
     // Group 512 is not among the ten groups loaded, and still stands chosen.
     expect(await stripNames(page)).toEqual(['Câu lạc bộ chạy bộ Thủ Đức', 'Doanh nghiệp vừa và nhỏ khu công nghiệp Tân Bình']);
     await box(page, 'Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn').click();
+    await toTop(page);
     await settle(page);
     await page.screenshot({ path: info.outputPath('3-swipe-groups.png') });
 
@@ -126,16 +133,19 @@ test.describe('adding to customer groups', () => {
     await expect(top(page).getByRole('heading', { name: 'Thêm Đặng Hữu Nghĩa vào nhóm' })).toBeVisible();
     expect(await stripNames(page)).toEqual(['Khách hàng tái tục năm 2024', 'Hội nhóm yoga buổi sáng công viên Lê Văn Tám']);
     await box(page, 'Bác sĩ Bệnh viện Nhân dân Gia Định').click();
+    await toTop(page);
     await settle(page);
     await page.screenshot({ path: info.outputPath('5-customer-groups.png') });
     await top(page).getByRole('button', { name: 'Xác nhận' }).click();
 
     const toast = page.getByTestId('toasts-bottom');
     await expect(toast).toContainText('Thêm thành viên thành công');
+    await expect(toast.locator('[data-phase="shown"]')).toHaveCount(1);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: info.outputPath('6-customer-toast.png') });
     await expect(banner(page)).toHaveCount(0);
     expect(bodies(gateway)).toEqual([{ CustomerID: 2007, CurrentListGroupID: [504, 511, 506] }]);
     await expect(top(page).getByRole('heading', { name: 'Đặng Hữu Nghĩa' })).toBeVisible();
-    await page.screenshot({ path: info.outputPath('6-customer-toast.png') });
 
     // The personal page shares the record: it lists the three groups.
     await top(page).getByRole('button', { name: 'Thông tin cá nhân' }).click();

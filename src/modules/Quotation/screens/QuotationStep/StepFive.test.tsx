@@ -12,7 +12,7 @@ import { FinancialPlanData, ProductDataa, QuotationBloc } from '../../bloc/Quota
 import { BHBS, FinancialPlanItem, GetByProductResultItem, GetProductListResultItem, PO, ProductInfoItem, RiderDatas } from '../../items';
 import { bannerText, cleanUp, loadingOpen, signedIn, snackText } from '../testHarness';
 import { _StepFive } from './StepFive';
-import { resetStepFiveLinks, setAdditionalInsuranceOpener, setAdditionalProductOpener, setFinancialPlanningOpener } from './stepFiveLinks';
+import { resetStepFiveLinks, setAdditionalInsuranceOpener, setAdditionalProductOpener, setFinancialPlanningOpener, setMapDataDetail, type StepFivePage } from './stepFiveLinks';
 
 const feeCalls = () => sandboxState.callsTo('QUOTATION/mCreateQuotation').map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const menuCalls = () => sandboxState.callsTo('QUOTATION/mGetMenuResourceQuotation');
@@ -121,6 +121,27 @@ describe('step five opening', () => {
     await act(async () => bloc.onLoadFee?.());
     await waitFor(() => expect(reported).toEqual([true, true]));
     expect(toggles().map((t) => t.textContent)).toEqual(['Xem chi tiết', 'Xem chi tiết']);
+  });
+
+  it('a reopened illustration starts its rebuilding once the fees can be recomputed, lending it the page', async () => {
+    const bloc = illustration('QBX030');
+    bloc.quotationNo = 'BMH2024005003';
+    const pages: StepFivePage[] = [];
+    setMapDataDetail((page) => {
+      expect(bloc.onLoadFee).toBeDefined();
+      pages.push(page);
+      return Promise.resolve();
+    });
+    const view = show();
+    await waitFor(() => expect(pages).toHaveLength(1));
+    expect(feeCalls()).toHaveLength(1);
+    act(() => pages[0]!.setLoading(true));
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    await act(() => pages[0]!.loadFee());
+    expect(screen.getByRole('region', { name: 'Tính phí' })).toBeInTheDocument();
+    expect([feeCalls().length, reported]).toEqual([2, [true, true]]);
+    view.unmount();
+    expect(pages[0]!.isCurrent()).toBe(false);
   });
 
   it('a menu reply without Data switches every section off', async () => {

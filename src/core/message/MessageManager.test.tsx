@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
@@ -44,7 +44,7 @@ describe('yes/no dialog', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: 'Thông báo' });
     expect(dialog.querySelectorAll('img')).toHaveLength(pictures);
-    await userEvent.click(screen.getByTestId('dialog-barrier'), { skipPointerEventsCheck: true });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryAllByRole('dialog', { name: 'Thông báo' })).toHaveLength(left);
   });
 });

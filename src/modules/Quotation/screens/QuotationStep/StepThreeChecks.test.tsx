@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sandbox/http';
 import { setQuotationReply } from '@sandbox/handlers/quotation';
+import { gatewayServer } from '@/test/gateway';
 import { locator } from '@/core/locator';
 import { OverlayHost } from '@/core/overlay';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
@@ -139,5 +142,56 @@ describe('leaving step three', () => {
     await waitFor(() => expect(step()).toBe('Bước 4'));
     expect(bannerText()).toBe(banner);
     expect(bloc.paymentMethodName).toBe('');
+  });
+});
+
+describe('an invalid page scrolls to its first invalid field', () => {
+  /** Lays the page out: every box 700 below the top, the page `height` high in a view of 600. */
+  function layout(height: number) {
+    const tops = new WeakMap<Element, number>();
+    const set: number[] = [];
+    const proto = HTMLElement.prototype;
+    const saved = ['scrollTop', 'scrollHeight', 'clientHeight'].map((k) => [k, Object.getOwnPropertyDescriptor(Element.prototype, k)] as const);
+    Object.defineProperty(proto, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        return tops.get(this) ?? 0;
+      },
+      set(this: Element, v: number) {
+        tops.set(this, v);
+        set.push(Math.round(v));
+      },
+    });
+    Object.defineProperty(proto, 'scrollHeight', { configurable: true, get: () => height });
+    Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => 600 });
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 700, bottom: 756, left: 0, right: 360, width: 360, height: 56, x: 0, y: 700, toJSON: () => ({}) });
+    return {
+      set,
+      restore: () => {
+        rect.mockRestore();
+        for (const k of ['scrollTop', 'scrollHeight', 'clientHeight']) delete (proto as unknown as Record<string, unknown>)[k];
+        for (const [k, d] of saved) if (d) Object.defineProperty(Element.prototype, k, d);
+      },
+    };
+  }
+
+  it.each([
+    ['far enough to stand 56 + 80 below the top', 2000, 700 - 56 - 80],
+    ['only as far as the page goes', 900, 300],
+  ])('step one, %s, without the relationship look-up', async (_case, height, target) => {
+    const looked: string[] = [];
+    gatewayServer.use(http.post(api('QUOTATION/mGetRelationshipTypeList'), () => void looked.push('look-up')));
+    const l = layout(height);
+    try {
+      recordingNavigator();
+      render(<QuotationStep />);
+      await tap('Tiếp tục');
+      expect(await screen.findByText('Chưa nhập họ và tên')).toBeInTheDocument();
+      await waitFor(() => expect(l.set.at(-1)).toBe(target), { timeout: 3000 });
+      expect(step()).toBe('Bước 1');
+      expect(looked).toEqual([]);
+    } finally {
+      l.restore();
+    }
   });
 });

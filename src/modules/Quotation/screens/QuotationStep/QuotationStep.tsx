@@ -57,6 +57,8 @@ export function QuotationStep(): ReactNode {
   const scrollers = useScrollers(3);
   const e4Scrollers = useScrollers(6);
   const lastProductCode = useRef<string | undefined>(undefined);
+  // Which way the last page move went, for its slide.
+  const [slide, setSlide] = useState<'' | 'fromRight' | 'fromLeft'>('');
   const oneAtATime = useOneAtATime();
 
   // The sequence follows the chosen product on every build, and so does the count the steps use.
@@ -77,6 +79,7 @@ export function QuotationStep(): ReactNode {
     const bounded = Math.max(0, Math.min(pages.length - 1, next));
     // Fees belong to the options they were computed for: step five offers "Tính phí" again after any change.
     if (current === 'five' && pages[bounded] !== 'five') setFeesComputed(false);
+    setSlide(bounded < page ? 'fromLeft' : bounded > page ? 'fromRight' : slide);
     setPage(bounded);
     scrollers.forEach((s) => s.current?.scrollTo?.({ top: 0 }));
   };
@@ -191,7 +194,11 @@ export function QuotationStep(): ReactNode {
           </FTextButton>
         )}
       </div>
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <div key={page} className={[styles.pageMove, slide ? styles[slide] : ''].join(' ')}>
+          {body}
+        </div>
+      </div>
       <div className={styles.bottomBar}>
         {step > 1 ? (
           <FTextButton size={FButtonSize.h32} textColor={FColors.grey10} onTap={back}>

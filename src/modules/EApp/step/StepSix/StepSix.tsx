@@ -43,7 +43,7 @@ function CommitmentPage({ text, side, agreed, readOnly, onAgree }: CommitmentPag
       <section className={styles.card}>
         <ServerHtml html={text.Content ?? ''} className={styles.html} />
       </section>
-      <section className={styles.card} aria-label={COMMITMENT_TEXTS.cards[side]}>
+      <section className={styles.card}>
         <h2 className={styles.cardTitle}>{COMMITMENT_TEXTS.cards[side]}</h2>
         <p className={styles.request}>{COMMITMENT_TEXTS.requests[side]}</p>
         <_YesNoRadio value={agreed} yesText="Đồng ý" noText="Không đồng ý" ariaLabel={COMMITMENT_TEXTS.cards[side]} onChange={(v) => !readOnly && onAgree(v)} />

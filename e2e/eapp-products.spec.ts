@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen } from './support';
-import { PRODUCT_STEP_FILE, READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
+import { PERSON_OWNER_FILE, PRODUCT_STEP_FILE, READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) => gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -137,6 +137,46 @@ test.describe('products and commitments steps', () => {
     expect(bodies(gateway, 'EAPP/mVerifyInformation')).toEqual([{ eSubID: PRODUCT_STEP_FILE, fcCode: 'DL000123', customerVerify: true, financialAdvisorVerify: true }]);
     // The wizard read the file again for its later pages.
     await expect.poll(() => gateway.state.callsTo('EAPP/mGetInsuranceClaimDetail').length).toBe(headerReads + 1);
+  });
+
+  test('the under-10 declaration is checked, typed and picked before the PAV consent and the save', async ({ page, gateway }) => {
+    await openFile(page, PERSON_OWNER_FILE, false);
+    const step = await openStep(page, 3, '403');
+    await expect(step.getByRole('tab')).toHaveText(['TT sản phẩm', 'TT câu hỏi', 'TT PAV và quỹ đầu tư', 'Thanh toán phí bảo hiểm']);
+    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect(step.getByText('Chưa nhập số hợp đồng')).toBeVisible();
+    await expect(step.getByText('Chưa chọn ngày sinh')).toBeVisible();
+    await expect(tab(step, 'TT câu hỏi')).toHaveAttribute('aria-selected', 'true');
+    await shoot(page, '403-declaration-checked.png');
+    await field(step, 'Số hợp đồng').fill('HD2019000456');
+    await field(step, 'Họ và tên').pressSequentially('Hoàng  Thị Phương Thảo');
+    await expect(field(step, 'Họ và tên')).toHaveValue('HoàngThị Phương Thảo');
+    await field(step, 'Số CMND/CCCD/Hộ chiếu').fill('079190012345');
+    await field(step, 'Ngày sinh').click();
+    const picker = page.getByRole('dialog', { name: 'CHỌN NGÀY' });
+    await picker.getByRole('button', { name: 'Chuyển sang chế độ nhập' }).click();
+    await picker.getByLabel('Nhập ngày').fill('14/02/2018');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(field(step, 'Ngày sinh')).toHaveValue('14/02/2018');
+    await expect(step.getByText('Chưa chọn ngày sinh')).toHaveCount(0);
+    await shoot(page, '403-declaration-filled.png');
+    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+
+    // QBX030 with a rider: the consent without fund weights.
+    await expect(tab(step, 'TT PAV và quỹ đầu tư')).toHaveAttribute('aria-selected', 'true');
+    await expect(field(step, 'Quỹ bền vững')).toHaveCount(0);
+    await step.getByRole('radiogroup', { name: 'PAV' }).getByRole('button', { name: 'Không đồng ý' }).click();
+    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect(field(step, 'Tổng phí bảo hiểm thực thu')).toHaveValue('15.000.000 VNĐ');
+    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await movedOnFrom(page, '403');
+    expect(bodies(gateway, 'EAPP/mUpdateInsuranceClaimProductInformation')).toEqual([
+      {
+        result: null, EsubID: PERSON_OWNER_FILE, Mode: 1, PeriodicPayment: '1', RealPremium: 15000000, PaymentMethodCode: '2', NotePAV: false, Mrr2021Visible: true, Mrr2021Type: true,
+        Mrr2021ContractNo: 'HD2019000456', Mrr2021Name: 'HoàngThị Phương Thảo', NextStep: true, Mrr2021IdentityNo: '079190012345', Mrr2021Birthday: '14/02/2018',
+      },
+    ]);
   });
 
   test('the read-only copy: both steps walked through without a write', async ({ page, gateway }) => {

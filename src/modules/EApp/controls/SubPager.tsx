@@ -115,7 +115,7 @@ export function SubPager({ controller, swipeable, labels, children }: SubPagerPr
   return (
     <div ref={ref} className={styles.pager} data-swipeable={swipeable || undefined}>
       {children.map((child, i) => (
-        <section key={labels[i] ?? i} className={styles.page} aria-label={labels[i]} aria-hidden={i !== controller.page || undefined}>
+        <section key={labels[i] ?? i} className={styles.page} aria-label={labels[i]} aria-hidden={i !== controller.page || undefined} inert={i !== controller.page || undefined}>
           {child}
         </section>
       ))}

@@ -182,7 +182,8 @@ test.describe('products and commitments steps', () => {
   test('the read-only copy: both steps walked through without a write', async ({ page, gateway }) => {
     await openFile(page, READ_ONLY_FILE, true);
     const step = await openStep(page, 3, '403');
-    await step.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    // A swipe moves the sub-pages too; the tags follow.
+    await step.getByRole('region', { name: 'TT sản phẩm' }).locator('..').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
     await expect(tab(step, 'TT PAV và quỹ đầu tư')).toHaveAttribute('aria-selected', 'true');
     await expect(step.locator('[aria-disabled="true"]').first()).toHaveCSS('pointer-events', 'none');
     await step.getByRole('button', { name: 'Bước kế tiếp' }).click();

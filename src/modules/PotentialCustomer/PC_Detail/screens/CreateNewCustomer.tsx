@@ -242,7 +242,7 @@ export function CreateNewCustomer({ fromExistingCustomer, customerName, customer
     });
 
   return (
-    <div className={styles.screen} onClick={(e) => e.target === e.currentTarget && leaveField()}>
+    <div className={styles.screen}>
       <header className={styles.appBar}>
         <button type="button" className={styles.barButton} aria-label="Quay lại" onClick={() => handle.close()}>
           <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
@@ -250,7 +250,7 @@ export function CreateNewCustomer({ fromExistingCustomer, customerName, customer
         <h1>Thông tin khách hàng</h1>
         <span />
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} onClick={(e) => !(e.target as Element).closest('input, textarea, button') && leaveField()}>
         <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
           <div className={styles.fields}>
             <FTextFormField

@@ -279,6 +279,22 @@ describe('the form on screen', () => {
     expect(screen.getByLabelText('Mối quan hệ với khách hàng hiện hữu')).toHaveValue('Con');
   });
 
+  it('from the lead list, a chosen existing customer makes the relationship required', async () => {
+    open({ fromExistingCustomer: false });
+    await screen.findByLabelText('Họ và tên');
+    type('Họ và tên', 'Lâm Gia Hân');
+    type('Số điện thoại', '0934567890');
+    fireEvent.click(screen.getByRole('button', { name: 'Tìm khách hàng hiện hữu' }));
+    const list = await screen.findByRole('list', { name: 'Khách hàng hiện hữu' });
+    const first = (await within(list).findAllByRole('button'))[0]!;
+    fireEvent.click(first);
+    fireEvent.click(screen.getByRole('button', { name: 'Chọn' }));
+    await waitFor(() => expect(screen.getByLabelText('Họ và tên khách hàng hiện hữu')).not.toHaveValue(''));
+    save();
+    expect(await screen.findByText(RELATIONSHIP_REQUIRED)).toBeInTheDocument();
+    expect(sandboxState.callsTo(INSERT)).toHaveLength(0);
+  });
+
   it('from the lead list, sends two local photos with the insert and adds the new lead at the end of the list', async () => {
     await locator.get(PClistBloc).add(new PClistLoadFirstEvent(1, [], ''));
     const before = locator.get(PClistBloc).state.leads!.length;

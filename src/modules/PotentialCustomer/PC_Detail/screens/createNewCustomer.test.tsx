@@ -23,6 +23,7 @@ import { PcUpdateNoteResult } from '../items/PcUpdateNoteResult';
 import { PCUploadResultItem } from '../items/PCUploadResultItem';
 import { ListMember } from '../../PC_GroupList/items/ListMember';
 import { CreateNewCustomer } from './CreateNewCustomer';
+import { districtOfWard } from './editCustomerForm';
 import {
   afterWizard,
   buildInsertItem,
@@ -134,6 +135,20 @@ describe('the insert as the form sends it', () => {
     [{ line: 'x', text: 'x', province: place('48', 'Thành phố Đà Nẵng'), district: place('490', 'Quận Hải Châu'), ward: place('20194', 'Phường Thạch Thang') }, 'Số 1, Phường Thạch Thang,Quận Hải Châu,Thành phố Đà Nẵng'],
   ])('the address text after the wizard names the district only when it is known for the ward (%#)', (held, text) => {
     expect(afterWizard(held, 'Số 1', place('48', 'Thành phố Đà Nẵng'), place('20194', 'Phường Thạch Thang')).text).toBe(text);
+  });
+});
+
+describe('the edit form\'s district after the wizard', () => {
+  const record = Object.assign(new PCDetailResultItem(), { ProvinceCode: '79', DistrictCode: '765', WardCode: '26905' });
+  it.each<[string, string | null, string | null, string | null]>([
+    ['the lead\'s own ward keeps its district', '79', '26905', '765'],
+    ['another ward drops it', '79', '26800', null],
+    ['another province drops it', '48', '26905', null],
+    ['no ward drops it', '79', null, null],
+  ])('%s', (_name, province, ward, district) => expect(districtOfWard(record, province, ward)).toBe(district));
+
+  it('a lead without a district has none to keep', () => {
+    expect(districtOfWard(Object.assign(new PCDetailResultItem(), { ProvinceCode: '79', WardCode: '26905' }), '79', '26905')).toBeNull();
   });
 });
 

@@ -294,6 +294,17 @@ describe('the form on screen', () => {
     expect(screen.getByLabelText('Mối quan hệ với khách hàng hiện hữu')).toHaveValue('Con');
   });
 
+  it('a refused relationship list shows its "Message" and leaves the relationship as it was', async () => {
+    open({ fromExistingCustomer: true, customerName: 'Trần Quốc Bảo Anh', customerID: 2001 });
+    setCustomerReply('GENERAL/mGetListRelationship', 'refused', 1);
+    fireEvent.click(await screen.findByLabelText('Mối quan hệ với khách hàng hiện hữu'));
+    await waitFor(() => expect(sandboxState.callsTo('GENERAL/mGetListRelationship')).toHaveLength(1));
+    await settled();
+    expect(banners.at(-1)).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Mối quan hệ' })).toBeNull();
+    expect(screen.getByLabelText('Mối quan hệ với khách hàng hiện hữu')).toHaveValue('');
+  });
+
   it('from the lead list, a chosen existing customer makes the relationship required', async () => {
     open({ fromExistingCustomer: false });
     await screen.findByLabelText('Họ và tên');

@@ -13,7 +13,6 @@ import { FDivider } from '@/components/views';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { useScreenHandle } from '@/core/navigation';
-import { WConvert } from '@/utils/converters';
 import { ProductDataa, QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { CheckRuleProductItem, type GetByProductResultItem, type GetListRiderNoteResultItem, type QuotationItem, type RiderDatas } from '../../items';
@@ -24,14 +23,13 @@ import { showBTSDuration, showBTSInsuranceFee, showBTSSuffix } from '../sheets/C
 import { RiderFields } from './RiderFields';
 import {
   amountNumber,
+  applyPickedAmount,
   beforeBlank,
   checkRules,
   coPaymentNumber,
-  digitsOf,
   fieldsOf,
   fillDefaultTerms,
   isComplete,
-  isZra,
   mergeNotes,
   notesRequest,
   notesToStored,
@@ -166,16 +164,8 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
       (i) => {
         const entry = r.Amounts?.[i];
         if (!entry) return;
-        const digits = digitsOf(entry.Name ?? '').trim();
-        if (!/^\d+$/.test(digits)) throw new Error(`amount "${String(entry.Name)}" is no number`);
-        const text = WConvert.money(digits);
-        r.productInfo.amountText = text;
-        const patch: Partial<typeof fields> = { amount: text };
-        // A ZRA rider at 1.500.000.000 has its co-payment fixed at 0 %.
-        if (isZra(r) && digits === '1500000000') {
-          r.productInfo.coPaymentText = '0%';
-          patch.coPayment = '0%';
-        }
+        const { amount, coPayment } = applyPickedAmount(r, entry);
+        const patch: Partial<typeof fields> = coPayment === undefined ? { amount } : { amount, coPayment };
         setField(patch);
       },
     );

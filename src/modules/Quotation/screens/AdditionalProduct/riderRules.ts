@@ -1,7 +1,7 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { WConvert } from '@/utils/converters';
 import type { QuotationBloc } from '../../bloc/QuotationBloc';
-import { CreateQuotationItem, RiderCurrent, RiderDatas, RiderNotes, type GetByProductResultItem, type GetListRiderNoteResultItem, type PO, type QuotationItem } from '../../items';
+import { CreateQuotationItem, RiderCurrent, RiderDatas, RiderNotes, type GetByProductResultItem, type GetListRiderNoteResultItem, type PO, type ProductTerm, type QuotationItem } from '../../items';
 
 // The rules of one rider's inputs (term, sum assured, co-payment), their conversions to what the
 // gateway takes, and the rounding of a typed sum assured.
@@ -85,6 +85,20 @@ export function fieldsOf(rider: GetByProductResultItem): { term: string; amount:
     amount: amountText === undefined ? '' : groupRuns(amountText),
     coPayment: coPaymentText ?? '',
   };
+}
+
+/**
+ * A sum assured picked from the rider's list: the amount as shown and stored, and for a ZRA rider
+ * at 1.500.000.000 its co-payment fixed at "0%". Throws for an entry that holds no amount.
+ */
+export function applyPickedAmount(rider: GetByProductResultItem, entry: ProductTerm): { amount: string; coPayment?: string } {
+  const digits = digitsOf(entry.Name ?? '').trim();
+  if (!/^\d+$/.test(digits)) throw new Error(`amount "${String(entry.Name)}" is no number`);
+  const amount = WConvert.money(digits);
+  rider.productInfo.amountText = amount;
+  if (!isZra(rider) || amount !== ZRA_FIXED_AMOUNT) return { amount };
+  rider.productInfo.coPaymentText = '0%';
+  return { amount, coPayment: '0%' };
 }
 
 /** A rider with a term list and no term yet takes the list's first. */

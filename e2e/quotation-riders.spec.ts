@@ -90,6 +90,8 @@ test.describe('illustration riders and additional insured persons', () => {
 
   test('chooses riders, meets one refused pair, then saves the rest', async ({ page, gateway }) => {
     void gateway;
+    // A long flow: two passes through the detail pages, with two roundings of a second each.
+    test.setTimeout(60_000);
     await openRiders(page);
     await page.getByRole('button', { name: 'Sản phẩm bổ sung' }).click();
     const screen = top(page);

@@ -121,4 +121,16 @@ describe('AdditionalProduct', () => {
     expect(await screen.findByText('Không có sản phẩm')).toBeInTheDocument();
     expect(bannerText()).toBe('Chưa có sản phẩm bổ sung cho sản phẩm chính này.');
   });
+
+  it('a type list without any reply offers to try again rather than loading for good', async () => {
+    illustration();
+    let calls = 0;
+    gatewayServer.use(http.post(api('QUOTATION/mGetByProductTypes'), () => (++calls === 1 ? new Response('gateway down', { status: 502 }) : undefined)));
+    nav = renderNavigator();
+    render(<OverlayHost />);
+    void nav.navigator.pushScreen(<AdditionalProduct />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('group', { name: riderCatalogue[0]!.ProductName as string })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
 });

@@ -3,6 +3,7 @@ import placeholder from '@/assets/images/PlaceHolder.svg';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
+import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, FFormState, FTextFieldStatus, TFStatus } from '@/components/form';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -15,7 +16,8 @@ import { QuotationBloc, type ProductDataa } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { GetByProductItem, PO, QuotationItem, type GetByProductResultItem, type GetProductTypeResultItem } from '../../items';
 import { animateScroll, FieldAnchor } from '../advice/fieldAnchors';
-import { feedback } from '../feedback';
+import { feedback, NO_DATA } from '../feedback';
+import { FAILED } from '../QuotationStep/reportFailure';
 import { openBTSInsuredPerson } from '../sheets/BTSInsuredPerson';
 import { ProductInfo } from './ProductInfo';
 import { personOf } from './riderRules';
@@ -67,6 +69,8 @@ export function AdditionalProduct(): ReactNode {
   const [typesLoading, setTypesLoading] = useState(true);
   const [listLoading, setListLoading] = useState(true);
   const [autoValidate, setAutoValidate] = useState(false);
+  /** A load that brought no reply (or no types): the list area offers to try it again instead of a lasting placeholder. */
+  const [failed, setFailed] = useState<{ message: string; retry: () => void } | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   // Only the reply to the latest request of each area is applied.
   const typeRequest = useRef(0);
@@ -80,6 +84,7 @@ export function AdditionalProduct(): ReactNode {
     if (!type) return;
     const ticket = ++listRequest.current;
     setListLoading(true);
+    setFailed(undefined);
     const reply = await QuotationDA.mGetByProduct(riderListRequest(bloc, type, who, search));
     if (!alive.current || ticket !== listRequest.current) return;
     if (reply.Result === true) {
@@ -89,13 +94,18 @@ export function AdditionalProduct(): ReactNode {
       setRiderList([]);
       setListLoading(false);
       feedback.errorBanner(reply.Message);
-    } else devLog('mGetByProduct: no reply');
+    } else {
+      devLog('mGetByProduct: no reply');
+      setListLoading(false);
+      setFailed({ message: FAILED, retry: () => void loadList(types, index, who, search) });
+    }
   };
 
   const loadTypes = async (who: QuotationItem | undefined) => {
     const ticket = ++typeRequest.current;
     setTypesLoading(true);
     setListLoading(true);
+    setFailed(undefined);
     const reply = await QuotationDA.mGetByProductTypes();
     if (!alive.current || ticket !== typeRequest.current) return;
     if (reply.Result === true) {
@@ -104,12 +114,24 @@ export function AdditionalProduct(): ReactNode {
       setTypeList(types);
       const index = Math.min(state.current.typeIndex, Math.max(0, types.length - 1));
       setTypeIndex(index);
+      if (types.length === 0) {
+        setRiderList([]);
+        setListLoading(false);
+        return;
+      }
       await loadList(types, index, who, state.current.searchText);
     } else if (reply.Result === false) {
       setTypesLoading(false);
       setRiderList([]);
+      setListLoading(false);
       feedback.errorBanner(reply.Message);
-    } else devLog('mGetByProductTypes: no reply');
+      setFailed({ message: reply.Message?.trim() ? reply.Message : NO_DATA, retry: () => void loadTypes(who) });
+    } else {
+      devLog('mGetByProductTypes: no reply');
+      setTypesLoading(false);
+      setListLoading(false);
+      setFailed({ message: FAILED, retry: () => void loadTypes(who) });
+    }
   };
 
   useEffect(() => {
@@ -271,7 +293,9 @@ export function AdditionalProduct(): ReactNode {
             </button>
           ))}
         </div>
-        {listLoading ? (
+        {failed ? (
+          <FRetryView message={failed.message} onRetry={failed.retry} layout="inline" />
+        ) : listLoading ? (
           <div className={styles.riders} role="status" aria-label="Đang tải sản phẩm">
             {Array.from({ length: 7 }, (_, i) => (
               <span key={i} className={styles.shimmerRow} />

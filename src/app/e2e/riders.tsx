@@ -1,7 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { createElement } from 'react';
 import { locator } from '@/core/locator';
-import { CoreRoutes } from '@/core/navigation';
 
 type Quotation = typeof import('@/modules/Quotation');
 
@@ -24,7 +22,7 @@ function Riders({ m }: { m: Quotation }): ReactNode {
   });
   const [, redraw] = useState(0);
   const persons = async () => {
-    const result = await CoreRoutes.navigatorPushRoutes<InstanceType<Quotation['BHBS']>[]>(createElement(m.AdditionalInsurance, { list: bloc.dataALI }));
+    const result = await m.openAdditionalInsurance(bloc.dataALI);
     if (result) bloc.dataALI = result;
     redraw((n) => n + 1);
   };

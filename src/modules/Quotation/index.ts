@@ -44,7 +44,7 @@ export {
 export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
 export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';
 // The riders and the additional insured persons of step five.
-export { AdditionalInsurance, type AdditionalInsuranceProps } from './screens/AdditionalInsurance/AdditionalInsurance';
+export { AdditionalInsurance, openAdditionalInsurance, type AdditionalInsuranceProps } from './screens/AdditionalInsurance/AdditionalInsurance';
 export { FCustomTextFormField } from './screens/AdditionalInsurance/FCustomTextFormField';
 export { saveAdditionalInsured } from './screens/AdditionalInsurance/additionalInsured';
 export { AdditionalProduct, openAdditionalProduct, riderListRequest } from './screens/AdditionalProduct/AdditionalProduct';

@@ -7,7 +7,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
-import { useScreenHandle } from '@/core/navigation';
+import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { FDate } from '@/utils/converters';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
@@ -208,4 +208,9 @@ export function AdditionalInsurance({ list }: AdditionalInsuranceProps): ReactNo
       </div>
     </div>
   );
+}
+
+/** Pushes the screen over the blocks step five keeps; the saved blocks, or undefined when it is closed. */
+export function openAdditionalInsurance(list: BHBS[]): Promise<BHBS[] | undefined> {
+  return CoreRoutes.navigatorPushRoutes<BHBS[]>(<AdditionalInsurance list={list} />);
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen as top } from './support';
 import { RULE_REFUSED_MESSAGE } from '../sandbox/fixtures/quotation';
+import { setQuotationReply } from '../sandbox/handlers/quotation';
 
 // Step five opens these pages; until it is built they are reached over a prepared illustration.
 
@@ -178,5 +179,58 @@ test.describe('illustration riders and additional insured persons', () => {
     const state = page.getByTestId('state');
     await expect(state).toContainText('Nguyễn Thị Thanh Hương: ZRA01 10 năm 1.500.000.000 0%, ZRD03 5 năm 250.000.000');
     await expect(state).toContainText('HDK01=true');
+  });
+
+  test('step five of a new illustration opens both pages and shows what they answer', async ({ page, gateway }) => {
+    void gateway;
+    test.setTimeout(60_000);
+    // The back end asks for no consent this time.
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    await signInThroughScreens(page, 'DL000123');
+    await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
+    await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+    await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
+    const customers = page.getByRole('dialog', { name: 'Danh sách khách hàng' });
+    await customers.getByText('Nguyễn Thị Thanh Hương').click();
+    await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
+    await box(top(page), 'Nhóm nghề').click();
+    await page.getByRole('dialog', { name: 'Nhóm nghề' }).getByRole('button', { name: /^Nhóm 1/ }).click();
+    const next = () => top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await next();
+    await expect(top(page).getByText('2/5')).toBeVisible();
+    await next();
+    await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText('Bảo hiểm truyền thống').click();
+    // A product whose step five offers both sections.
+    await top(page).getByRole('button', { name: 'Bảo hiểm Tai nạn Toàn Diện 24/7' }).click();
+    await next();
+    await expect(top(page).getByText('4/5')).toBeVisible();
+    await next();
+    await expect(top(page).getByText('5/5')).toBeVisible();
+
+    await top(page).getByRole('button', { name: 'Thêm người được bảo hiểm bổ sung' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Người được BHBS' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Thêm người được bảo hiểm bổ sung' }).click();
+    const person = top(page).getByRole('region', { name: 'Thông tin người được bảo hiểm 1' });
+    await fillPerson(page, person, { name: 'Lê Hoàng Bảo Ngọc', day: '21/07/2012', female: true, career: 'Nhóm 1: Nhân viên văn phòng, giáo viên', relation: 'Con' });
+    await top(page).getByRole('button', { name: 'Lưu' }).click();
+    const insured = top(page).getByRole('region', { name: 'Người được bảo hiểm bổ sung' });
+    await expect(insured.getByText('Lê Hoàng Bảo Ngọc')).toBeVisible();
+
+    await top(page).getByRole('button', { name: 'Thêm sản phẩm bổ sung' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Sản phẩm bổ sung' })).toBeVisible();
+    await box(top(page), 'Người được bảo hiểm').click();
+    await top(page).getByText('Lê Hoàng Bảo Ngọc').click();
+    await top(page).getByRole('tab', { name: 'Bảo hiểm bổ trợ tai nạn' }).click();
+    await top(page).getByRole('group', { name: 'Bảo hiểm bổ trợ Tai nạn' }).click();
+    await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Thông tin bảo hiểm' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Lưu' }).click();
+    // Filled automatically: its term and sum assured are the back end's, greyed.
+    await expect(box(top(page), 'Thời hạn hợp đồng')).toBeDisabled();
+    await top(page).getByRole('button', { name: 'Lưu' }).click();
+    const riders = top(page).getByRole('region', { name: 'Sản phẩm bổ sung' });
+    await expect(riders.getByText('Lê Hoàng Bảo Ngọc')).toBeVisible();
+    await expect(riders.getByText('Số lượng bảo hiểm: 1')).toBeVisible();
+    await shoot(page, 'step-five-with-riders.png');
   });
 });

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import placeholder from '@/assets/images/PlaceHolder.svg';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { FCheckbox } from '@/components/checkbox';
-import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, FFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
-import { ServerImage } from '@/components/image';
-import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
-import { FDivider } from '@/components/views';
+import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { useScreenHandle } from '@/core/navigation';
@@ -21,6 +16,7 @@ import { feedback } from '../feedback';
 import { FAILED } from '../QuotationStep/reportFailure';
 import { showBTSDuration, showBTSInsuranceFee, showBTSSuffix } from '../sheets/ChoiceSheets';
 import { RiderFields } from './RiderFields';
+import { RiderNotesList, RiderPager } from './RiderPages';
 import {
   amountNumber,
   applyPickedAmount,
@@ -265,48 +261,6 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
       }),
     );
 
-  const cards = [
-    <div key="notes" className={styles.pageCard}>
-      <span className={styles.pageTitle}>Sản phẩm bảo hiểm ở hợp đồng khác</span>
-    </div>,
-    ...riders.map((r, i) => (
-      <div key={`${r.ProductCode ?? ''}:${i}`} className={styles.pageCard}>
-        <ServerImage src={r.ProductImage ?? ''} alt="" width={64} height={64} rounded={8} placeholder={<img src={placeholder} alt="" width={64} height={64} />} />
-        <span className={styles.riderTexts}>
-          <span className={styles.pageTitle}>{r.ProductName ?? ''}</span>
-          <span className={styles.code}>{`Mã: ${r.ProductCode ?? ''}`}</span>
-        </span>
-      </div>
-    )),
-  ];
-
-  const notesArea = notesLoading ? (
-    <div className={styles.spinnerBox} role="status" aria-label="Đang tải">
-      <span className={styles.spinner} />
-    </div>
-  ) : notesFailed ? (
-    <FRetryView message={FAILED} onRetry={() => void loadNotes()} layout="inline" />
-  ) : (
-    notes.length > 0 && (
-      <div className={styles.notes}>
-        {notes.map((n, i) => (
-          <div key={`${n.PersonKey ?? ''}:${n.Code ?? ''}:${i}`}>
-            <div className={styles.note} role="group" aria-label={n.Name ?? ''} onClick={() => toggleNote(i)}>
-              <span className={styles.noteTexts}>
-                <span className={styles.noteGroup}>{n.Group ?? ''}</span>
-                <span className={styles.noteName}>{n.Name ?? ''}</span>
-              </span>
-              <span onClick={(e) => e.stopPropagation()}>
-                <FCheckbox value={n.Value !== undefined} onChanged={() => toggleNote(i)} size={FCheckboxSize.s20} activeColor={FColors.red} aria-label={n.Name ?? ''} />
-              </span>
-            </div>
-            {i < notes.length - 1 && <FDivider />}
-          </div>
-        ))}
-      </div>
-    )
-  );
-
   return (
     <div className={styles.screen}>
       <FAppBar
@@ -320,18 +274,7 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
       />
       <div className={styles.body}>
         <h2 className={styles.heading}>Sản phẩm bổ sung</h2>
-        <div ref={pager} className={styles.pager} onScroll={onPagerScroll} aria-label="Trang sản phẩm">
-          {cards.map((card, i) => (
-            <div key={i} className={styles.page} aria-current={i === currentPage}>
-              {card}
-            </div>
-          ))}
-        </div>
-        <div className={styles.dots} aria-hidden="true">
-          {cards.map((_, i) => (
-            <span key={i} className={`${styles.dot} ${i === currentPage ? styles.dotOn : ''}`} />
-          ))}
-        </div>
+        <RiderPager pagerRef={pager} riders={riders} currentPage={currentPage} onScroll={onPagerScroll} />
         {rider ? (
           <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
             <div key={currentPage} className={styles.card}>
@@ -350,7 +293,7 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
             </div>
           </FForm>
         ) : (
-          notesArea
+          <RiderNotesList loading={notesLoading} failed={notesFailed} notes={notes} onRetry={() => void loadNotes()} onToggle={toggleNote} />
         )}
       </div>
       <div className={styles.bottomBar}>

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import placeholder from '@/assets/images/PlaceHolder.svg';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
-import { FCheckbox } from '@/components/checkbox';
 import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, FFormState, FTextFieldStatus, TFStatus } from '@/components/form';
 import { FIcon, FIcons } from '@/components/icons';
-import { ServerImage } from '@/components/image';
-import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
+import { FButtonSize, FColors } from '@/components/styles';
 import { FTextField, FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -20,13 +17,12 @@ import { feedback, NO_DATA } from '../feedback';
 import { FAILED } from '../QuotationStep/reportFailure';
 import { openBTSInsuredPerson } from '../sheets/BTSInsuredPerson';
 import { ProductInfo } from './ProductInfo';
+import { ChosenStrip, RiderRows } from './RiderRows';
 import { personOf } from './riderRules';
 import styles from './riders.module.css';
 
 export const _insurenceValidate = (text: string): FTextFieldStatus =>
   text.trim() ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, 'Chưa chọn người được bảo hiểm');
-
-const PLACEHOLDER = (size: number) => <img src={placeholder} alt="" width={size} height={size} />;
 
 /** The rider list request of one type for the chosen person (the owner's key while none is chosen). */
 export function riderListRequest(bloc: QuotationBloc, type: GetProductTypeResultItem, person: QuotationItem | undefined, search: string): GetByProductItem {
@@ -47,10 +43,6 @@ export function riderListRequest(bloc: QuotationBloc, type: GetProductTypeResult
     premiumTerm: bloc.premiumTerm,
     policyTerm: Number.isNaN(policyTerm) ? undefined : policyTerm,
   });
-}
-
-function RiderImage({ src, size }: { src: string | undefined; size: number }): ReactNode {
-  return <ServerImage src={src ?? ''} alt="" width={size} height={size} rounded={8} placeholder={PLACEHOLDER(size)} />;
 }
 
 /** "Sản phẩm bổ sung": a person's riders, by type and search, ticked by product code. */
@@ -265,26 +257,7 @@ export function AdditionalProduct(): ReactNode {
             )}
           </FieldAnchor>
         </FForm>
-        <section className={`${styles.strip} ${selected.length ? '' : styles.stripHidden}`} aria-label="Sản phẩm đã chọn" aria-hidden={!selected.length}>
-          <div className={styles.rowHead}>
-            <h2 className={styles.heading}>Sản phẩm đã chọn</h2>
-            <FTextButton size={FButtonSize.h32} textColor={FColors.red} onTap={() => setSelected([])}>
-              Xóa tất cả
-            </FTextButton>
-          </div>
-          <div className={styles.stripList}>
-            {selected.map((r, i) => (
-              <button key={`${r.ProductCode ?? ''}:${i}`} type="button" className={styles.chosen} aria-label={`Bỏ chọn ${r.ProductName ?? ''}`} onClick={() => setSelected((list) => list.filter((_, j) => j !== i))}>
-                <RiderImage src={r.ProductImage} size={48} />
-                <span className={styles.badge} aria-hidden="true">
-                  <FIcon icon={FIcons.close} color={FColors.white} size={12} />
-                </span>
-                <span className={styles.chosenName}>{r.ProductName ?? ''}</span>
-                <span className={styles.code}>{`Mã: ${r.ProductCode ?? ''}`}</span>
-              </button>
-            ))}
-          </div>
-        </section>
+        <ChosenStrip selected={selected} onClear={() => setSelected([])} onRemove={(i) => setSelected((list) => list.filter((_, j) => j !== i))} />
         {header}
         <div className={styles.tags} role="tablist" aria-label="Loại sản phẩm">
           {(typesLoading ? [] : (typeList ?? [])).map((t, i) => (
@@ -304,22 +277,7 @@ export function AdditionalProduct(): ReactNode {
         ) : riderList.length === 0 ? (
           <p className={styles.empty}>Không có sản phẩm</p>
         ) : (
-          <ul className={`${styles.riders} ${styles.plainList}`} aria-label="Danh sách sản phẩm">
-            {riderList.map((r, i) => (
-              <li key={`${r.ProductCode ?? ''}:${i}`}>
-                <div className={styles.rider} role="group" aria-label={r.ProductName ?? ''} onClick={() => toggle(r)}>
-                  <RiderImage src={r.ProductImage} size={64} />
-                  <span className={styles.riderTexts}>
-                    <span className={styles.riderName}>{r.ProductName ?? ''}</span>
-                    <span className={styles.code}>{`Mã: ${r.ProductCode ?? ''}`}</span>
-                  </span>
-                  <span onClick={(e) => e.stopPropagation()}>
-                    <FCheckbox value={isSelected(r)} onChanged={() => toggle(r)} size={FCheckboxSize.s20} activeColor={FColors.red} aria-label={`Chọn ${r.ProductName ?? ''}`} />
-                  </span>
-                </div>
-              </li>
-            ))}
-          </ul>
+          <RiderRows riders={riderList} isSelected={isSelected} onToggle={toggle} />
         )}
       </div>
       <div className={styles.bottomBar}>

@@ -106,7 +106,6 @@ test.describe('illustration wizard, steps one to three', () => {
   });
 
   test('moves on without consent when none is needed, and stays when the answer is unknown', async ({ page, gateway }) => {
-    void gateway;
     await openWizard(page);
     await top(page).getByText('Doanh nghiệp/Tổ chức').click();
     await takeCustomer(page, 'Lý Gia Huy');
@@ -114,8 +113,13 @@ test.describe('illustration wizard, steps one to three', () => {
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(top(page).getByText('2/5')).toBeVisible();
     await takeCustomer(page, 'Trần Văn Quang Minh');
+    // The page holds its placeholders while the types and products load.
+    gateway.state.latencyMs = 1500;
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(top(page).getByText('3/5')).toBeVisible();
+    await expect(top(page).getByRole('status', { name: 'Đang tải' }).first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('step3-loading.png') });
+    gateway.state.latencyMs = 0;
     await top(page).getByRole('button', { name: 'Bảo hiểm Tai nạn Toàn Diện 24/7' }).click();
 
     setQuotationReply('QUOTATION/mGetPersonalPopup', 'error500', 1);

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api } from '../http';
+import { api, fail } from '../http';
 import { jobs, leadPhoto, leadProduct, places, priorities, productOptions, products, regionName, regions, relationships, statuses, type MemberRef } from '../fixtures/customers';
 import {
   answer,
@@ -20,6 +20,8 @@ import {
 const C = 'CUSTOMERS/';
 const NOT_FOUND = 'Không tìm thấy khách hàng.';
 const GROUP_NOT_FOUND = 'Không tìm thấy nhóm khách hàng.';
+export const GROUPS_NOT_SAVED = 'Cập nhật nhóm không thành công.';
+export const GROUP_GONE = 'Nhóm khách hàng không tồn tại hoặc đã bị gỡ.';
 
 const LIST_KEYS = [
   'ID', 'CustomerName', 'Phone', 'ProvinceCode', 'ProvinceName', 'DistrictCode', 'DistrictName', 'WardCode', 'WardName', 'Email', 'Address',
@@ -133,6 +135,25 @@ function localNow(): string {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+type InsertForm = Exclude<Awaited<ReturnType<typeof formRequest>>, Response>;
+
+/** The family entry of a lead saved as a relative of an existing customer, its photos included. */
+function addRelative(ownerId: number, lead: Json, relationId: number): void {
+  const relation = relationships.find((r) => r.ID === relationId);
+  const id = lead.ID as number;
+  const family = (book.families.get(ownerId) ?? []).filter((r) => r.ID !== id);
+  const photos = (lead.AttachImage as Json[]).map((p) => ({ ID: p.ID, RefID: String(id), RefType: 1, Image: p.Url }));
+  family.push({ ID: id, FullName: lead.CustomerName, Gender: lead.GenderName ?? null, DOB: lead.DOB ?? null, Relationship: relation?.ID ?? null, RelationshipName: relation?.VieName ?? null, Status: 1, StatusName: 'Khách hàng tiềm năng', AttachImage: photos });
+  book.families.set(ownerId, family);
+}
+
+/** An insert naming an existing lead: that lead, with the photos sent, becomes the relative. */
+function linkLead(lead: Json, form: InsertForm, f: (k: string) => string): Promise<Response> {
+  for (const file of form.files) (lead.AttachImage as Json[]).push(leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)));
+  if (f('PolicyOwnerID')) addRelative(Number(f('PolicyOwnerID')), lead, Number(f('RelationthipId')));
+  return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
 }
 
 const unknownProduct = (codes: readonly string[]) => codes.find((c) => !products.some((p) => p.code === c));
@@ -296,10 +317,17 @@ export const customersHandlers = [
       if (f(k) !== '' && !isDigits(f(k))) return refuse(`Giá trị "${k}" không hợp lệ.`);
     }
     if (f('Status') !== '' && !statuses.some((s) => s.ID === Number(f('Status')))) return refuse('Trạng thái khách hàng không hợp lệ.');
+    if (!['', 'M', 'F'].includes(f('Gender'))) return refuse('Giới tính không hợp lệ.');
+    if (f('DOB') !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(f('DOB'))) return refuse('Ngày sinh không hợp lệ.');
     if (unknownProduct(form.indexed)) return refuse('Sản phẩm không hợp lệ.');
     const ownerId = f('PolicyOwnerID') ? Number(f('PolicyOwnerID')) : undefined;
     if (ownerId !== undefined && !book.customer(ownerId)) return refuse(NOT_FOUND);
-    const relation = relationships.find((r) => r.ID === Number(f('RelationthipId')));
+    // A picked lead is linked as it is: the gateway keeps its record and adds the new photos.
+    if (f('CustomerID') !== '') {
+      const linked = book.lead(Number(f('CustomerID')));
+      if (!linked) return refuse(NOT_FOUND);
+      return linkLead(linked, form, f);
+    }
     const id = book.nextId('lead');
     const lead: Json = { ID: id, CustomerName: f('CustomerName').trim(), Phone: f('Phone'), Email: f('Email'), Address: f('Address'), CustomerType: 1, CustomerTypeName: 'Khách hàng tiềm năng', Priority: null, PriorityName: null, Gender: f('Gender') || null, GenderName: f('Gender') === 'M' ? 'Nam' : f('Gender') ? 'Nữ' : null, Note: f('Note') };
     if (f('DOB')) lead.DOB = f('DOB');
@@ -310,11 +338,7 @@ export const customersHandlers = [
     lead.ProductsInterest = form.indexed.map(leadProduct);
     lead.AttachImage = form.files.map((file) => leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)));
     book.leads.push(lead);
-    if (ownerId !== undefined) {
-      const family = book.families.get(ownerId) ?? [];
-      family.push({ ID: id, FullName: lead.CustomerName, Gender: lead.GenderName, DOB: lead.DOB ?? null, Relationship: relation?.ID ?? null, RelationshipName: relation?.VieName ?? null, Status: 1, StatusName: 'Khách hàng tiềm năng', AttachImage: [] });
-      book.families.set(ownerId, family);
-    }
+    if (ownerId !== undefined) addRelative(ownerId, lead, Number(f('RelationthipId')));
     return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
   }),
 
@@ -440,7 +464,8 @@ export const customersHandlers = [
     const type = book.typeOf(id);
     if (!type) return refuse(NOT_FOUND);
     const wanted = body.CurrentListGroupID as number[];
-    if (wanted.some((g) => !book.group(g))) return refuse(GROUP_NOT_FOUND);
+    // A group removed meanwhile: the gateway says which in "Error", its "Message" stays general.
+    if (wanted.some((g) => !book.group(g))) return fail(GROUPS_NOT_SAVED, { Error: GROUP_GONE });
     for (const g of book.groups) {
       const inGroup = g.members.some((m) => m.id === id);
       if (wanted.includes(g.GroupID) && !inGroup) g.members.push({ id, type });

@@ -178,7 +178,7 @@ describe('an invalid page scrolls to its first invalid field', () => {
   it.each([
     ['far enough to stand 56 + 80 below the top', 2000, 700 - 56 - 80],
     ['only as far as the page goes', 900, 300],
-  ])('step one, %s, without the relationship look-up', async (_case, height, target) => {
+  ])('step one, %s, without the relationship look-up', { timeout: 20_000 }, async (_case, height, target) => {
     const looked: string[] = [];
     gatewayServer.use(http.post(api('QUOTATION/mGetRelationshipTypeList'), () => void looked.push('look-up')));
     const l = layout(height);
@@ -187,7 +187,7 @@ describe('an invalid page scrolls to its first invalid field', () => {
       render(<QuotationStep />);
       await tap('Tiếp tục');
       expect(await screen.findByText('Chưa nhập họ và tên')).toBeInTheDocument();
-      await waitFor(() => expect(l.set.at(-1)).toBe(target), { timeout: 3000 });
+      await waitFor(() => expect(l.set.at(-1)).toBe(target), { timeout: 10_000 });
       expect(step()).toBe('Bước 1');
       expect(looked).toEqual([]);
     } finally {

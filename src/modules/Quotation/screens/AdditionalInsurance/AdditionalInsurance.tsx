@@ -3,6 +3,7 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { FForm, FFormState } from '@/components/form';
+import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -54,6 +55,8 @@ export function AdditionalInsurance({ list }: AdditionalInsuranceProps): ReactNo
   const pickerDay = useRef(new Date());
   const scroller = useRef<HTMLDivElement>(null);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One picker at a time: a double tap opens a sheet or the customer list once.
+  const picking = useOneAtATime();
 
   useEffect(() => () => clearTimeout(addTimer.current), []);
 
@@ -183,18 +186,18 @@ export function AdditionalInsurance({ list }: AdditionalInsuranceProps): ReactNo
                     b.name = t;
                     changed();
                   }}
-                  onSearch={() => void selectCustomer(b)}
+                  onSearch={() => void picking.run(() => selectCustomer(b))}
                 />
-                <DateField key={`date${b.blockId}`} value={b.birthday} autoValidate={autoValidate} onTap={() => void selectDate(b)} />
+                <DateField key={`date${b.blockId}`} value={b.birthday} autoValidate={autoValidate} onTap={() => void picking.run(() => selectDate(b))} />
                 <GenderRow gender={b.gender} onTap={(g) => selectGender(b, g)} />
-                <FCustomTextFormField key={`career${b.blockId}`} value={b.careerText} validator={_careerValidate} autoValidate={autoValidate} onTap={() => void selectCareer(b)} />
+                <FCustomTextFormField key={`career${b.blockId}`} value={b.careerText} validator={_careerValidate} autoValidate={autoValidate} onTap={() => void picking.run(() => selectCareer(b))} />
                 <PickerField
                   key={`rel${b.blockId}`}
                   label="Mối quan hệ với bên mua bảo hiểm"
                   value={b.relationshipText}
                   validator={_relationshipValidate}
                   autoValidate={autoValidate}
-                  onTap={() => void selectRelationship(b)}
+                  onTap={() => void picking.run(() => selectRelationship(b))}
                 />
               </section>
             ))}

@@ -3,6 +3,7 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, FFormState, FTextFieldStatus, TFStatus } from '@/components/form';
+import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FTextField, FTextFormField } from '@/components/textfield';
@@ -64,6 +65,8 @@ export function AdditionalProduct(): ReactNode {
   /** A load that brought no reply (or no types): the list area offers to try it again instead of a lasting placeholder. */
   const [failed, setFailed] = useState<{ message: string; retry: () => void } | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
+  // A double tap opens the picker or the detail screen once.
+  const opening = useOneAtATime();
   // Only the reply to the latest request of each area is applied.
   const typeRequest = useRef(0);
   const listRequest = useRef(0);
@@ -165,7 +168,7 @@ export function AdditionalProduct(): ReactNode {
     setPerson(chosen);
     setPersonText(chosen.name ?? '');
     setSelected([...(personOf(bloc, chosen.key)?.chosenRiders ?? [])]);
-    await loadTypes(chosen);
+    void loadTypes(chosen);
   };
 
   const next = async () => {
@@ -248,7 +251,7 @@ export function AdditionalProduct(): ReactNode {
                 isRequire
                 value={personText}
                 readOnly
-                onTap={() => void selectPerson()}
+                onTap={() => void opening.run(selectPerson)}
                 suffixIcon={<FIcon icon={FIcons.chevronDown} color={FColors.grey7} size={20} />}
                 validator={_insurenceValidate}
                 fieldRef={fieldRef}
@@ -281,7 +284,7 @@ export function AdditionalProduct(): ReactNode {
         )}
       </div>
       <div className={styles.bottomBar}>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} className={styles.wide} onTap={() => void next()}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} className={styles.wide} onTap={() => void opening.run(next)}>
           Tiếp tục
         </FFilledButton>
       </div>

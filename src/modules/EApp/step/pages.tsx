@@ -1,6 +1,8 @@
 import type { WizardPage } from './pageTable';
+import { StepFour } from './StepFour/StepFour';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
+import { StepSix } from './StepSix/StepSix';
 import { StepThree } from './StepThree/StepThree';
 import { StepTwo } from './StepTwo/StepTwo';
 
@@ -12,9 +14,9 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
   { code: '402', build: (v) => <StepTwo EsubmissionID={v.EsubmissionID} insuredType={2} insuredId={0} index={0} ownerName={v.CustomerName} ownerCustomerType={v.CustomerType} productCode={v.ProductCode} /> },
   { code: '402_BS', build: (v) => <StepThree EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
-  { code: '403' },
+  { code: '403', build: (v) => <StepFour EsubmissionID={v.EsubmissionID} /> },
   { code: '404' },
-  { code: '405' },
+  { code: '405', build: (v) => <StepSix EsubmissionID={v.EsubmissionID} onCommitmentsVerified={v.onCommitmentsVerified} /> },
   { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '407' },
   { code: '408' },

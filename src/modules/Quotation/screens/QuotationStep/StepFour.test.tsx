@@ -10,6 +10,7 @@ import { GetByProductResultItem, GetProductListResultItem, PO, RiderDatas, Rider
 import { cleanUp, signedIn } from '../testHarness';
 import { _StepFour } from './StepFour';
 import { openStepFour, packageTermLabel, shortMoney } from './StepFourRules';
+import { quotationRequest } from './stepFlow';
 
 beforeEach(() => signedIn());
 afterEach(() => cleanUp());
@@ -100,6 +101,7 @@ describe('_StepFour', () => {
     expect(ridersKept(bloc)).toEqual([1, 1, 1, 1]);
     expect(screen.getByRole('slider', { name: 'Thời hạn hợp đồng' })).toHaveAttribute('aria-valuenow', '1');
     expect(bloc.policyTerm).toBe('2');
+    expect(quotationRequest(bloc, 2).toJson()).toMatchObject({ PolicyTerm: 2, SA: 123_000_000 });
     expect(screen.getByText('Thời hạn đóng phí: 1 lần')).toBeInTheDocument();
     expect(screen.getByText('3 năm')).toHaveClass(/chosenLabel/);
   });

@@ -10,26 +10,18 @@ type FieldRef = (state: FFormFieldState<string> | null) => void;
 
 /** Wraps one form field; the field hands its state to `fieldRef`. */
 export function FieldAnchor({ children, className }: { children: (fieldRef: FieldRef) => ReactNode; className?: string }): ReactNode {
-  // The field hands its state over before this box is attached, so either may come second.
   const box = useRef<HTMLDivElement | null>(null);
   const field = useRef<FFormFieldState<unknown> | null>(null);
-  const link = useCallback(() => {
-    if (field.current && box.current) anchors.set(field.current, box.current);
+  // The field registers itself before React attaches the box around it, so whichever of the two
+  // comes second links them.
+  const fieldRef = useCallback<FieldRef>((state) => {
+    field.current = state as FFormFieldState<unknown> | null;
+    if (state && box.current) anchors.set(state as FFormFieldState<unknown>, box.current);
   }, []);
-  const fieldRef = useCallback<FieldRef>(
-    (state) => {
-      field.current = state as FFormFieldState<unknown> | null;
-      link();
-    },
-    [link],
-  );
-  const boxRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      box.current = el;
-      link();
-    },
-    [link],
-  );
+  const boxRef = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    if (el && field.current) anchors.set(field.current, el);
+  }, []);
   return (
     <div ref={boxRef} className={className}>
       {children(fieldRef)}
@@ -58,8 +50,9 @@ export function animateScroll(el: HTMLElement, to: number, { ms = 250, axis = 't
   const from = el[key];
   if (from === to) return;
   const start = performance.now();
-  const step = (now: number) => {
-    const p = Math.min(1, (now - start) / ms);
+  // Read from the same clock as the start: a frame's own time stamp may count from another origin.
+  const step = () => {
+    const p = Math.min(1, Math.max(0, (performance.now() - start) / ms));
     el[key] = from + (to - from) * easeIn(p);
     if (p < 1) requestAnimationFrame(step);
   };

@@ -1,6 +1,8 @@
 import { devLog } from '@/core/log';
 import type { FinancialPlanData, ProductDataa } from '../../bloc/QuotationBloc';
 import type { BHBS } from '../../items';
+import { openAdditionalInsurance } from '../AdditionalInsurance/AdditionalInsurance';
+import { openAdditionalProduct } from '../AdditionalProduct/AdditionalProduct';
 
 /**
  * The pages step five opens for the plan, the additional insured persons and the riders. Each
@@ -39,8 +41,8 @@ const notBuilt = (what: string): Promise<undefined> => {
 
 const defaults: StepFiveLinks = {
   financialPlanning: () => notBuilt('the financial plan'),
-  additionalInsurance: () => notBuilt('the additional insured persons'),
-  additionalProduct: () => notBuilt('the rider selection'),
+  additionalInsurance: (forms) => openAdditionalInsurance(forms),
+  additionalProduct: () => openAdditionalProduct(),
   mapDataDetail: () => notBuilt('the rebuilding of a reopened illustration'),
 };
 

@@ -22,7 +22,10 @@ import {
   productTypes,
   relationships,
   riderTypes,
-  riders,
+  RULE_REFUSED_MESSAGE,
+  RULE_REFUSED_PAIR,
+  riderCatalogue,
+  riderNotesOf,
   sampleCustomers,
   sampleIllustrations,
   surveyQuestions,
@@ -154,6 +157,15 @@ function takeReply(endpoint: string, variants: Record<string, () => Response> = 
   return variants[s.mode]?.();
 }
 
+// Riders: the persons as the app writes them, each rider of a person with its four keys.
+const isRiderData = (r: unknown) => isObject(r) && keysMatch(r, ['Code', 'PolicyTerm', 'Amount', 'CoPayment']) && isText(r.Code) && orNull(isText)(r.PolicyTerm) && orNull(isText)(r.Amount) && orNull(isInt)(r.CoPayment);
+const isRiderPerson = (v: unknown) => isPerson(v) && (!('RiderDatas' in (v as Json)) || (Array.isArray((v as Json).RiderDatas) && ((v as Json).RiderDatas as unknown[]).every(isRiderData)));
+const isPersons = (v: unknown) => v === null || (Array.isArray(v) && v.every(isRiderPerson));
+const validRiderList = (b: Json) =>
+  isText(b.ProductType) && /^-?\d+$/.test(b.ProductType) && isText(b.Key) && isText(b.TextSearch) && isRiderPerson(b.PO) && (b.LI === null || isRiderPerson(b.LI)) && isPersons(b.ALI) &&
+  isText(b.InsuranceMoney) && orNull(isText)(b.Option) && Array.isArray(b.Plan) && orNull(isInt)(b.policyTerm) && orNull(isInt)(b.premiumTerm);
+const validNotes = (b: Json) => validCreate(b) && isRiderPerson(b.PO) && (b.LI === null || isRiderPerson(b.LI)) && isPersons(b.ALI) && Array.isArray(b.Plan) && b.QuotationMode === 0 && b.PaymentMethod === null;
+
 let e4Made = 0;
 let e5Made = 0;
 sandboxState.onReset(() => {
@@ -222,12 +234,26 @@ export const quotationHandlers = [
   http.post(api('QUOTATION/mGetByProductTypes'), quotation([], () => ok(riderTypes))),
   http.post(api('QUOTATION/mGetByProduct'), quotation(
     ['ProductType', 'Key', 'TextSearch', 'IsCompany', 'PO', 'LI', 'ALI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment', 'premiumTerm', 'policyTerm'],
-    (body) => ok(riders.filter((r) => body.ProductType === '-1' || r.ProductType === body.ProductType)),
-    { valid: (b) => isText(b.ProductType) && isText(b.Key) && isPerson(b.PO) },
+    (body) => {
+      const reply = takeReply('QUOTATION/mGetByProduct');
+      if (reply) return reply;
+      const search = fold(String(body.TextSearch ?? '').trim());
+      return ok(riderCatalogue.filter((r) => (body.ProductType === '-1' || r.ProductType === body.ProductType) && (!search || fold(`${String(r.ProductName)} ${String(r.ProductCode)}`).includes(search))));
+    },
+    { valid: validRiderList },
   )),
-  http.post(api('QUOTATION/mGetListRiderNote'), quotation(CREATE_KEYS, () => ok([]), { valid: validCreate })),
-  http.post(api('QUOTATION/mCheckRuleProduct'), quotation(['ProductCode', 'RiderCurrent'], () => ok([]), {
-    valid: (b) => isText(b.ProductCode) && Array.isArray(b.RiderCurrent) && b.RiderCurrent.every((r) => isObject(r) && keysMatch(r, ['code', 'policyTerm', 'amount', 'coPayment', 'active']) && r.active === true),
+  http.post(api('QUOTATION/mGetListRiderNote'), quotation(CREATE_KEYS, (body) => takeReply('QUOTATION/mGetListRiderNote') ?? ok(riderNotesOf(body)), { valid: validNotes })),
+  http.post(api('QUOTATION/mCheckRuleProduct'), quotation(['ProductCode', 'RiderCurrent'], (body) => {
+    const reply = takeReply('QUOTATION/mCheckRuleProduct');
+    if (reply) return reply;
+    const current = body.RiderCurrent as Json[];
+    if (body.ProductCode === RULE_REFUSED_PAIR.code && current.some((r) => r.code === RULE_REFUSED_PAIR.after)) return fail(RULE_REFUSED_MESSAGE);
+    return ok([{ Status: '1', Message: '' }]);
+  }, {
+    valid: (b) =>
+      isText(b.ProductCode) &&
+      Array.isArray(b.RiderCurrent) &&
+      b.RiderCurrent.every((r) => isObject(r) && keysMatch(r, ['code', 'policyTerm', 'amount', 'coPayment', 'active']) && isText(r.code) && orNull(isInt)(r.policyTerm) && orNull(isInt)(r.amount) && orNull(isInt)(r.coPayment) && r.active === true),
   })),
   http.post(api('QUOTATION/mCalculateBasicInsuranceFee'), quotation(['IsCompany', 'MainProduct', 'SA', 'Option'], (body) => takeReply('QUOTATION/mCalculateBasicInsuranceFee') ?? ok({ InsuredFee: Math.round(Number(body.SA) * 0.024) }), {
     optional: ['PO', 'LI', 'Plan'],

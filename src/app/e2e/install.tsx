@@ -10,6 +10,7 @@ import { extendRouteTable, screen } from '@/app/routes';
 import { CustomWebView } from '@/core/webview';
 import { secureStorage } from '@/platform/secureStorage';
 import { AdviceFormsTest } from './adviceForms';
+import { RidersTest } from './riders';
 
 /**
  * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
@@ -135,6 +136,7 @@ export function installE2E(): string | undefined {
       '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
       '/E2E_SUBMITTED_MONTH': () => ({ screen: 'E2ESubmittedMonth', props: {} }),
       '/E2E_ADVICE': () => ({ screen: 'E2EAdvice', props: {} }),
+      '/E2E_RIDERS': () => ({ screen: 'E2ERiders', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
@@ -145,6 +147,7 @@ export function installE2E(): string | undefined {
       E2ESubmittedOwn: SubmittedOwn,
       E2ESubmittedMonth: SubmittedMonth,
       E2EAdvice: AdviceFormsTest,
+      E2ERiders: RidersTest,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

@@ -43,3 +43,11 @@ export {
 } from './screens/sheets/ChoiceSheets';
 export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
 export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';
+// The riders and the additional insured persons of step five.
+export { AdditionalInsurance, type AdditionalInsuranceProps } from './screens/AdditionalInsurance/AdditionalInsurance';
+export { FCustomTextFormField } from './screens/AdditionalInsurance/FCustomTextFormField';
+export { saveAdditionalInsured } from './screens/AdditionalInsurance/additionalInsured';
+export { AdditionalProduct, openAdditionalProduct, riderListRequest } from './screens/AdditionalProduct/AdditionalProduct';
+export { ProductInfo, type ProductInfoProps } from './screens/AdditionalProduct/ProductInfo';
+export { getRiderData, personOf } from './screens/AdditionalProduct/riderRules';
+export { BTSInsuredPerson, openBTSInsuredPerson, insuredPersonsOf } from './screens/sheets/BTSInsuredPerson';

@@ -2,6 +2,7 @@ import { anyAsText, bool, int, list, real, record, text, w, wList, type JsonObje
 import { QuotationRecordModel } from './QuotationModel';
 import type { GetByProductResultItem } from './ProductItems';
 import type { QuestionList } from './PersonalFormItems';
+import { personKey } from './personKey';
 
 /** One rider of a person. "PolicyTerm" and "Amount" are kept as the text the riders screen holds. */
 export class RiderDatas {
@@ -74,6 +75,13 @@ export class PO {
     out.AddressName = w(this.AddressName);
     out.Relationship = w(this.Relationship);
     return out;
+  }
+
+  /** Another person now: no riders, and a fresh key so that its old rider group is dropped. */
+  resetRiderDatasAli(): void {
+    this.RiderDatas = [];
+    this.chosenRiders = [];
+    this.Key = personKey();
   }
 
   /** The eight sent fields; the copy shares the rider list and has no customer link and no chosen riders. */

@@ -1,19 +1,22 @@
-import type { PO } from './CreateQuotationItem';
-
-/** A person's local choice for one rider; never sent as it is. */
+/**
+ * The agent's inputs for one rider; never sent as it is. A value left out is "none": a rider
+ * fresh from the catalogue has all four none, one rebuilt from a saved illustration holds the
+ * saved texts (bare digits possibly), so readers strip the unit, the "." and the "%" first.
+ */
 export class ProductInfoItem {
   constructor(
-    /** As the term picker shows it: years followed by " năm". */
-    public term = '',
-    /** The sum assured with "." grouping. */
-    public amount = '',
-    public coPayment = '',
-    /** Absent until a fee computation supplies it. */
+    /** "10 năm", or the bare years. */
+    public termText?: string,
+    /** "1.500.000.000", or bare digits. */
+    public amountText?: string,
+    /** "20%", the bare number, or the empty text. */
+    public coPaymentText?: string,
+    /** Written by step five once the fees are computed. */
     public premium?: number,
   ) {}
 
   copy(): ProductInfoItem {
-    return new ProductInfoItem(this.term, this.amount, this.coPayment, this.premium);
+    return new ProductInfoItem(this.termText, this.amountText, this.coPaymentText, this.premium);
   }
 }
 
@@ -30,21 +33,5 @@ export class FinancialPlanItem {
     public toInput = '',
     /** Which declaration block edits the row; 0 for the row made from the basic premium. */
     public rowId = 0,
-  ) {}
-}
-
-/** The form of one additional insured person: its inputs and the person it edits (absent for a new one). */
-export class BHBS {
-  constructor(
-    public name = '',
-    /** "dd/MM/yyyy" as typed or picked. */
-    public birthday = '',
-    /** 0 male, 1 female. */
-    public gender?: number,
-    public careerText = '',
-    public careerId?: number,
-    public relationshipText = '',
-    public relationshipId?: number,
-    public person?: PO,
   ) {}
 }

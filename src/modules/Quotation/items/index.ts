@@ -56,5 +56,8 @@ export {
   QuestionSection,
   QuotesQuetions,
 } from './PersonalFormItems';
-export { BHBS, FinancialPlanItem, ProductInfoItem } from './NeighbourItems';
+export { FinancialPlanItem, ProductInfoItem } from './NeighbourItems';
+export { BHBS } from './BHBS';
+export { personKey } from './personKey';
+export { QuotationItem } from './QuotationItem';
 export { CreateE4ResultModel, DEMAND_CODES, Demand, Dependent, Product, mCreateE4Item } from './FormE4Items';

@@ -192,8 +192,8 @@ describe('catalogue and rider records', () => {
     const [a, b] = m.Data!;
     expect(a!.productInfo).not.toBe(b!.productInfo);
     const copy = a!.copy();
-    copy.productInfo.term = '10 năm';
-    expect([a!.productInfo.term, copy.Amounts === a!.Amounts]).toEqual(['', true]);
+    copy.productInfo.termText = '10 năm';
+    expect([a!.productInfo.termText, copy.Amounts === a!.Amounts]).toEqual([undefined, true]);
   });
 
   it('a product list answered false keeps no products; a rule check keeps only its envelope', () => {

@@ -10,9 +10,11 @@ import {
   ILLUSTRATION_WITHOUT_FILE,
   customerChoices,
   echoOf,
+  feeEcho,
   handoffFile,
   illustrationPdf,
   jobGroups,
+  shuffledJobGroups,
   paymentMethods,
   personalForm,
   personalPopup,
@@ -217,8 +219,10 @@ export const quotationHandlers = [
   })),
 
   http.post(api('QUOTATION/mCreateQuotation'), quotation(CREATE_KEYS, (body) => {
+    const switched = takeReply('QUOTATION/mCreateQuotation');
+    if (switched) return switched;
     const mode = body.QuotationMode;
-    if (mode === 0) return ok({ Input: null, TotalPremium: premiumBlocks });
+    if (mode === 0) return ok({ Input: feeEcho(body), TotalPremium: premiumBlocks });
     made += 1;
     const number = `BMH2024${String(900000 + made)}`;
     if (mode === 1) madeForDownload.add(number);
@@ -272,7 +276,8 @@ export const quotationHandlers = [
     const rows = sampleCustomers.filter((c) => !search || fold(String(c.CustomerName)).includes(search) || String(c.PhoneNumber).includes(search));
     return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
   }, { valid: (b) => orNull(isText)(b.TextSearch) && isPaging(b.DataSourceLoadOptions) })),
-  http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => ok(jobGroups))),
+  // "shuffled": the groups out of their id order, as the back end may send them.
+  http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => takeReply('QUOTATION/mGetJobGroupList', { shuffled: () => ok(shuffledJobGroups) }) ?? ok(jobGroups))),
   http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => takeReply('QUOTATION/mGetRelationshipTypeList') ?? ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
   http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => takeReply('QUOTATION/mGetListPaymentMethod') ?? ok(paymentMethods))),
   http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
@@ -282,7 +287,7 @@ export const quotationHandlers = [
 
   // Advice forms.
   http.post(api('QUOTATION/mCreateE4'), quotation(E4_KEYS, () => {
-    const reply = takeReply('QUOTATION/mCreateE4');
+    const reply = takeReply('QUOTATION/mCreateE4', { noId: () => ok({}) });
     if (reply) return reply;
     e4Made += 1;
     return ok({ ID: 7000 + e4Made });
@@ -302,7 +307,7 @@ export const quotationHandlers = [
     }) ?? ok(surveyQuestions),
   )),
   http.post(api('QUOTATION/mCreateE5'), quotation(['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], () => {
-    const reply = takeReply('QUOTATION/mCreateE5');
+    const reply = takeReply('QUOTATION/mCreateE5', { noId: () => ok({}) });
     if (reply) return reply;
     e5Made += 1;
     return ok({ ID: 8000 + e5Made });

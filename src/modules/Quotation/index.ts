@@ -41,6 +41,7 @@ export {
   parseRelationshipAnswer,
   parseMethodAnswer,
 } from './screens/sheets/ChoiceSheets';
+export { BTSCustomer, showBTSCustomer, CUSTOMER_PAGE_SIZE } from './screens/sheets/BTSCustomer';
 export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
 export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';
 // The riders and the additional insured persons of step five.

@@ -18,11 +18,15 @@ import { FormE4PageController } from '../FormE4/FormE4PageController';
 import { FormE5 } from '../FormE5/FormE5';
 import { feedback } from '../feedback';
 import { QuotationIcons } from '../icons';
+import { ViewLoading } from '../advice/ViewLoading';
 import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
+import { _StepFive } from './StepFive';
+import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
+import { _StepThree } from './StepThree';
 import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage, type StepPage } from './stepFlow';
 import styles from './QuotationStep.module.css';
 
@@ -31,13 +35,12 @@ export const SAVED = 'Tạo bảng minh hoạ thành công';
 
 const OFF: StepSwitches = { autoOne: false, autoTwo: false, autoFour: false, autoE4: false, adviceCommitment: false, customerCommitment: false, e5Commitment: false };
 
+/** The illustration screens' loading placeholder. */
+export const _viewLoading = ViewLoading;
+
 function useScrollers(n: number): RefObject<HTMLDivElement | null>[] {
   const [refs] = useState(() => Array.from({ length: n }, () => ({ current: null as HTMLDivElement | null })));
   return refs;
-}
-
-function PendingStep({ page, scrollController }: { page: StepPage; scrollController?: RefObject<HTMLDivElement | null>; onFeeComputed: (ok: boolean) => void }): ReactNode {
-  return <div ref={scrollController} className={styles.page} data-page={page} />;
 }
 
 /**
@@ -72,6 +75,8 @@ export function QuotationStep(): ReactNode {
 
   const goTo = (next: number) => {
     const bounded = Math.max(0, Math.min(pages.length - 1, next));
+    // Fees belong to the options they were computed for: step five offers "Tính phí" again after any change.
+    if (current === 'five' && pages[bounded] !== 'five') setFeesComputed(false);
     setPage(bounded);
     scrollers.forEach((s) => s.current?.scrollTo?.({ top: 0 }));
   };
@@ -107,6 +112,7 @@ export function QuotationStep(): ReactNode {
       } catch (error) {
         closeLoading();
         devLog('mCreateQuotation: ' + String(error));
+        reportFailure(undefined, undefined);
       }
     });
 
@@ -115,7 +121,7 @@ export function QuotationStep(): ReactNode {
     oneAtATime.run(async () => {
       MessageManager.instance.hideCurrentSnackBar();
       devLog(JSON.stringify({ PO: bloc.pO.toJson(), LI: bloc.lI.toJson(), ALI: bloc.aLI.map((p) => p.toJson()) }));
-      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode });
+      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode, e4Tabs, e4Scrollers, switches });
     });
 
   const onContinue = () => {
@@ -133,6 +139,10 @@ export function QuotationStep(): ReactNode {
         return <_StepOne formKey={forms.one} autoValidate={switches.autoOne} scrollController={scrollers[0]!} />;
       case 'two':
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
+      case 'three':
+        return <_StepThree />;
+      case 'four':
+        return <_StepFour formKey={forms.four} autoValidate={switches.autoFour} scrollController={scrollers[2]!} />;
       case 'e4':
         return (
           <FormE4
@@ -146,11 +156,10 @@ export function QuotationStep(): ReactNode {
             onCustomerCommitment={(v) => setSwitches((s) => ({ ...s, customerCommitment: v }))}
           />
         );
+      case 'five':
+        return <_StepFive onFeeComputed={setFeesComputed} />;
       case 'e5':
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
-      default:
-        // Steps three to five are not in this build yet: an empty page holds their place.
-        return <PendingStep key={current} page={current} scrollController={current === 'four' ? scrollers[2] : undefined} onFeeComputed={setFeesComputed} />;
     }
   })();
 

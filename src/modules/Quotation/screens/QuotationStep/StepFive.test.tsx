@@ -60,7 +60,7 @@ function ridersPage(...answers: { person: 'pO' | 'lI'; riders: GetByProductResul
     if (!next) return Promise.resolve(undefined);
     const bloc = locator.get(QuotationBloc);
     const person = bloc[next.person];
-    person.RiderDatas = next.riders.map((r) => new RiderDatas({ Code: r.ProductCode, PolicyTerm: r.productInfo.term, Amount: r.productInfo.amount, CoPayment: 0 }));
+    person.RiderDatas = next.riders.map((r) => new RiderDatas({ Code: r.ProductCode, PolicyTerm: r.productInfo.termText, Amount: r.productInfo.amountText, CoPayment: 0 }));
     return Promise.resolve(new ProductDataa(person.Key!, person.Name ?? '', person.Birthday ?? '', next.riders));
   });
 }

@@ -74,8 +74,8 @@ export function _buildExpandedProduct(entry: ProductDataa): ReactNode {
           <div className={styles.riderTexts}>
             <span className={styles.riderName}>{rider.ProductName ?? ''}</span>
             <span className={styles.riderLine}>{'Mã: ' + (rider.ProductCode ?? '')}</span>
-            <span className={styles.riderLine}>{'Thời hạn hợp đồng: ' + riderTerm(rider.productInfo.term)}</span>
-            <span className={styles.riderLine}>{'Số tiền bảo hiểm: ' + riderAmount(rider.productInfo.amount)}</span>
+            <span className={styles.riderLine}>{'Thời hạn hợp đồng: ' + riderTerm(rider.productInfo.termText)}</span>
+            <span className={styles.riderLine}>{'Số tiền bảo hiểm: ' + riderAmount(rider.productInfo.amountText)}</span>
             <span className={styles.riderLine}>{'Phí bảo hiểm: ' + riderPremium(rider.productInfo.premium)}</span>
           </div>
         </div>

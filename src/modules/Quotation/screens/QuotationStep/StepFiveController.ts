@@ -148,7 +148,7 @@ export class StepFiveController {
         devLog(`QuotationStep: no additional insured person for form ${String(i)}`);
         return;
       }
-      form.careerId = person.Class;
+      form.careerId = person.Class ?? -1;
       form.relationshipId = person.Relationship;
       const type = types.find((t) => t.RelationshipID === person.Relationship);
       if (!type) {

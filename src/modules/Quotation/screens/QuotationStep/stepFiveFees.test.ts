@@ -53,7 +53,7 @@ describe('premium mapping', () => {
     ];
     return bloc;
   }
-  const premiums = (bloc: QuotationBloc) => bloc.dataAdditionalProduct.map((e) => e.riders.map((r) => [r.productInfo.premium, r.productInfo.amount]));
+  const premiums = (bloc: QuotationBloc) => bloc.dataAdditionalProduct.map((e) => e.riders.map((r) => [r.productInfo.premium, r.productInfo.amountText]));
 
   it('takes for each shown rider the first echoed rider of the same code; a missing one reads 0 with no sum assured', () => {
     const bloc = held();

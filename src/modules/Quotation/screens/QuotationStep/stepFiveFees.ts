@@ -39,7 +39,7 @@ function mapRiders(riders: GetByProductResultItem[], person: PO | undefined): vo
   for (const rider of riders) {
     const match = person?.RiderDatas?.find((r) => r.Code === rider.ProductCode);
     rider.productInfo.premium = match?.Premium ?? 0;
-    rider.productInfo.amount = match?.Amount ?? '';
+    rider.productInfo.amountText = match?.Amount ?? '';
   }
 }
 

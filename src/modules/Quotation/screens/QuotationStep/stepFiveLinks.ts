@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { devLog } from '@/core/log';
+import { CoreRoutes } from '@/core/navigation';
 import type { FinancialPlanData, ProductDataa } from '../../bloc/QuotationBloc';
 import type { BHBS } from '../../items';
 
@@ -38,10 +40,11 @@ const notBuilt = (what: string): Promise<undefined> => {
 };
 
 const defaults: StepFiveLinks = {
-  financialPlanning: () => notBuilt('the financial plan'),
+  financialPlanning: () =>
+    import('../FinancialPlanning/FinancialPlanning').then(({ FinancialPlanning }) => CoreRoutes.navigatorPushRoutes<FinancialPlanData>(createElement(FinancialPlanning))),
   additionalInsurance: () => notBuilt('the additional insured persons'),
   additionalProduct: () => notBuilt('the rider selection'),
-  mapDataDetail: () => notBuilt('the rebuilding of a reopened illustration'),
+  mapDataDetail: (page) => import('./reopenMapping').then(({ _mapDataDetail }) => _mapDataDetail(page)),
 };
 
 let links: StepFiveLinks = { ...defaults };

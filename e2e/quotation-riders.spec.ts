@@ -65,6 +65,7 @@ test.describe('illustration riders and additional insured persons', () => {
     await screen.getByRole('button', { name: 'Lưu' }).click();
     // Only the first person (the bottom card) is missing: the page scrolls to it.
     await expect(first.getByText('Chưa nhập họ và tên')).toBeInViewport();
+    await expect.poll(() => box(first, 'Họ và tên').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(400);
     await expect(first.getByText('Chưa chọn nhóm nghề')).toBeVisible();
     await expect(second.getByText('Chưa nhập họ và tên')).toHaveCount(0);
     await shoot(page, 'additional-insured-invalid.png');
@@ -89,6 +90,8 @@ test.describe('illustration riders and additional insured persons', () => {
 
   test('chooses riders, meets one refused pair, then saves the rest', async ({ page, gateway }) => {
     void gateway;
+    // A long flow: two passes through the detail pages, with two roundings of a second each.
+    test.setTimeout(60_000);
     await openRiders(page);
     await page.getByRole('button', { name: 'Sản phẩm bổ sung' }).click();
     const screen = top(page);

@@ -187,9 +187,9 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
     setField({ term: text });
   };
 
-  const round = (text: string, typedOn: number) => {
+  const round = (text: string, typedOn: number, { dropFocus = true } = {}) => {
     pending.current = undefined;
-    blur();
+    if (dropFocus) blur();
     const result = roundThousands(text);
     if (result === undefined) return;
     const target = riders[typedOn - 1];
@@ -197,19 +197,21 @@ export function ProductInfo({ personText, person, selected }: ProductInfoProps):
     if (page.current === typedOn) setField({ amount: result });
   };
 
-  const typeAmount = (text: string) => {
-    setField({ amount: text });
-    if (pending.current) clearTimeout(pending.current.id);
-    const typedOn = page.current;
-    pending.current = { id: setTimeout(() => round(text, typedOn), ROUNDING_MS), text, page: typedOn };
-  };
-
-  /** A save within the second after typing rounds and stores the amount first, so nothing typed is lost. */
+  /** Rounds and stores a waiting amount at once (a save, or typing for another rider), so nothing typed is lost. */
   const flushRounding = () => {
     const p = pending.current;
     if (!p) return;
     clearTimeout(p.id);
-    round(p.text, p.page);
+    round(p.text, p.page, { dropFocus: false });
+  };
+
+  const typeAmount = (text: string) => {
+    setField({ amount: text });
+    const typedOn = page.current;
+    // A newer change replaces the waiting one of its own page; one of another rider is stored now, not lost.
+    if (pending.current?.page === typedOn) clearTimeout(pending.current.id);
+    else flushRounding();
+    pending.current = { id: setTimeout(() => round(text, typedOn), ROUNDING_MS), text, page: typedOn };
   };
 
   const saveRiderData = (datas: RiderDatas[]) => {

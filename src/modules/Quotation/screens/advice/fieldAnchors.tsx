@@ -10,12 +10,20 @@ type FieldRef = (state: FFormFieldState<string> | null) => void;
 
 /** Wraps one form field; the field hands its state to `fieldRef`. */
 export function FieldAnchor({ children, className }: { children: (fieldRef: FieldRef) => ReactNode; className?: string }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const field = useRef<FFormFieldState<string> | null>(null);
+  // The field registers before this box is attached (children commit first): whichever comes
+  // second records the pair.
   const fieldRef = useCallback<FieldRef>((state) => {
+    field.current = state;
     if (state && box.current) anchors.set(state as FFormFieldState<unknown>, box.current);
   }, []);
+  const boxRef = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    if (el && field.current) anchors.set(field.current as FFormFieldState<unknown>, el);
+  }, []);
   return (
-    <div ref={box} className={className}>
+    <div ref={boxRef} className={className}>
       {children(fieldRef)}
     </div>
   );

@@ -259,7 +259,7 @@ export const quotationHandlers = [
       Array.isArray(b.RiderCurrent) &&
       b.RiderCurrent.every((r) => isObject(r) && keysMatch(r, ['code', 'policyTerm', 'amount', 'coPayment', 'active']) && isText(r.code) && orNull(isInt)(r.policyTerm) && orNull(isInt)(r.amount) && orNull(isInt)(r.coPayment) && r.active === true),
   })),
-  http.post(api('QUOTATION/mCalculateBasicInsuranceFee'), quotation(['IsCompany', 'MainProduct', 'SA', 'Option'], (body) => ok({ InsuredFee: Math.round(Number(body.SA) * 0.024) }), {
+  http.post(api('QUOTATION/mCalculateBasicInsuranceFee'), quotation(['IsCompany', 'MainProduct', 'SA', 'Option'], (body) => takeReply('QUOTATION/mCalculateBasicInsuranceFee') ?? ok({ InsuredFee: Math.round(Number(body.SA) * 0.024) }), {
     optional: ['PO', 'LI', 'Plan'],
     valid: (b) => orNull((v) => isText(v) && /^\d+$/.test(v))(b.SA),
   })),
@@ -281,7 +281,8 @@ export const quotationHandlers = [
   http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => takeReply('QUOTATION/mGetRelationshipTypeList') ?? ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
   http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => takeReply('QUOTATION/mGetListPaymentMethod') ?? ok(paymentMethods))),
   http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
-    ok(Array.from({ length: 5 }, (_, i) => ({ ContractYear: i + 1, AgeOfTheInsured: 36 + i, ExpectedPremium: i % 2 ? String(24_000_000) : 24_000_000, Withdrawal: i === 4 ? 50_000_000 : null }))),
+    // Ten years of projection; the back end sends one premium as text.
+    takeReply('QUOTATION/mGetBusinessPlanning') ?? ok(Array.from({ length: 10 }, (_, i) => ({ ContractYear: i + 1, AgeOfTheInsured: 36 + i, ExpectedPremium: i === 1 ? String(24_000_000) : 24_000_000 - i * 1_000_000, Withdrawal: i >= 7 ? 50_000_000 : null }))),
   { valid: (b) => orNull(isText)(b.InsuranceMoney) })),
 
   // Advice forms.

@@ -31,5 +31,7 @@ export class FinancialPlanItem {
     public amountInput = '',
     public fromInput = '',
     public toInput = '',
+    /** Which declaration block edits the row; 0 for the row made from the basic premium. */
+    public rowId = 0,
   ) {}
 }

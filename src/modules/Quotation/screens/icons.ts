@@ -20,4 +20,5 @@ export const QuotationIcons = {
   trendDown: svg('<path d="m4 7 6 6 4-4 6 7M20 11v5h-5" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   wallet: svg('<rect x="3.5" y="6" width="17" height="13" rx="2" stroke="black" stroke-width="1.8"/><path d="M15 12.5h5.5M6 6l9-3 1 3" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>'),
   pulse: svg('<path d="M3 12h4l2.5-5 5 10 2.5-5h4" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  trash: svg('<path d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10.5v5.5M14 10.5v5.5" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>'),
 } as const;

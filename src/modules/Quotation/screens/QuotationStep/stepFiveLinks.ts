@@ -1,4 +1,5 @@
-import { devLog } from '@/core/log';
+import { createElement } from 'react';
+import { CoreRoutes } from '@/core/navigation';
 import type { FinancialPlanData, ProductDataa } from '../../bloc/QuotationBloc';
 import type { BHBS } from '../../items';
 import { openAdditionalInsurance } from '../AdditionalInsurance/AdditionalInsurance';
@@ -7,7 +8,7 @@ import { openAdditionalProduct } from '../AdditionalProduct/AdditionalProduct';
 /**
  * The pages step five opens for the plan, the additional insured persons and the riders. Each
  * settles with the page's answer, or undefined when it was closed without one (back navigation):
- * step five then applies nothing. The pages install their openers here when they are built.
+ * step five then applies nothing. Tests put their own openers in place of the pages.
  */
 export interface StepFiveLinks {
   /** The premium and withdrawal plan; opened without arguments. */
@@ -34,41 +35,37 @@ export interface StepFivePage {
   isCurrent(): boolean;
 }
 
-const notBuilt = (what: string): Promise<undefined> => {
-  devLog(`QuotationStep: ${what} is not in this build`);
-  return Promise.resolve(undefined);
-};
-
 const defaults: StepFiveLinks = {
-  financialPlanning: () => notBuilt('the financial plan'),
+  financialPlanning: () =>
+    import('../FinancialPlanning/FinancialPlanning').then(({ FinancialPlanning }) => CoreRoutes.navigatorPushRoutes<FinancialPlanData>(createElement(FinancialPlanning))),
   additionalInsurance: (forms) => openAdditionalInsurance(forms),
   additionalProduct: () => openAdditionalProduct(),
-  mapDataDetail: () => notBuilt('the rebuilding of a reopened illustration'),
+  mapDataDetail: (page) => import('./reopenMapping').then(({ _mapDataDetail }) => _mapDataDetail(page)),
 };
 
 let links: StepFiveLinks = { ...defaults };
 
-/** Installs the financial-plan page (undefined: back to logging only). */
+/** Installs the financial-plan page (undefined: back to the page). */
 export function setFinancialPlanningOpener(open: StepFiveLinks['financialPlanning'] | undefined): void {
   links.financialPlanning = open ?? defaults.financialPlanning;
 }
 
-/** Installs the additional-insured page (undefined: back to logging only). */
+/** Installs the additional-insured page (undefined: back to the page). */
 export function setAdditionalInsuranceOpener(open: StepFiveLinks['additionalInsurance'] | undefined): void {
   links.additionalInsurance = open ?? defaults.additionalInsurance;
 }
 
-/** Installs the rider page (undefined: back to logging only). */
+/** Installs the rider page (undefined: back to the page). */
 export function setAdditionalProductOpener(open: StepFiveLinks['additionalProduct'] | undefined): void {
   links.additionalProduct = open ?? defaults.additionalProduct;
 }
 
-/** Installs the reopen mapping (undefined: back to logging only). */
+/** Installs the reopen mapping (undefined: back to the page). */
 export function setMapDataDetail(map: StepFiveLinks['mapDataDetail'] | undefined): void {
   links.mapDataDetail = map ?? defaults.mapDataDetail;
 }
 
-/** Every opener back to logging only (tests). */
+/** Every opener back to its page (tests). */
 export function resetStepFiveLinks(): void {
   links = { ...defaults };
 }

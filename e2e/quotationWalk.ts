@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughScreens, topScreen as top } from './support';
+
+// The illustration wizard's walk, shared by the quotation specs.
+
+export async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+export const next = (page: Page) => top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+export const stepIs = (page: Page, step: number, subtitle: string) =>
+  Promise.all([expect(top(page).getByText(`${step}/5`)).toBeVisible(), expect(top(page).getByText(subtitle, { exact: true })).toBeVisible()]);
+export const sheet = (page: Page, name: string): Locator => page.getByRole('dialog', { name });
+export const box = (page: Page, label: string): Locator => top(page).getByRole('textbox', { name: new RegExp(`^${label.replace(/[()/]/g, '\\$&')}`) });
+
+type Gateway = { state: { callsTo(e: string): { body: string }[] } };
+export const bodiesOf = (gateway: Gateway, endpoint: string) => gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
+export const modes = (gateway: Gateway) => bodiesOf(gateway, 'QUOTATION/mCreateQuotation').map((b) => b.QuotationMode as number);
+
+/** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */
+export async function seeSnack(page: Page, message: string): Promise<void> {
+  const snack = page.getByRole('button', { name: message, exact: true });
+  await expect(snack).toBeVisible();
+  await snack.click();
+  await expect(snack).toHaveCount(0);
+}
+
+/** Picks a day in the kit's date picker by typing it. */
+export async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
+  await field.click();
+  const picker = page.getByRole('dialog', { name: 'CHỌN NGÀY' });
+  await picker.getByRole('button', { name: 'Chuyển sang chế độ nhập' }).click();
+  await picker.getByLabel('Nhập ngày').fill(day);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Taps a slider at the fraction `to` of its width. */
+export async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
+  const area = (await slider.boundingBox())!;
+  await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
+}
+
+export async function openList(page: Page): Promise<void> {
+  await signInThroughScreens(page, 'DL000123');
+  await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+  await expect(top(page).getByRole('article').first()).toBeVisible();
+}
+
+/** The needs form tab by tab, then the risk survey, ending on step five. */
+export async function needsFormAndSurvey(page: Page): Promise<void> {
+  await stepIs(page, 4, 'Bảng phân tích nhu cầu');
+  const pick = async (field: string, name: string, row: string) => {
+    await box(page, field).click();
+    await sheet(page, name).getByText(row, { exact: true }).click();
+    await expect(box(page, field)).toHaveValue(row);
+  };
+  await pick('Loại giấy tờ', 'Loại giấy tờ tùy thân', 'Căn cước công dân');
+  await box(page, 'Số CMND/CCCD/Hộ chiếu').fill('079188012345');
+  await pick('Quốc tịch', 'Quốc tịch', 'Việt Nam');
+  await pick('Tình trạng hôn nhân', 'Tình trạng hôn nhân', 'Độc thân');
+  await pick('Nghề nghiệp', 'Nghề nghiệp/chức vụ', 'Nhân viên văn phòng');
+  await box(page, 'Số điện thoại').fill('0903111222');
+  for (const tab of ['Khả năng tài chính', 'Nhu cầu và KHTC', 'Quy trình tư vấn']) {
+    await next(page);
+    await expect(top(page).getByRole('tab', { selected: true })).toHaveText(tab);
+  }
+  await pickDay(page, box(page, 'Ngày hoàn tất'), '20/12/2026');
+  await top(page).getByRole('checkbox', { name: 'Xác nhận tư vấn' }).click();
+  await next(page);
+  await expect(top(page).getByRole('tab', { selected: true })).toHaveText('Xác nhận của khách hàng');
+  await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết' }).click();
+  await next(page);
+
+  await stepIs(page, 4, 'Khảo sát mức độ chấp nhận rủi ro trong đầu tư');
+  const questions = top(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'Phương án 4' }) });
+  await expect(questions).toHaveCount(6);
+  for (let i = 0; i < 6; i++) await questions.nth(i).getByRole('button', { name: 'Phương án 3' }).click();
+  await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết khảo sát' }).click();
+  await next(page);
+  await stepIs(page, 5, 'Thông tin bổ sung');
+}

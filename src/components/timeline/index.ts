@@ -1,0 +1,2 @@
+export { TimelinePainter, TimelineTitle, type TimelinePainterProps, type TimelineTitleProps } from './TimelineTitle';
+export { timelineRowPaint, type TimelinePaint, type TimelineRowPaint } from './timelinePaint';

@@ -1,50 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { topScreen as top } from './support';
 import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '../sandbox/handlers/quotation';
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
-const next = (page: Page) => top(page).getByRole('button', { name: 'Tiếp tục' }).click();
-const stepIs = (page: Page, step: number, subtitle: string) => Promise.all([expect(top(page).getByText(`${step}/5`)).toBeVisible(), expect(top(page).getByText(subtitle, { exact: true })).toBeVisible()]);
-const sheet = (page: Page, name: string): Locator => page.getByRole('dialog', { name });
-const box = (page: Page, label: string): Locator => top(page).getByRole('textbox', { name: new RegExp(`^${label.replace(/[()/]/g, '\\$&')}`) });
-const modes = (gateway: { state: { callsTo(e: string): { body: string }[] } }) =>
-  gateway.state.callsTo('QUOTATION/mCreateQuotation').map((c) => (JSON.parse(c.body) as { QuotationMode: number }).QuotationMode);
-
-/** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */
-async function seeSnack(page: Page, message: string): Promise<void> {
-  const snack = page.getByRole('button', { name: message, exact: true });
-  await expect(snack).toBeVisible();
-  await snack.click();
-  await expect(snack).toHaveCount(0);
-}
-
-/** Picks a day in the kit's date picker by typing it. */
-async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
-  await field.click();
-  const picker = page.getByRole('dialog', { name: 'CHỌN NGÀY' });
-  await picker.getByRole('button', { name: 'Chuyển sang chế độ nhập' }).click();
-  await picker.getByLabel('Nhập ngày').fill(day);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Taps a slider at the fraction `to` of its width. */
-async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
-  const area = (await slider.boundingBox())!;
-  await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
-}
-
-async function openList(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
-  await expect(top(page).getByRole('article').first()).toBeVisible();
-}
+import { box, modes, needsFormAndSurvey, next, openList, seeSnack, sheet, shoot, slideTo, stepIs } from './quotationWalk';
 
 /** Steps one to three: a customer from the agent's list as owner and insured person, then the product. */
 async function ownerAndProduct(page: Page, product: string, type = 'Bảo hiểm truyền thống'): Promise<void> {
@@ -112,37 +70,8 @@ test.describe('creating and reopening illustrations', () => {
     await sheet(page, 'Phương thức thanh toán').getByText('Chuyển khoản').click();
     await next(page);
 
-    // The needs form, tab by tab.
-    await stepIs(page, 4, 'Bảng phân tích nhu cầu');
-    const pick = async (field: string, name: string, row: string) => {
-      await box(page, field).click();
-      await sheet(page, name).getByText(row, { exact: true }).click();
-      await expect(box(page, field)).toHaveValue(row);
-    };
-    await pick('Loại giấy tờ', 'Loại giấy tờ tùy thân', 'Căn cước công dân');
-    await box(page, 'Số CMND/CCCD/Hộ chiếu').fill('079188012345');
-    await pick('Quốc tịch', 'Quốc tịch', 'Việt Nam');
-    await pick('Tình trạng hôn nhân', 'Tình trạng hôn nhân', 'Độc thân');
-    await pick('Nghề nghiệp', 'Nghề nghiệp/chức vụ', 'Nhân viên văn phòng');
-    await box(page, 'Số điện thoại').fill('0903111222');
-    for (const tab of ['Khả năng tài chính', 'Nhu cầu và KHTC', 'Quy trình tư vấn']) {
-      await next(page);
-      await expect(top(page).getByRole('tab', { selected: true })).toHaveText(tab);
-    }
-    await pickDay(page, box(page, 'Ngày hoàn tất'), '20/12/2026');
-    await top(page).getByRole('checkbox', { name: 'Xác nhận tư vấn' }).click();
-    await next(page);
-    await expect(top(page).getByRole('tab', { selected: true })).toHaveText('Xác nhận của khách hàng');
-    await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết' }).click();
-    await next(page);
-
-    // The survey.
-    await stepIs(page, 4, 'Khảo sát mức độ chấp nhận rủi ro trong đầu tư');
-    const questions = top(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'Phương án 4' }) });
-    await expect(questions).toHaveCount(6);
-    for (let i = 0; i < 6; i++) await questions.nth(i).getByRole('button', { name: 'Phương án 3' }).click();
-    await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết khảo sát' }).click();
-    await next(page);
+    // The needs form and the survey.
+    await needsFormAndSurvey(page);
 
     // Step five: planned first, so its premiums wait for "Tính phí".
     await stepIs(page, 5, 'Thông tin bổ sung');

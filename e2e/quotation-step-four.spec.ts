@@ -1,38 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen as top } from './support';
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
-const box = (page: Page, label: string): Locator => top(page).getByRole('textbox', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) });
-const next = (page: Page) => top(page).getByRole('button', { name: 'Tiếp tục' }).click();
-
-/** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */
-async function seeSnack(page: Page, message: string): Promise<void> {
-  const snack = page.getByRole('button', { name: message, exact: true });
-  await expect(snack).toBeVisible();
-  await snack.click();
-  await expect(snack).toHaveCount(0);
-}
-
-/** Picks a day in the kit's date picker by typing it. */
-async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
-  await field.click();
-  const picker = page.getByRole('dialog', { name: 'CHỌN NGÀY' });
-  await picker.getByRole('button', { name: 'Chuyển sang chế độ nhập' }).click();
-  await picker.getByLabel('Nhập ngày').fill(day);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Drags a slider's thumb to the fraction `to` of its width. */
-async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
-  const area = (await slider.boundingBox())!;
-  await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
-}
+import { box, next, pickDay, seeSnack, shoot, slideTo } from './quotationWalk';
 
 /** From the list to step four of an illustration owned and insured by one person. */
 async function toStepFour(page: Page, { type = 'Bảo hiểm liên kết đơn vị', product = 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' } = {}): Promise<void> {

@@ -1,4 +1,5 @@
 import type { WizardPage } from './pageTable';
+import { StepNine } from './StepNine/StepNine';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
 import { StepThree } from './StepThree/StepThree';
@@ -17,5 +18,5 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '405' },
   { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '407' },
-  { code: '408' },
+  { code: '408', build: (v) => <StepNine EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
 ];

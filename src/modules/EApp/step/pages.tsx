@@ -1,4 +1,5 @@
 import type { WizardPage } from './pageTable';
+import { StepEight } from './StepEight/StepEight';
 import { StepNine } from './StepNine/StepNine';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
@@ -17,6 +18,6 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '404' },
   { code: '405' },
   { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
-  { code: '407' },
+  { code: '407', build: (v) => <StepEight EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '408', build: (v) => <StepNine EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
 ];

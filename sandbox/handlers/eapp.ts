@@ -10,8 +10,12 @@ import {
   TAKEN_ID_NUMBER,
   CHRONIC_QUESTION,
   HEALTH_REFUSED_MESSAGE,
+  COMMITMENT_TEXTS,
+  VERIFY_REFUSED_MESSAGE,
   additionalInsuredOf,
   additionalPersonOf,
+  keptFiles,
+  productReplyOf,
   applicationPdf,
   fileListSpreadsheet,
   fileStatuses,
@@ -24,13 +28,13 @@ import {
   nationalities,
   occupations,
   ownerOf,
-  productsOf,
   sampleFiles,
   stepIconSvg,
   type SampleFile,
 } from '../fixtures/eapp';
 import {
   REFUSED_SUBMIT_FILE,
+  READ_ONLY_FILE,
   SUBMIT_REFUSED_MESSAGE,
   KNOWN_ADVISORS,
   LEFT_ADVISOR,
@@ -106,8 +110,11 @@ function filesOfAgent(): SampleFile[] {
   return AGENTS_WITHOUT_FILES.includes(currentAccount().username) ? [] : sampleFiles;
 }
 
+/** A file of the agent's list, or one of the files kept per id outside it. */
 function fileOf(id: unknown): SampleFile | undefined {
-  return isInt(id) ? filesOfAgent().find((f) => f.seed.id === id) : undefined;
+  if (!isInt(id)) return undefined;
+  const files = filesOfAgent();
+  return files.find((f) => f.seed.id === id) ?? (files.length > 0 ? keptFiles.find((f) => f.seed.id === id) : undefined);
 }
 
 /** The list filter: statuses, creation dates (inclusive, by day) and a text in the owner's name, phone or identity number. */
@@ -138,8 +145,11 @@ const savedPersons = new Map<string, Json>();
 const completedSteps = new Map<number, Set<string>>();
 /** The additional insured persons of each file saved to the end. */
 const completedAdditional = new Map<number, Set<number>>();
+/** The product step's last save per file: frequency, real premium, method, PAV answer and declaration. */
+const savedProducts = new Map<number, Json>();
 sandboxState.onReset(() => {
   resetDocuments();
+  savedProducts.clear();
   savedPersons.clear();
   completedSteps.clear();
   completedAdditional.clear();
@@ -222,6 +232,35 @@ function reportMatches(b: Json): ReportReceipt[] {
 /** The contract payments' receipts of one policy (search type 1, the policy code as keyword). */
 function paymentMatches(b: Json): Array<{ record: Json }> {
   return paymentReceipts().filter(({ record }) => record.policyNo === b.keyword && (b.status === 0 || record.serialStatus === String(b.status)));
+}
+
+const completeStep = (file: SampleFile, code: string) => {
+  const done = completedSteps.get(file.seed.id) ?? new Set<string>();
+  completedSteps.set(file.seed.id, done.add(code));
+};
+
+/** The product step's save, every key in the record's order, with values of the kinds it holds. */
+const PRODUCT_SAVE_KEYS = ['result', 'EsubID', 'Mode', 'PeriodicPayment', 'RealPremium', 'PaymentMethodCode', 'NotePAV', 'Mrr2021Visible', 'Mrr2021Type', 'Mrr2021ContractNo', 'Mrr2021Name', 'NextStep', 'Mrr2021IdentityNo', 'Mrr2021Birthday'];
+const isDay = (v: unknown) => isText(v) && /^\d{2}\/\d{2}\/\d{4}$/.test(v);
+function productSave(b: Json): boolean {
+  const declared = b.Mrr2021Visible === true;
+  const declaration = ['Mrr2021ContractNo', 'Mrr2021Name', 'Mrr2021IdentityNo'].every((k) => (declared ? isText(b[k]) && b[k] !== '' : textOrNull(b[k]))) && (declared ? isDay(b.Mrr2021Birthday) : b.Mrr2021Birthday === null || isDay(b.Mrr2021Birthday));
+  return (
+    inOrder(b, PRODUCT_SAVE_KEYS) && b.result === null && isInt(b.EsubID) && b.Mode === 1 && isText(b.PeriodicPayment) && isInt(b.RealPremium) && b.RealPremium >= 1000 &&
+    isText(b.PaymentMethodCode) && (b.NotePAV === null || typeof b.NotePAV === 'boolean') && typeof b.Mrr2021Visible === 'boolean' && typeof b.Mrr2021Type === 'boolean' && b.NextStep === true && declaration
+  );
+}
+
+/** A products reply with the file's last save in it. */
+function withSavedProduct(reply: Json, saved: Json | undefined): Json {
+  if (!saved) return reply;
+  const payment = reply.Payment as Json;
+  const mrr = reply.MRR2021 as Json;
+  return {
+    ...reply,
+    Payment: { ...payment, PeriodicPaymentCode: saved.PeriodicPayment, TotalRealPremium: saved.RealPremium, PaymentMethodCode: saved.PaymentMethodCode, NotePAV: saved.NotePAV },
+    MRR2021: { ...mrr, ContractNo: saved.Mrr2021ContractNo, Name: saved.Mrr2021Name, IdentityNo: saved.Mrr2021IdentityNo, Birthday: saved.Mrr2021Birthday },
+  };
 }
 
 const CREATE_KEYS = ['agentID', 'Amount', 'agentCode', 'bookType', 'paymentFrequency', 'phoneNumber', 'poName', 'policyNo', 'premiumType', 'paymentNote', 'email', 'agentName', 'poAddress'];
@@ -343,20 +382,21 @@ export const eappHandlers = [
     valid: (b) => isInt(b.ESubID) && isText(b.UserName) && isInt(b.InsuredID) && (b.Answers === undefined || (Array.isArray(b.Answers) && b.Answers.every(isAnswer))),
   })),
 
-  // Products and premium payment.
+  // Products and premium payment: the save is kept and shows at the next load; it completes step 403.
   http.get(api('EAPP/mGetInsuranceClaimProduct/:id'), eapp(null, (_b, _r, params) => {
     const file = fileOf(Number(params.id));
     if (!file) return fail('Hồ sơ không tồn tại.');
-    return ok({
-      Customer: productsOf(file),
-      Payment: { RecurringPremiumsType: '1', RecurringPremiumsTypeName: 'Phí định kỳ', TotalRecurringPremiums: 24000000, TotalRealPremium: 24000000, PaymentMethodCode: 'CK', PaymentMethods: [{ Code: 'CK', Name: 'Chuyển khoản' }, { Code: 'TM', Name: 'Tiền mặt' }], PeriodicPaymentCode: '1', PeriodicPayments: [{ Code: 1, Name: 'Năm', TotalRecurringPremiums: 24000000 }, { Code: 2, Name: 'Nửa năm', TotalRecurringPremiums: 12480000 }], ShowNotePAV: true, NotePAV: false, Stock: 30, Bond: 70.0, Index: 0 },
-      MRR2021: { Visible: false, Type: false, ContractNo: null, Name: null, IdentityNo: null, Birthday: null },
-    });
+    return ok(withSavedProduct(productReplyOf(file), savedProducts.get(file.seed.id)));
   })),
-  http.post(api('EAPP/mUpdateInsuranceClaimProductInformation'), eapp(
-    ['result', 'EsubID', 'Mode', 'PeriodicPayment', 'RealPremium', 'PaymentMethodCode', 'NotePAV', 'Mrr2021Visible', 'Mrr2021Type', 'Mrr2021ContractNo', 'Mrr2021Name', 'NextStep', 'Mrr2021IdentityNo', 'Mrr2021Birthday'],
-    (body) => ok(body, { Message: 'Cập nhật thông tin sản phẩm thành công.' }),
-  )),
+  http.post(api('EAPP/mUpdateInsuranceClaimProductInformation'), eapp(PRODUCT_SAVE_KEYS, (body) => {
+    const file = fileOf(body.EsubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    const methods = (productReplyOf(file).Payment as Json).PaymentMethods as Json[];
+    if (!methods.some((m) => m.Code === body.PaymentMethodCode)) return fail('Phương thức thanh toán không hợp lệ.');
+    savedProducts.set(file.seed.id, body);
+    completeStep(file, '403');
+    return ok(body, { Message: 'Cập nhật thông tin sản phẩm thành công.' });
+  }, { valid: productSave })),
 
   // Documents, advisor report, check and submit.
   http.post(api('EAPP/mGetDetailAtachedDocument'), eapp(['p_EsubId'], (body) => {
@@ -489,25 +529,30 @@ export const eappHandlers = [
 
   // Beneficiaries, commitments and advisors.
   ...finalStepHandlers(),
-  http.get(api('EAPP/mGetConditionPolicy'), eapp(null, () => ok([
-    { Type: 0, Content: '<p>Tôi cam kết những thông tin kê khai trên là đầy đủ và trung thực.</p>' },
-    { Type: 1, Content: '<p>Tôi đã tư vấn đầy đủ quyền lợi, điều khoản và chi phí của sản phẩm cho khách hàng.</p>' },
-  ]))),
-  http.post(api('EAPP/mVerifyInformation'), eapp(['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], () => basic('Xác nhận cam kết thành công.'))),
+  http.get(api('EAPP/mGetConditionPolicy'), eapp(null, () => ok(COMMITMENT_TEXTS))),
+  // Both sides must have agreed, and the advisor is the signed-in agent; it completes step 405.
+  http.post(api('EAPP/mVerifyInformation'), eapp(['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], (body) => {
+    const file = fileOf(body.eSubID);
+    if (!file) return fail('Hồ sơ không tồn tại.');
+    if (body.fcCode !== currentAccount().username) return fail(VERIFY_REFUSED_MESSAGE);
+    if (body.customerVerify !== true || body.financialAdvisorVerify !== true) return fail('Khách hàng và tư vấn tài chính cần đồng ý với cam kết.');
+    completeStep(file, '405');
+    return basic('Xác nhận cam kết thành công.');
+  }, { valid: (b) => isInt(b.eSubID) && isText(b.fcCode) && typeof b.customerVerify === 'boolean' && typeof b.financialAdvisorVerify === 'boolean' })),
 ];
 
 // Beneficiaries, advisors and the final check: what each file holds changes with every save.
 
 const beneficiaries = new Map<number, StoredBeneficiary[]>();
 const advisors = new Map<number, Json[]>();
-/** Files whose application form has been generated (the check step may then submit them). */
-const generated = new Set<number>([REFUSED_SUBMIT_FILE]);
+/** Files whose application form has been generated (the check step may then submit them); the read-only file's was. */
+const generated = new Set<number>([REFUSED_SUBMIT_FILE, READ_ONLY_FILE]);
 let beneficiaryCount = 40;
 sandboxState.onReset(() => {
   beneficiaries.clear();
   advisors.clear();
   generated.clear();
-  generated.add(REFUSED_SUBMIT_FILE);
+  generated.add(REFUSED_SUBMIT_FILE).add(READ_ONLY_FILE);
   beneficiaryCount = 40;
 });
 
@@ -530,7 +575,6 @@ function advisorsOf(fileId: number): Json[] {
 }
 
 const rateOf = (b: StoredBeneficiary) => Number(beneficiaryRow(b).Ratio ?? 0);
-const completeStep = (fileId: number, code: string) => completedSteps.set(fileId, (completedSteps.get(fileId) ?? new Set<string>()).add(code));
 
 /** The generated form's file, by the path and name the check step listed. */
 function generatedFormOf(filePath: unknown, fileName: unknown): SampleFile | undefined {
@@ -638,7 +682,7 @@ function finalStepHandlers() {
       if (!file) return fail('Hồ sơ không tồn tại.');
       const list = beneficiariesOf(file.seed.id);
       if (list.length > 0 && list.reduce((sum, b) => sum + rateOf(b), 0) !== 100) return fail('Tổng tỷ lệ (%) thụ hưởng phải là 100%.');
-      completeStep(file.seed.id, '404');
+      completeStep(file, '404');
       return basic('');
     }, { valid: (b) => isInt(b.eSubID) })),
 
@@ -666,7 +710,7 @@ function finalStepHandlers() {
       const rates = [1, 2].map((k) => Number(kept.get(k)?.CommissionRate ?? 0));
       if (info.length > 0 && rates[0]! + rates[1]! !== 100) return fail('Tổng tỷ lệ chia hoa hồng phải là 100%.');
       advisors.set(file.seed.id, [...kept.entries()].sort(([a], [b]) => a - b).map(([, a]) => a));
-      completeStep(file.seed.id, '407');
+      completeStep(file, '407');
       const warned = kept.get(3)?.FCCode === WARNED_ADVISOR;
       return HttpResponse.json({ Code: 200, Message: warned ? ADVISOR_WARNING : 'Cập nhật thông tin tư vấn viên thành công.', Result: true, Error: '200', IsWarning: warned });
     }, { optional: ['info'], valid: (b) => isInt(b.ESubID) && isText(b.userName) && (b.info === undefined || (Array.isArray(b.info) && b.info.every(advisorEntry))) })),
@@ -688,7 +732,7 @@ function finalStepHandlers() {
       const file = fileOf(body.p_esubId);
       if (!file) return fail('Hồ sơ không tồn tại.');
       if (file.seed.id === REFUSED_SUBMIT_FILE) return fail(SUBMIT_REFUSED_MESSAGE);
-      completeStep(file.seed.id, '408');
+      completeStep(file, '408');
       return basic('Nộp hồ sơ thành công.');
     }, { valid: (b) => isInt(b.p_esubId) })),
   ];

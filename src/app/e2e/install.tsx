@@ -107,10 +107,28 @@ const SubmittedMonth = lazy(() =>
   })),
 );
 
+// A file kept by id outside the agent's list: the list, with that file's overview opened over it
+// (read-only when asked), so that closing the overview lands on the list as in the app.
+const EappFile = lazy(() =>
+  import('@/modules/EApp').then((m) => ({
+    default: function EappFileTest(): ReactNode {
+      useEffect(() => {
+        const wanted = window.__E2E_EAPP_FILE__ ?? { id: 0, readOnly: false };
+        void m.EappDA.mGetInsuranceClaimDetail(wanted.id, 'FC').then((reply) => {
+          if (reply.Result === true && reply.Data) void CoreRoutes.navigatorPushRoutes(<m.InsuranceClaimFileDetail header={reply.Data} readOnly={wanted.readOnly} AgentLevel="FC" />);
+        });
+      }, []);
+      return <m.InsuranceClaimFile />;
+    },
+  })),
+);
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
     __E2E_START_ROUTE__?: string;
+    /** Set by a test before "/E2E_EAPP_FILE": the file to open and whether read-only. */
+    __E2E_EAPP_FILE__?: { id: number; readOnly: boolean };
     /** Set by a test before load: the address "/E2E_WEBVIEW" shows in the embedded page. */
     __E2E_WEBVIEW_URL__?: string;
     __vestraE2E?: {
@@ -135,6 +153,7 @@ export function installE2E(): string | undefined {
       '/E2E_SUBMITTED_OWN': () => ({ screen: 'E2ESubmittedOwn', props: {} }),
       '/E2E_SUBMITTED_MONTH': () => ({ screen: 'E2ESubmittedMonth', props: {} }),
       '/E2E_ADVICE': () => ({ screen: 'E2EAdvice', props: {} }),
+      '/E2E_EAPP_FILE': () => ({ screen: 'E2EEappFile', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
@@ -145,6 +164,7 @@ export function installE2E(): string | undefined {
       E2ESubmittedOwn: SubmittedOwn,
       E2ESubmittedMonth: SubmittedMonth,
       E2EAdvice: AdviceFormsTest,
+      E2EEappFile: EappFile,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

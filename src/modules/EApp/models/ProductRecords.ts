@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import { EappRecordModel } from './EappModel';
 import { ListItem } from './ListItem';
-import { bool, int, requiredList, requiredReal, requiredRecord, text, textForm, w } from './read';
+import { bool, int, real, requiredList, requiredRecord, text, textForm, w } from './read';
 
 /** One product (an object, not a list) of a person of the file. */
 export class _Product {
@@ -64,7 +64,7 @@ export class _Payment {
   PeriodicPayments: ListItem[] = [];
   ShowNotePAV?: boolean;
   NotePAV?: boolean;
-  /** Fund shares in per cent; any JSON number. */
+  /** Fund shares in per cent; any JSON number, 0 when missing. */
   Stock = 0;
   Bond = 0;
   Index = 0;
@@ -81,9 +81,10 @@ export class _Payment {
     p.PeriodicPayments = requiredList(json, 'PeriodicPayments', ListItem.fromJson);
     p.ShowNotePAV = bool(json, 'ShowNotePAV');
     p.NotePAV = bool(json, 'NotePAV');
-    p.Stock = requiredReal(json, 'Stock');
-    p.Bond = requiredReal(json, 'Bond');
-    p.Index = requiredReal(json, 'Index');
+    // Shown only, as 0 when missing: one absent weight must not make the whole step unreadable.
+    p.Stock = real(json, 'Stock') ?? 0;
+    p.Bond = real(json, 'Bond') ?? 0;
+    p.Index = real(json, 'Index') ?? 0;
     return p;
   }
 }

@@ -18,12 +18,6 @@ export function real(json: JsonObject, key: string): number | undefined {
   return v;
 }
 
-export function requiredReal(json: JsonObject, key: string): number {
-  const v = real(json, key);
-  if (v === undefined) throw new JsonTypeError(key, 'a number');
-  return v;
-}
-
 /** The text form of whatever arrives: 5 gives "5", an absent or null value "null". Never fails. */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';

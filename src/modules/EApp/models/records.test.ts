@@ -192,13 +192,13 @@ describe('irregular keys and blocks', () => {
     ['reads whole', product, true],
     ['without "MRR2021"', { ...product, MRR2021: undefined }, false],
     ['with a customer without "Product"', { ...product, Customer: [{ CustomerID: 1 }] }, false],
-    ['without "Stock"', { ...product, Payment: { ...payment, Stock: undefined } }, false],
+    ['without "Stock" (read as 0)', { ...product, Payment: { ...payment, Stock: undefined } }, true],
     ['with "Bond" as text', { ...product, Payment: { ...payment, Bond: '70' } }, false],
   ])('a products reply %s', (_n, data, readable) => {
     const m = read(new M.MGetInsuranceClaimProductModel(), { Data: data });
     expect(m.Data !== undefined).toBe(readable);
     if (readable) {
-      expect([m.Data?.Payment.Stock, m.Data?.Payment.Bond, m.Data?.Payment.PeriodicPayments[0]?.Code]).toEqual([30, 70, '1']);
+      expect([m.Data?.Payment.Stock, m.Data?.Payment.Bond, m.Data?.Payment.PeriodicPayments[0]?.Code]).toEqual([data.Payment.Stock === undefined ? 0 : 30, 70, '1']);
       expect(m.Data?.Customer[0]?.products).toEqual([]);
     }
   });

@@ -1,5 +1,6 @@
 import type { WizardPage } from './pageTable';
 import { StepEight } from './StepEight/StepEight';
+import { StepFour } from './StepFour/StepFour';
 import { StepNine } from './StepNine/StepNine';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
@@ -14,7 +15,7 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '401', build: (v) => <StepOne EsubmissionID={v.EsubmissionID} ProductCode={v.ProductCode} /> },
   { code: '402', build: (v) => <StepTwo EsubmissionID={v.EsubmissionID} insuredType={2} insuredId={0} index={0} ownerName={v.CustomerName} ownerCustomerType={v.CustomerType} productCode={v.ProductCode} /> },
   { code: '402_BS', build: (v) => <StepThree EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
-  { code: '403' },
+  { code: '403', build: (v) => <StepFour EsubmissionID={v.EsubmissionID} /> },
   { code: '404' },
   { code: '405' },
   { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },

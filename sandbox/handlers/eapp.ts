@@ -596,12 +596,14 @@ function beneficiaryPart(v: unknown, keys: readonly string[]): boolean {
   if (!isObject(v) || !inOrder(v, [...keys, 'Address']) || !keysMatch(v, keys, ['Address'])) return false;
   return keys.every((k) => (INT_KEYS.includes(k) ? intOrNull(v[k]) : textOrNull(v[k]))) && beneficiaryAddress(v.Address);
 }
+/** A date of birth sent back as it was served ("1986-07-14T00:00:00"): one not picked again. */
+const isServedDate = (v: unknown) => isText(v) && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(v);
 const BENEFICIARY_KEYS = ['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType', 'Individual', 'BusinessInformation'];
 function beneficiaryBody(b: Json): boolean {
   const part = b.CustomerType === 0 ? b.Individual : b.BusinessInformation;
   return (
     inOrder(b, BENEFICIARY_KEYS) && isInt(b.ESubID) && isText(b.UserName) && b.Mode === 1 && isInt(b.CustomerID) && (b.CustomerType === 0 || b.CustomerType === 1) &&
-    part !== undefined && (b.Individual === undefined || (beneficiaryPart(b.Individual, INDIVIDUAL_KEYS) && ((b.Individual as Json).DoB === null || isDateTime((b.Individual as Json).DoB)))) &&
+    part !== undefined && (b.Individual === undefined || (beneficiaryPart(b.Individual, INDIVIDUAL_KEYS) && ((b.Individual as Json).DoB === null || isDateTime((b.Individual as Json).DoB) || isServedDate((b.Individual as Json).DoB)))) &&
     (b.BusinessInformation === undefined || beneficiaryPart(b.BusinessInformation, BUSINESS_KEYS))
   );
 }
@@ -612,7 +614,7 @@ function asStored(b: Json): Json {
   const person = record.Individual as Json | undefined;
   if (person) {
     const { DoB, ...rest } = person;
-    const dob = isText(DoB) && DoB !== '' ? `${DoB.slice(0, 10)}T${DoB.slice(11, 19)}` : null;
+    const dob = isServedDate(DoB) ? DoB : isText(DoB) && DoB !== '' ? `${DoB.slice(0, 10)}T${DoB.slice(11, 19)}` : null;
     record.Individual = { ...rest, DOB: dob };
   }
   return record;

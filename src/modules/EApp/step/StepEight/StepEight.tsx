@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { DashedAddTile } from '@/components/dashedtile';
+import { FDashedButton, FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, useFFormState, type FTextFieldStatus } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
@@ -27,6 +26,7 @@ export interface StepEightProps {
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const PLUS = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
 const DIGITS: readonly TextInputFormatter[] = [digitsOnly];
 const rateText = (rate: number | undefined) => (rate === undefined ? '' : String(rate));
 
@@ -300,28 +300,34 @@ export function StepEight({ EsubmissionID, eAppNo }: StepEightProps): ReactNode 
               <div className={styles.content} inert={readOnly || undefined} data-readonly={readOnly || undefined}>
                 {ADVISOR_KINDS.filter((k) => step.working[k].FCCode !== undefined).map(card)}
                 {step.working[2].FCCode === undefined && (
-                  <DashedAddTile
-                    label={STEP_EIGHT_TEXTS.addSharing}
-                    width="100%"
-                    height={72}
-                    color={FColors.blue6}
+                  <FDashedButton
+                    size={FButtonSize.h48}
+                    className={styles.add}
                     onTap={() => {
                       step.add(2);
                       rebuild();
                     }}
-                  />
+                  >
+                    <span className={styles.addLabel}>
+                      <FIcon icon={PLUS} color={FColors.blue6} size={20} />
+                      {STEP_EIGHT_TEXTS.addSharing}
+                    </span>
+                  </FDashedButton>
                 )}
                 {step.working[3].FCCode === undefined && (
-                  <DashedAddTile
-                    label={STEP_EIGHT_TEXTS.addIntroducing}
-                    width="100%"
-                    height={72}
-                    color={FColors.blue6}
+                  <FDashedButton
+                    size={FButtonSize.h48}
+                    className={styles.add}
                     onTap={() => {
                       step.add(3);
                       rebuild();
                     }}
-                  />
+                  >
+                    <span className={styles.addLabel}>
+                      <FIcon icon={PLUS} color={FColors.blue6} size={20} />
+                      {STEP_EIGHT_TEXTS.addIntroducing}
+                    </span>
+                  </FDashedButton>
                 )}
               </div>
             </FForm>

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api } from '../http';
+import { api, fail } from '../http';
 import { jobs, leadPhoto, leadProduct, places, priorities, productOptions, products, regionName, regions, relationships, statuses, type MemberRef } from '../fixtures/customers';
 import {
   answer,
@@ -20,6 +20,8 @@ import {
 const C = 'CUSTOMERS/';
 const NOT_FOUND = 'Không tìm thấy khách hàng.';
 const GROUP_NOT_FOUND = 'Không tìm thấy nhóm khách hàng.';
+export const GROUPS_NOT_SAVED = 'Cập nhật nhóm không thành công.';
+export const GROUP_GONE = 'Nhóm khách hàng không tồn tại hoặc đã bị gỡ.';
 
 const LIST_KEYS = [
   'ID', 'CustomerName', 'Phone', 'ProvinceCode', 'ProvinceName', 'DistrictCode', 'DistrictName', 'WardCode', 'WardName', 'Email', 'Address',
@@ -440,7 +442,8 @@ export const customersHandlers = [
     const type = book.typeOf(id);
     if (!type) return refuse(NOT_FOUND);
     const wanted = body.CurrentListGroupID as number[];
-    if (wanted.some((g) => !book.group(g))) return refuse(GROUP_NOT_FOUND);
+    // A group removed meanwhile: the gateway says which in "Error", its "Message" stays general.
+    if (wanted.some((g) => !book.group(g))) return fail(GROUPS_NOT_SAVED, { Error: GROUP_GONE });
     for (const g of book.groups) {
       const inGroup = g.members.some((m) => m.id === id);
       if (wanted.includes(g.GroupID) && !inGroup) g.members.push({ id, type });

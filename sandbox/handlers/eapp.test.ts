@@ -41,4 +41,36 @@ describe('stand-in e-application gateway', () => {
     const other = await call('EAPP/mDownloadFileEapp', { filePath: '../../etc/', fileName: 'passwd' });
     expect(other.headers.get('content-type')).toMatch(/json/);
   });
+
+  const save = (extra: Record<string, unknown> = {}) => ({
+    result: null, EsubID: 2001, Mode: 1, PeriodicPayment: '2', RealPremium: 20000000, PaymentMethodCode: '4', NotePAV: true, Mrr2021Visible: false, Mrr2021Type: false,
+    Mrr2021ContractNo: null, Mrr2021Name: null, NextStep: true, Mrr2021IdentityNo: null, Mrr2021Birthday: null, ...extra,
+  });
+  const result = async (res: Response) => (res.status === 200 ? ((await res.json()) as { Result: boolean }).Result : false);
+
+  it('keeps the files for the later steps by id, outside the list, and a product save shows at the next load', async () => {
+    const products = async () => ((await (await call('EAPP/mGetInsuranceClaimProduct/2001')).json()) as { Data: { Payment: Record<string, unknown> } }).Data.Payment;
+    expect(await products()).toMatchObject({ Stock: 40, Index: 33.5, TotalRealPremium: 0, PaymentMethodCode: null, NotePAV: null });
+    expect((await products()).Bond).toBeUndefined();
+    expect(await result(await call('EAPP/mUpdateInsuranceClaimProductInformation', save()))).toBe(true);
+    expect(await products()).toMatchObject({ PeriodicPaymentCode: '2', TotalRealPremium: 20000000, PaymentMethodCode: '4', NotePAV: true });
+  });
+
+  it.each([
+    ['its keys in another order', Object.fromEntries(Object.entries(save()).reverse())],
+    ['a real premium under 1.000', save({ RealPremium: 999 })],
+    ['an unknown payment method', save({ PaymentMethodCode: 'CK' })],
+    ['a declaration asked for but empty', save({ Mrr2021Visible: true })],
+    ['no file id', save({ EsubID: null })],
+  ])('refuses a product save with %s', async (_n, body) => {
+    expect(await result(await call('EAPP/mUpdateInsuranceClaimProductInformation', body))).toBe(false);
+  });
+
+  it.each([
+    ['both agreements from the signed-in agent', { fcCode: 'DL000123', customerVerify: true, financialAdvisorVerify: true }, true],
+    ['another agent\'s code', { fcCode: 'DL000999', customerVerify: true, financialAdvisorVerify: true }, false],
+    ['an agreement missing', { fcCode: 'DL000123', customerVerify: true, financialAdvisorVerify: false }, false],
+  ])('a commitment confirmation with %s: %s', async (_n, body, accepted) => {
+    expect(await result(await call('EAPP/mVerifyInformation', { eSubID: 2001, ...body }))).toBe(accepted);
+  });
 });

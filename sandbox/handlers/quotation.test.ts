@@ -101,3 +101,29 @@ describe('stand-in quotation gateway', () => {
     });
   });
 });
+
+// The catalogue and the customer list of the wizard's steps one to three.
+describe('stand-in quotation gateway: products and customers', () => {
+  const person = { Key: 'PO', Name: 'Nguyễn Thị Thanh Hương', Birthday: '12/03/1988', Class: 1, Gender: 1, AddressName: null, Relationship: null };
+  const products = async (type: string, extra: object = {}) =>
+    ((await (await call('QUOTATION/mGetProductList', { ProductType: type, TextSearch: '', IsCompany: false, PO: person, LI: null, ...extra })).json()) as { Result: boolean; Data?: { ProductCode: string; ProductType: string; SelectedError: string }[] });
+  const customers = async (page: number, text = '') =>
+    ((await (await call('QUOTATION/mGetCustomerList', { TextSearch: text, DataSourceLoadOptions: { RequireTotalCount: false, Page: page, PageSize: 10 } })).json()) as { Data: { PhoneNumber: string; Gender: string; Birthday: string }[] }).Data;
+
+  it('has a type of each kind: products of type 1 with one refused, of type 2, and none', async () => {
+    const one = (await products('1')).Data!;
+    expect(one.map((p) => [p.ProductCode, p.ProductType, p.SelectedError !== ''])).toEqual([['QCX010', '1', false], ['QCX020', '1', false], ['QBX050', '1', true]]);
+    expect((await products('2')).Data!.map((p) => p.ProductCode)).toEqual(['QAX010', 'QBX030']);
+    expect((await products('3')).Data).toEqual([]);
+    expect((await products('1', { LI: undefined })).Result).toBe(false);
+  });
+
+  it('pages fourteen customers by ten, both genders, date-time birthdays, phones of 10 and 8 characters', async () => {
+    const all = [...(await customers(1)), ...(await customers(2))];
+    expect([(await customers(1)).length, (await customers(2)).length, (await customers(3)).length]).toEqual([10, 4, 0]);
+    expect(new Set(all.map((c) => c.Gender))).toEqual(new Set(['M', 'F']));
+    expect(all.every((c) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(c.Birthday))).toBe(true);
+    expect(new Set(all.map((c) => c.PhoneNumber.length))).toEqual(new Set([10, 8]));
+    expect((await customers(1, ' lý ')).length).toBe(1);
+  });
+});

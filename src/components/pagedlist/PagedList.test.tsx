@@ -115,6 +115,16 @@ describe('PagedList', () => {
     expect(screen.queryByText('ba chấm') !== null).toBe(more);
   });
 
+  it('after a failed further page shows the last row again, with the retry after it', () => {
+    const state = { items: ['An', 'Bình', 'Chi'], status: 'ready' as const, nextPage: 2, reachedEnd: false, loadingMore: false, refreshing: false, error: 'Lỗi', failedStep: 'more' as const };
+    const onLoadMore = vi.fn();
+    render(<PagedList state={state} onLoadMore={onLoadMore} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} moreInPlaceOfLast={3} moreIndicator={<i>ba chấm</i>} />);
+    for (const r of ['An', 'Bình', 'Chi']) expect(screen.getByText(r)).toBeInTheDocument();
+    expect(screen.getByText('Lỗi')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it("draws the caller's indicator in the load-more row", () => {
     const controller = new PagedListController<string>({ pageSize: 2, fetchPage: () => new Promise(() => undefined) });
     controller.seed(['An', 'Bình']);

@@ -34,7 +34,8 @@ export interface PagedListProps<T> {
   paged?: boolean;
   /**
    * From this many rows on, the load-more row takes the last row's place instead of following
-   * it (that row shows again once the next page is in); below it no further page is asked for.
+   * it (that row shows again once the next page is in, or when that page failed); below it no
+   * further page is asked for.
    */
   moreInPlaceOfLast?: number;
   /** Drawn in the load-more row instead of the spinner. */
@@ -61,8 +62,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const hasRows = state.status === 'ready' && state.items.length > 0;
-  const inPlace = moreInPlaceOfLast !== undefined;
-  const showFooter = paged && hasRows && !state.reachedEnd && (!inPlace || state.items.length >= moreInPlaceOfLast);
+  // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
+  const inPlace = moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
+  const showFooter = paged && hasRows && !state.reachedEnd && (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
   // The header is the first virtual row, so the measured heights keep every row in place.
   const lead = hasRows && header !== undefined ? 1 : 0;
   const itemAt = (index: number) => index - lead;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
@@ -32,6 +32,20 @@ describe('yes/no dialog', () => {
     expect(await screen.findAllByRole('button')).toHaveLength(1);
     act(() => overlayEntries()[0].close(undefined));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['closes on a tap outside, with its pictogram', {}, 0, 1],
+    ['stays on a tap outside, without a pictogram', { barrierDismissible: false, icon: false }, 1, 0],
+  ])('%s', async (_case, options, left, pictures) => {
+    render(<OverlayHost />);
+    act(() => {
+      void mm.showDialog('', <div>Nội dung</div>, { continueText: 'Tiếp tục', label: 'Thông báo', ...options });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Thông báo' });
+    expect(dialog.querySelectorAll('img')).toHaveLength(pictures);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryAllByRole('dialog', { name: 'Thông báo' })).toHaveLength(left);
   });
 });
 

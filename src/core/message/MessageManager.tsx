@@ -36,16 +36,18 @@ export class MessageManager {
   /**
    * True for continue, false for cancel, undefined when closed otherwise (barrier, back gesture).
    * The content may carry emphasis; without a title, `label` names the dialog for screen readers.
+   * `barrierDismissible` false keeps it open on a tap outside; `icon` false leaves the pictogram out.
    */
   showDialog(
     title: string,
     content: ReactNode,
-    options: { cancelText?: string; continueText?: string; status?: FDialogStatus; label?: string } = {},
+    options: { cancelText?: string; continueText?: string; status?: FDialogStatus; label?: string; barrierDismissible?: boolean; icon?: boolean } = {},
   ): Promise<boolean | undefined> {
-    const { cancelText, continueText, status = FDialogStatus.failure, label } = options;
-    return showFDialog<boolean>((close) => (
-      <ConfirmDialog title={title} label={label} content={content} cancelText={cancelText} continueText={continueText} status={status} close={close} />
-    )).result;
+    const { cancelText, continueText, status = FDialogStatus.failure, label, barrierDismissible = true, icon = true } = options;
+    return showFDialog<boolean>(
+      (close) => <ConfirmDialog title={title} label={label} content={content} cancelText={cancelText} continueText={continueText} status={status} icon={icon} close={close} />,
+      { barrierDismissible },
+    ).result;
   }
 
   /** Calls do not nest: one `hideLoading` removes the overlay however often it was shown. */

@@ -51,24 +51,29 @@ export interface ConfirmDialogProps {
   cancelText?: string;
   continueText?: string;
   status: FDialogStatus;
+  /** False: no pictogram above the title. */
+  icon?: boolean;
   close: (value?: boolean) => void;
 }
 
 /** The message service's yes/no card; the dialog frame around it gives the barrier. */
-export function ConfirmDialog({ title, label, content, cancelText, continueText, status, close }: ConfirmDialogProps): ReactNode {
+export function ConfirmDialog({ title, label, content, cancelText, continueText, status, icon = true, close }: ConfirmDialogProps): ReactNode {
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={label ?? title}>
-      <div className={styles.iconBox}>
-        <FMediaView size={FBoxSize.s80} shape={FBoxShape.round} color={((Math.round(0.08 * 255) << 24) | (status.color & 0xffffff)) >>> 0}>
-          <span className={styles.statusIcon}>
-            <img src={status.icon} alt="" />
-          </span>
-        </FMediaView>
-      </div>
+      {icon && (
+        <div className={styles.iconBox}>
+          <FMediaView size={FBoxSize.s80} shape={FBoxShape.round} color={((Math.round(0.08 * 255) << 24) | (status.color & 0xffffff)) >>> 0}>
+            <span className={styles.statusIcon}>
+              <img src={status.icon} alt="" />
+            </span>
+          </FMediaView>
+        </div>
+      )}
       {title !== '' && <p className={styles.title}>{title}</p>}
-      <p className={title === '' ? `${styles.content} ${styles.contentAlone}` : styles.content} style={{ color: argb(status.textColor) }}>
+      {/* A block, so that the content may hold blocks of its own (server HTML). */}
+      <div className={title === '' ? `${styles.content} ${styles.contentAlone}` : styles.content} style={{ color: argb(status.textColor) }}>
         {content}
-      </p>
+      </div>
       {(cancelText !== undefined || continueText !== undefined) && (
         <div className={styles.buttons}>
           {cancelText !== undefined && (

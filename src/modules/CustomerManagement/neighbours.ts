@@ -36,7 +36,7 @@ export const listGroupLoader: Loader<ListGroupProps> | undefined = () => import(
 
 export const cmFamilyLoader: Loader<CMFamilyProps> | undefined = () => import('./screens/cminfo/CMFamily').then((m) => m.CMFamily);
 
-export const addToGroupCustomerManagerLoader: Loader<AddToGroupCustomerManagerProps> | undefined = undefined;
+export const addToGroupCustomerManagerLoader: Loader<AddToGroupCustomerManagerProps> | undefined = () => import('@/modules/PotentialCustomer').then((m) => m.AddToGroupCustomerManager);
 
 /** Said where a screen of a feature not in this build would open. */
 export const NEIGHBOUR_NOT_AVAILABLE = 'Không tìm thấy chức năng!';

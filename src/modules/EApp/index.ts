@@ -81,6 +81,9 @@ export { _money, ddMMyyyy, _expandDuration, yearsBefore, _requiredValidate, _pho
 export { WizardCloseButton, closeWizard } from './step/WizardCloseButton';
 export { openWizard } from './step/openWizard';
 export { StepOne, type StepOneProps } from './step/StepOne/StepOne';
+// The product and commitments steps.
+export { StepFour, _StepFour, type StepFourProps } from './step/StepFour/StepFour';
+export { StepSix, _StepSix, type StepSixProps } from './step/StepSix/StepSix';
 // The documents step with its payment, e-receipt and advisor's report pages.
 export { StepSeven, type StepSevenProps } from './step/StepSeven/StepSeven';
 export { CreateReportEReceipt, DialogCancelEreceipt } from './step/StepSeven/CreateReportEReceipt';

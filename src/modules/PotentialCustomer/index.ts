@@ -135,6 +135,9 @@ export { ListGroup, openExistingCustomerGroups, openGroupDetail } from './PC_Gro
 export { ListGroupSearch, openFoundGroup } from './PC_GroupList/screens/ListGroupSearch';
 export { CreateGroup, COVER_REQUIRED } from './PC_GroupList/screens/CreateGroup';
 export { CMAddMember, GROUP_CREATED, type CMAddMemberProps } from './PC_GroupList/screens/CMAddMember';
+export { AddToGroupCustomerManager, type AddToGroupCustomerManagerProps } from './PC_GroupList/screens/AddToGroupCustomerManager';
+export { GroupChooser, NO_GROUP_TEXT, ADD_TO_GROUP_SEARCH_WAIT_MS } from './PC_GroupList/screens/GroupChooser';
+export { preselect, toggleGroup, removeChosenAt, isChosenGroup, type GroupChoice, type ChosenGroupKind } from './PC_GroupList/screens/groupChoice';
 export { chosenCountText, readFilterAnswer, type CandidateFilter } from './PC_GroupList/screens/memberPicker';
 export { DetailGroup } from './PC_GroupDetail/screens/DetailGroup';
 export { OperationBTS, showOperationBTS, showMemberPickerSheet } from './PC_GroupDetail/screens/OperationBTS';

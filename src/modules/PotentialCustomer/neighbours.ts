@@ -26,14 +26,14 @@ export interface CreateNewCustomerProps {
 
 /** Puts a lead into groups; closes with "true" after a save. */
 export interface AddToGroupProps {
-  record: PCDetailResultItem;
+  detail: PCDetailResultItem;
 }
 
 export const customerProfileLoader: Loader<CustomerProfileProps> | undefined = () => import('./PC_Detail/screens/CustomerProfile').then((m) => m.CustomerProfile);
 
 export const createNewCustomerLoader: Loader<CreateNewCustomerProps> | undefined = undefined;
 
-export const addToGroupLoader: Loader<AddToGroupProps> | undefined = undefined;
+export const addToGroupLoader: Loader<AddToGroupProps> | undefined = () => import('./PC_GroupList/screens/AddToGroup').then((m) => m.AddToGroup);
 
 /** Said where a screen not in this build would open. */
 export const SCREEN_NOT_AVAILABLE = 'Không tìm thấy chức năng!';

@@ -41,5 +41,6 @@ export {
   parseRelationshipAnswer,
   parseMethodAnswer,
 } from './screens/sheets/ChoiceSheets';
+export { BTSCustomer, showBTSCustomer, CUSTOMER_PAGE_SIZE } from './screens/sheets/BTSCustomer';
 export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
 export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';

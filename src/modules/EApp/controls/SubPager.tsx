@@ -115,7 +115,7 @@ export function SubPager({ controller, swipeable, labels, children }: SubPagerPr
   return (
     <div ref={ref} className={styles.pager} data-swipeable={swipeable || undefined}>
       {children.map((child, i) => (
-        <section key={labels[i] ?? i} className={styles.page} aria-label={labels[i]} aria-hidden={i !== controller.page || undefined}>
+        <section key={labels[i] ?? i} className={styles.page} aria-label={labels[i]} aria-hidden={i !== controller.page || undefined} inert={i !== controller.page || undefined}>
           {child}
         </section>
       ))}
@@ -132,9 +132,15 @@ export interface StepTagStripProps {
 /** The tags under a step's title, one per sub-page; the current one in red. */
 export function StepTagStrip({ titles, current, onTap }: StepTagStripProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  // Only the strip scrolls to bring the current tag in: scrolling into view would move the wizard's pages too.
   useEffect(() => {
-    const tag = ref.current?.children[current] as HTMLElement | undefined;
-    tag?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    const strip = ref.current;
+    const tag = strip?.children[current] as HTMLElement | undefined;
+    if (!strip || !tag) return;
+    const s = strip.getBoundingClientRect();
+    const t = tag.getBoundingClientRect();
+    const by = t.right > s.right ? t.right - s.right + 16 : t.left < s.left ? t.left - s.left - 16 : 0;
+    if (by !== 0) strip.scrollBy?.({ left: by, behavior: 'smooth' });
   }, [current]);
   return (
     <div ref={ref} className={styles.strip} role="tablist">

@@ -5,6 +5,7 @@ import { StepFour } from './StepFour/StepFour';
 import { StepNine } from './StepNine/StepNine';
 import { StepOne } from './StepOne/StepOne';
 import { StepSeven } from './StepSeven/StepSeven';
+import { StepSix } from './StepSix/StepSix';
 import { StepThree } from './StepThree/StepThree';
 import { StepTwo } from './StepTwo/StepTwo';
 
@@ -18,7 +19,7 @@ export const WIZARD_PAGES: readonly WizardPage[] = [
   { code: '402_BS', build: (v) => <StepThree EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
   { code: '403', build: (v) => <StepFour EsubmissionID={v.EsubmissionID} /> },
   { code: '404', build: (v) => <StepFive EsubmissionID={v.EsubmissionID} CustomerType={v.CustomerType} /> },
-  { code: '405' },
+  { code: '405', build: (v) => <StepSix EsubmissionID={v.EsubmissionID} onCommitmentsVerified={v.onCommitmentsVerified} /> },
   { code: '406', build: (v) => <StepSeven EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '407', build: (v) => <StepEight EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },
   { code: '408', build: (v) => <StepNine EsubmissionID={v.EsubmissionID} eAppNo={v.eAppNo} /> },

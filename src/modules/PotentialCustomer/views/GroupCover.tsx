@@ -8,9 +8,9 @@ export const DEFAULT_GROUP_COVER = 'AttachImage/621c1d91-d58f-4ce1-a7ec-b4aeeee3
 
 /**
  * A group's cover from the uploaded-files address, covering its box: a shimmer while it loads,
- * the packaged picture when there is none or it fails.
+ * the packaged picture when there is none or it fails (the add-to-group screens have one of their own).
  */
-export function GroupCover({ path, alt, className }: { path: string | null | undefined; alt: string; className?: string }): ReactNode {
+export function GroupCover({ path, alt, className, fallbackPicture = fallback }: { path: string | null | undefined; alt: string; className?: string; fallbackPicture?: string }): ReactNode {
   return (
     <span className={[styles.cover, className].filter(Boolean).join(' ')}>
       <ServerImage
@@ -21,7 +21,7 @@ export function GroupCover({ path, alt, className }: { path: string | null | und
         placeholder={
           <>
             <span className={styles.coverLoading} aria-hidden="true" />
-            <img className={styles.coverFailed} src={fallback} alt="" data-testid="group-cover-fallback" />
+            <img className={styles.coverFailed} src={fallbackPicture} alt="" data-testid="group-cover-fallback" />
           </>
         }
       />

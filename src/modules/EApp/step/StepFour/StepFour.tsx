@@ -104,7 +104,8 @@ export function StepFour({ EsubmissionID }: StepFourProps): ReactNode {
         }
         return;
       case 'pav':
-        if (shape.showsPav && step.record.Payment.NotePAV === undefined) return feedback.errorSnack(PRODUCT_TEXTS.unansweredPav);
+        // Read-only, the consent cannot be answered here: asking for it would leave the agent stuck.
+        if (shape.showsPav && step.record.Payment.NotePAV === undefined && !store.wizardReadOnly) return feedback.errorSnack(PRODUCT_TEXTS.unansweredPav);
         blurFocus();
         pager.nextPage();
         return;

@@ -131,7 +131,7 @@ export function CustomerProfile({ id }: { id: number }): ReactNode {
       errorBanner(NO_GROUP_LIST);
       return;
     }
-    void pushLeadScreen<AddToGroupProps, string>(addToGroupLoader, { record });
+    void pushLeadScreen<AddToGroupProps, string>(addToGroupLoader, { detail: record });
   };
   const onEdit = () => {
     if (loading || !record) return;

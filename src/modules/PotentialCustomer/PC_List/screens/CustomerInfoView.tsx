@@ -92,7 +92,7 @@ async function addToGroup(lead: PCListResultItem, swipe: SwipeController): Promi
     errorBanner(NO_GROUPS);
     return;
   }
-  const saved = await pushLeadScreen<AddToGroupProps, string>(addToGroupLoader, { record: reply.Data });
+  const saved = await pushLeadScreen<AddToGroupProps, string>(addToGroupLoader, { detail: reply.Data });
   if (saved !== undefined) swipe.close();
 }
 

@@ -16,7 +16,6 @@ import { PCGroupListLoadFirstEvent } from '../../PC_GroupList/bloc/PcGroupListEv
 import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBloc';
 import { FILTER_KEY } from '../../PC_Option/screens/filterFlags';
 import { PotentialCustomer } from '../../PotentialCustomer';
-import { SCREEN_NOT_AVAILABLE } from '../../neighbours';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { DeletePClistEvent, PClistFilterEvent, PClistLoadFirstEvent, PClistSearchEvent } from '../bloc/PClistEvent';
 import { PCListResultItem, ProductsInterest } from '../items/PCListResultItem';
@@ -169,8 +168,8 @@ describe('CustomerInfoView', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
     await waitFor(() => expect(banners).toEqual(['Hệ thống đang bận, vui lòng thử lại sau.']));
     fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
-    // The group page is not in this build yet: its opener says so.
-    await waitFor(() => expect(banners.at(-1)).toBe(SCREEN_NOT_AVAILABLE));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect((pushed[0] as ReactElement<{ detail: { ID: number } }>).props.detail.ID).toBe(1001);
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toHaveLength(2);
   });
 

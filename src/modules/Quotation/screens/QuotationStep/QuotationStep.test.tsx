@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setQuotationReply } from '@sandbox/handlers/quotation';
 import { locator } from '@/core/locator';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetProductListResultItem, PO } from '../../items';
@@ -59,6 +60,7 @@ describe('QuotationStep', () => {
     const bloc = companyWithEmployee();
     bloc.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: 'QBX030', ProductType: '2' });
     bloc.quotationNo = 'BMH0001';
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
     recordingNavigator();
     render(<QuotationStep />);
     for (const step of ['Bước 2', 'Bước 3', 'Bước 4', 'Bước 4']) {

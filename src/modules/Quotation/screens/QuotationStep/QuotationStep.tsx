@@ -23,6 +23,7 @@ import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
+import { _StepThree } from './StepThree';
 import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage, type StepPage } from './stepFlow';
 import styles from './QuotationStep.module.css';
 
@@ -133,6 +134,8 @@ export function QuotationStep(): ReactNode {
         return <_StepOne formKey={forms.one} autoValidate={switches.autoOne} scrollController={scrollers[0]!} />;
       case 'two':
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
+      case 'three':
+        return <_StepThree />;
       case 'e4':
         return (
           <FormE4

@@ -6,6 +6,7 @@ import { QuotationDA } from '../../da/QuotationDA';
 import { scrollToInvalidField } from '../advice/fieldAnchors';
 import { feedback } from '../feedback';
 import { reportFailure } from './reportFailure';
+import { askConsent, _getPaymentName } from './StepThreeConsent';
 import { takesE5 } from './stepFlow';
 
 /** The app bar (56) and the step header (80) stand above a page. */
@@ -38,6 +39,9 @@ export async function _getRelName(bloc: QuotationBloc): Promise<void> {
     devLog('mGetRelationshipTypeList: ' + String(error));
   }
 }
+
+/** The unit-linked products, whose payment method goes with the illustration. */
+const isUnitLinked = (p: { ProductCode?: string }) => p.ProductCode === 'QAX010' || p.ProductCode === 'QAX011';
 
 /** The screen's switches and boxes, all off when it opens; the switches only ever go on. */
 export interface StepSwitches {
@@ -96,7 +100,8 @@ export async function checkPage(c: CheckContext): Promise<void> {
       // Only a new illustration whose product changed loses its product data, once per pass.
       if (product.ProductCode !== c.lastProductCode.current && bloc.quotationNo === undefined) bloc._resetblocForStep3();
       c.lastProductCode.current = product.ProductCode;
-      c.goTo(page + 1);
+      if (isUnitLinked(product)) await _getPaymentName(bloc);
+      if (await askConsent()) c.goTo(page + 1);
       return;
     }
     default: {

@@ -10,12 +10,20 @@ type FieldRef = (state: FFormFieldState<string> | null) => void;
 
 /** Wraps one form field; the field hands its state to `fieldRef`. */
 export function FieldAnchor({ children, className }: { children: (fieldRef: FieldRef) => ReactNode; className?: string }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const field = useRef<FFormFieldState<unknown> | null>(null);
+  // The field registers itself before React attaches the box around it, so whichever of the two
+  // comes second links them.
   const fieldRef = useCallback<FieldRef>((state) => {
+    field.current = state as FFormFieldState<unknown> | null;
     if (state && box.current) anchors.set(state as FFormFieldState<unknown>, box.current);
   }, []);
+  const boxRef = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    if (el && field.current) anchors.set(field.current, el);
+  }, []);
   return (
-    <div ref={box} className={className}>
+    <div ref={boxRef} className={className}>
       {children(fieldRef)}
     </div>
   );

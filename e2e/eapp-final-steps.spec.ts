@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen } from './support';
-import { READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
+import { PRODUCT_STEP_FILE, READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) => gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -149,6 +149,38 @@ test.describe('beneficiaries, advisors and submission', () => {
     expect(bodies(gateway, 'EAPP/mSubmitEapp')).toEqual([{ p_esubId: DONE_FILE }]);
   });
 
+  test('one file from 403 to 408: products, beneficiaries, commitments, documents, advisors, submitted', async ({ page, gateway }) => {
+    await openStep(page, PRODUCT_STEP_FILE, 3);
+    const products = stepPage(page, '403');
+    await expect(products.getByRole('tab', { name: 'TT sản phẩm' })).toHaveAttribute('aria-selected', 'true');
+    await shoot(page, 'flow-403.png');
+    await products.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await products.getByRole('radiogroup', { name: 'PAV' }).getByRole('button', { name: 'Đồng ý', exact: true }).click();
+    await products.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await products.getByRole('textbox', { name: 'Phương thức thanh toán', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Phương thức thanh toán' }).getByText('Tiền mặt').click();
+    await products.getByRole('button', { name: 'Bước kế tiếp' }).click();
+
+    await beneficiaries(page, 'Công ty TNHH Giải pháp Công nghệ và Thương mại Sao Việt Toàn Cầu', 'Tổ chức tín dụng cho vay');
+    const commitments = stepPage(page, '405');
+    await expect(commitments.getByText('Bên mua bảo hiểm cam kết:')).toBeVisible();
+    await shoot(page, 'flow-405.png');
+    await commitments.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect(commitments.getByText('Tư vấn tài chính cam kết:')).toBeVisible();
+    await commitments.getByRole('button', { name: 'Bước kế tiếp' }).click();
+
+    const documents = stepPage(page, '406');
+    await expect(documents.getByText('Giấy tờ tùy thân')).toBeVisible();
+    await shoot(page, 'flow-406.png');
+    await documents.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await advisors(page);
+    await checkAndSubmit(page);
+    expect(bodies(gateway, 'EAPP/mCreateSelectedBenefit')).toEqual([{ eSubID: PRODUCT_STEP_FILE, customerID: 20011, customerType: 1, insuranceRelationshipCode: 5, benRate: 60 }]);
+    for (const e of ['EAPP/mUpdateInsuranceClaimProductInformation', 'EAPP/mBeneficiaryNextStep', 'EAPP/mVerifyInformation', 'EAPP/mUpdateFinancialAdviceInformation', 'EAPP/mGetFileEapp', 'EAPP/mSubmitEapp']) {
+      expect(gateway.state.callsTo(e), e).toHaveLength(1);
+    }
+  });
+
   test('a read-only file is walked from 404 to 408 without a write', async ({ page, gateway }) => {
     await openStep(page, READ_ONLY_FILE, 4, true);
     const list = stepPage(page, '404');
@@ -156,11 +188,14 @@ test.describe('beneficiaries, advisors and submission', () => {
     await expect(list.getByRole('button', { name: 'Thêm người thụ hưởng' })).toHaveCount(0);
     await shoot(page, 'read-only-beneficiaries.png');
     await list.getByRole('button', { name: 'Bước kế tiếp' }).click();
-    for (const code of ['405', '406']) {
-      if ((await stepPage(page, code).count()) === 0) continue;
-      await expect(stepPage(page, code)).not.toHaveAttribute('aria-hidden', 'true');
-      await stepPage(page, code).getByRole('button', { name: 'Bước kế tiếp' }).click();
-    }
+    const commitments = stepPage(page, '405');
+    await expect(commitments.getByText('Bên mua bảo hiểm cam kết:')).toBeVisible();
+    await commitments.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    await expect(commitments.getByText('Tư vấn tài chính cam kết:')).toBeVisible();
+    await commitments.getByRole('button', { name: 'Bước kế tiếp' }).click();
+    const documents = stepPage(page, '406');
+    await expect(documents.getByText('Giấy tờ tùy thân')).toBeVisible();
+    await documents.getByRole('button', { name: 'Bước kế tiếp' }).click();
     const advisorsPage = stepPage(page, '407');
     await expect(advisorsPage.getByRole('region', { name: 'Tư vấn Tài chính Hoa hồng' })).toBeVisible();
     await shoot(page, 'read-only-advisors.png');

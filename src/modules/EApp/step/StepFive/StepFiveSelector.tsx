@@ -7,7 +7,7 @@ import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { showFMBS } from '@/components/sheet';
-import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
+import { EdgeInsets, FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { FDivider } from '@/components/views';
 import { devLog } from '@/core/log';
@@ -26,6 +26,8 @@ import styles from './StepFive.module.css';
 const DIGITS = [digitsOnly];
 const INSURED = 2;
 const BLUE = 0xff1890ff;
+// Long company names wrap: the row grows with room above and below.
+const ROW_PADDING = EdgeInsets.symmetric(16, 10);
 const sameCandidate = (c: mGetSelectBenefitsListItem, id: number | null, type: string | undefined) => id !== null && c.customerID === id && c.insuredType === type;
 
 export interface ConfirmBTSProps {
@@ -236,6 +238,7 @@ export function StepFiveSelector({ EsubID, lastPicked }: StepFiveSelectorProps):
               {i > 0 && <FDivider />}
               <FListTile
                 size={FListTileSize.h64}
+                padding={ROW_PADDING}
                 onTap={() => setChosen({ id: c.customerID ?? null, type: c.insuredType })}
                 ariaLabel={`${c.customerName ?? ''}, ${c.insuredTypeName ?? ''}`}
                 title={<span className={styles.candidateName}>{c.customerName ?? ''}</span>}

@@ -137,6 +137,25 @@ function localNow(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+type InsertForm = Exclude<Awaited<ReturnType<typeof formRequest>>, Response>;
+
+/** The family entry of a lead saved as a relative of an existing customer, its photos included. */
+function addRelative(ownerId: number, lead: Json, relationId: number): void {
+  const relation = relationships.find((r) => r.ID === relationId);
+  const id = lead.ID as number;
+  const family = (book.families.get(ownerId) ?? []).filter((r) => r.ID !== id);
+  const photos = (lead.AttachImage as Json[]).map((p) => ({ ID: p.ID, RefID: String(id), RefType: 1, Image: p.Url }));
+  family.push({ ID: id, FullName: lead.CustomerName, Gender: lead.GenderName ?? null, DOB: lead.DOB ?? null, Relationship: relation?.ID ?? null, RelationshipName: relation?.VieName ?? null, Status: 1, StatusName: 'Khách hàng tiềm năng', AttachImage: photos });
+  book.families.set(ownerId, family);
+}
+
+/** An insert naming an existing lead: that lead, with the photos sent, becomes the relative. */
+function linkLead(lead: Json, form: InsertForm, f: (k: string) => string): Promise<Response> {
+  for (const file of form.files) (lead.AttachImage as Json[]).push(leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)));
+  if (f('PolicyOwnerID')) addRelative(Number(f('PolicyOwnerID')), lead, Number(f('RelationthipId')));
+  return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
+}
+
 const unknownProduct = (codes: readonly string[]) => codes.find((c) => !products.some((p) => p.code === c));
 
 /** Group "CUSTOMERS" (leads, their options and photos, groups) and the relationship list of "GENERAL". */
@@ -298,10 +317,17 @@ export const customersHandlers = [
       if (f(k) !== '' && !isDigits(f(k))) return refuse(`Giá trị "${k}" không hợp lệ.`);
     }
     if (f('Status') !== '' && !statuses.some((s) => s.ID === Number(f('Status')))) return refuse('Trạng thái khách hàng không hợp lệ.');
+    if (!['', 'M', 'F'].includes(f('Gender'))) return refuse('Giới tính không hợp lệ.');
+    if (f('DOB') !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(f('DOB'))) return refuse('Ngày sinh không hợp lệ.');
     if (unknownProduct(form.indexed)) return refuse('Sản phẩm không hợp lệ.');
     const ownerId = f('PolicyOwnerID') ? Number(f('PolicyOwnerID')) : undefined;
     if (ownerId !== undefined && !book.customer(ownerId)) return refuse(NOT_FOUND);
-    const relation = relationships.find((r) => r.ID === Number(f('RelationthipId')));
+    // A picked lead is linked as it is: the gateway keeps its record and adds the new photos.
+    if (f('CustomerID') !== '') {
+      const linked = book.lead(Number(f('CustomerID')));
+      if (!linked) return refuse(NOT_FOUND);
+      return linkLead(linked, form, f);
+    }
     const id = book.nextId('lead');
     const lead: Json = { ID: id, CustomerName: f('CustomerName').trim(), Phone: f('Phone'), Email: f('Email'), Address: f('Address'), CustomerType: 1, CustomerTypeName: 'Khách hàng tiềm năng', Priority: null, PriorityName: null, Gender: f('Gender') || null, GenderName: f('Gender') === 'M' ? 'Nam' : f('Gender') ? 'Nữ' : null, Note: f('Note') };
     if (f('DOB')) lead.DOB = f('DOB');
@@ -312,11 +338,7 @@ export const customersHandlers = [
     lead.ProductsInterest = form.indexed.map(leadProduct);
     lead.AttachImage = form.files.map((file) => leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)));
     book.leads.push(lead);
-    if (ownerId !== undefined) {
-      const family = book.families.get(ownerId) ?? [];
-      family.push({ ID: id, FullName: lead.CustomerName, Gender: lead.GenderName, DOB: lead.DOB ?? null, Relationship: relation?.ID ?? null, RelationshipName: relation?.VieName ?? null, Status: 1, StatusName: 'Khách hàng tiềm năng', AttachImage: [] });
-      book.families.set(ownerId, family);
-    }
+    if (ownerId !== undefined) addRelative(ownerId, lead, Number(f('RelationthipId')));
     return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
   }),
 

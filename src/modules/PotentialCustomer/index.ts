@@ -187,3 +187,4 @@ export { LocationBTS, showLocationBTS, shownRegionsOf, isChosenRegion } from './
 export { CustomerManageListSearchAll, existingCustomersPage, chosenCustomerText } from './PC_List/screens/CustomerManageListSearchAll';
 export { CustomerPotentialListSearchAll } from './PC_List/screens/CustomerPotentialListSearchAll';
 export { CHOOSE_BEFORE_CONFIRM, PICKER_PAGE_SIZE } from './PC_List/screens/PersonPickerParts';
+export { CreateNewCustomer } from './PC_Detail/screens/CreateNewCustomer';

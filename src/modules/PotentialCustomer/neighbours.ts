@@ -31,7 +31,7 @@ export interface AddToGroupProps {
 
 export const customerProfileLoader: Loader<CustomerProfileProps> | undefined = () => import('./PC_Detail/screens/CustomerProfile').then((m) => m.CustomerProfile);
 
-export const createNewCustomerLoader: Loader<CreateNewCustomerProps> | undefined = undefined;
+export const createNewCustomerLoader: Loader<CreateNewCustomerProps> | undefined = () => import('./PC_Detail/screens/CreateNewCustomer').then((m) => m.CreateNewCustomer);
 
 export const addToGroupLoader: Loader<AddToGroupProps> | undefined = () => import('./PC_GroupList/screens/AddToGroup').then((m) => m.AddToGroup);
 

@@ -35,6 +35,7 @@ import {
   _phoneValidate,
   addressLine,
   buildUpdateItem,
+  districtOfWard,
   dobText,
   FIRST_DATE,
   initialChoices,
@@ -170,7 +171,7 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
       address: {
         line: street,
         province: address.chooseCitypotential?.code || null,
-        district: district?.code || null,
+        district: district?.code || districtOfWard(record, address.chooseCitypotential?.code, address.chooseWardpotential?.code),
         ward: address.chooseWardpotential?.code || null,
       },
       addressText: addressLine(street, address.chooseWardpotential?.name ?? '', district?.name ?? undefined, address.chooseCitypotential?.name ?? ''),

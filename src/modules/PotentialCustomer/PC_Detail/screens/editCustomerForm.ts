@@ -88,6 +88,11 @@ export function addressLine(street: string, ward: string, district: string | und
   return [`${street}, ${ward}`, district, province].filter((part) => part !== undefined && part !== '').join(',');
 }
 
+/** The lead's own district, while the wizard's ward is still the lead's ward: the wizard picks no district. */
+export function districtOfWard(r: PCDetailResultItem, provinceCode: string | null | undefined, wardCode: string | null | undefined): string | null {
+  return r.DistrictCode && wardCode && wardCode === r.WardCode && provinceCode === r.ProvinceCode ? r.DistrictCode : null;
+}
+
 /**
  * The update of the held record. The status is the chosen one's id; a date of birth not picked
  * here goes back as the record had it; address codes go only with an address confirmed here.

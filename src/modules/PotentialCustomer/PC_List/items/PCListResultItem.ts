@@ -153,17 +153,12 @@ export class PCListResultItem {
     return tryRead(value, PCListResultItem.read);
   }
 
+  /** The 28 keys in the gateway's order: the address pairs come after the date of birth. */
   toJson(): JsonObject {
     return {
       ID: this.ID,
       CustomerName: this.CustomerName,
       Phone: this.Phone,
-      ProvinceCode: this.ProvinceCode,
-      ProvinceName: this.ProvinceName,
-      DistrictCode: this.DistrictCode,
-      DistrictName: this.DistrictName,
-      WardCode: this.WardCode,
-      WardName: this.WardName,
       Email: this.Email,
       Address: this.Address,
       CustomerType: this.CustomerType,
@@ -180,6 +175,12 @@ export class PCListResultItem {
       Gender: this.Gender,
       GenderName: this.GenderName,
       DOB: this.DOB,
+      ProvinceCode: this.ProvinceCode,
+      ProvinceName: this.ProvinceName,
+      DistrictCode: this.DistrictCode,
+      DistrictName: this.DistrictName,
+      WardCode: this.WardCode,
+      WardName: this.WardName,
       Groups: this.Groups?.map((g) => g.toJson()),
       AttachImage: this.AttachImage.map((a) => a.toJson()),
       ProductsInterest: this.ProductsInterest?.map((p) => p.toJson()),

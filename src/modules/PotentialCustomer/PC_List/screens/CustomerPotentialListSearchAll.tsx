@@ -28,6 +28,11 @@ export function CustomerPotentialListSearchAll({ chosen: given }: { chosen?: PCL
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadingMore = useLoadMore(() => (bloc.isListEnd ? undefined : bloc.add(new PCListLoadMoreEvent())));
 
+  useEffect(() => {
+    // Opened from the family screen before the lead screen ever loaded the list: nothing to show yet.
+    if (!bloc.state.leads) void searchText('');
+  }, [bloc]);
+
   useEffect(
     () => () => {
       clearTimeout(timer.current);

@@ -103,6 +103,14 @@ describe('the beneficiary list', () => {
     expect(nav.stack).toHaveLength(0);
   });
 
+  it('a failed first load says so and loads again on "Thử lại"', async () => {
+    gatewayServer.use(http.get(api('EAPP/mGetInsuranceClaimBeneficiary/:id'), () => fail('Không tải được danh sách người thụ hưởng.'), { once: true }));
+    await openList(BENEFICIARY_FILE, 2);
+    expect(screen.getByText('Không tải được danh sách người thụ hưởng.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Nguyễn Văn Thành Trung', undefined, slow)).toBeInTheDocument();
+  });
+
   it('read-only: no buttons or row actions, and "Bước kế tiếp" only moves on', async () => {
     await openList(BENEFICIARY_FILE, 2, true);
     expect(screen.queryByRole('button', { name: STEP_FIVE_TEXTS.add })).toBeNull();

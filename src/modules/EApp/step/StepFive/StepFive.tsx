@@ -1,6 +1,7 @@
-import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FOutlinedButton } from '@/components/buttons';
+import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
@@ -10,7 +11,7 @@ import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { EappDA } from '../../da/EappDA';
 import type { mCreateOrUpdateIndividualBeneficiaryItem, mGetInsuranceClaimBeneficiaryItem } from '../../models';
-import { feedback } from '../../screens/feedback';
+import { feedback, NO_DATA } from '../../screens/feedback';
 import { EappIcons } from '../../screens/icons';
 import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
@@ -40,6 +41,9 @@ export function StepFive({ EsubmissionID, CustomerType }: StepFiveProps): ReactN
   const id = EsubmissionID ?? 0;
   const [rows, setRows] = useState<mGetInsuranceClaimBeneficiaryItem[]>([]);
   const [loading, setLoading] = useState(true);
+  /** A first load that failed: its message, with a way to ask again. Later failures keep the rows. */
+  const [failure, setFailure] = useState<string>();
+  const firstLoad = useRef(true);
   const [lastPicked, setLastPicked] = useState<number | null>(null);
   const { live } = useStepRedraw();
   const next = useOneAtATime();
@@ -50,7 +54,13 @@ export function StepFive({ EsubmissionID, CustomerType }: StepFiveProps): ReactN
   const load = useCallback(async () => {
     const reply = await EappDA.mGetInsuranceClaimBeneficiary(id);
     if (!live.current) return;
-    if (reply.Result === true) setRows(reply.Data ?? []);
+    if (reply.Result === true) {
+      setRows(reply.Data ?? []);
+      setFailure(undefined);
+    } else if (firstLoad.current) {
+      setFailure(reply.Message || NO_DATA);
+    }
+    firstLoad.current = false;
     setLoading(false);
   }, [id, live]);
 
@@ -192,6 +202,17 @@ export function StepFive({ EsubmissionID, CustomerType }: StepFiveProps): ReactN
               <div className={styles.listStatus} role="status" aria-label="Đang tải">
                 <span className={stepStyles.spinner} />
               </div>
+            ) : failure !== undefined ? (
+              <FRetryView
+                layout="inline"
+                message={failure}
+                onRetry={() => {
+                  setFailure(undefined);
+                  setLoading(true);
+                  firstLoad.current = true;
+                  void load();
+                }}
+              />
             ) : rows.length === 0 ? (
               <p className={styles.empty}>Không có dữ liệu</p>
             ) : (

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { locator } from '@/core/locator';
 import { OverlayHost } from '@/core/overlay';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
@@ -100,6 +100,22 @@ describe('StepEight', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bước kế tiếp' }));
     expect(await within(card(INTRODUCING)).findByText('Yêu cầu nhập Mã số tư vấn tài chính')).toBeInTheDocument();
     expect(saved()).toHaveLength(0);
+  });
+
+  it('a look-up answered after its card was removed brings nothing back', async () => {
+    gatewayServer.use(http.post(api('EAPP/mGetAgentFinancial'), async () => {
+      await delay(300);
+      return undefined;
+    }));
+    await open(1002);
+    await userEvent.click(screen.getByRole('button', { name: STEP_EIGHT_TEXTS.addSharing }));
+    await userEvent.type(field(SHARING, 'Mã số'), 'DL000456');
+    // The tap on "Xóa" ends the typing first: the look-up starts, then the card goes.
+    await userEvent.click(within(card(SHARING)).getByRole('button', { name: 'Xóa' }));
+    await waitFor(() => expect(lookups()).toHaveLength(1), slow);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(screen.queryByRole('region', { name: SHARING })).toBeNull();
+    expect(field(WRITER, 'Tỷ lệ chia hoa hồng')).toHaveValue('100');
   });
 
   it('a save the back end warns about shows the warning and moves on', async () => {

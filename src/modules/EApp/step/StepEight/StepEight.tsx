@@ -50,6 +50,8 @@ class AdvisorStep {
   working: Record<AdvisorKind, mGetFinancialAdviceInformationItem> = { 1: new mGetFinancialAdviceInformationItem(), 2: new mGetFinancialAdviceInformationItem(), 3: new mGetFinancialAdviceInformationItem() };
   texts: Record<AdvisorKind, AdvisorTexts> = { 1: emptyTexts(), 2: emptyTexts(), 3: emptyTexts() };
   lookingUp: Record<2 | 3, boolean> = { 2: false, 3: false };
+  /** Counts each kind's adds and removals: a look-up answered after its card went applies nothing. */
+  generation: Record<2 | 3, number> = { 2: 0, 3: 0 };
 
   take(rows: mGetFinancialAdviceInformationItem[]): void {
     this.loaded = rows;
@@ -70,12 +72,14 @@ class AdvisorStep {
   }
 
   add(kind: 2 | 3): void {
+    this.generation[kind] += 1;
     if (kind === 2) this.setWriterRate(50);
     this.texts[kind] = { ...emptyTexts(), rate: kind === 2 ? '50' : '' };
     Object.assign(this.working[kind], { FCCode: '', FCName: '', FCPhone: '', FinancialAdviceType: kind, Mode: 1, ...(kind === 2 ? { CommissionRate: 50 } : {}) });
   }
 
   remove(kind: 2 | 3): void {
+    this.generation[kind] += 1;
     if (kind === 2) this.setWriterRate(100);
     this.texts[kind] = emptyTexts();
     Object.assign(this.working[kind], { CommissionRate: undefined, FCCode: undefined, FCName: undefined, FCPhone: undefined, Relationship: undefined, Time: undefined });
@@ -163,9 +167,12 @@ export function StepEight({ EsubmissionID, eAppNo }: StepEightProps): ReactNode 
     if (step.lookingUp[kind] || code.trim() === '') return;
     step.lookingUp[kind] = true;
     rebuild();
+    const asked = step.generation[kind];
     const reply = await EappDA.mGetAgentFinancial({ ESubID: id, UserName: EappDA.userName() ?? '', FCCode: code, FCType: FC_TYPE[kind] });
     step.lookingUp[kind] = false;
     if (!live.current) return;
+    // Tapping "Xóa" ends the typing, so the look-up may answer for a card already removed.
+    if (asked !== step.generation[kind]) return rebuild();
     const found = reply.Result === true ? reply.Data : undefined;
     if (found?.FCCode !== undefined) {
       Object.assign(step.working[kind], { FCCode: found.FCCode, FCName: found.FCName, FCPhone: found.FCPhone });

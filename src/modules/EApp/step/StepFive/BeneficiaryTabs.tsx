@@ -126,6 +126,8 @@ function AddressRows({ form, EsubID, readOnly, rebuild, tab }: TabProps & { tab:
     }
     const reply = await EappDA.mGetInsuranceClaimDetailCustomer({ EsubID, InsuredId: 0, InsuredType: '1' });
     if (reply.Result !== true) return feedback.errorBanner(reply.Message);
+    // Answered "Không" meanwhile: the owner's address no longer belongs here.
+    if (form.ownerAnswer[tab] !== true) return;
     const address = ownerAddressOf(reply.Data, tab);
     part().Address = address;
     texts.address = joinAddress(address, { trim: false });

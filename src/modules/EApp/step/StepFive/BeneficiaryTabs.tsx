@@ -93,7 +93,7 @@ async function pickRelationship(type: 3 | 4, current: number | undefined): Promi
     const reply = await QuotationDA.mGetRelationshipTypeList(type);
     close();
     if (reply.Result !== true) {
-      feedback.errorBanner(reply.Message);
+      feedback.errorBanner(reply.Message || STEP_FIVE_TEXTS.failed);
       return undefined;
     }
     const list = pickableRelationships(reply.Data);
@@ -125,7 +125,7 @@ function AddressRows({ form, EsubID, readOnly, rebuild, tab }: TabProps & { tab:
       return;
     }
     const reply = await EappDA.mGetInsuranceClaimDetailCustomer({ EsubID, InsuredId: 0, InsuredType: '1' });
-    if (reply.Result !== true) return feedback.errorBanner(reply.Message);
+    if (reply.Result !== true) return feedback.errorBanner(reply.Message || STEP_FIVE_TEXTS.failed);
     // Answered "Không" meanwhile: the owner's address no longer belongs here.
     if (form.ownerAnswer[tab] !== true) return;
     const address = ownerAddressOf(reply.Data, tab);
@@ -218,7 +218,7 @@ export function IndividualTab(props: TabProps): ReactNode {
 
   const pickIdType = async () => {
     const person = form.person();
-    const picked = await pickIdentityDocument(person.IdentificationType === undefined ? undefined : String(person.IdentificationType), { adult: adultByYear(t.dob, new Date()), report: feedback.errorBanner });
+    const picked = await pickIdentityDocument(person.IdentificationType === undefined ? undefined : String(person.IdentificationType), { adult: adultByYear(t.dob, new Date()), report: (m) => feedback.errorBanner(m || STEP_FIVE_TEXTS.failed) });
     if (picked === undefined) return;
     const { code, name } = splitCodeName(picked);
     person.IdentificationType = intOf(code);

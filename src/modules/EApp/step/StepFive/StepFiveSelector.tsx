@@ -57,7 +57,7 @@ export function ConfirmBTS({ customerId, customerType, EsubID, personType, perso
         const close = feedback.openLoading();
         const reply = await QuotationDA.mGetRelationshipTypeList(customerType !== 0 ? 4 : 3);
         close();
-        if (reply.Result !== true) return feedback.errorBanner(reply.Message);
+        if (reply.Result !== true) return feedback.errorBanner(reply.Message || STEP_FIVE_TEXTS.failed);
         const list = pickableRelationships(reply.Data);
         const picked = await showBTSRelationship(relationship.code, list);
         const answer = picked === undefined ? undefined : parseRelationshipAnswer(picked);

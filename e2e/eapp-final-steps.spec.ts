@@ -92,6 +92,7 @@ async function beneficiaries(page: Page, owner: string, ownerRelationship: strin
 async function advisors(page: Page): Promise<void> {
   const step = stepPage(page, '407');
   await expect(step.getByRole('region', { name: 'Tư vấn Tài chính khai thác' })).toBeVisible();
+  await shoot(page, 'advisors-loaded.png');
   await step.getByRole('button', { name: 'Thêm TVTC chia hoa hồng' }).click();
   const sharing = step.getByRole('region', { name: 'Tư vấn Tài chính Hoa hồng' });
   await sharing.getByRole('textbox', { name: 'Mã số' }).fill('DL000456');

@@ -47,6 +47,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   /** The brand name of product QCX010 in the hand-off's prior-policy question. */
   readonly VITE_QCX010_BRAND_NAME?: string;
+  readonly VITE_QBX030_PACKAGES?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

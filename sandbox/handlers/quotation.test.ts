@@ -99,6 +99,23 @@ describe('stand-in quotation gateway', () => {
       setQuotationReply('QUOTATION/mGetListCustomerChoice', 'refused', 1);
       expect((await result('QUOTATION/mGetListCustomerChoice', { MainProductCode: 'QAX010' })).Result).toBe(false);
     });
+
+    it('stores a needs form once without an id and refuses it once, as switched', async () => {
+      const { setQuotationReply } = await import('./quotation');
+      setQuotationReply('QUOTATION/mCreateE4', 'noId', 1);
+      expect(await result('QUOTATION/mCreateE4', e4())).toMatchObject({ Result: true, Data: {} });
+      setQuotationReply('QUOTATION/mCreateE4', 'refused', 1);
+      expect((await result('QUOTATION/mCreateE4', e4())).Result).toBe(false);
+      expect((await result('QUOTATION/mCreateE4', e4())).Data?.ID).toBeGreaterThan(7000);
+    });
+  });
+
+  it('serves the career groups 1 to 4, or the same groups out of order', async () => {
+    const { setQuotationReply } = await import('./quotation');
+    const ids = async () => ((await (await call('QUOTATION/mGetJobGroupList', {})).json()) as { Data: { JobGroupID: number }[] }).Data.map((g) => g.JobGroupID);
+    expect(await ids()).toEqual([1, 2, 3, 4]);
+    setQuotationReply('QUOTATION/mGetJobGroupList', 'shuffled', 1);
+    expect([await ids(), await ids()]).toEqual([[3, 1, 4, 2], [1, 2, 3, 4]]);
   });
 });
 

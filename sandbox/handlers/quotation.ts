@@ -13,6 +13,7 @@ import {
   handoffFile,
   illustrationPdf,
   jobGroups,
+  shuffledJobGroups,
   paymentMethods,
   personalForm,
   personalPopup,
@@ -246,7 +247,8 @@ export const quotationHandlers = [
     const rows = sampleCustomers.filter((c) => !search || fold(String(c.CustomerName)).includes(search) || String(c.PhoneNumber).includes(search));
     return ok(rows.slice((paging.Page - 1) * paging.PageSize, paging.Page * paging.PageSize));
   }, { valid: (b) => orNull(isText)(b.TextSearch) && isPaging(b.DataSourceLoadOptions) })),
-  http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => ok(jobGroups))),
+  // "shuffled": the groups out of their id order, as the back end may send them.
+  http.post(api('QUOTATION/mGetJobGroupList'), quotation([], () => takeReply('QUOTATION/mGetJobGroupList', { shuffled: () => ok(shuffledJobGroups) }) ?? ok(jobGroups))),
   http.post(api('QUOTATION/mGetRelationshipTypeList'), quotation(['Type'], (body) => takeReply('QUOTATION/mGetRelationshipTypeList') ?? ok(relationships(body.Type as number)), { valid: (b) => isInt(b.Type) && (b.Type as number) >= 1 && (b.Type as number) <= 4 })),
   http.post(api('QUOTATION/mGetListPaymentMethod'), quotation([], () => takeReply('QUOTATION/mGetListPaymentMethod') ?? ok(paymentMethods))),
   http.post(api('QUOTATION/mGetBusinessPlanning'), quotation(['IsCompany', 'PO', 'LI', 'MainProduct', 'InsuranceMoney', 'Option', 'Plan', 'WeightOfInvestment'], () =>
@@ -255,7 +257,7 @@ export const quotationHandlers = [
 
   // Advice forms.
   http.post(api('QUOTATION/mCreateE4'), quotation(E4_KEYS, () => {
-    const reply = takeReply('QUOTATION/mCreateE4');
+    const reply = takeReply('QUOTATION/mCreateE4', { noId: () => ok({}) });
     if (reply) return reply;
     e4Made += 1;
     return ok({ ID: 7000 + e4Made });
@@ -275,7 +277,7 @@ export const quotationHandlers = [
     }) ?? ok(surveyQuestions),
   )),
   http.post(api('QUOTATION/mCreateE5'), quotation(['esubmissionId', 'agentCode', 'agentName', 'fullName', 'birthday', 'gender', 'listSurveyResults'], () => {
-    const reply = takeReply('QUOTATION/mCreateE5');
+    const reply = takeReply('QUOTATION/mCreateE5', { noId: () => ok({}) });
     if (reply) return reply;
     e5Made += 1;
     return ok({ ID: 8000 + e5Made });

@@ -21,6 +21,7 @@ import { QuotationIcons } from '../icons';
 import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
+import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
 import { _StepThree } from './StepThree';
@@ -116,7 +117,7 @@ export function QuotationStep(): ReactNode {
     oneAtATime.run(async () => {
       MessageManager.instance.hideCurrentSnackBar();
       devLog(JSON.stringify({ PO: bloc.pO.toJson(), LI: bloc.lI.toJson(), ALI: bloc.aLI.map((p) => p.toJson()) }));
-      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode });
+      await checkPage({ bloc, page, step, forms, scrollers, setSwitches, goTo, lastProductCode, e4Tabs, e4Scrollers, switches });
     });
 
   const onContinue = () => {
@@ -136,6 +137,8 @@ export function QuotationStep(): ReactNode {
         return <_StepTwo formKey={forms.two} autoValidate={switches.autoTwo} scrollController={scrollers[1]!} />;
       case 'three':
         return <_StepThree />;
+      case 'four':
+        return <_StepFour formKey={forms.four} autoValidate={switches.autoFour} scrollController={scrollers[2]!} />;
       case 'e4':
         return (
           <FormE4
@@ -153,7 +156,7 @@ export function QuotationStep(): ReactNode {
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
       default:
         // Steps three to five are not in this build yet: an empty page holds their place.
-        return <PendingStep key={current} page={current} scrollController={current === 'four' ? scrollers[2] : undefined} onFeeComputed={setFeesComputed} />;
+        return <PendingStep key={current} page={current} onFeeComputed={setFeesComputed} />;
     }
   })();
 

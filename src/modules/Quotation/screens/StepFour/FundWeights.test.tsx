@@ -78,12 +78,15 @@ describe('FundWeights', () => {
     expect(field()).toHaveValue('Thẻ tín dụng/ghi nợ quốc tế');
   });
 
-  it('a refused list closes the loading dialog, shows its message and keeps the choice', async () => {
+  it.each([
+    ['refused', QUOTATION_REFUSED_MESSAGE],
+    ['error500', 'Đã có lỗi xảy ra'],
+  ])('a list %s closes the loading dialog, shows its message and keeps the choice', async (mode, message) => {
     Object.assign(locator.get(QuotationBloc), { paymentMethod: '1', paymentMethodName: 'Chuyển khoản' });
-    setQuotationReply('QUOTATION/mGetListPaymentMethod', 'refused', 1);
+    setQuotationReply('QUOTATION/mGetListPaymentMethod', mode, 1);
     open();
     await userEvent.click(field());
-    await waitFor(() => expect(bannerText()).toBe(QUOTATION_REFUSED_MESSAGE));
+    await waitFor(() => expect(bannerText()).toBe(message));
     expect([loadingOpen(), field().getAttribute('value'), locator.get(QuotationBloc).paymentMethod]).toEqual([0, 'Chuyển khoản', '1']);
   });
 });

@@ -11,6 +11,7 @@ import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { FieldAnchor } from '../advice/fieldAnchors';
 import { feedback } from '../feedback';
+import { reportFailure } from '../QuotationStep/reportFailure';
 import { QuotationIcons } from '../icons';
 import { parseMethodAnswer, showBTSMethod } from '../sheets/ChoiceSheets';
 import { FUNDS, onFundDrag, onFundRelease, shownWeight, type FundKey } from './fundWeights';
@@ -66,7 +67,7 @@ export function FundWeights(): ReactNode {
       const close = feedback.openLoading();
       const reply = await QuotationDA.mGetListPaymentMethod();
       close();
-      if (reply.Result !== true) return feedback.errorBanner(reply.Message);
+      if (reply.Result !== true) return reportFailure(reply.Result, reply.Message);
       const answer = await showBTSMethod(currentMethod(bloc.paymentMethod), reply.Data ?? []);
       const picked = answer === undefined ? undefined : parseMethodAnswer(answer);
       if (!picked) return;

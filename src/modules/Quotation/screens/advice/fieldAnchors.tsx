@@ -50,8 +50,9 @@ export function animateScroll(el: HTMLElement, to: number, { ms = 250, axis = 't
   const from = el[key];
   if (from === to) return;
   const start = performance.now();
-  const step = (now: number) => {
-    const p = Math.min(1, (now - start) / ms);
+  // Read from the same clock as the start: a frame's own time stamp may count from another origin.
+  const step = () => {
+    const p = Math.min(1, Math.max(0, (performance.now() - start) / ms));
     el[key] = from + (to - from) * easeIn(p);
     if (p < 1) requestAnimationFrame(step);
   };

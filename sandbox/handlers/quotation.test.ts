@@ -144,3 +144,27 @@ describe('stand-in quotation gateway: products and customers', () => {
     expect((await customers(1, ' lý ')).length).toBe(1);
   });
 });
+
+describe('stand-in quotation gateway: premium computation and saving', () => {
+  const person = (Key: string, riders?: object[]) => ({ Key, Name: 'Nguyễn Văn An', Birthday: '01/01/1990', Class: 1, Gender: 0, ...(riders ? { RiderDatas: riders } : {}), AddressName: null, Relationship: null });
+  const create = (mode: number, extra: object = {}) => ({
+    IsCompany: false, SA: 500_000_000, MainProduct: 'QCX010', Option: 1, PO: person('PO', [{ Code: 'ZRA01', PolicyTerm: '10', Amount: '500000000', CoPayment: 0 }]), LI: null,
+    ALI: [person('20240328093015.123', [{ Code: 'ZRX09', PolicyTerm: '10', Amount: '1500000000', CoPayment: 0 }])], Plan: [], RiderNotes: [], WeightOfInvestment: null, PaymentMethod: '',
+    QuotationMode: mode, IdFileE4: null, IdFileE5: null, PolicyTerm: 20, PremiumTerm: 1, Package: 0, AnswerSecurities: [], ...extra,
+  });
+  type Reply = { Result: boolean; Message: string; Data?: { Input: { QuotationNo: string | null; Po: { RiderDatas: { Premium: number }[] }; Li?: unknown; Ali: { RiderDatas: { Premium: number }[] }[] }; TotalPremium: unknown[] } };
+  const send = async (body: object) => (await (await call('QUOTATION/mCreateQuotation', body)).json()) as Reply;
+
+  it('computes (mode 0) with the fixed blocks and an echo carrying each rider its premium', async () => {
+    const reply = await send(create(0));
+    expect(reply.Data!.TotalPremium).toHaveLength(2);
+    expect([reply.Data!.Input.Po.RiderDatas[0]!.Premium, reply.Data!.Input.Ali[0]!.RiderDatas[0]!.Premium, reply.Data!.Input.QuotationNo, 'Li' in reply.Data!.Input]).toEqual([1_250_000, 3_750_000, null, false]);
+  });
+
+  it('creates with a number for download (mode 1) and for saving (mode 2), and refuses a missing key', async () => {
+    const [download, save] = [await send(create(1)), await send(create(2))];
+    expect([download.Data!.Input.QuotationNo, save.Data!.Input.QuotationNo].every((n) => /^BMH2024\d{6}$/.test(String(n)))).toBe(true);
+    const { AnswerSecurities: _dropped, ...missing } = create(2);
+    expect((await send(missing)).Result).toBe(false);
+  });
+});

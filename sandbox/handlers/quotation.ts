@@ -10,6 +10,7 @@ import {
   ILLUSTRATION_WITHOUT_FILE,
   customerChoices,
   echoOf,
+  feeEcho,
   handoffFile,
   illustrationPdf,
   jobGroups,
@@ -206,8 +207,10 @@ export const quotationHandlers = [
   })),
 
   http.post(api('QUOTATION/mCreateQuotation'), quotation(CREATE_KEYS, (body) => {
+    const switched = takeReply('QUOTATION/mCreateQuotation');
+    if (switched) return switched;
     const mode = body.QuotationMode;
-    if (mode === 0) return ok({ Input: null, TotalPremium: premiumBlocks });
+    if (mode === 0) return ok({ Input: feeEcho(body), TotalPremium: premiumBlocks });
     made += 1;
     const number = `BMH2024${String(900000 + made)}`;
     if (mode === 1) madeForDownload.add(number);

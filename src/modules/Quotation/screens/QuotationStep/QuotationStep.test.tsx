@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setQuotationReply } from '@sandbox/handlers/quotation';
 import { locator } from '@/core/locator';
+import { OverlayHost } from '@/core/overlay';
+import { http } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { api, ok } from '@sandbox/http';
+import { productList } from '@sandbox/fixtures/quotation';
+import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '@sandbox/handlers/quotation';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetProductListResultItem, PO } from '../../items';
-import { bannerText, cleanUp, recordingNavigator, signedIn, snackText } from '../testHarness';
+import { bannerText, cleanUp, loadingOpen, recordingNavigator, signedIn, snackText } from '../testHarness';
 import { QuotationStep } from './QuotationStep';
 
 beforeEach(() => signedIn());
@@ -81,5 +86,97 @@ describe('QuotationStep', () => {
     expect(bloc).toMatchObject({ isCompany: false, insuredType: 0, pO: { Name: undefined } });
     await waitFor(() => expect(result).toBeUndefined());
     expect(bannerText()).toBeUndefined();
+  });
+});
+
+describe('QuotationStep on step five', () => {
+  const creates = () => sandboxState.callsTo('QUOTATION/mCreateQuotation').map((c) => (JSON.parse(c.body) as { QuotationMode: number }).QuotationMode);
+
+  async function toStepFive(code = 'QCX010'): Promise<QuotationBloc> {
+    const bloc = companyWithEmployee();
+    bloc.selectedProduct = GetProductListResultItem.fromJson({ ...productList('-1').find((p) => p.ProductCode === code)!, ProductType: '1' });
+    // The back end asks for no consent this time.
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    render(
+      <>
+        <QuotationStep />
+        <OverlayHost />
+      </>,
+    );
+    for (const step of ['Bước 2', 'Bước 3', 'Bước 4', 'Bước 5']) {
+      await tap('Tiếp tục');
+      await waitFor(() => expect(header()[0]).toBe(step));
+    }
+    return bloc;
+  }
+
+  it('offers the download and the save once the fees are computed; the save sends mode 2, closes with 1 and resets', async () => {
+    const nav = recordingNavigator();
+    let result: unknown = 'open';
+    void new Promise((resolve) => nav.stack.push({ screen: null, resolve })).then((r) => (result = r));
+    const bloc = await toStepFive();
+    expect(header()).toEqual(['Bước 5', '5/5']);
+    expect(screen.getByText('Thông tin bổ sung')).toBeInTheDocument();
+    await screen.findByRole('button', { name: /Tải xuống/ });
+    expect(creates()).toEqual([0]);
+
+    await tap('Tải xuống');
+    const dialog = await screen.findByRole('dialog', { name: 'Tải xuống bảng minh họa' });
+    expect(creates()).toEqual([0, 1]);
+    expect(loadingOpen()).toBe(0);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy bỏ' }));
+    expect(bloc.selectedProduct?.ProductCode).toBe('QCX010');
+
+    await tap('Tiếp tục');
+    await waitFor(() => expect(result).toBe(1));
+    expect(creates()).toEqual([0, 1, 2]);
+    expect(bannerText()).toBe('Tạo bảng minh hoạ thành công');
+    expect(bloc).toMatchObject({ selectedProduct: undefined, isCompany: false, sA: undefined });
+  });
+
+  it('a refused computation offers "Tính phí" again; it computes, then the save is offered', async () => {
+    recordingNavigator();
+    setQuotationReply('QUOTATION/mCreateQuotation', 'refused', 1);
+    await toStepFive();
+    await waitFor(() => expect(snackText()).toBe(QUOTATION_REFUSED_MESSAGE));
+    expect(screen.queryByRole('button', { name: /Tải xuống/ })).toBeNull();
+    await tap('Tính phí');
+    await screen.findByRole('button', { name: /Tải xuống/ });
+    expect(screen.getByRole('button', { name: 'Tiếp tục' })).toBeInTheDocument();
+    expect(creates()).toEqual([0, 0]);
+  });
+
+  it('a refused save keeps the wizard with the message; taps while it runs send nothing more', async () => {
+    const nav = recordingNavigator();
+    const bloc = await toStepFive();
+    await screen.findByRole('button', { name: /Tải xuống/ });
+    setQuotationReply('QUOTATION/mCreateQuotation', 'refused', 1);
+    const save = screen.getByRole('button', { name: 'Tiếp tục' });
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(bannerText()).toBe(QUOTATION_REFUSED_MESSAGE));
+    expect(creates()).toEqual([0, 2]);
+    expect(nav.stack).toHaveLength(0);
+    expect(bloc.selectedProduct?.ProductCode).toBe('QCX010');
+    expect(header()[0]).toBe('Bước 5');
+  });
+
+  it('going back from step five offers "Tính phí" on the way in again when the product is planned first', async () => {
+    recordingNavigator();
+    gatewayServer.use(http.post(api('QUOTATION/mGetMenuResourceQuotation'), () => ok({ FinancialPlanning: true, AdditionalInsuredPerson: true, SupplementaryProducts: true })));
+    await toStepFive('QBX030');
+    // Planned first: no fee on opening.
+    await screen.findByRole('region', { name: 'Lập kế hoạch tài chính' });
+    expect(creates()).toEqual([]);
+    await tap('Tính phí');
+    await screen.findByRole('button', { name: /Tải xuống/ });
+    await userEvent.click(screen.getByRole('button', { name: /Quay lại/ }));
+    expect(header()[0]).toBe('Bước 4');
+    await tap('Tiếp tục');
+    await screen.findByRole('region', { name: 'Lập kế hoạch tài chính' });
+    expect(screen.queryByRole('button', { name: /Tải xuống/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tính phí' })).toBeInTheDocument();
   });
 });

@@ -18,9 +18,11 @@ import { FormE4PageController } from '../FormE4/FormE4PageController';
 import { FormE5 } from '../FormE5/FormE5';
 import { feedback } from '../feedback';
 import { QuotationIcons } from '../icons';
+import { ViewLoading } from '../advice/ViewLoading';
 import { showDialogDownloadPDF } from '../quotationFiles';
 import { checkPage, type StepSwitches } from './checks';
 import { reportFailure } from './reportFailure';
+import { _StepFive } from './StepFive';
 import { _StepFour } from './StepFour';
 import { _StepOne } from './StepOne';
 import { _StepTwo } from './StepTwo';
@@ -33,13 +35,12 @@ export const SAVED = 'Tạo bảng minh hoạ thành công';
 
 const OFF: StepSwitches = { autoOne: false, autoTwo: false, autoFour: false, autoE4: false, adviceCommitment: false, customerCommitment: false, e5Commitment: false };
 
+/** The illustration screens' loading placeholder. */
+export const _viewLoading = ViewLoading;
+
 function useScrollers(n: number): RefObject<HTMLDivElement | null>[] {
   const [refs] = useState(() => Array.from({ length: n }, () => ({ current: null as HTMLDivElement | null })));
   return refs;
-}
-
-function PendingStep({ page, scrollController }: { page: StepPage; scrollController?: RefObject<HTMLDivElement | null>; onFeeComputed: (ok: boolean) => void }): ReactNode {
-  return <div ref={scrollController} className={styles.page} data-page={page} />;
 }
 
 /**
@@ -56,6 +57,8 @@ export function QuotationStep(): ReactNode {
   const scrollers = useScrollers(3);
   const e4Scrollers = useScrollers(6);
   const lastProductCode = useRef<string | undefined>(undefined);
+  // Which way the last page move went, for its slide.
+  const [slide, setSlide] = useState<'' | 'fromRight' | 'fromLeft'>('');
   const oneAtATime = useOneAtATime();
 
   // The sequence follows the chosen product on every build, and so does the count the steps use.
@@ -74,6 +77,9 @@ export function QuotationStep(): ReactNode {
 
   const goTo = (next: number) => {
     const bounded = Math.max(0, Math.min(pages.length - 1, next));
+    // Fees belong to the options they were computed for: step five offers "Tính phí" again after any change.
+    if (current === 'five' && pages[bounded] !== 'five') setFeesComputed(false);
+    setSlide(bounded < page ? 'fromLeft' : bounded > page ? 'fromRight' : slide);
     setPage(bounded);
     scrollers.forEach((s) => s.current?.scrollTo?.({ top: 0 }));
   };
@@ -109,6 +115,7 @@ export function QuotationStep(): ReactNode {
       } catch (error) {
         closeLoading();
         devLog('mCreateQuotation: ' + String(error));
+        reportFailure(undefined, undefined);
       }
     });
 
@@ -152,11 +159,10 @@ export function QuotationStep(): ReactNode {
             onCustomerCommitment={(v) => setSwitches((s) => ({ ...s, customerCommitment: v }))}
           />
         );
+      case 'five':
+        return <_StepFive onFeeComputed={setFeesComputed} />;
       case 'e5':
         return <FormE5 commitment={switches.e5Commitment} onCommitment={(v) => setSwitches((s) => ({ ...s, e5Commitment: v }))} />;
-      default:
-        // Steps three to five are not in this build yet: an empty page holds their place.
-        return <PendingStep key={current} page={current} onFeeComputed={setFeesComputed} />;
     }
   })();
 
@@ -188,7 +194,11 @@ export function QuotationStep(): ReactNode {
           </FTextButton>
         )}
       </div>
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <div key={page} className={[styles.pageMove, slide ? styles[slide] : ''].join(' ')}>
+          {body}
+        </div>
+      </div>
       <div className={styles.bottomBar}>
         {step > 1 ? (
           <FTextButton size={FButtonSize.h32} textColor={FColors.grey10} onTap={back}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetProductListResultItem, PO } from '../../items';
-import { _buildStepSubtitle, advicePageCountOf, pageSequence, quotationRequest, stepOfPage } from './stepFlow';
+import { _buildStepSubtitle, advicePageCountOf, feeRequest, menuRequest, pageSequence, quotationRequest, stepOfPage } from './stepFlow';
 
 function product(code: string, type: string): GetProductListResultItem {
   return GetProductListResultItem.fromJson({ ProductCode: code, ProductType: type });
@@ -61,5 +61,65 @@ describe('the save and download request', () => {
     expect(json.Option ?? null).toBeNull();
     expect(json.PolicyTerm ?? null).toBeNull();
     expect(json.QuotationMode).toBe(1);
+  });
+});
+
+describe("step five's requests", () => {
+  function company(): QuotationBloc {
+    const bloc = new QuotationBloc();
+    bloc.selectedProduct = type1;
+    bloc.isCompany = true;
+    bloc.insuredType = 1;
+    bloc.pO = new PO({ Key: 'PO', Name: 'Công ty TNHH Hoàng Long' });
+    bloc.lI = new PO({ Key: 'LA', Name: 'Nguyễn Văn Bình' });
+    bloc.sA = 500_000_000;
+    bloc.policyTerm = '20';
+    bloc.premiumTerm = 3;
+    bloc.package = 2;
+    bloc.paymentMethod = '1';
+    bloc.iDFormE4 = 7001;
+    bloc.iDFormE5 = 8001;
+    return bloc;
+  }
+
+  it('the fee computation sends mode 0 without the advice forms and LI only for another insured person', () => {
+    const bloc = company();
+    expect(feeRequest(bloc).toJson()).toEqual({
+      IsCompany: true,
+      SA: 500_000_000,
+      MainProduct: 'QCX010',
+      Option: null,
+      PO: bloc.pO.toJson(),
+      LI: bloc.lI.toJson(),
+      ALI: [],
+      Plan: [],
+      RiderNotes: [],
+      WeightOfInvestment: { Index: 0, Stock: 0, Bond: 0 },
+      PaymentMethod: '1',
+      QuotationMode: 0,
+      IdFileE4: null,
+      IdFileE5: null,
+      PolicyTerm: 20,
+      PremiumTerm: 3,
+      Package: 2,
+      AnswerSecurities: [],
+    });
+    bloc.isCompany = false;
+    bloc.insuredType = 0;
+    expect(feeRequest(bloc).toJson().LI).toBeNull();
+  });
+
+  it.each([
+    ['a company sends its employee', true, 'LA'],
+    ['a person sends no LI', false, null],
+  ])('the menu request fills only its six keys: %s', (_name, isCompany, liKey) => {
+    const bloc = company();
+    bloc.isCompany = isCompany;
+    const json = menuRequest(bloc).toJson();
+    const filled = Object.entries(json).filter(([, v]) => v !== null).map(([k]) => k);
+    expect(filled).toEqual(['IsCompany', 'MainProduct', 'PO', ...(liKey ? ['LI'] : []), 'PolicyTerm', 'PremiumTerm']);
+    expect(Object.keys(json)).toHaveLength(18);
+    expect(json).toMatchObject({ IsCompany: isCompany, MainProduct: 'QCX010', PolicyTerm: 20, PremiumTerm: 3, Package: null });
+    expect((json.LI as { Key?: string } | null)?.Key ?? null).toBe(liKey);
   });
 });

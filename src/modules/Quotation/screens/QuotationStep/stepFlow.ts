@@ -87,3 +87,24 @@ export function quotationRequest(bloc: QuotationBloc, mode: 0 | 1 | 2): CreateQu
     AnswerSecurities: bloc.answerSecurities,
   });
 }
+
+/** Step five's premium computation (mode 0): the illustration as it stands, without the advice forms' ids. */
+export function feeRequest(bloc: QuotationBloc): CreateQuotationItem {
+  const request = quotationRequest(bloc, 0);
+  request.IdFileE4 = undefined;
+  request.IdFileE5 = undefined;
+  return request;
+}
+
+/** Which sections step five offers for the product: only these keys are filled, every other one is null. */
+export function menuRequest(bloc: QuotationBloc): CreateQuotationItem {
+  return new CreateQuotationItem({
+    IsCompany: bloc.isCompany,
+    MainProduct: bloc.selectedProduct?.ProductCode,
+    PO: bloc.pO ?? new PO(),
+    LI: bloc.isCompany ? (bloc.lI ?? new PO()) : undefined,
+    PolicyTerm: wholeNumber(bloc.policyTerm),
+    PremiumTerm: bloc.premiumTerm,
+    Package: undefined,
+  });
+}

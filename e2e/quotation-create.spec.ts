@@ -1,0 +1,231 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughScreens, topScreen as top } from './support';
+import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '../sandbox/handlers/quotation';
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+const next = (page: Page) => top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+const stepIs = (page: Page, step: number, subtitle: string) => Promise.all([expect(top(page).getByText(`${step}/5`)).toBeVisible(), expect(top(page).getByText(subtitle, { exact: true })).toBeVisible()]);
+const sheet = (page: Page, name: string): Locator => page.getByRole('dialog', { name });
+const box = (page: Page, label: string): Locator => top(page).getByRole('textbox', { name: new RegExp(`^${label.replace(/[()/]/g, '\\$&')}`) });
+const modes = (gateway: { state: { callsTo(e: string): { body: string }[] } }) =>
+  gateway.state.callsTo('QUOTATION/mCreateQuotation').map((c) => (JSON.parse(c.body) as { QuotationMode: number }).QuotationMode);
+
+/** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */
+async function seeSnack(page: Page, message: string): Promise<void> {
+  const snack = page.getByRole('button', { name: message, exact: true });
+  await expect(snack).toBeVisible();
+  await snack.click();
+  await expect(snack).toHaveCount(0);
+}
+
+/** Picks a day in the kit's date picker by typing it. */
+async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
+  await field.click();
+  const picker = page.getByRole('dialog', { name: 'CHỌN NGÀY' });
+  await picker.getByRole('button', { name: 'Chuyển sang chế độ nhập' }).click();
+  await picker.getByLabel('Nhập ngày').fill(day);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Taps a slider at the fraction `to` of its width. */
+async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
+  const area = (await slider.boundingBox())!;
+  await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
+}
+
+async function openList(page: Page): Promise<void> {
+  await signInThroughScreens(page, 'DL000123');
+  await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+  await expect(top(page).getByRole('article').first()).toBeVisible();
+}
+
+/** Steps one to three: a customer from the agent's list as owner and insured person, then the product. */
+async function ownerAndProduct(page: Page, product: string, type = 'Bảo hiểm truyền thống'): Promise<void> {
+  await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+  await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
+  const customers = sheet(page, 'Danh sách khách hàng');
+  await customers.getByText('Nguyễn Thị Thanh Hương').click();
+  await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
+  await top(page).getByRole('textbox', { name: /^Nhóm nghề/ }).click();
+  await sheet(page, 'Nhóm nghề').getByRole('button', { name: /^Nhóm 1/ }).click();
+  await next(page);
+  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+  await next(page);
+  await stepIs(page, 3, 'Chọn sản phẩm');
+  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText(type).click();
+  await top(page).getByRole('button', { name: product }).click();
+  await next(page);
+}
+
+test.describe('creating and reopening illustrations', () => {
+  test('creates a type-1 illustration from the list, computes its premiums and saves it; the list reloads', async ({ page, gateway }) => {
+    // The back end asks for no consent this time.
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    await openList(page);
+    const listLoads = gateway.state.callsTo('QUOTATION/mGetQuotations').length;
+    await ownerAndProduct(page, 'Bảo hiểm Sức khỏe Vững Vàng');
+    await stepIs(page, 4, 'Nhập thông tin sản phẩm');
+    await next(page);
+    await stepIs(page, 5, 'Thông tin bổ sung');
+    const fees = top(page).getByRole('region', { name: 'Tính phí' });
+    await expect(fees.getByText('Phí bảo hiểm sản phẩm chính')).toBeVisible();
+    await fees.getByRole('button', { name: 'Xem chi tiết' }).first().click();
+    await expect(fees.getByText('24.000.000 VNĐ')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /Tải xuống/ })).toBeVisible();
+    await shoot(page, 'step-five-type-1.png');
+    await next(page);
+    await expect(page.getByText('Tạo bảng minh hoạ thành công')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+    await expect.poll(() => gateway.state.callsTo('QUOTATION/mGetQuotations').length).toBeGreaterThan(listLoads);
+    expect(modes(gateway)).toEqual([0, 2]);
+  });
+
+  test('a QAX010 illustration through its consent, fund weights, needs form and survey, downloaded and saved', async ({ page, gateway }) => {
+    // The longest walk of the wizard: every page of it.
+    test.slow();
+    await openList(page);
+    await ownerAndProduct(page, 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện', 'Bảo hiểm liên kết đơn vị');
+
+    // The consent announcement, then the consent form, all agreed.
+    const consent = page.getByRole('dialog').filter({ hasText: 'Thông báo về xử lý dữ liệu cá nhân' });
+    await consent.getByRole('button', { name: 'Tiếp tục' }).click();
+    const agree = top(page).getByText('Đồng ý', { exact: true });
+    await expect(agree.first()).toBeVisible();
+    for (let i = 0; i < (await agree.count()); i++) await agree.nth(i).click();
+    await top(page).getByRole('button', { name: 'Xác nhận' }).click();
+
+    // Step four: weights of 100 and a payment method.
+    await stepIs(page, 4, 'Nhập thông tin sản phẩm');
+    await slideTo(page, top(page).getByRole('slider', { name: 'Quỹ cổ phiếu hàng đầu' }), 0.4);
+    await slideTo(page, top(page).getByRole('slider', { name: 'Quỹ tăng trưởng' }), 0.4);
+    await slideTo(page, top(page).getByRole('slider', { name: 'Quỹ bền vững' }), 0.2);
+    await expect(top(page).getByText('20%', { exact: true })).toBeVisible();
+    await box(page, 'Phương thức thanh toán').click();
+    await sheet(page, 'Phương thức thanh toán').getByText('Chuyển khoản').click();
+    await next(page);
+
+    // The needs form, tab by tab.
+    await stepIs(page, 4, 'Bảng phân tích nhu cầu');
+    const pick = async (field: string, name: string, row: string) => {
+      await box(page, field).click();
+      await sheet(page, name).getByText(row, { exact: true }).click();
+      await expect(box(page, field)).toHaveValue(row);
+    };
+    await pick('Loại giấy tờ', 'Loại giấy tờ tùy thân', 'Căn cước công dân');
+    await box(page, 'Số CMND/CCCD/Hộ chiếu').fill('079188012345');
+    await pick('Quốc tịch', 'Quốc tịch', 'Việt Nam');
+    await pick('Tình trạng hôn nhân', 'Tình trạng hôn nhân', 'Độc thân');
+    await pick('Nghề nghiệp', 'Nghề nghiệp/chức vụ', 'Nhân viên văn phòng');
+    await box(page, 'Số điện thoại').fill('0903111222');
+    for (const tab of ['Khả năng tài chính', 'Nhu cầu và KHTC', 'Quy trình tư vấn']) {
+      await next(page);
+      await expect(top(page).getByRole('tab', { selected: true })).toHaveText(tab);
+    }
+    await pickDay(page, box(page, 'Ngày hoàn tất'), '20/12/2026');
+    await top(page).getByRole('checkbox', { name: 'Xác nhận tư vấn' }).click();
+    await next(page);
+    await expect(top(page).getByRole('tab', { selected: true })).toHaveText('Xác nhận của khách hàng');
+    await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết' }).click();
+    await next(page);
+
+    // The survey.
+    await stepIs(page, 4, 'Khảo sát mức độ chấp nhận rủi ro trong đầu tư');
+    const questions = top(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'Phương án 4' }) });
+    await expect(questions).toHaveCount(6);
+    for (let i = 0; i < 6; i++) await questions.nth(i).getByRole('button', { name: 'Phương án 3' }).click();
+    await top(page).getByRole('checkbox', { name: 'Xác nhận cam kết khảo sát' }).click();
+    await next(page);
+
+    // Step five: planned first, so its premiums wait for "Tính phí".
+    await stepIs(page, 5, 'Thông tin bổ sung');
+    const plan = top(page).getByRole('region', { name: 'Lập kế hoạch tài chính' });
+    await expect(plan.getByRole('button', { name: 'Chỉnh sửa' })).toBeVisible();
+    await expect(plan.getByText('Phí bảo hiểm dự kiến')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Thêm người được bảo hiểm bổ sung' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Thêm sản phẩm bổ sung' })).toBeVisible();
+    expect(modes(gateway)).toEqual([]);
+    await top(page).getByRole('button', { name: 'Tính phí' }).click();
+    await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
+    await shoot(page, 'step-five-qax010.png');
+    const sent = JSON.parse(gateway.state.callsTo('QUOTATION/mCreateQuotation')[0]!.body) as Record<string, unknown>;
+    expect(sent).toMatchObject({ MainProduct: 'QAX010', QuotationMode: 0, WeightOfInvestment: { Index: 0.4, Stock: 0.4, Bond: 0.2 }, PaymentMethod: '1', IdFileE4: null, IdFileE5: null });
+
+    await top(page).getByRole('button', { name: /Tải xuống/ }).click();
+    const download = page.getByRole('dialog', { name: 'Tải xuống bảng minh họa' });
+    await expect(download).toBeVisible();
+    await shoot(page, 'step-five-download.png');
+    await download.getByRole('button', { name: 'Tải xuống' }).click();
+    await expect(page.getByText('Bạn đã tải bảng minh hoạ thành công')).toBeVisible();
+    await expect(download).toHaveCount(0);
+    await stepIs(page, 5, 'Thông tin bổ sung');
+
+    await next(page);
+    await expect(page.getByText('Tạo bảng minh hoạ thành công')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+    expect(modes(gateway)).toEqual([0, 1, 2]);
+    const saved = JSON.parse(gateway.state.callsTo('QUOTATION/mCreateQuotation')[2]!.body) as Record<string, unknown>;
+    expect(saved).toMatchObject({ IdFileE4: 7001, IdFileE5: 8001, QuotationMode: 2 });
+  });
+
+  test('reopens a saved illustration from the list and saves it again', async ({ page, gateway }) => {
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    await openList(page);
+    const listLoads = gateway.state.callsTo('QUOTATION/mGetQuotations').length;
+    await top(page).getByRole('article', { name: 'Bảng minh họa BMH2024005004' }).getByRole('heading').click();
+    await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+    await expect(box(page, 'Họ và tên')).toHaveValue('Phạm Thị Kim Chi');
+    await next(page);
+    await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+    await expect(box(page, 'Họ và tên')).toHaveValue('Nguyễn Minh Khôi');
+    await expect(box(page, 'Mối quan hệ với bên mua bảo hiểm')).toHaveValue('Con');
+    await next(page);
+    await stepIs(page, 3, 'Chọn sản phẩm');
+    await expect(top(page).getByRole('button', { name: 'Bảo hiểm Tai nạn Toàn Diện 24/7' })).toHaveAttribute('aria-pressed', 'true');
+    await next(page);
+    await stepIs(page, 4, 'Nhập thông tin sản phẩm');
+    await next(page);
+    await stepIs(page, 5, 'Thông tin bổ sung');
+    await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
+    await expect(top(page).getByRole('region', { name: 'Lập kế hoạch tài chính' })).toContainText('500.000.000 VNĐ');
+    await shoot(page, 'step-five-reopened.png');
+    await next(page);
+    await expect(page.getByText('Tạo bảng minh hoạ thành công')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+    await expect.poll(() => gateway.state.callsTo('QUOTATION/mGetQuotations').length).toBeGreaterThan(listLoads);
+    const saved = JSON.parse(gateway.state.callsTo('QUOTATION/mCreateQuotation').at(-1)!.body) as Record<string, unknown>;
+    expect(saved).toMatchObject({ QuotationMode: 2, MainProduct: 'QCX020', SA: 500_000_000, PO: { Key: 'PO', Name: 'Phạm Thị Kim Chi' }, LI: { Key: 'LA', Name: 'Nguyễn Minh Khôi', Relationship: 3 } });
+  });
+
+  test('a refused computation offers "Tính phí" again, which computes and offers the save', async ({ page, gateway }) => {
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    setQuotationReply('QUOTATION/mCreateQuotation', 'refused', 1);
+    await openList(page);
+    await ownerAndProduct(page, 'Bảo hiểm Sức khỏe Vững Vàng');
+    await next(page);
+    await stepIs(page, 5, 'Thông tin bổ sung');
+    await expect(page.getByRole('button', { name: QUOTATION_REFUSED_MESSAGE, exact: true })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Tính phí' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /Tải xuống/ })).toHaveCount(0);
+    await expect(top(page).getByRole('region', { name: 'Tính phí' })).toHaveCount(0);
+    await shoot(page, 'step-five-refused.png');
+    await seeSnack(page, QUOTATION_REFUSED_MESSAGE);
+    // A slow computation shows the page's placeholder until its reply.
+    gateway.state.latencyMs = 1500;
+    await top(page).getByRole('button', { name: 'Tính phí' }).click();
+    await expect(top(page).getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('step-five-loading.png') });
+    gateway.state.latencyMs = 0;
+    await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /Tải xuống/ })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
+    expect(modes(gateway)).toEqual([0, 0]);
+  });
+});

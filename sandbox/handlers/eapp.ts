@@ -32,6 +32,25 @@ import {
   stepIconSvg,
   type SampleFile,
 } from '../fixtures/eapp';
+import {
+  REFUSED_SUBMIT_FILE,
+  READ_ONLY_FILE,
+  SUBMIT_REFUSED_MESSAGE,
+  KNOWN_ADVISORS,
+  LEFT_ADVISOR,
+  LEFT_ADVISOR_MESSAGE,
+  WARNED_ADVISOR,
+  ADVISOR_WARNING,
+  beneficiaryCandidates,
+  beneficiaryRow,
+  generatedFormItem,
+  initialAdvisors,
+  initialBeneficiaries,
+  quotationItem,
+  selectedBeneficiary,
+  type StoredBeneficiary,
+} from '../fixtures/eapp';
+import { relationships } from '../fixtures/quotation';
 import { claimFileOf } from '../fixtures/policy';
 import { ERECEIPT_OTP, WRONG_OTP_MESSAGE, attachReceipt, documentsOf, isTemplate, nextCount, recordPayment, removeUpload, resetDocuments, storeUpload, storedFile } from '../fixtures/eappDocuments';
 import { REPORT_AGENT_ID, reportReceipts, type ReportReceipt } from '../fixtures/ereceiptReport';
@@ -269,6 +288,8 @@ export const eappHandlers = [
   http.post(api('EAPP/mDownloadFileEapp'), eapp(['filePath', 'fileName'], (body) => {
     const claimFile = claimFileOf(body.filePath, body.fileName);
     if (claimFile) return pdfReply(String(body.fileName), claimFile);
+    const form = generatedFormOf(body.filePath, body.fileName);
+    if (form) return pdfReply(String(body.fileName), applicationPdf(String(form.row.EAppNo)));
     const document = storedFile(body.filePath, body.fileName);
     if (document) return new HttpResponse(document.bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': mimeOfName(document.name) } });
     const file = filesOfAgent().find((f) => f.row.QuotationPath === body.filePath && f.row.FileName === body.fileName);
@@ -382,10 +403,6 @@ export const eappHandlers = [
     const file = fileOf(body.p_EsubId);
     return file ? ok(documentsOf(file).record) : fail('Hồ sơ không tồn tại.');
   }, { valid: (b) => isInt(b.p_EsubId) })),
-  http.post(api('EAPP/mGetDetailAtachedDocumentPreview'), eapp(['p_EsubId'], (body) => {
-    const file = fileOf(body.p_EsubId);
-    return file ? ok(documentsOf(file).record) : fail('Hồ sơ không tồn tại.');
-  }, { valid: (b) => isInt(b.p_EsubId) })),
   http.post(api('EAPP/mUpdateAtachedDocument'), eapp(['esubmissionId', 'documentType', 'fileData', 'fileName', 'ownerId', 'certiType', 'certiImageType'], (body) => {
     const file = fileOf(body.esubmissionId);
     if (!file) return fail('Hồ sơ không tồn tại.');
@@ -423,11 +440,6 @@ export const eappHandlers = [
     d.e2 = d.e2.map((x) => sent.find((q) => q.Code === x.Code) ?? x);
     return basic('Lưu báo cáo tư vấn tài chính thành công.');
   }, { valid: (b) => isInt(b.eSubId) && Array.isArray(b.data) && b.data.every(e2Question) })),
-  http.post(api('EAPP/mGetFileEapp'), eapp(['ESubID', 'UserName'], (body) => {
-    const file = fileOf(body.ESubID);
-    return file ? pdfReply('eapp.pdf', applicationPdf(String(file.row.EAppNo))) : fail('Hồ sơ không tồn tại.');
-  })),
-  http.post(api('EAPP/mSubmitEapp'), eapp(['p_esubId'], () => basic('Nộp hồ sơ thành công.'))),
 
 
   // E-receipt: created, confirmed by the owner's code (never sent back), resent and cancelled.
@@ -516,20 +528,7 @@ export const eappHandlers = [
   }, { valid: (b) => isText(b.transactionId) && isText(b.serialNo) })),
 
   // Beneficiaries, commitments and advisors.
-  http.get(api('EAPP/mGetInsuranceClaimBeneficiary/:id'), eapp(null, (_b, _r, params) =>
-    fileOf(Number(params.id)) ? ok([{ Id: 31, BeneficiaryName: 'Nguyễn Văn Thành Trung', Ratio: 100, Type: 0, ReadOnly: false }]) : fail('Hồ sơ không tồn tại.'),
-  )),
-  http.post(api('EAPP/mGetIndividualBeneficiaryDetail'), eapp(['eSubID', 'userName', 'customerType', 'customerID'], (body) => ok({
-    ESubID: body.eSubID, UserName: body.userName, Mode: 1, CustomerID: body.customerID, CustomerType: 0,
-    Individual: { CustomerName: 'Nguyễn Văn Thành Trung', IdentificationTypeName: 'Căn cước công dân', InsuranceRelationshipName: 'Vợ/Chồng', IssuedByName: 'Cục Cảnh sát quản lý hành chính về trật tự xã hội', Nickname: null, Gender: 'M', DOB: '1986-07-14T00:00:00', IdentificationType: 3, IdentityCardNumber: '079086001234', IssuedBy: 'CCS01', InsuranceRelationshipCode: 2, BeneficialPercentage: 100, Address: { CityCode: '79', City: 'Thành phố Hồ Chí Minh', DistrictCode: '770', District: 'Quận 3', WardCode: '27139', Ward: 'Phường Võ Thị Sáu', AddressLine: '120 Nguyễn Đình Chiểu' } },
-  }))),
-  http.post(api('EAPP/mCreateOrUpdateIndividualBeneficiary'), eapp(['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType'], (body) => ok(body, { Message: 'Lưu người thụ hưởng thành công.' }), { optional: ['Individual', 'BusinessInformation'] })),
-  http.post(api('EAPP/mRemoveSelectedBenefit'), eapp(['eSubID', 'customerType', 'customerID'], () => basic('Xóa người thụ hưởng thành công.'))),
-  http.post(api('EAPP/mGetSelectBenefitsList'), eapp(['eSubID'], () => ok([
-    { customerID: 1, customerType: 0, customerName: 'Nguyễn Thị Thanh Hương', insuredType: '1', insuredTypeName: 'Bên mua bảo hiểm' },
-  ]))),
-  http.post(api('EAPP/mCreateSelectedBenefit'), eapp(['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'], () => basic('Thêm người thụ hưởng thành công.'))),
-  http.post(api('EAPP/mBeneficiaryNextStep'), eapp(['eSubID'], () => basic(''))),
+  ...finalStepHandlers(),
   http.get(api('EAPP/mGetConditionPolicy'), eapp(null, () => ok(COMMITMENT_TEXTS))),
   // Both sides must have agreed, and the advisor is the signed-in agent; it completes step 405.
   http.post(api('EAPP/mVerifyInformation'), eapp(['eSubID', 'fcCode', 'customerVerify', 'financialAdvisorVerify'], (body) => {
@@ -540,13 +539,203 @@ export const eappHandlers = [
     completeStep(file, '405');
     return basic('Xác nhận cam kết thành công.');
   }, { valid: (b) => isInt(b.eSubID) && isText(b.fcCode) && typeof b.customerVerify === 'boolean' && typeof b.financialAdvisorVerify === 'boolean' })),
-  http.post(api('EAPP/mGetFinancialAdviceInformation'), eapp(['ESubID', 'UserName'], (body) => ok([
-    { FinancialAdviceType: 1, FCCode: body.UserName, FCName: 'Nguyễn Thị Minh Anh', FCPhone: '0903123456', CommissionRate: 100, Relationship: 'Bạn bè', Time: 'Trên 1 năm', Mode: 0 },
-  ]))),
-  http.post(api('EAPP/mGetAgentFinancial'), eapp(['ESubID', 'UserName', 'FCCode', 'FCType'], (body) =>
-    body.FCCode === 'DL000555'
-      ? ok({ result: 1, FCCode: 'DL000555', FCPhone: '0977555555', FCName: 'Phạm Gia Huy', Error: false, ErrorMessage: null, Warning: false, WarningMessage: null })
-      : ok({ result: 0, Error: true, ErrorMessage: 'Không tìm thấy tư vấn viên.', Warning: false }),
-  )),
-  http.post(api('EAPP/mUpdateFinancialAdviceInformation'), eapp(['ESubID', 'userName'], () => basic('Cập nhật thông tin tư vấn viên thành công.'), { optional: ['info'] })),
 ];
+
+// Beneficiaries, advisors and the final check: what each file holds changes with every save.
+
+const beneficiaries = new Map<number, StoredBeneficiary[]>();
+const advisors = new Map<number, Json[]>();
+/** Files whose application form has been generated (the check step may then submit them); the read-only file's was. */
+const generated = new Set<number>([REFUSED_SUBMIT_FILE, READ_ONLY_FILE]);
+let beneficiaryCount = 40;
+sandboxState.onReset(() => {
+  beneficiaries.clear();
+  advisors.clear();
+  generated.clear();
+  generated.add(REFUSED_SUBMIT_FILE).add(READ_ONLY_FILE);
+  beneficiaryCount = 40;
+});
+
+function beneficiariesOf(fileId: number): StoredBeneficiary[] {
+  let list = beneficiaries.get(fileId);
+  if (!list) {
+    list = initialBeneficiaries(fileId);
+    beneficiaries.set(fileId, list);
+  }
+  return list;
+}
+
+function advisorsOf(fileId: number): Json[] {
+  let list = advisors.get(fileId);
+  if (!list) {
+    list = initialAdvisors(fileId, currentAccount().username);
+    advisors.set(fileId, list);
+  }
+  return list;
+}
+
+const rateOf = (b: StoredBeneficiary) => Number(beneficiaryRow(b).Ratio ?? 0);
+
+/** The generated form's file, by the path and name the check step listed. */
+function generatedFormOf(filePath: unknown, fileName: unknown): SampleFile | undefined {
+  return filesOfAgent().find((f) => {
+    if (!generated.has(f.seed.id)) return false;
+    const item = (generatedFormItem(f).FileAttachs as Json[])[0]!;
+    return item.FilePath === filePath && item.FileName === fileName;
+  });
+}
+
+const INDIVIDUAL_KEYS = ['CustomerName', 'IdentificationTypeName', 'InsuranceRelationshipName', 'IssuedByName', 'Nickname', 'Gender', 'DoB', 'IdentificationType', 'IdentityCardNumber', 'IssuedBy', 'InsuranceRelationshipCode', 'BeneficialPercentage'];
+const BUSINESS_KEYS = ['CustomerName', 'InsuranceRelationshipCode', 'InsuranceRelationshipName', 'BusinessLicense', 'PhoneNumber', 'BeneficialPercentage', 'TaxCode', 'RepresentativePhoneNumber', 'RepresentativeName', 'Email'];
+const BENEFICIARY_ADDRESS_KEYS = ['CityCode', 'City', 'DistrictCode', 'District', 'WardCode', 'Ward', 'AddressLine'];
+const INT_KEYS = ['IdentificationType', 'InsuranceRelationshipCode', 'BeneficialPercentage'];
+const intOrNull = (v: unknown) => v === null || isInt(v);
+const beneficiaryAddress = (v: unknown) => v === undefined || (isObject(v) && inOrder(v, BENEFICIARY_ADDRESS_KEYS) && keysMatch(v, BENEFICIARY_ADDRESS_KEYS, []) && BENEFICIARY_ADDRESS_KEYS.every((k) => textOrNull(v[k])));
+/** A part of a beneficiary in the record's key order: integers where the record has them, texts or null elsewhere. */
+function beneficiaryPart(v: unknown, keys: readonly string[]): boolean {
+  if (!isObject(v) || !inOrder(v, [...keys, 'Address']) || !keysMatch(v, keys, ['Address'])) return false;
+  return keys.every((k) => (INT_KEYS.includes(k) ? intOrNull(v[k]) : textOrNull(v[k]))) && beneficiaryAddress(v.Address);
+}
+/** A date of birth sent back as it was served ("1986-07-14T00:00:00"): one not picked again. */
+const isServedDate = (v: unknown) => isText(v) && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(v);
+const BENEFICIARY_KEYS = ['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType', 'Individual', 'BusinessInformation'];
+function beneficiaryBody(b: Json): boolean {
+  const part = b.CustomerType === 0 ? b.Individual : b.BusinessInformation;
+  return (
+    inOrder(b, BENEFICIARY_KEYS) && isInt(b.ESubID) && isText(b.UserName) && b.Mode === 1 && isInt(b.CustomerID) && (b.CustomerType === 0 || b.CustomerType === 1) &&
+    part !== undefined && (b.Individual === undefined || (beneficiaryPart(b.Individual, INDIVIDUAL_KEYS) && ((b.Individual as Json).DoB === null || isDateTime((b.Individual as Json).DoB) || isServedDate((b.Individual as Json).DoB)))) &&
+    (b.BusinessInformation === undefined || beneficiaryPart(b.BusinessInformation, BUSINESS_KEYS))
+  );
+}
+
+/** The saved record as the detail request reads it back: the date of birth under "DOB". */
+function asStored(b: Json): Json {
+  const record = structuredClone(b);
+  const person = record.Individual as Json | undefined;
+  if (person) {
+    const { DoB, ...rest } = person;
+    const dob = isServedDate(DoB) ? DoB : isText(DoB) && DoB !== '' ? `${DoB.slice(0, 10)}T${DoB.slice(11, 19)}` : null;
+    record.Individual = { ...rest, DOB: dob };
+  }
+  return record;
+}
+
+const OVER_100 = 'Tổng tỷ lệ (%) thụ hưởng vượt quá 100%, vui lòng kiểm tra lại.';
+const ADVISOR_KEYS = ['FinancialAdviceType', 'FCCode', 'FCName', 'FCPhone', 'CommissionRate', 'Relationship', 'Time', 'Mode'];
+const advisorEntry = (e: unknown) =>
+  isObject(e) && inOrder(e, ADVISOR_KEYS) && keysMatch(e, ADVISOR_KEYS, []) && [1, 2, 3].includes(e.FinancialAdviceType as number) &&
+  ['FCCode', 'FCName', 'FCPhone', 'Relationship', 'Time'].every((k) => textOrNull(e[k])) && intOrNull(e.CommissionRate) && (e.Mode === 0 || e.Mode === 1);
+
+function finalStepHandlers() {
+  return [
+    http.get(api('EAPP/mGetInsuranceClaimBeneficiary/:id'), eapp(null, (_b, _r, params) => {
+      const file = fileOf(Number(params.id));
+      return file ? ok(beneficiariesOf(file.seed.id).map(beneficiaryRow)) : fail('Hồ sơ không tồn tại.');
+    })),
+    http.post(api('EAPP/mGetIndividualBeneficiaryDetail'), eapp(['eSubID', 'userName', 'customerType', 'customerID'], (body) => {
+      const file = fileOf(body.eSubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const found = beneficiariesOf(file.seed.id).find((b) => b.record.CustomerID === body.customerID && b.record.CustomerType === body.customerType);
+      return found ? ok(structuredClone(found.record)) : fail('Không tìm thấy thông tin người thụ hưởng.');
+    }, { valid: (b) => isInt(b.eSubID) && isText(b.userName) && isInt(b.customerType) && isInt(b.customerID) })),
+    // A new beneficiary (CustomerID 0) gets an id; an edited one replaces the one stored.
+    http.post(api('EAPP/mCreateOrUpdateIndividualBeneficiary'), eapp(['ESubID', 'UserName', 'Mode', 'CustomerID', 'CustomerType'], (body) => {
+      const file = fileOf(body.ESubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const list = beneficiariesOf(file.seed.id);
+      const index = body.CustomerID === 0 ? -1 : list.findIndex((b) => b.record.CustomerID === body.CustomerID);
+      if (body.CustomerID !== 0 && index < 0) return fail('Không tìm thấy thông tin người thụ hưởng.');
+      const stored: StoredBeneficiary = { record: asStored(body), ReadOnly: index >= 0 ? list[index]!.ReadOnly : false };
+      if (body.CustomerID === 0) stored.record.CustomerID = (beneficiaryCount += 1);
+      const others = list.filter((_, i) => i !== index).reduce((sum, b) => sum + rateOf(b), 0);
+      if (others + rateOf(stored) > 100) return fail(OVER_100);
+      if (index >= 0) list[index] = stored;
+      else list.push(stored);
+      return ok(structuredClone(stored.record), { Message: 'Lưu người thụ hưởng thành công.' });
+    }, { optional: ['Individual', 'BusinessInformation'], valid: beneficiaryBody })),
+    http.post(api('EAPP/mRemoveSelectedBenefit'), eapp(['eSubID', 'customerType', 'customerID'], (body) => {
+      const file = fileOf(body.eSubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      beneficiaries.set(file.seed.id, beneficiariesOf(file.seed.id).filter((b) => b.record.CustomerID !== body.customerID));
+      return basic('Xóa người thụ hưởng thành công.');
+    }, { valid: (b) => isInt(b.eSubID) && isInt(b.customerType) && isInt(b.customerID) })),
+    http.post(api('EAPP/mGetSelectBenefitsList'), eapp(['eSubID'], (body) => {
+      const file = fileOf(body.eSubID);
+      return file ? ok(beneficiaryCandidates(file)) : fail('Hồ sơ không tồn tại.');
+    }, { valid: (b) => isInt(b.eSubID) })),
+    // The owner or the insured person; the insured person is always "Bản thân" (1).
+    http.post(api('EAPP/mCreateSelectedBenefit'), eapp(['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'], (body) => {
+      const file = fileOf(body.eSubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const candidate = beneficiaryCandidates(file).find((c) => c.customerID === body.customerID && c.customerType === body.customerType);
+      if (!candidate) return fail('Không tìm thấy khách hàng trong hồ sơ.');
+      const rate = body.benRate as number;
+      if (rate < 1 || rate > 100) return fail('Tỷ lệ (%) thụ hưởng phải từ 1 đến 100.');
+      const list = beneficiariesOf(file.seed.id);
+      if (list.some((b) => b.record.CustomerID === body.customerID)) return fail('Khách hàng này đã có trong danh sách người thụ hưởng.');
+      if (list.reduce((sum, b) => sum + rateOf(b), 0) + rate > 100) return fail(OVER_100);
+      const relationship = relationships(body.customerType === 0 ? 3 : 4).find((r) => r.RelationshipID === body.insuranceRelationshipCode);
+      if (!relationship) return fail('Mối quan hệ với người được bảo hiểm không hợp lệ.');
+      list.push(selectedBeneficiary(file.seed.id, candidate, relationship, rate));
+      return basic('Thêm người thụ hưởng thành công.');
+    }, { valid: (b) => ['eSubID', 'customerID', 'customerType', 'insuranceRelationshipCode', 'benRate'].every((k) => isInt(b[k])) })),
+    http.post(api('EAPP/mBeneficiaryNextStep'), eapp(['eSubID'], (body) => {
+      const file = fileOf(body.eSubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const list = beneficiariesOf(file.seed.id);
+      if (list.length > 0 && list.reduce((sum, b) => sum + rateOf(b), 0) !== 100) return fail('Tổng tỷ lệ (%) thụ hưởng phải là 100%.');
+      completeStep(file, '404');
+      return basic('');
+    }, { valid: (b) => isInt(b.eSubID) })),
+
+    http.post(api('EAPP/mGetFinancialAdviceInformation'), eapp(['ESubID', 'UserName'], (body) => {
+      const file = fileOf(body.ESubID);
+      return file ? ok(structuredClone(advisorsOf(file.seed.id))) : fail('Hồ sơ không tồn tại.');
+    }, { valid: (b) => isInt(b.ESubID) && textOrNull(b.UserName) })),
+    http.post(api('EAPP/mGetAgentFinancial'), eapp(['ESubID', 'UserName', 'FCCode', 'FCType'], (body) => {
+      const code = String(body.FCCode).trim().toUpperCase();
+      if (code === LEFT_ADVISOR) return fail(LEFT_ADVISOR_MESSAGE);
+      const agent = KNOWN_ADVISORS[code];
+      if (!agent || !agent.kinds.includes(String(body.FCType)) || code === currentAccount().username) return ok(null);
+      return ok({ result: 1, FCCode: code, FCPhone: agent.FCPhone, FCName: agent.FCName, Error: false, ErrorMessage: null, Warning: false, WarningMessage: null });
+    }, { valid: (b) => isInt(b.ESubID) && isText(b.UserName) && isText(b.FCCode) && (b.FCType === '2' || b.FCType === '3') })),
+    // Entries of Mode 1 are kept, one per kind; Mode 0 removes its kind's advisor.
+    http.post(api('EAPP/mUpdateFinancialAdviceInformation'), eapp(['ESubID', 'userName'], (body) => {
+      const file = fileOf(body.ESubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const info = (body.info ?? []) as Json[];
+      const kept = new Map<number, Json>(advisorsOf(file.seed.id).map((a) => [a.FinancialAdviceType as number, a]));
+      for (const e of info.filter((x) => x.Mode === 0)) if (kept.get(e.FinancialAdviceType as number)?.FCCode === e.FCCode) kept.delete(e.FinancialAdviceType as number);
+      const written = info.filter((x) => x.Mode === 1);
+      if (new Set(written.map((e) => e.FinancialAdviceType)).size !== written.length) return fail('Mỗi loại tư vấn tài chính chỉ có một người.');
+      for (const e of written) kept.set(e.FinancialAdviceType as number, e);
+      const rates = [1, 2].map((k) => Number(kept.get(k)?.CommissionRate ?? 0));
+      if (info.length > 0 && rates[0]! + rates[1]! !== 100) return fail('Tổng tỷ lệ chia hoa hồng phải là 100%.');
+      advisors.set(file.seed.id, [...kept.entries()].sort(([a], [b]) => a - b).map(([, a]) => a));
+      completeStep(file, '407');
+      const warned = kept.get(3)?.FCCode === WARNED_ADVISOR;
+      return HttpResponse.json({ Code: 200, Message: warned ? ADVISOR_WARNING : 'Cập nhật thông tin tư vấn viên thành công.', Result: true, Error: '200', IsWarning: warned });
+    }, { optional: ['info'], valid: (b) => isInt(b.ESubID) && isText(b.userName) && (b.info === undefined || (Array.isArray(b.info) && b.info.every(advisorEntry))) })),
+
+    http.post(api('EAPP/mGetDetailAtachedDocumentPreview'), eapp(['p_EsubId'], (body) => {
+      const file = fileOf(body.p_EsubId);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      const made = generated.has(file.seed.id);
+      return ok({ ...documentsOf(file).record, IsGenerateEapp: made, EappItem: made ? generatedFormItem(file) : null, QuotationItem: quotationItem(file) });
+    }, { valid: (b) => isInt(b.p_EsubId) })),
+    // Generating the form is what lets the file be submitted.
+    http.post(api('EAPP/mGetFileEapp'), eapp(['ESubID', 'UserName'], (body) => {
+      const file = fileOf(body.ESubID);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      generated.add(file.seed.id);
+      return pdfReply('eapp.pdf', applicationPdf(String(file.row.EAppNo)));
+    }, { valid: (b) => isInt(b.ESubID) && isText(b.UserName) })),
+    http.post(api('EAPP/mSubmitEapp'), eapp(['p_esubId'], (body) => {
+      const file = fileOf(body.p_esubId);
+      if (!file) return fail('Hồ sơ không tồn tại.');
+      if (file.seed.id === REFUSED_SUBMIT_FILE) return fail(SUBMIT_REFUSED_MESSAGE);
+      completeStep(file, '408');
+      return basic('Nộp hồ sơ thành công.');
+    }, { valid: (b) => isInt(b.p_esubId) })),
+  ];
+}

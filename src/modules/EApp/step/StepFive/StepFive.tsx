@@ -1,5 +1,4 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FOutlinedButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
@@ -13,7 +12,6 @@ import { EappDA } from '../../da/EappDA';
 import type { mCreateOrUpdateIndividualBeneficiaryItem, mGetInsuranceClaimBeneficiaryItem } from '../../models';
 import { feedback, NO_DATA } from '../../screens/feedback';
 import { EappIcons } from '../../screens/icons';
-import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
 import { useStepRedraw } from '../useStepLoad';
 import { StepFiveAdd } from './StepFiveAdd';
@@ -22,6 +20,7 @@ import { STEP_FIVE_TEXTS, applySaved, rateCheck } from './beneficiaryRules';
 import { BeneficiaryIcons } from './icons';
 import stepStyles from '../StepOne/StepOne.module.css';
 import styles from './StepFive.module.css';
+import { StepAppBar } from '../StepAppBar';
 
 export interface StepFiveProps {
   EsubmissionID: number | undefined;
@@ -170,14 +169,7 @@ export function StepFive({ EsubmissionID, CustomerType }: StepFiveProps): ReactN
 
   return (
     <div className={stepStyles.page}>
-      <FAppBar
-        toolbarHeight={56}
-        centerTitle
-        leadingWidth={48}
-        leading={<WizardCloseButton />}
-        actions={[<span key="gap" className={stepStyles.gap48} />]}
-        title={<span className={stepStyles.title}>{STEP_FIVE_TEXTS.title}</span>}
-      />
+      <StepAppBar title={STEP_FIVE_TEXTS.title} />
       <div className={stepStyles.body}>
         <div className={styles.content}>
           {!readOnly && (

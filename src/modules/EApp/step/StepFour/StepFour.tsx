@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { useFFormState } from '@/components/form';
@@ -8,13 +7,13 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { StepTagStrip, SubPageController, SubPager } from '../../controls/SubPager';
 import { EappDA } from '../../da/EappDA';
 import { feedback } from '../../screens/feedback';
-import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
 import { useStepRedraw } from '../useStepLoad';
 import { ProductStepModel } from './ProductStepModel';
 import { DeclarationPage, FundsPage, PaymentPage, ProductsPage } from './ProductSubPages';
 import { PRODUCT_TEXTS, SUB_TITLES, TITLE, nextActionAt, saveBodyOf, type SubPage } from './productRules';
 import styles from './StepFour.module.css';
+import { StepAppBar } from '../StepAppBar';
 
 export interface StepFourProps {
   EsubmissionID: number | undefined;
@@ -152,14 +151,7 @@ export function StepFour({ EsubmissionID }: StepFourProps): ReactNode {
 
   return (
     <div className={styles.page}>
-      <FAppBar
-        toolbarHeight={64}
-        centerTitle
-        leadingWidth={48}
-        leading={<WizardCloseButton />}
-        actions={[<span key="gap" className={styles.gap48} />]}
-        title={<span className={styles.title}>{TITLE}</span>}
-      />
+      <StepAppBar title={TITLE} toolbarHeight={64} titleClassName={styles.title} />
       {ready && <StepTagStrip titles={pages.map((p) => SUB_TITLES[p])} current={index} onTap={(i) => pager.animateToPage(i)} />}
       <div className={styles.body}>{body}</div>
       <div className={styles.bar}>

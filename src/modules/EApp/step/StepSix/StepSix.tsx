@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
@@ -12,11 +11,11 @@ import { StepTagStrip, SubPageController, SubPager } from '../../controls/SubPag
 import { EappDA } from '../../da/EappDA';
 import type { mGetConditionPolicyItem } from '../../models';
 import { feedback } from '../../screens/feedback';
-import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
 import { useStepRedraw } from '../useStepLoad';
 import { COMMITMENT_TEXTS, commitmentActionAt, commitmentOf } from './commitmentRules';
 import styles from './StepSix.module.css';
+import { StepAppBar } from '../StepAppBar';
 
 export interface StepSixProps {
   EsubmissionID: number | undefined;
@@ -143,14 +142,7 @@ export function StepSix({ EsubmissionID, onCommitmentsVerified }: StepSixProps):
 
   return (
     <div className={styles.page}>
-      <FAppBar
-        toolbarHeight={56}
-        centerTitle
-        leadingWidth={48}
-        leading={<WizardCloseButton />}
-        actions={[<span key="gap" className={styles.gap48} />]}
-        title={<span className={styles.title}>{COMMITMENT_TEXTS.title}</span>}
-      />
+      <StepAppBar title={COMMITMENT_TEXTS.title} />
       <StepTagStrip titles={COMMITMENT_TEXTS.tabs} current={index} onTap={(i) => pager.animateToPage(i)} />
       <div className={styles.body}>{body}</div>
       <div className={styles.bar}>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
@@ -9,11 +8,11 @@ import { EappDA } from '../../da/EappDA';
 import type { MGetAdditionalInsuredListItem } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
-import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
 import stepStyles from '../StepOne/StepOne.module.css';
 import { StepThreeEdit } from './StepThreeEdit';
 import styles from './StepThree.module.css';
+import { StepAppBar } from '../StepAppBar';
 
 export interface StepThreeProps {
   EsubmissionID: number | undefined;
@@ -87,14 +86,7 @@ export function StepThree({ EsubmissionID, CustomerType }: StepThreeProps): Reac
 
   return (
     <div className={stepStyles.page}>
-      <FAppBar
-        toolbarHeight={92}
-        centerTitle
-        leadingWidth={48}
-        leading={<WizardCloseButton />}
-        actions={[<span key="gap" className={stepStyles.gap48} />]}
-        title={<span className={stepStyles.title}>Người được bảo hiểm bổ sung</span>}
-      />
+      <StepAppBar title="Người được bảo hiểm bổ sung" toolbarHeight={92} />
       {failedFirst ? (
         <div className={stepStyles.center}>
           <FRetryView

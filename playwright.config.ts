@@ -1,5 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
+import { APP_ZONE, settleTestClock } from './scripts/testClock';
+
+// Before any worker starts: they inherit the zone and the pinned instant.
+settleTestClock();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -7,7 +11,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  // One more try on CI for a flow that times out on a busy runner; a real fault fails both.
+  // One more try on CI for a flow that times out on a busy runner; a real fault fails both, and
+  // the report names every test that needed it.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -16,7 +21,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
+    timezoneId: APP_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { APP_ZONE } from './scripts/testClock.js';
 import { compressBuild, precacheWorker, preloadFirstScreen } from './scripts/buildPlugins.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -26,7 +27,7 @@ export default defineConfig(({ mode }) => ({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
-    // The animated controls' tests run on real timers; a busy CI runner gets one more try.
-    retry: process.env.CI ? 1 : 0,
+    // Dates read in the app's zone, whatever the machine's.
+    env: { TZ: APP_ZONE },
   },
 }));

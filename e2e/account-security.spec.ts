@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { AFTER_SPLASH, phoneShot, topScreen } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 // Each flow signs in from a cold start and walks several screens.
 test.describe.configure({ timeout: 60_000 });
+// Ages and periods are counted from one pinned day.
+test.use({ pinnedClock: true });
+
 
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snackBar = (page: Page) => page.getByTestId('bottom-snackbar');
@@ -206,7 +209,6 @@ test.describe('profile update', () => {
   });
 
   test('a new phone asks for a code: a wrong code, a new code after 2:59, then the right one', async ({ page, gateway }, testInfo) => {
-    await page.clock.install();
     await signIn(page, 'PF000246');
     await expect(bar(page).getByRole('button', { name: 'Cá nhân' })).toBeVisible();
     const tabs = await bar(page).getByRole('button').allTextContents();
@@ -258,7 +260,7 @@ test.describe('profile update', () => {
     await expect(field(page, 'Số điện thoại')).toHaveValue('0900000000');
     await expect(topScreen(page).getByRole('heading', { name: 'Cập nhật thông tin cá nhân' })).toBeVisible();
 
-    const today = new Date();
+    const today = testNow();
     await pickBirthDate(page, `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear() - 17}`);
     await expect(topScreen(page).getByText('Độ tuổi không phù hợp.')).toBeVisible();
     await field(page, 'Số điện thoại').fill('abc');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
 
-const YEAR = new Date().getFullYear();
+const YEAR = testNow().getFullYear();
 const two = (n: number) => String(n).padStart(2, '0');
 /** Waits for the finite animations (bars growing, a sheet sliding in) before a screenshot. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
@@ -14,6 +14,8 @@ async function open(page: Page, user: string, route: string) {
   await page.evaluate((r) => window.__vestraE2E!.navigateAndRemove(r), route);
 }
 
+test.use({ pinnedClock: true });
+
 test.describe('submitted contracts', () => {
   test('a manager sees the year, narrows the list to a month, picks a year and pages the list to its end', async ({ page, gateway }, testInfo) => {
     await open(page, 'QL000045', '/E2E_SUBMITTED');
@@ -23,7 +25,7 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByTestId('summary-caption')).toHaveText(`năm ${YEAR}`);
     await expect(screen.getByTestId('chart-bar')).toHaveCount(12);
     await expect(screen.getByTestId('subordinate-row').first()).toBeVisible();
-    expect(bodies(gateway, 'mGetSubmittedPolicy')[0]).toEqual({ Type: 2, Month: String(new Date().getMonth() + 1), Year: String(YEAR), ManagementCode: 'QL000045', PositionCode: 'UM' });
+    expect(bodies(gateway, 'mGetSubmittedPolicy')[0]).toEqual({ Type: 2, Month: String(testNow().getMonth() + 1), Year: String(YEAR), ManagementCode: 'QL000045', PositionCode: 'UM' });
     expect(bodies(gateway, 'mGetAgentSubmittedPolicy')[0]).toMatchObject({ Date: '', Month: '', Year: String(YEAR), SortType: 1 });
     await settled(page);
     await phoneShot(page, testInfo, 'team-year');
@@ -138,7 +140,7 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByRole('heading', { name: 'Chi tiết khu vực' })).toHaveCount(0);
     await expect(screen.getByTestId('summary-caption')).toHaveText(`năm ${YEAR}`);
     await expect(screen.getByTestId('contract-row').first()).toBeVisible();
-    expect(bodies(gateway, 'mGetSubmittedPolicy')[0]).toEqual({ Type: 2, Month: new Date().getMonth() + 1, Year: String(YEAR), ManagementCode: 'FC', PositionCode: 'FC' });
+    expect(bodies(gateway, 'mGetSubmittedPolicy')[0]).toEqual({ Type: 2, Month: testNow().getMonth() + 1, Year: String(YEAR), ManagementCode: 'FC', PositionCode: 'FC' });
     const list = screen.getByRole('list', { name: 'Danh sách hợp đồng' });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => bodies(gateway, 'mGetContractSubmittedPolicy').length).toBe(2);
@@ -150,7 +152,7 @@ test.describe('submitted contracts', () => {
   });
 
   test('a unit\'s month view draws a bar a day and changes month from the month sheet', async ({ page, gateway }, testInfo) => {
-    const now = new Date();
+    const now = testNow();
     const month = now.getMonth() + 1;
     const days = new Date(YEAR, month, 0).getDate();
     await open(page, 'QL000045', '/E2E_SUBMITTED_MONTH');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen as top } from './support';
 import { REFUSED_MESSAGE, setListAnswer } from '../sandbox/fixtures/customerRequests';
 
@@ -33,12 +33,14 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+test.use({ pinnedClock: true });
+
 test.describe('customers information-change requests', () => {
   // Long flows: sign-in, menu, list, sheet and detail in one go.
   test.describe.configure({ timeout: 90_000 });
 
   test('opens from the menu, searches by name, filters through the sheet and resets it', async ({ page, gateway }, testInfo) => {
-    const now = new Date();
+    const now = testNow();
     await openRequests(page);
     // This month's nine requests; names missing show "Không tên", status 7 has no chip.
     await expect(cards(page)).toHaveCount(9);

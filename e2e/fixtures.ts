@@ -10,7 +10,14 @@ import { sandboxState } from '../sandbox/state';
  * gateway: switch code 800 on, read recorded headers, add latency.
  */
 type WorkerFixtures = { gatewayServer: SandboxServer };
-type TestFixtures = { gateway: { url: string; state: typeof sandboxState } };
+type TestFixtures = {
+  gateway: { url: string; state: typeof sandboxState };
+  /** Where the day matters: `test.use({ pinnedClock: true })` starts the browser and the gateway at `testNow()`. */
+  pinnedClock: boolean;
+};
+
+/** The run's one instant, in the app's zone (the runner's zone is the app's too). */
+export const testNow = (): Date => new Date(process.env.TEST_NOW!);
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   gatewayServer: [
@@ -28,6 +35,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     sandboxState.reset();
     await use({ url: gatewayServer.url, state: sandboxState });
     sandboxState.reset();
+  },
+  pinnedClock: [false, { option: true }],
+  page: async ({ page, gateway, pinnedClock }, use) => {
+    if (pinnedClock) {
+      // The clock moves on from the instant as a real one does; the gateway's moves with it.
+      await page.clock.install({ time: testNow() });
+      gateway.state.pinClock(testNow());
+    }
+    await use(page);
   },
 });
 

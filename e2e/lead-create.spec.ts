@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customerForms } from '../sandbox/handlers/customerBook';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { signInThroughScreens, topScreen as top } from './support';
 
 const INSERT = 'CUSTOMERS/mInsertPotentialCustomer';
@@ -37,6 +37,8 @@ async function fillPerson(page: Page, name: string, phone: string): Promise<void
   await field(page, 'Họ và tên').fill(name);
   await field(page, 'Số điện thoại').fill(phone);
 }
+
+test.use({ pinnedClock: true });
 
 test.describe('new lead form', () => {
   // Long flows through the list, the form, its sheets and the wizard, on a shared machine.
@@ -128,7 +130,7 @@ test.describe('new lead form', () => {
     await leadList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const added = card(page, 'Nguyễn Hoàng Thiên Kim');
     await expect(added).toBeVisible();
-    await expect(added).toContainText(`Nữ - ${new Date().getFullYear() - 1995} tuổi`);
+    await expect(added).toContainText(`Nữ - ${testNow().getFullYear() - 1995} tuổi`);
     await expect(leadList(page).locator('[data-index]').last()).toContainText('Nguyễn Hoàng Thiên Kim');
     await settle(page);
     await page.screenshot({ path: info.outputPath('5-list-end.png') });

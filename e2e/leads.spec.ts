@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { expectCentredOverBarrier, signInThroughScreens, topScreen as top } from './support';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
@@ -56,13 +56,15 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+test.use({ pinnedClock: true });
+
 test.describe('potential customers', () => {
   test('opens the leads from the customers tab, pages to the end and calls a lead', async ({ page, gateway }, info) => {
     test.setTimeout(60_000);
     await openLeads(page);
     const first = cards(page).first();
     await expect(first).toContainText('Nguyễn Thị Phương Thảo');
-    await expect(first).toContainText(`Nữ - ${new Date().getFullYear() - 1988} tuổi`);
+    await expect(first).toContainText(`Nữ - ${testNow().getFullYear() - 1988} tuổi`);
     await expect(first).toContainText('Trạng thái: Chưa liên hệ');
     await expect(first.getByRole('img', { name: 'Ưu tiên cấp độ 1' })).toBeVisible();
     // Five products: two chips and the counter of the other three.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
 import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
 
@@ -17,6 +17,8 @@ async function openPoliciesTab(page: Page, user: string): Promise<void> {
   await expect(topScreen(page).getByRole('heading', { name: 'Hợp đồng', exact: true })).toBeVisible();
 }
 
+test.use({ pinnedClock: true });
+
 test.describe('policies tab', () => {
   test('an FC agent sees both cards, filters, pages and downloads the policy list, and opens a policy with its customers', async ({ page, gateway }, testInfo) => {
     test.setTimeout(60_000);
@@ -29,7 +31,7 @@ test.describe('policies tab', () => {
     await expect(due).toContainText('12 hợp đồng');
     await expect(due).toContainText('Đến hạn đóng phí');
     const card = topScreen(page).getByTestId('policy-card');
-    await expect(card).toContainText(`Tháng ${new Date().getMonth() + 1}/${new Date().getFullYear()}`);
+    await expect(card).toContainText(`Tháng ${testNow().getMonth() + 1}/${testNow().getFullYear()}`);
     await expect(card.getByTestId('issued-count')).toHaveText('12');
     await expect(card.getByTestId('cancelled-count')).toHaveText('0');
     await expect(card.getByTestId('k2')).toHaveText('87%');

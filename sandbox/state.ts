@@ -10,6 +10,8 @@ export interface RecordedRequest {
   body: string;
 }
 
+import { sandboxClock } from './clock';
+
 type Resetter = () => void;
 
 /** The record keeps the latest calls and the start of each body, so a long session stays small. */
@@ -39,7 +41,13 @@ class SandboxState {
     this.requests = [];
     this.force800 = false;
     this.latencyMs = 0;
+    sandboxClock.reset();
     for (const fn of this.resetters) fn();
+  }
+
+  /** The gateway's calendar reads `instant` from now on (until the next reset). */
+  pinClock(instant: Date): void {
+    sandboxClock.pin(instant);
   }
 
   /** Requests whose path ends with the given endpoint, e.g. "SYS_QVZ_USERS/mTokenQvz". */

@@ -3,6 +3,7 @@ import { api } from '../http';
 import { ageOf, catalogue } from '../fixtures/customerManagement';
 import { answer, book, jsonRequest, matches, pageOf, refuse, type Json } from './customerBook';
 import { memberOf } from './customers';
+import { sandboxClock } from '../clock';
 
 const M = 'CUSTOMER_MANAGEMENT/';
 const NOT_FOUND = 'Không tìm thấy khách hàng.';
@@ -57,7 +58,7 @@ function candidates(type: number): Json[] {
   if (type === 1) {
     return book.leads.map((l) => {
       const year = Number(String(l.DOB ?? '').slice(0, 4)) || Number(String(l.DOB ?? '').split('/')[2]) || undefined;
-      return { CustomerId: l.ID, CustomerName: l.CustomerName, Avatar: '', PhoneNumber: l.Phone, Gender: l.Gender, GenderName: l.GenderName, DOB: l.DOB ?? null, Age: year ? new Date().getFullYear() - year : null, CustomerType: 1 };
+      return { CustomerId: l.ID, CustomerName: l.CustomerName, Avatar: '', PhoneNumber: l.Phone, Gender: l.Gender, GenderName: l.GenderName, DOB: l.DOB ?? null, Age: year ? sandboxClock.now().getFullYear() - year : null, CustomerType: 1 };
     });
   }
   return book.customers.map((c) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
 import { currentListAnswer, dateTimeText, details, REFUSED_MESSAGE, REFUSED_REQUEST, requestRows, resetCustomerRequests, rowDate, STATUS_NAMES, type RequestRow } from '../fixtures/customerRequests';
 import { sandboxState } from '../state';
+import { sandboxClock } from '../clock';
 
 sandboxState.onReset(resetCustomerRequests);
 
@@ -63,7 +64,7 @@ export const customerRequestsHandlers = [
     const answer = currentListAnswer();
     if (answer === 'otherError') return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200, Data: { data: [], totalCount: 0 } });
     if (answer === 'noData') return HttpResponse.json({ Result: true, Message: '', Error: '100', Code: 200, Data: { totalCount: 0 } });
-    const now = new Date();
+    const now = sandboxClock.now();
     const needle = lower(body.TextSearch);
     const rows = requestRows.filter((r) => {
       const when = dayOnly(rowDate(r, now));
@@ -92,7 +93,7 @@ export const customerRequestsHandlers = [
     return ok({
       RequestID: 5000 + requestRows.indexOf(row),
       Avatar: row.Fullname ? `${origin}/vestra/UploadFiles/ChangeInfo/avatar.svg` : '',
-      RequestDate: dateTimeText(rowDate(row, new Date())),
+      RequestDate: dateTimeText(rowDate(row, sandboxClock.now())),
       ...(row.Fullname ? { Fullname: row.Fullname } : {}),
       RequestNo: row.RequestNo,
       ...(row.ContractNo ? { ContractNo: row.ContractNo } : {}),

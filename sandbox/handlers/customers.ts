@@ -16,6 +16,7 @@ import {
   type Json,
   type StoredGroup,
 } from './customerBook';
+import { sandboxClock } from '../clock';
 
 const C = 'CUSTOMERS/';
 const NOT_FOUND = 'Không tìm thấy khách hàng.';
@@ -132,7 +133,7 @@ function setAddress(lead: Json, province: string, district: string, ward: string
 
 /** The gateway's clock in its own zone, without an offset: "2024-09-27T13:10:00". */
 function localNow(): string {
-  const d = new Date();
+  const d = sandboxClock.now();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

@@ -1,1 +1,2 @@
 export { useOneAtATime } from './useOneAtATime';
+export { useTabPages, type TabPages } from './useTabPages';

@@ -69,6 +69,7 @@ describe('CMSignedContract', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Làm mới' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Xác nhận' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(interest()).toEqual([]);
+    // The saved list reaches the card after the sheet has gone.
+    await waitFor(() => expect(interest()).toEqual([]));
   });
 });

@@ -241,7 +241,7 @@ describe('the edit form screen', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Thông tin khách hàng' })).toBeNull());
     expect(JSON.parse(sandboxState.callsTo(UPDATE).at(-1)!.body)).toMatchObject({ ID: 1003, DOB: '1979-07-30' });
     const row = locator.get(PClistBloc).state.leads!.find((l) => l.ID === 1003)!;
-    expect(row.ProductsInterest.map((p) => p.Icon)).toEqual(record.ProductsInterest.map((p) => p.Icon));
-    expect(row.ProductsInterest.every((p) => p.Icon?.startsWith('Products/icons/'))).toBe(true);
+    expect((row.ProductsInterest ?? []).map((p) => p.Icon)).toEqual(record.ProductsInterest.map((p) => p.Icon));
+    expect((row.ProductsInterest ?? []).every((p) => p.Icon?.startsWith('Products/icons/'))).toBe(true);
   });
 });

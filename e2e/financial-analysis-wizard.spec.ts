@@ -158,6 +158,38 @@ test.describe('needs-analysis wizard', () => {
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();
   });
 
+  test('the back gesture asks before cancelling, and a warning stands above the buttons instead of over them', async ({ page }, info) => {
+    await openAnalysisHome(page);
+    await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
+    await expectStep(page, 1, 'Thông tin chung');
+    await next(page);
+    await next(page);
+    await expect(snackBar(page)).toContainText('Vui lòng nhập tên khách hàng');
+    await settle(page);
+    const bar = (await top(page).getByRole('button', { name: 'Quay lại' }).boundingBox())!;
+    const snack = (await snackBar(page).boundingBox())!;
+    expect(snack.y + snack.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: info.outputPath('warning-above-bar.png') });
+    // The continue button takes a tap at once, with the warning still up.
+    await top(page).getByRole('button', { name: /^Tiếp tục/ }).click({ trial: true, timeout: 1000 });
+
+    const dialog = page.getByRole('dialog', { name: 'Hủy Phân tích nhu cầu tài chính' });
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('back-asks.png') });
+    // A second gesture closes the question and leaves the wizard as it was.
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(shown(page).getByLabel('Nhập tên khách hàng')).toBeVisible();
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();
+  });
+
   /** Opens the saved children's-education analysis of "Nguyễn Thị Phương Thảo" in the wizard. */
   async function editSavedAnalysis(page: Page): Promise<void> {
     await top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').filter({ hasText: 'Nguyễn Thị Phương Thảo' }).click();

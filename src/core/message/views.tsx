@@ -1,17 +1,21 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
-import { FSnackBar } from '@/components/snackbar';
+import { FSnackBar, useBottomBarInset } from '@/components/snackbar';
 import { FBoxShape, FBoxSize, FButtonSize, FColors, cssColor } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
-import { currentSnackBar, hideSnackBar, snackBarInset, subscribeSnackBar, subscribeSnackBarInset } from './snackBarStore';
+import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './snackBarStore';
 import styles from './message.module.css';
 
-/** The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's `FSnackBar`. */
+/**
+ * The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's
+ * `FSnackBar`, raised above the bottom bar of the screen or sheet on top so that it never covers
+ * its buttons.
+ */
 export function SnackBarHost(): ReactNode {
   const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
-  const inset = useSyncExternalStore(subscribeSnackBarInset, snackBarInset, snackBarInset);
+  const inset = useBottomBarInset(bar !== undefined);
   if (!bar) return null;
   return (
     <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>

@@ -10,6 +10,7 @@ import {
   PAY_RUNS,
   payroll,
   runOf,
+  scaleOf,
   TEAMS,
   UNPUBLISHED_MESSAGE,
   UNPUBLISHED_RUN,
@@ -126,7 +127,7 @@ function payrollReply(b: Json): Response {
   const name = agentName(code);
   if (name === undefined) return fail('Không tìm thấy thông tin đại lý.');
   if (run.code === UNPUBLISHED_RUN) return fail(UNPUBLISHED_MESSAGE);
-  const scale = (SCALE_OF[run.code] ?? 1) * (1 + (Number(code.replace(/\D/g, '')) % 7) / 10);
+  const scale = (SCALE_OF[run.code] ?? 1) * scaleOf(code);
   return ok(payroll(name, code, run, scale, String(b.POSITION)));
 }
 

@@ -12,9 +12,9 @@ export const NO_PAY_RUN: PayRun = { period: '', code: '' };
 /** The pay run of a payment date; empty texts where it has none. */
 export const payRunOf = (date: { period?: string; code?: string } | undefined): PayRun => ({ period: date?.period ?? '', code: date?.code ?? '' });
 
-/** The user's own payroll: own code, own office (or empty), own position, page 0 of 100. */
-export function ownPayrollRequest(profile: ProfileItem | undefined, run: PayRun): PayrollDetailItem {
-  return new PayrollDetailItem(profile?.username ?? '', profile?.OfficeCode ?? '', run.period, run.code, profile?.fccode ?? '', OWN_PAYROLL_PAGING);
+/** The user's own payroll: own code, the office (own unless given; empty without), own position, page 0 of 100. */
+export function ownPayrollRequest(profile: ProfileItem | undefined, run: PayRun, officeCode: string = profile?.OfficeCode ?? ''): PayrollDetailItem {
+  return new PayrollDetailItem(profile?.username ?? '', officeCode, run.period, run.code, profile?.fccode ?? '', OWN_PAYROLL_PAGING);
 }
 
 /** A GA office's payroll: the leader's code, the office's code, position "GA". */

@@ -128,7 +128,8 @@ function payrollReply(b: Json): Response {
   if (name === undefined) return fail('Không tìm thấy thông tin đại lý.');
   if (run.code === UNPUBLISHED_RUN) return fail(UNPUBLISHED_MESSAGE);
   const scale = (SCALE_OF[run.code] ?? 1) * scaleOf(code);
-  return ok(payroll(name, code, run, scale, String(b.POSITION)));
+  // The title is the person's own, whoever asks.
+  return ok(payroll(name, code, run, scale, code.startsWith('QL') ? 'UM' : 'FC'));
 }
 
 const MEMBER_AVATAR = (code: string) =>

@@ -1,7 +1,8 @@
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
-import { sandboxState } from '@/test/gateway';
+import { http, type HttpResponseResolver } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 
 /** The office of every sample user; only QL000045 leads it. */
 export const OFFICE = { OfficeCode: 'VP-HCM-01', OfficeLeader: 'QL000045' };
@@ -26,3 +27,16 @@ export const PAY_DATES = 'PAYROLL/mGetPaymentDate';
 export const BONUS = 'PAYROLL/mGetPayrollBonusByType';
 export const OFFICES = 'GENERAL/mGetOfficeOfGAD';
 export const MEMBERS = 'PAYROLL/mGetPayrollMembers';
+
+export { bannerText, cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
+
+/** Answers one endpoint ("PAYROLL/mGetPaymentDate") from now on, recording its calls as the stand-in does. */
+export function answer(method: 'get' | 'post', endpoint: string, resolver: HttpResponseResolver): void {
+  gatewayServer.use(
+    http[method](`*/api/${endpoint}`, async (info) => {
+      const url = new URL(info.request.url);
+      sandboxState.record({ method: info.request.method, path: url.pathname + url.search, headers: {}, headerOrder: [], body: await info.request.clone().text() });
+      return resolver(info);
+    }),
+  );
+}

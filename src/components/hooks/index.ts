@@ -1,1 +1,2 @@
 export { useOneAtATime } from './useOneAtATime';
+export { useLoad, type LoadState } from './useLoad';

@@ -132,20 +132,31 @@ test.describe('customers information-change requests', () => {
     await expect(top(page).getByTestId('contract-row')).toBeVisible();
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
 
+    // A refused detail: its message stays over the list, which stays as it was, with "Thử lại".
     await cards(page).filter({ hasText: 'Đặng Quốc Trung' }).click();
-    await expect(banner(page)).toContainText(REFUSED_MESSAGE);
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText(REFUSED_MESSAGE);
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(9);
     await phoneShot(page, testInfo, 'request-refused');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(() => gateway.state.callsTo('CHANGE_INFORMATION_REQUEST/mGetDetailRequestChangeInformation').length).toBe(4);
+    await expect(failure).toContainText(REFUSED_MESSAGE);
   });
 
-  test('a wrongly typed list reply shows no data', async ({ page, gateway }, testInfo) => {
+  test('a wrongly typed list reply says "Không có dữ liệu." and "Thử lại" loads the list', async ({ page, gateway }, testInfo) => {
     void gateway;
     setListAnswer('wrongType');
     await signInThroughScreens(page, 'DL000123');
     await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).click();
     await top(page).getByRole('list', { name: 'Chức năng cá nhân' }).getByRole('button', { name: 'Yêu cầu thay đổi thông tin' }).click();
-    await expect(top(page).getByText('Không có dữ liệu.')).toBeVisible();
-    await phoneShot(page, testInfo, 'requests-empty');
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu.');
+    await phoneShot(page, testInfo, 'requests-failed');
+    setListAnswer(undefined);
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type SandboxServer, CLIENT_HEADERS, MAX_BODY_BYTES } from './server';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { RECORD_LIMITS, sandboxState } from './state';
+import { FAULT_REFUSED_MESSAGE } from './handlers/control';
 import { gatewayServer } from '@/test/gateway';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
@@ -37,6 +38,27 @@ describe('stand-in gateway over HTTP', () => {
     const [call] = sandboxState.callsTo('SYS_QVZ_USERS/mTokenQvz');
     expect(call.headers['api-version']).toBe('1.0');
     expect(call.headerOrder.indexOf('api-version')).toBeLessThan(call.headerOrder.indexOf('content-type'));
+    sandboxState.reset();
+  });
+
+  it.each([
+    ['drop', async (call: Promise<Response>) => expect(call).rejects.toThrow()],
+    ['error500', async (call: Promise<Response>) => {
+      const res = await call;
+      expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<html>')]).toEqual([500, 'text/html', true]);
+    }],
+    ['notJson', async (call: Promise<Response>) => expect((await call).headers.get('content-type')).toBe('text/html')],
+    ['refused', async (call: Promise<Response>) => expect(await (await call).json()).toMatchObject({ Result: false, Message: FAULT_REFUSED_MESSAGE })],
+  ] as const)('a fault switched to %s answers the next call so, then the endpoint answers again', async (mode, check) => {
+    sandboxState.reset();
+    const address = `${sandbox.url}/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetDemandList`;
+    const post = () => fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const set = await fetch(`${sandbox.url}/__sandbox/fault?endpoint=FINANCIAL_DEMAND_ANALYSIS/mGetDemandList&mode=${mode}&times=1`, { method: 'POST' });
+    expect(set.status).toBe(200);
+    await check(post());
+    // Unswitched, the gateway's own answer: here the refusal of a call without a token.
+    expect((await post()).headers.get('content-type')).toMatch(/json/);
+    expect(sandboxState.callsTo('FINANCIAL_DEMAND_ANALYSIS/mGetDemandList')).toHaveLength(2);
     sandboxState.reset();
   });
 

@@ -120,6 +120,11 @@ function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request 
 }
 
 async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+  // A network error (a fault switch's dropped connection): the socket closes with no reply.
+  if (response.type === 'error') {
+    res.destroy();
+    return;
+  }
   res.statusCode = response.status;
   response.headers.forEach((value, key) => res.setHeader(key, value));
   const buf = Buffer.from(await response.arrayBuffer());

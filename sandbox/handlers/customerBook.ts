@@ -129,24 +129,24 @@ function takeMode(endpoint: string): CustomerReplyMode {
   return s.mode;
 }
 
-/** The first number of the data, turned into a text (or the first text into a number). */
-function corrupt(value: unknown): { value: unknown; done: boolean } {
-  if (typeof value === 'number') return { value: String(value), done: true };
+/** The first scalar of `kind` in the data, swapped for a value of another type. */
+function swapFirst(value: unknown, kind: 'number' | 'string'): { value: unknown; done: boolean } {
+  if (typeof value === kind) return { value: kind === 'number' ? String(value) : 12345, done: true };
   if (Array.isArray(value)) {
     const copy = [...value];
     for (let i = 0; i < copy.length; i++) {
-      const r = corrupt(copy[i]);
+      const r = swapFirst(copy[i], kind);
       if (r.done) {
         copy[i] = r.value;
         return { value: copy, done: true };
       }
     }
-    return { value: copy.length ? copy : 'không phải danh sách', done: true };
+    return { value: copy, done: false };
   }
   if (value && typeof value === 'object') {
     const copy: Json = { ...(value as Json) };
     for (const key of Object.keys(copy)) {
-      const r = corrupt(copy[key]);
+      const r = swapFirst(copy[key], kind);
       if (r.done) {
         copy[key] = r.value;
         return { value: copy, done: true };
@@ -155,6 +155,13 @@ function corrupt(value: unknown): { value: unknown; done: boolean } {
     return { value: copy, done: false };
   }
   return { value, done: false };
+}
+
+/** The first number of the data turned into a text, else its first text into a number; an empty list becomes a text. */
+function corrupt(value: unknown): { value: unknown; done: boolean } {
+  if (Array.isArray(value) && value.length === 0) return { value: 'không phải danh sách', done: true };
+  const numbers = swapFirst(value, 'number');
+  return numbers.done ? numbers : swapFirst(value, 'string');
 }
 
 /** A successful reply, unless the endpoint is switched to answer otherwise. */

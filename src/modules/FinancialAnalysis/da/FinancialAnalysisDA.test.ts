@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { failureMessageOf, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
 import { UserService } from '@/core/session';
-import { sandboxState } from '@/test/gateway';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import { financialAnalysisRecords } from '@sandbox/handlers/financialAnalysis';
 import { mCreatePersonalInfoItem } from '../models/mCreatePersonalInfoItem';
 import { mGetDemandListItem } from '../models/mGetDemandListItem';
 import { mGetQuestionItem } from '../models/mGetQuestionItem';
 import { mUpdateAnswer } from '../models/mUpdateAnswer';
+import { pageContent } from '../screens/Profile/pageContent';
 import { FinancialAnalysisDA } from './FinancialAnalysisDA';
 
 const sentBody = (endpoint: string) => JSON.parse(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${endpoint}`).at(-1)!.body) as unknown;
@@ -100,6 +104,28 @@ describe('FinancialAnalysisDA requests', () => {
   ])('the stand-in refuses $name, and the reply is not a success', async ({ call }) => {
     const reply = await call();
     expect(reply.Result).not.toBe(true);
+  });
+});
+
+describe('FinancialAnalysisDA calls that fail', () => {
+  const loads: [string, () => Promise<{ Data?: unknown } & ReplyStatus>, unknown][] = [
+    ['mGetHomePageInfo', () => FinancialAnalysisDA.mGetHomePageInfo(), { Title: 7 }],
+    ['mConfirmPolicy', () => FinancialAnalysisDA.mConfirmPolicy(), { Title: 'Chính sách', Content: [] }],
+    ['mGetDemandList', () => FinancialAnalysisDA.mGetDemandList(), [{ Code: 'HVCC', Name: 7 }]],
+    ['mGetQuestion', () => FinancialAnalysisDA.mGetQuestion('HVCC'), [{ QuestionsCode: 7 }]],
+  ];
+  const ways: [string, (endpoint: string, wrong: unknown) => void, string][] = [
+    ...failedCalls().map(([how, arrange, refused]) => [how, (e: string) => arrange(e), refused ? REFUSAL_TEXT : NO_DATA_TEXT] as [string, (e: string, w: unknown) => void, string]),
+    ['a value of another type', (e, wrong) => gatewayServer.use(http.post(`*/api/${e}`, () => HttpResponse.json({ Result: true, Message: '', Error: '200', Data: wrong }))), NO_DATA_TEXT],
+  ];
+  const cases = loads.flatMap(([op, call, wrong]) => ways.map(([how, arrange, text]) => [op, how, call, wrong, arrange, text] as const));
+
+  it.each(cases)('%s, %s: a failure with its text, never a part of the data', async (op, _how, call, wrong, arrange, text) => {
+    arrange(`FINANCIAL_DEMAND_ANALYSIS/${op}`, wrong);
+    const reply = await call();
+    expect(isUsableReply(reply)).toBe(false);
+    expect(failureMessageOf(reply)).toBe(text);
+    expect(pageContent(reply)).toBeUndefined();
   });
 });
 

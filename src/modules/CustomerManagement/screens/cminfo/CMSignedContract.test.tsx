@@ -35,7 +35,7 @@ describe('CMSignedContract', () => {
     expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
     await waitFor(() => expect(replies).toHaveLength(1));
     act(() => replies[0]!.release(refused('Lỗi')));
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Lỗi');
     expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
     // The sheet does not open on a list that never loaded.
     fireEvent.click(screen.getByRole('button', { name: 'Chỉnh sửa' }));

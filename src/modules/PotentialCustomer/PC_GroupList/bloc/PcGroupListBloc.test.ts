@@ -76,7 +76,7 @@ describe('PcGroupListBloc paging (pages of 10, search pages of 20)', () => {
     ['without "Data" ends the list and takes the page back', 'noData', true, undefined],
     ['refused keeps the groups and the page, marked failed', 'refused', false, 'more'],
     ['with HTTP 500 keeps the groups and the page, marked failed', 'error500', false, 'more'],
-    ['with a wrong-typed field ends the list (no readable data)', 'wrongType', true, undefined],
+    ['with a wrong-typed field keeps the groups and the page, marked failed', 'wrongType', false, 'more'],
   ])('a further page %s', async (_name, mode, end, failed) => {
     await bloc.add(new PCGroupListLoadFirstEvent());
     setCustomerReply(LIST, mode, 1);

@@ -9,7 +9,7 @@ import { UserService } from '@/core/session';
 import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { BaseDA, TIME_LIMITS } from './BaseDA';
-import { BasicResponse } from './BaseResponse';
+import { BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse';
 import { setFileSink } from './FileSink';
 import { MemoryFiles, setFiles } from '@/platform/files';
 
@@ -269,6 +269,38 @@ describe('DownloadpostFile', () => {
 });
 
 describe('forced logout', () => {
+  // Records that read no "Error" of their own, and one that stops reading before it.
+  class CodeOnly implements ReplyRecord {
+    Code?: number;
+    fromJson(map: unknown): void {
+      this.Code = (map as { Code?: number }).Code;
+    }
+  }
+
+  it.each([
+    ['StringItemModel', () => BaseDA.get(ADDRESS(), new StringItemModel()), { Result: true, Error: '401', Data: 'x' }],
+    ['a record that reads no "Error"', () => BaseDA.post(ADDRESS(), {}, new CodeOnly()), { Code: 200, Error: '401' }],
+    ['BasicResponse stopped by a wrong "Result"', () => BaseDA.post(ADDRESS(), {}, new BasicResponse()), { Code: 200, Message: 'x', Result: 'true', Error: '401' }],
+  ])('"Error" "401" read by %s ends the session', async (_name, call, json) => {
+    answer(() => HttpResponse.json(json));
+    await call();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+  });
+
+  it.each([
+    ['a JSON refusal with "Error" "401"', () => HttpResponse.json({ Result: false, Error: '401', Message: 'Hết phiên' }), 1],
+    ['a JSON reply with code 800', () => HttpResponse.json({ Code: 800 }), 1],
+    ['"Error" "401" in a text body', () => new HttpResponse('{"Result":false,"Error":"401"}', { headers: { 'Content-Type': 'text/plain' } }), 1],
+    ['a plain JSON refusal', () => HttpResponse.json({ Result: false, Error: '500' }), 0],
+  ])('a download refused with %s ends the session: %i', async (_name, reply, logouts) => {
+    await storage.write('token', 'user');
+    answer(reply);
+    expect(await BaseDA.DownloadpostFile(ADDRESS(), {}, 'd', 'f')).toBe('');
+    expect(navigate).toHaveBeenCalledTimes(logouts);
+    expect(await storage.read('token')).toBe(logouts ? null : 'user');
+  });
+
   it('runs once for several concurrent code-800 replies', async () => {
     await storage.write('IsLogin', 'True');
     await storage.write('token', 'user');

@@ -95,8 +95,14 @@ async function applyReply(record: ReplyRecord, reply: RawReply, session: number)
     devLog('reply could not be read: ' + failureText(error));
   }
   if (record.decodeError) devLog('reply could not be read: ' + record.decodeError);
-  // One logout however many replies carry it (the session service runs it single-flight).
-  if (record.Code === 800 || record.Error === '401') await UserService.logOutExpriseToken(session);
+  // One logout however many replies carry it (the session service runs it single-flight). The
+  // envelope's own "Error" counts too, for records that do not read it or stopped before it.
+  if (record.Code === 800 || record.Error === '401' || endsSession(json, false)) await UserService.logOutExpriseToken(session);
+}
+
+/** "Error" "401" in a reply envelope; with `code`, a "Code" 800 as well. */
+function endsSession(json: Record<string, unknown>, code: boolean): boolean {
+  return json.Error === '401' || (code && json.Code === 800);
 }
 
 /** Runs one call; `run` gets the session it was sent in, for the reply rule. */
@@ -200,6 +206,7 @@ export class BaseDA {
     fileName: string,
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
+    const session = UserService.currentSession();
     try {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
@@ -209,6 +216,9 @@ export class BaseDA {
       if (!isSuccess(reply.status)) return undefined;
       if (isFailedDownload(reply)) {
         devLog(() => 'download refused by the gateway: ' + maskJsonText(text(reply)));
+        // A refusal of an expired session ends it, as any other reply does.
+        const envelope = jsonObjectOf(reply);
+        if (envelope && endsSession(envelope, true)) await UserService.logOutExpriseToken(session);
         return '';
       }
       let name = cleanFileName(String(fileName));
@@ -240,16 +250,20 @@ function looksJson(reply: RawReply): boolean {
   return /json/i.test(reply.contentType);
 }
 
+/** The reply body as a JSON object, when it starts like one and reads as one. */
+function jsonObjectOf(reply: RawReply): Record<string, unknown> | undefined {
+  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
+  if (!head.startsWith('{')) return undefined;
+  try {
+    return asObject(JSON.parse(text(reply)));
+  } catch {
+    return undefined;
+  }
+}
+
 /** A JSON content type, or a JSON body saying "Result" false, is a refusal rather than a file. */
 function isFailedDownload(reply: RawReply): boolean {
-  if (looksJson(reply)) return true;
-  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
-  if (!head.startsWith('{')) return false;
-  try {
-    return asObject(JSON.parse(text(reply)))?.Result === false;
-  } catch {
-    return false;
-  }
+  return looksJson(reply) || jsonObjectOf(reply)?.Result === false;
 }
 
 function describeFileBody(reply: RawReply): string {

@@ -207,6 +207,7 @@ export class BaseDA {
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
     const session = UserService.currentSession();
+    const ended = UserService.endedSessions();
     try {
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
@@ -221,6 +222,8 @@ export class BaseDA {
         if (envelope && endsSession(envelope, true)) await UserService.logOutExpriseToken(session);
         return '';
       }
+      // The session that asked for it has ended meanwhile: nothing of its user is kept.
+      if (UserService.endedSessions() !== ended) return '';
       let name = cleanFileName(String(fileName));
       if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
       // Typed by its name: gateways label spreadsheets and PDFs loosely.

@@ -32,6 +32,8 @@ export interface Files {
   view(path: string): Promise<boolean>;
   /** The bytes of a file saved in this run or kept on the device ("folder/name", as saved); null when no copy is at hand. */
   read(path: string): Promise<Blob | null>;
+  /** Forgets every kept copy and every file of this run (the end of a session: they are the user's). */
+  clear(): Promise<void>;
 }
 
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
@@ -75,6 +77,7 @@ export const files: Files = {
   listSaved: (folder) => holder.get().listSaved(folder),
   view: (path) => holder.get().view(path),
   read: (path) => holder.get().read(path),
+  clear: () => holder.get().clear(),
 };
 
 export { MemoryFiles, WebFiles };

@@ -2,11 +2,11 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
-import { cleanFileName, mimeOf } from '@/platform/files';
+import { checkUploads, cleanFileName, mimeOf, PHOTO_KINDS, type UploadKind } from '@/platform/files';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
-import { blobBytes, encodeMultipart, lastSegment, type FormPart } from './multipart';
+import { blobBytes, encodeMultipart, type FormPart } from './multipart';
 
 /**
  * Time limits of one call (reply body included). Past it the caller gets the record as for a
@@ -157,37 +157,47 @@ export class BaseDA {
     });
   }
 
+  /** One picked file under `fileField`; only the `kinds` given (photos unless told), sent with its real type. */
   static postFile<T extends ReplyRecord>(
     file: UploadFile,
     address: string,
     fields: Record<string, string>,
     record: T,
     fileField: string,
-    options: { apiversion?: string; contenttype?: string } = {},
+    options: { apiversion?: string; kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
-      const files: FormPart[] = file
-        ? [{ name: fileField, filename: lastSegment(file.name), contentType: `image/${options.contenttype ?? 'png'}`, data: await blobBytes(file) }]
-        : [];
-      const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, files);
+      const checked = await checkUploads(file ? [file] : [], options.kinds ?? PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, await fileParts(checked.files, fileField));
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
     });
   }
 
-  static postListFile<T extends ReplyRecord>(files: readonly File[], address: string, fields: Record<string, string>, record: T, fileField: string): Promise<T> {
+  /** Every file under `fileField`, in order; nothing is sent when one of them is refused. */
+  static postListFile<T extends ReplyRecord>(
+    files: readonly File[],
+    address: string,
+    fields: Record<string, string>,
+    record: T,
+    fileField: string,
+    options: { kinds?: readonly UploadKind[] } = {},
+  ): Promise<T> {
     return guarded(record, async (session) => {
-      const parts: FormPart[] = [];
-      for (const f of files) {
-        parts.push({ name: fileField, filename: lastSegment(f.name), contentType: 'application/octet-stream', data: await blobBytes(f) });
-      }
-      await applyReply(record, await sendMultipart(address, '1.0', fields, parts), session);
+      const checked = await checkUploads(files, options.kinds ?? PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      await applyReply(record, await sendMultipart(address, '1.0', fields, await fileParts(checked.files, fileField)), session);
     });
   }
 
+  /** Captured picture bytes as "ImageDetail", without a file name. */
   static postFileByte<T extends ReplyRecord>(bytes: Uint8Array | null | undefined, address: string, fields: Record<string, string>, record: T): Promise<T> {
     return guarded(record, async (session) => {
-      const parts: FormPart[] = bytes ? [{ name: 'ImageDetail', contentType: 'image/png', data: bytes }] : [];
+      const picture = bytes ? new File([bytes as Uint8Array<ArrayBuffer>], 'ImageDetail') : undefined;
+      const checked = await checkUploads(picture ? [picture] : [], PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      const parts: FormPart[] = checked.files.map((f) => ({ name: 'ImageDetail', contentType: f.type, data: bytes! }));
       const reply = await sendMultipart(address, '1.3', fields, parts);
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
@@ -240,6 +250,22 @@ export class BaseDA {
   static async getUint8ListFromUrl(address: string): Promise<Uint8Array> {
     return (await send(address, 'GET', {}, undefined, TIME_LIMITS.transfer)).bytes;
   }
+}
+
+/** The file parts of checked files: their cleaned names and real types. */
+async function fileParts(files: readonly File[], field: string): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  for (const f of files) parts.push({ name: field, filename: f.name, contentType: f.type, data: await blobBytes(f) });
+  return parts;
+}
+
+/**
+ * A file the gateway must not be sent (not an allowed kind, or too large): no request, the record
+ * says why as a refusal would.
+ */
+function refuseUpload(record: ReplyRecord, message: string): void {
+  devLog('upload refused before sending: ' + message);
+  Object.assign(record, { Result: false, Message: message });
 }
 
 async function sendMultipart(address: string, apiVersion: string, fields: Record<string, string>, files: FormPart[]): Promise<RawReply> {

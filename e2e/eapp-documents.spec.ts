@@ -89,6 +89,25 @@ test.describe('documents step', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('refuses an SVG, an HTML page named as a photo and a file too large, before sending, and the sheet stays', async ({ page, gateway }) => {
+    await openDocuments(page, DOCUMENTS_FILE);
+    await group(page, /Đơn yêu cầu bảo hiểm/).getByRole('button', { name: /^Tải lên/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Tải lên' });
+    const banner = page.getByTestId('top-snackbar');
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>parent.localStorage.clear()</script></svg>');
+    await pick(page, 'Tải lên tệp tin', { name: 'bien-nhan.svg', mimeType: 'image/svg+xml', buffer: svg });
+    await expect(banner.filter({ hasText: 'Chỉ tải lên được tệp jpg, png hoặc pdf.' })).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await shoot(page, 'documents-upload-refused.png');
+    await pick(page, 'Chọn ảnh từ thư viện', { name: 'anh-chup.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><script>alert(1)</script>') });
+    await expect(banner.filter({ hasText: 'File ảnh không đúng định dạng. Vui lòng chọn ảnh JPG hoặc PNG.' })).toBeVisible();
+    // The documents go in Base64: 15 MB is their share of the 20 MB limit.
+    await pick(page, 'Tải lên tệp tin', { name: 'ho-so-lon.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([TINY_PDF, Buffer.alloc(16 * 1024 * 1024)]) });
+    await expect(banner.filter({ hasText: 'Tệp vượt quá dung lượng cho phép (15 MB).' })).toBeVisible();
+    await expect(sheet).toBeVisible();
+    expect(gateway.state.callsTo('EAPP/mUpdateAtachedDocument')).toHaveLength(0);
+  });
+
   test('pays online on the gateway page of another origin; after it returns to the app origin the query still carries the token', async ({ page, gateway }) => {
     await openDocuments(page, ONLINE_FILE);
     const payment = group(page, /Thanh toán phí bảo hiểm đầu tiên/);

@@ -89,6 +89,32 @@ describe('stand-in gateway over HTTP', () => {
   });
 });
 
+describe('framing and uploaded files', () => {
+  it.each<[string, () => Promise<Response>]>([
+    ['a gateway reply', () => fetch(`${sandbox.url}/vestra/api/HOMEPAGE/mGetWelcome`, { method: 'POST', body: '{}' })],
+    ['an unknown address', () => fetch(`${sandbox.url}/vestra/api/NOPE/mNothing`, { method: 'POST', body: '{}' })],
+    ['a refused switch', () => fetch(`${sandbox.url}/__sandbox/requests`, { headers: { Origin: 'http://evil.example' } })],
+  ])('%s may be framed by no site', async (_name, call) => {
+    expect((await call()).headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
+  it('serves an uploaded file sandboxed, as an attachment, framed by no one', async () => {
+    const res = await fetch(`${sandbox.url}/vestra/UploadFiles/Products/icons/QAX010.svg`);
+    expect(res.status).toBe(200);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp.split('; ')).toEqual(["default-src 'none'", 'sandbox', "frame-ancestors 'none'"]);
+    expect(res.headers.get('content-disposition')).toBe('attachment');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('lets only the app frame the pages it shows inside', async () => {
+    const res = await fetch(`${sandbox.url}/vestra/pages/khong-co.html`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toBe(`frame-ancestors ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
+  });
+});
+
 describe('the stand-in as a local server', () => {
   it.each<[string, Record<string, string>, number]>([
     ['another site', { Origin: 'http://evil.example' }, 403],

@@ -48,6 +48,8 @@ interface ImportMetaEnv {
   /** The brand name of product QCX010 in the hand-off's prior-policy question. */
   readonly VITE_QCX010_BRAND_NAME?: string;
   readonly VITE_QBX030_PACKAGES?: string;
+  /** The largest file one upload may carry, in MB (default 20, the stand-in gateway's cap). */
+  readonly VITE_UPLOAD_MAX_MB?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -2,6 +2,7 @@ export { TopSnackBar, TopSnackBarHost } from './TopSnackBar';
 export {
   showTopSnackBar,
   dismissTopSnackBar,
+  clearTopBanners,
   topBanners,
   subscribeTopBanners,
   TopSnackBarStatus,

@@ -45,6 +45,13 @@ export function hideSnackBar(id?: number): void {
   publish();
 }
 
+/** Drops the bar on screen and every one waiting (the end of a session: their actions are the user's). */
+export function clearSnackBars(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  publish();
+}
+
 export function currentSnackBar(): BottomSnackBar | undefined {
   return queue[0];
 }

@@ -87,12 +87,12 @@ describe('FinancialAnalysisDA requests', () => {
     expect(update.Result).toBe(true);
     expect((sentBody('mUpdateFinancialAnalysis') as Record<string, unknown>).Id).toBe(1202);
 
-    const byte = await FinancialAnalysisDA.mUpdateImageFinancialAnalysisByte(new Uint8Array([137, 80, 78, 71]), 1202);
-    const file = await FinancialAnalysisDA.mUpdateImageFinancialAnalysis(new File([new Uint8Array([137, 80])], 'HVCC-01012026101010.png', { type: 'image/png' }), 1202);
+    const byte = await FinancialAnalysisDA.mUpdateImageFinancialAnalysisByte(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), 1202);
+    const file = await FinancialAnalysisDA.mUpdateImageFinancialAnalysis(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'HVCC-01012026101010.png', { type: 'image/png' }), 1202);
     expect([byte, file]).toMatchObject([{ Result: true }, { Result: true }]);
     expect(financialAnalysisRecords.uploads).toEqual([
-      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: null, size: 4 },
-      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: 'HVCC-01012026101010.png', size: 2 },
+      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: null, size: 8 },
+      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: 'HVCC-01012026101010.png', size: 8 },
     ]);
     expect(sandboxState.callsTo('FINANCIAL_DEMAND_ANALYSIS/mUpdateImageFinancialAnalysis').map((c) => c.headers['api-version'])).toEqual(['1.3', '1.3']);
   });

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer } from '@/test/gateway';
+import { CoreRoutes } from '@/core/navigation';
+import { downloadEReceipt } from '../UMContractPayment/api/UMContractPaymentAPI';
 import { locator } from '@/core/locator';
 import { TFStatus } from '@/components/form';
 import { OTPCountdown, formatCountdown } from '@/components/otp';
@@ -56,6 +60,19 @@ describe('the envelope without defaults', () => {
     expect(r.Result).toBe(true);
     expect(r.Data?.PolicyCode).toBe('80012001');
     expect(r.Data?.toJson()).not.toHaveProperty('Email');
+  });
+});
+
+describe('an expired session in the e-receipt replies', () => {
+  it.each([
+    ['the code send', 'ERECEIPT/mSendOTPEReceipt', () => UMContractPaymentDA.mSendOTPEReceipt('T1', 'S1', '100123')],
+    ['the receipt download', 'ERECEIPT/mDownloadFileEReceipt', () => downloadEReceipt({ transactionId: 'T1', serialNo: 'S1' }, 'Report EReceipt')],
+  ])('"Error" "401" in %s ends the session', async (_name, endpoint, call) => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    gatewayServer.use(http.post(`*/vestra/api/${endpoint}`, () => HttpResponse.json({ Code: 200, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '401' })));
+    await call();
+    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+    navigate.mockRestore();
   });
 });
 

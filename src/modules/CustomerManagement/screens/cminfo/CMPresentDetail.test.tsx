@@ -232,7 +232,7 @@ describe('CMPresentDetail actions', () => {
 
 describe('CMPresentDetail note', () => {
   async function uploadThenDismiss(item: CustomerManageDetailItem) {
-    const picker = new MemoryFilePicker().willPick(new File([new Uint8Array([137, 80, 78, 71])], 'ghi-chu.png', { type: 'image/png' }));
+    const picker = new MemoryFilePicker().willPick(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'ghi-chu.png', { type: 'image/png' }));
     setFilePicker(picker);
     render(
       <>
@@ -247,7 +247,7 @@ describe('CMPresentDetail note', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Thêm ảnh đính kèm' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(before + 1));
-    expect(picker.requests).toEqual([{ accept: 'image/*' }]);
+    expect(picker.requests).toEqual([{ accept: 'image/jpeg,image/png' }]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }

@@ -176,7 +176,7 @@ describe('the note sheet', () => {
     expect(sandboxState.callsTo('CUSTOMERS/mUpdateNote').length).toBe(before);
 
     fireEvent.change(screen.getByLabelText('Ghi chú của bạn'), { target: { value: 'Gọi lại thứ bảy' } });
-    picker.willPick(new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' }));
+    picker.willPick(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 97])], 'a.png', { type: 'image/png' }), new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 98])], 'b.png', { type: 'image/png' }));
     fireEvent.click(screen.getByRole('button', { name: /Thêm ảnh đính kèm/ }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Ảnh ghi chú' })).getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Ảnh ghi chú' })).getAllByRole('listitem')).toHaveLength(2));

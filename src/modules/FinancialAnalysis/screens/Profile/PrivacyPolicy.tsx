@@ -49,7 +49,7 @@ export function PrivacyPolicy({ item }: { item: mConfirmPolicyItem | undefined }
       </div>
       <div className={styles.bottomBar}>
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void openCreateProfile()}>
-          Tôi đã đọc và đồng ý với chính sách bảo mật!
+          <span className={styles.wrappedLabel}>Tôi đã đọc và đồng ý với chính sách bảo mật!</span>
         </FFilledButton>
       </div>
     </div>

@@ -86,3 +86,23 @@ export function consoleErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
+
+/**
+ * Texts drawn cut inside `scope`: a line ended with an ellipsis or clipped sideways, or lines cut
+ * below the last shown one. Only elements with text of their own are read.
+ */
+export async function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!own || el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const css = getComputedStyle(el);
+      if (css.visibility === 'hidden') continue;
+      const sideways = css.textOverflow === 'ellipsis' || (css.overflowX !== 'visible' && css.whiteSpace.startsWith('nowrap'));
+      const clamped = css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '';
+      if ((sideways && el.scrollWidth > el.clientWidth + 1) || (clamped && el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent!.trim());
+    }
+    return cut;
+  });
+}

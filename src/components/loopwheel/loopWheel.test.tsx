@@ -96,8 +96,15 @@ describe('LoopingWheel', () => {
     for (let i = 0; i < 5; i++) {
       fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     }
-    await waitFor(() => expect(selectedName()).toBe('Bồi thường'), { timeout: 3000 });
-    expect(onSelectedChange.mock.calls.map((c) => c[0]).at(-1)).toBe(1);
+    // The wheel passes "Bồi thường" on its way too, and its row may be drawn a frame after the
+    // report: both are read together until the wheel has come to rest there.
+    await waitFor(
+      () => {
+        expect(selectedName()).toBe('Bồi thường');
+        expect(onSelectedChange.mock.calls.map((c) => c[0]).at(-1)).toBe(1);
+      },
+      { timeout: 3000 },
+    );
     expect(onSelectedChange.mock.calls.every((c) => c[0] >= 0 && c[0] < 4)).toBe(true);
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });

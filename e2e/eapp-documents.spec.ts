@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen } from './support';
+import { consoleErrors, signInThroughScreens, topScreen } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
+import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
 const eAppNo = (id: number) => `EA2024${String(id).padStart(6, '0')}`;
 const card = (page: Page, id: number) => topScreen(page).getByRole('article', { name: `Hồ sơ ${eAppNo(id)}` });
@@ -108,7 +109,7 @@ test.describe('documents step', () => {
     expect(gateway.state.callsTo('EAPP/mUpdateAtachedDocument')).toHaveLength(0);
   });
 
-  test('pays online on the gateway page of another origin; after it returns to the app origin the query still carries the token', async ({ page, gateway }) => {
+  test('pays online on the gateway page of another origin; the frame then shows the return page, and the query still carries the token', async ({ page, gateway }) => {
     await openDocuments(page, ONLINE_FILE);
     const payment = group(page, /Thanh toán phí bảo hiểm đầu tiên/);
     await expect(payment.getByRole('button', { name: /^Tải lên/ })).toHaveCount(0);
@@ -118,9 +119,14 @@ test.describe('documents step', () => {
     const src = await page.locator('iframe[title="Trang web"]').getAttribute('src');
     expect(new URL(src!).origin).not.toBe(new URL(gateway.url).origin);
     await shoot(page, 'documents-payment-page.png');
+    const errors = consoleErrors(page);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
-    // The frame went back to an app address, which refuses to be framed: the agent closes the page.
-    await page.waitForTimeout(500);
+    // The frame went on to the return address of the app's origin: a page of its own, not the app.
+    await expect(frame.getByRole('heading', { name: RETURN_PAGE_TITLE })).toBeVisible();
+    await expect(frame.getByText(RETURN_PAGE_TEXT)).toBeVisible();
+    expect(new URL(await frame.locator(':root').evaluate(() => location.href)).pathname).toBe(RETURN_PATH);
+    await shoot(page, 'documents-payment-returned.png');
+    expect(errors).toEqual([]);
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByText('Bạn đã thực hiện giao dịch thanh toán thành công')).toBeVisible();
     const queries = gateway.state.callsTo('ONLINEPAYMENT_HISTORY/mTransactionQueryOnlinePaymentByTransactionId');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { phoneShot } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -84,8 +85,9 @@ test.describe('signed-in home', () => {
     await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
   });
 
-  test('a grid function goes to the route table; one that cannot open says so', async ({ page, gateway }) => {
+  test('a grid function goes to the route table; one that cannot open says so; the sales portal opens outside', async ({ page, context, gateway }, testInfo) => {
     void gateway;
+    await context.route('https://banhang.vestra.test/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Cổng bán hàng</h1>' }));
     await signInAs(page, 'DL000123');
     const screens = page.locator('[data-route-key]');
     await expect(screens).toHaveCount(1);
@@ -100,9 +102,15 @@ test.describe('signed-in home', () => {
     await others(page).filter({ hasText: 'Lịch làm việc' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens).toHaveCount(1);
-    // The sales portal has no address in this build.
+    // The sales portal opens its address, as it is, in a new tab; the app stays where it was.
+    const opened = context.waitForEvent('page');
     await others(page).filter({ hasText: 'Cổng bán hàng' }).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    const portal = await opened;
+    expect(portal.url()).toBe('https://banhang.vestra.test/');
+    await expect(portal.getByRole('heading', { name: 'Cổng bán hàng' })).toBeVisible();
+    await portal.close();
+    await expect(screens).toHaveCount(1);
+    await phoneShot(page, testInfo, 'home-after-portal');
   });
 
   test('an agent whose new address is not confirmed confirms it in the warning', async ({ page, gateway }) => {

@@ -84,9 +84,23 @@ test.describe('profile tab', () => {
     await expect(top(page).getByTestId('linked-name')).toHaveText('Minh Anh Nguyễn');
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(screens(page)).toHaveCount(1);
-    // A code the route table does not hold opens nothing.
+    // A function of the menu this app does not know opens nothing and says so.
     await menuRows(page).filter({ hasText: 'Ưu đãi dành riêng cho bạn' }).click();
+    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens(page)).toHaveCount(1);
+  });
+
+  test('a user outside the points programme keeps the card\'s still placeholder, which still leads to the points', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInAs(page, 'PF000246');
+    await openProfileTab(page);
+    const card = top(page).getByTestId('point-loading');
+    await expect(card).toHaveAttribute('aria-busy', 'false');
+    await expect(card).toContainText('Điểm tích lũy');
+    await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('points-placeholder.png') });
+    await card.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(top(page).getByTestId('points-total')).toBeVisible();
   });
 
   test('a manager sees the red bin for a deletion entry without an icon and a balance of 0', async ({ page, gateway }, testInfo) => {

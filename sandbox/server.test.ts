@@ -5,6 +5,8 @@ import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { RECORD_LIMITS, sandboxState } from './state';
 import { FAULT_REFUSED_MESSAGE } from './handlers/control';
 import { gatewayServer } from '@/test/gateway';
+import { RETURN_PAGE_TITLE, RETURN_PATH } from './handlers/onlinepayment';
+import { SAMPLE_PAGES } from './handlers/samplePages';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
 let sandbox: SandboxServer;
@@ -112,6 +114,39 @@ describe('framing and uploaded files', () => {
     const res = await fetch(`${sandbox.url}/vestra/pages/khong-co.html`);
     const csp = res.headers.get('content-security-policy') ?? '';
     expect(csp).toBe(`frame-ancestors ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
+  });
+});
+
+describe('plain pages beside the gateway', () => {
+  it('serves the payment\'s return address as a page of its own that only the app may frame and that runs nothing, also where the app is served', async () => {
+    const s = await startSandbox({ staticDir: 'public', appHeaders: securityHeaders({}) });
+    try {
+      const res = await fetch(`${s.url}${RETURN_PATH}?ma=GD2024`);
+      expect(res.status).toBe(200);
+      const csp = res.headers.get('content-security-policy') ?? '';
+      expect(csp).toContain("frame-ancestors 'self'");
+      expect(csp).toContain("default-src 'none'");
+      expect(csp).not.toMatch(/script-src/);
+      const html = await res.text();
+      expect(html).toContain(RETURN_PAGE_TITLE);
+      expect(html).not.toMatch(/<script|GD2024/);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it.each([
+    [`${SAMPLE_PAGES.salesPortal}`, 'Cổng bán hàng'],
+    [`${SAMPLE_PAGES.shortLink}`, 'Giới thiệu khách hàng'],
+    [`${SAMPLE_PAGES.dynamicLink}/1ux2?token=bi-mat-123&username=FC`, 'Giới thiệu khách hàng'],
+  ])('serves the sample outside page %s, which echoes nothing of its address', async (path, title) => {
+    const res = await fetch(`${sandbox.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    const html = await res.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).not.toMatch(/bi-mat-123|<script/);
   });
 });
 

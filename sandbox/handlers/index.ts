@@ -24,6 +24,7 @@ import { policyHandlers } from './policy';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
+import { samplePagesHandlers } from './samplePages';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -57,4 +58,5 @@ export const handlers: RequestHandler[] = [
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
   ...incomeHandlers,
+  ...samplePagesHandlers,
 ];

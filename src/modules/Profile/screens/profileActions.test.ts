@@ -91,10 +91,11 @@ describe('"F086"', () => {
     expect(lines.join('\n')).not.toContain('secret-user-token');
   });
 
-  it('does nothing without a service address', async () => {
+  it('without a service address opens nothing and says the function cannot be opened', async () => {
     vi.stubEnv('VITE_DYNAMIC_LINK_URL', '');
     await runMenuAction(entry({ FunctionCode: 'F086' }), signedIn());
     expect(launcher.opened).toEqual([]);
+    expect(currentSnackBar()?.message).toBe('Không tìm thấy chức năng!');
   });
 });
 

@@ -54,7 +54,7 @@ export function PrivacyPolicy({ item: given }: { item: mConfirmPolicyItem | unde
       </div>
       <div className={styles.bottomBar}>
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void openCreateProfile()}>
-          Tôi đã đọc và đồng ý với chính sách bảo mật!
+          <span className={styles.wrappedLabel}>Tôi đã đọc và đồng ý với chính sách bảo mật!</span>
         </FFilledButton>
       </div>
     </div>

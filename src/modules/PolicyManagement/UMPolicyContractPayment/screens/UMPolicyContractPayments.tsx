@@ -55,7 +55,7 @@ function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode
             <span className={styles.product}>{row.ProductName ?? ''}</span>
             <span className={styles.code}>{`Hồ sơ số ${row.PolicyCode ?? ''}`}</span>
           </span>
-          <span className={styles.chip} style={{ color: cssColor(chip.text), background: cssColor(chip.fill) }} data-testid="payment-chip">
+          <span className={`${styles.chip} ${styles.pill}`} style={{ color: cssColor(chip.text), background: cssColor(chip.fill) }} data-testid="payment-chip">
             {row.PolicyStatusName ?? ''}
           </span>
         </span>

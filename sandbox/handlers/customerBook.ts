@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { bearer, fail, upload } from '../http';
+import { GATEWAY_PREFIX, bearer, fail, upload } from '../http';
 import { BROKEN_COVER, DEFAULT_GROUP_COVER, initialGroups, initialLeads, type MemberRef } from '../fixtures/customers';
 import { FIRST_CUSTOMER_ID, initialCustomers, initialFamilies, initialPolicies } from '../fixtures/customerManagement';
 import { sandboxState } from '../state';
@@ -157,6 +157,26 @@ function corrupt(value: unknown): { value: unknown; done: boolean } {
   return { value, done: false };
 }
 
+/** The switches that answer instead of the endpoint: like the real gateway's, they change nothing. */
+const FAILURES: readonly CustomerReplyMode[] = ['hang', 'error500', 'refused'];
+
+/** The endpoint a request is for ("CUSTOMERS/mGetDetailGroupCustomer" for ".../api/CUSTOMERS/mGetDetailGroupCustomer/5"). */
+function endpointOf(request: Request): string {
+  const path = new URL(request.url).pathname;
+  const at = path.indexOf(`${GATEWAY_PREFIX}api/`);
+  return at < 0 ? '' : path.slice(at + GATEWAY_PREFIX.length + 4).split('/').slice(0, 2).join('/');
+}
+
+/** A switched failure of the request's endpoint, answered before the handler reads or writes the book. */
+async function switchedFailure(request: Request): Promise<Response | undefined> {
+  const endpoint = endpointOf(request);
+  if (!FAILURES.includes(switches.get(endpoint)?.mode ?? 'ok')) return undefined;
+  const mode = takeMode(endpoint);
+  if (mode === 'hang') await delay('infinite');
+  if (mode === 'error500') return HttpResponse.json({ Message: 'Lỗi máy chủ nội bộ' }, { status: 500 });
+  return fail('Hệ thống đang bận, vui lòng thử lại sau.');
+}
+
 /** A successful reply, unless the endpoint is switched to answer otherwise. */
 export async function answer(endpoint: string, data: unknown, message = ''): Promise<Response> {
   const mode = takeMode(endpoint);
@@ -221,8 +241,8 @@ function sameKeys(json: Json, keys: readonly string[]): boolean {
 
 const invalid = (why: string) => HttpResponse.json({ Result: false, Message: `Yêu cầu không hợp lệ: ${why}`, Error: '400', Code: 400 }, { status: 400 });
 
-/** The client headers every gateway call carries; a signed-in user's token. */
-function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'none'): Response | undefined {
+/** The client headers every gateway call carries, a signed-in user's token; then a switched failure. */
+async function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'none'): Promise<Response | undefined> {
   const h = request.headers;
   if (h.get('api-version') !== '1.0') return invalid('Api-Version phải là 1.0');
   for (const name of ['m-client-scope', 'm-client-type', 'm-client-version', 'm-client-build', 'm-client-app']) {
@@ -233,12 +253,12 @@ function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'non
   if (contentType === 'multipart' && !type.startsWith('multipart/form-data')) return invalid('Content-Type phải là multipart/form-data');
   if (contentType === 'none' && type) return invalid('yêu cầu GET không có nội dung');
   if (!bearer(request).startsWith('user-token-')) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-  return undefined;
+  return switchedFailure(request);
 }
 
 /** A JSON body with exactly the schema's keys and types, or the refusal to send back. */
 export async function jsonRequest(request: Request, schema: Schema): Promise<Json | Response> {
-  const refused = checkHeaders(request, 'json');
+  const refused = await checkHeaders(request, 'json');
   if (refused) return refused;
   let body: unknown;
   try {
@@ -258,7 +278,7 @@ export async function jsonRequest(request: Request, schema: Schema): Promise<Jso
 
 /** A GET without body. */
 export async function getRequest(request: Request): Promise<Response | undefined> {
-  const refused = checkHeaders(request, 'none');
+  const refused = await checkHeaders(request, 'none');
   if (refused) return refused;
   const text = await request.clone().text();
   return text ? invalid('yêu cầu GET không có nội dung') : undefined;
@@ -293,7 +313,7 @@ export async function formRequest(
   endpoint: string,
   spec: { fields: readonly string[]; indexed?: RegExp; fileField: string; fileRequired?: boolean },
 ): Promise<{ fields: Map<string, string>; indexed: string[]; files: FormFile[] } | Response> {
-  const refused = checkHeaders(request, 'multipart');
+  const refused = await checkHeaders(request, 'multipart');
   if (refused) return refused;
   let form: FormData;
   try {

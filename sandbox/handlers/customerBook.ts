@@ -241,8 +241,8 @@ function sameKeys(json: Json, keys: readonly string[]): boolean {
 
 const invalid = (why: string) => HttpResponse.json({ Result: false, Message: `Yêu cầu không hợp lệ: ${why}`, Error: '400', Code: 400 }, { status: 400 });
 
-/** The client headers every gateway call carries, a signed-in user's token; then a switched failure. */
-async function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'none'): Promise<Response | undefined> {
+/** The client headers every gateway call carries; a signed-in user's token. */
+function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'none'): Response | undefined {
   const h = request.headers;
   if (h.get('api-version') !== '1.0') return invalid('Api-Version phải là 1.0');
   for (const name of ['m-client-scope', 'm-client-type', 'm-client-version', 'm-client-build', 'm-client-app']) {
@@ -253,12 +253,12 @@ async function checkHeaders(request: Request, contentType: 'json' | 'multipart' 
   if (contentType === 'multipart' && !type.startsWith('multipart/form-data')) return invalid('Content-Type phải là multipart/form-data');
   if (contentType === 'none' && type) return invalid('yêu cầu GET không có nội dung');
   if (!bearer(request).startsWith('user-token-')) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-  return switchedFailure(request);
+  return undefined;
 }
 
 /** A JSON body with exactly the schema's keys and types, or the refusal to send back. */
 export async function jsonRequest(request: Request, schema: Schema): Promise<Json | Response> {
-  const refused = await checkHeaders(request, 'json');
+  const refused = checkHeaders(request, 'json') ?? (await switchedFailure(request));
   if (refused) return refused;
   let body: unknown;
   try {
@@ -278,7 +278,7 @@ export async function jsonRequest(request: Request, schema: Schema): Promise<Jso
 
 /** A GET without body. */
 export async function getRequest(request: Request): Promise<Response | undefined> {
-  const refused = await checkHeaders(request, 'none');
+  const refused = checkHeaders(request, 'none') ?? (await switchedFailure(request));
   if (refused) return refused;
   const text = await request.clone().text();
   return text ? invalid('yêu cầu GET không có nội dung') : undefined;
@@ -313,7 +313,7 @@ export async function formRequest(
   endpoint: string,
   spec: { fields: readonly string[]; indexed?: RegExp; fileField: string; fileRequired?: boolean },
 ): Promise<{ fields: Map<string, string>; indexed: string[]; files: FormFile[] } | Response> {
-  const refused = await checkHeaders(request, 'multipart');
+  const refused = checkHeaders(request, 'multipart');
   if (refused) return refused;
   let form: FormData;
   try {
@@ -341,6 +341,9 @@ export async function formRequest(
     }
   }
   customerForms.push(recorded);
+  // Recorded as received, then answered as switched.
+  const switched = await switchedFailure(request);
+  if (switched) return switched;
   const missing = spec.fields.filter((f) => !fields.has(f));
   if (missing.length) return invalid(`thiếu trường ${missing.join(', ')}`);
   indexed.sort((a, b) => a[0] - b[0]);

@@ -147,6 +147,20 @@ test.describe('documents step', () => {
     const amount = page.getByRole('textbox', { name: /Nhập số tiền/ });
     await expect(amount).toHaveValue('24.500.000');
     await shoot(page, 'ereceipt-amount-sheet.png');
+    // Nothing, twelve digits and a pasted decimal part or sign are refused with the field's message.
+    const confirmAmount = page.getByRole('button', { name: 'Xác nhận số tiền' });
+    for (const [typed, shown, message] of [
+      ['0', '0', 'Số tiền phải lớn hơn 0'],
+      ['999999999999', '999.999.999.999', 'Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng'],
+      ['1.500,50', '1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+      ['-1500000', '-1500000', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+    ] as const) {
+      await amount.fill(typed);
+      await expect(amount).toHaveValue(shown);
+      await confirmAmount.click();
+      await expect(page.getByText(message)).toBeVisible();
+    }
+    await shoot(page, 'ereceipt-amount-refused.png');
     await amount.fill('');
     await amount.pressSequentially('25000000');
     await page.getByRole('button', { name: 'Xác nhận số tiền' }).click();

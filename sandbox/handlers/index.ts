@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { withCallToken } from '../signedInUser';
 import { controlHandlers } from './control';
 import { usersHandlers } from './users';
 import { homepageHandlers } from './homepage';
@@ -30,7 +31,7 @@ import { samplePagesHandlers } from './samplePages';
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
  * The control handlers come first: they record and may answer before the groups.
  */
-export const handlers: RequestHandler[] = [
+const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
@@ -60,3 +61,11 @@ export const handlers: RequestHandler[] = [
   ...incomeHandlers,
   ...samplePagesHandlers,
 ];
+
+// Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.
+for (const handler of groups) {
+  const run = handler.run.bind(handler);
+  handler.run = (args) => withCallToken(args.request, () => run(args));
+}
+
+export const handlers: RequestHandler[] = groups;

@@ -4,6 +4,7 @@ import { locator } from '@/core/locator';
 import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { GetProfileAccountbloc } from '../bloc/GetProfileAccountbloc';
 import { AvatarDA, imageSubtype, NOT_AN_IMAGE } from './AvatarDA';
@@ -15,17 +16,19 @@ const da = new InfoDA();
 beforeEach(() => {
   UserService.appToken = 'app-token-sandbox';
 });
-afterEach(() => {
-  UserService.resetForTests();
+afterEach(async () => {
+  await signOutForTests();
   locator.resetForTests();
 });
 
+/** Signs the sample user in at the stand-in gateway and goes on with the token it hands out. */
 async function signInAs(userName: string): Promise<void> {
-  await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {
+  const reply = await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ UserName: userName, Password: SAMPLE_PASSWORD }),
   });
+  await signInForTests(((await reply.json()) as { Data: { AccessToken: string } }).Data.AccessToken);
 }
 
 describe('InfoDA against the stand-in gateway', () => {

@@ -112,7 +112,8 @@ describe('the form validators', () => {
     ['  ', 'Chưa nhập số tiền'],
     ['30.000.000', undefined],
     ['30.000.001', 'Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng'],
-    ['0', undefined],
+    ['0', 'Số tiền phải lớn hơn 0'],
+    ['1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
   ])('amount %j', (text, message) => {
     const s = amountValidate(text);
     expect(s.status === TFStatus.error ? s.message : undefined).toBe(message);

@@ -6,6 +6,7 @@ import { UserService } from '@/core/session';
 import { SnackBarBloc } from '@/core/snackbar';
 import { AccountBloc, GetProfileLoadFirstEvent } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { api } from '@sandbox/http';
 import { SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { setPointsVariant } from '@sandbox/fixtures/points';
@@ -14,7 +15,9 @@ import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, C
 
 /** Signs the sample user in at the stand-in gateway and loads the profile it serves. */
 async function signInAs(username: string): Promise<void> {
-  await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ UserName: username, Password: SAMPLE_PASSWORD }) });
+  const reply = await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ UserName: username, Password: SAMPLE_PASSWORD }) });
+  // The calls after it go with the token the sign-in handed out, as the app's do.
+  await signInForTests(((await reply.json()) as { Data: { AccessToken: string } }).Data.AccessToken);
   await locator.get(AccountBloc).add(new GetProfileLoadFirstEvent());
 }
 
@@ -27,7 +30,7 @@ beforeEach(() => {
   locator.resetForTests();
   UserService.appToken = 'app-token';
 });
-afterEach(() => UserService.resetForTests());
+afterEach(signOutForTests);
 
 describe('points requests', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
 import { ESTIMABLE_TYPE_NAME, PLAIN_TYPE_NAME } from '../sandbox/fixtures/income';
+import { INCOME_REFUSED_MESSAGE, setIncomeReply } from '../sandbox/handlers/income';
 
 type Gateway = { state: { callsTo(e: string): { body: string; headers: Record<string, string> }[] } };
 
@@ -194,5 +195,63 @@ test.describe('income estimate', () => {
     await sheet.getByRole('button', { name: 'Đóng' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(topScreen(page).getByText('Điều chỉnh chỉ số')).toBeVisible();
+  });
+
+  test('the refusals and the empty lists: a failed type list tried again, no types, refused settings, one rate, a flat range and no estimate', async ({ page, gateway }, testInfo) => {
+    setIncomeReply('INCOME/mGetBonusListIncome', 'refused', 1);
+    const tab = await openEstimate(page);
+    await expect(banner(page)).toContainText(INCOME_REFUSED_MESSAGE);
+    await expect(tab.getByRole('alert')).toContainText('Không có dữ liệu');
+    await settled(page);
+    await phoneShot(page, testInfo, 'estimate-types-failed');
+    setIncomeReply('INCOME/mGetBonusListIncome', 'empty', 1);
+    await tab.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(tab.getByRole('alert')).toHaveText('Không có dữ liệu');
+    await expect(tab.getByRole('button', { name: /^Loại hỗ trợ:/ })).toHaveCount(0);
+    await phoneShot(page, testInfo, 'estimate-no-types');
+
+    // Opened again: the types come.
+    await tab.getByRole('button', { name: 'Quay lại' }).click();
+    await topScreen(page).getByRole('button', { name: 'Dự tính thu nhập' }).click();
+    const start = topScreen(page);
+    await expect(start.getByTestId('figure-row')).toHaveCount(6);
+
+    // Refused settings: the banner, and the page keeps its type.
+    setIncomeReply(SETTINGS, 'refused', 1);
+    await start.getByRole('button', { name: 'Dự tính thu nhập' }).click();
+    await expect(banner(page).getByText(INCOME_REFUSED_MESSAGE)).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(start.getByRole('button', { name: `Loại hỗ trợ: ${ESTIMABLE_TYPE_NAME}` })).toBeVisible();
+    await expect(banner(page)).toHaveCount(0, { timeout: 6000 });
+
+    // A ladder of one rate: the highest is reached, the ring is full and the slider cannot move.
+    setIncomeReply(SETTINGS, 'oneRate', 1);
+    await start.getByRole('button', { name: 'Dự tính thu nhập' }).click();
+    let step = topScreen(page);
+    await expect(step.getByText('Đã đạt tỷ lệ hỗ trợ cao nhất')).toBeVisible();
+    await expect(step.getByRole('progressbar', { name: 'Tỷ lệ hỗ trợ' })).toHaveAttribute('aria-valuenow', '100');
+    await expect(step.getByRole('slider', { name: 'Tỷ lệ hỗ trợ' })).toHaveCount(0);
+    await expect(step.getByRole('meter', { name: 'Tỷ lệ hỗ trợ' })).toHaveAttribute('aria-valuenow', '100');
+    await settled(page);
+    await phoneShot(page, testInfo, 'estimate-step-one-rate');
+    await expectNoOverflow(step);
+    await step.getByRole('button', { name: 'Quay lại' }).click();
+
+    // A range whose Min is its Max, then a successful reply without an estimate.
+    setIncomeReply(SETTINGS, 'flat', 1);
+    await start.getByRole('button', { name: 'Dự tính thu nhập' }).click();
+    step = topScreen(page);
+    await step.getByRole('switch', { name: 'Điều chỉnh bằng tỷ lệ hỗ trợ' }).click();
+    await expect(step.getByRole('slider', { name: 'Số tháng hoạt động' })).toHaveCount(0);
+    await expect(step.getByRole('meter', { name: 'Số tháng hoạt động' })).toHaveAttribute('aria-valuenow', '100');
+    await expect(step.getByRole('progressbar', { name: 'Số tháng hoạt động' })).toHaveAttribute('aria-valuenow', '100');
+    setIncomeReply(ESTIMATE, 'empty', 1);
+    await step.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(banner(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Loại ưu tiên phát triển' })).toHaveCount(0);
+    await expect(topScreen(page).getByText('Điều chỉnh chỉ số')).toBeVisible();
+    expect(bodies(gateway, ESTIMATE)).toEqual([{ BonusType: 101, Bonus: -1, K2: '75.0', FYC: 152_500_000, Type: 0, Month: 12, Rank: 1, FC: 0, Unit: 0 }]);
+    await settled(page);
+    await phoneShot(page, testInfo, 'estimate-step-flat-no-estimate');
   });
 });

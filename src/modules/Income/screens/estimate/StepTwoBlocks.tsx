@@ -55,8 +55,12 @@ interface TrackProps {
   onChanged: (v: number) => void;
 }
 
-/** A slider, or the flat bar standing for it while its mode is off, in the same rounded frame. */
-function Track({ label, color, live, fill, value, min, max, divisions, onChanged }: TrackProps): ReactNode {
+/**
+ * A slider, or the flat bar standing for it while its mode is off, in the same rounded frame. A
+ * range with nothing to choose (one rate, Min equal to Max) is shown as its bar too.
+ */
+function Track({ label, color, live: on, fill, value, min, max, divisions, onChanged }: TrackProps): ReactNode {
+  const live = on && max > min;
   return (
     <div className={styles.frame}>
       <div className={styles.frameBar}>
@@ -64,7 +68,7 @@ function Track({ label, color, live, fill, value, min, max, divisions, onChanged
       </div>
       {live && (
         <SliderTheme data={themeOf(color)}>
-          <FSlider value={value} min={min} max={max} divisions={divisions} onChanged={max > min ? onChanged : undefined} aria-label={label} />
+          <FSlider value={value} min={min} max={max} divisions={divisions} onChanged={onChanged} aria-label={label} />
         </SliderTheme>
       )}
     </div>

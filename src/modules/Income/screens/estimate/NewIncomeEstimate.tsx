@@ -102,6 +102,7 @@ export function NewIncomeEstimate(): ReactNode {
       const loading = LoadingCore.loadingDialogIos();
       const reply = await IncomeEstimateDA.mGetSettingImcomeEst(new SettingEstItem(agentCode(), type.BonusType ?? 0));
       loading.close();
+      if (!live.current) return;
       const settings = reply.Result === true ? reply.Data : undefined;
       // Settings without a ladder or figures leave nothing to adjust: the banner says so.
       if (!usableSettings(settings)) {

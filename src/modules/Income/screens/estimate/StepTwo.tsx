@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FButtonSize, FColors, FIcon, FIcons, FListTile, FListTileSize, FTextButton } from '@/components';
 import { withSharedElements } from '@/components/hero';
 import { useOneAtATime } from '@/components/hooks';
@@ -44,6 +44,14 @@ export function StepTwo({ settings, typeName, bonusType, rank: rankInput, curren
   // The indicator values live in the settings records; a move redraws.
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const { run: once } = useOneAtATime();
+  // A reply that comes after the step was left opens nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const rings = ringsOf('indicators', { entries, rateIndex, ladderLength: n, rank, mode });
 
@@ -61,6 +69,7 @@ export function StepTwo({ settings, typeName, bonusType, rank: rankInput, curren
       const loading = LoadingCore.loadingDialogIos();
       const reply = await IncomeEstimateDA.mEstimateIncome(estimateRequest({ bonusType, mode, ladder, rateIndex, entries: settings.Detail ?? [], rank, noK2 }));
       loading.close();
+      if (!shown.current) return;
       const estimates = reply.Result === true ? (reply.Data ?? []) : [];
       // A successful reply without an estimate is no result either: the banner says so.
       if (estimates.length === 0) {
@@ -72,7 +81,7 @@ export function StepTwo({ settings, typeName, bonusType, rank: rankInput, curren
         const index = await openPrioritySheet(estimates.map((e) => e.TypeName ?? '')).result;
         chosen = index === undefined ? undefined : estimates[index];
       }
-      if (chosen) void openResult(chosen);
+      if (chosen && shown.current) void openResult(chosen);
     });
 
   const [rateEntry, ...indicators] = entries;

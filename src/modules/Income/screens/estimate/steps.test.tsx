@@ -159,6 +159,25 @@ describe('continuing to the estimate', () => {
     expect(bodies(ESTIMATE)).toHaveLength(1);
   });
 
+  it('opens nothing when the step was left while the estimate was on its way', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('post', ESTIMATE, async () => {
+      await gate;
+      return HttpResponse.json({ Result: true, Data: two() });
+    });
+    const nav = recordingNavigator();
+    const view = render(<StepTwo settings={settings()} typeName="A" bonusType={101} rank={2} currentIndex={1} />);
+    render(<OverlayHost />);
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(bodies(ESTIMATE)).toHaveLength(1));
+    view.unmount();
+    await act(async () => release());
+    await waitFor(() => expect(loadingOpen()).toBe(0));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.stack).toHaveLength(0);
+  });
+
   it.each([
     ['applied at once: the first', (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole('button', { name: 'Áp dụng' })), 'Ưu tiên A'],
     ['the second chosen', (sheet: HTMLElement) => {

@@ -3,6 +3,13 @@ import { api, bearer, fail, ok, upload } from '../http';
 import {
   agentName,
   BONUS_LINES,
+  bonusTypes,
+  ESTIMABLE_TYPE,
+  ESTIMATE_ICONS,
+  estimates,
+  estimateSettings,
+  PLAIN_TYPE,
+  RATE_LADDER,
   GA_LEADER,
   GA_OFFICES,
   memberRows,
@@ -26,10 +33,14 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 // ---------------------------------------------------------------------------------------------
 // Reply switches, per endpoint ("PAYROLL/mGetPaymentDate"), for every call or the next few.
 
-/** `empty`: "Data" an empty list; `noData`: "Result" true without "Data"; `refused`: "Result" false. */
-export type IncomeReplyMode = 'ok' | 'error500' | 'refused' | 'empty' | 'noData';
+/**
+ * `empty`: "Data" an empty list; `noData`: "Result" true without "Data"; `refused`: "Result" false.
+ * The estimate's own: `oneRate` (a ladder of one rate) and `flat` (a range whose Min is its Max)
+ * for the settings, `one` and `two` estimates whatever the request.
+ */
+export type IncomeReplyMode = 'ok' | 'error500' | 'refused' | 'empty' | 'noData' | 'oneRate' | 'flat' | 'one' | 'two';
 export const INCOME_REFUSED_MESSAGE = 'Hệ thống lương đang bảo trì, vui lòng thử lại sau.';
-const MODES: readonly IncomeReplyMode[] = ['ok', 'error500', 'refused', 'empty', 'noData'];
+const MODES: readonly IncomeReplyMode[] = ['ok', 'error500', 'refused', 'empty', 'noData', 'oneRate', 'flat', 'one', 'two'];
 
 const switches = new Map<string, { mode: IncomeReplyMode; times?: number }>();
 sandboxState.onReset(() => switches.clear());
@@ -56,8 +67,9 @@ function sameKeys(body: Json, keys: readonly string[]): boolean {
   return got.length === keys.length && keys.every((k, i) => got[i] === k);
 }
 
-function switched(endpoint: string, answer: () => Response): Response {
-  switch (takeMode(endpoint)) {
+function switched(endpoint: string, answer: (mode: IncomeReplyMode) => Response): Response {
+  const mode = takeMode(endpoint);
+  switch (mode) {
     case 'error500':
       return new HttpResponse(null, { status: 500 });
     case 'refused':
@@ -67,13 +79,13 @@ function switched(endpoint: string, answer: () => Response): Response {
     case 'noData':
       return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
     default:
-      return answer();
+      return answer(mode);
   }
 }
 
-function gateway(endpoint: string, keys: readonly string[], valid: (b: Json) => boolean, answer: (b: Json) => Response): HttpResponseResolver {
+function gateway(endpoint: string, keys: readonly string[], valid: (b: Json) => boolean, answer: (b: Json, mode: IncomeReplyMode) => Response, version = '1.0'): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (request.headers.get('api-version') !== version) return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
     if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
     let body: unknown;
     try {
@@ -83,7 +95,7 @@ function gateway(endpoint: string, keys: readonly string[], valid: (b: Json) => 
     }
     if (!body || typeof body !== 'object' || Array.isArray(body)) return refusedBody();
     if (!sameKeys(body as Json, keys) || !valid(body as Json)) return refusedBody();
-    return switched(endpoint, () => answer(body as Json));
+    return switched(endpoint, (mode) => answer(body as Json, mode));
   };
 }
 
@@ -132,10 +144,39 @@ function payrollReply(b: Json): Response {
   return ok(payroll(name, code, run, scale, code.startsWith('QL') ? 'UM' : 'FC'));
 }
 
+/** The estimate's lists: always page 0 of 40. */
+const estimatePaging = (p: unknown) => camelPaging(p, (n) => n === 0, 40);
+const ESTIMATE_KEYS = ['BonusType', 'Bonus', 'K2', 'FYC', 'Type', 'Month', 'Rank', 'FC', 'Unit'];
+const isCount = (v: unknown) => isInt(v) && v >= 0;
+/** K2 as the app writes it: "N/A", or a decimal text ("85.0", "87.5", "0"). */
+const isK2 = (v: unknown) => v === 'N/A' || (isText(v) && /^\d+(\.\d+)?$/.test(v));
+
+function validEstimate(b: Json): boolean {
+  return (
+    isInt(b.BonusType) &&
+    isInt(b.Bonus) &&
+    (b.Bonus === -1 || (RATE_LADDER as readonly number[]).includes(b.Bonus)) &&
+    isK2(b.K2) &&
+    isCount(b.FYC) &&
+    b.Type === 0 &&
+    isCount(b.Month) &&
+    isInt(b.Rank) &&
+    b.Rank >= 0 &&
+    b.Rank <= 3 &&
+    isCount(b.FC) &&
+    b.Unit === 0
+  );
+}
+
+const NOT_ESTIMABLE = 'Loại hỗ trợ này không áp dụng dự tính thu nhập.';
+
 const MEMBER_AVATAR = (code: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#91D5FF"/><circle cx="40" cy="31" r="14" fill="#E6F7FF"/><path d="M14 74c3-15 14-23 26-23s23 8 26 23z" fill="#E6F7FF"/><text x="40" y="77" font-size="9" text-anchor="middle" fill="#0050B3">${code.slice(-3)}</text></svg>`;
 
-/** Groups "PAYROLL" and "GENERAL/mGetOfficeOfGAD": pay runs, payrolls, bonus lines, GA offices, members. */
+/**
+ * Groups "PAYROLL" and "GENERAL/mGetOfficeOfGAD": pay runs, payrolls, bonus lines, GA offices,
+ * members; and "INCOME" ("1.1"): the support types, their estimate settings and the estimates.
+ */
 export const incomeHandlers = [
   http.get(api('PAYROLL/mGetPaymentDate'), ({ request }) => {
     if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
@@ -179,6 +220,51 @@ export const incomeHandlers = [
     const code = /^(DL\d{6})\.svg$/.exec(String(params.file))?.[1];
     if (!code || agentName(code) === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(MEMBER_AVATAR(code), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  http.post(
+    api('INCOME/mGetBonusListIncome'),
+    gateway(
+      'INCOME/mGetBonusListIncome',
+      ['AgentCode', 'DataSourceLoadOptions'],
+      (b) => isText(b.AgentCode) && estimatePaging(b.DataSourceLoadOptions),
+      (b) => (agentName(String(b.AgentCode)) === undefined ? fail('Không tìm thấy thông tin đại lý.') : ok(bonusTypes())),
+      '1.1',
+    ),
+  ),
+  http.post(
+    api('INCOME/mGetSettingImcomeEst'),
+    gateway(
+      'INCOME/mGetSettingImcomeEst',
+      ['AgentCode', 'BonusType', 'DataSourceLoadOptions'],
+      (b) => isText(b.AgentCode) && isInt(b.BonusType) && estimatePaging(b.DataSourceLoadOptions),
+      (b, mode) => {
+        if (agentName(String(b.AgentCode)) === undefined) return fail('Không tìm thấy thông tin đại lý.');
+        if (b.BonusType === PLAIN_TYPE) return fail(NOT_ESTIMABLE);
+        if (b.BonusType !== ESTIMABLE_TYPE) return fail('Không tìm thấy loại hỗ trợ.');
+        return ok(estimateSettings(mode === 'oneRate' || mode === 'flat' ? mode : 'ok'));
+      },
+      '1.1',
+    ),
+  ),
+  http.post(
+    api('INCOME/mEstimateIncome'),
+    gateway(
+      'INCOME/mEstimateIncome',
+      ESTIMATE_KEYS,
+      validEstimate,
+      (b, mode) => {
+        if (b.BonusType !== ESTIMABLE_TYPE) return fail(NOT_ESTIMABLE);
+        const choice = { Bonus: Number(b.Bonus), K2: String(b.K2), FYC: Number(b.FYC), Month: Number(b.Month), Rank: Number(b.Rank), FC: Number(b.FC) };
+        return ok(estimates(choice, mode === 'one' ? 1 : mode === 'two' ? 2 : undefined));
+      },
+      '1.1',
+    ),
+  ),
+  http.get(upload('Income/estimate/:file'), ({ params }) => {
+    const glyph = ESTIMATE_ICONS[String(params.file).replace(/\.svg$/, '')];
+    if (!glyph || !String(params.file).endsWith('.svg')) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="-4 -4 32 32">${glyph}</svg>`, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
   /** Manual switch: POST /__sandbox/income?endpoint=PAYROLL/mGetPaymentDate&mode=empty&times=1 */

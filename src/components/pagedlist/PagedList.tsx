@@ -180,11 +180,14 @@ export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | nul
   };
 }
 
-/** Grey rows standing for a list's first page; `heights` gives each block its own height. */
-export function ListSkeleton({ rows = 6, height = 64, heights }: { rows?: number; height?: number; heights?: readonly number[] }): ReactNode {
+/**
+ * Grey rows standing for a list's first page; `heights` gives each block its own height, `gap` the
+ * space between blocks, and `white` draws white blocks for a page on a grey ground.
+ */
+export function ListSkeleton({ rows = 6, height = 64, heights, gap, white = false }: { rows?: number; height?: number; heights?: readonly number[]; gap?: number; white?: boolean }): ReactNode {
   const blocks = heights ?? Array.from({ length: rows }, () => height);
   return (
-    <div className={styles.skeleton} aria-label="Đang tải" role="status">
+    <div className={styles.skeleton} aria-label="Đang tải" role="status" data-white={white || undefined} style={gap !== undefined ? { gap } : undefined}>
       {blocks.map((h, i) => (
         <span key={i} style={{ height: h }} />
       ))}

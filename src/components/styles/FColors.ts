@@ -23,6 +23,7 @@ export const FColors = {
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
   geekblue6: 0xff597ef7, // progress ring
+  cyan6: 0xff0fd2d2, // third ring of the income estimate
   indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 
@@ -41,6 +42,7 @@ export const FColors = {
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
   orangeTint: 0xfffff7e6,
+  goldTint: 0xfffff1b8, // the gold medal's disc
 
   // Disabled fill of outlined and dashed buttons and tags (iOS tertiary fill).
   disabledFill: 0x14747480,

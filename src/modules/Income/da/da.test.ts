@@ -2,8 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { gatewayServer } from '@/test/gateway';
+import { BonusListItem } from '../items/BonusListItem';
+import { EstimateItem } from '../items/EstimateItem';
 import { ListMemberJson } from '../items/ListMember';
+import { SettingEstItem } from '../items/SettingEstItem';
 import { bodies, BONUS, calls, MEMBERS, OFFICES, PAY_DATES, signInAs } from '../testHarness';
+import { IncomeEstimateDA } from './IncomeEstimateDA';
 import { ListMemberPayrollDA } from './ListMemberPayrollDA';
 import { PaymentDateDA } from './PaymentDateDA';
 import { PayrollDetailDA } from './PayrollDetailDA';
@@ -42,5 +46,32 @@ describe('the payroll data access', () => {
     gatewayServer.use(http.get('*/api/PAYROLL/mGetPaymentDate', () => new HttpResponse(null, { status: 502 })));
     const reply = await locator.get(PaymentDateDA).mGetPaymentDate();
     expect([reply.Result, reply.Code, reply.Data]).toEqual([undefined, 502, undefined]);
+  });
+});
+
+describe('the income estimate data access', () => {
+  const estimate = () => Object.assign(new EstimateItem(), { BonusType: 101, Bonus: 30, K2: '75.0', FYC: 152_500_000, Month: 8, Rank: 1 });
+
+  it.each([
+    ['INCOME/mGetBonusListIncome', () => IncomeEstimateDA.mGetBonusListIncome(new BonusListItem('DL000123'))],
+    ['INCOME/mGetSettingImcomeEst', () => IncomeEstimateDA.mGetSettingImcomeEst(new SettingEstItem('DL000123', 101))],
+    ['INCOME/mEstimateIncome', () => IncomeEstimateDA.mEstimateIncome(estimate())],
+  ] as const)('posts %s with API version "1.1" and reads the reply', async (endpoint, call) => {
+    const reply = await call();
+    expect(reply.Result).toBe(true);
+    expect(reply.Data).toBeDefined();
+    const [c] = calls(endpoint);
+    expect([c!.method, c!.headers['api-version']]).toEqual(['POST', '1.1']);
+  });
+
+  it('is refused by the gateway for a body with keys of its own', async () => {
+    const reply = await IncomeEstimateDA.mEstimateIncome(Object.assign(estimate(), { toJson: () => ({ ...estimate().toJson(), Extra: 1 }) }));
+    expect([reply.Result, reply.Data]).toEqual([false, undefined]);
+  });
+
+  it('hands back the empty record of a failed call', async () => {
+    gatewayServer.use(http.post('*/api/INCOME/mGetSettingImcomeEst', () => new HttpResponse(null, { status: 500 })));
+    const reply = await IncomeEstimateDA.mGetSettingImcomeEst(new SettingEstItem('DL000123', 101));
+    expect([reply.Result, reply.Code, reply.Data]).toEqual([undefined, 500, undefined]);
   });
 });

@@ -13,6 +13,8 @@ describe('TabBarNavigator', () => {
     render(<TabBarNavigator initialTab={1} isGA={false} />);
     expect(screen.getByRole('tab', { name: 'Cập nhật thu nhập' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tabpanel', { name: 'Cập nhật thu nhập' })).toBeVisible();
+    // The estimate's start page, loaded as its own chunk.
+    expect(await screen.findByRole('button', { name: /^Loại hỗ trợ:/ })).toBeInTheDocument();
     expect(shadow()).toBe('none');
     // A swipe over the body is no tab change.
     const body = screen.getByRole('tabpanel', { name: 'Cập nhật thu nhập' });

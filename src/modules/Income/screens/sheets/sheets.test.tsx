@@ -8,6 +8,7 @@ import { GetOfficeGADItem } from '../../items/GetOfficeGADItem';
 import { PaymentDateResult } from '../../items/PaymentDateResult';
 import { bodies, cleanUp, LEADER, PAYROLL, signInAs } from '../../testHarness';
 import { BTSCommission } from './BTSCommission';
+import { IncomeRoleBottomSheet, PriorityBottomSheet } from './EstimateSheets';
 import { IncomeContractStatusSheet } from './IncomeContractStatusSheet';
 import { MonthPickerBottomLSheet, MonthPickerBottomSheet, payRunLabel } from './MonthPickerSheets';
 import { SORT_OPTIONS, SortBottomSheet } from './SortBottomSheet';
@@ -101,5 +102,39 @@ describe('the office and commission sheets', () => {
     render(<BTSCommission title={undefined} lines={[new GetBonusDetailItem('FYC', 'x', '1', 1_500_000, 'Hợp đồng 1'), new GetBonusDetailItem('FYC', 'x', '2', 0.4)]} close={vi.fn()} />);
     expect(screen.getByRole('heading', { name: 'Chi tiết' })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Hợp đồng 11.500.000 VNĐ', '0 VNĐ']);
+  });
+});
+
+describe('the estimate\'s type and priority sheets', () => {
+  const marks = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed')).map((b) => b.getAttribute('aria-pressed'));
+  const rows = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
+
+  it.each([
+    ['the type sheet applied at once: nothing, no row marked', 'role', ['A', 'B'], [], ['false', 'false'], undefined],
+    ['the type sheet, the second row tapped', 'role', ['A', 'B'], [1], ['false', 'true'], 1],
+    ['the priority sheet applied at once: the first', 'priority', ['A', 'B'], [], ['true', 'false'], 0],
+    ['the priority sheet, the second row tapped', 'priority', ['A', 'B'], [1], ['false', 'true'], 1],
+    ['two rows of one text: a tap on the second chooses the first, both marked', 'role', ['A', 'B', 'A'], [2], ['true', 'false', 'true'], 0],
+    ['an empty priority list: nothing to answer', 'priority', [], [], [], undefined],
+  ] as const)('%s', (_name, kind, texts, taps, marked, answer) => {
+    const close = vi.fn();
+    const Sheet = kind === 'role' ? IncomeRoleBottomSheet : PriorityBottomSheet;
+    render(<Sheet texts={texts} close={close} />);
+    for (const i of taps) fireEvent.click(rows()[i]!);
+    expect(texts.length ? marks() : []).toEqual(marked);
+    press('Áp dụng');
+    expect(close).toHaveBeenCalledWith(answer);
+  });
+
+  it.each([
+    ['Loại hỗ trợ', IncomeRoleBottomSheet],
+    ['Loại ưu tiên phát triển', PriorityBottomSheet],
+  ])('"%s" closes with the cross without an answer', (title, Sheet) => {
+    const close = vi.fn();
+    render(<Sheet texts={['A', 'B']} close={close} />);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    fireEvent.click(rows()[1]!);
+    press('Đóng');
+    expect(close).toHaveBeenCalledWith();
   });
 });

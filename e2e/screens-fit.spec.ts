@@ -81,8 +81,13 @@ for (const width of [360, 390]) {
       await expect(topScreen(page).getByRole('list', { name: 'Danh sách hồ sơ' }).getByRole('article').first()).toBeVisible();
       // The title stands in the middle of the bar.
       const title = topScreen(page).getByRole('heading', { name: 'Danh sách Hồ sơ yêu cầu bảo hiểm' });
-      const box = (await title.boundingBox())!;
-      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+      // Read once the screen has slid in: on its way the whole bar is still off centre.
+      await expect
+        .poll(async () => {
+          const box = (await title.boundingBox())!;
+          return Math.abs(box.x + box.width / 2 - width / 2);
+        })
+        .toBeLessThan(2);
       await fits(page, 'eapp-list');
       const open = async (id: number, step: number) => {
         await page.evaluate((wanted) => {

@@ -23,6 +23,7 @@ import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
+import { saleReportHandlers } from './salereport';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -55,4 +56,5 @@ export const handlers: RequestHandler[] = [
   ...policyHandlers,
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
+  ...saleReportHandlers,
 ];

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { api, bearer, fail, ok, upload } from '../http';
 import { sandboxClock } from '../clock';
 import { sandboxState } from '../state';
 import { memberRows, personalReport, SALE_AREA, salePeople, teamReport, type SalePerson } from '../fixtures/salereport';
@@ -106,6 +106,9 @@ function leaderOf(b: Json): SalePerson | undefined | 'mismatch' {
   return areaLevel && b.DistrictDeptCode === SALE_AREA.code ? salePeople[SALE_AREA.leader] : undefined;
 }
 
+const DEFAULT_AVATAR =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#d9d9d9"/><circle cx="48" cy="38" r="17" fill="#8c8c8c"/><path d="M16 96c2-20 15-31 32-31s30 11 32 31z" fill="#8c8c8c"/></svg>';
+
 const mismatch = () => fail('Mã chức danh không khớp với đại lý.');
 const thisYear = () => sandboxClock.now().getFullYear();
 
@@ -135,6 +138,8 @@ export const saleReportHandlers = [
       return ok({ data: p ? memberRows(p.code, year, month, sandboxClock.now()) : [] });
     }),
   ),
+  // The default picture of a member report's header (a build setting points at it).
+  http.get(upload('SaleReport/default-avatar.svg'), () => new HttpResponse(DEFAULT_AVATAR, { headers: { 'Content-Type': 'image/svg+xml' } })),
   /** Manual switch: POST /__sandbox/salereport?endpoint=QVZ_SALE_REPORTS/mGetSaleReportByPosition&mode=refused&times=1 */
   http.post('*/__sandbox/salereport', ({ request }) => {
     const q = new URL(request.url).searchParams;

@@ -90,7 +90,7 @@ export function fillTeam(request: SaleReportTeam, profile: ReportProfile, year: 
  * The manager's member list for a period: the whole year ("01/yyyy", "Type" 1) or one month (the
  * chart's "Month" text as the server sent it, "Type" 0). The paging record stays as it is.
  */
-export function fillMembers(request: SaleReportList, profile: ReportProfile, period: { date: string; type: typeof WHOLE_YEAR | typeof ONE_MONTH }): SaleReportList {
+export function fillMembers(request: SaleReportList, profile: ReportProfile, period: { date: string | null; type: typeof WHOLE_YEAR | typeof ONE_MONTH }): SaleReportList {
   request.Date = period.date;
   request.Type = period.type;
   request.PositionCode = profile?.groupcode ?? null;
@@ -111,7 +111,7 @@ export function memberTeam(codes: MemberCodes, year: string): SaleReportTeam {
 }
 
 /** The members under a member, for a period; the component adds the paging record. */
-export function memberList(codes: MemberCodes, period: { date: string; type: typeof WHOLE_YEAR | typeof ONE_MONTH }): SaleReportList {
+export function memberList(codes: MemberCodes, period: { date: string | null; type: typeof WHOLE_YEAR | typeof ONE_MONTH }): SaleReportList {
   return new SaleReportList({
     Date: period.date,
     Type: period.type,

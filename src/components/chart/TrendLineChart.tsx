@@ -29,6 +29,8 @@ export interface TrendLineChartProps {
 
 const DOT_RADIUS = 2;
 const LABEL_GAP = 6;
+// Titles closer than this take turns, so none runs into the next.
+const LABEL_SPACING = 16;
 const LABEL_ROOM = 16;
 // Room at both ends, so the end dots and their titles are not cut.
 const END_ROOM = 8;
@@ -44,6 +46,13 @@ export function trendGeometry(points: readonly Pick<TrendPoint, 'x' | 'y'>[], xM
     x: END_ROOM + (span > 0 ? clamp((p.x - xMin) / span) * inner : inner / 2),
     y: top + plot - (zero || !(yMax > 0) || !Number.isFinite(p.y) ? 0 : clamp(p.y / yMax) * plot),
   }));
+}
+
+/** Which points keep their title: all when they are far enough apart, else every second (third …). */
+export function labelStep(at: readonly { x: number }[]): number {
+  if (at.length < 2) return 1;
+  const spacing = Math.abs(at[at.length - 1]!.x - at[0]!.x) / (at.length - 1);
+  return spacing >= LABEL_SPACING ? 1 : Math.ceil(LABEL_SPACING / Math.max(1, spacing));
 }
 
 /**
@@ -66,6 +75,7 @@ export function TrendLineChart({ points, xMin, xMax, yMax, zero = false, height,
   }, [width]);
   const w = width ?? measured;
   const at = trendGeometry(points, xMin, xMax, yMax, w, height, zero);
+  const step = labelStep(at);
   const line = at.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x.toFixed(1)},${p.y.toFixed(1)}`).join('');
 
   return (
@@ -81,7 +91,7 @@ export function TrendLineChart({ points, xMin, xMax, yMax, zero = false, height,
           ))}
           {at.map((p, i) => (
             <text key={i} className={styles.label} x={p.x} y={height + LABEL_GAP} textAnchor="middle" dominantBaseline="hanging">
-              {points[i]!.label}
+              {i % step === 0 ? points[i]!.label : ''}
             </text>
           ))}
         </svg>

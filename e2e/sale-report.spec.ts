@@ -200,5 +200,53 @@ test.describe('sales reports', () => {
     await settled(page);
     await phoneShot(page, testInfo, 'member-rm-scrolled');
   });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('a unit manager\'s unit page, its long member names and an agent member fit without cut text', async ({ page }, testInfo) => {
+      const screen = await openReports(page, 'QL000045');
+      await expect(screen.getByTestId('afyp').first()).toBeVisible();
+      await settled(page);
+      await expectNothingCut(screen);
+      await phoneShot(page, testInfo, 'narrow-personal');
+
+      await screen.getByRole('tab', { name: 'Ban kinh doanh' }).click();
+      const unit = screen.getByRole('tabpanel', { name: 'Ban kinh doanh' });
+      await expect(unit.getByTestId('member-row')).toHaveCount(4);
+      await unit.getByRole('list', { name: 'Báo cáo cấp thành viên' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(unit.getByText('Nguyễn Lê Hoàng Phương Thảo Nguyên')).toBeVisible();
+      await settled(page);
+      await expectNothingCut(unit);
+      await phoneShot(page, testInfo, 'narrow-members');
+
+      await unit.getByRole('button', { name: 'Nguyễn Lê Hoàng Phương Thảo Nguyên' }).click();
+      const agent = topScreen(page);
+      await expect(agent.getByText('Nguyễn Lê Hoàng Phương Thảo Nguyên - FC')).toBeVisible();
+      await expect(agent.getByTestId('period-caption')).toHaveText(`Doanh số năm ${YEAR}`);
+      await expect(agent.getByText('Lượt tuyển dụng mới')).toHaveCount(0);
+      await settled(page);
+      await expectNothingCut(agent);
+      await phoneShot(page, testInfo, 'narrow-member-agent');
+    });
+  });
 });
+
+/** No text of the screen runs past its box or off the screen's sides (the month strip scrolls by design). */
+async function expectNothingCut(scope: Locator): Promise<void> {
+  const cut = await scope.evaluate((root) => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      if (el.closest('svg, [data-testid="chart-scroll"], [inert]')) continue;
+      const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+      if (!text) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || r.left < -0.5 || r.right > width + 0.5) found.push(text);
+    }
+    return found;
+  });
+  expect(cut).toEqual([]);
+}
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { SALE_REPORT_REFUSED, setSaleReportReply } from '../sandbox/handlers/salereport';
 
 const YEAR = testNow().getFullYear();
 /** Waits for the finite animations (bars growing, a sheet sliding in) and the tab pages' slide before a screenshot. */
@@ -172,6 +173,8 @@ test.describe('sales reports', () => {
     const unit = screen.getByRole('tabpanel', { name: 'Ban kinh doanh' });
     await expect(unit.getByTestId('location-title')).toHaveText('Ban: Nhóm Sài Gòn 17');
     await expect(unit.getByTestId('tile-recruitment')).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'unit-year');
     await unit.getByRole('button', { name: 'Trịnh Văn Hậu' }).click();
     const rm = topScreen(page);
     await expect(rm.getByTestId('member-year')).toHaveText(`Năm ${YEAR}`);
@@ -199,6 +202,22 @@ test.describe('sales reports', () => {
     await expect(rm.getByTestId('member-avatar')).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'member-rm-scrolled');
+  });
+
+  test('a report that fails says why, and loads behind its skeleton on "Thử lại"', async ({ page, gateway }, testInfo) => {
+    setSaleReportReply(`QVZ_SALE_REPORTS/${PERSONAL}`, 'refused', 1);
+    const screen = await openReports(page, 'DL000123');
+    await expect(screen.getByRole('alert')).toContainText(SALE_REPORT_REFUSED);
+    await settled(page);
+    await phoneShot(page, testInfo, 'agent-failed');
+
+    gateway.state.latencyMs = 2000;
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await phoneShot(page, testInfo, 'agent-loading');
+    gateway.state.latencyMs = 0;
+    await expect(screen.getByTestId('period-caption')).toHaveText(`Doanh số năm ${YEAR}`);
+    expect(bodies(gateway, PERSONAL)).toHaveLength(2);
   });
 
   test.describe('at 360 px', () => {
@@ -245,6 +264,9 @@ async function expectNothingCut(scope: Locator): Promise<void> {
       if (r.width === 0) continue;
       if (el.scrollWidth > el.clientWidth + 1 || r.left < -0.5 || r.right > width + 0.5) found.push(text);
     }
+    // Nor does the screen itself move sideways.
+    const entry = root.closest<HTMLElement>('[data-route-key]');
+    if (entry && entry.scrollWidth > entry.clientWidth) found.push(`the screen is ${entry.scrollWidth} wide`);
     return found;
   });
   expect(cut).toEqual([]);

@@ -31,7 +31,7 @@ export function WheelSheetFrame({ onRefresh, onApply, close, children }: WheelSh
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={close} ariaLabel="Đóng">
+        <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={() => close()} ariaLabel="Đóng">
           <FIcon icon={FIcons.close} />
         </FFilledButton>
         <h2 className={styles.title}>Bộ lọc</h2>

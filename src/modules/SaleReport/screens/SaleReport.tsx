@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useTabPages } from '@/components/hooks';
@@ -16,6 +16,7 @@ import { WHOLE_YEAR } from '../SaleReportList/items/SaleReportList';
 import { SaleReportTeamFilterEvent, SaleReportTeamLoadFirstEvent, SalereportteamBloc } from '../SaleReportTeam/bloc/SalereportteamBloc';
 import { BTSSaleReportFC, openYearSheet } from './BTSSaleReportFC';
 import { SaleReportIcons } from './icons';
+import { ReportTabs } from './ReportTabs';
 import { SaleReportLocation } from './SaleReportLocation';
 import { SaleReportPersonal } from './SaleReportPersonal';
 import styles from './views.module.css';
@@ -56,20 +57,6 @@ function ReportHeader({ year, onFilter, tabs }: HeaderProps): ReactNode {
       ]}
       bottom={tabs ? { node: tabs, preferredHeight: 56 } : undefined}
     />
-  );
-}
-
-/** The two tabs in a light grey rounded box; the chosen one on a red pill. */
-export function ReportTabs({ labels, tab, select }: { labels: readonly [string, string]; tab: number; select: (i: number) => void }): ReactNode {
-  return (
-    <div className={styles.tabs} role="tablist" aria-label="Báo cáo">
-      <span className={styles.pill} style={{ transform: `translateX(${tab * 100}%)` } as CSSProperties} aria-hidden="true" />
-      {labels.map((label, i) => (
-        <button key={label} type="button" role="tab" aria-selected={tab === i} className={styles.tab} onClick={() => select(i)}>
-          {label}
-        </button>
-      ))}
-    </div>
   );
 }
 

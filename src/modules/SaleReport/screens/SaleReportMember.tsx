@@ -22,7 +22,7 @@ import { WHOLE_YEAR } from '../SaleReportList/items/SaleReportList';
 import { SaleReportTeamdetailFilterEvent, SaleReportTeamdetailLoadFirstEvent, SaleReportTeamdetailLoading, SalereportteamdetailBloc } from '../SaleReportTeam/bloc/SalereportteamdetailBloc';
 import { BTSSaleReportFCDetail, openYearSheet } from './BTSSaleReportFC';
 import { SaleReportIcons } from './icons';
-import { ReportTabs } from './SaleReport';
+import { ReportTabs } from './ReportTabs';
 import { SaleReportLocationDetail } from './SaleReportLocation';
 import { SaleReportPersonalDetail, SaleReportPersonalDetailUM } from './SaleReportPersonal';
 import styles from './member.module.css';

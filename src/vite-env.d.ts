@@ -35,6 +35,8 @@ interface ImportMetaEnv {
   readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
   /** Picture of an article without its own cover (an address on the content server). */
   readonly VITE_DEFAULT_NEWS_IMAGE?: string;
+  /** Sales reports: the picture shown when the user's own cannot be loaded (empty: none). */
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
   /** Privacy-policy PDF shown on the home page's first start. */
   readonly VITE_PRIVACY_POLICY_URL?: string;
   /** "F085" of the home grid: the sales portal. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisValues, evenCentres, maxOf, scaleHeight, slotAt } from './scale';
+import { axisValues, evenCentres, maxOf, scaleHeight, slotAt, spreadCentres } from './scale';
 
 describe('chart geometry', () => {
   it.each([
@@ -20,6 +20,14 @@ describe('chart geometry', () => {
   it('spreads groups evenly with equal gaps at both ends', () => {
     expect(evenCentres(3, 100, 16)).toEqual([21, 50, 79]);
     expect(evenCentres(0, 100, 16)).toEqual([]);
+  });
+
+  it.each([
+    [3, 100, 20, [10, 50, 90]],
+    [1, 100, 20, [50]],
+    [0, 100, 20, []],
+  ])('spreads %i groups from end to end', (count, width, group, centres) => {
+    expect(spreadCentres(count, width, group)).toEqual(centres);
   });
 
   it('steps an axis down to exactly 0 in fifths', () => {

@@ -39,3 +39,14 @@ export function slotAt(x: number, centres: readonly number[], reach: number): nu
   });
   return best;
 }
+
+/**
+ * The centres of `count` groups of `groupWidth` spread over `width` with the first and the last
+ * group at the two ends; a lone group stands in the middle.
+ */
+export function spreadCentres(count: number, width: number, groupWidth: number): number[] {
+  if (count <= 0) return [];
+  if (count === 1) return [width / 2];
+  const step = Math.max(0, width - groupWidth) / (count - 1);
+  return Array.from({ length: count }, (_, i) => groupWidth / 2 + step * i);
+}

@@ -22,8 +22,8 @@ export const FColors = {
   blue5: 0xff40a9ff, // required label with focus, info banner
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
-  geekblue6: 0xff597ef7, // progress ring
-  cyan6: 0xff0fd2d2, // third ring of the income estimate
+  geekblue6: 0xff597ef7, // progress ring, FYP figures
+  cyan6: 0xff0fd2d2, // third ring of the income estimate, policy trend of the sales reports
   indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 

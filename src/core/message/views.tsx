@@ -106,12 +106,12 @@ export function LoadingOverlayView({ barrier }: { barrier: string }): ReactNode 
 }
 
 /** Grey shimmer rows shown while a list loads its first page. */
-export function ShimmerList(): ReactNode {
+export function ShimmerList({ rows = 6, block = 48 }: { rows?: number; block?: number }): ReactNode {
   return (
     <div style={{ padding: 16 }} aria-busy="true">
-      {Array.from({ length: 6 }, (_, i) => (
+      {Array.from({ length: rows }, (_, i) => (
         <div key={i} className={styles.shimmerRow}>
-          <div className={styles.shimmerBox} style={{ width: 48, height: 48, flex: 'none' }} />
+          <div className={styles.shimmerBox} style={{ width: block, height: block, flex: 'none' }} />
           <div style={{ flex: 1, display: 'grid', gap: 4 }}>
             <div className={styles.shimmerBox} style={{ height: 8 }} />
             <div className={styles.shimmerBox} style={{ height: 8 }} />

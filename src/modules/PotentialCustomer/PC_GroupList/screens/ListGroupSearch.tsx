@@ -13,7 +13,7 @@ import { PcGroupListBloc } from '../bloc/PcGroupListBloc';
 import { PCGroupListSearchEvent, PCGroupListSearchLoadMoreEvent } from '../bloc/PcGroupListEvent';
 import { groupSearchPaged, NO_RESULT } from './groupListState';
 import { useLoadMore } from './useLoadMore';
-import { SearchBar } from '../../views/SearchBar';
+import { SearchBar } from '@/components/searchbar';
 import styles from './ListGroupSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */

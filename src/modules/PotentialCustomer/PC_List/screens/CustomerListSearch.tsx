@@ -13,7 +13,7 @@ import { useLoadMore } from '../../PC_GroupList/screens/useLoadMore';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { PClistSearchEvent, PClistSearchLoadMoreEvent } from '../bloc/PClistEvent';
 import { leadSearchPaged, NO_RESULT } from './leadListState';
-import { SearchBar } from '../../views/SearchBar';
+import { SearchBar } from '@/components/searchbar';
 import styles from './CustomerListSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
+import { animatedPath as animated, topRounded } from './paths';
 import { axisValues, evenCentres, scaleHeight, slotAt } from './scale';
 import styles from './BarLineChart.module.css';
 
@@ -53,16 +54,6 @@ const DOT_RADIUS = 4;
 // A finger needs more than the bar's 16 pixels.
 const HIT_REACH = 14;
 const TAP_SLOP = 8;
-
-/** The path also as a CSS property, so that a change of values animates. */
-const animated = (d: string): CSSProperties => ({ d: `path("${d}")` }) as CSSProperties;
-
-/** A rectangle with its two top corners rounded. */
-function topRounded(x: number, y: number, w: number, h: number, r: number): string {
-  if (h <= 0) return `M${x},${y}h${w}`;
-  const rr = Math.min(r, h, w / 2);
-  return `M${x},${y + h}V${y + rr}Q${x},${y} ${x + rr},${y}H${x + w - rr}Q${x + w},${y} ${x + w},${y + rr}V${y + h}Z`;
-}
 
 /**
  * Bars with a line over them on a grid, scrolled sideways under a fixed scale column: the kit's

@@ -1,4 +1,6 @@
 export { BarLineChart, type BarLineChartProps, type ChartPoint } from './BarLineChart';
-export { axisValues, evenCentres, maxOf, scaleHeight, slotAt } from './scale';
+export { axisValues, blockCentres, evenCentres, floatingLabelLeft, maxOf, scaleHeight, slotAt } from './scale';
 export { RingChart, type RingChartProps } from './RingChart';
 export { ringArcs, type RingArc } from './ringGeometry';
+export { SlotBarChart, SlotGuide, SLOT_CHART, slotHit, slotLayout, type SlotBarChartProps, type SlotGuideProps, type SlotLayout } from './SlotBarChart';
+export { growingBar } from './paths';

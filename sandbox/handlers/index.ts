@@ -21,6 +21,7 @@ import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
+import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...agentInformationHandlers,
   ...faqHandlers,
   ...policyHandlers,
+  ...k2Handlers,
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
 ];

@@ -14,6 +14,7 @@ export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = 
   F004: () => import('@/modules/Profile').then((m) => m.ProfileFC),
   F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
   F006: () => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement),
+  F060: () => import('@/modules/K2Report').then((m) => m.RetentionRatioK2Tab),
 };
 
 /** The agent information screen, opened by the address-change warning with the personal detail. */

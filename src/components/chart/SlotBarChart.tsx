@@ -46,8 +46,6 @@ export interface SlotBarChartProps {
   rightTitles: readonly { value: number; label: string }[];
   /** Horizontal grid lines at these values. */
   gridValues: readonly number[];
-  /** Slots with a vertical grid line through their centre. */
-  gridSlots?: readonly number[];
   /** Dotted vertical lines spread from the plot's left edge to its right edge, behind everything. */
   dottedLines?: number;
   /** The two lines of the tooltip shown on a touched bar. */
@@ -68,7 +66,7 @@ export interface SlotBarChartProps {
  * tooltip above it while the finger stays; the screen owns the selection.
  */
 export function SlotBarChart(props: SlotBarChartProps): ReactNode {
-  const { values, max, width, height, selectedIndex, zero = false, bottomTitles, rightTitles, gridValues, gridSlots = [], dottedLines = 0, tooltip, describe, onTouch, ariaLabel } = props;
+  const { values, max, width, height, selectedIndex, zero = false, bottomTitles, rightTitles, gridValues, dottedLines = 0, tooltip, describe, onTouch, ariaLabel } = props;
   const layout = slotLayout(values.length, width, height);
   const { centres, plotRight, plotBottom } = layout;
   const yOf = (v: number) => plotBottom - scaleHeight(v, max, plotBottom);
@@ -129,7 +127,6 @@ export function SlotBarChart(props: SlotBarChartProps): ReactNode {
           {gridValues.map((v) => (
             <line key={v} className={styles.grid} x1={0} x2={plotRight} y1={yOf(v)} y2={yOf(v)} />
           ))}
-          {gridSlots.map((i) => centres[i] !== undefined && <line key={i} className={styles.slotGrid} x1={centres[i]} x2={centres[i]} y1={0} y2={plotBottom} data-testid="slot-grid" />)}
           <rect className={styles.border} x={0.5} y={0.5} width={Math.max(0, plotRight - 1)} height={Math.max(0, plotBottom - 1)} />
         </g>
         <g>

@@ -19,9 +19,6 @@ import { K2Headline } from './K2Headline';
 import { chartGeometry, GROW_DELAY_MS, GUIDE_REACH } from './chartGeometry';
 import styles from './K2ReportChart.module.css';
 
-// The agent's chart draws a red vertical grid line through every second month.
-const EVEN_SLOTS = [0, 2, 4, 6, 8, 10];
-
 export interface K2ReportChartProps {
   /** The year the chart shows, four digits. */
   year: string;
@@ -94,7 +91,6 @@ export function K2ReportChart({ year, month, report, onMonthChosen }: K2ReportCh
             bottomTitles={BOTTOM_TITLES}
             rightTitles={RIGHT_TITLES}
             gridValues={GRID_VALUES}
-            gridSlots={EVEN_SLOTS}
             dottedLines={3}
             tooltip={(i) => ({ value: tooltipValue(values[i]!), caption: agentTooltipCaption(i, year) })}
             describe={(i) => `Tháng ${i + 1}/${year}: ${labelValue(values[i]!)}`}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useTabPages } from '@/components/hooks';
@@ -20,6 +20,8 @@ import styles from './RetentionRatioK2.module.css';
 
 const TABS = ['Báo cáo K2', 'Dự tính K2'] as const;
 const TITLE = 'Tỷ lệ duy trì K2';
+/** Longer than the pages' smooth slide after a tap. */
+const SLIDE_MS = 600;
 
 /** The estimate home of the second tab, once its feature has landed. */
 const loadEstimate = estimateK2Loader;
@@ -60,21 +62,39 @@ function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): Reac
   const handle = useScreenHandle();
   const { width } = useScreenMetrics();
   const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
+  // Where the pages stand (0 on the first, 1 on the second) and the page a tap is leaving: a page
+  // is built while it is the tab, while it is being left, or while a slide shows part of it.
   const [position, setPosition] = useState(0);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const font = width > 400 || width === 0 ? 14 : (14 * width) / 414;
 
+  const choose = (i: number) => {
+    if (i !== tab) {
+      setLeaving(tab);
+      clearTimeout(leaveTimer.current);
+      // Should the pages not slide (nothing to scroll), the page left goes once a slide would be over.
+      leaveTimer.current = setTimeout(() => setLeaving(null), SLIDE_MS);
+    }
+    select(i);
+  };
   const onPagesScroll = () => {
     onScroll();
     const el = pagesRef.current;
-    if (el && el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
+    if (!el || el.clientWidth <= 0) return;
+    const at = el.scrollLeft / el.clientWidth;
+    setPosition(at);
+    if (Math.abs(at - Math.round(at)) < 0.01) setLeaving(null);
   };
-  const built = (i: number) => i === tab || Math.abs(position - i) < 1;
+  const atRest = Math.abs(position - Math.round(position)) < 0.01;
+  const built = (i: number) => i === tab || i === leaving || (!atRest && Math.abs(position - i) < 1);
 
   const tabBar = (
     <div className={styles.tabs} style={{ '--tab-font': `${font}px` } as CSSProperties} role="tablist" aria-label={TITLE}>
       <span className={styles.pill} style={{ transform: `translateX(${tab * 100}%)` }} aria-hidden="true" />
       {TABS.map((label, i) => (
-        <button key={label} type="button" role="tab" aria-selected={tab === i} className={styles.tab} onClick={() => select(i)}>
+        <button key={label} type="button" role="tab" aria-selected={tab === i} className={styles.tab} onClick={() => choose(i)}>
           {label}
         </button>
       ))}

@@ -100,7 +100,8 @@ test.describe('K2 report', () => {
     await expect(label).toHaveCSS('opacity', '0');
     expect(await fill(bars(screen).first())).toBe(RED);
 
-    // The estimate tab is not in this build yet.
+    // The agent's pages follow no swipe; the estimate tab is not in this build yet.
+    await expect(screen.getByTestId('k2-pages')).toHaveCSS('overflow-x', 'hidden');
     await screen.getByRole('tab', { name: 'Dự tính K2' }).click();
     await expect(screen.getByText('Không tìm thấy chức năng!')).toBeVisible();
   });
@@ -326,7 +327,9 @@ test.describe('K2 report', () => {
     await expect(screen.getByRole('heading', { name: 'Tỷ lệ duy trì K2' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Quay lại' })).toBeVisible();
     await expect(screen.getByTestId('k2-value')).toHaveText('85.5 %');
-    await screen.getByRole('tab', { name: 'Dự tính K2' }).click();
+    // The manager's pages follow a swipe: the pages come to the estimate, which takes the tab.
+    await screen.getByTestId('k2-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(screen.getByRole('tab', { name: 'Dự tính K2' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toHaveCount(0);
     await expect(screen.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await settled(page);

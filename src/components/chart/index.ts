@@ -3,5 +3,4 @@ export { axisValues, blockCentres, evenCentres, floatingLabelLeft, maxOf, scaleH
 export { RingChart, type RingChartProps } from './RingChart';
 export { ringArcs, type RingArc } from './ringGeometry';
 export { SlotBarChart, SlotGuide, SLOT_CHART, slotHit, slotLayout, type SlotBarChartProps, type SlotGuideProps, type SlotLayout } from './SlotBarChart';
-export { growingBar } from './paths';
 export { FloatingLabel, FLOATING_LABEL, type FloatingLabelProps } from './FloatingLabel';

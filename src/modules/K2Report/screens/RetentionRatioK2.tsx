@@ -110,7 +110,7 @@ function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): Reac
         actions={[...(tab === 0 ? reportActions : []), <span key="gap" className={styles.gap} aria-hidden="true" />]}
         bottom={{ node: tabBar, preferredHeight: 53 }}
       />
-      <div ref={pagesRef} className={[styles.pages, swipe ? styles.swipe : ''].join(' ')} onScroll={onPagesScroll}>
+      <div ref={pagesRef} className={[styles.pages, swipe ? styles.swipe : ''].join(' ')} onScroll={onPagesScroll} data-testid="k2-pages">
         {TABS.map((label, i) => (
           <section key={label} className={styles.page} role="tabpanel" aria-label={label} inert={tab !== i}>
             {built(i) && (i === 0 ? report : <EstimateTab />)}

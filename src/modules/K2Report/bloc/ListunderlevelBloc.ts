@@ -26,7 +26,7 @@ interface MoreOutcome {
 
 /**
  * The page counter, the end flag and the current request of a subordinate list, with the first
- * page and the further pages as the Part's rules have them; the two components differ in what a
+ * page and the further pages; the two components differ in what a
  * first load overwrites and in their states.
  */
 abstract class PagedUnderLevel<E, S> extends Bloc<E, S> {

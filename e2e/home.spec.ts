@@ -31,8 +31,8 @@ test.describe('signed-in home', () => {
     void gateway;
     await signInAs(page, 'DL000123');
     await expect(top(page).getByText('Nguyễn Thị Minh Anh')).toBeVisible();
-    // Only the home, customers, policies, income and profile tabs have their pages in this build; the K2 tab waits for its feature.
-    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Cá nhân']);
+    // Only the home, customers, policies, income, K2 and profile tabs have their pages in this build; the other tabs wait for their features.
+    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Duy trì K2', 'Cá nhân']);
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ yêu cầu bảo hiểm']);
     await expect(others(page).filter({ hasText: /Phê duyệt ứng viên|Quản lý đại lý|Kế hoạch hội thảo/ })).toHaveCount(0);
     // The leader assignment is the office leader's only.

@@ -66,7 +66,7 @@ test.describe('profile tab', () => {
   test('an agent opens the profile tab: avatar, name, points and the server menu', async ({ page, gateway }, testInfo) => {
     void gateway;
     await signInAs(page, 'DL000123');
-    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Cá nhân']);
+    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Duy trì K2', 'Cá nhân']);
     await openProfileTab(page);
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
     await expect(top(page).getByTestId('position-line')).toHaveText('Tư vấn tài chính');

@@ -22,6 +22,7 @@ import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
 import { policyHandlers } from './policy';
+import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
@@ -57,6 +58,7 @@ const groups: RequestHandler[] = [
   ...agentInformationHandlers,
   ...faqHandlers,
   ...policyHandlers,
+  ...k2Handlers,
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
   ...incomeHandlers,

@@ -170,4 +170,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   PotentialCustomer: screen(() => import('@/modules/PotentialCustomer').then((m) => m.PotentialCustomer)),
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
   SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
+  RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
 };

@@ -35,6 +35,10 @@ export const FColors = {
   greenStrong: 0xff00bc3c, // success snack bar
   orange: 0xfffa8c16, // warning status, warning banner and snack bar
 
+  // Charts.
+  teal: 0xff0fd2d2, // icon box and toggle of the K2 headline
+  slate: 0xff526a76, // tooltip of a touched chart bar
+
   // Tints used behind tags and rows.
   greenTint: 0xffebfaef,
   greenBorder: 0xffb3ebc5,

@@ -24,7 +24,7 @@ export interface WheelProps {
   itemHeight?: number;
   /** Where the items' text sits; centred unless given. */
   align?: 'left' | 'center';
-  /** Text size of the items; 21 unless given. */
+  /** Size of the items' text; 21 unless given. */
   fontSize?: number;
 }
 
@@ -147,7 +147,11 @@ export function Wheel({ values, looping, value, label, isValid, onSelected, onSc
       {rows.map((v, i) => (
         <div
           key={i}
-          style={itemHeight === ITEM && !align && !fontSize ? undefined : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined, fontSize }}
+          style={
+            itemHeight === ITEM && !align && fontSize === undefined
+              ? undefined
+              : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined, fontSize }
+          }
           className={`${styles.item} ${v === value ? styles.selectedItem : ''} ${isValid && !isValid(v) ? styles.invalid : ''}`} aria-hidden="true">
           {label(v)}
         </div>

@@ -15,6 +15,7 @@ export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = 
   F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
   F006: () => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement),
   F007: () => import('@/modules/Income').then((m) => m.IncomeHome),
+  F060: () => import('@/modules/K2Report').then((m) => m.RetentionRatioK2Tab),
 };
 
 /** The agent information screen, opened by the address-change warning with the personal detail. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, PagedList } from '@/components/pagedlist';
+import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { Favatar } from '@/components/sheet';
 import { cssColor, FColors } from '@/components/styles';
@@ -11,7 +11,6 @@ import { PolicyIcons } from '../../icons';
 import { refusedBanner } from '../../PersonalScreens/openers';
 import { failedState, loadingState, readyState } from '../../PersonalScreens/pagedState';
 import { chipColors, dotColor, premiumText, shownDate } from '../../PersonalScreens/policyRules';
-import { useLoadMore } from '../../PersonalScreens/useLoadMore';
 import { policyFeedback } from '../../feedback';
 import { ListpaymentpolicyBloc } from '../../UMPolicyPersonal/bloc/ListpaymentpolicyBloc';
 import { ListpaymentpolicyLoadFirstEvent, ListpaymentpolicyLoadmoreEvent } from '../../UMPolicyPersonal/bloc/ListpaymentpolicyEvent';

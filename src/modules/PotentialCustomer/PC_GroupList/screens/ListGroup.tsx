@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -16,7 +16,6 @@ import type { PcGroupListResult } from '../items/PcGroupListResult';
 import { CreateGroup } from './CreateGroup';
 import { groupListPaged } from './groupListState';
 import { ListGroupSearch } from './ListGroupSearch';
-import { useLoadMore } from './useLoadMore';
 import styles from './ListGroup.module.css';
 
 function GroupCard({ group, onTap }: { group: PcGroupListResult; onTap: () => void }): ReactNode {

@@ -28,6 +28,7 @@ import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
+import { registerFCHandlers } from './registerFC';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -64,6 +65,7 @@ const groups: RequestHandler[] = [
   ...incomeHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
+  ...registerFCHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -45,6 +45,8 @@ export const FColors = {
   tealTint: 0xffe7f9f9,
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
+  geekblueTint: 0xfff0f5ff,
+  redTint: 0xfffff1f0,
   orangeTint: 0xfffff7e6,
   goldTint: 0xfffff1b8, // the gold medal's disc
 

@@ -14,13 +14,35 @@ export interface LeadDialogLayoutProps {
   onAction: () => void;
   /** Both buttons rest while the action's request runs. */
   busy?: boolean;
+  /** The action button alone rests (nothing it could do). */
+  actionDisabled?: boolean;
   /** Label size and line height, when the screen scales them. */
   labelFont?: { size: number; line: number };
+  /** Space between the two buttons; 12 unless given. */
+  buttonGap?: number;
 }
 
 /** The shared look of the three lead dialogs. */
-export function LeadDialogLayout({ height, icon, title, line, cancelLabel, onCancel, actionLabel, actionColor, onAction, busy = false, labelFont }: LeadDialogLayoutProps): ReactNode {
-  const vars = { '--box-h': `${height}px`, ...(labelFont ? { '--label-size': `${labelFont.size}px`, '--label-line': `${labelFont.line}px` } : {}) } as CSSProperties;
+export function LeadDialogLayout({
+  height,
+  icon,
+  title,
+  line,
+  cancelLabel,
+  onCancel,
+  actionLabel,
+  actionColor,
+  onAction,
+  busy = false,
+  actionDisabled = false,
+  labelFont,
+  buttonGap,
+}: LeadDialogLayoutProps): ReactNode {
+  const vars = {
+    '--box-h': `${height}px`,
+    ...(labelFont ? { '--label-size': `${labelFont.size}px`, '--label-line': `${labelFont.line}px` } : {}),
+    ...(buttonGap !== undefined ? { '--buttons-gap': `${buttonGap}px` } : {}),
+  } as CSSProperties;
   return (
     <div className={styles.box} style={vars} role="dialog" aria-modal="true" aria-label={title}>
       <span className={styles.icon}>
@@ -32,7 +54,7 @@ export function LeadDialogLayout({ height, icon, title, line, cancelLabel, onCan
         <button type="button" className={`${styles.button} ${styles.grey}`} disabled={busy} onClick={onCancel}>
           {cancelLabel}
         </button>
-        <button type="button" className={`${styles.button} ${styles[actionColor]}`} disabled={busy} onClick={onAction}>
+        <button type="button" className={`${styles.button} ${styles[actionColor]}`} disabled={busy || actionDisabled} onClick={onAction}>
           {actionLabel}
         </button>
       </div>

@@ -29,6 +29,8 @@ export interface DialogCallProps {
   closeOnCall?: boolean;
   /** Space between the buttons; the layout's own unless given. */
   buttonGap?: number;
+  /** Title and line follow the screen width too, not only the labels. */
+  scaleTexts?: boolean;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface DialogCallProps {
  * dialler (digits and "+" only) and leaves the dialog open; an empty number does nothing. Other
  * callers name the dialog and its button their own way and may close it on the call.
  */
-export function DialogCall({ phone, close, title = 'Liên hệ khách hàng', actionLabel = 'Thực hiện gọi', shown = 'masked', closeOnCall = false, buttonGap }: DialogCallProps): ReactNode {
+export function DialogCall({ phone, close, title = 'Liên hệ khách hàng', actionLabel = 'Thực hiện gọi', shown = 'masked', closeOnCall = false, buttonGap, scaleTexts }: DialogCallProps): ReactNode {
   const { width } = useScreenMetrics();
   const labelFont = width > 0 && width < DESIGN_WIDTH ? { size: (14 * width) / DESIGN_WIDTH, line: (22 * width) / DESIGN_WIDTH } : undefined;
   const nothingToDial = cleanPhone(phone ?? '') === '';
@@ -63,6 +65,7 @@ export function DialogCall({ phone, close, title = 'Liên hệ khách hàng', ac
       actionDisabled={closeOnCall && nothingToDial}
       labelFont={labelFont}
       buttonGap={buttonGap}
+      scaleTexts={scaleTexts}
     />
   );
 }

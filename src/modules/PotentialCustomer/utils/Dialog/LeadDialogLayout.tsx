@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useScreenMetrics } from '@/utils/localisation';
 import styles from './leadDialogs.module.css';
 
 export interface LeadDialogLayoutProps {
@@ -20,7 +21,12 @@ export interface LeadDialogLayoutProps {
   labelFont?: { size: number; line: number };
   /** Space between the two buttons; 12 unless given. */
   buttonGap?: number;
+  /** Every text follows the screen width below 414 (title, line and labels), not only the labels. */
+  scaleTexts?: boolean;
 }
+
+/** The texts are laid out for a screen 414 wide. */
+const DESIGN_WIDTH = 414;
 
 /** The shared look of the three lead dialogs. */
 export function LeadDialogLayout({
@@ -37,9 +43,14 @@ export function LeadDialogLayout({
   actionDisabled = false,
   labelFont,
   buttonGap,
+  scaleTexts = false,
 }: LeadDialogLayoutProps): ReactNode {
+  const { width } = useScreenMetrics();
+  const k = scaleTexts && width > 0 ? Math.min(1, width / DESIGN_WIDTH) : 1;
+  const font = (name: string, size: number, line: number) => ({ [`--${name}-size`]: `${size * k}px`, [`--${name}-line`]: `${line * k}px` });
   const vars = {
     '--box-h': `${height}px`,
+    ...(k < 1 ? { ...font('title', 18, 26), ...font('text', 14, 22), ...font('label', 14, 22) } : {}),
     ...(labelFont ? { '--label-size': `${labelFont.size}px`, '--label-line': `${labelFont.line}px` } : {}),
     ...(buttonGap !== undefined ? { '--buttons-gap': `${buttonGap}px` } : {}),
   } as CSSProperties;

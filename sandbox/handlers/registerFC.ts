@@ -163,8 +163,12 @@ export const registerFCHandlers = [
     posted((b) => sameKeys(b, ['DataSourceLoadOptions']) && onePage(b.DataSourceLoadOptions), () => ok({ LinkIntroduce: POSITIONS_LINK, ListPosition: POSITIONS })),
   ),
   // The benefits' icons; the missing one answers as the uploads do for a file that is gone.
-  ...SERVED_BENEFIT_ICONS.map((path) =>
-    http.get(upload(path), () => new HttpResponse(benefitIconSvg(BENEFIT_ICONS.indexOf(path)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  ...BENEFIT_ICONS.map((path) =>
+    http.get(upload(path), () =>
+      SERVED_BENEFIT_ICONS.includes(path)
+        ? new HttpResponse(benefitIconSvg(BENEFIT_ICONS.indexOf(path)), { headers: { 'Content-Type': 'image/svg+xml' } })
+        : new HttpResponse(null, { status: 404 }),
+    ),
   ),
   /** Manual switch: POST /__sandbox/registerFC?endpoint=REGISTER_FC/mGetRegisterInfos&mode=noData&times=1 */
   http.post('*/__sandbox/registerFC', ({ request }) => {

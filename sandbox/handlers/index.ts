@@ -25,6 +25,7 @@ import { policyHandlers } from './policy';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
+import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 
 /**
@@ -59,6 +60,7 @@ const groups: RequestHandler[] = [
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
   ...incomeHandlers,
+  ...agentMovementHandlers,
   ...samplePagesHandlers,
 ];
 

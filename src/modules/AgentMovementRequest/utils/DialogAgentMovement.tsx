@@ -18,6 +18,7 @@ import { MovementDA } from '../da/MovementDA';
 import { groupPhone } from '../screens/movementRules';
 import { movementErrorBanner } from './movementBanner';
 import { MovementDialog, PALE_GREEN, PALE_RED } from './MovementDialog';
+import dialogStyles from './MovementDialog.module.css';
 
 export const CANCELLED_TEXT = 'Hủy yêu cầu chuyển đổi thành công';
 
@@ -96,7 +97,11 @@ export const DialogAgentMovement = {
           image={contractImage}
           badgeColor={PALE_GREEN}
           title="Hỗ trợ qua điện thoại"
-          message={`Bạn có muốn gọi tới Tổng đài CSKH ${CustomerCareHotline} ?`}
+          message={
+            <>
+              Bạn có muốn gọi tới Tổng đài CSKH <span className={dialogStyles.number}>{CustomerCareHotline}</span> ?
+            </>
+          }
           dismissLabel="Hủy"
           onDismiss={() => close()}
           actionLabel="Thực hiện cuộc gọi"
@@ -116,7 +121,11 @@ export const DialogAgentMovement = {
           image={callImage}
           badgeColor={PALE_GREEN}
           title="Hỗ trợ khách hàng"
-          message={`Bạn có muốn thực hiện cuộc gọi đến số ${groupPhone(phone)}?`}
+          message={
+            <>
+              Bạn có muốn thực hiện cuộc gọi đến số <span className={dialogStyles.number}>{groupPhone(phone)}</span>?
+            </>
+          }
           dismissLabel="Hủy"
           onDismiss={() => close()}
           actionLabel="Thực hiện cuộc gọi"

@@ -8,7 +8,7 @@ export interface MovementDialogProps {
   /** Pale red for a warning, pale green for a call. */
   badgeColor: number;
   title: string;
-  message: string;
+  message: ReactNode;
   dismissLabel: string;
   onDismiss: () => void;
   actionLabel: string;

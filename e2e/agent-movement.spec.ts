@@ -186,6 +186,8 @@ test.describe('agent movement requests', () => {
     const actionBox = (await callAction.boundingBox())!;
     // 40 % of the row: the action and the 8 before it.
     expect(Math.abs(actionBox.width + 8 - rowBox.width * 0.4)).toBeLessThan(2);
+    // 8 above and below it.
+    expect(Math.abs(actionBox.height + 16 - rowBox.height)).toBeLessThan(2);
     await fits(page, 'movement-step-swiped');
     await callAction.click();
     const call = dialog(page, 'Hỗ trợ khách hàng');

@@ -53,6 +53,17 @@ describe('AgentMovement', () => {
     expect(createButton()).toBeEnabled();
   });
 
+  it('a pull on the list loads it again', async () => {
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const list = screen.getByRole('list', { name: 'Danh sách yêu cầu chuyển đổi' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 250 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(sandboxState.callsTo('AGENT_MOVEMENT_CHANGING/mGetRequestAgentMove')).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
   it('an empty list shows its picture and text and still offers a new request', async () => {
     gatewayServer.use(http.get(LIST, () => HttpResponse.json({ Data: [] })));
     show();

@@ -26,6 +26,7 @@ import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
+import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
 
@@ -62,6 +63,7 @@ const groups: RequestHandler[] = [
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
   ...incomeHandlers,
+  ...agentMovementHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
 ];

@@ -20,6 +20,7 @@ import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
+import { saleplanHandlers } from './saleplan';
 import { policyHandlers } from './policy';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...mapsHandlers,
   ...agentInformationHandlers,
   ...faqHandlers,
+  ...saleplanHandlers,
   ...policyHandlers,
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,

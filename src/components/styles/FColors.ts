@@ -23,6 +23,8 @@ export const FColors = {
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
   geekblue6: 0xff597ef7, // progress ring
+  geekblueTint: 0xfff0f5ff, // business-plan card
+  cyan: 0xff0fd2d2, // business-plan card icon box
   indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { showFDialog } from '@/components/dialog';
-import { FButtonSize, FColors } from '@/components/styles';
+import { EdgeInsets, FButtonSize, FColors } from '@/components/styles';
 import type { ScreenHandle } from '@/core/navigation';
 import fail from '../../assets/Fail.svg';
 import styles from './PlanForm.module.css';
+
+// Two buttons share a phone's width: little side space, so "Tiếp tục chỉnh sửa" stays whole at 360 px.
+const BUTTON = FButtonSize.h40.copyWith({ padding: EdgeInsets.symmetric(4, 0) });
 
 /**
  * "Chưa lưu kế hoạch": "Tiếp tục chỉnh sửa" closes the dialog only; "Thoát" closes it and then the
@@ -19,11 +22,11 @@ export function DiaLogWarning({ form, close }: { form: ScreenHandle; close: () =
       <p className={styles.dialogTitle}>Chưa lưu kế hoạch</p>
       <p className={styles.dialogMessage}>Các thông tin bạn vừa cập nhật sẽ không được lưu lại.</p>
       <div className={styles.dialogButtons}>
-        <FFilledButton size={FButtonSize.h40} backgroundColor={FColors.grey2} textColor={FColors.grey8} onTap={close}>
+        <FFilledButton size={BUTTON} backgroundColor={FColors.grey2} textColor={FColors.grey8} onTap={close}>
           Tiếp tục chỉnh sửa
         </FFilledButton>
         <FFilledButton
-          size={FButtonSize.h40}
+          size={BUTTON}
           backgroundColor={FColors.red}
           textColor={FColors.white}
           onTap={() => {

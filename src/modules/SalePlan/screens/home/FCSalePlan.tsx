@@ -143,7 +143,9 @@ export function FCSalePlan(): ReactNode {
   const actions: PageActions = { onEdit, onMembers, onRetry: retry, onReload: () => void refresh() };
 
   let bottom: ReactNode = null;
-  if (plan && thisMonth && state.failure === undefined) {
+  // A failed page keeps the page dots, on the white bar.
+  if (plan && state.failure !== undefined) bottom = hasGroups ? <ExpandingDots count={state.pageCount} active={state.page} /> : null;
+  else if (plan && thisMonth) {
     if (!plan.isCreated) {
       if (!state.loading && plan.DeadlineCreate !== undefined && state.level !== null) {
         bottom = (
@@ -167,7 +169,11 @@ export function FCSalePlan(): ReactNode {
                 <PlanSkeleton />
               </div>
             )}
-            {!main && state.failure !== undefined && <FRetryView message={state.failure} onRetry={retry} className={styles.pageFailure} />}
+            {!main && state.failure !== undefined && (
+              <div className={styles.pad}>
+                <FRetryView message={state.failure} onRetry={retry} className={styles.pageFailure} />
+              </div>
+            )}
             {main && (
               <FCarousel
                 key={state.pageCount}
@@ -185,7 +191,7 @@ export function FCSalePlan(): ReactNode {
                 )}
               />
             )}
-            {main && hasGroups && !plan.isCreated && <ExpandingDots count={state.pageCount} active={state.page} />}
+            {main && hasGroups && !plan.isCreated && state.failure === undefined && <ExpandingDots count={state.pageCount} active={state.page} />}
           </div>
         </div>
       </PullToRefreshScroll>

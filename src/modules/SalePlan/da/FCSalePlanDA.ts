@@ -33,8 +33,12 @@ export class FCSalePlanDA {
   /** The user's groups of subordinates, from the last directory read that keeps them. */
   memberGroups: MemberListItem[] | undefined;
 
+  // Bumped at the end of each session: replies of calls sent before it are the old user's.
+  private session = 0;
+
   constructor() {
     UserService.onSessionEnd(() => {
+      this.session += 1;
       this.currentPlan = undefined;
       this.currentMemberPlan = undefined;
       this.memberGroups = undefined;
@@ -47,9 +51,9 @@ export class FCSalePlanDA {
 
   /** Runs a call and lets `keep` write a kept value only while the session it started in lasts. */
   private async sameSession<R>(call: () => Promise<R>, keep: (reply: R) => void): Promise<R> {
-    const session = UserService.currentSession();
+    const session = this.session;
     const reply = await call();
-    if (session === UserService.currentSession()) keep(reply);
+    if (session === this.session) keep(reply);
     return reply;
   }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -349,5 +350,26 @@ test.describe('business plans', () => {
     await expect(home.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'plan-home-manager-refused-level');
+  });
+
+  test('a plan that cannot be read says why and is read again; the skeleton stands while it loads', async ({ page, gateway }, testInfo) => {
+    await signInThroughScreens(page, 'DL000123');
+    setGatewayFault('SALE_PLANS/mGetSalePlanByPosition', 'refused', 1);
+    gateway.state.latencyMs = 1200;
+    await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Kế hoạch kinh doanh' }).click();
+    const home = page.getByTestId('sale-plan-home');
+    await expect(home.getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Chọn tháng' })).toBeDisabled();
+    await phoneShot(page, testInfo, 'plan-home-loading');
+    await expectNoOverflow(home);
+    await expect(home.getByText(FAULT_REFUSED_MESSAGE)).toBeVisible({ timeout: 10_000 });
+    await expect(home.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'plan-home-failed');
+    await expectNoOverflow(home);
+    gateway.state.latencyMs = 0;
+    await home.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(home.getByText('Chưa tạo kế hoạch')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Tạo kế hoạch mới' })).toBeVisible();
   });
 });

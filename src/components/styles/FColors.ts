@@ -22,9 +22,8 @@ export const FColors = {
   blue5: 0xff40a9ff, // required label with focus, info banner
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
-  geekblue6: 0xff597ef7, // progress ring
-  geekblueTint: 0xfff0f5ff, // business-plan card
-  cyan: 0xff0fd2d2, // business-plan card icon box
+  geekblue6: 0xff597ef7, // progress ring, FYP figures
+  cyan6: 0xff0fd2d2, // third ring of the income estimate, policy trend of the sales reports
   indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 
@@ -40,6 +39,7 @@ export const FColors = {
   greenTint: 0xffebfaef,
   greenBorder: 0xffb3ebc5,
   tealTint: 0xffe7f9f9,
+  geekblueTint: 0xfff0f5ff, // a business-plan criterion card
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
   orangeTint: 0xfffff7e6,

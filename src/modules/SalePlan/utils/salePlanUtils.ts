@@ -64,7 +64,7 @@ export const CARD_COLORS: readonly (readonly [number, number])[] = [
   [FColors.blue5, FColors.blueTint],
   [FColors.red, FColors.peachTint],
   [FColors.geekblue6, FColors.geekblueTint],
-  [FColors.cyan, FColors.tealTint],
+  [FColors.cyan6, FColors.tealTint],
 ];
 
 export const cardColorsAt = (index: number): readonly [number, number] => CARD_COLORS[index % CARD_COLORS.length]!;

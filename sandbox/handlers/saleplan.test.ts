@@ -1,16 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxState } from '../state';
 import { SAMPLE_PASSWORD } from '../fixtures/accounts';
+import { signInAccounts, type SignInAccount } from '../fixtures/signin';
+import * as signedInUser from '../signedInUser';
 
 const base = 'http://127.0.0.1/vestra/api/';
 type Reply = { status: number; Result?: boolean; Error?: string; Message?: string; Data?: Record<string, unknown> | null };
 const call = async (endpoint: string, body: unknown, version = endpoint.startsWith('GENERAL') ? '1.0' : '1.2'): Promise<Reply> => {
-  const res = await fetch(base + endpoint, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Api-Version': version, Authorization: 'Bearer t' }, body: JSON.stringify(body) });
+  const res = await fetch(base + endpoint, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Api-Version': version, Authorization: `Bearer ${token}` }, body: JSON.stringify(body) });
   const json = res.headers.get('content-type')?.includes('json') ? ((await res.json()) as Omit<Reply, 'status'>) : {};
   return { status: res.status, ...json };
 };
-const signIn = (user: string) =>
+let token = 't';
+/** Tells the stand-in who signs in both ways it may learn it: a sign-in in its record, a token issued to the user. */
+function signIn(user: string): void {
+  token = `t-${user}`;
+  const issue = (signedInUser as { issueUserToken?: (account: SignInAccount, token: string) => void }).issueUserToken;
+  const account = signInAccounts.find((a) => a.username === user);
+  if (issue && account) issue(account, token);
   sandboxState.record({ method: 'POST', path: '/vestra/api/SYS_QVZ_USERS/mLogin', headers: {}, headerOrder: [], body: JSON.stringify({ UserName: user, Password: SAMPLE_PASSWORD }) });
+}
 
 const now = new Date();
 const M = `${now.getMonth() + 1}/${now.getFullYear()}`;

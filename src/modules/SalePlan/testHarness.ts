@@ -5,6 +5,8 @@ import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
+import { signInAccounts, type SignInAccount } from '@sandbox/fixtures/signin';
+import * as signedInUser from '@sandbox/signedInUser';
 
 export const AGENT = { UserName: 'DL000123', GroupCode: 'FC', PositionCode: 'FC' };
 export const MANAGER = { UserName: 'QL000045', GroupCode: 'UM', PositionCode: 'UM' };
@@ -21,7 +23,13 @@ export const MEMBERS = 'GENERAL/mGetListMemberByPosition';
 export async function signInAs(profile: Record<string, unknown> = AGENT): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  const token = `plan-test-${String(profile.UserName)}`;
+  UserService.appToken = token;
+  // The stand-in learns who signed in from the sign-in call in its record, or from the user its
+  // token was issued to: tell it both ways.
+  const issue = (signedInUser as { issueUserToken?: (account: SignInAccount, token: string) => void }).issueUserToken;
+  const account = signInAccounts.find((a) => a.username === profile.UserName);
+  if (issue && account) issue(account, token);
   sandboxState.record({
     method: 'POST',
     path: '/vestra/api/SYS_QVZ_USERS/mLogin',

@@ -21,6 +21,7 @@ import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
+import { saleplanHandlers } from './saleplan';
 import { policyHandlers } from './policy';
 import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
@@ -58,6 +59,7 @@ const groups: RequestHandler[] = [
   ...mapsHandlers,
   ...agentInformationHandlers,
   ...faqHandlers,
+  ...saleplanHandlers,
   ...policyHandlers,
   ...k2Handlers,
   ...customerRequestsHandlers,

@@ -159,6 +159,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
   FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
+  FCSalePlan: screen(() => import('@/modules/SalePlan').then((m) => m.FCSalePlan)),
   NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),

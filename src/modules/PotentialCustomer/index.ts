@@ -146,6 +146,7 @@ export { DiaLogDeleteGroup, showDiaLogDeleteGroup } from './PC_GroupDetail/scree
 export { DiaLogDeleteCustomer, showDiaLogDeleteCustomer, MEMBER_REMOVED } from './PC_GroupDetail/screens/DiaLogDeleteCustomer';
 export { getAge } from './PC_GroupDetail/screens/getAge';
 export { GroupCover, DEFAULT_GROUP_COVER } from './views/GroupCover';
+export { SearchBar } from './views/SearchBar';
 export { titleValidate, TITLE_REQUIRED } from './utils/titleValidate';
 
 // Lead screens, option sheets and dialogs

@@ -84,7 +84,7 @@ export function ContestListView({ kind, detail, change }: ContestListViewProps):
 
   if (!own || !(state instanceof ContestinforSuccess)) {
     return (
-      <div className={styles.loading} role="status" aria-label="Đang tải">
+      <div className={styles.loading}>
         <ThreeBounce />
       </div>
     );

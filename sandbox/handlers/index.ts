@@ -30,6 +30,7 @@ import { incomeHandlers } from './income';
 import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
+import { contestHandlers } from './contest';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -68,6 +69,7 @@ const groups: RequestHandler[] = [
   ...agentMovementHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
+  ...contestHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

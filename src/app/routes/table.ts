@@ -172,4 +172,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
   SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
   RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
+  Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
 };

@@ -41,6 +41,7 @@ export const FColors = {
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
   orangeTint: 0xfffff7e6,
+  geekblueTint: 0xfff0f5ff, // tile of a waiting change request
 
   // Disabled fill of outlined and dashed buttons and tags (iOS tertiary fill).
   disabledFill: 0x14747480,

@@ -5,7 +5,8 @@ const line = 'stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-li
 export const AgentIcons = {
   person: svg(`<circle cx="12" cy="8" r="4" ${line}/><path d="M4.5 20.5c.8-4 3.8-6.5 7.5-6.5s6.7 2.5 7.5 6.5" ${line}/>`),
   cake: svg(`<path d="M4 20.5h16M5 20.5v-6a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v6M5 16c1.5 1.2 3 1.2 4.5 0s3-1.2 4.5 0 3 1.2 4.5 0M12 12.5V9M12 6.5c-.9-.8-.9-1.9 0-3 .9 1.1.9 2.2 0 3Z" ${line}/>`),
-  gender: svg(`<circle cx="10" cy="14" r="5" ${line}/><path d="M13.5 10.5 19 5M15 5h4v4" ${line}/>`),
+  /** Both signs on one ring: the row says which. */
+  gender: svg(`<circle cx="11" cy="11" r="4.5" ${line}/><path d="M14.2 7.8 18.5 3.5M15.5 3.5h3v3M11 15.5V21M8.5 18.5h5" ${line}/>`),
   home: svg(`<path d="M4 11 12 4l8 7M6 9.5V20h12V9.5M10 20v-5h4v5" ${line}/>`),
   idCard: svg(`<rect x="3" y="5.5" width="18" height="13" rx="2" ${line}/><circle cx="8.5" cy="11" r="2" ${line}/><path d="M5.5 16c.5-1.4 1.6-2.2 3-2.2s2.5.8 3 2.2M14 10h4M14 13.5h3" ${line}/>`),
   phone: svg(`<path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2Z" ${line}/>`),

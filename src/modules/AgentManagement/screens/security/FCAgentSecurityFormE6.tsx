@@ -116,7 +116,7 @@ export function FCAgentSecurityFormE6(): ReactNode {
         animatedChangeWidget(
           !firstChosen(q),
           <FieldAnchor className={styles.reason}>
-            {(fieldRef) => <FTextFormField labelText={reasonLabel(q)} value={reason} onChanged={setReason} size={FInputSize.h64} validator={() => reasonCheck(q, reason)} fieldRef={fieldRef} />}
+            {(fieldRef) => <FTextFormField labelText={reasonLabel(q)} value={reason} onChanged={setReason} size={FInputSize.h64} validator={(text) => reasonCheck(q, text ?? '')} fieldRef={fieldRef} />}
           </FieldAnchor>,
         )}
     </div>
@@ -137,36 +137,38 @@ export function FCAgentSecurityFormE6(): ReactNode {
     body = (
       <div ref={scroller} className={styles.body}>
         <FForm form={formKey} autovalidateMode={autoValidate ? AutovalidateMode.always : AutovalidateMode.disabled}>
-          <Html html={form.headerTitle} align="start" />
-          <Html html={form.headerSection?.quote} align="center" />
-          <Html html={form.headerSection?.description} />
-          <div className={styles.gap} />
-          <Html html={personal?.title} />
-          <Html html={personal?.quote} />
-          <div className={styles.reference}>
-            <Html html={personal?.referenceText} align="start" links />
-            <img src={qrPicture} alt="Mã QR quy định bảo mật" />
-          </div>
-          {(personal?.listQuotes ?? []).map((quote, i) => (
-            <div key={i}>
-              <Html html={quote.quoteTitle} />
-              <div className={styles.indent}>
-                <Html html={quote.quoteText} />
+          <div className={styles.content}>
+            <Html html={form.headerTitle} align="start" />
+            <Html html={form.headerSection?.quote} align="center" />
+            <Html html={form.headerSection?.description} />
+            <div className={styles.gap} />
+            <Html html={personal?.title} />
+            <Html html={personal?.quote} />
+            <div className={styles.reference}>
+              <Html html={personal?.referenceText} align="start" links />
+              <img src={qrPicture} alt="Mã QR quy định bảo mật" />
+            </div>
+            {(personal?.listQuotes ?? []).map((quote, i) => (
+              <div key={i}>
+                <Html html={quote.quoteTitle} />
+                <div className={styles.indent}>
+                  <Html html={quote.quoteText} />
+                </div>
               </div>
-            </div>
-          ))}
-          <div className={styles.gap} />
-          <Html html={questions?.title} />
-          <Html html={questions?.subTitle} />
-          {(questions?.quotesQuetions ?? []).map((group, g) => (
-            <div key={g} className={styles.group}>
-              <Html html={group.quoteText} />
-              {(group.questionList ?? []).map((q, i) => question(q, `${g}-${i}`))}
-            </div>
-          ))}
-          <div className={styles.gap} />
-          <Html html={form.footerTitle} align="start" links />
-          <Captcha controller={controller} loadAddress={loadCheckAddress} />
+            ))}
+            <div className={styles.gap} />
+            <Html html={questions?.title} />
+            <Html html={questions?.subTitle} />
+            {(questions?.quotesQuetions ?? []).map((group, g) => (
+              <div key={g} className={styles.group}>
+                <Html html={group.quoteText} />
+                {(group.questionList ?? []).map((q, i) => question(q, `${g}-${i}`))}
+              </div>
+            ))}
+            <div className={styles.gap} />
+            <Html html={form.footerTitle} align="start" links />
+            <Captcha controller={controller} loadAddress={loadCheckAddress} />
+          </div>
         </FForm>
       </div>
     );

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
-import { AGENT_REFUSED_MESSAGE, setAgentInformationReply } from '../sandbox/handlers/agentInformation';
+import { AGENT_REFUSED_MESSAGE, setAgentInformationReply, setCaptchaPage } from '../sandbox/handlers/agentInformation';
 
 const others = (page: Page) => topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
 const favourites = (page: Page) => topScreen(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button');
@@ -135,7 +135,7 @@ test.describe('agent information', () => {
     await form.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(page.getByText('Vui lòng trả lời đầy đủ các câu hỏi cam kết.')).toBeVisible();
     await expect(reason).toHaveValue('  Chưa được đào tạo đầy đủ  ');
-    await form.getByRole('radio', { name: 'Đồng ý' }).first().click();
+    await form.getByRole('radio', { name: 'Đồng ý', exact: true }).first().click();
     await form.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(topScreen(page).getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
@@ -158,6 +158,26 @@ test.describe('agent information', () => {
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mGetSecurityForm')).toHaveLength(1);
     expect(errors).toEqual([]);
+  });
+
+  test('a check page that never answers gives up after its time limit, and nothing is sent', async ({ page, gateway }, testInfo) => {
+    await page.clock.install();
+    setCaptchaPage('silent');
+    const hub = await openHub(page, 'DL000321');
+    await hub.getByRole('button', { name: 'Đại lý cá nhân' }).click();
+    await topScreen(page).getByRole('button', { name: 'Sửa thông tin cá nhân' }).click();
+    const form = topScreen(page);
+    await form.getByRole('radio', { name: 'Đồng ý', exact: true }).nth(0).click();
+    await form.getByRole('radio', { name: 'Đồng ý', exact: true }).nth(1).click();
+    await form.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByText('Đã có lỗi xảy ra')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(form.getByRole('radio', { name: 'Đồng ý', exact: true }).nth(1)).toBeChecked();
+    expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mValidationSecurityForm')).toHaveLength(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'security-form-no-token');
   });
 
   test("the home page's address notice opens the own information after the commitment check", async ({ page, gateway }, testInfo) => {

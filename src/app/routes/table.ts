@@ -173,4 +173,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
   RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
   Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
+  FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
 };

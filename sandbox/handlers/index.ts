@@ -26,6 +26,7 @@ import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
 import { incomeHandlers } from './income';
 import { samplePagesHandlers } from './samplePages';
+import { calendarHandlers } from './calendar';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -60,6 +61,7 @@ const groups: RequestHandler[] = [
   ...onlinePaymentHandlers,
   ...incomeHandlers,
   ...samplePagesHandlers,
+  ...calendarHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -169,4 +169,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
   PotentialCustomer: screen(() => import('@/modules/PotentialCustomer').then((m) => m.PotentialCustomer)),
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
+  CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
 };

@@ -188,3 +188,4 @@ export { CustomerManageListSearchAll, existingCustomersPage, chosenCustomerText 
 export { CustomerPotentialListSearchAll } from './PC_List/screens/CustomerPotentialListSearchAll';
 export { CHOOSE_BEFORE_CONFIRM, PICKER_PAGE_SIZE } from './PC_List/screens/PersonPickerParts';
 export { CreateNewCustomer } from './PC_Detail/screens/CreateNewCustomer';
+export { SearchBar } from './views/SearchBar';

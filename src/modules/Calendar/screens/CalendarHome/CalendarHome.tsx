@@ -90,7 +90,13 @@ export function CalendarHome(): ReactNode {
   const bloc = useRouteScoped(CalendarDateBloc);
   const state = useBlocState(bloc);
   const handle = useScreenHandle();
-  const [view, setView] = useState<CalenderView>(CalenderView.week);
+  const [view, setViewState] = useState<CalenderView>(CalenderView.week);
+  // Read by the callbacks the control calls one after another (a month picked in the year view).
+  const viewNow = useRef<CalenderView>(CalenderView.week);
+  const setView = (next: CalenderView) => {
+    viewNow.current = next;
+    setViewState(next);
+  };
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [filterType, setFilterType] = useState(1);
   const [selectedDay, setSelectedDay] = useState(() => new Date());
@@ -118,7 +124,8 @@ export function CalendarHome(): ReactNode {
     void bloc.add(new CalendarDateInitCalendar(date, next, filterType));
   };
   const onPeriodChange = (date: Date) => {
-    if (view !== CalenderView.year) void bloc.add(new CalendarDateInitCalendar(date, view, filterType));
+    const current = viewNow.current;
+    if (current !== CalenderView.year) void bloc.add(new CalendarDateInitCalendar(date, current, filterType));
     setDisplayedDate(date);
   };
 
@@ -196,7 +203,7 @@ export function CalendarHome(): ReactNode {
                 actions={actions}
                 onRetry={() => void bloc.add(new CalendarDateInitLoad(selectedDay))}
                 // The month grid folds to the week while the day's items scroll.
-                onScroll={() => view === CalenderView.month && setView(CalenderView.week)}
+                onScroll={() => viewNow.current === CalenderView.month && setView(CalenderView.week)}
               />
             )}
           </div>

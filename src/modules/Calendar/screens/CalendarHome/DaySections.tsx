@@ -91,7 +91,7 @@ function EventTile({ event, tight, onTap }: { event: EventModel; tight: boolean;
   const pair = colorPairOf(event.Color);
   const status = event.Type === EventType.invited || event.Type === EventType.accepted ? Constant.invitedStatus.get(event.Type) : undefined;
   return (
-    <div className={styles.tileWrap}>
+    <div className={[styles.tileWrap, tight ? styles.tight : ''].join(' ')}>
       <button
         type="button"
         className={styles.tile}
@@ -133,7 +133,7 @@ function TimedRow({ group, onEvent }: { group: TimedGroup; onEvent: (e: EventMod
 function EmptyDay(): ReactNode {
   return (
     <div className={styles.empty}>
-      <span className={styles.emptyCircle}>
+      <span className={styles.emptyCircle} data-testid="empty-day">
         <img src={noEvent} alt="" width={60} height={60} />
       </span>
       <p>Chưa có sự kiện nào</p>

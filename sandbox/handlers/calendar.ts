@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, upload } from '../http';
 import { sandboxState } from '../state';
 import {
+  CALENDAR_FAULTS,
   DIRECTORY,
   UNAUTHORIZED_MESSAGE,
   cancelEvent,
@@ -14,6 +15,7 @@ import {
   recordForm,
   resetCalendar,
   searchEvents,
+  setCalendarFault,
   storeEvent,
   takeCalendarFault,
   upcoming,
@@ -327,6 +329,16 @@ export const calendarHandlers = [
     const [text, fill] = look;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="${fill}"/><text x="24" y="30" font-family="sans-serif" font-size="16" fill="white" text-anchor="middle">${text}</text></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  /** Manual switch: POST /__sandbox/calendar?endpoint=mGetEventsByType&mode=unauthorized&times=1 (mode "off" clears it). */
+  http.post('*/__sandbox/calendar', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const endpoint = q.get('endpoint') ?? '';
+    const mode = q.get('mode') ?? '';
+    if (!endpoint || !(mode === 'off' || (CALENDAR_FAULTS as readonly string[]).includes(mode))) return HttpResponse.json({ ok: false, modes: [...CALENDAR_FAULTS, 'off'] }, { status: 400 });
+    const times = q.get('times') ? Number(q.get('times')) : undefined;
+    setCalendarFault(endpoint, mode as CalendarFault | 'off', times);
+    return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),
 ];
 

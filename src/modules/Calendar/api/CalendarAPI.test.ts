@@ -22,7 +22,7 @@ const page = (n: number) => new DataSourceLoadOptions(true, n, 15);
 const dayBody = (d: Date) => new GetEventByTypeBody(0, Constant.ddMMyyyy.format(d), '', '', '', whole);
 
 const sent = (endpoint: string) => sandboxState.callsTo(endpoint);
-const reply = (endpoint: string, json: unknown, status = 200) =>
+const reply = (endpoint: string, json: Record<string, unknown> | unknown[] | string, status = 200) =>
   gatewayServer.use(http.post(`*/api/${endpoint}`, () => (typeof json === 'string' ? new HttpResponse(json, { status }) : HttpResponse.json(json, { status }))));
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FIcon, FIcons } from '@/components/icons';
+import { useOneAtATime } from '@/components/hooks';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
@@ -102,6 +103,8 @@ export function CalendarHome(): ReactNode {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [displayedDate, setDisplayedDate] = useState(() => new Date());
   const started = useRef(false);
+  // One opening at a time: a second tap while a sheet, a screen's module or a plan loads opens nothing more.
+  const opening = useOneAtATime();
 
   useEffect(() => {
     if (started.current) return;
@@ -159,9 +162,9 @@ export function CalendarHome(): ReactNode {
       // An item without a function code has nothing to open.
       if (e.functionCode) void CoreRoutes.navigateToRouteString(e.functionCode);
     },
-    onBirthdays: (e) => void showBirthDayBottomSheet(e.Birthdays),
-    onContracts: () => void openContractPayments(),
-    onSeminarPlan: (e) => void openSeminarPlan(e),
+    onBirthdays: (e) => void opening.run(() => showBirthDayBottomSheet(e.Birthdays)),
+    onContracts: () => void opening.run(openContractPayments),
+    onSeminarPlan: (e) => void opening.run(() => openSeminarPlan(e)),
     onEvent: (e) => openEventDetail(e.EventID, { dateBloc: bloc }),
   };
 
@@ -176,10 +179,10 @@ export function CalendarHome(): ReactNode {
           </button>
         }
         actions={[
-          <button key="search" type="button" className={styles.iconButton} aria-label="Tìm kiếm sự kiện" onClick={() => void openSearch(bloc)}>
+          <button key="search" type="button" className={styles.iconButton} aria-label="Tìm kiếm sự kiện" onClick={() => void opening.run(() => openSearch(bloc))}>
             <FIcon icon={FIcons.magnifier} color={FColors.grey10} />
           </button>,
-          <button key="filter" type="button" className={styles.iconButton} aria-label="Xem theo" onClick={() => void openFilter()}>
+          <button key="filter" type="button" className={styles.iconButton} aria-label="Xem theo" onClick={() => void opening.run(openFilter)}>
             <FIcon icon={CalendarIcons.filter} color={FColors.grey10} />
           </button>,
         ]}
@@ -207,7 +210,7 @@ export function CalendarHome(): ReactNode {
               />
             )}
           </div>
-          <button type="button" className={styles.fab} data-hidden={overlayOpen || undefined} aria-label="Thêm" onClick={() => void openPlus()}>
+          <button type="button" className={styles.fab} data-hidden={overlayOpen || undefined} aria-label="Thêm" onClick={() => void opening.run(openPlus)}>
             <FIcon icon={CalendarIcons.plus} color={FColors.white} size={24} />
           </button>
         </>

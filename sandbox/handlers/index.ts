@@ -35,6 +35,7 @@ import { calendarHandlers } from './calendar';
 const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
+  ...calendarHandlers, // before any other group of the member directory: it answers "PlanType" 3 and passes the rest on
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
   ...homepageHandlers,
@@ -61,7 +62,6 @@ const groups: RequestHandler[] = [
   ...onlinePaymentHandlers,
   ...incomeHandlers,
   ...samplePagesHandlers,
-  ...calendarHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

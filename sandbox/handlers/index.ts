@@ -31,6 +31,7 @@ import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
 import { contestHandlers } from './contest';
+import { calendarHandlers } from './calendar';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -39,6 +40,7 @@ import { contestHandlers } from './contest';
 const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
+  ...calendarHandlers, // before any other group of the member directory: it answers "PlanType" 3 and passes the rest on
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
   ...homepageHandlers,

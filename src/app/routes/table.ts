@@ -174,4 +174,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
   Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
+  CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
 };

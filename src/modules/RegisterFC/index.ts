@@ -1,28 +1,17 @@
-// The agent registration (applicant side): the entry ("F002") with the benefits page and the status
-// page, their records and requests ("REGISTER_FC", API version "1.0"), the positions and their
-// banner, the branch panels and the call dialog.
+// The agent registration (applicant side, "REGISTER_FC"). Other features reach it only through
+// what follows; the registration's own screens (benefits, status page, form) import their files.
 
-// The entry and its two pages.
+// The entry the route table opens for "F002".
 export { CheckRegisterFC } from './screens/CheckRegisterFC';
-export { RegisterFC } from './screens/RegisterFC';
-export { WaitRegisteredFC, type WaitRegisteredFCProps } from './screens/WaitRegisteredFC';
 
-// Records and data access.
-export { CheckRegisterFCAPI, RegisterInfoAPI, BenefitInfoAPI, PositionApplyAPI, REGISTER_FC_API_VERSION } from './api/RegisterFCAPI';
-export { CheckRegisterFCResult, IsRegister } from './items/CheckRegisterFCResult';
-export { DetailRequestItemResult, DetailRequestItemResultModel } from './items/DetailRequestItemResult';
-export { StatusInfoResult, StatusInfoResultModel } from './items/StatusInfoResult';
-export { BenefitInfoResult, BenefitInfoResultModel } from './items/BenefitInfoResult';
-export { ListPosition, PostionApplyResult, PostionApplyResultModel } from './items/PostionApplyResult';
+// Records other features share: a registration as the applicant sees it, a branch office, a position.
+export { DetailRequestItemResult } from './items/DetailRequestItemResult';
 export { ListBranchData } from './items/ListBranchData';
-export { CheckRegisterFCDA } from './da/CheckRegisterFCDA';
-export { RegisterInfoDA } from './da/RegisterInfoDA';
-export { BenefitInfoDA } from './da/BenefitInfoDA';
-export { PositionApplyDA } from './da/PositionApplyDA';
+export { ListPosition } from './items/PostionApplyResult';
 
-// The positions, held by the locator for the whole run.
+// The positions, the locator's single instance for the whole run.
 export { PositionapplyBloc } from './bloc/PositionapplyBloc';
-export { PositionapplyEvent, PositionApplyLoadFirstEvent } from './bloc/PositionapplyEvent';
+export { PositionApplyLoadFirstEvent } from './bloc/PositionapplyEvent';
 export { PositionapplyState, PositionApplyLoading, PositionApplySuccess } from './bloc/PositionapplyState';
 
 // Pieces the candidate screens share: the call dialog, the branch panels and the position banner.

@@ -38,6 +38,13 @@ test.describe('agent registration', () => {
     const errors = consoleErrors(page);
     gateway.state.latencyMs = 800;
     const screen = await openRegistration(page, 'UV000101');
+    // The check under way: a plain page with its spinner in the middle.
+    const checking = screen.getByRole('progressbar', { name: 'Đang kiểm tra hồ sơ đăng ký' });
+    await expect(checking).toBeVisible();
+    const spinner = (await checking.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.abs(spinner.y + spinner.height / 2 - viewport.height / 2)).toBeLessThan(2);
+    await phoneShot(page, testInfo, 'entry-checking');
     await expect(screen.getByRole('heading', { name: 'Lợi ích khi trở thành tư vấn viên' })).toBeVisible();
     const placeholder = screen.getByRole('status', { name: 'Đang tải' });
     await expect(placeholder.locator('span')).toHaveCount(5);

@@ -32,8 +32,9 @@ export const DELETED = 'Xóa lịch sử thành công';
 const ACTION_SHARE = 0.28;
 
 const showError = (message: string) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error));
-/** What a failed call says: a refusal its own message, anything else the general failure. */
-const reasonOf = (reply: { Result?: boolean; Message?: string | null }) => (reply.Result === false ? failureMessageOf(reply, ESTIMATE_ERROR) : ESTIMATE_ERROR);
+/** What a failed call says: the gateway's own message when it answered, else the general failure. */
+const reasonOf = (reply: { Result?: boolean; Message?: string | null; decodeError?: string }) =>
+  typeof reply.Result === 'boolean' && !reply.decodeError ? failureMessageOf(reply, ESTIMATE_ERROR) : ESTIMATE_ERROR;
 
 interface HistoryState {
   loading: boolean;
@@ -104,8 +105,9 @@ export function K2History({ k2, type }: { k2: string | undefined; type: string }
         void CoreRoutes.navigatorPushRoutes(<K2DetailHistory item={reply.Data} date={date} />);
         return;
       }
-      if (reply.Result !== true && reply.Result !== false) devLog(`mGetDetailSavedK2 failed: ${reply.Code ?? 'no reply'}`);
-      showError(reply.Result === true && !reply.decodeError ? reply.Message ?? '' : reasonOf(reply));
+      if (typeof reply.Result !== 'boolean' || reply.decodeError) devLog(`mGetDetailSavedK2 failed: ${reply.Code ?? 'no reply'} ${reply.decodeError ?? ''}`);
+      // A reply without the estimate opens nothing either.
+      showError(reasonOf(reply));
     });
 
   const onDelete = (id: number | undefined) =>

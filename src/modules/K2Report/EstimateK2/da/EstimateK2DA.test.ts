@@ -47,6 +47,7 @@ describe('EstimateK2DA', () => {
   it.each([
     ['an HTTP 500', 'error500', undefined, ''],
     ['a refusal', 'refused', false, 'Hệ thống đang bảo trì, vui lòng thử lại sau.'],
+    ['a code 800', 'code800', false, 'Phiên đăng nhập đã hết hạn'],
   ] as const)('hands back %s without data', async (_, mode, result, message) => {
     setK2Reply('TOOL_K2/mGetK2Profile', mode, 1);
     const reply = await EstimateK2DA.mGetK2Profile('FC');

@@ -52,6 +52,8 @@ interface ImportMetaEnv {
   readonly VITE_QBX030_PACKAGES?: string;
   /** The largest file one upload may carry, in MB (default 20, the stand-in gateway's cap). */
   readonly VITE_UPLOAD_MAX_MB?: string;
+  /** The customer-care hotline of the call dialogs, digits. */
+  readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

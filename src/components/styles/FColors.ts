@@ -31,6 +31,7 @@ export const FColors = {
   red: 0xffff5f52, // error status, fail banner, required star
   redStrong: 0xfff5222d, // error snack bar
   redLight: 0xffffa39e, // chart bars beside the selected one
+  redSoft: 0xffff7a6f, // the requested place's box of a movement request
   green: 0xff2eb553, // success status, success banner
   greenStrong: 0xff00bc3c, // success snack bar
   orange: 0xfffa8c16, // warning status, warning banner and snack bar
@@ -43,6 +44,7 @@ export const FColors = {
   greenTint: 0xffebfaef,
   greenBorder: 0xffb3ebc5,
   tealTint: 0xffe7f9f9,
+  geekblueTint: 0xfff0f5ff, // a business-plan criterion card, a movement badge
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
   orangeTint: 0xfffff7e6,

@@ -19,7 +19,7 @@ describe('stand-in K2 estimate gateway', () => {
     ['a body where none is sent', 'mGetDetailK2', { Type: 'FC' }],
     ['an id as a text', 'mGetDetailSavedK2', { ID: '1' }],
     ['a save without its members', 'mSaveK2', (({ Members: _m, ...rest }) => rest)(save())],
-    ['a save with its keys in another order', 'mSaveK2', { Name: 'Q3', ...save() }],
+    ['a save with its keys in another order', 'mSaveK2', Object.fromEntries(Object.entries(save()).reverse())],
     ['a save of the figures listing contracts', 'mSaveK2', save({ Contracts: [contract] })],
     ['a contract missing a key', 'mSaveK2', save({ DataType: 2, Contracts: [{ PolicyCode: 'HD1' }] })],
     ['a K2 that is not a number', 'mSaveK2', save({ NewK2: 'NaN' })],

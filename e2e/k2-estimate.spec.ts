@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { cutTexts, expectCentredOverBarrier, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import { setK2Reply } from '../sandbox/handlers/k2';
 
 const RED = 'rgb(255, 95, 82)';
 const GREEN = 'rgb(46, 181, 83)';
@@ -242,6 +243,9 @@ test.describe('K2 estimate', () => {
     await expect(columns.nth(1).getByTestId('rise-tag')).toHaveText('8,000,000 VND');
     await expect(members.getByTestId('count-line')).toHaveText('Danh sách thành viên (01/06)');
     await expect(card.getByRole('button', { name: 'HD mất hiệu lực (đang chọn)' }).locator('span').first()).toHaveCSS('background-color', RED);
+    await columns.first().evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await settled(page);
+    await phoneShot(page, testInfo, 'members-summary');
     await card.evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await settled(page);
     await phoneShot(page, testInfo, 'members-ticked');
@@ -337,6 +341,23 @@ test.describe('K2 estimate', () => {
     await expect(sheet(page, 'Lựa chọn phương pháp')).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'not-available');
+    await snack.click();
+    await expect(snack).toHaveCount(0);
+
+    // An empty history offers a new estimate, blocked by "N/A" as on the home.
+    setK2Reply('TOOL_K2/mGetSavedK2', 'noData', 1);
+    await screen.getByRole('button', { name: 'Xem lịch sử dự tính' }).click();
+    const history = topScreen(page);
+    await expect(history.getByText('Chưa tiến hành dự tính tỷ lệ K2')).toBeVisible();
+    const start = history.getByRole('button', { name: 'Dự tính tỷ lệ K2' });
+    await start.click();
+    await expect(snack).toContainText('K2 không phát sinh phí phải thu năm 2 trong tháng.');
+    await expect(sheet(page, 'Lựa chọn phương pháp')).toHaveCount(0);
+    await snack.click();
+    await expect(snack).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'history-empty');
+    await history.getByRole('button', { name: 'Đóng' }).click();
     // Back on the report tab, its actions come back.
     await screen.getByRole('tab', { name: 'Báo cáo K2' }).click();
     await expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeVisible();

@@ -60,19 +60,28 @@ describe('the method sheet', () => {
   });
 });
 
-describe('the contract method', () => {
-  it('takes the placeholders away after an HTTP 500, says why and loads again with "Thử lại"', async () => {
-    await withFigures('FC');
-    setK2Reply('TOOL_K2/mGetDetailK2', 'error500', 1);
-    show(<FCK2ContractRatio type="FC" />);
+describe('the selection methods', () => {
+  it.each([
+    ['contract', 'an HTTP 500', 'TOOL_K2/mGetDetailK2', 'error500', 'Có lỗi xảy ra. Vui lòng thử lại', 'contract-card', 8],
+    ['contract', 'a refusal', 'TOOL_K2/mGetDetailK2', 'refused', 'Hệ thống đang bảo trì, vui lòng thử lại sau.', 'contract-card', 8],
+    ['member', 'an HTTP 500', 'TOOL_K2/mGetMemberK2', 'error500', 'Có lỗi xảy ra. Vui lòng thử lại', 'member-card', 6],
+    ['member', 'a refusal', 'TOOL_K2/mGetMemberK2', 'refused', 'Hệ thống đang bảo trì, vui lòng thử lại sau.', 'member-card', 6],
+  ] as const)('the %s method takes the placeholders away after %s, says why and loads again with "Thử lại"', async (method, _, endpoint, mode, banner, card, count) => {
+    const type = method === 'contract' ? 'FC' : 'DM';
+    await withFigures(type);
+    setK2Reply(endpoint, mode, 1);
+    show(method === 'contract' ? <FCK2ContractRatio type={type} /> : <K2MemberRatio type={type} />);
     expect(screen.getByRole('status', { name: 'Đang tải' }).children).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Hoàn tất' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu'));
-    expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại');
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
+    expect(bannerText()).toBe(banner);
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(screen.getAllByTestId('contract-card')).toHaveLength(8));
+    await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(count));
   });
+});
 
+describe('the contract method', () => {
   it('shows and saves 0 for the added K2 when the contract amount is 0', async () => {
     await withFigures('FC', true);
     show(<FCK2ContractRatio type="FC" />);

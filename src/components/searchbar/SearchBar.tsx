@@ -17,13 +17,18 @@ export interface SearchBarProps {
   clearIconSize?: number;
   /** Shadow under the bar, as an app bar's elevation; none unless given. */
   elevation?: number;
+  /** The leaving button's text ("Cancel" unless given) and what it does (pops the page unless given). */
+  cancelText?: string;
+  onCancel?: () => void;
+  /** The field's corner radius; its size's own (8) unless given. */
+  fieldRadius?: number;
 }
 
 /**
  * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
  * leaves the page.
  */
-export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0 }: SearchBarProps): ReactNode {
+export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius }: SearchBarProps): ReactNode {
   const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
   return (
     <header className={styles.bar} style={vars}>
@@ -31,7 +36,7 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
         <FTextField
           value={value}
           labelText={label}
-          size={FInputSize.h40}
+          size={fieldRadius === undefined ? FInputSize.h40 : FInputSize.h40.copyWith({ borderRadius: fieldRadius })}
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
@@ -46,8 +51,8 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           }
         />
       </div>
-      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
-        Cancel
+      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={onCancel}>
+        {cancelText}
       </FTextButton>
     </header>
   );

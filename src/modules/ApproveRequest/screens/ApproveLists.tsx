@@ -30,12 +30,12 @@ function RequestRow({ row, line, tag, onOpen }: { row: GetListRequestApproveItem
   return (
     <div className={styles.rowSlot}>
       <button type="button" className={styles.row} onClick={onOpen} data-testid="approval-row">
-        <Photo src={row.Avatar} />
-        <span className={styles.rowTexts}>
-          <span className={styles.rowName}>{row.FullName ?? ''}</span>
-          <span className={styles.rowCode}>{`FC code: ${row.FCCode ?? ''}`}</span>
-          <span className={styles.rowLine}>{line}</span>
+        <span className={styles.rowPhoto}>
+          <Photo src={row.Avatar} />
         </span>
+        <span className={styles.rowName}>{row.FullName ?? ''}</span>
+        <span className={styles.rowCode}>{`FC code: ${row.FCCode ?? ''}`}</span>
+        <span className={styles.rowLine}>{line}</span>
         <span className={styles.rowTag}>
           <ApprovedStatusTag background={tag.background} textColor={tag.color} text={tag.text} />
         </span>

@@ -12,7 +12,8 @@ import { ApproveIcons } from './icons';
 import styles from './ApproveRequest.module.css';
 
 const TABS = ['Chưa duyệt', 'Đã xử lý'] as const;
-const SHEET_HEIGHT = 272;
+// The handle, the bar, two options and the button.
+const SHEET_HEIGHT = 260;
 
 /** The sheet's value as a stored choice; one that does not read as a whole number changes nothing. */
 export function storedChoiceOf(value: string | undefined): number | undefined {

@@ -55,7 +55,9 @@ export function PersonalCard({ detail, direction }: { detail: GetDetailRequestIt
           <span className={styles.name}>{r?.FullName ?? ''}</span>
           <span className={styles.blueLine}>{`Ngày yêu cầu: ${FDate.dMy(r?.RequestDate)}`}</span>
         </span>
-        <ApprovedStatusTag background={tag.background} textColor={tag.color} text={tag.text} />
+        <span className={styles.tagSlot}>
+          <ApprovedStatusTag background={tag.background} textColor={tag.color} text={tag.text} />
+        </span>
       </div>
       <div className={styles.divider} />
       <InfoRow icon={ApproveIcons.idCard} text={`FC Code: ${r?.FCCode ?? ''}`} />

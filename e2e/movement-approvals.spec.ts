@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen as top } from './support';
-import { APPROVAL_DETAIL_REFUSED_MESSAGE, NOT_YOUR_TURN_MESSAGE, setApprovalDetail } from '../sandbox/fixtures/agentMovementApproval';
+import { APPROVAL_DETAIL_REFUSED_MESSAGE, APPROVAL_LIST_REFUSED_MESSAGE, NOT_YOUR_TURN_MESSAGE, setApprovalDetail, setApprovalList } from '../sandbox/fixtures/agentMovementApproval';
 
 const LIST = 'AGENT_MOVEMENT_CHANGING/mGetRequestAgentMoveByPositions';
 const DECISION = 'AGENT_MOVEMENT_CHANGING/mApproveRequestAgentMove';
@@ -86,7 +86,12 @@ test.describe('movement approvals', () => {
     expect(lastList(gateway)).toEqual({ TextSearch: '', RequestType: 2, Status: 1, DataSourceLoadOptions: paging(1) });
     for (const tag of await rows(page).getByTestId('status-tag').allTextContents()) expect(tag).toBe('Yêu cầu đến');
 
+    // A failed first page says why and offers "Thử lại" instead of a skeleton for good.
+    setApprovalList('refused', 1);
     await top(page).getByRole('tab', { name: 'Đã xử lý' }).click();
+    await expect(top(page).getByText(APPROVAL_LIST_REFUSED_MESSAGE)).toBeVisible();
+    await shot(page, 'approval-processed-failed');
+    await top(page).getByRole('button', { name: 'Thử lại' }).click();
     await expect(rows(page).first()).toContainText('Đã duyệt ngày 22/05/2024');
     expect(lastList(gateway)).toEqual({ TextSearch: '', RequestType: 0, Status: 2, DataSourceLoadOptions: paging(1) });
     await expect(row(page, 'DL001904').getByTestId('status-tag')).toHaveText('Đang xét duyệt');

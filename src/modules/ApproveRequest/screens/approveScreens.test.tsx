@@ -12,7 +12,7 @@ import { NOT_YOUR_TURN_MESSAGE } from '@sandbox/fixtures/agentMovementApproval';
 import { ApprovemomentBloc } from '../bloc/ApprovemomentBloc';
 import { ApprovemomentLoadFirstEvent } from '../bloc/ApprovemomentEvent';
 import { bodies, DECISION, LIST, signInAs } from '../testHarness';
-import { APPROVED_TEXT, DialogApprovedRequest, DialogRefuseRequest, REASON_REQUIRED, REFUSED_TEXT } from '../utils/approveDialogs';
+import { APPROVED_TEXT, DialogApprovedRequest, DialogCall, DialogRefuseRequest, REASON_REQUIRED, REFUSED_TEXT } from '../utils/approveDialogs';
 import { BTSApproved, BTSNotApprovedYet } from '../utils/BTSFilter';
 import { ApprovedDetail } from './ApprovedDetail';
 import { ApproveRequestSearch, SEARCH_PAUSE_MS } from './ApproveRequestSearch';
@@ -25,9 +25,12 @@ async function detailOf(id: number): Promise<GetDetailRequestItem> {
   return reply.Data!;
 }
 
+let launcher: MemoryLauncher;
+
 beforeEach(async () => {
   await signInAs('QL000012');
-  setLauncher(new MemoryLauncher());
+  launcher = new MemoryLauncher();
+  setLauncher(launcher);
   render(
     <>
       <OverlayHost />
@@ -90,6 +93,20 @@ describe('the decision dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận phản hồi' }));
     await waitFor(() => expect(closeDetail).toHaveBeenCalledOnce());
     expect(screen.getByText(REFUSED_TEXT)).toBeInTheDocument();
+  });
+});
+
+describe('the call dialog', () => {
+  it('shows and dials the same hotline, closing first; "Hủy" only closes', () => {
+    act(() => void DialogCall());
+    expect(screen.getByRole('dialog', { name: 'Hỗ trợ qua điện thoại' })).toHaveTextContent('Bạn có muốn gọi tới Tổng đài CSKH 1900636388 ?');
+    fireEvent.click(screen.getByRole('button', { name: 'Hủy' }));
+    expect(dialogs()).toBe(0);
+    expect(launcher.opened).toEqual([]);
+    act(() => void DialogCall());
+    fireEvent.click(screen.getByRole('button', { name: 'Thực hiện cuộc gọi' }));
+    expect(dialogs()).toBe(0);
+    expect(launcher.opened).toEqual(['tel:1900636388']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { FColors } from '@/components/styles';
-import type { ApprovalProcessDetails, CurrentPosition, GetDetailRequestItem, NewPosition } from '@/modules/AgentMovementRequest';
+import type { ApprovalProcessDetails, CurrentPosition, NewPosition } from '@/modules/AgentMovementRequest';
 import { FDate } from '@/utils/converters';
 import dm from '../assets/positions/DM.svg';
 import fc from '../assets/positions/FC.svg';
@@ -15,14 +15,6 @@ import { INCOMING } from '../items/ListRequestApproveItem';
 export const WAITING = 2;
 export const APPROVED = 3;
 export const REFUSED = 4;
-
-/** Agents' positions: they have no one below them, so nothing to approve. */
-const AGENT_POSITIONS = new Set(['FC', 'SA', 'RM']);
-
-/** Whether the user leads others and so is offered the approval queue; no position reads as an agent. */
-export function isApprover(profile: { fccode?: string } | undefined): boolean {
-  return !AGENT_POSITIONS.has(profile?.fccode || 'FC');
-}
 
 export interface TagLook {
   text: string;
@@ -107,6 +99,3 @@ export function placeLine(level: CurrentPosition | NewPosition, officeDirector: 
   if (officeDirector && level.PositionCode === 'GAD') return 'Giám đốc quản lý văn phòng';
   return `${level.Location ?? ''} | ${level.Region ?? ''}`;
 }
-
-/** The second title line of both details. */
-export const requestNoLine = (detail: GetDetailRequestItem): string => `Số ${detail.Request?.RequestNo ?? ''}`;

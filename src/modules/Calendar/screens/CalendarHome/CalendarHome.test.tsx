@@ -152,6 +152,7 @@ describe('CalendarHome', () => {
     expect(plus).toHaveAttribute('data-hidden');
     fireEvent.click(screen.getByRole('button', { name: 'Danh sách sự kiện' }));
     await waitFor(() => expect(screen.queryByTestId('fab-overlay')).toBeNull());
-    expect(plus).not.toHaveAttribute('data-hidden');
+    // The overlay leaves the page before its answer reaches the screen.
+    await waitFor(() => expect(plus).not.toHaveAttribute('data-hidden'));
   });
 });

@@ -197,6 +197,7 @@ test.describe('seminar plans', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.last()).toContainText('Hội thảo Đầu tư');
     await expect(cards.last()).toContainText('Tổng phí1,500 Triệu đồng');
+    await home.getByRole('list', { name: 'Danh sách kế hoạch hội thảo' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shot(page, home, 'conference-home-created');
   });
 

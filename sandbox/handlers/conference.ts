@@ -3,6 +3,7 @@ import { api, bearer, fail, upload } from '../http';
 import { sandboxClock } from '../clock';
 import {
   CALENDAR_PERIOD_PLAN_IDS,
+  CALENDAR_PLAN_ID,
   calendarPeriodPlan,
   conferenceAvatarSvg,
   DIRECTORY,
@@ -129,7 +130,8 @@ function planDetail(b: Json): Response {
   const { first, count } = CALENDAR_PERIOD_PLAN_IDS;
   if (b.ID >= first && b.ID < first + count) return answer(calendarPeriodPlan(now, b.ID));
   const user = me();
-  const found = plans().find((p) => p.plan.ID === b.ID && (p.owner === user || subordinatesOf(user).includes(p.owner)));
+  // The calendar's seminar item of today carries the manager's plan, whoever signs in.
+  const found = plans().find((p) => p.plan.ID === b.ID && (p.owner === user || subordinatesOf(user).includes(p.owner) || b.ID === CALENDAR_PLAN_ID));
   return found ? answer(found.plan) : fail('Không tìm thấy kế hoạch hội thảo.');
 }
 

@@ -10,6 +10,9 @@ import { monthYear } from '../../utils/conferenceFormat';
  */
 export function handToPlans(saved: ConferenceResultPlanItems | undefined, kind: 'create' | 'update'): void {
   const bloc = locator.get(ConferenceBloc);
+  // Opened from the calendar before any month was loaded: there is no list to keep current, and
+  // the save itself went through, so no failure is shown; the plans load when they are opened.
+  if (!bloc.state.data) return;
   if (saved) {
     const item = saved.copyWith({ PlanMonth: undefined });
     void bloc.add(kind === 'create' ? new ConferenceCreateEvent(item) : new ConferenceUpdateEvent(item));

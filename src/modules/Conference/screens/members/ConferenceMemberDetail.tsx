@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { Favatar } from '@/components';
 import { FRetryView } from '@/components/feedback';
-import { TileAvatar } from '@/components/customlisttile';
 import { useLoad, useOneAtATime } from '@/components/hooks';
 import { onePageState, PagedList } from '@/components/pagedlist';
 import { locator } from '@/core/locator';
@@ -84,7 +84,7 @@ export function ConferenceMemberDetail({ fcCode, month, year }: { fcCode: string
   const plans = header.ConferencePlan ?? [];
   return (
     <div className={styles.screen} data-testid="conference-member-detail">
-      <PlansBar header={header} avatar={<TileAvatar src={header.Avatar ?? ''} size={48} />} onBack={back} onCalendar={() => void onFilter()} />
+      <PlansBar header={header} avatar={<Favatar url={header.Avatar ?? ''} />} onBack={back} onCalendar={() => void onFilter()} />
       <div className={styles.body}>
         {plans.length > 0 ? (
           <PagedList

@@ -3,6 +3,7 @@ import { test, expect, testNow } from './fixtures';
 import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 import { MONTH_REFUSED } from '../sandbox/fixtures/conference';
+import { setConferenceReply } from '../sandbox/handlers/conference';
 
 // The narrowest phone the app is drawn for, at one pinned instant (the months count from it).
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
@@ -287,9 +288,15 @@ test.describe('seminar plans', () => {
     await page.getByRole('dialog', { name: 'Trạng thái' }).getByRole('button', { name: 'Chưa tổ chức' }).click();
     await page.getByRole('dialog', { name: 'Trạng thái' }).getByRole('button', { name: 'Xác nhận' }).click();
     await field('Tổng phí (đơn vị triệu đồng)').pressSequentially('15');
+    // A save answered without the stored plan still went through: the form closes and the month loads again.
+    setConferenceReply('mCreateConferencePlan', 'noData', 1);
     await form.getByRole('button', { name: 'Lưu kế hoạch' }).click();
     await expect(bottomBanner(page)).toContainText('Tạo mới kế hoạch thành công');
+    await expect(form).toHaveCount(0);
     expect(bodies(gateway, CREATE)).toEqual([expect.objectContaining({ DistrictCode: 'D-HCM-07', Status: 2, TotalFee: 15, StartDate: today() })]);
+    await expect(home.getByRole('article')).toHaveCount(3);
+    expect(bodies(gateway, MONTH)).toHaveLength(2);
+    await expect(banner(page)).toHaveCount(0);
   });
 
   test('a manager follows a subordinate group down to one subordinate\'s plan', async ({ page, gateway }) => {

@@ -243,6 +243,8 @@ test.describe('seminar plans', () => {
     await field(edit, 'Số lượng hợp đồng').pressSequentially('15');
     await field(edit, 'Tổng phí (đơn vị triệu đồng)').fill('');
     await field(edit, 'Tổng phí (đơn vị triệu đồng)').pressSequentially('2000');
+    await field(edit, 'Tổng phí (đơn vị triệu đồng)').blur();
+    await shot(page, edit, 'conference-edit-counts');
     await edit.getByRole('button', { name: 'Lưu kế hoạch' }).click();
 
     // Both forms close: the plans again, the card changed in place.

@@ -176,4 +176,5 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
+  Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
 };

@@ -17,16 +17,18 @@ export interface SearchBarProps {
   clearIconSize?: number;
   /** Shadow under the bar, as an app bar's elevation; none unless given. */
   elevation?: number;
+  /** False inside a sheet: no "Cancel" (the sheet closes itself) and no keyboard until a tap. */
+  searchPage?: boolean;
 }
 
 /**
  * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
- * leaves the page.
+ * leaves the page. In a sheet (`searchPage` false) it is the field alone.
  */
-export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0 }: SearchBarProps): ReactNode {
+export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, searchPage = true }: SearchBarProps): ReactNode {
   const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
   return (
-    <header className={styles.bar} style={vars}>
+    <header className={styles.bar} style={vars} data-field-only={!searchPage || undefined}>
       <div className={styles.field}>
         <FTextField
           value={value}
@@ -35,7 +37,7 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
-          autoFocus
+          autoFocus={searchPage}
           onChanged={onChanged}
           clearIcon={
             canClear ? (
@@ -46,9 +48,11 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           }
         />
       </div>
-      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
-        Cancel
-      </FTextButton>
+      {searchPage && (
+        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
+          Cancel
+        </FTextButton>
+      )}
     </header>
   );
 }

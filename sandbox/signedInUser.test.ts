@@ -11,10 +11,10 @@ beforeEach(() => {
   token = 'user-token';
 });
 
-async function call(endpoint: string, body?: Json): Promise<Json> {
+async function call(endpoint: string, body?: Json, apiVersion = '1.0'): Promise<Json> {
   const res = await fetch(GATEWAY + endpoint, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', 'Api-Version': apiVersion, Authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Json;
@@ -108,6 +108,6 @@ describe('the stand-in signed-in user', () => {
     expect((await call('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode', { AgentCode: 'DL000555', BySource: 'VESTRA' })).Result).toBe(false);
     expect((await call('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode', { AgentCode: 'DL000789', BySource: 'VESTRA' })).Result).toBe(true);
     expect((await profile()).Profile.IsConfirmed).toBe(1);
-    expect((await call('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition')).Data).toMatchObject({ AgentCode: 'DL000789', FullName: 'Lê Hoàng Yến' });
+    expect((await call('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition')).Data).toMatchObject({ FCCode: 'DL000789', FullName: 'Lê Hoàng Yến' });
   });
 });

@@ -21,6 +21,7 @@ import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
+import { saleplanHandlers } from './saleplan';
 import { policyHandlers } from './policy';
 import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
@@ -29,6 +30,8 @@ import { incomeHandlers } from './income';
 import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
+import { contestHandlers } from './contest';
+import { calendarHandlers } from './calendar';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -37,6 +40,7 @@ import { saleReportHandlers } from './salereport';
 const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
+  ...calendarHandlers, // before any other group of the member directory: it answers "PlanType" 3 and passes the rest on
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
   ...homepageHandlers,
@@ -58,6 +62,7 @@ const groups: RequestHandler[] = [
   ...mapsHandlers,
   ...agentInformationHandlers,
   ...faqHandlers,
+  ...saleplanHandlers,
   ...policyHandlers,
   ...k2Handlers,
   ...customerRequestsHandlers,
@@ -66,6 +71,7 @@ const groups: RequestHandler[] = [
   ...agentMovementHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
+  ...contestHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

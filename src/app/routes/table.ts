@@ -159,6 +159,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
   FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
+  FCSalePlan: screen(() => import('@/modules/SalePlan').then((m) => m.FCSalePlan)),
   NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
@@ -171,4 +172,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
   SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
   RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
+  Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
+  FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
+  CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
 };

@@ -44,9 +44,9 @@ export const FColors = {
   greenTint: 0xffebfaef,
   greenBorder: 0xffb3ebc5,
   tealTint: 0xffe7f9f9,
+  geekblueTint: 0xfff0f5ff, // a business-plan criterion card, a movement badge
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
-  geekblueTint: 0xfff0f5ff,
   orangeTint: 0xfffff7e6,
   goldTint: 0xfffff1b8, // the gold medal's disc
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { UserService } from '@/core/session';
 import { GetCurrentAgentItem } from '../items/GetCurrentAgentItem';
 import { GetDetailRequestItem } from '../items/GetDetailRequestItem';
 import { SaleteamItem } from '../items/SaleteamItem';
-import { ViewInforSelectItem } from '../items/ViewInforSelectItem';
+import { movementSlot, ViewInforSelectItem } from '../items/ViewInforSelectItem';
 import { listItemOf, submitRequestOf } from './submission';
 
 function selection(type: string): ViewInforSelectItem {
@@ -54,5 +55,13 @@ describe('the own list entry of a request just made', () => {
     ['a request without the id', GetDetailRequestItem.fromJson({ Request: { RequestID: 41 } })],
   ])('gives none for %s', (_what, detail) => {
     expect(listItemOf(detail)).toBeUndefined();
+  });
+});
+
+describe('the selection slot', () => {
+  it('is emptied at sign-out: it holds the user\'s places', async () => {
+    movementSlot.objSend = selection('M1');
+    await UserService.endSession();
+    expect(movementSlot.objSend).toEqual(new ViewInforSelectItem());
   });
 });

@@ -36,7 +36,7 @@ describe('stand-in movement gateway: a new request', () => {
     ['units with a region', 'mGetDistrictUnitSales', { DeptCode: 'KV-SGB', RegionCode: PRESENT_REGION, Type: 'Unit', TextSearch: '', DataSourceLoadOptions: paging(1) }],
     ['a detail asked by page', 'mGetDistrictUnitSaleDetail', { DeptCode: 'KV-SGB', Type: 'District', DataSourceLoadOptions: paging(1) }],
     ['an unknown unit', 'mGetDistrictUnitSaleDetail', { DeptCode: 'BAN-X', Type: 'Unit', DataSourceLoadOptions: paging(0, 0, true) }],
-    ['a submission with its keys in another order', 'mSubmitRequestAgentMove', { Type: 'M1', ...m1 }],
+    ['a submission with its keys in another order', 'mSubmitRequestAgentMove', { Type: m1.Type, Reason: m1.Reason, LeaderCode: m1.LeaderCode, SaleTeam: m1.SaleTeam, DistrictDeptCode: m1.DistrictDeptCode, UnitDeptCode: m1.UnitDeptCode }],
     ['a submission without a reason', 'mSubmitRequestAgentMove', { ...m1, Reason: ' ' }],
     ['a unit move under another leader', 'mSubmitRequestAgentMove', { ...m1, LeaderCode: 'GA000001' }],
     ['an unknown unit', 'mSubmitRequestAgentMove', { ...m1, UnitDeptCode: 'BAN-X' }],

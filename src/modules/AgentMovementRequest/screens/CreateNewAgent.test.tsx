@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { OverlayHost } from '@/core/overlay';
+import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
@@ -162,6 +163,29 @@ describe('the new request screen', () => {
     expect(field('Chọn khu vực SO/GA')).toHaveValue('');
     expect(within(form()).queryByTestId('sale-team-card')).toBeNull();
     expect(sendButton()).toBeDisabled();
+  });
+
+  it('a SO/GA reply that comes after the session ended puts nothing back in the slot', async () => {
+    await open('QL000012');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gatewayServer.use(
+      http.post(/mGetSaleTeamByOffices$/, async () => {
+        await held;
+        return HttpResponse.json({ Result: true, Data: [{ REGION_CODE: 'VP-HCM-03-SO1', REGION_NAME: 'SO Quận 7 1', OFFICE_LEADER: 'GA000041' }] });
+      }),
+    );
+    await pick('Chọn địa chỉ văn phòng', 'Chọn Văn phòng', 'Văn phòng Kinh doanh Quận 7');
+    await act(async () => {
+      await UserService.endSession();
+      // What the slot's own session-end listener does in the app.
+      movementSlot.objSend = new ViewInforSelectItem();
+    });
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(movementSlot.objSend).toEqual(new ViewInforSelectItem());
   });
 
   it('as a UM: keeping office and area never completes; a new area does (M2)', async () => {

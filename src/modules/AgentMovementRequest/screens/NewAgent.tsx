@@ -7,6 +7,7 @@ import { FColors, FInputSize, FTextStyles, textStyle } from '@/components/styles
 import { FTextField } from '@/components/textfield';
 import { useLocator } from '@/core/locator';
 import { isUsableReply } from '@/core/network';
+import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { MovementDA } from '../da/MovementDA';
 import type { GetCurrentAgentItem } from '../items/GetCurrentAgentItem';
@@ -90,7 +91,11 @@ export function NewAgent({ currentLevels, onChanged }: NewAgentProps): ReactNode
   const picking = useOneAtATime();
   const sections = sectionsOf(form.group);
 
+  const session = useRef(UserService.endedSessions());
+
   const apply = (change: (f: NewAgentForm) => NewAgentForm) => {
+    // A reply that arrives after the session ended must not put the user's places back in the slot.
+    if (UserService.endedSessions() !== session.current) return;
     const { form: next, complete } = settle(change(latest.current));
     latest.current = next;
     setForm(next);

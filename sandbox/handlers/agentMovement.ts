@@ -9,8 +9,13 @@ import {
 import { sandboxClock } from '../clock';
 import { currentAccount, profileOf } from '../signedInUser';
 import { sandboxState } from '../state';
+import {
+  APPROVAL_DETAIL_REFUSED_MESSAGE, APPROVAL_LIST_REFUSED_MESSAGE, APPROVAL_MODES, APPROVAL_PAGE_SIZE, approvalPage, approverDetailJson, decide, DECIDED_MESSAGE,
+  resetApprovals, setApprovalDetail, setApprovalList, takeApprovalDetailMode, takeApprovalListMode, type Approver,
+} from '../fixtures/agentMovementApproval';
 
 sandboxState.onReset(resetAgentMovement);
+sandboxState.onReset(resetApprovals);
 
 type Json = Record<string, unknown>;
 
@@ -180,8 +185,8 @@ export const agentMovementHandlers = [
       if (body instanceof Response) return body;
       if (!isInt(body.RequestID) || (body.Type !== 1 && body.Type !== 2)) return badRequest();
       const agent = requester();
-      // Only the requester's own view is served here.
-      const found = body.Type === 1 ? findRequest(agent.AgentCode, body.RequestID) : undefined;
+      if (body.Type === 2) return approverDetail(body.RequestID);
+      const found = findRequest(agent.AgentCode, body.RequestID);
       return found ? ok(detailJson(found, agent)) : fail(NOT_FOUND_MESSAGE);
     }),
   ),
@@ -235,4 +240,65 @@ export const agentMovementHandlers = [
     setMovementList(mode, times);
     return HttpResponse.json({ ok: true, list: mode, times });
   }),
+
+  ...approvalHandlers(),
 ];
+
+/** The signed-in user as an approver: the steps and decisions are this user's. */
+function approver(): Approver & { photo: string } {
+  const agent = requester();
+  return { FCCode: agent.AgentCode, FullName: agent.FullName, PositionCode: agent.PositionCode, photo: '' };
+}
+
+function approverDetail(requestId: number): Response {
+  if (takeApprovalDetailMode() === 'refused') return fail(APPROVAL_DETAIL_REFUSED_MESSAGE);
+  const found = approverDetailJson(approver(), requestId);
+  return found ? ok(found) : fail(NOT_FOUND_MESSAGE);
+}
+
+const isPaging = (v: unknown): v is { RequireTotalCount: false; Page: number; PageSize: number } => {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return false;
+  const o = v as Json;
+  return JSON.stringify(Object.keys(o)) === JSON.stringify(['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === false && isInt(o.Page) && o.Page >= 1 && o.PageSize === APPROVAL_PAGE_SIZE;
+};
+
+/** The approvers' side: a manager's queue, page by page, and the decisions. */
+function approvalHandlers() {
+  return [
+    ...bothForms(GROUP + 'mGetRequestAgentMoveByPositions').map((path) =>
+      http.post(path, async ({ request }) => {
+        const body = await checked(request, ['TextSearch', 'RequestType', 'Status', 'DataSourceLoadOptions']);
+        if (body instanceof Response) return body;
+        const { TextSearch, RequestType, Status, DataSourceLoadOptions: paging } = body;
+        if (typeof TextSearch !== 'string' || !isInt(RequestType) || ![0, 1, 2].includes(RequestType) || !isInt(Status) || ![1, 2, 3, 4].includes(Status) || !isPaging(paging)) return badRequest();
+        if (takeApprovalListMode() === 'refused') return fail(APPROVAL_LIST_REFUSED_MESSAGE);
+        // The gateway wraps the rows with their count.
+        const rows = approvalPage(approver(), { TextSearch, RequestType, Status, page: paging.Page, size: paging.PageSize });
+        return ok({ data: rows, totalCount: rows.length });
+      }),
+    ),
+
+    ...bothForms(GROUP + 'mApproveRequestAgentMove').map((path) =>
+      http.post(path, async ({ request }) => {
+        const body = await checked(request, ['RequestID', 'Status', 'ReasonReject']);
+        if (body instanceof Response) return body;
+        const { RequestID, Status, ReasonReject } = body;
+        if (!isInt(RequestID) || (Status !== 3 && Status !== 4) || typeof ReasonReject !== 'string') return badRequest();
+        const answer = decide(approver(), RequestID, Status, ReasonReject);
+        if (!answer.ok) return fail(answer.message);
+        return HttpResponse.json({ Code: 200, Message: DECIDED_MESSAGE, Result: true, Error: '200', IsWarning: false });
+      }),
+    ),
+
+    /** Manual switch: POST /__sandbox/movement-approval?list=refused&times=1 or ?detail=refused (or "ok"). */
+    http.post('*/__sandbox/movement-approval', ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const which = q.has('detail') ? 'detail' : 'list';
+      const mode = (q.get(which) ?? '') as (typeof APPROVAL_MODES)[number];
+      if (!APPROVAL_MODES.includes(mode)) return HttpResponse.json({ ok: false, modes: APPROVAL_MODES }, { status: 400 });
+      const times = q.get('times') ? Number(q.get('times')) : undefined;
+      (which === 'detail' ? setApprovalDetail : setApprovalList)(mode, times);
+      return HttpResponse.json({ ok: true, [which]: mode, times });
+    }),
+  ];
+}

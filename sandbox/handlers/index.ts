@@ -30,6 +30,7 @@ import { incomeHandlers } from './income';
 import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
+import { registerFCHandlers } from './registerFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 
@@ -71,6 +72,7 @@ const groups: RequestHandler[] = [
   ...agentMovementHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
+  ...registerFCHandlers,
   ...contestHandlers,
 ];
 

@@ -11,10 +11,11 @@ export interface MovementDialogProps {
   message: ReactNode;
   dismissLabel: string;
   onDismiss: () => void;
-  actionLabel: string;
+  /** Without an action only the dismiss button shows, across the card. */
+  actionLabel?: string;
   /** Red or green. */
-  actionColor: number;
-  onAction: () => void;
+  actionColor?: number;
+  onAction?: () => void;
   /** Both buttons rest while the action's request runs. */
   busy?: boolean;
   /** A square badge with rounded corners instead of the round one. */
@@ -28,7 +29,7 @@ export interface MovementDialogProps {
  * title and message, and two equal buttons, the grey one dismissing and the coloured one acting.
  */
 export function MovementDialog({ image, badgeColor, title, message, dismissLabel, onDismiss, actionLabel, actionColor, onAction, busy = false, squareBadge = false, children }: MovementDialogProps): ReactNode {
-  const vars = { '--badge': cssColor(badgeColor), '--action': cssColor(actionColor) } as CSSProperties;
+  const vars = { '--badge': cssColor(badgeColor), '--action': cssColor(actionColor ?? FColors.red) } as CSSProperties;
   return (
     <div className={styles.card} style={vars} role="dialog" aria-modal="true" aria-label={title}>
       <span className={squareBadge ? `${styles.badge} ${styles.squareBadge}` : styles.badge}>
@@ -41,9 +42,11 @@ export function MovementDialog({ image, badgeColor, title, message, dismissLabel
         <button type="button" className={`${styles.button} ${styles.dismiss}`} disabled={busy} onClick={onDismiss}>
           {dismissLabel}
         </button>
-        <button type="button" className={`${styles.button} ${styles.action}`} disabled={busy} onClick={onAction}>
-          {actionLabel}
-        </button>
+        {actionLabel !== undefined && onAction && (
+          <button type="button" className={`${styles.button} ${styles.action}`} disabled={busy} onClick={onAction}>
+            {actionLabel}
+          </button>
+        )}
       </div>
     </div>
   );

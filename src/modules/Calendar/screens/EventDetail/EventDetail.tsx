@@ -228,8 +228,8 @@ export function EventDetail({ eventId, blocs }: EventDetailProps): ReactNode {
     <div className={styles.screen}>
       <div className={styles.scroll} data-cover={light || undefined}>
         {cover !== undefined && (
-          <div className={styles.cover} aria-hidden>
-            <ServerImage src={cover} alt="" width="100%" height="100%" rounded />
+          <div className={styles.cover}>
+            <ServerImage src={cover} alt="Ảnh bìa" width="100%" height="100%" rounded />
           </div>
         )}
         <div className={styles.content}>{body()}</div>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
-import { setGatewayFault } from '../sandbox/handlers/control';
+import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 import { receivedForms } from '../sandbox/fixtures/calendar';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -48,6 +48,16 @@ async function openFromHome(page: Page, home: Locator, title: string): Promise<L
   const detail = topScreen(page);
   await expect(detail.getByRole('heading', { name: title })).toBeVisible();
   return detail;
+}
+
+/** Scrolls the list from its top, a few rows at a time (paging as it goes), until the row shows. */
+async function scrolledTo(list: Locator, row: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(async () => {
+    if (await row.isVisible()) return;
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await expect(row).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
@@ -130,5 +140,162 @@ test.describe('calendar events', () => {
     await expect(members.getByRole('button', { name: 'Chỉnh sửa danh sách FC' })).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'event-members');
+  });
+
+  test('joins an invitation, declines another after a refusal, and leaves a joined event', async ({ page, gateway }, testInfo) => {
+    const home = await openCalendar(page);
+    let detail = await openFromHome(page, home, 'Họp nhóm kinh doanh');
+    await expect(detail.getByText('Chờ xác nhận')).toBeVisible();
+    await expect(detail.getByText('+2 FC tham gia')).toBeVisible();
+    // Its ward has no code: the address row stays, its line empty.
+    await expect(detail.getByText('Địa chỉ', { exact: true })).toBeVisible();
+    await expect(detail.getByText(/Phường Bến Nghé/)).toHaveCount(0);
+    await expect(detail.getByText(/^08:30 Thứ Hai ngày \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-detail-invitation');
+    // The time line is one line by design.
+    expect((await cutTexts(detail.getByRole('region', { name: 'Sự kiện' }))).filter((t) => !/^09:00 Thứ Hai/.test(t))).toEqual([]);
+    await detail.getByRole('button', { name: 'Tham gia', exact: true }).click();
+    await expect(detail.getByText('Đã tham gia')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Hủy tham gia' })).toBeVisible();
+    expect(bodies(gateway, 'CALENDAR/mAcceptEvent')).toEqual([{ EventID: 3005, Accept: true }]);
+    await detail.getByRole('button', { name: 'Đóng' }).click();
+    // The home's day no longer holds it.
+    await expect(home.getByRole('button', { name: /^Họp nhóm kinh doanh/ })).toHaveCount(0);
+
+    detail = await openFromHome(page, home, 'Hội nghị khách hàng thân thiết quý III');
+    setGatewayFault('CALENDAR/mAcceptEvent', 'refused', 1);
+    await detail.getByRole('button', { name: 'Từ chối' }).click();
+    const ask = page.getByRole('dialog', { name: 'Bạn muốn từ chối tham gia sự kiện?' });
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-decline-dialog');
+    await ask.getByRole('button', { name: 'Tiếp tục' }).click();
+    // A refusal is a failure: its text, and the event stays where it was.
+    await expect(snack(page)).toContainText(FAULT_REFUSED_MESSAGE);
+    await expect(detail.getByRole('button', { name: 'Từ chối' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Từ chối' }).click();
+    await ask.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(snack(page).last()).toContainText('Hủy sự kiện thành công');
+    await expect(topScreen(page).getByRole('heading', { name: 'Lịch biểu', exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: /^Hội nghị khách hàng thân thiết quý III/ })).toHaveCount(0);
+    expect(bodies(gateway, 'CALENDAR/mAcceptEvent').slice(1)).toEqual([{ EventID: 3003, Accept: false }, { EventID: 3003, Accept: false }]);
+
+    detail = await openFromHome(page, home, 'Tư vấn hợp đồng');
+    await expect(detail.getByText('Đã tham gia')).toBeVisible();
+    await expect(detail.getByText('Địa chỉ', { exact: true })).toHaveCount(0);
+    await expect(detail.getByText(/^Thông báo/)).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-detail-joined');
+    await detail.getByRole('button', { name: 'Hủy tham gia' }).click();
+    await page.getByRole('dialog', { name: 'Bạn muốn hủy tham gia sự kiện?' }).getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Lịch biểu', exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: /^Tư vấn hợp đồng/ })).toHaveCount(0);
+    expect(bodies(gateway, 'CALENDAR/mAcceptEvent').at(-1)).toEqual({ EventID: 3006, Accept: false });
+  });
+
+  test('creates an event with a place, a colour, a custom reminder, two participants and a cover; edits and cancels it from the list', async ({ page, gateway }, testInfo) => {
+    const home = await openCalendar(page);
+    const form = await fromOverlay(page, home, 'Tạo sự kiện');
+    const save = form.getByRole('button', { name: 'Lưu thông tin' });
+    await expect(save).toBeDisabled();
+    await form.getByRole('textbox', { name: 'Tiêu đề' }).fill('Tư vấn gia đình chị Lan');
+    await expect(save).toBeEnabled();
+    await form.getByRole('textbox', { name: 'Mô tả sự kiện' }).fill('Mang theo bảng minh họa.');
+
+    await form.getByRole('textbox', { name: 'Nhập địa chỉ' }).click();
+    const address = topScreen(page);
+    await address.getByRole('textbox', { name: 'Tìm kiếm' }).fill('hồ chí', { timeout: 10_000 });
+    await address.getByRole('button', { name: 'Thành phố Hồ Chí Minh', exact: true }).click({ timeout: 10_000 });
+    await address.getByRole('button', { name: 'Quận 1', exact: true }).click();
+    await address.getByRole('button', { name: 'Phường Bến Thành', exact: true }).click();
+    await address.getByRole('textbox', { name: 'Tên địa chỉ' }).fill('12 Lê Lợi');
+    await address.getByRole('button', { name: 'Xác nhận địa chỉ' }).click();
+    await expect(form.getByRole('textbox', { name: 'Nhập địa chỉ' })).toHaveValue('12 Lê Lợi, Phường Bến Thành, Quận 1, Thành phố Hồ Chí Minh');
+
+    await form.getByRole('button', { name: 'Màu sự kiện' }).click();
+    const colours = page.getByRole('dialog', { name: 'Tùy chọn màu sự kiện' });
+    await colours.getByRole('radio', { name: 'primaryColor' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-colour-sheet');
+    await colours.getByRole('button', { name: 'Xác nhận' }).click();
+
+    await form.getByRole('button', { name: /^Nhắc nhở tôi/ }).click();
+    await page.getByRole('dialog', { name: 'Chọn thời gian' }).getByRole('button', { name: 'Tùy chọn thời gian' }).click();
+    const custom = page.getByRole('dialog', { name: 'Tùy chọn thời gian' });
+    const remindDay = dayFrom(0);
+    await custom.getByRole('button', { name: `${remindDay.getDate()} tháng ${remindDay.getMonth() + 1} năm ${remindDay.getFullYear()}` }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-custom-reminder');
+    await custom.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(form.getByText(`08:00 ${two(remindDay.getDate())}/${two(remindDay.getMonth() + 1)}/${remindDay.getFullYear()}`)).toBeVisible();
+
+    await form.getByRole('button', { name: 'Người tham gia' }).click();
+    const picker = topScreen(page);
+    await expect(picker.getByRole('heading', { name: 'Thêm thành viên' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Nguyễn Thị Mai Anh' }).click();
+    await picker.getByRole('button', { name: 'Trương Ngọc Hân' }).click();
+    await expect(picker.getByText('Đã chọn 02')).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-add-member');
+    await picker.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(form.getByText('2 FC tham gia')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Thêm ảnh bìa (Nếu có)' }).click();
+    await (await chooser).setFiles({ name: 'anh-bia.png', mimeType: 'image/png', buffer: PNG });
+    await expect(form.getByRole('img', { name: 'Ảnh bìa' })).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-form-filled');
+    expect(await cutTexts(form)).toEqual([]);
+    await save.click();
+
+    const detail = topScreen(page);
+    await expect(detail.getByRole('heading', { name: 'Tư vấn gia đình chị Lan' })).toBeVisible();
+    await expect(snack(page)).toContainText('Tạo sự kiện thành công');
+    await expect(detail.getByText('12 Lê Lợi, Phường Bến Thành, Quận 1, Thành phố Hồ Chí Minh')).toBeVisible();
+    await expect(detail.getByTestId('member-avatar')).toHaveCount(2);
+    await expect(detail.locator('img[alt="Ảnh bìa"]')).toBeVisible();
+    const sent = receivedForms().at(-1)!;
+    expect(sent.endpoint).toBe('mCreateEvent');
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ EventID: '', Title: 'Tư vấn gia đình chị Lan', Type: '', CityCode: '79', Address: '12 Lê Lợi', IsFullDay: 'false', Color: 'primaryColor', RemindMeType: '7', 'Members[0]': 'DL000310', 'Members[1]': 'DL000312' });
+    expect(sent.banner).toMatchObject({ name: 'anh-bia.png', type: 'image/png' });
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-created-detail');
+    await detail.getByRole('button', { name: 'Đóng' }).click();
+    await expect(home.getByRole('button', { name: /^Tư vấn gia đình chị Lan/ })).toBeVisible();
+
+    const list = await fromOverlay(page, home, 'Danh sách sự kiện');
+    const rows = list.getByRole('list', { name: 'Sự kiện trong kỳ' });
+    await scrolledTo(rows, list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first());
+    await list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first().click();
+    await page.getByRole('dialog', { name: 'Tùy chỉnh' }).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    const edit = topScreen(page);
+    await expect(edit.getByRole('heading', { name: 'Chỉnh sửa sự kiện' })).toBeVisible();
+    const title = edit.getByRole('textbox', { name: 'Tiêu đề' });
+    await expect(title).toHaveValue('Tư vấn gia đình chị Lan');
+    await title.fill('Tư vấn gia đình chị Lan (dời lịch)');
+    // Leaving a changed form asks first; "Hủy" stays.
+    await edit.getByRole('button', { name: 'Quay lại' }).click();
+    const unsaved = page.getByRole('dialog', { name: 'Chưa lưu sự kiện' });
+    await unsaved.getByRole('button', { name: 'Hủy' }).click();
+    await edit.getByRole('button', { name: 'Xóa ảnh bìa' }).click();
+    await edit.getByRole('button', { name: 'Lưu thông tin' }).click();
+    const done = page.getByRole('dialog', { name: 'Chỉnh sửa sự kiện thành công' });
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-updated-dialog');
+    await done.getByRole('button', { name: 'Hoàn thành' }).click();
+    // The list shows the change without a reload; the removed cover was deleted first.
+    await scrolledTo(rows, list.getByRole('button', { name: 'Tư vấn gia đình chị Lan (dời lịch)', exact: true }));
+    expect(receivedForms().at(-1)).toMatchObject({ endpoint: 'mUpdateEvent', banner: undefined });
+    expect(bodies(gateway, 'CALENDAR/mDeleteImage')).toHaveLength(1);
+
+    await scrolledTo(rows, list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan (dời lịch)' }));
+    await list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan (dời lịch)' }).click();
+    await page.getByRole('dialog', { name: 'Tùy chỉnh' }).getByRole('button', { name: 'Hủy sự kiện' }).click();
+    await page.getByRole('dialog', { name: 'Bạn muốn hủy sự kiện' }).getByRole('button', { name: 'Xác nhận huỷ' }).click();
+    await expect(snack(page).last()).toContainText('Hủy sự kiện thành công');
+    await expect(list.getByRole('button', { name: 'Tư vấn gia đình chị Lan (dời lịch)', exact: true })).toHaveCount(0);
+    await list.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(home.getByRole('button', { name: /^Tư vấn gia đình chị Lan/ })).toHaveCount(0);
   });
 });

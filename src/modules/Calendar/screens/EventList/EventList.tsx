@@ -246,6 +246,8 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
       <div className={styles.body}>
         {rows && (
           <PagedList
+            // A new period starts at its top.
+            key={`${mode}:${filter}:${date.getTime()}`}
             state={rows}
             onLoadMore={loadMore}
             onRetry={() => void listBloc.add(new CalendarListInitLoad(mode, filter, date))}

@@ -26,6 +26,9 @@ import styles from './EventForm.module.css';
 
 export const INVALID_TIME = 'Thời gian chọn không hợp lệ';
 
+/** The form's outlined fields. */
+const FIELD = { enabledColor: FColors.grey3, focusColor: FColors.blue6, backgroundColor: FColors.white } as const;
+
 export interface EventFormProps {
   event: EventModel;
   onEdited: (edited: boolean) => void;
@@ -128,14 +131,17 @@ export function EventForm({ event, onEdited, onBack, onSave, saving = false }: E
   return (
     <div className={styles.form}>
       <div className={styles.fields}>
-        <FTextField value={v.title} onChanged={(t) => set({ title: t })} labelText="Tiêu đề" size={FInputSize.h56} name="Title" />
-        <FTextField value={v.description} onChanged={(t) => set({ description: t })} labelText="Mô tả sự kiện" size={FInputSize.h96} maxLines={3} name="Description" />
+        <FTextField value={v.title} onChanged={(t) => set({ title: t })} labelText="Tiêu đề" size={FInputSize.h56} name="Title" {...FIELD} />
+        <FTextField value={v.description} onChanged={(t) => set({ description: t })} labelText="Mô tả sự kiện" size={FInputSize.h96} maxLines={3} name="Description" {...FIELD} />
         <FTextField
           value={v.addressText}
           labelText="Nhập địa chỉ"
           readoOnly
           onTap={() => void chooseAddress()}
-          size={FInputSize.h56}
+          // Two lines: a whole place does not fit one at 360 px.
+          size={FInputSize.h64}
+          maxLines={2}
+          {...FIELD}
           suffixIcon={<FIcon icon={FIcons.mapPin} color={FColors.grey7} size={20} />}
           name="Address"
         />

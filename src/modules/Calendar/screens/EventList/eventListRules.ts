@@ -69,6 +69,7 @@ export function rowMarks(items: readonly EventModel[], i: number, mode: PeriodMo
   const weekStart = weekStartOf(start);
   const sameWeek = before !== undefined && weekStartOf(before).getDate() === weekStart.getDate();
   if (sameWeek) return { sameDay };
-  const weekEnd = new Date(weekStart.getFullYear(), weekStart.getMonth(), weekStart.getDate() + 6, weekStart.getHours() + 23, weekStart.getMinutes() + 59);
+  // Counted from the Monday's midnight: from the item's own time the end would fall on the next Monday.
+  const weekEnd = new Date(weekStart.getFullYear(), weekStart.getMonth(), weekStart.getDate() + 6, 23, 59);
   return { sameDay, weekHeading: `${Constant.dd.format(weekStart)} - ${Constant.ddMMyyyy.format(weekEnd)}` };
 }

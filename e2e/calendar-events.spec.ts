@@ -201,6 +201,13 @@ test.describe('calendar events', () => {
     await form.getByRole('textbox', { name: 'Tiêu đề' }).fill('Tư vấn gia đình chị Lan');
     await expect(save).toBeEnabled();
     await form.getByRole('textbox', { name: 'Mô tả sự kiện' }).fill('Mang theo bảng minh họa.');
+    // The phone's back on a changed form asks first; "Hủy" keeps everything.
+    await page.goBack();
+    const unsavedCreate = page.getByRole('dialog', { name: 'Chưa lưu sự kiện' });
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-unsaved-dialog');
+    await unsavedCreate.getByRole('button', { name: 'Hủy' }).click();
+    await expect(form.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue('Tư vấn gia đình chị Lan');
 
     await form.getByRole('textbox', { name: 'Nhập địa chỉ' }).click();
     const address = topScreen(page);

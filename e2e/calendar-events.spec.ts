@@ -147,6 +147,7 @@ test.describe('calendar events', () => {
     let detail = await openFromHome(page, home, 'Họp nhóm kinh doanh');
     await expect(detail.getByText('Chờ xác nhận')).toBeVisible();
     await expect(detail.getByText('+2 FC tham gia')).toBeVisible();
+    await expect(detail.locator('img[alt="Nguyễn Thị Mai Anh"]')).toBeVisible();
     // Its ward has no code: the address row stays, its line empty.
     await expect(detail.getByText('Địa chỉ', { exact: true })).toBeVisible();
     await expect(detail.getByText(/Phường Bến Nghé/)).toHaveCount(0);

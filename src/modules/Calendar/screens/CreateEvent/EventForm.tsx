@@ -26,6 +26,8 @@ import styles from './EventForm.module.css';
 
 export const INVALID_TIME = 'Thời gian chọn không hợp lệ';
 
+/** Two lines of place under the label. */
+const ADDRESS_SIZE = FInputSize.h64.copyWith({ height: 80 });
 /** The form's outlined fields. */
 const FIELD = { enabledColor: FColors.grey3, focusColor: FColors.blue6, backgroundColor: FColors.white } as const;
 
@@ -139,7 +141,7 @@ export function EventForm({ event, onEdited, onBack, onSave, saving = false }: E
           readoOnly
           onTap={() => void chooseAddress()}
           // Two lines: a whole place does not fit one at 360 px.
-          size={FInputSize.h64}
+          size={ADDRESS_SIZE}
           maxLines={2}
           {...FIELD}
           suffixIcon={<FIcon icon={FIcons.mapPin} color={FColors.grey7} size={20} />}

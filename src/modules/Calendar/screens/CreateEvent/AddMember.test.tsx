@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { OverlayHost } from '@/core/overlay';
 import { UserService } from '@/core/session';
-import { sandboxState } from '@/test/gateway';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import { renderNavigator } from '@/test/navigator';
 import { cleanUp } from '@/test/screenHarness';
 import { setGatewayFault } from '@sandbox/handlers/control';
@@ -101,6 +102,24 @@ describe('AddMember', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Kết nối đến server thất bại');
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Hoàng Minh Quân')).toBeInTheDocument();
+  });
+
+  it('shows only the reply to the latest search, whatever order the replies come in', async () => {
+    // The first load answers late, after the search typed meanwhile.
+    gatewayServer.use(
+      http.post('*/api/GENERAL/mGetListMemberByPosition', async ({ request }) => {
+        const body = (await request.clone().json()) as { TextSearch: string };
+        if (body.TextSearch !== '') return undefined;
+        await new Promise((r) => setTimeout(r, MEMBER_SEARCH_WAIT_MS + 500));
+        return HttpResponse.json({ Result: true, Data: [{ Role: 'UM', Members: [{ FCCode: 'QL000045', FullName: 'Hoàng Minh Quân' }] }] });
+      }),
+    );
+    await open();
+    fireEvent.change(field(), { target: { value: 'Trương' } });
+    expect(await screen.findByText('Trương Ngọc Hân', {}, { timeout: 3000 })).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 800));
+    expect(screen.queryByText('Hoàng Minh Quân')).toBeNull();
+    expect(screen.getByText('Trương Ngọc Hân')).toBeInTheDocument();
   });
 
   it('leaves with nothing on the back arrow', async () => {

@@ -90,6 +90,15 @@ describe('CreateEvent', () => {
     expect(fields().StartDate).toBe('12/03/2025 08:00');
   });
 
+  it('sends a save once however often it is tapped while it runs', async () => {
+    await open((blocs) => <CreateEvent blocs={blocs} />);
+    fireEvent.change(title(), { target: { value: 'Gặp anh Tùng' } });
+    save();
+    save();
+    expect(await screen.findByRole('heading', { name: 'Gặp anh Tùng' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(receivedForms()).toHaveLength(1);
+  });
+
   it('keeps everything typed after a failed save and says why', async () => {
     await open((blocs) => <CreateEvent blocs={blocs} />);
     fireEvent.change(title(), { target: { value: 'Gặp anh Tùng' } });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { OverlayHost } from '@/core/overlay';
-import { cleanUp } from '@/test/screenHarness';
+import { cleanUp, snackText } from '@/test/screenHarness';
+import { fileOf, HOSTILE_FILES } from '@/test/uploads';
+import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
 import { EventModel } from '../../models/EventModel';
 import { EventForm } from './EventForm';
 
@@ -98,6 +100,24 @@ describe('EventForm', () => {
     fireEvent.change(title, { target: { value: 'Họp' } });
     expect(edited.filter(Boolean)).toEqual([true]);
     expect(edited.at(-1)).toBe(true);
+  });
+
+  it('takes a photo checked by its bytes as the cover, and refuses what is not one', async () => {
+    const picker = new MemoryFilePicker().willPick(HOSTILE_FILES[1]![1]()).willPick(fileOf('png', 'anh-bia.png'));
+    setFilePicker(picker);
+    try {
+      show();
+      fireEvent.click(screen.getByRole('button', { name: 'Thêm ảnh bìa (Nếu có)' }));
+      await waitFor(() => expect(snackText()).toBeDefined());
+      expect(screen.getByRole('button', { name: 'Thêm ảnh bìa (Nếu có)' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Thêm ảnh bìa (Nếu có)' }));
+      expect(await screen.findByRole('button', { name: 'Xóa ảnh bìa' })).toBeInTheDocument();
+      expect(picker.requests.map((r) => r.accept)).toEqual(['image/*', 'image/*']);
+      save();
+      expect(saved.at(-1)!.Banner).toMatchObject({ PathFile: 'anh-bia.png', DisplayName: undefined });
+    } finally {
+      setFilePicker(undefined);
+    }
   });
 
   it('keeps "Lưu thông tin" off for a blank title', () => {

@@ -228,7 +228,11 @@ test.describe('calendar events', () => {
     await colours.getByRole('button', { name: 'Xác nhận' }).click();
 
     await form.getByRole('button', { name: /^Nhắc nhở tôi/ }).click();
-    await page.getByRole('dialog', { name: 'Chọn thời gian' }).getByRole('button', { name: 'Tùy chọn thời gian' }).click();
+    const reminders = page.getByRole('dialog', { name: 'Chọn thời gian' });
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-reminder-sheet');
+    expect(await cutTexts(reminders)).toEqual([]);
+    await reminders.getByRole('button', { name: 'Tùy chọn thời gian' }).click();
     const custom = page.getByRole('dialog', { name: 'Tùy chọn thời gian' });
     const remindDay = dayFrom(0);
     await custom.getByRole('button', { name: `${remindDay.getDate()} tháng ${remindDay.getMonth() + 1} năm ${remindDay.getFullYear()}` }).click();
@@ -245,6 +249,14 @@ test.describe('calendar events', () => {
     await expect(picker.getByText('Đã chọn 02')).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'event-add-member');
+    await picker.getByRole('button', { name: 'Xem theo' }).click();
+    const positions = page.getByRole('dialog', { name: 'Xem theo' });
+    await positions.getByRole('button', { name: 'FC' }).click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-position-sheet');
+    await positions.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(picker.getByText('Danh sách FC')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Hoàng Minh Quân' })).toHaveCount(0);
     await picker.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(form.getByText('2 FC tham gia')).toBeVisible();
 
@@ -276,9 +288,14 @@ test.describe('calendar events', () => {
     const rows = list.getByRole('list', { name: 'Sự kiện trong kỳ' });
     await scrolledTo(rows, list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first());
     await list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first().click();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-action-sheet');
     await page.getByRole('dialog', { name: 'Tùy chỉnh' }).getByRole('button', { name: 'Chỉnh sửa' }).click();
     const edit = topScreen(page);
     await expect(edit.getByRole('heading', { name: 'Chỉnh sửa sự kiện' })).toBeVisible();
+    await expect(edit.locator('img[alt="Ảnh bìa"]')).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'event-edit-page');
     const title = edit.getByRole('textbox', { name: 'Tiêu đề' });
     await expect(title).toHaveValue('Tư vấn gia đình chị Lan');
     await title.fill('Tư vấn gia đình chị Lan (dời lịch)');

@@ -152,6 +152,6 @@ describe('CalendarHome', () => {
     expect(plus).toHaveAttribute('data-hidden');
     fireEvent.click(screen.getByRole('button', { name: 'Danh sách sự kiện' }));
     await waitFor(() => expect(screen.queryByTestId('fab-overlay')).toBeNull());
-    expect(plus).not.toHaveAttribute('data-hidden');
+    await waitFor(() => expect(plus).not.toHaveAttribute('data-hidden'));
   });
 });

@@ -309,7 +309,8 @@ test.describe('business plans', () => {
     await members.getByLabel('Tìm thành viên').pressSequentially('thao');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Công Tằng Tôn Nữ Thị Phương Thảo Nguyên');
-    expect(bodies(gateway, 'GENERAL/mGetListMemberByPosition').at(-1)).toMatchObject({ TextSearch: 'thao', Position: 'FC', Status: 1 });
+    // On a slow machine a pause between keys searches "tha" first, which finds the same row.
+    await expect.poll(() => bodies(gateway, 'GENERAL/mGetListMemberByPosition').at(-1)).toMatchObject({ TextSearch: 'thao', Position: 'FC', Status: 1 });
     await settled(page);
     await phoneShot(page, testInfo, 'plan-members-searched');
     await expectNoOverflow(members);

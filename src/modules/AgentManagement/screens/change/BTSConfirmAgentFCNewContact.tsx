@@ -79,7 +79,7 @@ export function BTSConfirmAgentFCNewContact({ close, ...args }: ContactSheetArgs
     args.phoneNumber !== undefined ? (
       <div style={{ marginTop: 12 }}>
         <FTextFormField
-          labelText="Nhập số điện thoại cũ"
+          requireText="Nhập số điện thoại cũ"
           isRequire
           size={FInputSize.h64}
           keyboardType="phone"

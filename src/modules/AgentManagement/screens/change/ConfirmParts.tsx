@@ -48,7 +48,7 @@ export function ConfirmSheet({
       <div className={styles.sheetBody}>
         {facts}
         <FForm form={form} autovalidateMode={submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <FPasswordFormField labelText="Nhập mật khẩu hiện tại" isRequire value={password} onChanged={onPassword} validator={passwordValidate} name="current-password" />
+          <FPasswordFormField requireText="Nhập mật khẩu hiện tại" isRequire value={password} onChanged={onPassword} validator={passwordValidate} name="current-password" />
           {extra}
         </FForm>
       </div>

@@ -81,6 +81,7 @@ test.describe('agent change requests', () => {
     await pickPhoto(page, 'CMND/CCCD mặt sau');
     await expect(page.getByRole('dialog', { name: 'Ảnh đại diện' })).toHaveCount(0);
     await form.getByRole('button', { name: 'Giới tính Nam' }).click();
+    await expect(page.getByTestId('top-snackbar')).toHaveCount(0, { timeout: 8_000 });
     await settled(page);
     await phoneShot(page, testInfo, 'personal-change-photos');
 

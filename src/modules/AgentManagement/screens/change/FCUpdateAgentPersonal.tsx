@@ -175,6 +175,8 @@ export function FCUpdateAgentPersonal(props: FCUpdateAgentPersonalProps): ReactN
             labelText="Địa chỉ nơi sinh sống"
             size={FInputSize.h64}
             value={props.address ?? ''}
+            // Long addresses wrap rather than run out of the field.
+            maxLines={2}
             enabled={false}
             readOnly
             backgroundColor={0xfff5f5f5}

@@ -83,6 +83,7 @@ export function FCUpdateAgentContractAddress(props: FCUpdateAgentContractAddress
           size={FInputSize.h64}
           value={text}
           readOnly
+          maxLines={2}
           onTap={pick}
           suffixIcon={<FIcon icon={AgentIcons.pin} color={FColors.grey6} size={20} />}
           name="contact-address"

@@ -470,6 +470,7 @@ export const agentInformationHandlers = [
     found.Status = 5;
     found.StatusText = 'Đã huỷ';
     if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
-    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }], { Message: 'Huỷ yêu cầu thành công.' });
+    // The cancelled request, and the agent's waiting request now none.
+    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }, { RequestID: 0, Status: 'PENDING' }], { Message: 'Huỷ yêu cầu thành công.' });
   }),
 ];

@@ -41,14 +41,9 @@ export { FCAgentBloc, FCAgentEvent, FCAgentState, UpdateValueEvent } from './blo
 export { FCAgentManagement } from './screens/hub/FCAgentManagement';
 export { FCAgentInfo, type FCAgentInfoProps } from './screens/info/FCAgentInfo';
 export { openOwnInformation } from './screens/ownInformation';
-// The change screens and the request detail, which the change history opens as well.
-export { FCUpdateAgentPersonal, type FCUpdateAgentPersonalProps } from './screens/change/FCUpdateAgentPersonal';
-export { FCUpdateAgentContact, FCUpdateAgentContractEmail, type FCUpdateAgentContactProps, type FCUpdateAgentContractEmailProps } from './screens/change/FCUpdateAgentContact';
-export { FCUpdateAgentContractAddress, type FCUpdateAgentContractAddressProps } from './screens/change/FCUpdateAgentContractAddress';
+// The personal request detail, which the change history opens as well, and the agent dialogs: the
+// bank approval days, the call centre, the cancel confirmation and the request sent.
 export { FCAgentRequestPersonal } from './screens/request/FCAgentRequestPersonal';
-export { editScreenOf } from './screens/request/editScreens';
-export { sendChange, type ChangeResult } from './screens/change/sendChange';
-// The agent dialogs: the bank approval days, the call centre, the cancel confirmation and the request sent.
 export {
   showDialogFCWarningOutOfDate,
   showDialogCallCenter,

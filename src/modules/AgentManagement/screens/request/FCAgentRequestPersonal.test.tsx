@@ -13,7 +13,7 @@ import { TINY_PNG } from '@sandbox/fixtures/agentInformation';
 import { DetailRequestPerResItem } from '../../items/AgentRequestItems';
 import { FToastHost } from '@/components/snackbar';
 import { bannerText, cleanUp, signInAs } from '../../testHarness';
-import { showDialogCallCenter, showDialogCancelAgentPersonalRequest, showDialogChangeAgentContact } from '../dialogs/AgentDialogs';
+import { showDialogCallCenter, showDialogCancelAgentPersonalRequest, showDialogChangeAgentContact, showDialogFCWarningOutOfDate } from '../dialogs/AgentDialogs';
 import { CANCELLED_TEXT, FCAgentRequestPersonal } from './FCAgentRequestPersonal';
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -105,6 +105,21 @@ describe('the agent dialogs', () => {
     act(() => void (answer = showDialogCancelAgentPersonalRequest()));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: button }));
     expect(await answer).toBe(result);
+  });
+
+  it.each<[string, number]>([
+    ['Quay lại', 1],
+    ['Tiếp tục thay đổi', 0],
+  ])('the bank-days warning\'s "%s" leaves the screen beneath %i times', async (button, leaves) => {
+    render(<OverlayHost />);
+    const leaveScreen = vi.fn();
+    let handle: { result: Promise<unknown> } | undefined;
+    act(() => void (handle = showDialogFCWarningOutOfDate(leaveScreen)));
+    expect(screen.getByRole('dialog', { name: 'Yêu cầu thay đổi tài khoản' }).textContent).toContain('Tài khoản ngân hàng được duyệt vào ngày  30/31 ngày 15, 25 của tháng.');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await handle!.result;
+    expect(leaveScreen).toHaveBeenCalledTimes(leaves);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each<[string | undefined, string]>([

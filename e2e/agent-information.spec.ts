@@ -137,7 +137,9 @@ test.describe('agent information', () => {
     await expect(reason).toHaveValue('  Chưa được đào tạo đầy đủ  ');
     await form.getByRole('radio', { name: 'Đồng ý', exact: true }).first().click();
     await form.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    // Let through: the phone change opens.
+    await expect(topScreen(page).getByRole('heading', { name: 'Cập nhật thông tin liên lạc' })).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
 
     const sent = bodies(gateway, 'AGENT_INFORMATION_CHANGING/mValidationSecurityForm');
@@ -153,9 +155,8 @@ test.describe('agent information', () => {
     ]);
 
     // Confirmed once: the next change goes straight on.
-    await expect(page.getByText('Không tìm thấy chức năng!')).toHaveCount(0, { timeout: 8_000 });
     await topScreen(page).getByRole('button', { name: 'Sửa email' }).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    await expect(topScreen(page).getByRole('textbox', { name: 'Email', exact: true })).toHaveValue('ngocmai.trinh@vestra.vn');
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mGetSecurityForm')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

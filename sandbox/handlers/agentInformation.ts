@@ -12,6 +12,8 @@ import {
   TAKEN_BANK_ACCOUNT,
 } from '../fixtures/agentInformation';
 import { SAMPLE_OTP } from '../fixtures/accounts';
+import { provinces, wardsUnder } from '../fixtures/address';
+import { sandboxClock } from '../clock';
 import { sandboxState } from '../state';
 import { currentAccount, profileOf } from '../signedInUser';
 import { otherOrigin } from './onlinepayment';
@@ -21,6 +23,10 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const PURPOSE = 'Thay đổi thông tin tài khoản ngân hàng mặc định ';
+const CONTACT_PURPOSE = 'Thay đổi thông tin cá nhân ';
+const PHONE = /^0\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DMY = /^\d{2}\/\d{2}\/\d{4}$/;
 const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const invalid = () => fail('Yêu cầu không hợp lệ.');
 /** The bank calls' success. */
@@ -56,6 +62,11 @@ const confirmed = new Map<string, 0 | 1 | null>();
 const pending = new Map<string, number>();
 const accounts = new Map<string, Json[]>();
 const personalRequests = new Map<string, Json[]>();
+/** Contact codes sent (per agent, the targets), the target whose code was verified last, and the photos uploaded. */
+const codesSent = new Map<string, Set<string>>();
+const verifiedTarget = new Map<string, string>();
+const uploads = new Map<string, Map<string, { type: number; base64: string }>>();
+let nextRequestId = 900;
 /** The captcha page's secrets handed out, and the tokens already spent. */
 const captchaSecrets = new Set<string>();
 const spentTokens = new Set<string>();
@@ -67,6 +78,10 @@ sandboxState.onReset(() => {
   pending.clear();
   accounts.clear();
   personalRequests.clear();
+  codesSent.clear();
+  verifiedTarget.clear();
+  uploads.clear();
+  nextRequestId = 900;
   captchaSecrets.clear();
   spentTokens.clear();
   captchaPage = 'answers';
@@ -167,6 +182,75 @@ addEventListener('message', function (e) {
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Xác thực</title><style>body{margin:0;font:12px sans-serif;color:#8c8c8c;display:grid;place-items:center;height:100px}</style></head><body><p>Được bảo vệ bởi kiểm tra chống người máy</p>${script}</body></html>`;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Personal-data and contact change requests.
+
+const SUBMIT_KEYS = ['RequestID', 'FullName', 'Gender', 'TypeChange', 'OldContactInfo', 'PhoneNumber', 'Email', 'CityCode', 'DistrictCode', 'WardCode', 'Address', 'DOB', 'IDCardNumber', 'CertiDate', 'IDImageCardBefore', 'IDImageCardAfter'] as const;
+const IMAGE_MAGIC = [[0x89, 0x50, 0x4e, 0x47], [0xff, 0xd8, 0xff]];
+const TYPE_NAMES: Record<number, string> = { 2: 'Thay đổi thông tin cá nhân', 3: 'Thay đổi số điện thoại', 4: 'Thay đổi email', 5: 'Thay đổi địa chỉ liên hệ' };
+
+/** Which keys each kind sends empty (""), and which it leaves null. */
+const EMPTY_KEYS: Record<number, readonly string[]> = {
+  2: ['OldContactInfo', 'PhoneNumber', 'CityCode', 'DistrictCode', 'WardCode'],
+  3: ['FullName', 'Gender', 'Email', 'CityCode', 'DistrictCode', 'WardCode', 'Address', 'DOB', 'IDCardNumber', 'CertiDate', 'IDImageCardBefore', 'IDImageCardAfter'],
+  4: ['FullName', 'Gender', 'PhoneNumber', 'CityCode', 'DistrictCode', 'WardCode', 'Address', 'DOB', 'IDCardNumber', 'CertiDate', 'IDImageCardBefore', 'IDImageCardAfter'],
+  5: ['FullName', 'Gender', 'DOB', 'IDCardNumber', 'CertiDate', 'IDImageCardBefore', 'IDImageCardAfter'],
+};
+const NULL_KEYS: Record<number, readonly string[]> = { 2: [], 3: ['OldContactInfo'], 4: ['OldContactInfo'], 5: ['OldContactInfo', 'PhoneNumber', 'Email'] };
+
+const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+/** Why the gateway refuses a request body, or undefined when it takes it. */
+function changeRefusal(body: Json): Response | undefined {
+  const type = body.TypeChange;
+  if (!isInt(type) || !(type in EMPTY_KEYS)) return invalid();
+  if (EMPTY_KEYS[type]!.some((k) => body[k] !== '') || NULL_KEYS[type]!.some((k) => body[k] !== null)) return invalid();
+  const rest = SUBMIT_KEYS.filter((k) => k !== 'RequestID' && k !== 'TypeChange' && !EMPTY_KEYS[type]!.includes(k) && !NULL_KEYS[type]!.includes(k));
+  if (rest.some((k) => typeof body[k] !== 'string' && !(k === 'Gender' && body[k] === null))) return invalid();
+  const detail = detailOfCurrent();
+  if (type === 2) {
+    if (!text(body.FullName).trim() || !text(body.IDCardNumber).trim() || !DMY.test(text(body.DOB)) || !DMY.test(text(body.CertiDate))) return invalid();
+    if (body.Gender !== null && body.Gender !== 'M' && body.Gender !== 'F') return invalid();
+    const mine = uploads.get(agentCode());
+    const photo = (key: string, side: number) => body[key] === '' || mine?.get(text(body[key]))?.type === side;
+    if (!photo('IDImageCardBefore', 1) || !photo('IDImageCardAfter', 2)) return fail('Ảnh CMND/CCCD không hợp lệ.');
+    if (body.IDCardNumber !== detail.IDCard && (body.IDImageCardBefore === '' || body.IDImageCardAfter === '')) return fail('Bạn cần upload đầy đủ CMND/CCCD');
+  }
+  // A phone or e-mail goes only after its code was verified.
+  if (type === 3 && (!PHONE.test(text(body.PhoneNumber)) || verifiedTarget.get(agentCode()) !== body.PhoneNumber)) return fail('Số điện thoại chưa được xác thực.');
+  if (type === 4 && (!EMAIL.test(text(body.Email)) || verifiedTarget.get(agentCode()) !== body.Email)) return fail('Email chưa được xác thực.');
+  if (type === 5 && (!text(body.CityCode) || !text(body.DistrictCode) || !text(body.WardCode) || !text(body.Address).trim())) return invalid();
+  return undefined;
+}
+
+/** The request as the history and the detail read it back: the values sent beside the current ones. */
+function storedRequest(id: number, body: Json): Json {
+  const d = detailOfCurrent();
+  const type = body.TypeChange as number;
+  const photos = uploads.get(agentCode());
+  const base: Json = {
+    RequestID: id, RequestNo: `YCCN-2025-0${id}`, Type: type, TypeName: TYPE_NAMES[type], Hotline: '1800 5888', Status: 1, StatusText: 'Chờ duyệt', ReasonReject: '',
+    RequestDate: dmy(sandboxClock.now()), ApprovalDate: '',
+  };
+  if (type === 2) {
+    return {
+      ...base, NewFullName: body.FullName, NewDOB: body.DOB, NewGender: body.Gender, NewIDCardNumber: body.IDCardNumber, CertiDate: body.CertiDate, NewEmail: body.Email,
+      NewIDImageCardBefore: body.IDImageCardBefore, NewIDImageCardAfter: body.IDImageCardAfter,
+      IDImageBeforeFile: photos?.get(text(body.IDImageCardBefore))?.base64 ?? '', IDImageAfterFile: photos?.get(text(body.IDImageCardAfter))?.base64 ?? '',
+      OldFullName: d.FullName, OldDOB: typeof d.DOB === 'string' ? dmy(new Date(d.DOB)) : '', OldGender: d.Gender, OldIDCardNumber: d.IDCard, OldAddress: d.PermanentAddress ?? '',
+    };
+  }
+  if (type === 3) return { ...base, NewPhoneNumber: body.PhoneNumber, OldPhoneNumber: d.Phone ?? '' };
+  if (type === 4) return { ...base, NewEmail: body.Email, OldEmail: d.Email ?? '', NewPhoneNumber: d.Phone ?? '', OldPhoneNumber: d.Phone ?? '' };
+  const city = provinces.find((p) => p.Code === body.CityCode)?.Name ?? '';
+  const ward = wardsUnder(text(body.CityCode)).find((w) => w.Code === body.WardCode)?.Name ?? '';
+  return {
+    ...base, NewAddress: body.Address, NewCityCode: body.CityCode, NewCityName: city, NewDistrictCode: body.DistrictCode, NewDistrictName: body.DistrictCode === body.CityCode ? city : '',
+    NewWardCode: body.WardCode, NewWardName: ward, NewPhoneNumber: d.Phone ?? '', OldPhoneNumber: d.Phone ?? '',
+    OldAddress: [d.HouseAndStreet, d.ContractWardName, d.ContractDistrictName, d.ContractProvinceName].map((p) => text(p)).join(', '),
+  };
+}
+
 /** Groups "AGENT_PERSONAL_INFOS" and "AGENT_INFORMATION_CHANGING", the captcha link and its page, the bank list. */
 export const agentInformationHandlers = [
   http.post(api('AGENT_INFORMATION_CHANGING/mSendOTPSubmitRequestChange'), async ({ request }) => {
@@ -174,10 +258,17 @@ export const agentInformationHandlers = [
     const body = await jsonBody(request);
     const keys = Object.keys(body).sort().join(',');
     if (keys !== 'PhoneOrEmail,Purpose') return fail('Yêu cầu không hợp lệ.');
-    const phone = text(body.PhoneOrEmail);
-    if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
-    if (text(body.Purpose) !== PURPOSE + phone) return fail('Yêu cầu không hợp lệ.');
-    return ok(null, { Error: '100', Message: `Mã OTP đã được gửi đến số điện thoại ${phone.slice(0, 3)}***${phone.slice(-4)}.` });
+    const target = text(body.PhoneOrEmail);
+    const purpose = text(body.Purpose);
+    // A contact change: the code goes to the new phone or the new e-mail.
+    if (purpose === CONTACT_PURPOSE + target && (PHONE.test(target) || EMAIL.test(target))) {
+      if (!codesSent.has(agentCode())) codesSent.set(agentCode(), new Set());
+      codesSent.get(agentCode())!.add(target);
+      return ok(null, { Message: PHONE.test(target) ? `Mã OTP đã được gửi đến số điện thoại ${target.slice(0, 3)}***${target.slice(-4)}.` : `Mã OTP đã được gửi đến ${target}.` });
+    }
+    if (!PHONE.test(target)) return fail('Số điện thoại không hợp lệ.');
+    if (purpose !== PURPOSE + target) return fail('Yêu cầu không hợp lệ.');
+    return ok(null, { Error: '100', Message: `Mã OTP đã được gửi đến số điện thoại ${target.slice(0, 3)}***${target.slice(-4)}.` });
   }),
 
   http.get(api('AGENT_PERSONAL_INFOS/mGetAgentInfoByPosition'), ({ request }) =>
@@ -263,10 +354,66 @@ export const agentInformationHandlers = [
   http.post(api('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange'), async ({ request }) => {
     const body = await checked(request, '1.0', ['Purpose', 'OTP']);
     if (body instanceof Response) return body;
+    const purpose = text(body.Purpose);
+    if (purpose.startsWith(CONTACT_PURPOSE)) {
+      const target = purpose.slice(CONTACT_PURPOSE.length);
+      if (!codesSent.get(agentCode())?.has(target)) return invalid();
+      if (body.OTP === '000000') return fail('Mã OTP đã hết hạn.');
+      if (body.OTP !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+      verifiedTarget.set(agentCode(), target);
+      return ok(null, { Message: 'Xác thực mã OTP thành công.' });
+    }
     const phone = text(profileOf(currentAccount()).Mobile);
-    if (text(body.Purpose) !== PURPOSE + phone) return invalid();
+    if (purpose !== PURPOSE + phone) return invalid();
     if (body.OTP === '000000') return fail('Mã OTP đã hết hạn.');
     return body.OTP === SAMPLE_OTP ? done(null, 'Xác thực mã OTP thành công.') : fail('Mã OTP không chính xác.');
+  }),
+
+  http.post(api('AGENT_INFORMATION_CHANGING/mUploadIDCardForRequest'), async ({ request }) => {
+    if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (!bearer(request)) return notSignedIn();
+    const form = await request.formData().catch(() => undefined);
+    if (!form) return invalid();
+    const names = [...form.keys()].sort().join(',');
+    const file = form.get('File');
+    const type = form.get('Type');
+    if (names !== 'AgentID,File,Type' || typeof file === 'string' || !file || (type !== '1' && type !== '2')) return invalid();
+    if (form.get('AgentID') !== String(profileOf(currentAccount()).AgentId)) return invalid();
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!IMAGE_MAGIC.some((magic) => magic.every((b, i) => bytes[i] === b))) return fail('File ảnh không đúng định dạng');
+    const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${bytes[0] === 0x89 ? 'png' : 'jpg'}`;
+    if (!uploads.has(agentCode())) uploads.set(agentCode(), new Map());
+    uploads.get(agentCode())!.set(path, { type: Number(type), base64: Buffer.from(bytes).toString('base64') });
+    return ok({ NameImage: file.name, PathImage: path, Type: Number(type), AgentID: String(profileOf(currentAccount()).AgentId) });
+  }),
+
+  http.post(api('AGENT_INFORMATION_CHANGING/mSubmitRequestPerChange'), async ({ request }) => {
+    const body = await checked(request, '1.0', SUBMIT_KEYS);
+    if (body instanceof Response) return body;
+    if (body.RequestID !== null) return invalid();
+    const refused = changeRefusal(body);
+    if (refused !== undefined) return refused;
+    const id = nextRequestId++;
+    requestsOf(agentCode()).unshift(storedRequest(id, body));
+    pending.set(agentCode(), id);
+    if (body.TypeChange === 3 || body.TypeChange === 4) verifiedTarget.delete(agentCode());
+    return ok(id, { Message: 'Gửi yêu cầu thành công.' });
+  }),
+
+  http.post(api('AGENT_INFORMATION_CHANGING/mUpdateRequestPerChange'), async ({ request }) => {
+    const body = await checked(request, '1.0', SUBMIT_KEYS);
+    if (body instanceof Response) return body;
+    if (!isInt(body.RequestID)) return invalid();
+    const list = requestsOf(agentCode());
+    const at = list.findIndex((r) => r.RequestID === body.RequestID);
+    if (at < 0) return fail('Không tìm thấy yêu cầu.');
+    if (list[at]!.Status !== 1) return fail('Yêu cầu đã được xử lý, không thể chỉnh sửa.');
+    if (list[at]!.Type !== body.TypeChange) return invalid();
+    const refused = changeRefusal(body);
+    if (refused !== undefined) return refused;
+    list[at] = { ...storedRequest(body.RequestID, body), RequestNo: list[at]!.RequestNo, RequestDate: list[at]!.RequestDate };
+    if (body.TypeChange === 3 || body.TypeChange === 4) verifiedTarget.delete(agentCode());
+    return ok(structuredClone(body), { Message: 'Cập nhật yêu cầu thành công.' });
   }),
 
   http.post(api('AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange'), async ({ request }) => {
@@ -323,6 +470,7 @@ export const agentInformationHandlers = [
     found.Status = 5;
     found.StatusText = 'Đã huỷ';
     if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
-    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }], { Message: 'Huỷ yêu cầu thành công.' });
+    // The cancelled request, and the agent's waiting request now none.
+    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }, { RequestID: 0, Status: 'PENDING' }], { Message: 'Huỷ yêu cầu thành công.' });
   }),
 ];

@@ -1,1 +1,2 @@
 export { ServerImage, resolveImageUrl, isUploadedFile, type ServerImageProps } from './ServerImage';
+export { idPhotoSource } from './idPhotoSource';

@@ -12,6 +12,7 @@ describe('masking', () => {
       { Data: { FullName: 'An', IDNumber: '079196012345', IDImageBeforeLink: 'iVBORw0K', IDImageAfterLink: null } },
       { Data: { FullName: 'An', IDNumber: MASK, IDImageBeforeLink: MASK, IDImageAfterLink: null } },
     ],
+    [{ Data: { RequestID: 57, IDImageBeforeFile: 'iVBORw0K', IDImageAfterFile: '/9j/' } }, { Data: { RequestID: 57, IDImageBeforeFile: MASK, IDImageAfterFile: MASK } }],
   ])('masks %j', (value, expected) => {
     expect(maskValue(value)).toEqual(expected);
     expect(JSON.parse(maskJsonText(JSON.stringify(value)))).toEqual(expected);

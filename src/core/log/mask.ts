@@ -27,6 +27,9 @@ const SECRET_NAMES = new Set(
     'IDImageBeforeLink',
     'IDImageAfterLink',
     'IDNumber',
+    // An agent's change request: the new identity card's photos in Base64.
+    'IDImageBeforeFile',
+    'IDImageAfterFile',
   ].map((n) => n.toLowerCase()),
 );
 

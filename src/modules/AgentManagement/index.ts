@@ -41,3 +41,12 @@ export { FCAgentBloc, FCAgentEvent, FCAgentState, UpdateValueEvent } from './blo
 export { FCAgentManagement } from './screens/hub/FCAgentManagement';
 export { FCAgentInfo, type FCAgentInfoProps } from './screens/info/FCAgentInfo';
 export { openOwnInformation } from './screens/ownInformation';
+// The personal request detail, which the change history opens as well, and the agent dialogs: the
+// bank approval days, the call centre, the cancel confirmation and the request sent.
+export { FCAgentRequestPersonal } from './screens/request/FCAgentRequestPersonal';
+export {
+  showDialogFCWarningOutOfDate,
+  showDialogCallCenter,
+  showDialogCancelAgentPersonalRequest,
+  showDialogChangeAgentContact,
+} from './screens/dialogs/AgentDialogs';

@@ -1,5 +1,5 @@
 import { locator } from '@/core/locator';
-import { BaseDA } from '@/core/network';
+import { BaseDA, BasicResponse } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { checkUpload, PHOTO_KINDS } from '@/platform/files';
 import { AccountBloc } from '@/modules/Account';
@@ -22,6 +22,20 @@ export class FCAgentPersonalDA {
 
   static mUpdateRequestPerChange(item: SubmitRequestItem): Promise<UpdateRequestModel> {
     return BaseDA.post(FCAgentPersonalAPI.mUpdateRequestPerChange, item, new UpdateRequestModel(), { apiversion: '1.0' });
+  }
+
+  /** The current password, before any change is sent. */
+  static mCheckPassword(password: string): Promise<BasicResponse> {
+    return BaseDA.post(FCAgentPersonalAPI.mCheckPassword, { Password: password }, new BasicResponse(), { apiversion: '1.0' });
+  }
+
+  /** A code to the new phone or e-mail of a contact change. */
+  static mSendOTPSubmitRequestChange(target: string, purpose: string): Promise<BasicResponse> {
+    return BaseDA.post(FCAgentPersonalAPI.mSendOTPSubmitRequestChange, { PhoneOrEmail: target, Purpose: purpose }, new BasicResponse(), { apiversion: '1.0' });
+  }
+
+  static mVerifiedOTPSubmitRequestChange(purpose: string, otp: string): Promise<BasicResponse> {
+    return BaseDA.post(FCAgentPersonalAPI.mVerifiedOTPSubmitRequestChange, { Purpose: purpose, OTP: otp }, new BasicResponse(), { apiversion: '1.0' });
   }
 
   /**

@@ -18,5 +18,8 @@ export const AgentIcons = {
   building: svg(`<path d="M4 20.5h16M6 20.5V4.5h8v16M14 9.5h4v11M9 8h2M9 11.5h2M9 15h2" ${line}/>`),
   clock: svg(`<circle cx="12" cy="12" r="8.5" ${line}/><path d="M12 7.5V12l3 2" ${line}/>`),
   chevronRight: svg(`<path d="m9 5 7 7-7 7" ${line}/>`),
+  check: svg(`<path d="m5 12.5 4.5 4.5L19 7.5" ${line}/>`),
+  exclamation: svg(`<path d="M12 5v9" ${line}/><circle cx="12" cy="18.5" r="1.3" fill="black"/>`),
+  camera: svg(`<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.4-2h5.8l1.4 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" ${line}/><circle cx="12" cy="12.5" r="3.2" ${line}/>`),
   swap: svg(`<path d="M4 8h14l-4-4M20 16H6l4 4" ${line}/>`),
 } as const;

@@ -47,14 +47,15 @@ export const changeScreens: {
   email?: Loader<EmailChangeProps>;
   address?: Loader<AddressChangeProps>;
 } = {
-  personal: undefined, // FCUpdateAgentPersonal
-  phone: undefined, // FCUpdateAgentContact
-  email: undefined, // FCUpdateAgentContractEmail
-  address: undefined, // FCUpdateAgentContractAddress
+  personal: () => import('./change/FCUpdateAgentPersonal').then((m) => m.FCUpdateAgentPersonal),
+  phone: () => import('./change/FCUpdateAgentContact').then((m) => m.FCUpdateAgentContact),
+  email: () => import('./change/FCUpdateAgentContact').then((m) => m.FCUpdateAgentContractEmail),
+  address: () => import('./change/FCUpdateAgentContractAddress').then((m) => m.FCUpdateAgentContractAddress),
 };
 
 /** `DialogChangeAgentContact` after a request was sent: closes with the request id to keep (0 after a cancel), or nothing. */
-export const showRequestSentDialog: ((requestId: number) => Promise<number | undefined>) | undefined = undefined;
+export const showRequestSentDialog: ((requestId: number) => Promise<number | undefined>) | undefined = (requestId) =>
+  import('./dialogs/AgentDialogs').then((m) => m.showDialogChangeAgentContact(requestId));
 
 /** The bank tab "Ngân hàng" of the own information (`FCAgentBankView`), given the shared detail. */
 export const bankTab: ComponentType<{ detail: FCAgentPersonalDetailItem }> | undefined = undefined;

@@ -10,7 +10,7 @@ import { setGatewayFault } from '@sandbox/handlers/control';
 import { ID_BACK_PNG, registrations } from '@sandbox/fixtures/registerFC';
 import { DetailRequestItemResult } from '../items/DetailRequestItemResult';
 import { APPLICANTS, HISTORY, callsTo, signInAsApplicant } from '../testHarness';
-import { idPhotoSource } from './idPhoto';
+import { idPhotoSource } from '@/components/image';
 import { leaveRegistration } from './registrationFlow';
 import { statusColors, WaitRegisteredFC } from './WaitRegisteredFC';
 

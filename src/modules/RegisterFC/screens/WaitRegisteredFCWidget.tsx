@@ -1,10 +1,9 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { FIcon } from '@/components/icons';
-import { ServerImage } from '@/components/image';
+import { ServerImage, idPhotoSource } from '@/components/image';
 import { FColors } from '@/components/styles';
 import type { DetailRequestItemResult } from '../items/DetailRequestItemResult';
 import header from '../assets/BackgroudRegisterFC.svg';
-import { idPhotoSource } from './idPhoto';
 import { RegisterIcons } from './icons';
 import styles from './WaitRegisteredFC.module.css';
 

@@ -22,16 +22,20 @@ export interface SearchBarProps {
   onCancel?: () => void;
   /** The field's corner radius; its size's own (8) unless given. */
   fieldRadius?: number;
+  /** False: no leaving button (a page whose app bar has its own back button). */
+  showCancel?: boolean;
+  /** False: the field waits for a tap instead of taking the focus (and the keyboard) at once. */
+  autoFocus?: boolean;
 }
 
 /**
  * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
  * leaves the page.
  */
-export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius }: SearchBarProps): ReactNode {
+export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius, showCancel = true, autoFocus = true }: SearchBarProps): ReactNode {
   const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
   return (
-    <header className={styles.bar} style={vars}>
+    <header className={styles.bar} style={vars} data-alone={showCancel ? undefined : true}>
       <div className={styles.field}>
         <FTextField
           value={value}
@@ -40,7 +44,7 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
-          autoFocus
+          autoFocus={autoFocus}
           onChanged={onChanged}
           clearIcon={
             canClear ? (
@@ -51,9 +55,11 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           }
         />
       </div>
-      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={onCancel}>
-        {cancelText}
-      </FTextButton>
+      {showCancel && (
+        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={onCancel}>
+          {cancelText}
+        </FTextButton>
+      )}
     </header>
   );
 }

@@ -98,7 +98,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index < lead ? 40 : isFooter(index) && !inPlace ? 56 : estimateRowHeight),
     getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index) * cols] as T, itemAt(index) * cols)),
-    overscan: 4,
+    // A grid line holds several rows' worth of cells: fewer lines drawn ahead.
+    overscan: Math.max(1, Math.ceil(4 / cols)),
     // Rows below a standing header start where the header ends.
     scrollMargin: rowsTop,
   });

@@ -10,6 +10,7 @@ import { LowLevelAgentItems, Data } from '../../items/LowLevelAgentItems';
 import { bannerText, cleanUp, loadingOpen, recordingNavigator, signInAs } from '../../testHarness';
 import { DMAgentOverview } from './DMAgentOverview';
 import { DMSearchLowLevelDMAgentDetail } from './DMSearchLowLevelDMAgentDetail';
+import { DMSearchLowLevelDMAgent } from './DMSearchLowLevelDMAgent';
 
 const row = (n: number) => Data.fromJson({ Position: 'FC', FullName: `Đại lý ${n}`, FCCode: `DL${n}`, CurLevel: 3 });
 const page = (from: number, n: number) => new LowLevelAgentItems(Array.from({ length: n }, (_, i) => row(from + i)));
@@ -129,5 +130,18 @@ describe('DMSearchLowLevelDMAgentDetail', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(agents()).toBe(22));
     expect(asked[3]).toMatchObject({ DataSourceLoadOptions: { Page: 2 } });
+  });
+});
+
+describe('DMSearchLowLevelDMAgent', () => {
+  it('sends one search per change of the text, and its clear button only empties the field', async () => {
+    answers(page(1, 2), page(1, 2), page(7, 1));
+    render(<DMSearchLowLevelDMAgent />);
+    await userEvent.type(screen.getByRole('textbox'), 'Lan');
+    await waitFor(() => expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Đại lý 7FC Code: DL7']));
+    expect(asked.map((b) => [b.TextSearch, (b.DataSourceLoadOptions as { PageSize: number }).PageSize])).toEqual([['L', 21], ['La', 21], ['Lan', 21]]);
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa' }));
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(asked).toHaveLength(3);
   });
 });

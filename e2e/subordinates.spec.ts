@@ -5,7 +5,7 @@ import { setAgentInformationReply } from '../sandbox/handlers/agentInformation';
 import { MEMBER_REFUSED_MESSAGE } from '../sandbox/fixtures/agentInformation';
 
 const LIST = 'AGENT_PERSONAL_INFOS/mGetMemberByPosition';
-const banner = (page: Page) => page.getByTestId('top-snackbar');
+const banner = (page: Page) => page.getByTestId('top-snackbar').last();
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const pages = (gateway: Parameters<typeof bodies>[0]) => bodies(gateway, LIST).map((b) => [b.TextSearch, b.AgentCode, b.Level, (b.DataSourceLoadOptions as { Page: number; PageSize: number }).Page]);
@@ -28,13 +28,17 @@ test('a manager walks through the agents below, level by level', async ({ page, 
   const errors = consoleErrors(page);
   await signInThroughScreens(page, 'QL000045');
   await topScreen(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
+  // A failed first load says so and offers to try again.
+  setAgentInformationReply(LIST, 'broken', 1);
   await topScreen(page).getByRole('button', { name: 'Quản lý cấp dưới' }).click();
+  const members = topScreen(page);
+  await expect(banner(page)).toContainText('Có lỗi xảy ra. Vui lòng thử lại');
+  await members.getByRole('button', { name: 'Thử lại' }).click();
 
   // The grid first: 21 agents and the red dots after them.
-  const members = topScreen(page);
   const grid = members.getByRole('list', { name: 'Đại lý trực thuộc' });
   await expect(grid.getByRole('listitem').first()).toHaveText('DL200001_Nguyễn Thị An');
-  expect(pages(gateway)[0]).toEqual([null, 'QL000045', 1, 1]);
+  expect(pages(gateway).slice(0, 2)).toEqual([[null, 'QL000045', 1, 1], [null, 'QL000045', 1, 1]]);
   await expect(members.getByRole('button', { name: 'Hiển thị dạng danh mục' })).toBeVisible();
   await settled(page);
   await phoneShot(page, testInfo, 'subordinates-grid');

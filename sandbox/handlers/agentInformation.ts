@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok } from '../http';
 import {
   agentDetailOf,
@@ -6,7 +6,12 @@ import {
   BANK_LIST,
   BANK_REQUESTS,
   COMMITMENT,
+  directMembers,
+  MEMBER_REFUSED_MESSAGE,
+  memberDetailOf,
+  membersBelow,
   PENDING_REQUEST,
+  REFUSED_MEMBER,
   PERSONAL_REQUESTS,
   securityForm,
   TAKEN_BANK_ACCOUNT,
@@ -35,8 +40,12 @@ const done = (data: unknown, message = '') => ok(data, { Error: '100', Message: 
 // ---------------------------------------------------------------------------------------------
 // Reply switches, per endpoint ("AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition"), for the next calls.
 
-/** `refused`: "Result" false with a message; `refusedSilent`: without one; `noData`: "Result" true without "Data". */
-export type AgentReplyMode = 'ok' | 'refused' | 'refusedSilent' | 'noData';
+/**
+ * `refused`: "Result" false with a message; `refusedSilent`: without one; `noData`: "Result" true
+ * without "Data"; `broken`: a server error (HTTP 500); `slow`: the usual answer after 1.5 s.
+ */
+export type AgentReplyMode = 'ok' | 'refused' | 'refusedSilent' | 'noData' | 'broken' | 'slow';
+export const SLOW_REPLY_MS = 1500;
 export const AGENT_REFUSED_MESSAGE = 'Không tìm thấy thông tin đại lý.';
 
 const switches = new Map<string, { mode: AgentReplyMode; times?: number }>();
@@ -46,10 +55,15 @@ export function setAgentInformationReply(endpoint: string, mode: AgentReplyMode,
   else switches.set(endpoint, { mode, times });
 }
 
-function switched(endpoint: string, answer: () => Response | Promise<Response>): Response | Promise<Response> {
+async function switched(endpoint: string, answer: () => Response | Promise<Response>): Promise<Response> {
   const s = switches.get(endpoint);
   if (!s) return answer();
   if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
+  if (s.mode === 'broken') return HttpResponse.json({ Message: 'Internal Server Error' }, { status: 500 });
+  if (s.mode === 'slow') {
+    await delay(SLOW_REPLY_MS);
+    return answer();
+  }
   if (s.mode === 'refused') return fail(AGENT_REFUSED_MESSAGE);
   if (s.mode === 'refusedSilent') return HttpResponse.json({ Result: false, Error: '500', Code: 500 });
   return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
@@ -139,6 +153,48 @@ async function checked(request: Request, version: string, keys: readonly string[
   const got = Object.keys(body).sort().join(',');
   if (got !== [...keys].sort().join(',')) return fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
   return body;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The agents below the signed-in manager.
+
+const LOAD_OPTION_KEYS = 'Page,PageSize,RequireTotalCount';
+const folded = (v: string) => v.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+const leads = (row: Json) => !['FC', 'SA', 'RM'].includes(text(row.Position));
+
+/** A member anywhere below the signed-in manager, by code; undefined for anyone else. */
+function memberBelowManager(code: string): Json | undefined {
+  let rows = directMembers();
+  for (;;) {
+    const row = rows.find((r) => code.startsWith(text(r.FCCode)));
+    if (!row) return undefined;
+    if (text(row.FCCode) === code) return row;
+    if (!leads(row)) return undefined;
+    rows = membersBelow(row);
+  }
+}
+
+/** The page's rows, or the refusal of a body the gateway does not take. */
+function membersPage(body: Json): Json[] | Response {
+  const options = body.DataSourceLoadOptions as Json | null;
+  const search = body.TextSearch;
+  if (!options || typeof options !== 'object' || Object.keys(options).sort().join(',') !== LOAD_OPTION_KEYS) return invalid();
+  if (typeof options.RequireTotalCount !== 'boolean' || !isInt(options.Page) || options.Page < 1 || !isInt(options.PageSize) || options.PageSize < 1 || options.PageSize > 100) return invalid();
+  if (!isInt(body.Level) || (search !== null && typeof search !== 'string') || typeof body.AgentCode !== 'string') return invalid();
+  const own = agentCode();
+  let rows: Json[];
+  if (body.AgentCode === own && body.Level === 1) rows = directMembers();
+  else {
+    // Only agents below the signed-in manager, asked at their own level.
+    const leader = memberBelowManager(body.AgentCode);
+    if (!leader || !leads(leader)) return fail('Bạn không có quyền xem danh sách đại lý này.');
+    if (body.Level !== leader.CurLevel) return invalid();
+    rows = membersBelow(leader);
+  }
+  const needle = folded(text(search).trim());
+  if (needle) rows = rows.filter((r) => folded(text(r.FullName)).includes(needle) || folded(text(r.FCCode)).includes(needle));
+  const start = (options.Page - 1) * options.PageSize;
+  return rows.slice(start, start + options.PageSize);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -282,6 +338,26 @@ export const agentInformationHandlers = [
     switched('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition', async () => {
       const body = await checked(request, '1.0', null);
       return body instanceof Response ? body : ok(detailOfCurrent());
+    }),
+  ),
+
+  http.post(api('AGENT_PERSONAL_INFOS/mGetMemberByPosition'), ({ request }) =>
+    switched('AGENT_PERSONAL_INFOS/mGetMemberByPosition', async () => {
+      const body = await checked(request, '1.0', ['TextSearch', 'AgentCode', 'Level', 'DataSourceLoadOptions']);
+      if (body instanceof Response) return body;
+      const rows = membersPage(body);
+      return rows instanceof Response ? rows : ok({ data: rows });
+    }),
+  ),
+
+  http.post(api('AGENT_PERSONAL_INFOS/mGetMemberDetailByPositionV2'), ({ request }) =>
+    switched('AGENT_PERSONAL_INFOS/mGetMemberDetailByPositionV2', async () => {
+      const body = await checked(request, '1.0', ['FCCode', 'Position']);
+      if (body instanceof Response) return body;
+      const row = memberBelowManager(text(body.FCCode));
+      if (!row || text(body.Position) !== text(row.Position)) return fail('Bạn không có quyền xem thông tin đại lý này.');
+      if (row.FCCode === REFUSED_MEMBER) return fail(MEMBER_REFUSED_MESSAGE);
+      return ok(memberDetailOf(row, profileOf(currentAccount()), Number(text(row.FCCode).slice(-2))));
     }),
   ),
 

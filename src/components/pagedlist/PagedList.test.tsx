@@ -159,3 +159,21 @@ describe('PagedList', () => {
     expect(mounts).toBe(1);
   });
 });
+
+describe('PagedList as a grid', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = stubListLayout()));
+  afterEach(() => restore());
+
+  it.each<[number, string[], string[][]]>([
+    [3, ['An', 'Bình', 'Chi', 'Dũng'], [['An', 'Bình', 'Chi'], ['Dũng']]],
+    [2, ['An', 'Bình', 'Chi'], [['An', 'Bình'], ['Chi']]],
+  ])('lays %i cells to a line, the last line short, and the load-more row after it', (columns, rows, lines) => {
+    const controller = new PagedListController<string>({ pageSize: rows.length, fetchPage: async () => ({ ok: true, rows: [] }) });
+    controller.seed(rows);
+    render(<PagedList state={controller.getState()} {...pagedListHandlers(controller)} columns={columns} gap={16} renderRow={(r) => <span>{r}</span>} rowKey={(r) => r} estimateRowHeight={40} moreIndicator={<i>…</i>} />);
+    const drawn = [...document.querySelectorAll('[data-index]')].map((line) => [...line.querySelectorAll('span')].map((s) => s.textContent ?? ''));
+    expect(drawn.slice(0, -1)).toEqual(lines);
+    expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveTextContent('…');
+  });
+});

@@ -46,6 +46,13 @@ export interface PagedListProps<T> {
   moreInPlaceOfLast?: number;
   /** Drawn in the load-more row instead of the spinner. */
   moreIndicator?: ReactNode;
+  /**
+   * Draws the rows as a grid of this many equal columns (`renderRow` draws one cell); the
+   * load-more row follows the last line across the whole width.
+   */
+  columns?: number;
+  /** Space between the cells of a grid, across and down; 0 unless given. */
+  gap?: number;
   ariaLabel?: string;
   className?: string;
 }
@@ -65,7 +72,8 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, headerAlways = false, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, headerAlways = false, paged = true, moreInPlaceOfLast, moreIndicator, columns = 1, gap = 0, ariaLabel, className } = props;
+  const cols = Math.max(1, Math.floor(columns));
   const scrollRef = useRef<HTMLDivElement>(null);
   const standing = headerAlways && header !== undefined;
   const headerRef = useRef<HTMLDivElement>(null);
@@ -73,22 +81,25 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const rowsTop = useRowsTop(standing, headerRef, rowsRef);
   const hasRows = state.status === 'ready' && state.items.length > 0;
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
-  const inPlace = moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
+  const inPlace = cols === 1 && moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
   const showFooter = paged && hasRows && !state.reachedEnd && (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
   // The header is the first virtual row, so the measured heights keep every row in place.
   const lead = hasRows && header !== undefined && !standing ? 1 : 0;
   const itemAt = (index: number) => index - lead;
-  // Item index of the load-more row: after the rows, or standing in for the last one.
-  const footerItem = inPlace ? state.items.length - 1 : state.items.length;
-  const count = state.status === 'ready' ? lead + state.items.length + (showFooter && !inPlace ? 1 : 0) : 0;
+  // A virtual row is one item, or one line of a grid.
+  const lines = Math.ceil(state.items.length / cols);
+  // Line index of the load-more row: after the rows, or standing in for the last one.
+  const footerItem = inPlace ? lines - 1 : lines;
+  const count = state.status === 'ready' ? lead + lines + (showFooter && !inPlace ? 1 : 0) : 0;
   const isFooter = (index: number) => showFooter && itemAt(index) === footerItem;
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index < lead ? 40 : isFooter(index) && !inPlace ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index)] as T, itemAt(index))),
-    overscan: 4,
+    getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index) * cols] as T, itemAt(index) * cols)),
+    // A grid line holds several rows' worth of cells: fewer lines drawn ahead.
+    overscan: Math.max(1, Math.ceil(4 / cols)),
     // Rows below a standing header start where the header ends.
     scrollMargin: rowsTop,
   });
@@ -126,7 +137,11 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
             {row.index < lead ? (
               header
             ) : !isFooter(row.index) ? (
-              renderRow(state.items[itemAt(row.index)] as T, itemAt(row.index))
+              cols === 1 ? (
+                renderRow(state.items[itemAt(row.index)] as T, itemAt(row.index))
+              ) : (
+                <GridLine items={state.items} line={itemAt(row.index)} cols={cols} gap={gap} last={itemAt(row.index) === lines - 1} renderRow={renderRow} rowKey={rowKey} />
+              )
             ) : state.failedStep === 'more' ? (
               <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
             ) : (
@@ -162,6 +177,22 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
       {state.failedStep === 'refresh' && state.error && onRefresh && <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh()} />}
       {standing && <div ref={headerRef}>{header}</div>}
       {body}
+    </div>
+  );
+}
+
+/** One line of a grid: its cells side by side, the space below it unless it is the last. */
+function GridLine<T>({ items, line, cols, gap, last, renderRow, rowKey }: { items: readonly T[]; line: number; cols: number; gap: number; last: boolean } & Pick<PagedListProps<T>, 'renderRow' | 'rowKey'>): ReactNode {
+  const first = line * cols;
+  const cells = items.slice(first, first + cols);
+  const style: CSSProperties = { gridTemplateColumns: `repeat(${cols}, minmax(0, 1fr))`, columnGap: gap, paddingBottom: last ? 0 : gap };
+  return (
+    <div className={styles.gridLine} style={style}>
+      {cells.map((item, i) => (
+        <div key={rowKey(item, first + i)}>
+          {renderRow(item, first + i)}
+        </div>
+      ))}
     </div>
   );
 }
@@ -213,6 +244,25 @@ export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | nul
       if (release >= pullToRefreshDistance) void onRefresh?.();
     },
   };
+}
+
+/**
+ * Grey cells standing for a grid's first page: `cells` of them, `columns` to a line, each a circle
+ * over two bars.
+ */
+export function GridSkeleton({ cells = 12, columns = 3, gap = 16, padding = 16 }: { cells?: number; columns?: number; gap?: number; padding?: CSSProperties['padding'] }): ReactNode {
+  const style: CSSProperties = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, padding };
+  return (
+    <div className={styles.gridSkeleton} aria-label="Đang tải" role="status" style={style}>
+      {Array.from({ length: cells }, (_, i) => (
+        <span key={i} className={styles.gridCell}>
+          <span className={styles.gridCircle} />
+          <span className={styles.gridBar} />
+          <span className={styles.gridBar} data-short />
+        </span>
+      ))}
+    </div>
+  );
 }
 
 /**

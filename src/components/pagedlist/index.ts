@@ -1,4 +1,4 @@
-export { PagedList, ListSkeleton, pagedListHandlers, pullToRefreshDistance, usePullToRefresh, type PagedListProps } from './PagedList';
+export { PagedList, ListSkeleton, GridSkeleton, pagedListHandlers, pullToRefreshDistance, usePullToRefresh, type PagedListProps } from './PagedList';
 export { PullToRefreshScroll, type PullToRefreshScrollProps } from './PullToRefreshScroll';
 export { PagedListController, defaultPagedFailure, onePageState, type PageReply, type PagedListOptions, type PagedListState, type PagedListStatus } from './PagedListController';
 export { usePagedList, type UsePagedList } from './usePagedList';

@@ -17,25 +17,25 @@ export interface SearchBarProps {
   clearIconSize?: number;
   /** Shadow under the bar, as an app bar's elevation; none unless given. */
   elevation?: number;
-  /** False inside a sheet: no "Cancel" (the sheet closes itself) and no keyboard until a tap. */
-  searchPage?: boolean;
   /** The leaving button's text ("Cancel" unless given) and what it does (pops the page unless given). */
   cancelText?: string;
   onCancel?: () => void;
   /** The field's corner radius; its size's own (8) unless given. */
   fieldRadius?: number;
+  /** False: no leaving button (a page whose app bar has its own back button). */
+  showCancel?: boolean;
+  /** False: the field waits for a tap instead of taking the focus (and the keyboard) at once. */
+  autoFocus?: boolean;
 }
 
 /**
  * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
- * leaves the page. In a sheet (`searchPage` false) it is the field alone.
+ * leaves the page. In a sheet or under an app bar it can be the field alone.
  */
-export function SearchBar({
-  value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius, searchPage = true,
-}: SearchBarProps): ReactNode {
+export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius, showCancel = true, autoFocus = true }: SearchBarProps): ReactNode {
   const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
   return (
-    <header className={styles.bar} style={vars} data-field-only={!searchPage || undefined}>
+    <header className={styles.bar} style={vars} data-alone={showCancel ? undefined : true}>
       <div className={styles.field}>
         <FTextField
           value={value}
@@ -44,7 +44,7 @@ export function SearchBar({
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
-          autoFocus={searchPage}
+          autoFocus={autoFocus}
           onChanged={onChanged}
           clearIcon={
             canClear ? (
@@ -55,7 +55,7 @@ export function SearchBar({
           }
         />
       </div>
-      {searchPage && (
+      {showCancel && (
         <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={onCancel}>
           {cancelText}
         </FTextButton>

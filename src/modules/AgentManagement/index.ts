@@ -37,6 +37,25 @@ export {
   type RequestStatusLook,
 } from './items/AgentRequestItems';
 export { FCAgentBloc, FCAgentEvent, FCAgentState, UpdateValueEvent } from './bloc/FCAgentBloc';
+// The subordinates: their records, data access and the component that pages through them.
+export { DMLowLevelAPI } from './api/DMLowLevelAPI';
+export { DMLowLevelDA } from './da/DMLowLevelDA';
+export { DMLowLevelRespondItem } from './items/DMLowLevelRespondItem';
+export { Data, LowLevelAgentItems, LowLevelAgentItemsModel } from './items/LowLevelAgentItems';
+export { DMLowLevelDetailItems, DMLowLevelDetailItemsModel, SaleReport, Incomes, NewFC } from './items/DMLowLevelDetailItems';
+export {
+  LowlevelagentBloc,
+  LowlevelagentEvent,
+  LowlevelagentLoadFirstEvent,
+  LowlevelagentLoadMoreEvent,
+  LowlevelagentSearchEvent,
+  LowlevelagentSearchLoadmoreEvent,
+  LowlevelagentState,
+  LowlevelagentLoading,
+  LowlevelagentSearchLoading,
+  LowlevelagentSuccess,
+} from './bloc/LowlevelagentBloc';
+export { LowlevelagentdetailBloc, LowlevelagentdetailEvent, LowlevelagentdetailState, LowlevelagentdetailLoading } from './bloc/LowlevelagentdetailBloc';
 // Screens: the hub (route "F067") and the own information, which the home page's address notice opens after the commitment check.
 export { FCAgentManagement } from './screens/hub/FCAgentManagement';
 export { FCAgentInfo, type FCAgentInfoProps } from './screens/info/FCAgentInfo';

@@ -67,4 +67,4 @@ export const bankTab: ComponentType<{ detail: FCAgentPersonalDetailItem }> | und
 export const historyButton: ((props: { tab: 'personal' | 'bank'; onRequestId: (id: number) => void }) => ReactNode) | undefined = undefined;
 
 /** The managers' tile "Quản lý cấp\ndưới" opens the subordinate agents (`DMLowLevelManagement`). */
-export const subordinatesLoader: Loader<Record<string, never>> | undefined = undefined;
+export const subordinatesLoader: Loader<Record<string, never>> | undefined = () => import('./lowlevel/DMLowLevelManagement').then((m) => m.DMLowLevelManagement);

@@ -90,7 +90,7 @@ export function MovementPicker<T>({ word, searchable, fetchPage, preselect, isMa
       </div>
       {searchable && (
         <div className={styles.search}>
-          <SearchBar value={text} label={`Tìm kiếm ${word}`} canClear={text !== ''} onChanged={search} onClear={() => search('')} searchPage={false} />
+          <SearchBar value={text} label={`Tìm kiếm ${word}`} canClear={text !== ''} onChanged={search} onClear={() => search('')} showCancel={false} autoFocus={false} />
         </div>
       )}
       <div className={styles.list}>

@@ -76,11 +76,13 @@ describe('FCAgentManagement', () => {
     ['a manager, as the office leader, without the entry', 'QL000045', 'Thông tin cá nhân'],
     ['a senior manager of group "SDM", without the entry', 'SD000321', 'Thông tin cá nhân'],
   ])('shows %s the manager tiles whose screens are there', async (_name, user, tile) => {
-    await open(user);
+    const nav = await open(user);
     expect(screen.getByRole('button', { name: tile })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Tạo yêu cầu chuyển đổi đại lý' })).toBeNull();
-    // The subordinates and approvals are not in this build: their tiles stay out.
-    expect(screen.queryByRole('button', { name: /Quản lý cấp dưới|Phê duyệt/ })).toBeNull();
+    // The approvals stand out here (no screen); the subordinates open theirs.
+    expect(screen.queryByRole('button', { name: /Phê duyệt/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Quản lý cấp dưới' }));
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
   });
 
   it('keeps empty values when the card cannot be loaded', async () => {

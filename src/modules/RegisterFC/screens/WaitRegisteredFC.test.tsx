@@ -110,7 +110,7 @@ describe('the status page', () => {
     await waitFor(() => expect(bannerText()).toBe(message));
     expect(loadingOpen()).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(nav!.navigator.depth).toBe(3);
+    expect(nav!.navigator.depth).toBe(2);
   });
 
   it.each(['button', 'gesture'] as const)('closes the entry with the back %s', async (how) => {

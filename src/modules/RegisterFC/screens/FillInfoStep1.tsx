@@ -43,6 +43,9 @@ function GenderCard({ label, symbol, picture, value, form, update }: { label: st
   );
 }
 
+/** Too long for one line of a phone: it wraps inside the field. */
+const CONTACT_LABEL = 'Địa chỉ liên hệ (Nhập nếu khác với địa chỉ thường trú)';
+
 const pin = <FIcon icon={FIcons.mapPin} color={FColors.grey7} size={20} />;
 
 /** Page 1: personal data, both addresses, the identity-card number and photos. */
@@ -75,7 +78,8 @@ export function FillInfoStep1({ form, formState, update, onPickDate, onPickPerma
             <FSwitch value={form.sameAddress} onChanged={onSameAddress} activeColor={FColors.red} aria-label="Địa chỉ thường trú là địa chỉ tạm trú" />
           </label>
           <FTextFormField
-            labelText="Địa chỉ liên hệ (Nhập nếu khác với địa chỉ thường trú)"
+            label={<span className={styles.longLabel}>{CONTACT_LABEL}</span>}
+            ariaLabel={CONTACT_LABEL}
             size={FInputSize.h64}
             value={form.contactText}
             readOnly

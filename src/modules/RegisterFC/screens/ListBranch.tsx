@@ -103,6 +103,7 @@ export function ListBranch({ branch, branches = [], lat, lng }: ListBranchProps)
           labelText="Search"
           ariaLabel="Tìm chi nhánh"
           size={FInputSize.h40}
+          backgroundColor={FColors.grey2}
           prefixIcon={<FIcon icon={FIcons.magnifier} color={FColors.grey7} size={20} />}
           onChanged={onSearch}
         />

@@ -46,6 +46,7 @@ export function RegionsBTS({ provinces, code, close }: RegionsProps): ReactNode 
           labelText="Search"
           ariaLabel="Tìm tỉnh/thành phố"
           size={FInputSize.h40}
+          backgroundColor={FColors.grey2}
           onChanged={setSearch}
           clearIcon={
             <button type="button" className={styles.clear} aria-label="Xoá tìm kiếm" onClick={() => setSearch('')}>

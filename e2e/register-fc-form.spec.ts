@@ -247,4 +247,29 @@ test.describe('agent registration form', () => {
     await button(page.getByRole('dialog', { name: 'Bạn có chắc muốn thoát' }), 'Thoát').click();
     await expect(topScreen(page).getByRole('button', { name: 'Đăng ký trở thành tư vấn viên' })).toBeVisible();
   });
+
+  test.describe('on a 360-pixel phone', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('the three pages draw without a cut text', async ({ page }, info) => {
+      const form = await openForm(page, 'UV000101');
+      await settled(page);
+      expect(await cutTexts(form)).toEqual([]);
+      await phoneShot(page, info, 'form-step1-360');
+      await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
+      await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+      await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+      await button(form, 'Tiếp tục').click();
+      await expect(form.getByText('Bước 2/3')).toBeVisible();
+      await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText('Chi nhánh Vestra Quận 1');
+      await settled(page);
+      expect(await cutTexts(form)).toEqual([]);
+      await phoneShot(page, info, 'form-step2-360');
+      await button(form, 'Tiếp tục').click();
+      await expect(form.getByText('Bước 3/3')).toBeVisible();
+      await settled(page);
+      expect(await cutTexts(form)).toEqual([]);
+      await phoneShot(page, info, 'form-step3-360');
+    });
+  });
 });

@@ -7,9 +7,10 @@ import { AddressDA } from '@/modules/Address';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { renderNavigator } from '@/test/navigator';
-import { bannerText } from '@/test/screenHarness';
+import { bannerText, loadingOpen } from '@/test/screenHarness';
 import { signOutForTests } from '@/test/signedIn';
-import { setGatewayFault } from '@sandbox/handlers/control';
+import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '@sandbox/handlers/control';
+import { setCategoryEmpty } from '@sandbox/fixtures/news';
 import { api } from '@sandbox/http';
 import { setRegisterFCReply } from '@sandbox/handlers/registerFC';
 import { setGeocodingFailure } from '@sandbox/fixtures/maps';
@@ -18,7 +19,7 @@ import { PositionapplyBloc } from '../bloc/PositionapplyBloc';
 import { PositionApplyLoadFirstEvent } from '../bloc/PositionapplyEvent';
 import { NOT_A_PHOTO, RegisterInfoDA } from '../da/RegisterInfoDA';
 import { APPLICANTS, signInAsApplicant } from '../testHarness';
-import { FillInfo } from './FillInfo';
+import { FillInfo, POSITIONS_ARTICLE_CATEGORY } from './FillInfo';
 import { initialForm } from './fillInfoState';
 import { FillInfoStep2 } from './FillInfoStep2';
 
@@ -148,5 +149,21 @@ describe('the position step', () => {
     const rows = screen.getAllByRole('radio');
     expect(rows).toHaveLength(4);
     expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false']);
+  });
+});
+
+describe('the positions\' article', () => {
+  it.each([
+    ['a category without an article', () => setCategoryEmpty(POSITIONS_ARTICLE_CATEGORY, true), 'Không có dữ liệu'],
+    ['a refused category', () => setGatewayFault('HOMEPAGE/mGetNewByCatgories', 'refused', 1), FAULT_REFUSED_MESSAGE],
+    ['a lost article', () => setGatewayFault('HOMEPAGE/mGetNewDetail', 'drop', 1), 'Đã có lỗi xảy ra'],
+  ])('shows %s as a banner once the loading dialog has closed, and opens nothing', async (_name, arrange, message) => {
+    arrange();
+    await openForm();
+    const depth = nav!.navigator.depth;
+    fireEvent.click(within(screen.getByTestId('fill-info-page-2')).getByRole('button', { name: 'tại đây.', hidden: true }));
+    await waitFor(() => expect(bannerText()).toBe(message));
+    expect(loadingOpen()).toBe(0);
+    expect(nav!.navigator.depth).toBe(depth);
   });
 });

@@ -115,7 +115,7 @@ describe('stand-in registration form endpoints', () => {
 
   it.each([
     ['a key missing', (() => { const b: Record<string, unknown> = submission(); delete b.ManagerCode; return b; })()],
-    ['the keys out of order', { FCType: 1, ...submission() }],
+    ['the keys out of order', (() => { const { UserID, ...rest } = submission(); return { ...rest, UserID }; })()],
     ['a text street sent as a number', submission({ PermanentStreet: 12 })],
     ['"FCType" as a text', submission({ FCType: '1' })],
   ])('refuses a submission with %s', async (_name, body) => {

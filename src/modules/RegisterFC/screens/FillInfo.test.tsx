@@ -7,7 +7,7 @@ import { AddressDA } from '@/modules/Address';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { renderNavigator } from '@/test/navigator';
-import { bannerText, loadingOpen } from '@/test/screenHarness';
+import { bannerText, loadingOpen, snackText } from '@/test/screenHarness';
 import { signOutForTests } from '@/test/signedIn';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '@sandbox/handlers/control';
 import { setCategoryEmpty } from '@sandbox/fixtures/news';
@@ -165,5 +165,36 @@ describe('the positions\' article', () => {
     await waitFor(() => expect(bannerText()).toBe(message));
     expect(loadingOpen()).toBe(0);
     expect(nav!.navigator.depth).toBe(depth);
+  });
+});
+
+describe('the page checks', () => {
+  const upload = async (side: '1' | '2') => {
+    picker.willPick(png());
+    fireEvent.click(screen.getByTestId(`id-photo-${side}`));
+    const sheet = await screen.findByRole('dialog', { name: 'Thêm ảnh CMND' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
+    await screen.findByRole('img', { name: side === '1' ? 'Ảnh CMND mặt trước' : 'Ảnh CMND mặt sau' });
+  };
+
+  it('asks for both photos, then for a branch when no address could be placed', async () => {
+    setGeocodingFailure('empty');
+    await locator.get(PositionapplyBloc).add(new PositionApplyLoadFirstEvent());
+    await openForm();
+    fireEvent.click(screen.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }));
+    await upload('1');
+    fireEvent.click(screen.getByRole('button', { name: 'Tiếp tục' }));
+    expect(snackText()).toBe('Vui lòng upload ảnh CMND!');
+    expect(screen.getByText('Bước 1/3')).toBeInTheDocument();
+    await upload('2');
+    fireEvent.click(screen.getByRole('button', { name: 'Tiếp tục' }));
+    expect(await screen.findByText('Bước 2/3')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Tiếp tục' }));
+    await waitFor(() => expect(bannerText()).toBe('Vui lòng chọn chi nhánh'));
+    expect(screen.getByText('Bước 2/3')).toBeInTheDocument();
+    // Back goes to page 1 without the exit dialog.
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(await screen.findByText('Bước 1/3')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -64,9 +64,11 @@ test.describe('agent registration', () => {
     expect(calls(gateway, 'mGetRegisterInfos')).toHaveLength(0);
     expect(await cutTexts(screen)).toEqual([]);
 
-    // The registration form comes with its own work: until then the button says so.
+    // The button opens the registration form; leaving it comes back here.
     await screen.getByRole('button', { name: 'Đăng ký trở thành tư vấn viên' }).click();
-    await expect(topBanner(page, 'Không tìm thấy chức năng!')).toBeVisible();
+    await expect(topScreen(page).getByText('Bước 1/3')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('dialog', { name: 'Bạn có chắc muốn thoát' }).getByRole('button', { name: 'Thoát' }).click();
     await screen.getByRole('button', { name: 'Quay lại' }).click();
     await expect(menu(page)).toBeVisible();
     expect(errors).toEqual([]);
@@ -240,8 +242,7 @@ test.describe('agent registration', () => {
       for (const b of await buttons.all()) expect((await b.boundingBox())!.y + (await b.boundingBox())!.height).toBeLessThanOrEqual(card.y + card.height);
       await phoneShot(page, testInfo, 'new-request-360');
       await dialog.getByRole('button', { name: 'Tạo mới yêu cầu' }).click();
-      await expect(topBanner(page, 'Không tìm thấy chức năng!')).toBeVisible();
-      await expect(dialog).toBeVisible();
+      await expect(topScreen(page).getByText('Bước 1/3')).toBeVisible();
     });
 
     test('the benefits page fits the narrow screen', async ({ page }, testInfo) => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
-import { article, categories, newsList, newsPictures, newsVariant, setNewsVariant } from '../fixtures/news';
+import { article, articlesOf, categories, newsList, newsPictures, newsVariant, resetEmptiedCategories, setNewsVariant } from '../fixtures/news';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
@@ -8,6 +8,7 @@ import { sandboxState } from '../state';
 const deletionsPending = new Set<string>();
 sandboxState.onReset(() => {
   setNewsVariant('ok');
+  resetEmptiedCategories();
   deletionsPending.clear();
 });
 
@@ -26,7 +27,7 @@ export const newsHandlers = [
   }),
 
   http.post(api('HOMEPAGE/mGetNewByCatgories'), async ({ request }) => {
-    const ids = categories[text((await jsonBody(request)).CategoryId)];
+    const ids = articlesOf(text((await jsonBody(request)).CategoryId));
     if (!ids) return fail('Chuyên mục không tồn tại.');
     return ok(ids.map((id) => article(id, filesOf(request))));
   }),

@@ -1,9 +1,16 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
 import { currentAccount, profileOf } from '../signedInUser';
+import { sandboxClock } from '../clock';
+import { districts, provinces, wards } from '../fixtures/address';
+import { setCategoryEmpty } from '../fixtures/news';
 import { sandboxState } from '../state';
 import {
   BENEFIT_ICONS,
+  BRANCHES,
+  POSITIONS_ARTICLE_CATEGORY,
+  REGISTER_REFUSED_MESSAGE,
+  UPLOAD_REFUSED_MESSAGE,
   CANCEL_REFUSED_MESSAGE,
   NO_DATA_MESSAGE,
   NO_REGISTRATION_MESSAGE,
@@ -23,9 +30,16 @@ type Json = Record<string, unknown>;
 // What the gateway holds: each applicant's registration, by user name; put back on reset.
 
 let held = registrations();
+/** Uploaded identity-card photos by their "fullPath": the bytes in Base64, as a registration returns them. */
+const uploads = new Map<string, string>();
+let uploadCount = 0;
+let registrationCount = 0;
 sandboxState.onReset(() => {
   held = registrations();
   switches.clear();
+  uploads.clear();
+  uploadCount = 0;
+  registrationCount = 0;
 });
 
 /** The signed-in applicant's registration, if any. */
@@ -40,10 +54,12 @@ export function saveRegistration(username: string, registration: Json): void {
 
 // ---------------------------------------------------------------------------------------------
 // Reply switches beyond the shared faults (/__sandbox/fault): `noData` answers "Result" true
-// without "Data", `wrongType` sends a registration whose "Status" is a text.
+// without "Data", `wrongType` sends a registration whose "Status" is a text, `refused` refuses
+// the submission or the upload with a "Message", `empty` leaves the positions' news category
+// without an article.
 
-export type RegisterFCReplyMode = 'ok' | 'noData' | 'wrongType';
-const MODES: readonly RegisterFCReplyMode[] = ['ok', 'noData', 'wrongType'];
+export type RegisterFCReplyMode = 'ok' | 'noData' | 'wrongType' | 'refused' | 'empty';
+const MODES: readonly RegisterFCReplyMode[] = ['ok', 'noData', 'wrongType', 'refused', 'empty'];
 const switches = new Map<string, { mode: RegisterFCReplyMode; times?: number }>();
 
 export function setRegisterFCReply(endpoint: string, mode: RegisterFCReplyMode, times?: number): void {
@@ -110,6 +126,137 @@ const CANCEL = 'REGISTER_FC/mCancelRequestRegisterFC';
 const HISTORY = 'REGISTER_FC/mGetRegistrationStatusInfos';
 const BENEFITS = 'REGISTER_FC/mGetBenefitInformation';
 const POSITIONS_ENDPOINT = 'REGISTER_FC/mGetPositionsRegister';
+const REGISTER = 'REGISTER_FC/mRegisterFC';
+const UPLOAD = 'REGISTER_FC/mUploadIDCard';
+const BRANCH = 'QVZ_BRANCH_OFFICE/mGetClosestLocationWithLatLong';
+const NEWS_CATEGORY = 'HOMEPAGE/mGetNewByCatgories';
+const SWITCHED = [CHECK, READ, REGISTER, UPLOAD, NEWS_CATEGORY];
+
+/** The submission's keys, in the order the back end reads them. */
+export const REGISTER_KEYS = [
+  'UserID', 'FCType', 'FullName', 'PhoneNumber', 'Email', 'DOB', 'Gender',
+  'PermanentStreet', 'PermanentProvinceCode', 'PermanentDistrictCode', 'PermanentWardCode',
+  'ContactStreet', 'ContactProvinceCode', 'ContactDistrictCode', 'ContactWardCode',
+  'IDNumber', 'PositionCode', 'IDImageBeforeName', 'IDImageBeforeLink', 'IDImageAfterName', 'IDImageAfterLink',
+  'BranchCode', 'BranchName', 'BranchPhone', 'BranchAddress', 'BranchManager', 'BranchEmail', 'ManagerCode',
+  'IDImageAfterPhy', 'IDImageBeforePhy',
+] as const;
+const STREETS = new Set(['PermanentStreet', 'ContactStreet']);
+
+function validRegistration(b: Json): boolean {
+  if (!sameKeys(b, REGISTER_KEYS) || b.FCType !== 1) return false;
+  return REGISTER_KEYS.every((k) => k === 'FCType' || isText(b[k]) || (STREETS.has(k) && b[k] === null));
+}
+
+const nameOf = (list: { Code: string; Name: string }[] | undefined, code: unknown) => list?.find((u) => u.Code === code)?.Name;
+
+/** The address as the back end writes it: the street, then ward, district and province by name. */
+function addressOf(street: unknown, province: unknown, district: unknown, ward: unknown): string {
+  const names = [nameOf(wards[String(district)], ward), nameOf(districts[String(province)], district), nameOf(provinces, province)];
+  return [isText(street) ? street : '', ...names].filter((t) => t).join(', ');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The stored registration of a submission: under way, at the branch chosen. */
+function registrationFrom(b: Json): Json {
+  registrationCount += 1;
+  const now = sandboxClock.now();
+  const position = POSITIONS[Number(b.PositionCode) - 1];
+  const id = 2026000 + registrationCount;
+  return {
+    ID: id,
+    Status: 0,
+    StatusName: 'Chờ chi nhánh tiếp nhận hồ sơ',
+    StatusDate: `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`,
+    RegisterNo: `Số hồ sơ: ĐK${id}`,
+    Title: 'Hồ sơ của bạn đã được gửi thành công',
+    Note: 'Chi nhánh sẽ liên hệ với bạn trong vòng 3 ngày làm việc.',
+    Contact: b.BranchPhone,
+    FullName: b.FullName,
+    Email: b.Email,
+    Gender: b.Gender === 'M' ? 'Nam' : 'Nữ',
+    DOB: b.DOB,
+    PhoneNumber: b.PhoneNumber,
+    PermanentAddress: addressOf(b.PermanentStreet, b.PermanentProvinceCode, b.PermanentDistrictCode, b.PermanentWardCode),
+    ContactAddress: addressOf(b.ContactStreet, b.ContactProvinceCode, b.ContactDistrictCode, b.ContactWardCode),
+    IDNumber: b.IDNumber,
+    IDImageBeforeLink: uploads.get(String(b.IDImageBeforeLink)) ?? null,
+    IDImageAfterLink: uploads.get(String(b.IDImageAfterLink)) ?? null,
+    PositionApplyCode: position?.PositionShortCode ?? null,
+    PositionApplyName: position?.PositionName ?? null,
+    BranchCode: b.BranchCode,
+    BranchName: b.BranchName,
+    BranchManager: b.BranchManager,
+    BranchEmail: b.BranchEmail,
+    BranchAddress: b.BranchAddress,
+    BranchPhone: b.BranchPhone,
+    IntrDCode: null,
+  };
+}
+
+const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase();
+
+function validBranchSearch(b: Json): boolean {
+  const page = b.DataSourceLoadOptions as Json | null;
+  return (
+    sameKeys(b, ['DistricstCode', 'ProvinceCode', 'Long', 'Lat', 'TextSearch', 'DataSourceLoadOptions']) &&
+    b.DistricstCode === '' &&
+    (b.ProvinceCode === null || isText(b.ProvinceCode)) &&
+    typeof b.Long === 'number' &&
+    typeof b.Lat === 'number' &&
+    isText(b.TextSearch) &&
+    !!page &&
+    typeof page === 'object' &&
+    sameKeys(page, ['RequireTotalCount', 'Page', 'PageSize']) &&
+    page.RequireTotalCount === false &&
+    Number.isInteger(page.Page) &&
+    (page.Page as number) >= 1 &&
+    page.PageSize === 15
+  );
+}
+
+/** The branches of the province and text, nearest first, one page. */
+function branchPage(b: Json): Json[] {
+  const province = isText(b.ProvinceCode) ? b.ProvinceCode : '';
+  const text = fold(String(b.TextSearch).trim());
+  const lat = b.Lat as number;
+  const lng = b.Long as number;
+  const page = (b.DataSourceLoadOptions as Json).Page as number;
+  return BRANCHES.filter((x) => province === '' || x.ProvinceCode === province)
+    .filter((x) => text === '' || fold(`${x.row.BranchName} ${x.row.Address}`).includes(text))
+    .map((x) => ({ x, d: Math.hypot(x.lat - lat, (x.lng - lng) * Math.cos((lat * Math.PI) / 180)) }))
+    .sort((p, q) => p.d - q.d)
+    .slice((page - 1) * 15, page * 15)
+    .map(({ x }) => ({ ...x.row }));
+}
+
+/** A multipart upload with exactly the fields "Cmnd" and "Type" and one picture "File". */
+async function uploadIDCard(request: Request): Promise<Response> {
+  if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) return refusedBody();
+  const form = await request.formData().catch(() => undefined);
+  if (!form) return refusedBody();
+  const names = [...new Set([...form.keys()])].sort();
+  if (names.join() !== 'Cmnd,File,Type' || form.getAll('File').length !== 1) return refusedBody();
+  const cmnd = form.get('Cmnd');
+  const type = form.get('Type');
+  const file = form.get('File');
+  if (!isText(cmnd) || cmnd.trim() === '' || (type !== '1' && type !== '2')) return refusedBody();
+  // Duck-typed: the test environment's File is not the request's.
+  if (!file || typeof file === 'string' || !['image/jpeg', 'image/png'].includes(file.type)) return fail('File ảnh không đúng định dạng');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (bytes.length === 0) return fail('File ảnh không đúng định dạng');
+  if (takeMode(UPLOAD) === 'refused') return fail(UPLOAD_REFUSED_MESSAGE);
+  uploadCount += 1;
+  const ext = file.type === 'image/png' ? 'png' : 'jpg';
+  const fileName = `CMND_${cmnd}_${type === '1' ? 'truoc' : 'sau'}_${uploadCount}.${ext}`;
+  const relativePath = `RegisterFC/IDCard/${fileName}`;
+  const fullPath = `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/${relativePath}`;
+  uploads.set(fullPath, Buffer.from(bytes).toString('base64'));
+  return ok({ fileName, type: Number(type), fullPath, relativePath, imagePath: `D:\\UploadFiles\\RegisterFC\\IDCard\\${fileName}` });
+}
 
 export const registerFCHandlers = [
   http.post(
@@ -162,6 +309,26 @@ export const registerFCHandlers = [
     api(POSITIONS_ENDPOINT),
     posted((b) => sameKeys(b, ['DataSourceLoadOptions']) && onePage(b.DataSourceLoadOptions), () => ok({ LinkIntroduce: POSITIONS_LINK, ListPosition: POSITIONS })),
   ),
+  http.post(
+    api(REGISTER),
+    posted(validRegistration, (b) => {
+      if (b.UserID !== profileOf(currentAccount()).UserId) return fail('Người dùng không hợp lệ.');
+      if (takeMode(REGISTER) === 'refused') return fail(REGISTER_REFUSED_MESSAGE);
+      // One identity card applies once: another applicant's number is refused.
+      const taken = Object.entries(held).some(([user, r]) => user !== username() && r.IDNumber === b.IDNumber);
+      if (taken) return fail(REGISTER_REFUSED_MESSAGE);
+      if (!POSITIONS[Number(b.PositionCode) - 1]) return fail('Vị trí ứng tuyển không hợp lệ.');
+      if (!BRANCHES.some((x) => x.row.BranchCode === b.BranchCode)) return fail('Chi nhánh không tồn tại.');
+      const registration = registrationFrom(b);
+      saveRegistration(username(), registration);
+      return ok(registration, { Message: 'Đăng ký thành công.' });
+    }),
+  ),
+  http.post(api(UPLOAD), ({ request }) => uploadIDCard(request)),
+  http.post(
+    api(BRANCH),
+    posted(validBranchSearch, (b) => ok({ data: branchPage(b), totalCount: 0 })),
+  ),
   // The benefits' icons; the missing one answers as the uploads do for a file that is gone.
   ...BENEFIT_ICONS.map((path) =>
     http.get(upload(path), () =>
@@ -175,8 +342,12 @@ export const registerFCHandlers = [
     const q = new URL(request.url).searchParams;
     const mode = q.get('mode') as RegisterFCReplyMode | null;
     const endpoint = q.get('endpoint') ?? '';
-    if (!mode || !MODES.includes(mode) || ![CHECK, READ].includes(endpoint)) return HttpResponse.json({ ok: false, modes: MODES, endpoints: [CHECK, READ] }, { status: 400 });
+    if (!mode || !MODES.includes(mode) || !SWITCHED.includes(endpoint)) return HttpResponse.json({ ok: false, modes: MODES, endpoints: SWITCHED }, { status: 400 });
     const times = q.get('times');
+    if (endpoint === NEWS_CATEGORY) {
+      setCategoryEmpty(POSITIONS_ARTICLE_CATEGORY, mode === 'empty');
+      return HttpResponse.json({ ok: true, endpoint, mode });
+    }
     setRegisterFCReply(endpoint, mode, times ? Number(times) : undefined);
     return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),

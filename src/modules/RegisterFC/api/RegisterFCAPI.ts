@@ -21,6 +21,19 @@ export const RegisterInfoAPI = {
   get mGetRegistrationStatusInfos(): string {
     return ConfigAPI.url('api/REGISTER_FC/mGetRegistrationStatusInfos');
   },
+  get mRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mRegisterFC');
+  },
+  get mUploadIDCard(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mUploadIDCard');
+  },
+} as const;
+
+/** The branch offices nearest to a point. */
+export const BranchAPI = {
+  get mGetClosestLocationWithLatLong(): string {
+    return ConfigAPI.url('api/QVZ_BRANCH_OFFICE/mGetClosestLocationWithLatLong');
+  },
 } as const;
 
 /** The benefits of becoming an agent. */

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { showFDatePicker } from '@/components/datepicker';
 import { FIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { useScreenMetrics } from '@/utils/localisation';
@@ -70,7 +71,15 @@ export const BranchWidget = {
   },
 };
 
+const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
+const LAST_BIRTH_DATE = new Date(2101, 0, 1);
+
 export const ProfileRegisterWidget = {
+  /** The calendar from 1 August 1900 to 1 January 2101, opened on the date (today without one). */
+  selectDate(date: Date | undefined): Promise<Date | undefined> {
+    return showFDatePicker(FIRST_BIRTH_DATE, date ?? new Date(), LAST_BIRTH_DATE);
+  },
+
   /** The panel of the branch a registration names; it never shows the chosen mark. */
   infoBranch(registration: DetailRequestItemResult): ReactNode {
     return (

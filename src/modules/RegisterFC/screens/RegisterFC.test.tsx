@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
+import { renderNavigator } from '@/test/navigator';
 import { bannerText } from '@/test/screenHarness';
 import { signOutForTests } from '@/test/signedIn';
 import { setGatewayFault } from '@sandbox/handlers/control';
@@ -53,9 +54,11 @@ describe('the benefits page', () => {
     await waitFor(() => expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull());
     expect(screen.queryAllByTestId('benefit-row')).toEqual([]);
     expect(bannerText()).toBeUndefined();
-    // The registration form is not in this build yet.
+    // The apply button opens the registration form above the page.
+    const nav = renderNavigator();
     fireEvent.click(screen.getByRole('button', { name: 'Đăng ký trở thành tư vấn viên' }));
-    await waitFor(() => expect(bannerText()).toBe('Không tìm thấy chức năng!'));
+    expect(await screen.findByText('Bước 1/3')).toBeInTheDocument();
+    nav.done();
   });
 });
 

@@ -129,10 +129,11 @@ describe('the status page', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Tạo mới yêu cầu' }));
     expect(await screen.findByRole('dialog', { name: 'Bạn có chắc muốn tạo mới yêu cầu?' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Thao tác' })).toBeNull();
-    // The form is not in this build: the dialog says so and stays.
+    // The form opens above the dialog, which stays beneath it.
     fireEvent.click(screen.getByRole('button', { name: 'Tạo mới yêu cầu' }));
-    await waitFor(() => expect(bannerText()).toBe('Không tìm thấy chức năng!'));
-    expect(screen.getByRole('dialog', { name: 'Bạn có chắc muốn tạo mới yêu cầu?' })).toBeInTheDocument();
+    expect(await screen.findByText('Bước 1/3')).toBeInTheDocument();
+    expect(nav!.navigator.depth).toBe(3);
+    expect(overlayEntries().some((e) => e.kind === 'dialog')).toBe(true);
   });
 });
 

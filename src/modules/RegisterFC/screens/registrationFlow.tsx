@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { locator } from '@/core/locator';
 import { CoreRoutes, type RouteScope, type ScreenHandle } from '@/core/navigation';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { BranchBloc, BranchLoadFirstEvent } from '../bloc/BranchBloc';
 import { PositionApplyLoadFirstEvent } from '../bloc/PositionapplyEvent';
 import { PositionapplyBloc } from '../bloc/PositionapplyBloc';
 
@@ -19,10 +20,10 @@ export interface FillInfoProps {
 }
 
 /** The registration form (`FillInfo`). */
-export const fillInfoLoader: Loader<FillInfoProps> | undefined = undefined;
+export const fillInfoLoader: Loader<FillInfoProps> | undefined = () => import('./FillInfo').then((m) => m.FillInfo);
 
 /** The branch list's first load (`BranchLoadFirstEvent` with "", 0.0 and 0.0 on `BranchBloc`). */
-export const loadBranchesFirst: (() => void) | undefined = undefined;
+export const loadBranchesFirst: (() => void) | undefined = () => void locator.get(BranchBloc).add(new BranchLoadFirstEvent('', 0.0, 0.0));
 
 /** Said where a screen not in this build would open. */
 export const NOT_AVAILABLE = 'Không tìm thấy chức năng!';

@@ -1,0 +1,146 @@
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { FButtonSize, FColors, FInputSize } from '@/components/styles';
+import { FTextField } from '@/components/textfield';
+import { locator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { useScreenHandle } from '@/core/navigation';
+import { AddressDA } from '@/modules/Address';
+import { BranchDA } from '../da/BranchDA';
+import { BRANCH_PAGE_SIZE, BranchRequest } from '../items/Branch';
+import { ListBranchData } from '../items/ListBranchData';
+import { BranchWidget } from './BranchPanel';
+import { showRegionsBTS } from './RegionsBTS';
+import { registerBanner } from './registrationFlow';
+import styles from './ListBranch.module.css';
+
+export interface ListBranchProps {
+  /** The branch chosen so far. */
+  branch: ListBranchData;
+  /** The branches found so far; the chooser starts from them. */
+  branches?: readonly ListBranchData[];
+  lat: number;
+  lng: number;
+}
+
+const FILTER = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+
+const isChosen = (b: ListBranchData) => b.ID !== undefined && b.ID >= 0;
+
+/** The provinces of the filter: every one, in one page of 1000 (the lists leave the picks alone). */
+const readProvinces = () => locator.get(AddressDA).mGetCityInfos('');
+
+/**
+ * The branch chooser: the branches nearest to the applicant's address, narrowed by a typed search
+ * and a province, page by page. Closes with the chosen branch, or with nothing on the way back.
+ */
+export function ListBranch({ branch, branches = [], lat, lng }: ListBranchProps): ReactNode {
+  const own = useScreenHandle();
+  const [search, setSearch] = useState('');
+  const query = useRef({ search: '', province: '' });
+  const [chosen, setChosen] = useState(() => branches.find((b) => b.ID !== undefined && b.ID === branch.ID) ?? new ListBranchData());
+  const [controller] = useState(() => {
+    const c = new PagedListController<ListBranchData>({
+      pageSize: BRANCH_PAGE_SIZE,
+      fetchPage: async (page): Promise<PageReply<ListBranchData>> => {
+        const { search: text, province } = query.current;
+        const reply = await BranchDA.mGetBranchByFC(new BranchRequest(province, lng, lat, text, page));
+        // A first page replaces the list only with a list; a further page without one ends it.
+        const ok = reply.Result === true && (page > 1 || reply.Data !== undefined);
+        return { ok, rows: reply.Data ?? [] };
+      },
+    });
+    c.seed(branches);
+    return c;
+  });
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    query.current = { ...query.current, search: text };
+    void controller.refresh();
+  };
+
+  const onFilter = async () => {
+    const loading = LoadingCore.loadingDialogIos();
+    const provinces = await readProvinces();
+    loading.close();
+    if (provinces.Result !== true) {
+      registerBanner(provinces.Message ?? '');
+      return;
+    }
+    const code = await showRegionsBTS(provinces.Data ?? [], query.current.province);
+    if (code === undefined) return;
+    query.current = { ...query.current, province: code.split('-')[0] ?? '' };
+    void controller.refresh();
+  };
+
+  const onConfirm = () => {
+    if (!isChosen(chosen)) {
+      registerBanner('Vui lòng chọn chi nhánh');
+      return;
+    }
+    own.close(chosen);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} ariaLabel="Quay lại" onTap={() => own.close()}>
+          <FIcon icon={FIcons.arrowLeft} color={FColors.grey10} size={24} />
+        </FFilledButton>
+        <h1>Chọn chi nhánh</h1>
+        <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} ariaLabel="Lọc theo tỉnh/thành phố" onTap={() => void onFilter()}>
+          <FIcon icon={FILTER} color={FColors.grey10} size={24} />
+        </FFilledButton>
+      </header>
+      <div className={styles.search}>
+        <FTextField
+          value={search}
+          labelText="Search"
+          ariaLabel="Tìm chi nhánh"
+          size={FInputSize.h40}
+          backgroundColor={FColors.grey2}
+          prefixIcon={<FIcon icon={FIcons.magnifier} color={FColors.grey7} size={20} />}
+          onChanged={onSearch}
+        />
+      </div>
+      <PagedList
+        state={state}
+        onLoadMore={() => void controller.loadMore()}
+        onRetry={() => void controller.refresh()}
+        renderRow={(b) =>
+          b === chosen || (isChosen(chosen) && b.ID === chosen.ID) ? (
+            <div className={styles.row}>{BranchWidget.infoBranch(b, { choose: true })}</div>
+          ) : (
+            // The call button inside the panel calls and does not choose.
+            <div
+              className={styles.row}
+              role="button"
+              tabIndex={0}
+              aria-label={`Chọn ${b.BranchName ?? 'chi nhánh'}`}
+              onClick={(e) => !(e.target as HTMLElement).closest('button') && setChosen(b)}
+              onKeyDown={(e) => e.key === 'Enter' && setChosen(b)}
+            >
+              {BranchWidget.infoBranch(b)}
+            </div>
+          )
+        }
+        rowKey={(b, i) => `${b.ID ?? 'x'}-${i}`}
+        estimateRowHeight={180}
+        empty={<p className={styles.empty}>Vui lòng chọn bộ lọc để tiếp tục</p>}
+        moreIndicator={<ThreeBounce size={20} />}
+        ariaLabel="Danh sách chi nhánh"
+        className={styles.list}
+      />
+      <div className={styles.bottom}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={onConfirm} className={styles.confirm}>
+          Xác nhận
+        </FFilledButton>
+      </div>
+    </div>
+  );
+}

@@ -69,8 +69,8 @@ export {
   pickIdentityDocument,
   certiTypeOf,
   BIRTH_CERTIFICATE,
-} from './pickers/codeListPickers';
-export { CodeListSheet, showCodeListSheet, codeNameText, splitCodeName, searchEntries, type CodeListSheetProps } from './pickers/CodeListSheet';
+} from '@/modules/Proposal';
+export { CodeListSheet, showCodeListSheet, codeNameText, splitCodeName, searchEntries, type CodeListSheetProps } from '@/modules/Proposal';
 // The wizard: its frame, page table and shared values (page controller and flags in the store),
 // formats and input rules; the editable row and the choice sheets of the steps.
 export { PageViewStep, type PageViewStepProps } from './step/PageViewStep';

@@ -6,7 +6,7 @@ import { devLog } from '@/core/log';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { feedback } from '../feedback';
-import { parseRelationshipAnswer, showBTSRelationship } from '../sheets/ChoiceSheets';
+import { parseRelationshipAnswer, showBTSRelationship } from '@/modules/Proposal';
 import { pickCustomer } from './customerPicker';
 import { DateField, GenderRow, NameField, PickerField, _careerValidate, _nameValidate, _relationshipValidate, modeOf, pickBirthday, pickCareer } from './PersonFields';
 import { careerText, insuredWrites } from './personWrites';

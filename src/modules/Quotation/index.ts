@@ -5,9 +5,8 @@ export { QuotationAPI, QUOTATION_ENDPOINTS } from './api/QuotationAPI';
 export { QuotationDA, QUOTATION_API_VERSION } from './da/QuotationDA';
 export * from './items';
 export { QuotationBloc, QuotationEvent, QuotationState, QuotationLoadingState, FinancialPlanData, ProductDataa } from './bloc/QuotationBloc';
-// Screens: the list (function "F063"), the PDF page (also opened by the home page and the e-application).
+// Screens: the list (function "F063"); its PDFs open in the kit's PdfViewPage (@/components/pdf).
 export { Quotation, QUOTATION_PAGE_SIZE, listRequest } from './screens/Quotation';
-export { PdfViewPage, type PdfViewPageProps } from '@/components/pdf';
 export { DialogDownloadPDF, showDialogDownloadPDF, _onViewPDF, _onDownload, localNames, QUOTATION_FOLDER, FILE_TEXTS, type DialogDownloadPDFProps } from './screens/quotationFiles';
 export { BTSFilterQuotation, showBTSFilterQuotation, parseFilterAnswer, type QuotationFilter } from './screens/BTSFilterQuotation';
 export { _onEApp, _showDialog } from './screens/handOff';
@@ -38,7 +37,6 @@ export {
   showBTSInsuranceFee,
   parseMethodAnswer,
 } from './screens/sheets/ChoiceSheets';
-export { BTSRelationship, showBTSRelationship, parseRelationshipAnswer } from '@/modules/Proposal';
 export { BTSCustomer, showBTSCustomer, CUSTOMER_PAGE_SIZE } from './screens/sheets/BTSCustomer';
 export { FundWeights, _methodValidate } from './screens/StepFour/FundWeights';
 export { FUNDS, onFundDrag, onFundRelease, weightsComplete, shownWeight, type FundKey } from './screens/StepFour/fundWeights';

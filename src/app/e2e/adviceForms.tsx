@@ -72,7 +72,7 @@ function AdviceForms({ m }: { m: Quotation }): ReactNode {
       <button type="button" onClick={() => setPage('e5')}>Phiếu E5</button>
       <button type="button" onClick={() => void m.openPersonalFormE6().then(show)}>Phiếu E6</button>
       <button type="button" onClick={() => setPage('funds')}>Tỷ trọng quỹ</button>
-      <button type="button" onClick={() => void m.QuotationDA.mGetRelationshipTypeList(1).then((r) => m.showBTSRelationship(3, r.Data)).then(show)}>Mối quan hệ</button>
+      <button type="button" onClick={() => void m.QuotationDA.mGetRelationshipTypeList(1).then(async (r) => (await import('@/modules/Proposal')).showBTSRelationship(3, r.Data)).then(show)}>Mối quan hệ</button>
       <button type="button" onClick={() => void m.showBTSSuffix(20, terms(['0', 0], ['20', 20], ['30', 30])).then(show)}>Đồng chi trả</button>
       <button type="button" onClick={() => void m.showBTSDuration(-1, terms(['10', 10], ['15', 15], ['20', 20])).then(show)}>Thời hạn</button>
       <button type="button" onClick={() => void m.showBTSInsuranceFee(1_500_000_000, terms(['500000000', 500_000_000], ['1500000000', 1_500_000_000])).then(show)}>Số tiền</button>

@@ -62,13 +62,15 @@ function PickersTest(): ReactNode {
   const [picked, setPicked] = useState('');
   const open = (run: (m: typeof import('@/modules/EApp')) => Promise<string | undefined>) => () =>
     void import('@/modules/EApp').then(run).then((v) => setPicked(v ?? '(đóng)'));
+  const openPerson = (run: (m: typeof import('@/modules/Proposal')) => Promise<string | undefined>) => () =>
+    void import('@/modules/Proposal').then(run).then((v) => setPicked(v ?? '(đóng)'));
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <button type="button" onClick={open((m) => m.CareerBottomSheet('J002'))}>Nghề nghiệp</button>
-      <button type="button" onClick={open((m) => m.NationalityBottomSheet('38'))}>Quốc tịch</button>
-      <button type="button" onClick={open((m) => m.ProvidedLocationBottomSheet(undefined, '3'))}>Nơi cấp</button>
-      <button type="button" onClick={open((m) => m.MaritalStatusBottomSheet(2))}>Hôn nhân</button>
-      <button type="button" onClick={open((m) => m.pickIdentityDocument('3', { adult: true }))}>Giấy tờ</button>
+      <button type="button" onClick={openPerson((m) => m.CareerBottomSheet('J002'))}>Nghề nghiệp</button>
+      <button type="button" onClick={openPerson((m) => m.NationalityBottomSheet('38'))}>Quốc tịch</button>
+      <button type="button" onClick={openPerson((m) => m.ProvidedLocationBottomSheet(undefined, '3'))}>Nơi cấp</button>
+      <button type="button" onClick={openPerson((m) => m.MaritalStatusBottomSheet(2))}>Hôn nhân</button>
+      <button type="button" onClick={openPerson((m) => m.pickIdentityDocument('3', { adult: true }))}>Giấy tờ</button>
       <button type="button" onClick={open((m) => m.GenderBTS('Nữ'))}>Giới tính</button>
       <button type="button" onClick={open((m) => m.PaymentTypeBTS('4', choices(m, ['1', 'Tiền mặt'], ['2', 'Chuyển khoản'], ['4', 'Trích nợ tự động qua tài khoản ngân hàng'])))}>Thanh toán</button>
       <button type="button" onClick={open((m) => m.RecurringPremiumBTS('1', []))}>Định kỳ</button>

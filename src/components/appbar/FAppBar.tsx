@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { FColors, cssColor } from '@/components/styles';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors, cssColor } from '@/components/styles';
 import styles from './FAppBar.module.css';
 
 /** A control under the toolbar that declares its own height (tab bars, search strips). */
@@ -80,6 +82,8 @@ export function FAppBar(props: FAppBarProps): ReactNode {
 
 export interface FAppBarModalProps {
   flexibleSpace?: ReactNode;
+  /** Draws the sheets' close button ("Đóng", a cross in a 40 round button) as the leading control. */
+  onClose?: () => void;
   leading?: ReactNode;
   title?: ReactNode;
   /** At the end of the bar ("Làm mới"). */
@@ -87,9 +91,19 @@ export interface FAppBarModalProps {
 }
 
 /** The head of a bottom sheet: rounded top corners, centred title, 64 high. */
-FAppBar.modal = function FAppBarModal({ flexibleSpace, leading, title, actions }: FAppBarModalProps): ReactNode {
-  return <Bar modal flexibleSpace={flexibleSpace} leading={leading} leadingWidth={56} title={title} actions={actions} centerTitle toolbarHeight={64} elevation={0.5} />;
+FAppBar.modal = function FAppBarModal({ flexibleSpace, onClose, leading, title, actions }: FAppBarModalProps): ReactNode {
+  const lead = leading ?? (onClose ? <FSheetClose onClose={onClose} /> : undefined);
+  return <Bar modal flexibleSpace={flexibleSpace} leading={lead} leadingWidth={56} title={title} actions={actions} centerTitle toolbarHeight={64} elevation={0.5} />;
 };
+
+/** The close button of a sheet's head. */
+export function FSheetClose({ onClose }: { onClose: () => void }): ReactNode {
+  return (
+    <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={onClose} ariaLabel="Đóng">
+      <FIcon icon={FIcons.close} />
+    </FFilledButton>
+  );
+}
 
 /** Height the bar asks of its page: the toolbar plus the bottom control. */
 FAppBar.preferredHeight = function preferredHeight(props: FAppBarProps & { modal?: boolean }): number {

@@ -1,2 +1,2 @@
-export { FAppBar, type FAppBarProps, type FAppBarModalProps, type PreferredSizeBottom } from './FAppBar';
+export { FAppBar, FSheetClose, type FAppBarProps, type FAppBarModalProps, type PreferredSizeBottom } from './FAppBar';
 export { ClipAppBar, ClipAppleShape, ClipPathX, FClip, type FClipper } from './clippers';

@@ -59,18 +59,6 @@ export { InsuranceClaimFileDetail, type InsuranceClaimFileDetailProps } from './
 export { openClaimFile } from './screens/openClaimFile';
 export { setPageViewStepOpener, type PageViewStepArgs, type PageViewStepOpener } from './screens/stepWizard';
 export { downloadClaimFile, fileTypeOf, EAPP_FOLDER } from './screens/downloads';
-// The code-list pickers of the person, beneficiary and needs forms: each settles with "code*name".
-export {
-  CareerBottomSheet,
-  IdentityDocumentBottomSheet,
-  MaritalStatusBottomSheet,
-  NationalityBottomSheet,
-  ProvidedLocationBottomSheet,
-  pickIdentityDocument,
-  certiTypeOf,
-  BIRTH_CERTIFICATE,
-} from './pickers/codeListPickers';
-export { CodeListSheet, showCodeListSheet, codeNameText, splitCodeName, searchEntries, type CodeListSheetProps } from './pickers/CodeListSheet';
 // The wizard: its frame, page table and shared values (page controller and flags in the store),
 // formats and input rules; the editable row and the choice sheets of the steps.
 export { PageViewStep, type PageViewStepProps } from './step/PageViewStep';

@@ -27,7 +27,7 @@ export const agentInfoOpener: ((detail: FCAgentPersonalDetailItem, loading: { cl
   import('@/modules/AgentManagement').then((m) => m.openOwnInformation(detail, { fromAddressWarning: true, loading }));
 
 /** The PDF view of the quotation feature: a file shown under a title. */
-export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = () => import('@/modules/Quotation').then((m) => m.PdfViewPage);
+export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = () => import('@/components/pdf').then((m) => m.PdfViewPage);
 
 /** Unread count for the bell, and a refresh after the inbox closes. */
 export interface UnreadCounter {

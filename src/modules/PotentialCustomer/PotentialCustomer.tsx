@@ -7,6 +7,7 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { useScreenMetrics } from '@/utils/localisation';
+import { FSwipePage, FSwipePages } from '@/components/views';
 import { PClistBloc } from './PC_List/bloc/PClistBloc';
 import { PClistLoadFirstEvent } from './PC_List/bloc/PClistEvent';
 import { CustomerInfoView } from './PC_List/screens/CustomerInfoView';
@@ -89,14 +90,14 @@ export function PotentialCustomer(): ReactNode {
         actions={actions}
         bottom={{ node: tabBar, preferredHeight: track + 16 }}
       />
-      <div ref={pages} className={styles.pages} onScroll={onPagesScroll}>
-        <section className={styles.page} role="tabpanel" aria-label={TABS[0]} inert={tab !== 0}>
+      <FSwipePages pagesRef={pages} onScroll={onPagesScroll}>
+        <FSwipePage label={TABS[0]} shown={tab === 0}>
           <CustomerInfoView />
-        </section>
-        <section className={styles.page} role="tabpanel" aria-label={TABS[1]} inert={tab !== 1}>
+        </FSwipePage>
+        <FSwipePage label={TABS[1]} shown={tab === 1}>
           <ListGroup isExistingCustomer={false} />
-        </section>
-      </div>
+        </FSwipePage>
+      </FSwipePages>
     </div>
   );
 }

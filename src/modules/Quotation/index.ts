@@ -5,9 +5,8 @@ export { QuotationAPI, QUOTATION_ENDPOINTS } from './api/QuotationAPI';
 export { QuotationDA, QUOTATION_API_VERSION } from './da/QuotationDA';
 export * from './items';
 export { QuotationBloc, QuotationEvent, QuotationState, QuotationLoadingState, FinancialPlanData, ProductDataa } from './bloc/QuotationBloc';
-// Screens: the list (function "F063"), the PDF page (also opened by the home page and the e-application).
+// Screens: the list (function "F063"); its PDFs open in the kit's PdfViewPage (@/components/pdf).
 export { Quotation, QUOTATION_PAGE_SIZE, listRequest } from './screens/Quotation';
-export { PdfViewPage, type PdfViewPageProps } from './screens/PdfViewPage';
 export { DialogDownloadPDF, showDialogDownloadPDF, _onViewPDF, _onDownload, localNames, QUOTATION_FOLDER, FILE_TEXTS, type DialogDownloadPDFProps } from './screens/quotationFiles';
 export { BTSFilterQuotation, showBTSFilterQuotation, parseFilterAnswer, type QuotationFilter } from './screens/BTSFilterQuotation';
 export { _onEApp, _showDialog } from './screens/handOff';
@@ -28,17 +27,14 @@ export { ViewLoading } from './screens/advice/ViewLoading';
 export { PersonalFormE6, openPersonalFormE6, _buidTagHtml, type PersonalFormE6Props } from './screens/PersonalFormE6/PersonalFormE6';
 export { AnswerRadio } from './screens/PersonalFormE6/AnswerRadio';
 export {
-  BTSRelationship,
   BTSMethod,
   BTSSuffix,
   BTSDuration,
   BTSInsuranceFee,
-  showBTSRelationship,
   showBTSMethod,
   showBTSSuffix,
   showBTSDuration,
   showBTSInsuranceFee,
-  parseRelationshipAnswer,
   parseMethodAnswer,
 } from './screens/sheets/ChoiceSheets';
 export { BTSCustomer, showBTSCustomer, CUSTOMER_PAGE_SIZE } from './screens/sheets/BTSCustomer';

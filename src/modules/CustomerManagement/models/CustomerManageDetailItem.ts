@@ -1,30 +1,9 @@
 import { EnvelopeResponse, strictInt, strictList, strictRecord, strictText, tryRead, type JsonObject } from '@/core/network';
 import { AttachImage } from './AttachImage';
+import { AnniInfos } from './CustomerManageListItem';
 
-/** A coming anniversary of the profile (the profile's own record, with the list row's keys). */
-export class AnniInfos {
-  Title?: string;
-  Date?: string;
-  DaysLeft?: number;
-  Icon?: string;
-
-  static read(json: JsonObject): AnniInfos {
-    const a = new AnniInfos();
-    a.Title = strictText(json, 'Title');
-    a.Date = strictText(json, 'Date');
-    a.DaysLeft = strictInt(json, 'DaysLeft');
-    a.Icon = strictText(json, 'Icon');
-    return a;
-  }
-
-  static fromJson(value: unknown): AnniInfos | undefined {
-    return tryRead(value, AnniInfos.read);
-  }
-
-  toJson(): JsonObject {
-    return { Title: this.Title, Date: this.Date, DaysLeft: this.DaysLeft, Icon: this.Icon };
-  }
-}
+// The profile's anniversaries carry the list row's keys, read by the list's own record.
+export { AnniInfos };
 
 /** A product of the profile: "Banner" is read (a text) but not kept; written back, the icon goes under both. */
 export class ProductsInterest {

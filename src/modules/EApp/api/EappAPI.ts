@@ -1,4 +1,5 @@
 import { ConfigAPI } from '@/core/config';
+import { ProposalAPI } from '@/modules/Proposal';
 
 /**
  * The 44 e-application endpoints, each named like its last path segment. Addresses are joined to
@@ -15,7 +16,7 @@ export const EappAPI = {
     return ConfigAPI.url('api/EAPP/mDownInsuranceClaimList');
   },
   get mDownloadFileEapp(): string {
-    return ConfigAPI.url('api/EAPP/mDownloadFileEapp');
+    return ProposalAPI.mDownloadFileEapp;
   },
   get mGetInsuranceClaimDetail(): string {
     return ConfigAPI.url('api/EAPP/mGetInsuranceClaimDetail');
@@ -30,19 +31,19 @@ export const EappAPI = {
     return ConfigAPI.url('api/EAPP/mGetAdditionalInsuredList');
   },
   get mSearchandGetJobList(): string {
-    return ConfigAPI.url('api/EAPP/mSearchandGetJobList');
+    return ProposalAPI.mSearchandGetJobList;
   },
   get mSearchandGetMaritalStatus(): string {
-    return ConfigAPI.url('api/EAPP/mSearchandGetMaritalStatus');
+    return ProposalAPI.mSearchandGetMaritalStatus;
   },
   get mSearchandGetNationality(): string {
-    return ConfigAPI.url('api/EAPP/mSearchandGetNationality');
+    return ProposalAPI.mSearchandGetNationality;
   },
   get mSearchandGetIssuePlace(): string {
-    return ConfigAPI.url('api/EAPP/mSearchandGetIssuePlace');
+    return ProposalAPI.mSearchandGetIssuePlace;
   },
   get mGetIdentificationType(): string {
-    return ConfigAPI.url('api/EAPP/mGetIdentificationType');
+    return ProposalAPI.mGetIdentificationType;
   },
   get mGetHealthQuestions(): string {
     return ConfigAPI.url('api/EAPP/mGetHealthQuestions');

@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator';
+import { EAPP_GROUP_VERSION, ProposalDA, type CodeListBody, type IssuePlaceBody } from '@/modules/Proposal';
 import { BaseDA, BasicResponse, type ReplyRecord } from '@/core/network';
 import { AccountBloc } from '@/modules/Account';
 import { EappAPI } from '../api/EappAPI';
@@ -34,21 +35,14 @@ import {
 } from '../models';
 
 /** Every e-application call uses this API version. */
-export const EAPP_API_VERSION = '1.3';
+export const EAPP_API_VERSION = EAPP_GROUP_VERSION;
 const options = { apiversion: EAPP_API_VERSION };
 
-/** The whole list in one reply: the code-list pickers filter on the device. */
-export interface WholeListLoadOptions {
-  RequireTotalCount: true;
-  Page: 0;
-  PageSize: 0;
-}
-export const WHOLE_LIST: WholeListLoadOptions = { RequireTotalCount: true, Page: 0, PageSize: 0 };
+// The code-list bodies are the shared pickers' own.
+export { WHOLE_LIST, type WholeListLoadOptions, type CodeListBody, type IssuePlaceBody } from '@/modules/Proposal';
 
 // The bodies callers build, keys in the order they are sent.
 export interface DetailCustomerBody { EsubID: number; InsuredId: number; InsuredType: string }
-export interface CodeListBody { TextSearch: string; DataSourceLoadOptions: WholeListLoadOptions }
-export interface IssuePlaceBody { TextSearch: string; CertiType: number | null; DataSourceLoadOptions: WholeListLoadOptions }
 export interface HealthQuestionsBody { eSubID: number; userName: string; type: number; insuredID: number }
 export interface UploadDocumentBody {
   esubmissionId: number;
@@ -122,23 +116,23 @@ export class EappDA {
   }
 
   static mSearchandGetJobList(body: CodeListBody): Promise<ListItem1Model> {
-    return post(EappAPI.mSearchandGetJobList, body, () => new ListItem1Model());
+    return ProposalDA.mSearchandGetJobList(body);
   }
 
   static mSearchandGetMaritalStatus(): Promise<ListItemModel> {
-    return get(EappAPI.mSearchandGetMaritalStatus, () => new ListItemModel());
+    return ProposalDA.mSearchandGetMaritalStatus();
   }
 
   static mSearchandGetNationality(body: CodeListBody): Promise<ListItem1Model> {
-    return post(EappAPI.mSearchandGetNationality, body, () => new ListItem1Model());
+    return ProposalDA.mSearchandGetNationality(body);
   }
 
   static mSearchandGetIssuePlace(body: IssuePlaceBody): Promise<ListItem1Model> {
-    return post(EappAPI.mSearchandGetIssuePlace, body, () => new ListItem1Model());
+    return ProposalDA.mSearchandGetIssuePlace(body);
   }
 
   static mGetIdentificationType(): Promise<ListItemModel> {
-    return get(EappAPI.mGetIdentificationType, () => new ListItemModel());
+    return ProposalDA.mGetIdentificationType();
   }
 
   // Health questionnaire.

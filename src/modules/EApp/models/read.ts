@@ -1,4 +1,5 @@
-import { JsonTypeError, readObjects, strictBool, strictInt, strictObject, strictText, type JsonObject } from '@/core/network';
+import { objectList as list, textForm } from '@/modules/Proposal';
+import { JsonTypeError, strictBool, strictInt, strictObject, strictText, type JsonObject } from '@/core/network';
 
 /**
  * The e-application's reading rules: an absent or null key leaves the member without a value; a
@@ -6,25 +7,10 @@ import { JsonTypeError, readObjects, strictBool, strictInt, strictObject, strict
  * (the model catches it and keeps only the envelope).
  */
 export type { JsonObject };
+export { real, textForm, objectList as list } from '@/modules/Proposal';
 export const text = strictText;
 export const int = strictInt;
 export const bool = strictBool;
-
-/** Any JSON number (an integer or not). */
-export function real(json: JsonObject, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number') throw new JsonTypeError(key, 'a number');
-  return v;
-}
-
-/** The text form of whatever arrives: 5 gives "5", an absent or null value "null". Never fails. */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return JSON.stringify(value);
-}
 
 /** A whole number read from the value's text form: 65 and "65" give 65; 65.5 or "abc" nothing. */
 export function intFromText(json: JsonObject, key: string): number | undefined {
@@ -56,15 +42,6 @@ export function requiredRecord<T>(json: JsonObject, key: string, read: (o: JsonO
   const o = strictObject(json, key);
   if (o === undefined) throw new JsonTypeError(key, 'an object');
   return read(o);
-}
-
-/** A list of records: absent or null gives none; anything but an array of objects throws. */
-export function list<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  const objects = readObjects(json, key);
-  if (!objects || !Array.isArray(v) || objects.length !== v.length) throw new JsonTypeError(key, 'a list of objects');
-  return objects.map(read);
 }
 
 export function requiredList<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {

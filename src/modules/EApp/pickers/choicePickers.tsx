@@ -4,8 +4,8 @@ import { showFMBS } from '@/components/sheet';
 import { DeviceUtils } from '@/utils/localisation';
 import { ListItem } from '../models';
 import { EappIcons } from '../screens/icons';
-import { CodeListSheet, codeNameText } from './CodeListSheet';
-import styles from './pickers.module.css';
+import { CodeListSheet, codeNameText } from '@/modules/Proposal';
+import styles from './choicePickers.module.css';
 
 // The choice sheets of the later steps: the caller hands them their choices (the gender sheet has
 // its own two) and they ask the back end for nothing. Closing one gives undefined.

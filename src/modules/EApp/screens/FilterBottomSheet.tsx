@@ -3,8 +3,8 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
 import { showFDatePicker } from '@/components/datepicker';
-import { FIcon, FIcons } from '@/components/icons';
-import { showFMBS } from '@/components/sheet';
+import { FIcon } from '@/components/icons';
+import { FSheetBody, FSheetColumn, FSheetDateRow, FSheetFooter, FSheetSection, showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
 import { DeviceUtils } from '@/utils/localisation';
 import { dateTimeText, parseIsoDateTime, type ListItem } from '../models';
@@ -98,18 +98,10 @@ export function FilterBottomSheet({ statuses, initial, close }: SheetProps): Rea
   const apply = () => close(filterText({ statuses: chosen, FromDate: from, ToDate: to }));
 
   return (
-    <div className={styles.sheet}>
-      <FAppBar.modal
-        title="Bộ lọc"
-        leading={
-          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
-      />
-      <div className={styles.sheetBody}>
-        <section className={styles.filterCard} aria-labelledby="filter-status">
-          <h2 id="filter-status">Trạng thái hồ sơ</h2>
+    <FSheetColumn>
+      <FAppBar.modal title="Bộ lọc" onClose={() => close()} />
+      <FSheetBody>
+        <FSheetSection id="filter-status" title="Trạng thái hồ sơ">
           <ul className={styles.statusList}>
             {statuses.map((s) => (
               <li key={s.Code}>
@@ -122,21 +114,20 @@ export function FilterBottomSheet({ statuses, initial, close }: SheetProps): Rea
               </li>
             ))}
           </ul>
-        </section>
-        <section className={styles.filterCard} aria-labelledby="filter-time">
-          <h2 id="filter-time">Thời gian</h2>
-          <div className={styles.dateRow}>
+        </FSheetSection>
+        <FSheetSection id="filter-time" title="Thời gian">
+          <FSheetDateRow>
             <DateField label="Từ ngày" value={from} onTap={() => void pick('from')} />
             <DateField label="Đến ngày" value={to} onTap={() => void pick('to')} />
-          </div>
-        </section>
-      </div>
-      <div className={styles.sheetFooter}>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={apply} className={styles.wide}>
+          </FSheetDateRow>
+        </FSheetSection>
+      </FSheetBody>
+      <FSheetFooter>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={apply}>
           Áp dụng
         </FFilledButton>
-      </div>
-    </div>
+      </FSheetFooter>
+    </FSheetColumn>
   );
 }
 

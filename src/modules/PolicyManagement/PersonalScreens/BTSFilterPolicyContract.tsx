@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
-import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
-import { showFMBS } from '@/components/sheet';
+import { FSheetBar, FSheetColumn, FSheetFooter, showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors, FListTileSize } from '@/components/styles';
 import { FILTER_LABELS, filterResultText, initialSelection } from './policyRules';
 import styles from './Contracts.module.css';
@@ -20,14 +19,9 @@ export function BTSFilterPolicyContract({ cancelled, published, close }: { cance
     setSelection((s) => (s.includes(label) ? s.filter((l) => l !== label) : [...s, label]));
   };
   return (
-    <div className={styles.sheet}>
+    <FSheetColumn rounded>
       <span className={styles.handle} aria-hidden="true" />
-      <header className={styles.sheetBar}>
-        <button type="button" className={styles.iconButton} aria-label="Đóng" onClick={() => close()}>
-          <FIcon icon={FIcons.close} color={FColors.grey10} />
-        </button>
-        <h2>Bộ lọc</h2>
-      </header>
+      <FSheetBar title="Bộ lọc" onClose={() => close()} height={52} shadow titleLineHeight={24} closeSize={44} closeLeft={0} closeRound closeIconSize={24} />
       <ul className={styles.options}>
         {FILTER_LABELS.map((label, i) => (
           <li key={label}>
@@ -41,12 +35,12 @@ export function BTSFilterPolicyContract({ cancelled, published, close }: { cance
           </li>
         ))}
       </ul>
-      <div className={styles.sheetFooter}>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => close(filterResultText(selection))} className={styles.wide}>
+      <FSheetFooter padTop={8} padBottom={8}>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => close(filterResultText(selection))}>
           Xác nhận
         </FFilledButton>
-      </div>
-    </div>
+      </FSheetFooter>
+    </FSheetColumn>
   );
 }
 

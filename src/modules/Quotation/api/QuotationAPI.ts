@@ -1,4 +1,5 @@
 import { ConfigAPI } from '@/core/config';
+import { ProposalAPI } from '@/modules/Proposal';
 
 const at = (method: string) => ConfigAPI.url(`api/QUOTATION/${method}`);
 
@@ -51,7 +52,7 @@ export const QuotationAPI = {
     return at('mGetJobGroupList');
   },
   get mGetRelationshipTypeList(): string {
-    return at('mGetRelationshipTypeList');
+    return ProposalAPI.mGetRelationshipTypeList;
   },
   get mGetListPaymentMethod(): string {
     return at('mGetListPaymentMethod');

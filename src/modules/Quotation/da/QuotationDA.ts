@@ -1,3 +1,4 @@
+import { ProposalDA, QUOTATION_GROUP_VERSION } from '@/modules/Proposal';
 import { BaseDA, type ReplyRecord } from '@/core/network';
 import { QuotationAPI } from '../api/QuotationAPI';
 import {
@@ -19,7 +20,7 @@ import {
   GetProductTypeResultModel,
   GetQuestionListResultModel,
   GetQuotationResultModel,
-  GetRelationshipResultModel,
+  type GetRelationshipResultModel,
   mCreateE4Item,
   MenuResResultModel,
   type CalculateBasicFeeItem,
@@ -34,7 +35,7 @@ import {
 } from '../items';
 
 /** Every quotation call uses this API version. */
-export const QUOTATION_API_VERSION = '1.3';
+export const QUOTATION_API_VERSION = QUOTATION_GROUP_VERSION;
 const options = { apiversion: QUOTATION_API_VERSION };
 
 // The request layer hands back the record it was given; a fresh one stands in should it ever not.
@@ -123,7 +124,7 @@ export class QuotationDA {
 
   /** Type 1: the insured's relationship to the owner; 2: an additional insured person's; 3 and 4: the e-application's. */
   static mGetRelationshipTypeList(Type: number): Promise<GetRelationshipResultModel> {
-    return post(QuotationAPI.mGetRelationshipTypeList, { Type }, () => new GetRelationshipResultModel());
+    return ProposalDA.mGetRelationshipTypeList(Type);
   }
 
   static mGetListPaymentMethod(): Promise<GetPaymentResultModel> {

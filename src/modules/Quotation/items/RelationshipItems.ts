@@ -2,28 +2,6 @@ import { int, realOrText, text, w, type JsonObject } from './read';
 import { QuotationListModel } from './QuotationModel';
 import type { PO, Plan, WeightOfInvestment } from './CreateQuotationItem';
 
-export class GetRelationshipResultItem {
-  RelationshipID?: number;
-  RelationshipName?: string;
-
-  static fromJson(json: JsonObject): GetRelationshipResultItem {
-    const r = new GetRelationshipResultItem();
-    r.RelationshipID = int(json, 'RelationshipID');
-    r.RelationshipName = text(json, 'RelationshipName');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { RelationshipID: w(this.RelationshipID), RelationshipName: w(this.RelationshipName) };
-  }
-}
-
-export class GetRelationshipResultModel extends QuotationListModel<GetRelationshipResultItem> {
-  protected readItem(item: JsonObject): GetRelationshipResultItem {
-    return GetRelationshipResultItem.fromJson(item);
-  }
-}
-
 export class GetPaymentResultItem {
   PaymentMethodID?: number;
   PaymentMethodName?: string;

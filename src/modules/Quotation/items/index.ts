@@ -27,9 +27,8 @@ export {
   GetBusinessPlanResultModel,
   GetPaymentResultItem,
   GetPaymentResultModel,
-  GetRelationshipResultItem,
-  GetRelationshipResultModel,
 } from './RelationshipItems';
+export { GetRelationshipResultItem, GetRelationshipResultModel } from '@/modules/Proposal';
 export {
   Answer,
   CreateE5Item,

@@ -3,9 +3,9 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
 import { showFDatePicker } from '@/components/datepicker';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
-import { showFMBS } from '@/components/sheet';
+import { FSheetBody, FSheetColumn, FSheetDateRow, FSheetFooter, FSheetSection, showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize, FTextStyles, withStyle } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import placeholder from '@/assets/images/PlaceHolder.svg';
@@ -144,8 +144,7 @@ export function BTSFilterQuotation({ startDate, endDate, chosen: initialChosen, 
     section = <p className={styles.noProducts}>{FILTER_TEXTS.noProducts}</p>;
   } else {
     section = (
-      <section className={styles.filterCard} aria-labelledby="filter-products">
-        <h2 id="filter-products">Danh sách sản phẩm chính</h2>
+      <FSheetSection id="filter-products" title="Danh sách sản phẩm chính">
         <ul className={styles.productList}>
           {products.map((p, i) => (
             <li key={`${i}:${p.ProductCode ?? ''}`}>
@@ -161,41 +160,36 @@ export function BTSFilterQuotation({ startDate, endDate, chosen: initialChosen, 
             </li>
           ))}
         </ul>
-      </section>
+      </FSheetSection>
     );
   }
 
   return (
-    <div className={styles.sheet}>
+    <FSheetColumn>
       <FAppBar.modal
         title="Bộ lọc"
-        leading={
-          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={() => close()}
         actions={[
           <FTextButton key="reset" size={FButtonSize.h40} textColor={FColors.red} onTap={reset}>
             Làm mới
           </FTextButton>,
         ]}
       />
-      <div className={styles.sheetBody}>
-        <section className={styles.filterCard} aria-labelledby="filter-dates">
-          <h2 id="filter-dates">Từ ngày đến ngày</h2>
-          <div className={styles.dateRow}>
+      <FSheetBody>
+        <FSheetSection id="filter-dates" title="Từ ngày đến ngày">
+          <FSheetDateRow>
             <DateField label="Ngày bắt đầu" value={start} onTap={() => void pick('start')} />
             <DateField label="Ngày kết thúc" value={end} onTap={() => void pick('end')} />
-          </div>
-        </section>
+          </FSheetDateRow>
+        </FSheetSection>
         {section}
-      </div>
-      <div className={styles.sheetFooter}>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} className={styles.wide} onTap={() => close(filterAnswer(start, end, products, chosen))}>
+      </FSheetBody>
+      <FSheetFooter>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => close(filterAnswer(start, end, products, chosen))}>
           Xác nhận
         </FFilledButton>
-      </div>
-    </div>
+      </FSheetFooter>
+    </FSheetColumn>
   );
 }
 

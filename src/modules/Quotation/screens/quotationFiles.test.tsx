@@ -7,7 +7,7 @@ import { OverlayHost } from '@/core/overlay';
 import { MemoryFiles, setFiles } from '@/platform/files';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { api, fail } from '@sandbox/http';
-import { PdfViewPage } from './PdfViewPage';
+import { PdfViewPage } from '@/components/pdf';
 import { _onDownload, _onViewPDF, FILE_TEXTS, localNames, nameBeforeDot, showDialogDownloadPDF } from './quotationFiles';
 import { bannerText, cleanUp, openOverlays, recordingNavigator, signedIn, snackText } from './testHarness';
 

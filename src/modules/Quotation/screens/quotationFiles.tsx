@@ -10,12 +10,12 @@ import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network';
 import { files } from '@/platform/files';
 import { DeviceUtils } from '@/utils/localisation';
-import { EappAPI } from '@/modules/EApp';
+import { ProposalAPI } from '@/modules/Proposal';
 import { QuotationAPI } from '../api/QuotationAPI';
 import { QUOTATION_API_VERSION } from '../da/QuotationDA';
 import { feedback } from './feedback';
 import { QuotationIcons } from './icons';
-import { PdfViewPage } from './PdfViewPage';
+import { PdfViewPage } from '@/components/pdf';
 import styles from './Quotation.module.css';
 
 /** Viewed and downloaded illustrations are saved in this folder of the downloads. */
@@ -101,7 +101,7 @@ export function DialogDownloadPDF({ filePath, fileName, isReview, close }: Dialo
       try {
         path = isReview
           ? await download(QuotationAPI.mReviewQuotation, { FileName: fileName }, localNames.review(fileName))
-          : await download(EappAPI.mDownloadFileEapp, { filePath, fileName }, localNames.path(fileName));
+          : await download(ProposalAPI.mDownloadFileEapp, { filePath, fileName }, localNames.path(fileName));
       } catch (error) {
         devLog('download: ' + String(error));
       } finally {

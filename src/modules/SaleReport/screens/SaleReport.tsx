@@ -9,6 +9,7 @@ import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
+import { FSwipePage, FSwipePages } from '@/components/views';
 import { currentYear, fillMembers, fillPersonal, fillPersonalAsProfile, fillTeam, wholeYearDate } from '../bloc/requests';
 import { SaleReportDetailFilterEvent, SaleReportDetailLoadFirstEvent, SalereportdetailBloc } from '../SaleReportDetail/bloc/SalereportdetailBloc';
 import { SaleReportListFilterEvent, SaleReportListLoadFirstEvent, SalereportlistBloc } from '../SaleReportList/bloc/SalereportlistBloc';
@@ -138,14 +139,14 @@ function ManagerView({ secondTab, unit }: { secondTab: string; unit: boolean }):
   return (
     <div className={styles.screen}>
       <ReportHeader year={year} onFilter={selectFilter} tabs={<ReportTabs labels={labels} tab={tab} select={select} />} />
-      <div ref={pagesRef} className={styles.pages} onScroll={onScroll}>
-        <section className={styles.tabPage} role="tabpanel" aria-label={labels[0]} inert={tab !== 0}>
+      <FSwipePages pagesRef={pagesRef} onScroll={onScroll}>
+        <FSwipePage label={labels[0]} shown={tab === 0}>
           <SaleReportPersonal groupCode={groupCode} />
-        </section>
-        <section className={styles.tabPage} role="tabpanel" aria-label={labels[1]} inert={tab !== 1}>
+        </FSwipePage>
+        <FSwipePage label={labels[1]} shown={tab === 1}>
           <SaleReportLocation groupCode={groupCode} />
-        </section>
-      </div>
+        </FSwipePage>
+      </FSwipePages>
     </div>
   );
 }

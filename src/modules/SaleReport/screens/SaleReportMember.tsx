@@ -13,6 +13,7 @@ import { locator } from '@/core/locator';
 import { Loading } from '@/core/message';
 import { useRouteScoped, useScreenHandle } from '@/core/navigation';
 import { AccountBloc, GetProfileLoading } from '@/modules/Account';
+import { FSwipePage, FSwipePages } from '@/components/views';
 import { memberList, memberPersonal, memberTeam, wholeYearDate, type MemberCodes } from '../bloc/requests';
 import { SaleReportDetail1FilterEvent, SaleReportDetail1LoadFirstEvent, SaleReportDetail1Loading, Salereportdetail1Bloc } from '../SaleReportDetail/bloc/Salereportdetail1Bloc';
 import { SaleReportDetailumFilterEvent, SaleReportDetailumLoadFirstEvent, SalereportdetailumBloc } from '../SaleReportDetail/bloc/SalereportdetailumBloc';
@@ -26,7 +27,6 @@ import { ReportTabs } from './ReportTabs';
 import { SaleReportLocationDetail } from './SaleReportLocation';
 import { SaleReportPersonalDetail, SaleReportPersonalDetailUM } from './SaleReportPersonal';
 import styles from './member.module.css';
-import viewStyles from './views.module.css';
 
 /** The picture shown when the user's own cannot be loaded: a build setting, none when empty. */
 const DEFAULT_AVATAR = import.meta.env.VITE_DEFAULT_AVATAR_URL ?? '';
@@ -256,14 +256,14 @@ function TabbedPage({ name, positionCode, codes, year, onFilter }: LayoutProps):
         ]}
         bottom={{ node: <div className={styles.tabsBox}><ReportTabs labels={labels} tab={tab} select={select} /></div>, preferredHeight: 52 }}
       />
-      <div ref={pagesRef} className={viewStyles.pages} onScroll={onScroll}>
-        <section className={viewStyles.tabPage} role="tabpanel" aria-label={labels[0]} inert={tab !== 0}>
+      <FSwipePages pagesRef={pagesRef} onScroll={onScroll}>
+        <FSwipePage label={labels[0]} shown={tab === 0}>
           <SaleReportPersonalDetailUM />
-        </section>
-        <section className={viewStyles.tabPage} role="tabpanel" aria-label={labels[1]} inert={tab !== 1}>
+        </FSwipePage>
+        <FSwipePage label={labels[1]} shown={tab === 1}>
           <SaleReportLocationDetail {...codes} year={year} />
-        </section>
-      </div>
+        </FSwipePage>
+      </FSwipePages>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import type { CustomerManageDetailItem } from '../../models/CustomerManageDetail
 import { addCustomerToGroups } from '../../utils/addToGroups';
 import { CMIcons } from '../icons';
 import { RoundButton } from '../parts';
+import frame from './cmInfo.module.css';
 import styles from './CMPersonal.module.css';
 
 function InfoRow({ icon, text, label }: { icon: string; text: string | undefined; label: string }): ReactNode {
@@ -37,12 +38,12 @@ export function CMPersonal({ item }: { item: CustomerManageDetailItem }): ReactN
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
+    <div className={frame.screen}>
+      <header className={frame.bar}>
         <RoundButton icon={FIcons.chevronLeft} label="Quay lại" onTap={() => CoreRoutes.pop(changed.current ? item.GroupOfCustomer : undefined)} />
         <h1>Thông tin cá nhân</h1>
       </header>
-      <div className={styles.body}>
+      <div className={`${frame.body} ${styles.body}`}>
         <div className={styles.card}>
           <div className={styles.nameRow}>
             <div className={styles.name}>{item.CustomerName ?? ''}</div>

@@ -15,6 +15,7 @@ import { NO_DATA } from '../../utils/banners';
 import { premiumText } from '../../utils/customerTexts';
 import { CMIcons } from '../icons';
 import { RoundButton } from '../parts';
+import frame from './cmInfo.module.css';
 import styles from './CMSignedContract.module.css';
 
 type Interest = { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; products: GetProductsItem[] };
@@ -83,12 +84,12 @@ export function CMSignedContract({ customerId, policies }: { customerId: number;
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
+    <div className={frame.screen}>
+      <header className={frame.bar}>
         <RoundButton icon={FIcons.chevronLeft} label="Quay lại" onTap={() => CoreRoutes.pop()} />
         <h1>Hợp đồng đã kí</h1>
       </header>
-      <div className={styles.body}>
+      <div className={`${frame.body} ${styles.body}`}>
         {(policies ?? []).map((p, i) => (
           <PolicyCard key={`${i}:${p.PolicyNo ?? ''}`} policy={p} />
         ))}

@@ -7,13 +7,11 @@ import { FTextFormField, type KeyboardType, type TextInputFormatter } from '@/co
 import { devLog } from '@/core/log';
 import { digitsOnly } from '@/utils/converters';
 import { openAddressV2 } from '@/modules/AddressV2';
-import { QuotationDA, parseRelationshipAnswer, showBTSRelationship } from '@/modules/Quotation';
+import { ProposalDA, parseRelationshipAnswer, pickIdentityDocument, ProvidedLocationBottomSheet, showBTSRelationship, splitCodeName } from '@/modules/Proposal';
 import { _YesNoRadio, YesNoTextController } from '../../controls/YesNoRadio';
 import { EappDA } from '../../da/EappDA';
 import { Address } from '../../models';
 import { GenderBTS } from '../../pickers/choicePickers';
-import { ProvidedLocationBottomSheet, pickIdentityDocument } from '../../pickers/codeListPickers';
-import { splitCodeName } from '../../pickers/CodeListSheet';
 import { feedback } from '../../screens/feedback';
 import { EappIcons } from '../../screens/icons';
 import { documentNumberInput, documentNumberLabel } from '../StepOne/ownerRules';
@@ -90,7 +88,7 @@ export interface TabProps {
 async function pickRelationship(type: 3 | 4, current: number | undefined): Promise<{ name: string; code: number } | undefined> {
   try {
     const close = feedback.openLoading();
-    const reply = await QuotationDA.mGetRelationshipTypeList(type);
+    const reply = await ProposalDA.mGetRelationshipTypeList(type);
     close();
     if (reply.Result !== true) {
       feedback.errorBanner(reply.Message || STEP_FIVE_TEXTS.failed);

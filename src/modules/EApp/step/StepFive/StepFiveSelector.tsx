@@ -14,7 +14,7 @@ import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { digitsOnly } from '@/utils/converters';
 import { DeviceUtils } from '@/utils/localisation';
-import { QuotationDA, parseRelationshipAnswer, showBTSRelationship } from '@/modules/Quotation';
+import { ProposalDA, parseRelationshipAnswer, showBTSRelationship } from '@/modules/Proposal';
 import { EappDA } from '../../da/EappDA';
 import type { mGetSelectBenefitsListItem } from '../../models';
 import { feedback, NO_DATA } from '../../screens/feedback';
@@ -55,7 +55,7 @@ export function ConfirmBTS({ customerId, customerType, EsubID, personType, perso
     busy.run(async () => {
       try {
         const close = feedback.openLoading();
-        const reply = await QuotationDA.mGetRelationshipTypeList(customerType !== 0 ? 4 : 3);
+        const reply = await ProposalDA.mGetRelationshipTypeList(customerType !== 0 ? 4 : 3);
         close();
         if (reply.Result !== true) return feedback.errorBanner(reply.Message || STEP_FIVE_TEXTS.failed);
         const list = pickableRelationships(reply.Data);

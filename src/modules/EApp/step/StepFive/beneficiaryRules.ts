@@ -1,7 +1,7 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { DateUtil, removeUnicode } from '@/utils/converters';
 import { AddressModel, AddressResult } from '@/modules/AddressV2';
-import type { GetRelationshipResultItem } from '@/modules/Quotation';
+import type { GetRelationshipResultItem } from '@/modules/Proposal';
 import {
   Address,
   type Address1,
@@ -12,7 +12,7 @@ import {
   type mGetSelectBenefitsListItem,
   parseIsoDateTime,
 } from '../../models';
-import { BIRTH_CERTIFICATE } from '../../pickers/codeListPickers';
+import { BIRTH_CERTIFICATE } from '@/modules/Proposal';
 import { _maxMinNumeric, _requiredValidate, ddMMyyyy } from '../wizardRules';
 
 export const STEP_FIVE_TEXTS = {

@@ -8,7 +8,7 @@ import { devLog } from '@/core/log';
 import { ThousandsFormatter } from '@/utils/money';
 import { _YesNoRadio } from '../../controls/YesNoRadio';
 import { PaymentTypeBTS, RecurringPremiumBTS } from '../../pickers/choicePickers';
-import { splitCodeName } from '../../pickers/CodeListSheet';
+import { splitCodeName } from '@/modules/Proposal';
 import { EappIcons } from '../../screens/icons';
 import { _requiredValidate, ddMMyyyy } from '../wizardRules';
 import type { ProductStepModel } from './ProductStepModel';

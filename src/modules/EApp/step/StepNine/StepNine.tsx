@@ -92,7 +92,7 @@ export function StepNine({ EsubmissionID, eAppNo }: StepNineProps): ReactNode {
   const userName = () => EappDA.userName();
 
   const showForm = async (path: string) => {
-    const { PdfViewPage } = await import('@/modules/Quotation');
+    const { PdfViewPage } = await import('@/components/pdf');
     await CoreRoutes.navigatorPushRoutes(createElement(PdfViewPage, { path, name: formName(eAppNo, userName()) }));
   };
 

@@ -87,7 +87,7 @@ export async function viewDocument(file: FileAttachs): Promise<void> {
     closeOnce();
     if (!path) return feedback.errorBanner(STEP_SEVEN_TEXTS.fileMissing);
     if (isPdfName(file.FileName)) {
-      const { PdfViewPage } = await import('@/modules/Quotation');
+      const { PdfViewPage } = await import('@/components/pdf');
       await CoreRoutes.navigatorPushRoutes(createElement(PdfViewPage, { path, name: agentName() }));
       return;
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QuotationDA, showBTSRelationship } from '@/modules/Quotation';
+import { ProposalDA, showBTSRelationship } from '@/modules/Proposal';
 import { EditableListTile, FieldType } from '../../controls/EditableListTile';
 import { EappIcons } from '../../screens/icons';
 import { _requiredValidate } from '../wizardRules';
@@ -50,7 +50,7 @@ export function InsuredRows(props: InsuredRowsProps): ReactNode {
   const editable = step.relationshipEditable;
 
   const pickRelationship = async () => {
-    const reply = await QuotationDA.mGetRelationshipTypeList(step.relationshipType);
+    const reply = await ProposalDA.mGetRelationshipTypeList(step.relationshipType);
     const list = (reply.Data ?? []).filter((e) => step.relationshipType !== 1 || e.RelationshipID !== 1);
     if (reply.Result !== true) return undefined;
     const picked = await showBTSRelationship(r.RelationCode, list);

@@ -4,6 +4,7 @@ import type { PayrollDetailResult } from '../../items/PayrollDetailResult';
 import { employeeRows, PAID, PAY_STATUS_TITLE } from '../../utils/IncomeUtils';
 import { IncomeIcons } from '../icons';
 import staff from '../../assets/staff.svg';
+import { HoldRow, holdCard } from '../HoldRow';
 import styles from './Info.module.css';
 
 /** The personal sheet's line rows: 14, the value cut in a box 45 % wide. The member's: scaled to the screen, the value as wide as it is. */
@@ -50,10 +51,10 @@ export function PayrollInfoCards({ payroll, variant }: { payroll: PayrollDetailR
         {reasons && holdings && (
           <ul className={styles.holds} aria-label="Lý do giữ thu nhập">
             {holdings.map((h, i) => (
-              <li key={i} className={styles.hold}>
-                <HoldRow label="Lý do bị giữ thu nhập" value={h.Reason} />
-                <HoldRow label="Bộ phận giữ thu nhập" value={h.Department} />
-                <HoldRow label="Liên hệ" value={h.Contact} />
+              <li key={i} className={holdCard}>
+                <HoldRow label="Lý do bị giữ thu nhập" value={h.Reason} className={styles.holdLine} />
+                <HoldRow label="Bộ phận giữ thu nhập" value={h.Department} className={styles.holdLine} />
+                <HoldRow label="Liên hệ" value={h.Contact} className={styles.holdLine} />
               </li>
             ))}
           </ul>
@@ -79,15 +80,6 @@ export function PayrollInfoCards({ payroll, variant }: { payroll: PayrollDetailR
           ))}
         </ul>
       </section>
-    </div>
-  );
-}
-
-function HoldRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
-  return (
-    <div className={styles.holdRow}>
-      <span className={styles.holdLabel}>{label}</span>
-      <span className={styles.holdValue}>{value ?? ''}</span>
     </div>
   );
 }

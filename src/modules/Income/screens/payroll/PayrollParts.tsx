@@ -7,6 +7,7 @@ import { isHeld, payrollMoney } from '../../utils/IncomeUtils';
 import { IncomeIcons } from '../icons';
 import placeholder from '../../assets/BGInCome.svg';
 import { allExpanded, hasBonus, type Expansion } from './useExpansion';
+import { HoldRow, holdCard } from '../HoldRow';
 import styles from './Payroll.module.css';
 
 /** The round picture of the payroll's head: the avatar, or the income picture without one. */
@@ -44,25 +45,16 @@ export function StatusRow({ general, open, onToggle }: { general: General | unde
   );
 }
 
-function HoldRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
-  return (
-    <div className={styles.holdRow}>
-      <span className={styles.holdLabel}>{label}</span>
-      <span className={styles.holdValue}>{value ?? ''}</span>
-    </div>
-  );
-}
-
 /** One grey card per hold: code, reason, department and contact. */
 export function Holdings({ holdings }: { holdings: readonly Holding[] }): ReactNode {
   return (
     <ul className={styles.holdings} aria-label="Lý do giữ thu nhập">
       {holdings.map((h, i) => (
-        <li key={i} className={styles.holdCard}>
-          <HoldRow label="Mã số TVTC" value={h.AgentCode} />
-          <HoldRow label="Lý do bị giữ thu nhập" value={h.Reason} />
-          <HoldRow label="Bộ phận giữ thu nhập" value={h.Department} />
-          <HoldRow label="Liên hệ" value={h.Contact} />
+        <li key={i} className={holdCard}>
+          <HoldRow label="Mã số TVTC" value={h.AgentCode} className={styles.holdLine} />
+          <HoldRow label="Lý do bị giữ thu nhập" value={h.Reason} className={styles.holdLine} />
+          <HoldRow label="Bộ phận giữ thu nhập" value={h.Department} className={styles.holdLine} />
+          <HoldRow label="Liên hệ" value={h.Contact} className={styles.holdLine} />
         </li>
       ))}
     </ul>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons } from '@/components';
+import { FAppBar } from '@/components';
 import type { GetBonusDetailItem } from '../../items/GetBonusDetailItem';
 import { payrollMoney } from '../../utils/IncomeUtils';
 import styles from './Sheets.module.css';
@@ -17,11 +17,7 @@ export function BTSCommission({ title, lines, close }: BTSCommissionProps): Reac
     <div className={styles.greyPage}>
       <FAppBar.modal
         title={title ?? 'Chi tiết'}
-        leading={
-          <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={close} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={close}
       />
       <div className={styles.scrollBody}>
         <ul className={styles.card} aria-label="Chi tiết khoản thu nhập">

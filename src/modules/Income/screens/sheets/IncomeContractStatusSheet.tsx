@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, showFMBS } from '@/components';
+import { FAppBar, FColors, FIcon, FIcons, showFMBS } from '@/components';
 import type { OverlayHandle } from '@/core/overlay';
 import type { GetOfficeGADItem } from '../../items/GetOfficeGADItem';
 import styles from './Sheets.module.css';
@@ -17,11 +17,7 @@ export function IncomeContractStatusSheet({ offices, chosen, close }: IncomeCont
     <div className={styles.greyPage}>
       <FAppBar.modal
         title="Văn phòng"
-        leading={
-          <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={() => close()} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={() => close()}
       />
       <div className={styles.scrollBody}>
         <ul className={styles.card} aria-label="Danh sách văn phòng">

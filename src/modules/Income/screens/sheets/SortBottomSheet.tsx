@@ -19,11 +19,7 @@ export function SortBottomSheet({ sortType, close }: SortBottomSheetProps): Reac
     <div className={styles.whitePage}>
       <FAppBar.modal
         title="Sắp xếp"
-        leading={
-          <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={() => close()} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={() => close()}
       />
       <div className={styles.sortOptions}>
         <ul className={styles.card} aria-label="Sắp xếp theo">

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
-import { FBoxShape, FBoxSize, FButtonSize, FColors } from '@/components/styles';
+import { FBoxShape, FBoxSize, FColors } from '@/components/styles';
 import { FDivider, FMediaView } from '@/components/views';
 import { NotiIcons } from '../icons';
 import styles from './Notification.module.css';
@@ -26,11 +25,7 @@ function ActionSheet({ options, close }: { options: Option[]; close: (id?: numbe
       <FAppBar.modal
         flexibleSpace={<span className={styles.handle} />}
         title="Chỉnh sửa thông báo"
-        leading={
-          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={() => close()} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={() => close()}
       />
       {options.map((o, i) => (
         <div key={o.id}>

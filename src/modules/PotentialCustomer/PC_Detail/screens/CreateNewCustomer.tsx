@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { DashedAddTile } from '@/components/dashedtile';
-import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { AutovalidateMode, FForm, FFormFields, FFormNote, FFormScreen, FPhotoStrip, FPhotoTile, useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -242,79 +242,68 @@ export function CreateNewCustomer({ fromExistingCustomer, customerName, customer
     });
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.barButton} aria-label="Quay lại" onClick={() => handle.close()}>
-          <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
-        </button>
-        <h1>Thông tin khách hàng</h1>
-        <span />
-      </header>
-      <div className={styles.body} onClick={(e) => !(e.target as Element).closest('input, textarea, button') && leaveField()}>
-        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={styles.fields}>
-            <FTextFormField
-              labelText="Họ và tên"
-              value={f.name}
-              onChanged={(name) => set({ name })}
-              keyboardType="name"
-              textCapitalization="words"
-              size={FInputSize.h64}
-              validator={_nameValidate}
-              suffixIcon={fromExistingCustomer ? <SearchButton label="Tìm khách hàng tiềm năng" onTap={() => void _selectLead()} /> : undefined}
-            />
-            <FTextFormField labelText="Số điện thoại" value={f.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={phoneValidate} />
-            <FTextFormField labelText="Email" value={f.email} onChanged={(email) => set({ email })} keyboardType="email" size={FInputSize.h64} validator={emailValidate} />
-            <div className={styles.genders}>
-              <GenderTiles value={f.gender} onChange={(gender) => set({ gender: gender === 'M' ? 'M' : 'F' })} />
-            </div>
-            <PickerField label="Ngày sinh" value={dobText(f)} onTap={() => void _selectDate()} />
-            <FTextFormField
-              labelText="Họ và tên khách hàng hiện hữu"
-              value={f.ownerName}
-              readOnly
-              size={FInputSize.h64}
-              suffixIcon={fromExistingCustomer ? undefined : <SearchButton label="Tìm khách hàng hiện hữu" onTap={() => void _selectExistingCustomer()} />}
-            />
-            <PickerField
-              label="Mối quan hệ với khách hàng hiện hữu"
-              value={f.relationshipText}
-              onTap={() => void _selectRelationship()}
-              validator={(text) => relationshipValidate(fields.current.ownerId, text)}
-            />
-            <PickerField label="Nghề nghiệp" value={f.job.jobName ?? ''} onTap={() => void _selectCareer()} />
-            <PickerField label="Khu vực" value={f.region.regionName ?? ''} onTap={() => void _selectLocation()} />
-            <PickerField label="Địa chỉ" value={f.address?.text ?? ''} icon={FIcons.mapPin} onTap={() => void _selectAddress()} />
-            <PickerField label="Trạng thái khách hàng" value={f.status.Name ?? ''} onTap={() => void _selectStatus()} />
-            <PickerField label="Sản phẩm quan tâm" value={productsText(f.products)} onTap={() => void _selectProduct()} />
-            <textarea className={styles.note} rows={3} placeholder="Ghi chú" aria-label="Ghi chú" value={f.note} onChange={(e) => set({ note: e.target.value })} />
-          </div>
-        </FForm>
-        <div className={styles.photos} role="list" aria-label="Ảnh đính kèm">
-          {attachments.map((a, i) => (
-            <div key={`s${i}:${a.ID ?? ''}`} className={styles.photo} role="listitem">
-              <ServerImage src={a.Url} alt="Ảnh đính kèm" width={117} height={117} rounded={8} />
-              <button type="button" className={styles.remove} aria-label="Xóa ảnh" onClick={() => void removeAttachment(a)}>
-                <FIcon icon={FIcons.close} color={FColors.grey10} size={12} />
-              </button>
-            </div>
-          ))}
-          {photos.map((p) => (
-            <div key={p.url} className={styles.photo} role="listitem">
-              <img className={styles.local} src={p.url} alt="Ảnh đính kèm" />
-              <button type="button" className={styles.remove} aria-label="Xóa ảnh" onClick={() => removePhoto(p)}>
-                <FIcon icon={FIcons.close} color={FColors.grey10} size={12} />
-              </button>
-            </div>
-          ))}
-          <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void _imageSelectBTS()} />
-        </div>
-      </div>
-      <div className={styles.footer}>
+    <FFormScreen
+      title="Thông tin khách hàng"
+      onBack={() => handle.close()}
+      onBodyClick={(e) => !(e.target as Element).closest('input, textarea, button') && leaveField()}
+      footer={
         <FFilledButton size={FButtonSize.h48} backgroundColor={saving.busy ? FColors.grey5 : FColors.red} textColor={FColors.white} onTap={() => void _saveInfoHandle()}>
           Lưu thông tin
         </FFilledButton>
-      </div>
-    </div>
+      }
+    >
+      <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+        <FFormFields>
+          <FTextFormField
+            labelText="Họ và tên"
+            value={f.name}
+            onChanged={(name) => set({ name })}
+            keyboardType="name"
+            textCapitalization="words"
+            size={FInputSize.h64}
+            validator={_nameValidate}
+            suffixIcon={fromExistingCustomer ? <SearchButton label="Tìm khách hàng tiềm năng" onTap={() => void _selectLead()} /> : undefined}
+          />
+          <FTextFormField labelText="Số điện thoại" value={f.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={phoneValidate} />
+          <FTextFormField labelText="Email" value={f.email} onChanged={(email) => set({ email })} keyboardType="email" size={FInputSize.h64} validator={emailValidate} />
+          <div className={styles.genders}>
+            <GenderTiles value={f.gender} onChange={(gender) => set({ gender: gender === 'M' ? 'M' : 'F' })} />
+          </div>
+          <PickerField label="Ngày sinh" value={dobText(f)} onTap={() => void _selectDate()} />
+          <FTextFormField
+            labelText="Họ và tên khách hàng hiện hữu"
+            value={f.ownerName}
+            readOnly
+            size={FInputSize.h64}
+            suffixIcon={fromExistingCustomer ? undefined : <SearchButton label="Tìm khách hàng hiện hữu" onTap={() => void _selectExistingCustomer()} />}
+          />
+          <PickerField
+            label="Mối quan hệ với khách hàng hiện hữu"
+            value={f.relationshipText}
+            onTap={() => void _selectRelationship()}
+            validator={(text) => relationshipValidate(fields.current.ownerId, text)}
+          />
+          <PickerField label="Nghề nghiệp" value={f.job.jobName ?? ''} onTap={() => void _selectCareer()} />
+          <PickerField label="Khu vực" value={f.region.regionName ?? ''} onTap={() => void _selectLocation()} />
+          <PickerField label="Địa chỉ" value={f.address?.text ?? ''} icon={FIcons.mapPin} onTap={() => void _selectAddress()} />
+          <PickerField label="Trạng thái khách hàng" value={f.status.Name ?? ''} onTap={() => void _selectStatus()} />
+          <PickerField label="Sản phẩm quan tâm" value={productsText(f.products)} onTap={() => void _selectProduct()} />
+          <FFormNote className={styles.note} rows={3} placeholder="Ghi chú" aria-label="Ghi chú" value={f.note} onChange={(e) => set({ note: e.target.value })} />
+        </FFormFields>
+      </FForm>
+      <FPhotoStrip label="Ảnh đính kèm" className={styles.photos}>
+        {attachments.map((a, i) => (
+          <FPhotoTile key={`s${i}:${a.ID ?? ''}`} className={styles.photo} onRemove={() => void removeAttachment(a)}>
+            <ServerImage src={a.Url} alt="Ảnh đính kèm" width={117} height={117} rounded={8} />
+          </FPhotoTile>
+        ))}
+        {photos.map((p) => (
+          <FPhotoTile key={p.url} className={styles.photo} onRemove={() => removePhoto(p)}>
+            <img className={styles.local} src={p.url} alt="Ảnh đính kèm" />
+          </FPhotoTile>
+        ))}
+        <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void _imageSelectBTS()} />
+      </FPhotoStrip>
+    </FFormScreen>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { DashedAddTile } from '@/components/dashedtile';
-import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
+import { AutovalidateMode, FForm, FFormBarButton, FFormFields, FFormNote, FFormScreen, FPhotoStrip, FPhotoTile, useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -212,60 +212,54 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
     });
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.barButton} aria-label="Quay lại" onClick={backHandle}>
-          <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
-        </button>
-        <h1>Thông tin khách hàng</h1>
-        <button type="button" className={styles.barButton} aria-label="Xóa khách hàng" onClick={() => void showDialogDelete(leadId, { form: handle, profile })}>
+    <FFormScreen
+      title="Thông tin khách hàng"
+      onBack={backHandle}
+      action={
+        <FFormBarButton label="Xóa khách hàng" onTap={() => void showDialogDelete(leadId, { form: handle, profile })}>
           <FIcon icon={binIcon} color={FColors.grey10} size={22} />
-        </button>
-      </header>
-      <div className={styles.body}>
-        <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
-          <div className={styles.fields}>
-            <FTextFormField labelText="Họ và tên" value={c.name} onChanged={(name) => set({ name })} keyboardType="name" size={FInputSize.h64} validator={_nameValidate} />
-            <FTextFormField labelText="Số điện thoại" value={c.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={_phoneValidate} />
-            <div className={styles.genders} role="group" aria-label="Giới tính">
-              {(
-                [
-                  ['M', 'Nam'],
-                  ['F', 'Nữ'],
-                ] as const
-              ).map(([code, label]) => (
-                <button key={code} type="button" className={styles.gender} aria-pressed={c.gender === code} onClick={() => set({ gender: code })}>
-                  {c.gender === code && <FIcon icon={tickIcon} color={FColors.blue6} size={18} />}
-                  {label}
-                </button>
-              ))}
-            </div>
-            <PickerField label="Ngày sinh" value={dobText(record, c)} onTap={() => void _selectDate()} />
-            <PickerField label="Nghề nghiệp" value={c.job.jobName ?? ''} onTap={() => void _selectCareer()} />
-            <PickerField label="Khu vực" value={c.region.regionName ?? ''} onTap={() => void _selectLocation()} />
-            <PickerField label="Địa chỉ" value={c.addressText ?? record.Address ?? ''} onTap={() => void _selectAddress()} />
-            <PickerField label="Trạng thái khách hàng" value={c.status.Name ?? ''} onTap={() => void _selectStatus()} />
-            <PickerField label="Sản phẩm quan tâm" value={productsText(c.products)} onTap={() => void _selectProduct()} />
-            <textarea className={styles.note} rows={3} placeholder="Ghi chú" aria-label="Ghi chú" value={c.note} onChange={(e) => set({ note: e.target.value })} />
-          </div>
-        </FForm>
-        <div ref={photoRow} className={styles.photos} role="list" aria-label="Ảnh khách hàng">
-          {photos.map((p, i) => (
-            <div key={`${i}:${p.ID ?? ''}`} className={styles.photo} role="listitem">
-              <ServerImage src={p.Url} alt="Ảnh khách hàng" width={117} height={117} rounded={8} />
-              <button type="button" className={styles.remove} aria-label="Xóa ảnh" onClick={() => void photoWork.run(() => _deteleAttachImage(p))}>
-                <FIcon icon={FIcons.close} color={FColors.grey10} size={12} />
-              </button>
-            </div>
-          ))}
-          <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void _imageSelectBTS()} />
-        </div>
-      </div>
-      <div className={styles.footer}>
+        </FFormBarButton>
+      }
+      footer={
         <FFilledButton size={FButtonSize.h48} backgroundColor={saving.busy ? FColors.grey5 : FColors.red} textColor={FColors.white} onTap={() => void _saveInfoHandle()}>
           Lưu thông tin
         </FFilledButton>
-      </div>
-    </div>
+      }
+    >
+      <FForm form={form} autovalidateMode={autoValidate ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}>
+        <FFormFields>
+          <FTextFormField labelText="Họ và tên" value={c.name} onChanged={(name) => set({ name })} keyboardType="name" size={FInputSize.h64} validator={_nameValidate} />
+          <FTextFormField labelText="Số điện thoại" value={c.phone} onChanged={(phone) => set({ phone })} keyboardType="phone" size={FInputSize.h64} validator={_phoneValidate} />
+          <div className={styles.genders} role="group" aria-label="Giới tính">
+            {(
+              [
+                ['M', 'Nam'],
+                ['F', 'Nữ'],
+              ] as const
+            ).map(([code, label]) => (
+              <button key={code} type="button" className={styles.gender} aria-pressed={c.gender === code} onClick={() => set({ gender: code })}>
+                {c.gender === code && <FIcon icon={tickIcon} color={FColors.blue6} size={18} />}
+                {label}
+              </button>
+            ))}
+          </div>
+          <PickerField label="Ngày sinh" value={dobText(record, c)} onTap={() => void _selectDate()} />
+          <PickerField label="Nghề nghiệp" value={c.job.jobName ?? ''} onTap={() => void _selectCareer()} />
+          <PickerField label="Khu vực" value={c.region.regionName ?? ''} onTap={() => void _selectLocation()} />
+          <PickerField label="Địa chỉ" value={c.addressText ?? record.Address ?? ''} onTap={() => void _selectAddress()} />
+          <PickerField label="Trạng thái khách hàng" value={c.status.Name ?? ''} onTap={() => void _selectStatus()} />
+          <PickerField label="Sản phẩm quan tâm" value={productsText(c.products)} onTap={() => void _selectProduct()} />
+          <FFormNote rows={3} placeholder="Ghi chú" aria-label="Ghi chú" value={c.note} onChange={(e) => set({ note: e.target.value })} />
+        </FFormFields>
+      </FForm>
+      <FPhotoStrip label="Ảnh khách hàng" className={styles.photos} stripRef={photoRow}>
+        {photos.map((p, i) => (
+          <FPhotoTile key={`${i}:${p.ID ?? ''}`} onRemove={() => void photoWork.run(() => _deteleAttachImage(p))}>
+            <ServerImage src={p.Url} alt="Ảnh khách hàng" width={117} height={117} rounded={8} />
+          </FPhotoTile>
+        ))}
+        <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void _imageSelectBTS()} />
+      </FPhotoStrip>
+    </FFormScreen>
   );
 }

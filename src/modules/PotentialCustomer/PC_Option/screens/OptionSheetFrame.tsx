@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FAppBar } from '@/components/appbar';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
 import styles from './optionSheets.module.css';
 
@@ -39,11 +39,7 @@ export function OptionSheetFrame({ title, onClose, onReset, confirmLabel, onConf
     <div className={styles.sheet}>
       <FAppBar.modal
         title={title}
-        leading={
-          <FFilledButton textColor={FColors.black} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} onTap={onClose} ariaLabel="Đóng">
-            <FIcon icon={FIcons.close} />
-          </FFilledButton>
-        }
+        onClose={onClose}
         actions={
           onReset
             ? [

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
+import { FSheetBar, FSheetColumn, FSheetFooter } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize, FTextStyles, withStyle } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { FDivider } from '@/components/views';
@@ -83,16 +84,17 @@ function HistoryFilterSheet({ bloc, start, end, close }: HistoryFilterProps & { 
   };
 
   return (
-    <div className={styles.sheet}>
-      <div className={styles.sheetBar}>
-        <button type="button" className={styles.sheetClose} aria-label="Đóng" onClick={() => close()}>
-          <FIcon icon={FIcons.close} color={FColors.grey10} size={20} />
-        </button>
-        <h2>Bộ lọc</h2>
-        <FTextButton size={FButtonSize.h40} textColor={FColors.blue5} onTap={clearFilter} className={styles.sheetReset}>
-          Làm mới
-        </FTextButton>
-      </div>
+    <FSheetColumn>
+      <FSheetBar
+        title="Bộ lọc"
+        onClose={() => close()}
+        top={12}
+        action={
+          <FTextButton size={FButtonSize.h40} textColor={FColors.blue5} onTap={clearFilter}>
+            Làm mới
+          </FTextButton>
+        }
+      />
       <div className={styles.sheetGround}>
         <div className={styles.sheetCard}>
           <div className={styles.sheetRowTitle}>Thời gian</div>
@@ -103,12 +105,12 @@ function HistoryFilterSheet({ bloc, start, end, close }: HistoryFilterProps & { 
           </div>
         </div>
       </div>
-      <div className={styles.sheetApply}>
-        <FFilledButton size={APPLY} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => applyFilter()} className={styles.full}>
+      <FSheetFooter padTop={6} padBottom={4}>
+        <FFilledButton size={APPLY} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => applyFilter()}>
           Áp dụng
         </FFilledButton>
-      </div>
-    </div>
+      </FSheetFooter>
+    </FSheetColumn>
   );
 }
 

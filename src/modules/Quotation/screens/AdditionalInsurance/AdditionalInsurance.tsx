@@ -19,7 +19,7 @@ import { pickCustomer } from '../QuotationStep/customerPicker';
 import { DateField, GenderRow, NameField, PickerField, _nameValidate, _careerValidate, _relationshipValidate, modeOf, pickCareer } from '../QuotationStep/PersonFields';
 import { fromCustomer } from '../QuotationStep/personWrites';
 import { reportFailure } from '../QuotationStep/reportFailure';
-import { parseRelationshipAnswer, showBTSRelationship } from '../sheets/ChoiceSheets';
+import { parseRelationshipAnswer, showBTSRelationship } from '@/modules/Proposal';
 import { FCustomTextFormField } from './FCustomTextFormField';
 import { numberBlocks, saveAdditionalInsured } from './additionalInsured';
 import styles from './AdditionalInsurance.module.css';

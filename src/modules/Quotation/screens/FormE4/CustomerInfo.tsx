@@ -7,7 +7,7 @@ import { FTextFormField, NoDoubleBlankFormatter, UpperCaseTextFormatter, type Te
 import { locator } from '@/core/locator';
 import { Validate } from '@/utils/validators';
 import { AddressModel, AddressResult, openAddressV2 } from '@/modules/AddressV2';
-import { CareerBottomSheet, MaritalStatusBottomSheet, NationalityBottomSheet, pickIdentityDocument } from '@/modules/EApp';
+import { CareerBottomSheet, MaritalStatusBottomSheet, NationalityBottomSheet, pickIdentityDocument } from '@/modules/Proposal';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { Dependent, type mCreateE4Item } from '../../items';

@@ -28,8 +28,8 @@ vi.mock('@/modules/AddressV2', async (actual) => ({
   }),
 }));
 const answers: Record<string, (string | undefined)[]> = { nationality: [], marital: [], career: [] };
-vi.mock('@/modules/EApp', async (actual) => ({
-  ...(await actual<typeof import('@/modules/EApp')>()),
+vi.mock('@/modules/Proposal', async (actual) => ({
+  ...(await actual<typeof import('@/modules/Proposal')>()),
   NationalityBottomSheet: vi.fn(async () => answers.nationality!.shift()),
   MaritalStatusBottomSheet: vi.fn(async () => answers.marital!.shift()),
   CareerBottomSheet: vi.fn(async () => answers.career!.shift()),

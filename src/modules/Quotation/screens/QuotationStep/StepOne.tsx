@@ -1,12 +1,12 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { FForm, type FFormState } from '@/components/form';
 import { FLabelRadio } from '@/components/labelradio';
 import { FRadioSize } from '@/components/radio';
 import { textStyle } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
-import { pickCustomer } from './customerPicker';
-import { DateField, GenderRow, NameField, PickerField, _careerValidate, _enterpriseValidate, _nameValidate, modeOf, pickBirthday, pickCareer } from './PersonFields';
+import { PersonCard, usePersonFields } from './PersonCard';
+import { NameField, _enterpriseValidate, modeOf } from './PersonFields';
 import { careerText, ownerWrites } from './personWrites';
 import styles from './QuotationStep.module.css';
 
@@ -30,47 +30,22 @@ function StepOnePage({ formKey, autoValidate, scrollController }: StepPageProps)
   const po = bloc.pO;
   const [kind, setKind] = useState(bloc.isCompany ? 1 : 0);
   const [company, setCompany] = useState(bloc.isCompany ? (po.Name ?? '') : '');
-  const [name, setName] = useState(bloc.isCompany ? '' : (po.Name ?? ''));
-  const [birthday, setBirthday] = useState(bloc.isCompany ? '' : (po.Birthday ?? ''));
-  const [gender, setGender] = useState(bloc.isCompany ? 0 : (po.Gender ?? 0));
-  const [career, setCareer] = useState(bloc.isCompany ? '' : careerText(po.Class));
-  const pickerDay = useRef(new Date());
+  const person = usePersonFields(
+    bloc,
+    po,
+    ownerWrites,
+    () => ({
+      name: bloc.isCompany ? '' : (po.Name ?? ''),
+      birthday: bloc.isCompany ? '' : (po.Birthday ?? ''),
+      gender: bloc.isCompany ? 0 : (po.Gender ?? 0),
+      career: bloc.isCompany ? '' : careerText(po.Class),
+    }),
+    setCompany,
+  );
 
   const chooseKind = (value: number) => {
     setKind(value);
-    ownerWrites.kind(bloc, value, { company, name, birthday });
-  };
-
-  const selectDate = async () => {
-    const picked = await pickBirthday(pickerDay.current);
-    if (!picked) return;
-    pickerDay.current = picked.day;
-    setBirthday(picked.text);
-    ownerWrites.birthday(bloc, picked.text);
-  };
-
-  const selectCareer = async () => {
-    const chosen = await pickCareer(po.Class);
-    if (!chosen) return;
-    setCareer(chosen.name);
-    ownerWrites.career(bloc, chosen.id);
-  };
-
-  const selectName = async () => {
-    const c = await pickCustomer(po.customerId ?? -1);
-    if (!c) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const f = ownerWrites.customer(bloc, c);
-    if (bloc.isCompany) {
-      setCompany(f.name);
-      return;
-    }
-    setName(f.name);
-    if (f.birthday !== undefined) {
-      setBirthday(f.birthday);
-      setGender(f.gender ?? 0);
-      setCareer(careerText(f.cls));
-    }
+    ownerWrites.kind(bloc, value, { company, name: person.name, birthday: person.birthday });
   };
 
   return (
@@ -95,33 +70,11 @@ function StepOnePage({ formKey, autoValidate, scrollController }: StepPageProps)
                 setCompany(t);
                 ownerWrites.companyName(bloc, t);
               }}
-              onSearch={() => void selectName()}
+              onSearch={() => void person.selectName()}
             />
           </div>
         ) : (
-          <div className={styles.card}>
-            <h2 className={styles.heading}>Thông tin bên mua bảo hiểm</h2>
-            <NameField
-              label="Họ và tên"
-              value={name}
-              validator={_nameValidate}
-              autoValidate={autoValidate}
-              onChanged={(t) => {
-                setName(t);
-                ownerWrites.name(bloc, t);
-              }}
-              onSearch={() => void selectName()}
-            />
-            <DateField value={birthday} autoValidate={autoValidate} onTap={() => void selectDate()} />
-            <GenderRow
-              gender={gender}
-              onTap={(g) => {
-                ownerWrites.gender(bloc, gender, g);
-                setGender(g);
-              }}
-            />
-            <PickerField label="Nhóm nghề" value={career} validator={_careerValidate} autoValidate={autoValidate} onTap={() => void selectCareer()} />
-          </div>
+          <PersonCard title="Thông tin bên mua bảo hiểm" fields={person} autoValidate={autoValidate} />
         )}
       </FForm>
     </div>

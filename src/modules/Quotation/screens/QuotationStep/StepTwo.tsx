@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FForm } from '@/components/form';
 import { FLabelRadio } from '@/components/labelradio';
 import { locator } from '@/core/locator';
@@ -6,9 +6,9 @@ import { devLog } from '@/core/log';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { feedback } from '../feedback';
-import { parseRelationshipAnswer, showBTSRelationship } from '../sheets/ChoiceSheets';
-import { pickCustomer } from './customerPicker';
-import { DateField, GenderRow, NameField, PickerField, _careerValidate, _nameValidate, _relationshipValidate, modeOf, pickBirthday, pickCareer } from './PersonFields';
+import { parseRelationshipAnswer, showBTSRelationship } from '@/modules/Proposal';
+import { PersonCard, usePersonFields } from './PersonCard';
+import { PickerField, _relationshipValidate, modeOf } from './PersonFields';
 import { careerText, insuredWrites } from './personWrites';
 import { reportFailure } from './reportFailure';
 import { RADIO_COLOR, RADIO_LABEL, RADIO_SIZE, type StepPageProps } from './StepOne';
@@ -36,31 +36,12 @@ function StepTwoPage({ formKey, autoValidate, scrollController }: StepPageProps)
   });
   const li = bloc.lI;
   const [choice, setChoice] = useState(opening.choice);
-  const [name, setName] = useState(opening.name);
-  const [birthday, setBirthday] = useState(opening.birthday);
-  const [gender, setGender] = useState(opening.gender);
-  const [career, setCareer] = useState(opening.career);
+  const person = usePersonFields(bloc, li, insuredWrites, () => opening);
   const [relation, setRelation] = useState(opening.relation);
-  const pickerDay = useRef(new Date());
 
   const choose = (value: number) => {
     setChoice(value);
     insuredWrites.choice(bloc, value);
-  };
-
-  const selectDate = async () => {
-    const picked = await pickBirthday(pickerDay.current);
-    if (!picked) return;
-    pickerDay.current = picked.day;
-    setBirthday(picked.text);
-    insuredWrites.birthday(bloc, picked.text);
-  };
-
-  const selectCareer = async () => {
-    const chosen = await pickCareer(li.Class);
-    if (!chosen) return;
-    setCareer(chosen.name);
-    insuredWrites.career(bloc, chosen.id);
   };
 
   const selectRelationship = async () => {
@@ -85,19 +66,6 @@ function StepTwoPage({ formKey, autoValidate, scrollController }: StepPageProps)
     }
   };
 
-  const selectName = async () => {
-    const c = await pickCustomer(li.customerId ?? -1);
-    if (!c) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const f = insuredWrites.customer(bloc, c);
-    setName(f.name);
-    if (f.birthday !== undefined) {
-      setBirthday(f.birthday);
-      setGender(f.gender ?? 0);
-      setCareer(careerText(f.cls));
-    }
-  };
-
   return (
     <div ref={scrollController} className={styles.page}>
       <FForm form={formKey} autovalidateMode={modeOf(autoValidate)}>
@@ -111,30 +79,9 @@ function StepTwoPage({ formKey, autoValidate, scrollController }: StepPageProps)
           </div>
         )}
         {(choice === 1 || bloc.isCompany) && (
-          <div className={styles.card}>
-            <h2 className={styles.heading}>Thông tin người được bảo hiểm</h2>
-            <NameField
-              label="Họ và tên"
-              value={name}
-              validator={_nameValidate}
-              autoValidate={autoValidate}
-              onChanged={(t) => {
-                setName(t);
-                insuredWrites.name(bloc, t);
-              }}
-              onSearch={() => void selectName()}
-            />
-            <DateField value={birthday} autoValidate={autoValidate} onTap={() => void selectDate()} />
-            <GenderRow
-              gender={gender}
-              onTap={(g) => {
-                insuredWrites.gender(bloc, gender, g);
-                setGender(g);
-              }}
-            />
-            <PickerField label="Nhóm nghề" value={career} validator={_careerValidate} autoValidate={autoValidate} onTap={() => void selectCareer()} />
+          <PersonCard title="Thông tin người được bảo hiểm" fields={person} autoValidate={autoValidate}>
             <PickerField label="Mối quan hệ với bên mua bảo hiểm" value={relation} validator={_relationshipValidate} autoValidate={autoValidate} onTap={() => void selectRelationship()} enabled={!bloc.isCompany} />
-          </div>
+          </PersonCard>
         )}
       </FForm>
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetCustomerResultItem, GetJobResultItem, GetRelationshipResultItem, Plan, PO } from '../../items';
-import { parseRelationshipAnswer } from '../sheets/ChoiceSheets';
+import { parseRelationshipAnswer } from '@/modules/Proposal';
 import { careerNameOf, careerText, insuredWrites, ownerWrites } from './personWrites';
 
 function withDetail(): QuotationBloc {

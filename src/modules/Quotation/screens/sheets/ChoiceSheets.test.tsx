@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GetJobResultItem, GetPaymentResultItem, GetRelationshipResultItem, ProductTerm } from '../../items';
+import { GetJobResultItem, GetPaymentResultItem, ProductTerm } from '../../items';
 import { cleanUp } from '../testHarness';
-import { parseMethodAnswer, parseRelationshipAnswer, showBTSCareer, showBTSDuration, showBTSInsuranceFee, showBTSMethod, showBTSRelationship, showBTSSuffix } from './ChoiceSheets';
+import { parseMethodAnswer, showBTSCareer, showBTSDuration, showBTSInsuranceFee, showBTSMethod, showBTSSuffix } from './ChoiceSheets';
 import { OverlayHost } from '@/core/overlay';
 
 afterEach(() => cleanUp());
 
-const relations = (...rows: [number, string][]) => rows.map(([RelationshipID, RelationshipName]) => Object.assign(new GetRelationshipResultItem(), { RelationshipID, RelationshipName }));
 const methods = (...rows: [number, string][]) => rows.map(([PaymentMethodID, PaymentMethodName]) => Object.assign(new GetPaymentResultItem(), { PaymentMethodID, PaymentMethodName }));
 const terms = (...rows: [string, number][]) => rows.map(([Name, Value]) => Object.assign(new ProductTerm(), { Name, Value }));
 
@@ -19,19 +18,6 @@ const sheet = (name: string) => within(screen.getByRole('dialog', { name }));
 const ticked = (name: string) => sheet(name).queryAllByRole('button').filter((b) => b.querySelector('svg') && b.getAttribute('aria-label') !== 'Đóng').map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
 describe('the choice sheets', () => {
-  it('BTSRelationship ticks the current id and answers position "/" id; the ticked row too', async () => {
-    host();
-    const list = relations([2, 'Vợ/Chồng'], [3, 'Con'], [5, 'Anh/Chị/Em'], [3, 'Con nuôi']);
-    let answer = showBTSRelationship(3, list);
-    expect(await screen.findByRole('dialog', { name: 'Mối quan hệ' })).toBeInTheDocument();
-    expect(ticked('Mối quan hệ')).toEqual(['Con', 'Con nuôi']);
-    await userEvent.click(sheet('Mối quan hệ').getByRole('button', { name: 'Anh/Chị/Em' }));
-    expect(await answer).toBe('2/5');
-    answer = showBTSRelationship(3, list);
-    await userEvent.click(await screen.findByRole('button', { name: 'Con nuôi' }));
-    expect(await answer).toBe('3/3');
-  });
-
   it('BTSCareer ticks the current group by id and answers the tapped id, not its position; an empty list keeps the header', async () => {
     host();
     const groups = [3, 1, 2, 4].map((id) => Object.assign(new GetJobResultItem(), { JobGroupID: id, JobGroupName: `Nhóm nghề ${id}` }));
@@ -44,16 +30,6 @@ describe('the choice sheets', () => {
     await screen.findByRole('dialog', { name: 'Nhóm nghề' });
     await userEvent.click(sheet('Nhóm nghề').getByRole('button', { name: 'Đóng' }));
     expect(await answer).toBeUndefined();
-  });
-
-  it('BTSRelationship without an id ticks only id 0; without a list it says "Không có dữ liệu"', async () => {
-    host();
-    void showBTSRelationship(undefined, relations([0, 'Khác'], [1, 'Bản thân']));
-    await screen.findByRole('dialog', { name: 'Mối quan hệ' });
-    expect(ticked('Mối quan hệ')).toEqual(['Khác']);
-    await userEvent.click(sheet('Mối quan hệ').getByRole('button', { name: 'Đóng' }));
-    void showBTSRelationship(1, []);
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
   });
 
   it('BTSMethod answers name "/" id; its close and a tap outside answer nothing', async () => {
@@ -88,15 +64,6 @@ describe('the choice sheets', () => {
     expect(row.querySelector('svg')).not.toBeNull();
     await userEvent.click(sheet(title).getByText(current));
     expect(await answer).toBe(position);
-  });
-
-  it.each([
-    ['2/5', { index: 2, id: 5 }],
-    ['0/8', { index: 0, id: 8 }],
-    ['x/5', undefined],
-    ['3', undefined],
-  ])('the relationship answer %j reads as %j', (text, parsed) => {
-    expect(parseRelationshipAnswer(text)).toEqual(parsed);
   });
 
   it.each([

@@ -122,3 +122,17 @@ export function StopChooser({ value, rows, max, onMove, ariaLabel }: { value: nu
     </div>
   );
 }
+
+/**
+ * The "Khoản thiếu hụt" figure under a need's questions, from the shortfall's digits (anything else shows 0).
+ * `tight` keeps the caption on the font's own line height, as the education page draws it.
+ */
+export function Shortfall({ digits, testId, tight = false }: { digits: string; testId: string; tight?: boolean }): ReactNode {
+  const shown = /^\d+(\.\d+)?$/.test(digits) ? WConvert.money(digits) : '0';
+  return (
+    <div className={styles.shortfall} data-testid={testId}>
+      <span className={styles.big}>{`${shown} VND`}</span>
+      <span className={tight ? `${styles.caption} ${styles.tight}` : styles.caption}>Khoản thiếu hụt</span>
+    </div>
+  );
+}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { FTextField } from '@/components/textfield';
 import { FInputSize } from '@/components/styles';
 import { devLog } from '@/core/log';
-import { WConvert } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { nameItem } from '../../../../utils/listText';
@@ -10,6 +9,8 @@ import { answerAt, fillStillEmpty, useEmptiedInputs, useRedraw, useStartWrites, 
 import { withUnit } from '../needsMath';
 import { OptionPicture } from '../shared';
 import { childAge, educationShortfall, groupRuns, numberPart, readRate, readWholeAmount } from './educationMath';
+import { Shortfall } from '../needParts';
+import needStyles from '../needPages.module.css';
 import styles from './ChildrenEducation.module.css';
 
 const money = new ThousandsFormatter();
@@ -52,7 +53,6 @@ export function ChildrenEducation25({ questions, positions }: QuestionPageProps)
     redraw();
   };
   const shortText = numberPart(answerAt(pS)?.AnswerText) || '0';
-  const shown = /^\d+(\.\d+)?$/.test(shortText) ? WConvert.money(shortText) : '0';
   return (
     <div
       className={styles.page}
@@ -64,7 +64,7 @@ export function ChildrenEducation25({ questions, positions }: QuestionPageProps)
       <OptionPicture picture={FinancialAnalysisDA.answers[5]?.picture ?? ''} className={styles.wide} />
       {[pN, pA].map((p) => (
         <div key={p}>
-          <h3 className={styles.heading}>{questions[p]?.Name ?? ''}</h3>
+          <h3 className={needStyles.heading}>{questions[p]?.Name ?? ''}</h3>
           <FTextField
             value={numberPart(groupRuns(answerAt(p)?.AnswerText))}
             labelText="Nhập số tiền"
@@ -77,7 +77,7 @@ export function ChildrenEducation25({ questions, positions }: QuestionPageProps)
         </div>
       ))}
       <div>
-        <h3 className={styles.heading}>{questions[pR]?.Name ?? ''}</h3>
+        <h3 className={needStyles.heading}>{questions[pR]?.Name ?? ''}</h3>
         <FTextField
           value={numberPart(answerAt(pR)?.AnswerText)}
           labelText="%/năm"
@@ -87,10 +87,7 @@ export function ChildrenEducation25({ questions, positions }: QuestionPageProps)
           onChanged={(t) => change(pR, t, '%/năm')}
         />
       </div>
-      <div className={styles.shortfall} data-testid="education-shortfall">
-        <span className={styles.big}>{`${shown} VND`}</span>
-        <span className={styles.caption}>Khoản thiếu hụt</span>
-      </div>
+      <Shortfall digits={shortText} testId="education-shortfall" tight />
     </div>
   );
 }

@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { FTextField } from '@/components/textfield';
 import { FColors, FInputSize } from '@/components/styles';
 import { devLog } from '@/core/log';
-import { wToMoney } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { nameItem } from '../../../../utils/listText';
 import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
 import { groupRuns, numberPart } from '../ChildrenEducation/educationMath';
-import { hideKeyboard } from '../needParts';
+import { hideKeyboard, Shortfall } from '../needParts';
 import { retirementShortfall, withUnit } from '../needsMath';
 import { OptionPicture } from '../shared';
 import styles from '../needPages.module.css';
@@ -79,10 +78,7 @@ export function Retirement24({ questions, positions }: QuestionPageProps): React
         ariaLabel={questions[r]?.Name}
         onChanged={(t) => change(r, t, '%/năm')}
       />
-      <div className={styles.shortfall} data-testid="retirement-shortfall">
-        <span className={styles.big}>{`${wToMoney(/^\d+(\.\d+)?$/.test(shortText) ? shortText : '0')} VND`}</span>
-        <span className={styles.caption}>Khoản thiếu hụt</span>
-      </div>
+      <Shortfall digits={shortText} testId="retirement-shortfall" />
     </div>
   );
 }

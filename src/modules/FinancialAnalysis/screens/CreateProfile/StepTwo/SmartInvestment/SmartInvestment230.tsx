@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { FTextField } from '@/components/textfield';
 import { FColors, FInputSize } from '@/components/styles';
 import { devLog } from '@/core/log';
-import { wToMoney } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { nameItem } from '../../../../utils/listText';
 import { answerAt, fillStillEmpty, useEmptiedInputs, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
 import { groupRuns, numberPart } from '../ChildrenEducation/educationMath';
-import { hideKeyboard } from '../needParts';
+import { hideKeyboard, Shortfall } from '../needParts';
 import { investmentShortfall, withUnit } from '../needsMath';
 import { OptionPicture } from '../shared';
 import styles from '../needPages.module.css';
@@ -75,10 +74,7 @@ export function SmartInvestment230({ questions, positions }: QuestionPageProps):
           </div>
         );
       })}
-      <div className={styles.shortfall} data-testid="investment-shortfall">
-        <span className={styles.big}>{`${wToMoney(/^\d+(\.\d+)?$/.test(shortText) ? shortText : '0')} VND`}</span>
-        <span className={styles.caption}>Khoản thiếu hụt</span>
-      </div>
+      <Shortfall digits={shortText} testId="investment-shortfall" />
     </div>
   );
 }

@@ -2,14 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
-import { EappIcons } from '../screens/icons';
 import { FListTile } from '@/components/listrow';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { removeUnicode } from '@/utils/converters';
 import { DeviceUtils } from '@/utils/localisation';
-import type { ListItem } from '../models';
+import type { ListItem } from '../items';
+import { ProposalIcons } from './icons';
 import styles from './pickers.module.css';
 
 /** The mark of the entry the caller holds. */
@@ -100,7 +100,7 @@ export function CodeListSheet({ title, selected, entries, searchable, emptyText,
             <FListTile
               size={FListTileSize.h56}
               title={item.Name ?? ''}
-              trailing={item.Code === selected ? <FIcon icon={EappIcons.check} color={ACCENT_BLUE} size={22} label="Đang chọn" /> : undefined}
+              trailing={item.Code === selected ? <FIcon icon={ProposalIcons.check} color={ACCENT_BLUE} size={22} label="Đang chọn" /> : undefined}
               onTap={() => (onPick ? onPick(item) : close(codeNameText(item)))}
             />
             {noteAfter?.(item)}

@@ -1,6 +1,6 @@
-import { EappDA, WHOLE_LIST } from '../da/EappDA';
-import type { ListItem, ListItem1Model, ListItemModel } from '../models';
-import { feedback } from '../screens/feedback';
+import { ProposalDA, WHOLE_LIST } from '../da/ProposalDA';
+import type { ListItem, ListItem1Model, ListItemModel } from '../items';
+import { feedback } from './feedback';
 import { showCodeListSheet } from './CodeListSheet';
 
 /** The data of a list reply, or none when the call failed. */
@@ -14,7 +14,7 @@ export function CareerBottomSheet(selected: string | undefined): Promise<string 
   return showCodeListSheet({
     title: 'Nghề nghiệp/chức vụ',
     selected,
-    entries: async () => dataOf(await EappDA.mSearchandGetJobList({ TextSearch: '', DataSourceLoadOptions: WHOLE_LIST })) ?? [],
+    entries: async () => dataOf(await ProposalDA.mSearchandGetJobList({ TextSearch: '', DataSourceLoadOptions: WHOLE_LIST })) ?? [],
     searchable: true,
     emptyText: NO_DATA,
     noMatchText: NO_DATA,
@@ -33,7 +33,7 @@ export function MaritalStatusBottomSheet(selected: number | undefined): Promise<
     {
       title: 'Tình trạng hôn nhân',
       selected: selected === undefined ? undefined : String(selected),
-      entries: async () => dataOf(await EappDA.mSearchandGetMaritalStatus()) ?? [],
+      entries: async () => dataOf(await ProposalDA.mSearchandGetMaritalStatus()) ?? [],
       searchable: false,
       // An empty reply shows an empty body, without a text.
       emptyText: null,
@@ -49,7 +49,7 @@ export function NationalityBottomSheet(selected: string | undefined): Promise<st
   return showCodeListSheet({
     title: 'Quốc tịch',
     selected,
-    entries: async () => dataOf(await EappDA.mSearchandGetNationality({ TextSearch: '', DataSourceLoadOptions: WHOLE_LIST })) ?? [],
+    entries: async () => dataOf(await ProposalDA.mSearchandGetNationality({ TextSearch: '', DataSourceLoadOptions: WHOLE_LIST })) ?? [],
     searchable: true,
     emptyText: NOT_FOUND,
     noMatchText: NOT_FOUND,
@@ -67,7 +67,7 @@ export function ProvidedLocationBottomSheet(selected: string | undefined, certiT
   return showCodeListSheet({
     title: 'Nơi cấp',
     selected,
-    entries: async () => dataOf(await EappDA.mSearchandGetIssuePlace({ TextSearch: '', CertiType: certiTypeOf(certiType), DataSourceLoadOptions: WHOLE_LIST })) ?? [],
+    entries: async () => dataOf(await ProposalDA.mSearchandGetIssuePlace({ TextSearch: '', CertiType: certiTypeOf(certiType), DataSourceLoadOptions: WHOLE_LIST })) ?? [],
     searchable: true,
     emptyText: NO_DATA,
     noMatchText: NOT_FOUND,
@@ -88,7 +88,7 @@ export async function pickIdentityDocument(
   { adult, report = feedback.errorSnack }: { adult: boolean; report?: (message: string | undefined) => void },
 ): Promise<string | undefined> {
   const close = feedback.openLoading();
-  const reply = await EappDA.mGetIdentificationType();
+  const reply = await ProposalDA.mGetIdentificationType();
   close();
   const list = dataOf(reply);
   if (!list) {

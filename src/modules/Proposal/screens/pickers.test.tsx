@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { OverlayHost } from '@/core/overlay';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { api, fail, ok } from '@sandbox/http';
-import { ListItem } from '../models';
-import { cleanUp, signedIn, snackText } from '../screens/testHarness';
+import { ListItem } from '../items';
+import { cleanUp, signedIn, snackText } from '@/test/screenHarness';
 import { searchEntries, splitCodeName } from './CodeListSheet';
 import { CareerBottomSheet, IdentityDocumentBottomSheet, MaritalStatusBottomSheet, NationalityBottomSheet, ProvidedLocationBottomSheet, certiTypeOf, pickIdentityDocument } from './codeListPickers';
 

@@ -6,7 +6,7 @@ import { stubListLayout } from '@/test/layout';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import type { PdfDocument, PdfLink } from './pdfEngine';
 import { PDF_UNREADABLE, PdfViewPage, pdfEngine } from './PdfViewPage';
-import { recordingNavigator, cleanUp } from './testHarness';
+import { recordingNavigator, cleanUp } from '@/test/screenHarness';
 
 let files: MemoryFiles;
 let launcher: MemoryLauncher;

@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import type { CodeSplittingGroup } from 'rolldown';
+import { minifySync } from 'rolldown/utils';
 
 /** Every file under `dir`, as posix paths relative to it. */
 export function listFiles(dir: string, prefix = ''): string[] {
@@ -50,7 +52,11 @@ export function precacheWorker(worker = 'sw.js'): Plugin {
         const source = readFileSync(file, 'utf8');
         if (!source.includes(PRECACHE_PLACEHOLDER)) throw new Error(`${worker} has no ${PRECACHE_PLACEHOLDER} to fill`);
         const files = listFiles(outDir).map((path) => ({ path, content: readFileSync(join(outDir, path)) }));
-        writeFileSync(file, source.replace(PRECACHE_PLACEHOLDER, JSON.stringify(precacheManifest(files, base, worker))));
+        const filled = source.replace(PRECACHE_PLACEHOLDER, JSON.stringify(precacheManifest(files, base, worker)));
+        // The worker is copied as written (with its comments): it crosses the wire minified.
+        const { code, errors } = minifySync(worker, filled);
+        if (errors.length) throw new Error(`${worker} could not be minified: ${errors.map((e) => e.message).join('; ')}`);
+        writeFileSync(file, code);
       },
     },
   };
@@ -58,7 +64,8 @@ export function precacheWorker(worker = 'sw.js'): Plugin {
 
 /** Text files worth compressing (the wasm module compresses as well as text). */
 export const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|xml|wasm|ico)$/;
-const MIN_BYTES = 1024;
+// Below this a compressed copy gains too little to be worth a file.
+const MIN_BYTES = 128;
 
 /** Brotli and gzip copies of one file, each only when it is smaller than the file. */
 export function compressedCopies(content: Buffer): { br?: Buffer; gz?: Buffer } {
@@ -147,3 +154,72 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+
+/** One chunk of the first screens: the modules that `roots` import statically, all of them. */
+export interface FirstScreenGroup {
+  name: string;
+  /** Source modules, relative to the project. */
+  roots: readonly string[];
+}
+
+/**
+ * The modules each group's roots reach through static imports, each module in the first group
+ * that reaches it. Dynamic imports are not followed: what a screen loads later stays apart.
+ */
+export function staticClosures(
+  groups: readonly FirstScreenGroup[],
+  importsOf: (id: string) => readonly string[],
+  resolveRoot: (root: string) => string | undefined,
+): Map<string, string> {
+  const groupOf = new Map<string, string>();
+  for (const group of groups) {
+    const stack = group.roots.map((root) => {
+      const id = resolveRoot(root);
+      if (!id) throw new Error(`First-screen module ${root} is not in the build`);
+      return id;
+    });
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (groupOf.has(id)) continue;
+      groupOf.set(id, group.name);
+      stack.push(...importsOf(id));
+    }
+  }
+  return groupOf;
+}
+
+/**
+ * Puts the first screens' code into a few chunks instead of dozens of small ones: each small file
+ * compresses on its own and costs a request, so the same code crosses the wire larger. Modules
+ * that later screens share stay in these chunks, which every later screen then finds loaded.
+ */
+export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
+  let root = '';
+  let groupOf = new Map<string, string>();
+  return {
+    name: 'group-first-screens',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildEnd() {
+      const byPath = new Map<string, string>();
+      for (const id of this.getModuleIds()) byPath.set(relative(root, id).split('\\').join('/'), id);
+      groupOf = staticClosures(
+        groups,
+        (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        (name) => byPath.get(name),
+      );
+    },
+    outputOptions(options) {
+      const chunkGroups: CodeSplittingGroup[] = groups.map((group, i) => ({
+        name: group.name,
+        priority: groups.length - i,
+        // The bundler's own runtime goes with the first group, which every chunk needs first.
+        test: (id: string) => groupOf.get(id) === group.name || (i === 0 && id.startsWith('\0rolldown/runtime')),
+      }));
+      const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return { ...options, codeSplitting: { ...codeSplitting, groups: [...(codeSplitting.groups ?? []), ...chunkGroups] } };
+    },
+  };
+}

@@ -25,7 +25,7 @@ export type ChunkManifest = Record<string, BuiltChunk>;
  * neither draws (cloud messaging, the profile reader, the service worker's registration, the news
  * block, the sign-in requests) loads once the form is up.
  */
-export const START_UP_MODULES = ['src/modules/OnBoarding/index.ts', 'src/modules/FCM/index.ts', 'src/modules/Account/index.ts', 'src/modules/Login/index.ts', 'src/modules/NewsInLogin/index.ts'];
+export const START_UP_MODULES = ['src/modules/OnBoarding/index.ts', 'src/modules/Login/index.ts'];
 
 /** The app's one service worker, fetched by the browser as a script of its own. */
 export const SERVICE_WORKER = 'sw.js';

@@ -2,13 +2,16 @@ import { AppVersion } from '@/core/config';
 import { devLog } from '@/core/log';
 import { device } from '@/platform/device';
 import { boxStore } from '@/platform/boxStore';
+import { push } from '@/platform/push';
 import { preferences } from '@/platform/preferences';
 import { installRelativeTimeTexts } from '@/utils/localisation';
 import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
 import { setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
-import { firstScreenDrawn } from './navigation';
+import { whenIdle } from '@/core/navigation';
+import { screenDrawn } from './navigation';
+import { SPLASH_ROUTE } from './MyApp';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -49,20 +52,21 @@ const lazyNotificationSink: NotificationSink = {
 };
 
 /**
- * Right after the first frame: cloud messaging and the route table's view of the profile. They
- * load as their own chunks once the first screen has drawn, so they never hold it up; the splash's
- * token request comes seconds later.
+ * Once the first screen past the splash has drawn (the sign-in form, or the biometric screen) and
+ * the page is idle: cloud messaging, the service worker and the route table's view of the profile.
+ * None of them draws anything of the first screens, so they never hold the form up; the splash's
+ * calls take the push token from the platform meanwhile.
  */
 export async function connectFeatures(): Promise<void> {
-  await firstScreenDrawn();
+  await screenDrawn((name) => name !== SPLASH_ROUTE);
+  await new Promise<void>((resolve) => whenIdle(resolve));
   return Promise.all([
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);
     }),
     // The one service worker: a new build's is found at every start.
-    import('@/platform/push').then((m) => m.push.registerWorker()),
-    import('@/modules/FCM').then((m) => m.installFCMService()),
+    push.registerWorker(),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(
     () => undefined,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { preferences } from '@/platform/preferences';
 import type { CategoryWelcomes } from '../items/OnboardingItem';
-import { showUpdateVersion } from './DialogUpdateVersion';
+import { openUpdateVersion } from './openUpdateVersion';
 import { OnBoardingLocal } from './OnBoardingLocal';
 import { PageDots } from './PageDots';
 import { PageView, type PageViewHandle } from './PageView';
@@ -63,11 +63,11 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
     void (async () => {
       const decision = await splashLoad(steps);
       if (decision.kind === 'forcedUpdate') {
-        showUpdateVersion(true, decision.version);
+        void openUpdateVersion(true, decision.version);
         return;
       }
       if (decision.kind === 'optionalUpdate') {
-        if ((await showUpdateVersion(false, decision.version).result) !== true) return;
+        if ((await openUpdateVersion(false, decision.version)) !== true) return;
         setView(decision.slides.length ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
         return;
       }

@@ -1,6 +1,6 @@
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { compressedCopies, COMPRESSIBLE, precacheManifest } from './buildPlugins';
+import { compressedCopies, COMPRESSIBLE, precacheManifest, stylesheetsAfterBody } from './buildPlugins';
 
 const file = (path: string, content = path) => ({ path, content: Buffer.from(content) });
 const build = [file('index.html'), file('sw.js'), file('assets/index-a1.js'), file('assets/index-a1.js.br'), file('assets/index-a1.js.gz'), file('.vite/manifest.json'), file('manifest.webmanifest')];
@@ -40,5 +40,31 @@ describe('compressed copies', () => {
     ['assets/roboto-latin-400.woff2', false],
   ])('%s is compressed: %s', (path, expected) => {
     expect(COMPRESSIBLE.test(path)).toBe(expected);
+  });
+});
+
+describe('the page\'s stylesheets', () => {
+  const page = [
+    '<head>',
+    '    <script type="module" crossorigin src="/assets/index-a1.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/assets/start-b2.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/start-c3.css">',
+    '  </head>',
+    '  <body>',
+    '    <div id="boot-splash"></div>',
+    '  </body>',
+  ].join('\n');
+
+  it('move behind the boot splash, after everything else of the body; the preloads stay', () => {
+    const moved = stylesheetsAfterBody(page);
+    expect(moved.indexOf('rel="stylesheet"')).toBeGreaterThan(moved.indexOf('boot-splash'));
+    expect(moved.indexOf('rel="stylesheet"')).toBeLessThan(moved.indexOf('</body>'));
+    expect(moved.indexOf('rel="modulepreload"')).toBeLessThan(moved.indexOf('</head>'));
+    expect(moved.match(/rel="stylesheet"/g)).toHaveLength(1);
+  });
+
+  it('leave a page without stylesheets as it is', () => {
+    const bare = page.replace(/.*rel="stylesheet".*\n/, '');
+    expect(stylesheetsAfterBody(bare)).toBe(bare);
   });
 });

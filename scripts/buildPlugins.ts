@@ -223,3 +223,26 @@ export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
     },
   };
 }
+
+const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * The page's stylesheet links, moved from the head to the end of the body: a stylesheet in the
+ * head holds back the first paint, one at the end of the body only what follows it. So the
+ * boot splash (styled inline) paints as soon as the page arrives, while the app's scripts still
+ * wait for the styles before they run.
+ */
+export function stylesheetsAfterBody(html: string): string {
+  const links = html.match(STYLESHEET_LINK) ?? [];
+  if (!links.length || !html.includes('</body>')) return html;
+  const rest = html.replace(STYLESHEET_LINK, '');
+  return rest.replace(/([ \t]*)<\/body>/, (_all, indent: string) => `${links.map((l) => `${indent}  ${l.trim()}`).join('\n')}\n${indent}</body>`);
+}
+
+export function paintBeforeStyles(): Plugin {
+  return {
+    name: 'paint-before-styles',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => stylesheetsAfterBody(html) },
+  };
+}

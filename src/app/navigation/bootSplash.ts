@@ -1,5 +1,3 @@
-import './bootSplash.css';
-
 export const BOOT_SPLASH_ID = 'boot-splash';
 
 /**

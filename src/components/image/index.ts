@@ -1,1 +1,1 @@
-export { ServerImage, resolveImageUrl, isUploadedFile, type ServerImageProps } from './ServerImage';
+export { ServerImage, resolveImageUrl, isUploadedFile, evictServerImage, type ServerImageProps } from './ServerImage';

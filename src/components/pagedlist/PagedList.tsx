@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -73,13 +73,27 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const count = state.status === 'ready' ? lead + state.items.length + (showFooter && !inPlace ? 1 : 0) : 0;
   const isFooter = (index: number) => showFooter && itemAt(index) === footerItem;
 
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index < lead ? 40 : isFooter(index) && !inPlace ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index)] as T, itemAt(index))),
-    overscan: 4,
-  });
+  // The virtualiser lays out every row again whenever its key or size function is a new one: they
+  // change only with the rows (once per page), never with a scroll or a re-render.
+  const rowKeyRef = useRef(rowKey);
+  rowKeyRef.current = rowKey;
+  const items = state.items;
+  const getItemKey = useCallback(
+    (index: number) => {
+      if (index < lead) return '__header';
+      const at = index - lead;
+      if (showFooter && at === footerItem) return '__more';
+      return rowKeyRef.current(items[at] as T, at);
+    },
+    [items, lead, showFooter, footerItem],
+  );
+  const estimateSize = useCallback(
+    (index: number) => (index < lead ? 40 : showFooter && !inPlace && index - lead === footerItem ? 56 : estimateRowHeight),
+    [lead, showFooter, inPlace, footerItem, estimateRowHeight],
+  );
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: 4 });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
 

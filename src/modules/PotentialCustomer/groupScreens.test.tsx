@@ -9,6 +9,7 @@ import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
+import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
 import {
@@ -22,6 +23,8 @@ import {
   PcGroupDetailBloc,
   PCGroupListInsert,
   PCGroupListLoadFirstEvent,
+  PCGroupListUpdateInforEvent,
+  PCGroupListUpdateMemberEvent,
   PcGroupListBloc,
   chosenCountText,
   readFilterAnswer,
@@ -318,6 +321,25 @@ describe('group list and search', () => {
     render(<ListGroup isExistingCustomer={isExistingCustomer} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Khách hàng hiện hữu' }) !== null).toBe(isExistingCustomer);
+  });
+
+  it('a group patched where it stands (its name, its members) draws its card again', async () => {
+    const rows = stubRowHeight(332);
+    try {
+      const bloc = locator.get(PcGroupListBloc);
+      await bloc.add(new PCGroupListLoadFirstEvent());
+      render(<ListGroup isExistingCustomer />);
+      // A group whose card is drawn.
+      const drawn = [...document.querySelectorAll('.cardName')].map((e) => e.textContent);
+      const id = bloc.state.groups!.find((g) => drawn.includes(g.GroupName ?? ''))!.GroupID!;
+      await act(() => bloc.add(new PCGroupListUpdateInforEvent('Nhóm đổi tên', id)));
+      await act(() => bloc.add(new PCGroupListUpdateMemberEvent(id, [])));
+      const card = await screen.findByRole('button', { name: /Nhóm đổi tên/ });
+      expect(card).toHaveTextContent('0 thành viên');
+      await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer').length).toBeGreaterThan(1), { timeout: 2000 });
+    } finally {
+      rows();
+    }
   });
 
   it('a failed first page shows why with "Thử lại" instead of an empty list', async () => {

@@ -17,7 +17,7 @@ import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBl
 import { FILTER_KEY } from '../../PC_Option/screens/filterFlags';
 import { PotentialCustomer } from '../../PotentialCustomer';
 import { PClistBloc } from '../bloc/PClistBloc';
-import { DeletePClistEvent, PClistFilterEvent, PClistLoadFirstEvent, PClistSearchEvent } from '../bloc/PClistEvent';
+import { DeletePClistEvent, PClistFilterEvent, PClistLoadFirstEvent, PClistSearchEvent, PCUpdateListEvent, UpdatePriorityPClistEvent } from '../bloc/PClistEvent';
 import { PCListResultItem, ProductsInterest } from '../items/PCListResultItem';
 import { CustomerInfoView, NO_GROUPS } from './CustomerInfoView';
 import { CustomerListSearch, LEAD_SEARCH_WAIT_MS } from './CustomerListSearch';
@@ -171,6 +171,20 @@ describe('CustomerInfoView', () => {
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect((pushed[0] as ReactElement<{ detail: { ID: number } }>).props.detail.ID).toBe(1001);
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toHaveLength(2);
+  });
+
+  it('a lead patched where it stands (by the priority or the product sheet) draws its card again', async () => {
+    const bloc = await showList();
+    const leads = bloc.state.leads!;
+    const first = leads[0]!;
+    expect(within(cards()[0]!).queryByRole('img', { name: 'Rất quan tâm' })).toBeNull();
+    first.Priority = 7;
+    first.PriorityName = 'Rất quan tâm';
+    await act(() => bloc.add(new UpdatePriorityPClistEvent(leads)));
+    expect(within(cards()[0]!).getByRole('img', { name: 'Rất quan tâm' })).toBeInTheDocument();
+    first.ProductsInterest = [new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest()];
+    await act(() => bloc.add(new PCUpdateListEvent(first)));
+    expect(cards()[0]).toHaveTextContent('+4');
   });
 
   it('deletes a lead by its swipe action; the card goes from the list', async () => {

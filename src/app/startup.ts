@@ -1,11 +1,9 @@
 import { AppVersion } from '@/core/config';
 import { devLog } from '@/core/log';
 import { device } from '@/platform/device';
-import { boxStore } from '@/platform/boxStore';
 import { push } from '@/platform/push';
 import { preferences } from '@/platform/preferences';
 import { installRelativeTimeTexts } from '@/utils/localisation';
-import { boxAdapters } from './boxAdapters';
 import { setupLocator } from './setupLocator';
 import { setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
@@ -25,21 +23,14 @@ export const VersionInfo = {
 /**
  * Everything before the first frame, in order. Status bar and portrait lock are the web
  * manifest's ("theme-color", "orientation": "portrait"), as a page cannot lock orientation on
- * every device. Returns the "biometric" preference (null when never written).
+ * every device. The box store's formats come with the features loaded after the sign-in form
+ * (`connectFeatures`), before any box is opened. Returns the "biometric" preference (null when
+ * never written).
  */
-let adaptersRegistered = false;
-
 export async function startUp(): Promise<boolean | null> {
   await VersionInfo.loadVersion();
   installRelativeTimeTexts();
   setupLocator();
-  if (!adaptersRegistered) {
-    adaptersRegistered = true;
-    for (const { typeId, record, adapter } of boxAdapters) {
-      if (adapter) boxStore.registerAdapter(adapter);
-      else devLog(`Box adapter ${typeId} (${record}) not added yet`);
-    }
-  }
   return preferences.getBool('biometric');
 }
 
@@ -53,7 +44,8 @@ const lazyNotificationSink: NotificationSink = {
 
 /**
  * Once the first screen past the splash has drawn (the sign-in form, or the biometric screen) and
- * the page is idle: cloud messaging, the service worker and the route table's view of the profile.
+ * the page is idle: the box store's formats, cloud messaging, the service worker and the route
+ * table's view of the profile.
  * None of them draws anything of the first screens, so they never hold the form up; the splash's
  * calls take the push token from the platform meanwhile.
  */
@@ -61,6 +53,7 @@ export async function connectFeatures(): Promise<void> {
   await screenDrawn((name) => name !== SPLASH_ROUTE);
   await new Promise<void>((resolve) => whenIdle(resolve));
   return Promise.all([
+    import('./boxAdapters').then((m) => m.registerBoxAdapters()),
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);

@@ -2,11 +2,14 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
-import { cleanFileName, mimeOf } from '@/platform/files';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
-import { blobBytes, encodeMultipart, lastSegment, type FormPart } from './multipart';
+import type { FormPart } from './multipart';
+
+// Uploads and downloads come after the first screens: their code loads with the first of them.
+const multipart = () => import('./multipart');
+const fileNames = () => import('@/platform/files');
 
 /**
  * Time limits of one call (reply body included). Past it the caller gets the record as for a
@@ -160,6 +163,7 @@ export class BaseDA {
     options: { apiversion?: string; contenttype?: string } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
+      const { blobBytes, lastSegment } = await multipart();
       const files: FormPart[] = file
         ? [{ name: fileField, filename: lastSegment(file.name), contentType: `image/${options.contenttype ?? 'png'}`, data: await blobBytes(file) }]
         : [];
@@ -171,6 +175,7 @@ export class BaseDA {
 
   static postListFile<T extends ReplyRecord>(files: readonly File[], address: string, fields: Record<string, string>, record: T, fileField: string): Promise<T> {
     return guarded(record, async (session) => {
+      const { blobBytes, lastSegment } = await multipart();
       const parts: FormPart[] = [];
       for (const f of files) {
         parts.push({ name: fileField, filename: lastSegment(f.name), contentType: 'application/octet-stream', data: await blobBytes(f) });
@@ -201,6 +206,7 @@ export class BaseDA {
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
     try {
+      const { cleanFileName, mimeOf } = await fileNames();
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
@@ -231,7 +237,7 @@ export class BaseDA {
 
 async function sendMultipart(address: string, apiVersion: string, fields: Record<string, string>, files: FormPart[]): Promise<RawReply> {
   const parts: FormPart[] = [...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })), ...files];
-  const { contentType, body } = encodeMultipart(parts);
+  const { contentType, body } = (await multipart()).encodeMultipart(parts);
   const headers = Header.build(contentType, apiVersion, chooseToken(await readLoginFlag()));
   return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer);
 }

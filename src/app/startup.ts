@@ -5,7 +5,7 @@ import { push } from '@/platform/push';
 import { preferences } from '@/platform/preferences';
 import { installRelativeTimeTexts } from '@/utils/localisation';
 import { setupLocator } from './setupLocator';
-import { setRouteProfileSource } from './routes';
+import { loadSignedInRoutes, setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
 import { whenIdle } from '@/core/navigation';
 import { screenDrawn } from './navigation';
@@ -44,8 +44,8 @@ const lazyNotificationSink: NotificationSink = {
 
 /**
  * Once the first screen past the splash has drawn (the sign-in form, or the biometric screen) and
- * the page is idle: the box store's formats, cloud messaging, the service worker and the route
- * table's view of the profile.
+ * the page is idle: the box store's formats, the signed-in part of the route table, cloud
+ * messaging, the service worker and the route table's view of the profile.
  * None of them draws anything of the first screens, so they never hold the form up; the splash's
  * calls take the push token from the platform meanwhile.
  */
@@ -54,6 +54,8 @@ export async function connectFeatures(): Promise<void> {
   await new Promise<void>((resolve) => whenIdle(resolve));
   return Promise.all([
     import('./boxAdapters').then((m) => m.registerBoxAdapters()),
+    // Home waits for these rows; loaded now, it does not wait at all.
+    loadSignedInRoutes(),
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);

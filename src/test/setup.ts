@@ -10,6 +10,8 @@ beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
 // The app loads the sanitiser on first use; tests draw outside markup at once.
 // Node-environment suites (the stand-in server) have no DOM to sanitise with.
 beforeAll(() => (typeof window === 'undefined' ? undefined : loadSanitizer()));
+// As after a sign-in: the function codes' rows and the signed-in screens are in the route table.
+beforeAll(() => (typeof window === 'undefined' ? undefined : import('@/app/routes').then((m) => m.loadSignedInRoutes())));
 afterEach(() => {
   cleanup();
   gatewayServer.resetHandlers();

@@ -1,6 +1,8 @@
 import { devLog } from '@/core/log';
 import { boxStore, type BoxAdapter, type StoredData } from '@/platform/boxStore';
-import { GetTokenQVZ, GetTokenQVZAdapter } from '@/core/session';
+import { GetTokenQVZ } from '@/core/session';
+// Its own file: the token's box format is no part of the session the first screens load.
+import { GetTokenQVZAdapter } from '@/core/session/GetTokenQVZAdapter';
 import { AddressItemAdapter } from '@/modules/Address/items/AddressItemAdapter';
 import { FaqContactResultItemAdapter } from '@/modules/FAQ/items/FaqContactResultItemAdapter';
 

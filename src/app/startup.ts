@@ -1,7 +1,6 @@
 import { AppVersion } from '@/core/config';
 import { devLog } from '@/core/log';
 import { device } from '@/platform/device';
-import { push } from '@/platform/push';
 import { preferences } from '@/platform/preferences';
 import { installRelativeTimeTexts } from '@/utils/localisation';
 import { setupLocator } from './setupLocator';
@@ -61,7 +60,7 @@ export async function connectFeatures(): Promise<void> {
       m.FCMService.setNotificationSink(lazyNotificationSink);
     }),
     // The one service worker: a new build's is found at every start.
-    push.registerWorker(),
+    import('@/platform/push').then((m) => m.push.registerWorker()),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(
     () => undefined,

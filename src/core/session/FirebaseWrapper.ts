@@ -1,5 +1,5 @@
 import { devLog } from '@/core/log';
-import { push } from '@/platform/push';
+import { pushMayHaveToken } from '@/platform/push/permission';
 
 /** What the push feature supplies: its set-up and the device's push token. */
 export interface PushTokenProvider {
@@ -14,11 +14,13 @@ export interface PushTokenProvider {
 
 /**
  * In the browser the push token is the push subscription. Until the push feature has loaded (it
- * loads after the sign-in form), the token and the permission come from the platform directly.
+ * loads after the sign-in form), the token and the permission come from the platform directly;
+ * its code is fetched only where a token can exist.
  */
+const platform = () => import('@/platform/push').then((m) => m.push);
 const platformPush: PushTokenProvider = {
-  getToken: () => push.getToken(),
-  requestPermission: () => push.requestPermission().then((p) => p === 'granted'),
+  getToken: async () => (pushMayHaveToken() ? (await platform()).getToken() : undefined),
+  requestPermission: () => platform().then((push) => push.requestPermission().then((p) => p === 'granted')),
 };
 
 export class FirebaseWrapper {

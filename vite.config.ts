@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { APP_ZONE } from './scripts/testClock.js';
-import { compressBuild, groupFirstScreens, paintBeforeStyles, precacheWorker, preloadFirstScreen } from './scripts/buildPlugins.js';
+import { compressBuild, groupFirstScreens, paintBeforeStyles, precacheWorker, preloadFirstScreen, pureIndexes } from './scripts/buildPlugins.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
@@ -14,6 +14,7 @@ export default defineConfig(({ mode }) => ({
   // worker precaches the build; the server sends the brotli and gzip copies.
   plugins: [
     react(),
+    pureIndexes(),
     groupFirstScreens([
       { name: 'start', roots: ['src/main.tsx', 'src/modules/OnBoarding/index.ts'] },
       { name: 'signin', roots: ['src/modules/Login/index.ts'] },

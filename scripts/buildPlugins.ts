@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import type { CodeSplittingGroup } from 'rolldown';
-import { minifySync } from 'rolldown/utils';
+import { minifySync, parseSync } from 'rolldown/utils';
 
 /** Every file under `dir`, as posix paths relative to it. */
 export function listFiles(dir: string, prefix = ''): string[] {
@@ -162,30 +162,112 @@ export interface FirstScreenGroup {
   roots: readonly string[];
 }
 
+/** Names a module is asked for: all of it, or only these exports. */
+export type Wanted = 'all' | ReadonlySet<string>;
+
+/** Where a module leads, for the names asked of it: each module it imports, with the names taken. */
+export type EdgesOf = (id: string, wanted: Wanted) => Array<[string, Wanted]>;
+
+const merge = (a: Wanted | undefined, b: Wanted): Wanted => (a === 'all' || b === 'all' ? 'all' : new Set([...(a ?? []), ...b]));
+const adds = (before: Wanted | undefined, after: Wanted) => before === undefined || (after === 'all' ? before !== 'all' : before !== 'all' && [...after].some((n) => !before.has(n)));
+
 /**
  * The modules each group's roots reach through static imports, each module in the first group
- * that reaches it. Dynamic imports are not followed: what a screen loads later stays apart.
+ * that reaches it. Dynamic imports are not followed: what a screen loads later stays apart. An
+ * index that only passes names on leads only to the modules of the names asked of it (the build
+ * drops the rest, `pureIndexes`), and stays out of the group itself.
  */
 export function staticClosures(
   groups: readonly FirstScreenGroup[],
-  importsOf: (id: string) => readonly string[],
+  edgesOf: EdgesOf,
   resolveRoot: (root: string) => string | undefined,
+  isIndex: (id: string) => boolean = () => false,
 ): Map<string, string> {
   const groupOf = new Map<string, string>();
   for (const group of groups) {
-    const stack = group.roots.map((root) => {
+    const wanted = new Map<string, Wanted>();
+    const stack: Array<[string, Wanted]> = group.roots.map((root) => {
       const id = resolveRoot(root);
       if (!id) throw new Error(`First-screen module ${root} is not in the build`);
-      return id;
+      return [id, 'all'];
     });
     while (stack.length) {
-      const id = stack.pop()!;
-      if (groupOf.has(id)) continue;
-      groupOf.set(id, group.name);
-      stack.push(...importsOf(id));
+      const [id, names] = stack.pop()!;
+      const owner = groupOf.get(id);
+      // A module of an earlier group is there already, with everything it leads to.
+      if (owner !== undefined && owner !== group.name) continue;
+      const before = wanted.get(id);
+      if (!adds(before, names)) continue;
+      const now = merge(before, names);
+      wanted.set(id, now);
+      if (!isIndex(id)) groupOf.set(id, group.name);
+      stack.push(...edgesOf(id, now));
     }
   }
   return groupOf;
+}
+
+interface ModuleShape {
+  /** Imports: source, and the names taken ('all' for a namespace or a bare import). */
+  imports: Array<{ source: string; names: Wanted }>;
+  /** Re-exports: source, exported name to the source's own name ('*': every name). */
+  reexports: Array<{ source: string; names: Map<string, string> | '*' }>;
+  /** Whether the module has code of its own besides imports and re-exports. */
+  ownCode: boolean;
+}
+
+type Named = { name?: string; value?: string };
+type Program = { body: Array<{ type: string; source?: { value: string } | null; specifiers?: Array<{ type: string; imported?: Named; local?: Named; exported?: Named }> }> };
+const nameOf = (n: Named | undefined) => n?.name ?? n?.value ?? '';
+
+/** The imports and re-exports of a module's code, as far as the grouping needs them. */
+export function shapeOf(code: string, id = 'module.ts'): ModuleShape {
+  const program = parseSync(id, code).program as unknown as Program;
+  const shape: ModuleShape = { imports: [], reexports: [], ownCode: false };
+  for (const node of program.body) {
+    const source = node.source?.value;
+    const specifiers = node.specifiers ?? [];
+    if (node.type === 'ImportDeclaration' && source) {
+      const all = specifiers.length === 0 || specifiers.some((sp) => sp.type === 'ImportNamespaceSpecifier');
+      shape.imports.push({ source, names: all ? 'all' : new Set(specifiers.map((sp) => (sp.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(sp.imported)))) });
+    } else if (node.type === 'ExportAllDeclaration' && source) {
+      shape.reexports.push({ source, names: '*' });
+    } else if (node.type === 'ExportNamedDeclaration' && source) {
+      shape.reexports.push({ source, names: new Map(specifiers.map((sp) => [nameOf(sp.exported), nameOf(sp.local)])) });
+    } else {
+      shape.ownCode = true;
+    }
+  }
+  return shape;
+}
+
+/** Whether a module's code only passes on names of other modules (`export ... from`). */
+export function onlyReexports(code: string, id = 'module.ts'): boolean {
+  const shape = shapeOf(code, id);
+  return !shape.ownCode && shape.imports.length === 0 && shape.reexports.length > 0;
+}
+
+/**
+ * The edges of one module for the names asked of it: a module with code of its own needs all it
+ * imports; an index leads on only for the names asked (a star export for any name asked).
+ */
+export function edgesFor(shape: ModuleShape, wanted: Wanted, resolve: (source: string) => string | undefined): Array<[string, Wanted]> {
+  const edges: Array<[string, Wanted]> = [];
+  const push = (source: string, names: Wanted) => {
+    const id = resolve(source);
+    if (id) edges.push([id, names]);
+  };
+  for (const { source, names } of shape.imports) push(source, names);
+  for (const { source, names } of shape.reexports) {
+    if (names === '*' || wanted === 'all') {
+      push(source, 'all');
+      continue;
+    }
+    const taken = new Set<string>();
+    for (const [exported, local] of names) if (wanted.has(exported)) taken.add(local);
+    if (taken.size) push(source, taken);
+  }
+  return edges;
 }
 
 /**
@@ -202,13 +284,35 @@ export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    buildEnd() {
+    async buildEnd() {
       const byPath = new Map<string, string>();
-      for (const id of this.getModuleIds()) byPath.set(relative(root, id).split('\\').join('/'), id);
+      // Each project module's imports and re-exports, resolved as the build resolved them.
+      const shapes = new Map<string, { shape: ModuleShape; resolved: Map<string, string> }>();
+      for (const id of this.getModuleIds()) {
+        byPath.set(relative(root, id).split('\\').join('/'), id);
+        const code = this.getModuleInfo(id)?.code;
+        if (!code || !/[\\/]src[\\/].*\.tsx?$/.test(id)) continue;
+        const shape = shapeOf(code, id);
+        const resolved = new Map<string, string>();
+        for (const source of new Set([...shape.imports, ...shape.reexports].map((e) => e.source))) {
+          const r = await this.resolve(source, id);
+          if (r && !r.external) resolved.set(source, r.id);
+        }
+        shapes.set(id, { shape, resolved });
+      }
       groupOf = staticClosures(
         groups,
-        (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        (id, wanted) => {
+          const known = shapes.get(id);
+          // Packages, styles and the rest: all they import.
+          if (!known) return (this.getModuleInfo(id)?.importedIds ?? []).map((next) => [next, 'all'] as [string, Wanted]);
+          return edgesFor(known.shape, wanted, (source) => known.resolved.get(source));
+        },
         (name) => byPath.get(name),
+        (id) => {
+          const known = shapes.get(id)?.shape;
+          return !!known && !known.ownCode && known.imports.length === 0 && /[\\/]index\.tsx?$/.test(id);
+        },
       );
     },
     outputOptions(options) {
@@ -244,5 +348,24 @@ export function paintBeforeStyles(): Plugin {
     name: 'paint-before-styles',
     apply: 'build',
     transformIndexHtml: { order: 'post', handler: (html) => stylesheetsAfterBody(html) },
+  };
+}
+
+/**
+ * Marks the indexes that only pass names on as free of side effects, so that a name taken from
+ * an index brings its own module, not every module the index re-exports (a feature or kit index
+ * would otherwise load whole with its first name). Modules with code of their own keep theirs.
+ */
+export function pureIndexes(): Plugin {
+  return {
+    name: 'pure-indexes',
+    apply: 'build',
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (!/[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id) || !onlyReexports(code, id)) return null;
+        return { code, map: null, moduleSideEffects: false };
+      },
+    },
   };
 }

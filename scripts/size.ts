@@ -7,9 +7,10 @@ import { collectChunks, firstScreenFiles, servedBytes, type ChunkManifest } from
 /**
  * Builds the app for production and prints what the browser fetches until the sign-in form is
  * usable, as the server sends it (the build's brotli copies; small files as they are): every
- * script (the entry and its static imports, the splash, the sign-in screen), every stylesheet
- * those bring, and the service worker (see chunkWalk.ts). Then every other chunk. Fails when the
- * first total passes the budget.
+ * script (the entry and its static imports, the splash, the sign-in screen) and every stylesheet
+ * those bring (see chunkWalk.ts). The service worker is registered once the form is up (start-up's
+ * `connectFeatures`; the bench checks it), so it is listed after them, outside the total. Then
+ * every other chunk. Fails when the first total passes the budget.
  */
 const BUDGET_KB = 100;
 const outDir = 'dist-size';
@@ -25,7 +26,6 @@ const first = firstScreenFiles(manifest);
 const rows: Array<[string, string[]]> = [
   ['scripts', first.scripts],
   ['styles', first.styles],
-  ['service worker', first.worker],
 ];
 const all = rows.flatMap(([, files]) => files);
 const total = all.reduce((sum, f) => sum + served(f), 0);
@@ -36,12 +36,14 @@ for (const [kind, files] of rows) {
   for (const f of files) console.log(`    ${kb(served(f))} ${kb(gzipped(f))}  ${f}`);
 }
 console.log(`  ${kb(total)}  total (budget ${BUDGET_KB} KB); the page itself ${kb(served('index.html')).trim()}`);
+const worker = first.worker.reduce((sum, f) => sum + served(f), 0);
+console.log(`  service worker, registered once the form is up: ${kb(worker).trim()} (${kb(total + worker).trim()} with it)`);
 
 // Worker scripts of the image index are emitted as files of their own, outside the chunk graph.
 const workers = readdirSync(join(outDir, 'assets'))
   .map((f) => `assets/${f}`)
   .filter((f) => f.endsWith('.js') && !manifest[f]);
-const others = [...Object.keys(manifest), ...workers].filter((f) => !all.includes(f)).sort();
+const others = [...Object.keys(manifest), ...workers].filter((f) => !all.includes(f) && !first.worker.includes(f)).sort();
 console.log('Other chunks, loaded when needed:                served');
 for (const f of others) console.log(`    ${kb(served(f))}  ${f}`);
 const otherStyles = readdirSync(join(outDir, 'assets'))

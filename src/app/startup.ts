@@ -2,10 +2,13 @@ import { AppVersion } from '@/core/config';
 import { devLog } from '@/core/log';
 import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
-import { installRelativeTimeTexts } from '@/utils/localisation';
+// From its own file: the rest of the localisation index is no part of the first screens.
+import { installRelativeTimeTexts } from '@/utils/localisation/relativeTime';
 import { setupLocator } from './setupLocator';
 import { loadSignedInRoutes, setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
+import { TopSnackBarCard } from '@/core/banner/TopSnackBarHost';
+import { preloadMessageViews } from '@/core/message';
 import { whenIdle } from '@/core/navigation';
 import { screenDrawn } from './navigation';
 import { SPLASH_ROUTE } from './MyApp';
@@ -55,6 +58,9 @@ export async function connectFeatures(): Promise<void> {
     import('./boxAdapters').then((m) => m.registerBoxAdapters()),
     // Home waits for these rows; loaded now, it does not wait at all.
     loadSignedInRoutes(),
+    // The first banner, dialog or loading dialog then draws at once.
+    preloadMessageViews(),
+    TopSnackBarCard.preload(),
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);

@@ -1,18 +1,15 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
-import { FSnackBar } from '@/components/snackbar';
+import { FSnackBar } from '@/components/snackbar/FSnackBar';
 import { FBoxShape, FBoxSize, FButtonSize, FColors, cssColor } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
-import { currentSnackBar, hideSnackBar, snackBarInset, subscribeSnackBar, subscribeSnackBarInset } from './snackBarStore';
+import { hideSnackBar, type BottomSnackBar } from './snackBarStore';
 import styles from './message.module.css';
 
-/** The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's `FSnackBar`. */
-export function SnackBarHost(): ReactNode {
-  const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
-  const inset = useSyncExternalStore(subscribeSnackBarInset, snackBarInset, snackBarInset);
-  if (!bar) return null;
+/** The bottom snack bar's content: the kit's `FSnackBar` (its host is `SnackBarHost`). */
+export function SnackBarView({ bar, inset }: { bar: BottomSnackBar; inset: number }): ReactNode {
   return (
     <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
       {/* The strip under the bar (the phone's safe area) takes the bar's colour. */}

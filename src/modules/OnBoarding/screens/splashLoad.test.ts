@@ -72,6 +72,15 @@ describe('the splash wait', () => {
     expect(decided).toBe(true);
   });
 
+  it('tells what will show as soon as the calls are answered, while the logo is still up', async () => {
+    vi.useFakeTimers({ now: 900 });
+    const { steps } = recordingSteps(300, { callMs: 50 });
+    const prepared: Array<[string, number]> = [];
+    steps.prepare = (decision) => prepared.push([decision.kind, Date.now()]);
+    expect(await settleTime(steps)).toEqual({ at: 3300, kind: 'slides' });
+    expect(prepared).toEqual([['slides', 1050]]);
+  });
+
   it('without an application token asks no welcome and gives the built-in slides after the wait', async () => {
     vi.useFakeTimers({ now: 900 });
     const { steps, started } = recordingSteps(300, { token: false });

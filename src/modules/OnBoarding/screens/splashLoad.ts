@@ -59,6 +59,8 @@ export interface SplashSteps {
   hasAppToken: () => boolean;
   loadWelcome: () => Promise<void>;
   welcome: () => OnboardingItem | undefined;
+  /** Told what will show as soon as the calls are answered, while the logo may still be up. */
+  prepare?: (decision: WelcomeDecision) => void;
 }
 
 export const defaultSplashSteps: SplashSteps = {
@@ -88,6 +90,11 @@ export async function splashLoad(steps: SplashSteps = defaultSplashSteps): Promi
     devLog('splash calls failed: ' + (error instanceof Error ? error.message : String(error)));
     return false;
   });
-  const [, welcomed] = await Promise.all([waited, calls]);
-  return welcomed ? decideWelcome(steps.welcome()) : { kind: 'builtIn' };
+  const decided = calls.then((welcomed): WelcomeDecision => {
+    const decision: WelcomeDecision = welcomed ? decideWelcome(steps.welcome()) : { kind: 'builtIn' };
+    steps.prepare?.(decision);
+    return decision;
+  });
+  const [, decision] = await Promise.all([waited, decided]);
+  return decision;
 }

@@ -150,7 +150,9 @@ function installWatch(): void {
     arm(label) {
       box = document.querySelector(`[data-route-key]:not([hidden]) [role="list"][aria-label="${label}"]`);
       before = box?.scrollHeight ?? 0;
-      resources = performance.getEntriesByType('resource').length;
+      // The browser keeps 250 entries unless told otherwise: each page starts afresh.
+      performance.clearResourceTimings();
+      resources = 0;
       watch.drawn = undefined;
       const check = () => {
         const replies = performance.getEntriesByType('resource').slice(resources) as PerformanceResourceTiming[];

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openGallery } from './fixtures';
 import { refusalMessages, setAddressFailure } from '../sandbox/fixtures/address';
 import { setGeocodingFailure } from '../sandbox/fixtures/maps';
+import { phoneShot } from './support';
 
 /** The pushed screen on top; the gallery stays under it. */
 const top = (page: Page): Locator => page.locator('[data-stack] > *').last();
@@ -88,6 +89,72 @@ test.describe('first-generation address wizards', () => {
     await page.getByTestId('gallery-address').getByRole('button', { name: 'Địa chỉ hồ sơ' }).click();
     await button(page, 'Đóng').click();
     await expect(result(page)).toHaveText('Đã đóng, không đổi');
+  });
+
+  test("a new district drops the profile's ward: no ward is marked and the step asks for one", async ({ page }) => {
+    await openGallery(page, 'address');
+    await page.getByTestId('gallery-address').getByRole('button', { name: 'Dùng hồ sơ mẫu' }).click();
+    await page.getByTestId('gallery-address').getByRole('button', { name: 'Địa chỉ hồ sơ' }).click();
+    await expect(row(page, 'Thành phố Hà Nội').getByRole('img', { name: 'Đã chọn' })).toBeVisible();
+    await button(page, 'Tiếp tục').click();
+    await expect(row(page, 'Quận Ba Đình').getByRole('img', { name: 'Đã chọn' })).toBeVisible();
+    await row(page, 'Quận Hoàn Kiếm').click();
+    await button(page, 'Tiếp tục').click();
+
+    await expect(heading(page)).toHaveText(/Chọn phường, xãBước 3\/3/);
+    await expect(row(page, 'Phường Hàng Buồm')).toBeVisible();
+    await expect(top(page).getByRole('img', { name: 'Đã chọn' })).toHaveCount(0);
+    await button(page, 'Tiếp tục').click();
+    await expect(page.getByText('Vui lòng chọn phường, xã')).toBeVisible();
+    await expect(heading(page)).toHaveText(/Chọn phường, xãBước 3\/3/);
+    await settled(page);
+    await phoneShot(page, test.info(), 'ward-cleared');
+
+    await row(page, 'Phường Hàng Buồm').click();
+    await button(page, 'Tiếp tục').click();
+    await expect(field(page, 'Quận Huyện')).toHaveValue('Quận Hoàn Kiếm');
+    await expect(field(page, 'Phường Xã')).toHaveValue('Phường Hàng Buồm');
+    await button(page, 'Tiếp tục').click();
+    await expect(result(page)).toHaveText('Số 12 ngõ 34 phố Đội Cấn | Phường Hàng Buồm | Quận Hoàn Kiếm | Thành phố Hà Nội');
+  });
+
+  test('another province picked while the pages still slide shows its own districts, none of the first one', async ({ page, gateway }) => {
+    await open(page, 'Địa chỉ hồ sơ');
+    await field(page, 'Tìm tỉnh, thành phố').fill('nẵng');
+    await row(page, 'Thành phố Đà Nẵng').click();
+    await button(page, 'Tiếp tục').click();
+    await expect(row(page, 'Quận Hải Châu')).toBeVisible();
+    await settled(page);
+
+    // Back, the first province of the list, on again: the taps come as fast as the list allows.
+    const sliding = await page.evaluate(async () => {
+      const stack = document.querySelector('[data-stack]')!.lastElementChild as HTMLElement;
+      const tapButton = (name: string) => [...stack.querySelectorAll<HTMLElement>('[role="button"], button')].find((b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name);
+      tapButton('Quay lại')!.click();
+      const hanoi = await new Promise<HTMLElement>((resolve) => {
+        const look = () => {
+          const found = [...stack.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Thành phố Hà Nội' && !b.closest('[inert]'));
+          if (found) resolve(found);
+          else requestAnimationFrame(look);
+        };
+        look();
+      });
+      hanoi.click();
+      await new Promise(requestAnimationFrame);
+      tapButton('Tiếp tục')!.click();
+      return document.getAnimations().some((a) => a instanceof CSSTransition && a.playState === 'running');
+    });
+    // The taps take tens of milliseconds; the slide takes 800.
+    expect(sliding).toBe(true);
+
+    await expect(heading(page)).toHaveText(/Chọn quận, huyệnBước 2\/3/);
+    await expect(row(page, 'Quận Ba Đình')).toBeVisible();
+    await expect(row(page, 'Quận Hải Châu')).toHaveCount(0);
+    await expect(top(page).getByRole('img', { name: 'Đã chọn' })).toHaveCount(0);
+    const asked = gateway.state.callsTo('GENERAL/mGetDistrictInfos').map((c) => (JSON.parse(c.body) as { ProvinceCode: string }).ProvinceCode);
+    expect(asked).toEqual(['48', '01']);
+    await settled(page);
+    await phoneShot(page, test.info(), 'districts-of-new-province');
   });
 
   test('a failed district list offers "Thử lại", and typing before the list comes is applied to it', async ({ page, gateway }) => {

@@ -93,6 +93,17 @@ test.describe('contract payments', () => {
     await expect(form.getByText('Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng')).toBeVisible();
     await amount.fill('30000000');
     await expect(form.getByText('Số tiền đang vượt quá quy định')).toHaveCount(0);
+    // Nothing, and a pasted decimal part or sign, are refused as they stand rather than cut to digits.
+    for (const [typed, message] of [
+      ['0', 'Số tiền phải lớn hơn 0'],
+      ['1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+      ['-1500000', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+    ] as const) {
+      await amount.fill(typed);
+      await expect(amount).toHaveValue(typed);
+      await expect(form.getByText(message)).toBeVisible();
+    }
+    await phoneShot(page, testInfo, 'create-form-refused');
     await amount.fill('2500000');
     await form.getByRole('button', { name: 'Tạo E-Receipt' }).click();
     const otp = topScreen(page).getByTestId('receipt-otp');

@@ -141,6 +141,13 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByTestId('summary-caption')).toHaveText(`năm ${YEAR}`);
     await expect(screen.getByTestId('contract-row').first()).toBeVisible();
     expect(bodies(gateway, 'mGetSubmittedPolicy')[0]).toEqual({ Type: 2, Month: testNow().getMonth() + 1, Year: String(YEAR), ManagementCode: 'FC', PositionCode: 'FC' });
+    // The fifth row has no "DateColor": its date name keeps the card's text colour, not white on white.
+    const noColour = screen.getByTestId('contract-row').nth(4);
+    await noColour.scrollIntoViewIfNeeded();
+    await expect(noColour.getByTestId('date-name')).toHaveCSS('color', 'rgb(38, 38, 38)');
+    await expect(screen.getByTestId('contract-row').first().getByTestId('date-name')).not.toHaveCSS('color', 'rgb(38, 38, 38)');
+    await settled(page);
+    await phoneShot(page, testInfo, 'own-tab-no-date-colour');
     const list = screen.getByRole('list', { name: 'Danh sách hợp đồng' });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => bodies(gateway, 'mGetContractSubmittedPolicy').length).toBe(2);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen as top } from './support';
-import { book } from '../sandbox/handlers/customerBook';
+import { book, setCustomerReply } from '../sandbox/handlers/customerBook';
 import { GROUP_GONE } from '../sandbox/handlers/customers';
 
 const UPDATE = 'CUSTOMERS/mUpdateGroupOfCustomer';
@@ -88,6 +88,28 @@ test.describe('adding to customer groups', () => {
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
     expect(bodies(gateway)).toHaveLength(1);
+  });
+
+  test('a further page of groups that comes back unreadable says so after the groups shown, and "Thử lại" brings the rest', async ({ page }, info) => {
+    await openLeads(page);
+    await leadCard(page, 'Nguyễn Thị Phương Thảo').click();
+    await top(page).getByRole('button', { name: 'Thêm vào nhóm' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Thêm Nguyễn Thị Phương Thảo vào nhóm' })).toBeVisible();
+    const list = top(page).getByRole('list', { name: 'Nhóm khách hàng' });
+    await expect(list.getByRole('checkbox').first()).toBeVisible();
+    // Every call fails until the retry: the browser may send a call again on its own.
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'wrongType');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const failure = list.getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu');
+    await failure.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('groups-more-failed.png') });
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'ok');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(failure).toHaveCount(0);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(box(page, 'Hội nhóm yoga buổi sáng công viên Lê Văn Tám')).toBeVisible();
   });
 
   test('from the lead list\'s swipe: keeps the lead\'s group of the second page of groups, and a refusal keeps the choice', async ({ page, gateway }, info) => {

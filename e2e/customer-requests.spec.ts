@@ -7,7 +7,6 @@ const LIST = 'CHANGE_INFORMATION_REQUEST/mGetRequestChangeInformation';
 const cards = (page: Page) => top(page).getByRole('list', { name: 'Danh sách yêu cầu' }).getByRole('button');
 const searchField = (page: Page) => top(page).getByLabel('Nhập tên hoặc số yêu cầu');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Bộ lọc' });
-const banner = (page: Page) => page.getByTestId('top-snackbar');
 const two = (n: number) => String(n).padStart(2, '0');
 const dMy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
@@ -96,9 +95,9 @@ test.describe('customers information-change requests', () => {
     await sheet(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(sheet(page)).toHaveCount(0);
     expect(bodies(gateway)).toHaveLength(calls);
-    await searchField(page).fill('Long');
+    await searchField(page).fill('Bảo Anh');
     await expect(cards(page)).toHaveCount(1);
-    expect(lastBody(gateway)).toMatchObject({ TextSearch: 'Long', Status: 0, FromDate: dMy(new Date(now.getFullYear(), now.getMonth(), 1)) });
+    expect(lastBody(gateway)).toMatchObject({ TextSearch: 'Bảo Anh', Status: 0, FromDate: dMy(new Date(now.getFullYear(), now.getMonth(), 1)) });
   });
 
   test('opens a customer request and a contract request; a refused one shows its message', async ({ page, gateway }, testInfo) => {
@@ -120,32 +119,47 @@ test.describe('customers information-change requests', () => {
     await phoneShot(page, testInfo, 'request-detail-customer');
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
 
-    await cards(page).filter({ hasText: 'Số hợp đồng: 80012457' }).click();
-    await expect(top(page).getByTestId('contract-row')).toHaveText('Hợp đồng số: 80012457Xem chi tiết');
+    await cards(page).filter({ hasText: 'Số hợp đồng: 70015002' }).click();
+    await expect(top(page).getByTestId('contract-row')).toHaveText('Hợp đồng số: 70015002Xem chi tiết');
     await expect(top(page).getByText('Thông tin mới', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Đính kèm tin')).toHaveCount(0);
     await phoneShot(page, testInfo, 'request-detail-contract');
-    // The contract's policy is asked for; this one is not on file, so the detail stays with the message.
+    // The contract's policy is asked for and opens, its owner the customer of the request.
     await top(page).getByTestId('contract-row').getByRole('button', { name: 'Xem chi tiết' }).click();
-    await expect(banner(page)).toContainText('Không tìm thấy thông tin hợp đồng.');
-    expect(JSON.parse(gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail')[0]!.body)).toEqual({ PolicyCode: '80012457' });
+    const contract = top(page).getByTestId('contract-detail');
+    await expect(contract.getByRole('heading', { name: 'Hợp đồng số 70015002' })).toBeVisible();
+    await expect(contract).toContainText('Trần Quốc Bảo Anh');
+    expect(JSON.parse(gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail')[0]!.body)).toEqual({ PolicyCode: '70015002' });
+    await phoneShot(page, testInfo, 'request-contract-policy');
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByTestId('contract-row')).toBeVisible();
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
 
+    // A refused detail: its message stays over the list, which stays as it was, with "Thử lại".
     await cards(page).filter({ hasText: 'Đặng Quốc Trung' }).click();
-    await expect(banner(page)).toContainText(REFUSED_MESSAGE);
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText(REFUSED_MESSAGE);
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(9);
     await phoneShot(page, testInfo, 'request-refused');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(() => gateway.state.callsTo('CHANGE_INFORMATION_REQUEST/mGetDetailRequestChangeInformation').length).toBe(4);
+    await expect(failure).toContainText(REFUSED_MESSAGE);
   });
 
-  test('a wrongly typed list reply shows no data', async ({ page, gateway }, testInfo) => {
+  test('a wrongly typed list reply says "Không có dữ liệu." and "Thử lại" loads the list', async ({ page, gateway }, testInfo) => {
     void gateway;
     setListAnswer('wrongType');
     await signInThroughScreens(page, 'DL000123');
     await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).click();
     await top(page).getByRole('list', { name: 'Chức năng cá nhân' }).getByRole('button', { name: 'Yêu cầu thay đổi thông tin' }).click();
-    await expect(top(page).getByText('Không có dữ liệu.')).toBeVisible();
-    await phoneShot(page, testInfo, 'requests-empty');
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu.');
+    await phoneShot(page, testInfo, 'requests-failed');
+    setListAnswer(undefined);
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

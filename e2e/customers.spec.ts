@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setCustomerReply } from '../sandbox/handlers/customerBook';
+import { setGatewayFault } from '../sandbox/handlers/control';
+import { phoneShot } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -266,6 +268,54 @@ test.describe('existing customers', () => {
     await page.screenshot({ path: testInfo.outputPath('customers-refused.png') });
     // The next tap goes through.
     await openExistingList(page);
+  });
+
+  test('the profile keeps a failed family or contracts load with "Thử lại", and the retry opens the page', async ({ page, gateway }, testInfo) => {
+    await signInAs(page);
+    await openCustomersTab(page);
+    await openExistingList(page);
+    await cards(page).first().getByRole('button', { name: 'Trần Quốc Bảo Anh' }).click();
+    const profile = top(page);
+    await expect(profile.getByRole('heading', { name: 'Trần Quốc Bảo Anh' })).toBeVisible();
+    const fees = await profile.getByTestId('total-fees').textContent();
+
+    // The relatives come back unreadable: the reason stays under the cards, the profile as it was.
+    setCustomerReply('CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer', 'wrongType', 1);
+    await profile.getByRole('button', { name: 'Gia đình' }).click();
+    const failure = profile.getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(profile.getByTestId('total-fees')).toHaveText(fees!);
+    await expect(banner(page)).toHaveCount(0);
+    await phoneShot(page, testInfo, 'customers-profile-failed');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Người thân' })).toBeVisible();
+    expect(gateway.state.callsTo('CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer')).toHaveLength(2);
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(profile.getByRole('alert')).toHaveCount(0);
+
+    // The contracts' connection drops (every try: the browser may send it again on a new socket).
+    setGatewayFault('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', 'drop');
+    await profile.getByRole('button', { name: 'Hợp đồng đã ký' }).click();
+    await expect(profile.getByRole('alert')).toContainText('Không có dữ liệu');
+    setGatewayFault('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', 'off');
+    await profile.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Hợp đồng đã kí' })).toBeVisible();
+    await expect(top(page).getByTestId('premium')).toHaveText(['12,500,000.5', '1,000.0']);
+  });
+
+  test('a list opened without rows says "Không có dữ liệu" and "Thử lại" loads it', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInAs(page);
+    await openCustomersTab(page);
+    setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', 'noData', 1);
+    await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: 'Khách hàng hiện hữu' })).toBeVisible();
+    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await phoneShot(page, testInfo, 'customers-list-nodata');
+    await top(page).getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test('personal information, and the refusal to add to groups while no group list is held', async ({ page, gateway }, testInfo) => {

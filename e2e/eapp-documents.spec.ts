@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen } from './support';
+import { consoleErrors, signInThroughScreens, topScreen } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
+import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
 const eAppNo = (id: number) => `EA2024${String(id).padStart(6, '0')}`;
 const card = (page: Page, id: number) => topScreen(page).getByRole('article', { name: `Hồ sơ ${eAppNo(id)}` });
@@ -89,7 +90,26 @@ test.describe('documents step', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('pays online on the gateway page of another origin; after it returns to the app origin the query still carries the token', async ({ page, gateway }) => {
+  test('refuses an SVG, an HTML page named as a photo and a file too large, before sending, and the sheet stays', async ({ page, gateway }) => {
+    await openDocuments(page, DOCUMENTS_FILE);
+    await group(page, /Đơn yêu cầu bảo hiểm/).getByRole('button', { name: /^Tải lên/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Tải lên' });
+    const banner = page.getByTestId('top-snackbar');
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>parent.localStorage.clear()</script></svg>');
+    await pick(page, 'Tải lên tệp tin', { name: 'bien-nhan.svg', mimeType: 'image/svg+xml', buffer: svg });
+    await expect(banner.filter({ hasText: 'Chỉ tải lên được tệp jpg, png hoặc pdf.' })).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await shoot(page, 'documents-upload-refused.png');
+    await pick(page, 'Chọn ảnh từ thư viện', { name: 'anh-chup.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><script>alert(1)</script>') });
+    await expect(banner.filter({ hasText: 'File ảnh không đúng định dạng. Vui lòng chọn ảnh JPG hoặc PNG.' })).toBeVisible();
+    // The documents go in Base64: 15 MB is their share of the 20 MB limit.
+    await pick(page, 'Tải lên tệp tin', { name: 'ho-so-lon.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([TINY_PDF, Buffer.alloc(16 * 1024 * 1024)]) });
+    await expect(banner.filter({ hasText: 'Tệp vượt quá dung lượng cho phép (15 MB).' })).toBeVisible();
+    await expect(sheet).toBeVisible();
+    expect(gateway.state.callsTo('EAPP/mUpdateAtachedDocument')).toHaveLength(0);
+  });
+
+  test('pays online on the gateway page of another origin; the frame then shows the return page, and the query still carries the token', async ({ page, gateway }) => {
     await openDocuments(page, ONLINE_FILE);
     const payment = group(page, /Thanh toán phí bảo hiểm đầu tiên/);
     await expect(payment.getByRole('button', { name: /^Tải lên/ })).toHaveCount(0);
@@ -99,9 +119,14 @@ test.describe('documents step', () => {
     const src = await page.locator('iframe[title="Trang web"]').getAttribute('src');
     expect(new URL(src!).origin).not.toBe(new URL(gateway.url).origin);
     await shoot(page, 'documents-payment-page.png');
+    const errors = consoleErrors(page);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
-    // The frame went back to an app address, which refuses to be framed: the agent closes the page.
-    await page.waitForTimeout(500);
+    // The frame went on to the return address of the app's origin: a page of its own, not the app.
+    await expect(frame.getByRole('heading', { name: RETURN_PAGE_TITLE })).toBeVisible();
+    await expect(frame.getByText(RETURN_PAGE_TEXT)).toBeVisible();
+    expect(new URL(await frame.locator(':root').evaluate(() => location.href)).pathname).toBe(RETURN_PATH);
+    await shoot(page, 'documents-payment-returned.png');
+    expect(errors).toEqual([]);
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByText('Bạn đã thực hiện giao dịch thanh toán thành công')).toBeVisible();
     const queries = gateway.state.callsTo('ONLINEPAYMENT_HISTORY/mTransactionQueryOnlinePaymentByTransactionId');
@@ -122,6 +147,20 @@ test.describe('documents step', () => {
     const amount = page.getByRole('textbox', { name: /Nhập số tiền/ });
     await expect(amount).toHaveValue('24.500.000');
     await shoot(page, 'ereceipt-amount-sheet.png');
+    // Nothing, twelve digits and a pasted decimal part or sign are refused with the field's message.
+    const confirmAmount = page.getByRole('button', { name: 'Xác nhận số tiền' });
+    for (const [typed, shown, message] of [
+      ['0', '0', 'Số tiền phải lớn hơn 0'],
+      ['999999999999', '999.999.999.999', 'Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng'],
+      ['1.500,50', '1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+      ['-1500000', '-1500000', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+    ] as const) {
+      await amount.fill(typed);
+      await expect(amount).toHaveValue(shown);
+      await confirmAmount.click();
+      await expect(page.getByText(message)).toBeVisible();
+    }
+    await shoot(page, 'ereceipt-amount-refused.png');
     await amount.fill('');
     await amount.pressSequentially('25000000');
     await page.getByRole('button', { name: 'Xác nhận số tiền' }).click();

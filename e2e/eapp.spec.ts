@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens } from './support';
 import { OVERDUE_MESSAGE } from '../sandbox/fixtures/eapp';
+import { setGatewayFault } from '../sandbox/handlers/control';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 const card = (page: Page, eAppNo: string) => top(page).getByRole('article', { name: `Hồ sơ ${eAppNo}` });
@@ -134,6 +135,26 @@ test.describe('application files', () => {
       { EsubID: 1001, AgentLevel: 'FC', FlagClearHQ: true },
       { EsubID: 1001, AgentLevel: 'FC', FlagClearHQ: false },
     ]);
+  });
+
+  test('a re-read that fails keeps the steps and their marks, says so, and "Thử lại" reads the header again', async ({ page, gateway }) => {
+    await openFileList(page);
+    await card(page, 'EA2024001001').getByText('EA2024001001').click();
+    const steps = top(page).getByRole('list', { name: 'Các bước của hồ sơ' }).getByRole('button');
+    await expect(steps).toHaveCount(9);
+    await steps.nth(0).click();
+    await expect(top(page).getByRole('button', { name: 'Đóng' })).toBeVisible();
+    setGatewayFault('EAPP/mGetInsuranceClaimDetail', 'error500', 1);
+    await top(page).getByRole('button', { name: 'Đóng' }).click();
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(steps).toHaveCount(9);
+    await expect(top(page).getByText('Mã số hồ sơ điện tử: EA2024001001')).toBeVisible();
+    await shoot(page, 'overview-reread-failed.png');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(steps).toHaveCount(9);
+    await expect.poll(() => bodies(gateway, 'EAPP/mGetInsuranceClaimDetail').length).toBe(3);
   });
 });
 

@@ -118,6 +118,8 @@ test.describe('top questions', () => {
     await expect.poll(() => cards.nth(0).evaluate((el) => el.getBoundingClientRect().height)).toBe(56);
     // The second answer's markup never runs.
     await expect(cards.nth(1).getByTestId('top-answer')).toContainText('30 ngày');
+    // Its picture that cannot load is hidden.
+    await expect(cards.nth(1).getByTestId('top-answer').locator('img')).toBeHidden();
     expect(await page.evaluate(() => (window as unknown as { __faqScriptRan?: boolean }).__faqScriptRan)).toBeUndefined();
     await cards.nth(1).scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('top-questions.png') });

@@ -223,7 +223,21 @@ const FLOWS: NeedFlow[] = [
       await target.getByLabel('Số tiền Anh (Chị) đã chuẩn bị').fill('100000000');
       await target.getByLabel('Tỷ suất sinh lời kỳ vọng mỗi năm').fill('10');
       await expect(target.getByTestId('investment-shortfall')).toContainText('366.900.000 VND');
+      // An emptied field stays empty and the shortfall stays, even as another field changes; the page waits for it.
+      const aside = target.getByLabel('Số tiền Anh (Chị) đã chuẩn bị');
+      await aside.fill('');
       await target.getByLabel('Thời gian tích lũy').fill('2.5');
+      await expect(aside).toHaveValue('');
+      await expect(target.getByTestId('investment-shortfall')).toContainText('366.900.000 VND');
+      await settle(page);
+      await shot('investment-target-emptied');
+      await next(page);
+      const warning = page.getByRole('button', { name: 'Vui lòng trả lời câu hỏi.' });
+      await expect(warning).toBeVisible();
+      await warning.click();
+      await expect(warning).toHaveCount(0);
+      await expect(target.getByLabel('Thời gian tích lũy')).toBeVisible();
+      await aside.fill('100000000');
       await expect(target.getByTestId('investment-shortfall')).toContainText('366.900.000 VND');
       await expect(target.getByLabel('Quỹ tài chính Anh (Chị) cần có')).toHaveValue('500.000.000');
       await settle(page);

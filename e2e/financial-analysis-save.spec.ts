@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { consoleErrors, fingerDrag, swipeWheel } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { financialAnalysisRecords } from '../sandbox/handlers/financialAnalysis';
 
@@ -29,16 +30,24 @@ async function next(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: /^(Tiếp tục|Lưu|Chỉnh sửa|Hoàn tất)/ }).click();
 }
 
+/** The child's date of birth and the saving start, as picked by a finger on the way to the sheet. */
+interface Picked {
+  birth: string;
+  start: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const lastDay = (year: number, month: number) => new Date(year, month, 0).getDate();
+
 /** A new children's-education analysis from step one to the result sheet. */
-async function toResultSheet(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+async function toResultSheet(page: Page, shot: (name: string) => Promise<void>): Promise<Picked> {
   await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
   await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
   await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
   await next(page);
   await shown(page).getByLabel('Nhập tên khách hàng').fill('Lê Hoàng Phương Anh');
   await next(page);
-  const year = shown(page).getByRole('spinbutton', { name: 'Năm' });
-  await year.focus();
+  await shown(page).getByRole('spinbutton', { name: 'Năm' }).focus();
   for (let i = 0; i < 35; i++) await page.keyboard.press('ArrowUp');
   await next(page);
   await next(page);
@@ -60,9 +69,24 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await next(page);
   await profile.getByLabel('Nhập tên khách hàng').fill('Lê Minh Châu');
   await next(page);
-  const childYear = profile.getByRole('spinbutton', { name: 'Năm' });
-  await childYear.focus();
-  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowUp');
+  // The date of birth by finger, wheel by wheel: four days on, three months and six years back.
+  const wheel = (name: string) => profile.getByRole('spinbutton', { name });
+  const shownValue = async (name: string) => Number(await wheel(name).getAttribute('aria-valuenow'));
+  let [day, month, year] = [await shownValue('Ngày'), await shownValue('Tháng'), await shownValue('Năm')];
+  await swipeWheel(page, wheel('Ngày'), -4);
+  day = Math.min(((day + 3) % 31) + 1, lastDay(year, month));
+  await swipeWheel(page, wheel('Tháng'), 3);
+  month = ((month + 8) % 12) + 1;
+  day = Math.min(day, lastDay(year, month));
+  await swipeWheel(page, wheel('Năm'), 6);
+  year -= 6;
+  day = Math.min(day, lastDay(year, month));
+  await expect(wheel('Ngày')).toHaveAttribute('aria-valuenow', String(day));
+  await expect(wheel('Tháng')).toHaveAttribute('aria-valuenow', String(month));
+  await expect(wheel('Năm')).toHaveAttribute('aria-valuenow', String(year));
+  // The wheels keep to their box under the jump buttons.
+  const wheels = (await profile.getByTestId('wheel-date-picker').boundingBox())!;
+  expect(wheels.height).toBeLessThan(260);
   await settle(page);
   await shot('children-birth');
   await next(page);
@@ -89,9 +113,16 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await settle(page);
   await shot('education-shortfall');
   await next(page);
-  // Saving start: now, over 12 years.
+  // Saving start: now, then dragged down one stop by a finger, to the child's 12th year.
   const start = shown(page);
-  await expect(start.getByRole('slider')).toHaveAttribute('aria-valuenow', '0');
+  const slider = start.getByRole('slider', { name: 'Thời điểm bắt đầu tích lũy' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(slider).toHaveAttribute('aria-valuetext', 'Ngay bây giờ');
+  const rail = (await slider.boundingBox())!;
+  const x = rail.x + rail.width / 2;
+  await fingerDrag(page, [[x, rail.y + 8], [x, rail.y + 8 + rail.height / 3]]);
+  await expect(slider).toHaveAttribute('aria-valuenow', '30');
+  await expect(slider).toHaveAttribute('aria-valuetext', '12 tuổi');
   await settle(page);
   await shot('saving-start');
   await next(page);
@@ -111,6 +142,7 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await settle(page);
   await shot('saving-amount');
   await next(page);
+  return { birth: `${year}-${two(month)}-${two(day)}`, start: '6 năm' };
 }
 
 test.describe('children-education analysis to a saved result sheet', () => {
@@ -125,8 +157,9 @@ test.describe('children-education analysis to a saved result sheet', () => {
     const shot = async (name: string): Promise<void> => {
       await page.screenshot({ path: info.outputPath(`${name}.png`) });
     };
+    const errors = consoleErrors(page);
     await openAnalysisHome(page);
-    await toResultSheet(page, shot);
+    const picked = await toResultSheet(page, shot);
 
     const sheet = shown(page).getByTestId('result-sheet');
     await expect(sheet).toContainText('Lê Hoàng Phương Anh');
@@ -155,6 +188,8 @@ test.describe('children-education analysis to a saved result sheet', () => {
     expect(dto.find((a) => a.QuestionsCode === 'HVCC-CHR-07')?.AnswerText).toBe('500000000 VND');
     expect(dto.find((a) => a.QuestionsCode === 'HVCC-ACMLT-02')?.AnswerText).toBe('6 %/năm');
     expect(dto.find((a) => a.QuestionsCode === 'HVCC-ACMLT-05')?.AnswerText).toBe('1500000 VND');
+    expect(dto.find((a) => a.QuestionsCode === 'HVCC-CHR-04')?.AnswerText).toBe(picked.birth);
+    expect(dto.find((a) => a.QuestionsCode === 'HVCC-ACMLT-04')?.AnswerText).toBe(picked.start);
     const uploads = financialAnalysisRecords.uploads;
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ FinancialAnalysisId: '1301', contentType: 'image/png' });
@@ -174,6 +209,8 @@ test.describe('children-education analysis to a saved result sheet', () => {
     await shot('finish-page');
     await next(page);
     await expect(top(page).getByRole('list', { name: 'Hồ sơ phân tích' })).toContainText('Lê Hoàng Phương Anh');
+    // Sanitising the welcome and privacy texts and capturing the sheet left nothing in the console.
+    expect(errors).toEqual([]);
   });
 
   test('a refused save keeps "Lưu", the download button and the answers; the next save creates once', async ({ page }, info) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 /** The wizard page on screen (the pager keeps others alive but hidden and inert). */
@@ -158,7 +159,74 @@ test.describe('needs-analysis wizard', () => {
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();
   });
 
+  test('the back gesture asks before cancelling, and a warning stands above the buttons instead of over them', async ({ page }, info) => {
+    await openAnalysisHome(page);
+    await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
+    await expectStep(page, 1, 'Thông tin chung');
+    await next(page);
+    await next(page);
+    await expect(snackBar(page)).toContainText('Vui lòng nhập tên khách hàng');
+    await settle(page);
+    const bar = (await top(page).getByRole('button', { name: 'Quay lại' }).boundingBox())!;
+    const snack = (await snackBar(page).boundingBox())!;
+    expect(snack.y + snack.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: info.outputPath('warning-above-bar.png') });
+    // The continue button takes a tap at once, with the warning still up.
+    await top(page).getByRole('button', { name: /^Tiếp tục/ }).click({ trial: true, timeout: 1000 });
+
+    const dialog = page.getByRole('dialog', { name: 'Hủy Phân tích nhu cầu tài chính' });
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('back-asks.png') });
+    // A second gesture closes the question and leaves the wizard as it was.
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(shown(page).getByLabel('Nhập tên khách hàng')).toBeVisible();
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeVisible();
+  });
+
   /** Opens the saved children's-education analysis of "Nguyễn Thị Phương Thảo" in the wizard. */
+  test('the need page says why its cards or questions failed, and "Thử lại" asks again', async ({ page, gateway }, info) => {
+    setGatewayFault('FINANCIAL_DEMAND_ANALYSIS/mGetDemandList', 'error500', 1);
+    await openAnalysisHome(page);
+    await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
+    await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
+    await expectStep(page, 1, 'Thông tin chung');
+    await next(page);
+    await shown(page).getByLabel('Nhập tên khách hàng').fill('Phạm Ngọc Thanh Trúc');
+    await next(page);
+    await next(page);
+    await next(page);
+    await expectStep(page, 2, 'Phân tích nhu cầu');
+    const failure = shown(page).getByRole('alert');
+    await expect(failure).toContainText('Không có dữ liệu');
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('need-cards-failed.png') });
+
+    // The cards come; the first need's questions are refused: the cards stay with the reason under them.
+    setGatewayFault('FINANCIAL_DEMAND_ANALYSIS/mGetQuestion', 'refused', 1);
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(centredCard(page)).toContainText('Học vấn cho con');
+    await expect(shown(page).getByRole('alert')).toContainText(FAULT_REFUSED_MESSAGE);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('need-questions-failed.png') });
+    await next(page);
+    await expect(snackBar(page)).toContainText('Không có thông tin câu hỏi để tiếp tục');
+
+    await shown(page).getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(shown(page).getByRole('alert')).toHaveCount(0);
+    expect(gateway.state.callsTo('FINANCIAL_DEMAND_ANALYSIS/mGetQuestion').map((c) => JSON.parse(c.body).ProductTypeCode)).toEqual(['HVCC', 'HVCC']);
+    await next(page);
+    await expect(shown(page)).not.toContainText('Đâu là mối quan tâm hàng đầu');
+  });
+
   async function editSavedAnalysis(page: Page): Promise<void> {
     await top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').filter({ hasText: 'Nguyễn Thị Phương Thảo' }).click();
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo' })).toBeVisible();

@@ -161,7 +161,7 @@ test.describe('needs analysis entry', () => {
     expect(gateway.state.callsTo(LIST)).toHaveLength(1);
   });
 
-  test('failed loads: the list says "Không có dữ liệu" and still starts an analysis; the welcome and privacy pages open empty', async ({ page }, info) => {
+  test('failed loads: the list says "Không có dữ liệu" and still starts an analysis; the welcome and privacy pages say so and ask again', async ({ page }, info) => {
     await page.route('**/FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis', (r) => r.fulfill({ status: 500, body: 'Lỗi máy chủ' }));
     await page.route('**/FINANCIAL_DEMAND_ANALYSIS/mGetHomePageInfo', (r) => r.fulfill({ json: { Result: false, Message: 'Lỗi' } }));
     await page.route('**/FINANCIAL_DEMAND_ANALYSIS/mConfirmPolicy', (r) => r.abort());
@@ -172,10 +172,21 @@ test.describe('needs analysis entry', () => {
     await page.screenshot({ path: info.outputPath('home-failed.png') });
     await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
     await expect(top(page).getByRole('heading', { name: 'Tạo hồ sơ phân tích nhu cầu' })).toBeVisible();
-    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' })).toBeEnabled();
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('welcome-failed.png') });
+    await page.unroute('**/FINANCIAL_DEMAND_ANALYSIS/mGetHomePageInfo');
+    await top(page).getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(top(page).getByTestId('welcome-title')).toContainText('Phân tích nhu cầu tài chính');
+
     await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
-    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeEnabled();
+    await settle(page);
     await page.screenshot({ path: info.outputPath('privacy-failed.png') });
+    await page.unroute('**/FINANCIAL_DEMAND_ANALYSIS/mConfirmPolicy');
+    await top(page).getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(top(page).getByTestId('privacy-content')).toBeVisible();
   });
 });

@@ -42,3 +42,37 @@ test('the home header shrinks with the scroll from 206 × s to 82 × s and never
   expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 95, 82)');
   await expect(topScreen(page).getByRole('button', { name: 'Thông báo' })).toBeVisible();
 });
+
+test('after each system back from an advert the header is as collapsed as the page is scrolled', async ({ page, gateway }, testInfo) => {
+  void gateway;
+  await signInThroughScreens(page, 'DL000123');
+  const header = topScreen(page).getByTestId('home-header');
+  const scroller = header.locator('..');
+  const s = page.viewportSize()!.width / 414;
+  const advert = topScreen(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' });
+  for (let round = 0; round < 4; round++) {
+    await advert.scrollIntoViewIfNeeded();
+    await advert.click();
+    await expect(topScreen(page).getByRole('button', { name: 'Quay lại' })).toBeVisible();
+    await page.goBack();
+    await expect(header).toBeVisible();
+    const offset = await scroller.evaluate((el) => el.scrollTop);
+    expect(offset).toBeGreaterThan(206 * s);
+    await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeCloseTo(82 * s, 0);
+    await expect(header).toHaveCSS('background-color', 'rgb(255, 95, 82)');
+  }
+  await phoneShot(page, testInfo, 'home-after-advert');
+});
+
+for (const user of ['QL000045', 'FC0001']) {
+  test(`without a picture on file the header shows the gender picture the profile tab shows (${user})`, async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInThroughScreens(page, user);
+    const home = topScreen(page).getByTestId('home-header').getByTestId('avatar-fallback');
+    await expect(home).toBeVisible();
+    await phoneShot(page, testInfo, `home-${user}`);
+    const picture = await home.getAttribute('src');
+    await page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button', { name: 'Cá nhân' }).click();
+    await expect(topScreen(page).getByTestId('avatar-profile').getByTestId('avatar-fallback')).toHaveAttribute('src', picture!);
+  });
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { phoneShot } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -30,8 +31,8 @@ test.describe('signed-in home', () => {
     void gateway;
     await signInAs(page, 'DL000123');
     await expect(top(page).getByText('Nguyễn Thị Minh Anh')).toBeVisible();
-    // Only the home, customers, policies and profile tabs have their pages in this build; the other tabs wait for their features.
-    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Cá nhân']);
+    // Only the home, customers, policies, income, K2 and profile tabs have their pages in this build; the other tabs wait for their features.
+    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Duy trì K2', 'Cá nhân']);
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Hồ sơ yêu cầu bảo hiểm']);
     await expect(others(page).filter({ hasText: /Phê duyệt ứng viên|Quản lý đại lý|Kế hoạch hội thảo/ })).toHaveCount(0);
     // The leader assignment is the office leader's only.
@@ -84,8 +85,9 @@ test.describe('signed-in home', () => {
     await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
   });
 
-  test('a grid function goes to the route table; one that cannot open says so', async ({ page, gateway }) => {
+  test('a grid function goes to the route table; one that cannot open says so; the sales portal opens outside', async ({ page, context, gateway }, testInfo) => {
     void gateway;
+    await context.route('https://banhang.vestra.test/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Cổng bán hàng</h1>' }));
     await signInAs(page, 'DL000123');
     const screens = page.locator('[data-route-key]');
     await expect(screens).toHaveCount(1);
@@ -97,12 +99,18 @@ test.describe('signed-in home', () => {
     await expect(screens).toHaveCount(1);
     await expect(top(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     // A function whose screen is not in this build says so and leaves the home page as it was.
-    await others(page).filter({ hasText: 'Lịch làm việc' }).click();
+    await others(page).filter({ hasText: 'Chuyến đi ngôi sao' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens).toHaveCount(1);
-    // The sales portal has no address in this build.
+    // The sales portal opens its address, as it is, in a new tab; the app stays where it was.
+    const opened = context.waitForEvent('page');
     await others(page).filter({ hasText: 'Cổng bán hàng' }).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    const portal = await opened;
+    expect(portal.url()).toBe('https://banhang.vestra.test/');
+    await expect(portal.getByRole('heading', { name: 'Cổng bán hàng' })).toBeVisible();
+    await portal.close();
+    await expect(screens).toHaveCount(1);
+    await phoneShot(page, testInfo, 'home-after-portal');
   });
 
   test('an agent whose new address is not confirmed confirms it in the warning', async ({ page, gateway }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { phoneShot, signInThroughScreens, topScreen as top } from './support';
 
 const GREY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAADklEQVR42mPYiwQYcHIABosalZFnrtwAAAAASUVORK5CYII=', 'base64');
 type Gateway = { state: { callsTo(e: string): Array<{ body: string }> } };
@@ -133,6 +133,29 @@ test.describe('lead profile', () => {
     await expect(profile.getByRole('list', { name: 'Ảnh khách hàng' }).getByRole('listitem')).toHaveCount(2);
     await profile.getByRole('button', { name: 'Quay lại' }).click();
     await expect(cards(page).filter({ has: page.getByText('Trần Văn Hoàng Long Anh', { exact: true }) })).toHaveCount(1);
+  });
+
+  test("a saved edit keeps the lead's product pictures in the list and sends the record's birth day", async ({ page, gateway }, info) => {
+    await openLeads(page);
+    const card = cards(page).filter({ has: page.getByText('Lê Hoàng Bảo Ngọc', { exact: true }) });
+    const pictures = card.locator('img[src^="blob:"]');
+    await expect(pictures).toHaveCount(2);
+    await openProfileFromList(page, 'Lê Hoàng Bảo Ngọc');
+    await top(page).getByRole('button', { name: 'Sửa thông tin' }).click();
+    const form = top(page);
+    await expect(form.getByLabel('Ngày sinh')).toHaveValue('1979-07-30');
+    await form.getByLabel('Ghi chú').fill('Hẹn gặp lại sau Tết.');
+    await form.getByRole('button', { name: 'Lưu thông tin' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Hồ sơ khách hàng' })).toBeVisible();
+    expect(bodies(gateway, 'CUSTOMERS/mUpdatePotentialCustomer').at(-1)).toMatchObject({ ID: 1003, DOB: '1979-07-30', Note: 'Hẹn gặp lại sau Tết.' });
+
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(card).toContainText('+3');
+    await expect(pictures).toHaveCount(2);
+    await expect(card.locator('[data-state="failed"]')).toHaveCount(0);
+    for (const img of await pictures.all()) expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    await settle(page);
+    await phoneShot(page, info, '1-list-after-edit');
   });
 
   test('picks a new address through the wizard and sends its codes without a district', async ({ page, gateway }) => {

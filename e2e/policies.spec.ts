@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
 import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
+import { setGatewayFault } from '../sandbox/handlers/control';
+import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '../sandbox/handlers/policy';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const banner = (page: Page) => page.getByTestId('top-snackbar');
@@ -103,6 +105,35 @@ test.describe('policies tab', () => {
     await expect(detail.getByRole('listitem', { name: 'Bên mua bảo hiểm' })).toBeVisible();
     await expect(detail.getByRole('listitem', { name: 'Người thụ hưởng' })).toBeVisible();
     await phoneShot(page, testInfo, 'policies-detail-customers');
+  });
+
+  test('a failed and a refused dashboard show their failure with "Thử lại" in place of each card, and the retry draws the figures', async ({ page, gateway }, testInfo) => {
+    // The policy card's call meets an HTML 500; the due-premium card's is refused with figures in it.
+    setGatewayFault('POLICY_INFORMATION/mGetPolicyDashboard', 'error500', 1);
+    setPolicyReply('POLICY_INFORMATION/mGetPaymentPolicyDashboard', 'refusedWithData', 1);
+    await openPoliciesTab(page, 'FC0001');
+    const due = topScreen(page).getByTestId('due-premium-failed');
+    const policy = topScreen(page).getByTestId('policy-failed');
+    await expect(due.getByRole('alert')).toContainText(POLICY_REFUSED_MESSAGE);
+    await expect(policy.getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(policy).toContainText('Hợp đồng bảo hiểm');
+    // The refusal's figures are never drawn, nor any zero.
+    await expect(topScreen(page).getByText(/hợp đồng$/)).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('issued-count')).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('k2')).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'policies-personal-failed');
+
+    await due.getByRole('button', { name: 'Thử lại' }).click();
+    await policy.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(topScreen(page).getByTestId('due-premium-card')).toContainText('12 hợp đồng');
+    const card = topScreen(page).getByTestId('policy-card');
+    await expect(card.getByTestId('issued-count')).toHaveText('12');
+    await expect(card.getByTestId('k2')).toHaveText('87%');
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetPolicyDashboard')).toEqual([{ FCCode: 'FC0001' }, { FCCode: 'FC0001' }]);
+    expect(bodies(gateway, 'POLICY_INFORMATION/mGetPaymentPolicyDashboard')).toHaveLength(2);
+    await settled(page);
+    await phoneShot(page, testInfo, 'policies-personal-retried');
   });
 
   test('a UM manager views the unit\'s submitted contracts by month, sorts them through the sheets and opens a contract', async ({ page, gateway }, testInfo) => {

@@ -66,7 +66,7 @@ test.describe('profile tab', () => {
   test('an agent opens the profile tab: avatar, name, points and the server menu', async ({ page, gateway }, testInfo) => {
     void gateway;
     await signInAs(page, 'DL000123');
-    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Cá nhân']);
+    await expect(bar(page).getByRole('button')).toHaveText(['Trang chủ', 'Khách hàng', 'Hợp đồng', 'Thu nhập', 'Duy trì K2', 'Cá nhân']);
     await openProfileTab(page);
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
     await expect(top(page).getByTestId('position-line')).toHaveText('Tư vấn tài chính');
@@ -84,9 +84,23 @@ test.describe('profile tab', () => {
     await expect(top(page).getByTestId('linked-name')).toHaveText('Minh Anh Nguyễn');
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(screens(page)).toHaveCount(1);
-    // A code the route table does not hold opens nothing.
+    // A function of the menu this app does not know opens nothing and says so.
     await menuRows(page).filter({ hasText: 'Ưu đãi dành riêng cho bạn' }).click();
+    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens(page)).toHaveCount(1);
+  });
+
+  test('a user outside the points programme keeps the card\'s still placeholder, which still leads to the points', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await signInAs(page, 'PF000246');
+    await openProfileTab(page);
+    const card = top(page).getByTestId('point-loading');
+    await expect(card).toHaveAttribute('aria-busy', 'false');
+    await expect(card).toContainText('Điểm tích lũy');
+    await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('points-placeholder.png') });
+    await card.getByRole('button', { name: 'Xem chi tiết' }).click();
+    await expect(top(page).getByTestId('points-total')).toBeVisible();
   });
 
   test('a manager sees the red bin for a deletion entry without an icon and a balance of 0', async ({ page, gateway }, testInfo) => {
@@ -215,7 +229,7 @@ test.describe('avatar', () => {
     await expect.poll(() => header.locator('img[src^="blob:"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
     await page.screenshot({ path: testInfo.outputPath('avatar-changed.png') });
 
-    // The detail page: a picture the gateway refuses is dropped with an error.
+    // The detail page: a picture type the upload does not take never leaves the phone; the sheet stays.
     await top(page).getByRole('button', { name: 'Xem chi tiết' }).first().click();
     await expect(top(page).getByRole('heading', { name: 'Thông tin cá nhân' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Sửa' })).toHaveCount(0);
@@ -224,18 +238,18 @@ test.describe('avatar', () => {
     const picker = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
     await (await picker).setFiles({ name: 'anh.heic', mimeType: 'image/heic', buffer: await pngOf(page, '#FA8C16') });
-    await expect(banner(page)).toContainText('Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.');
+    await expect(banner(page)).toContainText('File ảnh không đúng định dạng. Vui lòng chọn ảnh JPG hoặc PNG.');
+    await expect(sheet).toBeVisible();
     await expect(top(page).getByTestId('picked-avatar')).toHaveCount(0);
     await expect.poll(() => card.locator('img[src^="blob:"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
     await page.screenshot({ path: testInfo.outputPath('avatar-detail-refused.png') });
 
-    // A file that is no picture never leaves the phone.
-    await card.click();
+    // Nor does a file that is no picture.
     const third = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
     await (await third).setFiles({ name: 'ho-so.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(banner(page).filter({ hasText: 'File ảnh không đúng định dạng' })).toBeVisible();
-    expect(gateway.state.callsTo('SYS_QVZ_USERS/mUploadAvatar')).toHaveLength(2);
+    await expect(banner(page).filter({ hasText: 'File ảnh không đúng định dạng' }).last()).toBeVisible();
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mUploadAvatar')).toHaveLength(1);
   });
 });
 
@@ -313,8 +327,14 @@ test.describe('sign-out', () => {
     await page.addInitScript(() => {
       window.__E2E_BIOMETRIC__ = { available: true, result: true };
     });
+    // Biometric sign-in is on for this device's user: the password of the next sign-in is kept for it.
     await signInAs(page, 'QL000045');
+    await openProfileTab(page);
+    await top(page).getByRole('button', { name: 'Đăng xuất' }).click();
+    await page.getByRole('dialog', { name: 'Đăng xuất' }).getByRole('button', { name: 'Đăng xuất' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
     await page.evaluate(() => localStorage.setItem('vestra.pref.biometric', 'true'));
+    await fillSignIn(page, 'QL000045');
     await openProfileTab(page);
     const welcomes = gateway.state.callsTo('HOMEPAGE/mGetWelcome').length;
     await top(page).getByRole('button', { name: 'Đăng xuất' }).click();
@@ -325,11 +345,12 @@ test.describe('sign-out', () => {
     // The screen has started (its welcome call) and asked for no biometric sign-in by itself.
     await expect.poll(() => gateway.state.callsTo('HOMEPAGE/mGetWelcome').length).toBeGreaterThan(welcomes);
     await page.waitForTimeout(500);
-    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(1);
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(2);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_BIOMETRIC');
     await page.getByRole('button', { name: 'Đăng nhập bằng FaceID' }).click();
-    await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(2);
+    await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(3);
+    expect(JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')[2]!.body)).toMatchObject({ UserName: 'QL000045', Password: SAMPLE_PASSWORD });
     await expect(bar(page)).toBeVisible();
   });
 

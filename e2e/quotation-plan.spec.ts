@@ -50,6 +50,32 @@ test.describe('the illustration plan, riders and additional insured persons on s
     expect(saved.Plan).toHaveLength(3);
   });
 
+  test('a reopened illustration whose rider list fails keeps its riders, offers "Thử lại" and shows them once read', async ({ page, gateway }) => {
+    test.slow();
+    setQuotationReply('QUOTATION/mGetByProduct', 'refused', 1);
+    await reopenToStepFive(page);
+    const riders = top(page).getByRole('region', { name: 'Sản phẩm bổ sung' });
+    await expect(riders.getByRole('alert')).toContainText('Không tải được sản phẩm bổ sung đã chọn.');
+    await expect(riders.getByText('Thêm sản phẩm bổ sung')).toHaveCount(0);
+    await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
+    await shoot(page, 'step-five-riders-unread.png');
+    // Priced with the riders it was saved with, though the page cannot show them yet.
+    const priced = bodiesOf(gateway, 'QUOTATION/mCreateQuotation').at(-1)!;
+    expect(priced).toMatchObject({ QuotationMode: 0, PO: { RiderDatas: [{ Code: 'ZRA01' }] } });
+    expect((priced.ALI as { RiderDatas: { Code: string }[] }[]).map((p) => p.RiderDatas.map((r) => r.Code))).toEqual([['ZRB02'], ['ZRD03']]);
+
+    const priceCount = bodiesOf(gateway, 'QUOTATION/mCreateQuotation').length;
+    await riders.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(riders.getByText('Số lượng bảo hiểm: 1')).toHaveCount(3);
+    await expect.poll(() => bodiesOf(gateway, 'QUOTATION/mCreateQuotation').length).toBeGreaterThan(priceCount);
+
+    await next(page);
+    await expect(page.getByText('Tạo bảng minh hoạ thành công')).toBeVisible();
+    const saved = bodiesOf(gateway, 'QUOTATION/mCreateQuotation').at(-1)!;
+    expect(saved).toMatchObject({ QuotationMode: 2, PO: { RiderDatas: [{ Code: 'ZRA01' }] } });
+    expect((saved.ALI as { RiderDatas: { Code: string }[] }[]).map((p) => p.RiderDatas.map((r) => r.Code))).toEqual([['ZRB02'], ['ZRD03']]);
+  });
+
   test('makes a plan with a withdrawal row, sees the projection and has the premiums computed again', async ({ page, gateway }) => {
     test.slow();
     await reopenToStepFive(page);

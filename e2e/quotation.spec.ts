@@ -176,15 +176,29 @@ test.describe('hand-off to the e-application', () => {
   });
 });
 
-test('the home page\'s privacy document opens in the PDF page, without a title', async ({ page }) => {
+test('the home page\'s privacy document opens in the PDF page above the notice, without a title', async ({ page }) => {
   await signInThroughScreens(page, 'DL000123', { closeNotice: false });
   const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
-  await notice.getByRole('button', { name: 'tại đây' }).click();
   const doc = top(page).getByRole('document', { name: 'Tài liệu PDF' });
+  await notice.getByRole('button', { name: 'tại đây' }).click();
   await expect(doc.getByRole('img', { name: 'Trang 1' })).toBeVisible();
   await expect(top(page).getByRole('heading')).toHaveText('');
-  await notice.getByRole('button', { name: 'Đóng' }).click();
+  // The document is drawn above the notice, which waits underneath.
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('dialog-barrier')).toBeHidden();
   await shoot(page, 'home-notice-pdf.png');
   await top(page).getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toBeVisible();
+  await expect(doc).toHaveCount(0);
+
+  // The back gesture closes the document first, then the notice stays for its own button.
+  await notice.getByRole('button', { name: 'tại đây' }).click();
+  await expect(doc.getByRole('img', { name: 'Trang 1' })).toBeVisible();
+  await page.goBack();
+  await expect(doc).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await shoot(page, 'home-notice-back.png');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
   await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
 });

@@ -96,6 +96,8 @@ test.describe('embedded pages and framing', () => {
     expect(drawn.y).toBeGreaterThanOrEqual(box.y);
     expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
     expect(drawn.height).toBeLessThan(page.viewportSize()!.height / 2);
+    // Its picture that cannot load is hidden, not drawn as a broken-picture sign.
+    await expect(topScreen(page).getByRole('img', { name: 'Quà', includeHidden: true })).toBeHidden();
     await phoneShot(page, testInfo, 'advert-hostile');
     // Nothing was fetched from the other host as the page opened.
     expect(gateway.state.requests.some((r) => r.path.includes('tracker'))).toBe(false);

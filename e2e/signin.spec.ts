@@ -150,16 +150,21 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await signIn(page, 'QL000045', SAMPLE_PASSWORD);
     await expectSignedIn(page, () => gateway.state.callsTo('/saveUserInfo').length);
+    // Biometric sign-in is on for this device's user: the next password sign-in keeps the password for it.
+    await openSignIn(page);
     await page.evaluate(() => localStorage.setItem('vestra.pref.biometric', 'true'));
+    await signIn(page, 'QL000045', SAMPLE_PASSWORD);
+    await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(2);
     await page.reload();
     await expect(page.getByText('Chạm để đăng nhập bằng FaceID')).toBeVisible(AFTER_SPLASH);
-    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(1);
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')).toHaveLength(2);
     await page.evaluate(() => {
       if (window.__E2E_BIOMETRIC__) window.__E2E_BIOMETRIC__.result = true;
     });
     await page.getByRole('button', { name: 'Đăng nhập bằng FaceID' }).click();
-    await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(2);
-    const replay = JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')[1].body) as { UserName: string };
+    await expect.poll(() => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length).toBe(3);
+    const replay = JSON.parse(gateway.state.callsTo('SYS_QVZ_USERS/mLogin')[2].body) as { UserName: string };
     expect(replay.UserName).toBe('QL000045');
     await expectSignedIn(page, () => gateway.state.callsTo('SYS_QVZ_USERS/mLogin').length);
   });

@@ -39,3 +39,70 @@ export async function expectCentredOverBarrier(page: Page, dialog: Locator): Pro
 export async function phoneShot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
+
+/**
+ * A finger drawn slowly through the points, held still before it lifts (no fling), as the phone's
+ * touch screen sends it.
+ */
+export async function fingerDrag(page: Page, points: [number, number][]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+  for (let i = 1; i < points.length; i++) {
+    const [x0, y0] = points[i - 1];
+    const [x1, y1] = points[i];
+    for (let k = 1; k <= 12; k++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at([x0 + ((x1 - x0) * k) / 12, y0 + ((y1 - y0) * k) / 12]) });
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Spins a wheel with a finger drawn `rows` items down it (a negative count, up), so it turns back
+ * (forward) that many items, then lets it come to rest.
+ */
+export async function swipeWheel(page: Page, wheel: Locator, rows: number, itemHeight = 32): Promise<void> {
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await fingerDrag(page, [[x, y], [x, y + rows * itemHeight]]);
+  // The wheel snaps and reports once it has been still for a moment.
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Collects the page's console errors and uncaught exceptions. Failed loads are left out: the
+ * stand-in names missing pictures on purpose, and the browser logs each one.
+ */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/**
+ * Texts drawn cut inside `scope`: a line ended with an ellipsis or clipped sideways, or lines cut
+ * below the last shown one. Only elements with text of their own are read.
+ */
+export async function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!own || el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const css = getComputedStyle(el);
+      if (css.visibility === 'hidden') continue;
+      const sideways = css.textOverflow === 'ellipsis' || (css.overflowX !== 'visible' && css.whiteSpace.startsWith('nowrap'));
+      const clamped = css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '';
+      if ((sideways && el.scrollWidth > el.clientWidth + 1) || (clamped && el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent!.trim());
+    }
+    return cut;
+  });
+}

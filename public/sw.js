@@ -9,8 +9,10 @@ const PRECACHE = self.__PRECACHE__ || { version: '', files: [] };
 const CACHE_PREFIX = 'vestra-build-';
 const CACHE = CACHE_PREFIX + PRECACHE.version;
 const APP_PAGE = '/index.html';
-// The gateway, its uploaded files and the push service are always asked over the network.
-const NETWORK_ONLY = ['/vestra/', '/pingra/'];
+// The gateway, its uploaded files and the push service are always asked over the network, and so
+// is the payment's return address, a page of its own (README, "Production") that must never be
+// answered with the app's page.
+const NETWORK_ONLY = ['/vestra/', '/pingra/', '/ket-qua-thanh-toan'];
 const precached = new Set(PRECACHE.files);
 
 self.addEventListener('install', (event) => {

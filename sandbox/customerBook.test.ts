@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type SandboxServer } from './server';
 import { sandboxState } from './state';
+import { book, setCustomerReply, type CustomerReplyMode } from './handlers/customerBook';
 import { gatewayServer } from '@/test/gateway';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
@@ -73,6 +74,23 @@ describe('the stand-in customer book over HTTP', () => {
     await fetch(`${sandbox.url}/__sandbox/customers?endpoint=CUSTOMERS/mGetGroupCustomer&mode=error500&times=1`, { method: 'POST' });
     expect((await post('api/CUSTOMERS/mGetGroupCustomer', { TextSearch: '', DataSourceLoadOptions: paging(1, 10) })).status).toBe(500);
     expect((await post('api/CUSTOMERS/mGetGroupCustomer', { TextSearch: '', DataSourceLoadOptions: paging(1, 10) })).status).toBe(200);
+    sandboxState.reset();
+  });
+
+  it.each([
+    ['refused', 'mDeleteCustomer', { CustomerID: 1001 }, () => book.lead(1001) !== undefined],
+    ['error500', 'mDeleteCustomer', { CustomerID: 1001 }, () => book.lead(1001) !== undefined],
+    ['refused', 'mUpdatePriorityCustomer', { CustomerID: 1002, Priority: null }, () => book.lead(1002)?.Priority !== null],
+    ['error500', 'mUpdateGroupCustomer', { GroupID: 503, GroupName: 'Đổi tên', Description: '' }, () => book.groups.find((g) => g.GroupID === 503)?.GroupName !== 'Đổi tên'],
+  ] as const)('a switched %s of %s changes nothing; the next call does', async (mode, endpoint, body, unchanged) => {
+    sandboxState.reset();
+    expect(unchanged()).toBe(true);
+    setCustomerReply(`CUSTOMERS/${endpoint}`, mode as CustomerReplyMode, 1);
+    const refused = await post(`api/CUSTOMERS/${endpoint}`, body);
+    expect(refused.status === 500 || (await refused.json()).Result === false).toBe(true);
+    expect(unchanged()).toBe(true);
+    expect((await (await post(`api/CUSTOMERS/${endpoint}`, body)).json()).Result).toBe(true);
+    expect(unchanged()).toBe(false);
     sandboxState.reset();
   });
 });

@@ -5,10 +5,10 @@ type Json = Record<string, unknown>;
 const GATEWAY = 'http://gateway.test/vestra/';
 
 /** The reply; status 404 when no handler answers the path (in-process, the request fails instead). */
-async function post(path: string, body: Json, version: string): Promise<{ status: number; json?: Json }> {
+async function post(path: string, body: Json, version: string, token = 'user-token'): Promise<{ status: number; json?: Json }> {
   const res = await fetch(GATEWAY + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Api-Version': version, Authorization: 'Bearer user-token' },
+    headers: { 'Content-Type': 'application/json', 'Api-Version': version, Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   }).catch(() => undefined);
   if (!res) return { status: 404 };
@@ -45,8 +45,11 @@ describe('the stand-in points group', () => {
   });
 
   it('a collaborator ("PFC") is asked about with customer type 3', async () => {
-    await post('api/SYS_QVZ_USERS/mLogin', { UserName: 'PF000456', Password: SAMPLE_PASSWORD }, '1.0');
-    expect((await post('api/POINTS/mGetEncouragePoint', { CustomerID: 100456, CustomerTypeID: 3 }, '1.0')).json).toMatchObject({ Result: true, Data: { TotalPoint: 80 } });
-    expect((await post('api/POINTS/mGetEncouragePoint', { CustomerID: 100456, CustomerTypeID: 2 }, '1.0')).json).toMatchObject({ Result: false });
+    const signedIn = (await post('api/SYS_QVZ_USERS/mLogin', { UserName: 'PF000456', Password: SAMPLE_PASSWORD }, '1.0')).json!;
+    const token = String((signedIn.Data as Json).AccessToken);
+    expect((await post('api/POINTS/mGetEncouragePoint', { CustomerID: 100456, CustomerTypeID: 3 }, '1.0', token)).json).toMatchObject({ Result: true, Data: { TotalPoint: 80 } });
+    expect((await post('api/POINTS/mGetEncouragePoint', { CustomerID: 100456, CustomerTypeID: 2 }, '1.0', token)).json).toMatchObject({ Result: false });
+    // Another token is another session: the agent's.
+    expect((await post('api/POINTS/mGetEncouragePoint', { CustomerID: 100456, CustomerTypeID: 3 }, '1.0')).json).toMatchObject({ Result: false });
   });
 });

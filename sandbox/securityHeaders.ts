@@ -59,3 +59,22 @@ export function securityHeaders(env: Env): Record<string, string> {
     'Referrer-Policy': 'no-referrer',
   };
 }
+
+/** Every answer that sets no policy of its own (the gateway's replies, errors): no site may frame it. */
+export const NO_FRAMING = "frame-ancestors 'none'";
+
+/**
+ * Uploaded files (pictures and documents users sent). The app reads them with `fetch` only;
+ * opened or framed on their own they run nothing, belong to no origin (`sandbox`) and download
+ * rather than show, so an uploaded SVG or HTML page can never act as the app.
+ */
+export const UPLOADED_FILE_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': "default-src 'none'; sandbox; frame-ancestors 'none'",
+  'Content-Disposition': 'attachment',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** Pages the gateway serves to be shown inside the app: only the app's origins may frame them. */
+export function embeddedPagePolicy(appOrigins: readonly string[]): string {
+  return `frame-ancestors ${appOrigins.length ? appOrigins.join(' ') : "'none'"}`;
+}

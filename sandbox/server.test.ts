@@ -3,7 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type SandboxServer, CLIENT_HEADERS, MAX_BODY_BYTES } from './server';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { RECORD_LIMITS, sandboxState } from './state';
+import { FAULT_REFUSED_MESSAGE } from './handlers/control';
 import { gatewayServer } from '@/test/gateway';
+import { RETURN_PAGE_TITLE, RETURN_PATH } from './handlers/onlinepayment';
+import { SAMPLE_PAGES } from './handlers/samplePages';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
 let sandbox: SandboxServer;
@@ -40,6 +43,27 @@ describe('stand-in gateway over HTTP', () => {
     sandboxState.reset();
   });
 
+  it.each([
+    ['drop', async (call: Promise<Response>) => expect(call).rejects.toThrow()],
+    ['error500', async (call: Promise<Response>) => {
+      const res = await call;
+      expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<html>')]).toEqual([500, 'text/html', true]);
+    }],
+    ['notJson', async (call: Promise<Response>) => expect((await call).headers.get('content-type')).toBe('text/html')],
+    ['refused', async (call: Promise<Response>) => expect(await (await call).json()).toMatchObject({ Result: false, Message: FAULT_REFUSED_MESSAGE })],
+  ] as const)('a fault switched to %s answers the next call so, then the endpoint answers again', async (mode, check) => {
+    sandboxState.reset();
+    const address = `${sandbox.url}/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetDemandList`;
+    const post = () => fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const set = await fetch(`${sandbox.url}/__sandbox/fault?endpoint=FINANCIAL_DEMAND_ANALYSIS/mGetDemandList&mode=${mode}&times=1`, { method: 'POST' });
+    expect(set.status).toBe(200);
+    await check(post());
+    // Unswitched, the gateway's own answer: here the refusal of a call without a token.
+    expect((await post()).headers.get('content-type')).toMatch(/json/);
+    expect(sandboxState.callsTo('FINANCIAL_DEMAND_ANALYSIS/mGetDemandList')).toHaveLength(2);
+    sandboxState.reset();
+  });
+
   it('does not serve files outside the app folder', async () => {
     const s = await startSandbox({ staticDir: 'public' });
     try {
@@ -64,6 +88,65 @@ describe('stand-in gateway over HTTP', () => {
     } finally {
       await s.close();
     }
+  });
+});
+
+describe('framing and uploaded files', () => {
+  it.each<[string, () => Promise<Response>]>([
+    ['a gateway reply', () => fetch(`${sandbox.url}/vestra/api/HOMEPAGE/mGetWelcome`, { method: 'POST', body: '{}' })],
+    ['an unknown address', () => fetch(`${sandbox.url}/vestra/api/NOPE/mNothing`, { method: 'POST', body: '{}' })],
+    ['a refused switch', () => fetch(`${sandbox.url}/__sandbox/requests`, { headers: { Origin: 'http://evil.example' } })],
+  ])('%s may be framed by no site', async (_name, call) => {
+    expect((await call()).headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
+  it('serves an uploaded file sandboxed, as an attachment, framed by no one', async () => {
+    const res = await fetch(`${sandbox.url}/vestra/UploadFiles/Products/icons/QAX010.svg`);
+    expect(res.status).toBe(200);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp.split('; ')).toEqual(["default-src 'none'", 'sandbox', "frame-ancestors 'none'"]);
+    expect(res.headers.get('content-disposition')).toBe('attachment');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('lets only the app frame the pages it shows inside', async () => {
+    const res = await fetch(`${sandbox.url}/vestra/pages/khong-co.html`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toBe(`frame-ancestors ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
+  });
+});
+
+describe('plain pages beside the gateway', () => {
+  it('serves the payment\'s return address as a page of its own that only the app may frame and that runs nothing, also where the app is served', async () => {
+    const s = await startSandbox({ staticDir: 'public', appHeaders: securityHeaders({}) });
+    try {
+      const res = await fetch(`${s.url}${RETURN_PATH}?ma=GD2024`);
+      expect(res.status).toBe(200);
+      const csp = res.headers.get('content-security-policy') ?? '';
+      expect(csp).toContain("frame-ancestors 'self'");
+      expect(csp).toContain("default-src 'none'");
+      expect(csp).not.toMatch(/script-src/);
+      const html = await res.text();
+      expect(html).toContain(RETURN_PAGE_TITLE);
+      expect(html).not.toMatch(/<script|GD2024/);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it.each([
+    [`${SAMPLE_PAGES.salesPortal}`, 'Cổng bán hàng'],
+    [`${SAMPLE_PAGES.shortLink}`, 'Giới thiệu khách hàng'],
+    [`${SAMPLE_PAGES.dynamicLink}/1ux2?token=bi-mat-123&username=FC`, 'Giới thiệu khách hàng'],
+  ])('serves the sample outside page %s, which echoes nothing of its address', async (path, title) => {
+    const res = await fetch(`${sandbox.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    const html = await res.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).not.toMatch(/bi-mat-123|<script/);
   });
 });
 

@@ -5,6 +5,8 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { sandboxState } from './state';
 import { cacheControlFor, readForClient } from './compressed';
+import { GATEWAY_PREFIX } from './http';
+import { NO_FRAMING, UPLOADED_FILE_HEADERS, embeddedPagePolicy } from './securityHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,8 +54,10 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-/** Largest request body taken (uploads included); a larger one gets 413. */
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Largest file one upload may carry: the app's `VITE_UPLOAD_MAX_MB` defaults to it. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** Largest request body taken: such a file with its fields, or three quarters of it in Base64; a larger one gets 413. */
+export const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
@@ -119,9 +123,33 @@ function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request 
   });
 }
 
-async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+/** Pages the stand-in serves to be shown inside the app: the payment page, push contents, analysis pages. */
+const EMBEDDED_PAGES = [/^\/cong-thanh-toan\//, /^\/pingra\/api\/contents\//, new RegExp(`^${GATEWAY_PREFIX}pages/`)];
+const UPLOADED_FILES = `${GATEWAY_PREFIX}UploadFiles/`;
+
+/**
+ * The framing and sandboxing rules of a handler's answer: uploaded files never run as the app;
+ * the pages meant to be embedded may be framed by the app's origins only; every other answer by
+ * no one.
+ */
+function framingRules(pathname: string, appOrigins: readonly string[], response: Response): Record<string, string> {
+  if (pathname.includes(UPLOADED_FILES)) {
+    const disposition = response.headers.get('content-disposition') ?? '';
+    return { ...UPLOADED_FILE_HEADERS, 'Content-Disposition': /^attachment/i.test(disposition) ? disposition : 'attachment' };
+  }
+  if (EMBEDDED_PAGES.some((page) => page.test(pathname))) return { 'Content-Security-Policy': embeddedPagePolicy(appOrigins) };
+  return response.headers.has('content-security-policy') ? {} : { 'Content-Security-Policy': NO_FRAMING };
+}
+
+async function sendResponse(res: ServerResponse, response: Response, rules: Record<string, string>): Promise<void> {
+  // A network error (a fault switch's dropped connection): the socket closes with no reply.
+  if (response.type === 'error') {
+    res.destroy();
+    return;
+  }
   res.statusCode = response.status;
   response.headers.forEach((value, key) => res.setHeader(key, value));
+  for (const [name, value] of Object.entries(rules)) res.setHeader(name, value);
   const buf = Buffer.from(await response.arrayBuffer());
   res.end(buf);
 }
@@ -174,6 +202,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
     void (async () => {
       res.setHeader('X-Content-Type-Options', 'nosniff');
       res.setHeader('Referrer-Policy', 'no-referrer');
+      // Every answer, refusals included; the app's files and the handlers' answers set their own.
+      res.setHeader('Content-Security-Policy', NO_FRAMING);
       const rawUrl = req.url ?? '/';
       if (!decodablePath(rawUrl)) return refuse(res, 400, 'Bad path');
       if (isControl(rawUrl)) {
@@ -191,8 +221,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
         const body = await readBody(req);
         const request = toRequest(req, body, origin);
         const response = await getResponse(handlers, request);
-        if (response) return await sendResponse(res, response);
         const pathname = new URL(req.url ?? '/', origin).pathname;
+        if (response) return await sendResponse(res, response, framingRules(pathname, ownHosts.map((h) => `http://${h}`), response));
         if (root && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(root, pathname, res, framingOwnPages(options.appHeaders ?? {}, ownHosts), req.headers['accept-encoding']))) return;
         res.statusCode = 404;
         res.setHeader('Content-Type', 'application/json');

@@ -1,20 +1,32 @@
-import { describe, expect, it } from 'vitest';
-import { SAMPLE_PASSWORD } from './fixtures/accounts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from './fixtures/accounts';
 import { sandboxState } from './state';
 
 type Json = Record<string, unknown>;
 const GATEWAY = 'http://gateway.test/vestra/api/';
 
-async function call(endpoint: string, body?: Json): Promise<Json> {
+/** The token calls go with: the last one a sign-in handed out, or one the stand-in never issued. */
+let token = 'user-token';
+beforeEach(() => {
+  token = 'user-token';
+});
+
+async function call(endpoint: string, body?: Json, apiVersion = '1.0'): Promise<Json> {
   const res = await fetch(GATEWAY + endpoint, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer user-token' },
+    headers: { 'Content-Type': 'application/json', 'Api-Version': apiVersion, Authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Json;
 }
 
-const signIn = async (user: string) => ((await call('SYS_QVZ_USERS/mLogin', { UserName: user, Password: SAMPLE_PASSWORD })).Data ?? {}) as Json;
+/** Signs in (with the second factor when asked for it) and goes on with the token handed out. */
+async function signIn(user: string, password = SAMPLE_PASSWORD): Promise<Json> {
+  let data = ((await call('SYS_QVZ_USERS/mLogin', { UserName: user, Password: password })).Data ?? {}) as Json;
+  if (typeof data.PUID === 'string' && data.PUID) data = ((await call('SYS_QVZ_USERS/mLoginTwoFactor', { PUID: data.PUID, TwoFactorCode: SAMPLE_OTP })).Data ?? {}) as Json;
+  if (typeof data.AccessToken === 'string') token = data.AccessToken;
+  return data;
+}
 const profile = async () => (await call('SYS_QVZ_USERS/mGetProfileInfo')).Data as { Profile: Json; Functions: Json[] };
 const favourites = (menu: Json[]) => menu.filter((f) => f.IsFavoriteFunction === true).map((f) => f.FunctionName);
 const homeNames = (menu: Json[]) => menu.filter((f) => (f.ParentId as number[]).includes(1)).map((f) => f.FunctionName);
@@ -24,7 +36,7 @@ describe('the stand-in signed-in user', () => {
     ['DL000123', 'a7c1e2d4-0001', 'Nguyễn Thị Minh Anh'],
     ['QL000045', 'a7c1e2d4-0045', 'Trần Quốc Bảo'],
     ['DL000555', 'a7c1e2d4-0555', 'Phạm Gia Huy'],
-    ['DL000800', 'a7c1e2d4-0800', 'Võ Thanh Tâm'],
+    ['DL000789', 'a7c1e2d4-0789', 'Lê Hoàng Yến'],
   ])('the profile after signing in as %s is that user', async (user, id, name) => {
     await signIn(user);
     expect((await profile()).Profile).toMatchObject({ UserId: id, UserName: user, AgentCode: user, FullName: name });
@@ -38,10 +50,24 @@ describe('the stand-in signed-in user', () => {
     expect(homeNames(Functions)).toEqual(homeNames((await signIn('DL000123')).Functions as Json[]));
   });
 
-  it('a refused password names nobody', async () => {
+  it.each([
+    ['a refused password', 'DL000123', 'sai-mat-khau'],
+    ['a sign-in answered with code 800', 'DL000800', SAMPLE_PASSWORD],
+  ])('%s hands out no token: the session stays whose it was', async (_n, user, password) => {
     await signIn('QL000045');
-    await call('SYS_QVZ_USERS/mLogin', { UserName: 'DL000123', Password: 'sai-mat-khau' });
+    expect((await signIn(user, password)).AccessToken).toBeUndefined();
     expect((await profile()).Profile.UserName).toBe('QL000045');
+  });
+
+  it('a call is the user of its own token, whoever signed in last', async () => {
+    await signIn('QL000045');
+    const manager = token;
+    await signIn('DL000789');
+    expect((await profile()).Profile.UserName).toBe('DL000789');
+    token = manager;
+    expect((await profile()).Profile.UserName).toBe('QL000045');
+    token = 'user-token-never-issued';
+    expect((await profile()).Profile.UserName).toBe('DL000123');
   });
 
   it('agent and manager have their own favourites and team functions', async () => {
@@ -82,6 +108,6 @@ describe('the stand-in signed-in user', () => {
     expect((await call('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode', { AgentCode: 'DL000555', BySource: 'VESTRA' })).Result).toBe(false);
     expect((await call('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode', { AgentCode: 'DL000789', BySource: 'VESTRA' })).Result).toBe(true);
     expect((await profile()).Profile.IsConfirmed).toBe(1);
-    expect((await call('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition')).Data).toMatchObject({ AgentCode: 'DL000789', FullName: 'Lê Hoàng Yến' });
+    expect((await call('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition')).Data).toMatchObject({ FCCode: 'DL000789', FullName: 'Lê Hoàng Yến' });
   });
 });

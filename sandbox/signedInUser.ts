@@ -1,5 +1,7 @@
-import { signInAccounts, socialTokens, type SignInAccount } from './fixtures/signin';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { signInAccounts, type SignInAccount } from './fixtures/signin';
 import { DEFAULT_PROFILE_USER, HOME_MENU_ID, type Role } from './fixtures/profiles';
+import { bearer } from './http';
 import { sandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -12,11 +14,13 @@ type Json = Record<string, unknown>;
 const savedFavourites = new Map<string, number[]>();
 const confirmedAddresses = new Set<string>();
 const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
-// Saved profile edits and changed passwords, by agent code; every password ever set is kept, so
-// the record of an earlier sign-in still names its user.
+// Saved profile edits and changed passwords, by agent code.
 const profileEdits = new Map<string, Json>();
 const passwords = new Map<string, string[]>();
+// The user each issued token stands for, as the gateway keeps its sessions.
+const tokenUsers = new Map<string, string>();
 sandboxState.onReset(() => {
+  tokenUsers.clear();
   savedFavourites.clear();
   confirmedAddresses.clear();
   uploadedAvatars.clear();
@@ -32,8 +36,6 @@ export function passwordOf(account: SignInAccount): string {
 export function changePassword(account: SignInAccount, password: string): void {
   passwords.set(account.username, [...(passwords.get(account.username) ?? [account.password]), password]);
 }
-
-const hadPassword = (account: SignInAccount, password: string) => (passwords.get(account.username) ?? [account.password]).includes(password);
 
 /** Keeps the fields of a saved profile update; they show in every later profile. */
 export function saveProfileEdit(account: SignInAccount, fields: Json): void {
@@ -57,34 +59,27 @@ export function uploadedAvatar(userId: string): { bytes: Uint8Array; type: strin
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const defaultAccount = (): SignInAccount => signInAccounts.find((a) => a.username === DEFAULT_PROFILE_USER)!;
 
-function accountOfSignIn(path: string, body: string): SignInAccount | undefined {
-  let json: Json;
-  try {
-    json = JSON.parse(body) as Json;
-  } catch {
-    return undefined;
-  }
-  if (path.endsWith('SYS_QVZ_USERS/mLogin')) {
-    return signInAccounts.find((a) => a.username === text(json.UserName) && hadPassword(a, text(json.Password)));
-  }
-  if (path.endsWith('SYS_QVZ_USERS/mLoginSNS')) {
-    const entry = socialTokens[text(json.AccessToken)];
-    return entry?.kind === 'linked' ? signInAccounts.find((a) => a.username === entry.username) : undefined;
-  }
-  return undefined;
+/** The bearer token of the call being answered. */
+const callToken = new AsyncLocalStorage<string>();
+
+/** Answers one call with its token in scope, so the handlers know whose call it is. */
+export function withCallToken<T>(request: Request, answer: () => T): T {
+  return callToken.run(bearer(request), answer);
+}
+
+/** The sample user a sign-in reply hands `token` to; later calls with the token are that user's. */
+export function issueUserToken(account: SignInAccount, token: string): void {
+  tokenUsers.set(token, account.username);
 }
 
 /**
- * The signed-in sample user: the account of the latest sign-in request with its credentials
- * (the stand-in's tokens carry no user), the agent when there was none.
+ * The signed-in sample user of the call being answered: the one its token was issued to, the
+ * agent for a token the stand-in did not issue (the tests' own) or outside a call.
  */
 export function currentAccount(): SignInAccount {
-  for (let i = sandboxState.requests.length - 1; i >= 0; i--) {
-    const r = sandboxState.requests[i];
-    const account = accountOfSignIn(r.path.split('?')[0], r.body);
-    if (account) return account;
-  }
-  return defaultAccount();
+  const token = callToken.getStore();
+  const username = token === undefined ? undefined : tokenUsers.get(token);
+  return signInAccounts.find((a) => a.username === username) ?? defaultAccount();
 }
 
 export const roleOf = (account: SignInAccount): Role => account.sample.role;
@@ -127,6 +122,7 @@ export function confirmAddress(agentCode: string): void {
 
 /** The data of a completed sign-in: the full profile, its menu and its account link. */
 export function signInData(account: SignInAccount, token: string): Json {
+  issueUserToken(account, token);
   return {
     Extra: profileOf(account),
     TargetUser: account.sample.targetUser,

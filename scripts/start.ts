@@ -3,6 +3,7 @@ import { build, loadEnv } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { securityHeaders } from '../sandbox/securityHeaders';
 import { sampleAccounts } from '../sandbox/fixtures/accounts';
+import { SAMPLE_PAGES } from '../sandbox/handlers/samplePages';
 
 const port = Number(process.env.PORT ?? 8787);
 
@@ -12,6 +13,12 @@ process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
 process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
 // The stand-in map web service accepts any key.
 process.env.VITE_MAP_KEY ??= 'sandbox-map-key-00000000000000000000000';
+// The outside addresses of the menu (the sales portal, the referral links) are the stand-in's own
+// plain pages on its other loopback name, another origin as an outside site is.
+const outside = `http://localhost:${port}`;
+process.env.VITE_SALES_PORTAL_URL ??= outside + SAMPLE_PAGES.salesPortal;
+process.env.VITE_SHORT_LINK_URL ??= outside + SAMPLE_PAGES.shortLink;
+process.env.VITE_DYNAMIC_LINK_URL ??= outside + SAMPLE_PAGES.dynamicLink;
 // Its own folder: this stand-in build (test access code, in-memory social sign-in) must never be
 // taken for the production build in dist/.
 const outDir = 'dist-start';

@@ -35,6 +35,8 @@ interface ImportMetaEnv {
   readonly VITE_DYNAMIC_LINK_SUFFIX?: string;
   /** Picture of an article without its own cover (an address on the content server). */
   readonly VITE_DEFAULT_NEWS_IMAGE?: string;
+  /** Sales reports: the picture shown when the user's own cannot be loaded (empty: none). */
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
   /** Privacy-policy PDF shown on the home page's first start. */
   readonly VITE_PRIVACY_POLICY_URL?: string;
   /** "F085" of the home grid: the sales portal. */
@@ -48,6 +50,10 @@ interface ImportMetaEnv {
   /** The brand name of product QCX010 in the hand-off's prior-policy question. */
   readonly VITE_QCX010_BRAND_NAME?: string;
   readonly VITE_QBX030_PACKAGES?: string;
+  /** The largest file one upload may carry, in MB (default 20, the stand-in gateway's cap). */
+  readonly VITE_UPLOAD_MAX_MB?: string;
+  /** The customer-care hotline of the call dialogs, digits. */
+  readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

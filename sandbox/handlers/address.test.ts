@@ -38,3 +38,18 @@ describe('stand-in address lists', () => {
     expect([status, json.Result]).toEqual([400, false]);
   });
 });
+
+describe('the places the stand-in customers carry', () => {
+  it("name each code as the address service does, Phường Thạch Thang under Quận Hải Châu", async () => {
+    const { places } = await import('../fixtures/customers');
+    const { provinces, districts, wardsUnder } = await import('../fixtures/address');
+    const served = new Map<string, string>([
+      ...provinces.map((c) => [c.Code, c.Name] as [string, string]),
+      ...Object.values(districts).flat().map((d) => [d.Code, d.Name] as [string, string]),
+      ...Object.keys(districts).flatMap((p) => wardsUnder(p)).map((w) => [w.Code, w.Name] as [string, string]),
+    ]);
+    for (const [code, name] of Object.entries(places)) if (served.has(code)) expect([code, served.get(code)]).toEqual([code, name]);
+    expect(Object.entries(places).filter(([, n]) => n === 'Phường Thạch Thang').map(([c]) => c)).toEqual(['20227']);
+    expect(wardsUnder('492').map((w) => w.Code)).toContain('20227');
+  });
+});

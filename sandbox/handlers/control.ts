@@ -12,6 +12,45 @@ function isServiceCall(url: URL): boolean {
 }
 
 /**
+ * A gateway endpoint ("GROUP/mEndpoint") made to fail, whatever it is sent: `drop` a lost
+ * connection, `error500` an HTTP 500 with an HTML page, `notJson` a 200 that is no JSON, `refused`
+ * "Result" false with a message. For every call, or for the next `times`.
+ */
+export type GatewayFault = 'drop' | 'error500' | 'notJson' | 'refused';
+export const GATEWAY_FAULTS: readonly GatewayFault[] = ['drop', 'error500', 'notJson', 'refused'];
+export const FAULT_REFUSED_MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau.';
+
+const faults = new Map<string, { fault: GatewayFault; times?: number }>();
+sandboxState.onReset(() => faults.clear());
+
+export function setGatewayFault(endpoint: string, fault: GatewayFault | 'off', times?: number): void {
+  if (fault === 'off') faults.delete(endpoint);
+  else faults.set(endpoint, { fault, times });
+}
+
+function takeFault(url: URL): GatewayFault | undefined {
+  for (const [endpoint, f] of faults) {
+    if (!url.pathname.endsWith('/' + endpoint)) continue;
+    if (f.times !== undefined && --f.times <= 0) faults.delete(endpoint);
+    return f.fault;
+  }
+  return undefined;
+}
+
+function faultReply(fault: GatewayFault): Response {
+  switch (fault) {
+    case 'drop':
+      return HttpResponse.error();
+    case 'error500':
+      return new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } });
+    case 'notJson':
+      return new HttpResponse('<html><body>Bảo trì</body></html>', { headers: { 'Content-Type': 'text/html' } });
+    case 'refused':
+      return HttpResponse.json({ Result: false, Message: FAULT_REFUSED_MESSAGE, Error: '500', Code: 500, Data: null });
+  }
+}
+
+/**
  * First in the list: records every service call's headers, applies the latency and the
  * code-800 switch, then falls through to the group handlers.
  */
@@ -42,13 +81,24 @@ export const controlHandlers = [
     if (sandboxState.force800 && isGatewayCall(url)) {
       return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
     }
-    return undefined;
+    const fault = isGatewayCall(url) ? takeFault(url) : undefined;
+    return fault ? faultReply(fault) : undefined;
   }),
   // Manual switches for a person poking at the local server.
   http.get('*/__sandbox/requests', () => HttpResponse.json(sandboxState.requests)),
   http.post('*/__sandbox/reset', () => {
     sandboxState.reset();
     return HttpResponse.json({ ok: true });
+  }),
+  /** POST /__sandbox/fault?endpoint=FINANCIAL_DEMAND_ANALYSIS/mGetQuestion&mode=error500&times=1 (mode "off" clears it). */
+  http.post('*/__sandbox/fault', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const endpoint = q.get('endpoint') ?? '';
+    const mode = q.get('mode') ?? '';
+    if (!endpoint || !(mode === 'off' || GATEWAY_FAULTS.includes(mode as GatewayFault))) return HttpResponse.json({ ok: false, modes: [...GATEWAY_FAULTS, 'off'] }, { status: 400 });
+    const times = q.get('times') ? Number(q.get('times')) : undefined;
+    setGatewayFault(endpoint, mode as GatewayFault | 'off', times);
+    return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),
   http.post('*/__sandbox/force800', async ({ request }) => {
     const on = new URL(request.url).searchParams.get('on') !== 'false';

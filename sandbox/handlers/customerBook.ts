@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { bearer, fail, upload } from '../http';
+import { GATEWAY_PREFIX, bearer, fail, upload } from '../http';
 import { BROKEN_COVER, DEFAULT_GROUP_COVER, initialGroups, initialLeads, type MemberRef } from '../fixtures/customers';
 import { FIRST_CUSTOMER_ID, initialCustomers, initialFamilies, initialPolicies } from '../fixtures/customerManagement';
 import { sandboxState } from '../state';
@@ -129,24 +129,24 @@ function takeMode(endpoint: string): CustomerReplyMode {
   return s.mode;
 }
 
-/** The first number of the data, turned into a text (or the first text into a number). */
-function corrupt(value: unknown): { value: unknown; done: boolean } {
-  if (typeof value === 'number') return { value: String(value), done: true };
+/** The first scalar of `kind` in the data, swapped for a value of another type. */
+function swapFirst(value: unknown, kind: 'number' | 'string'): { value: unknown; done: boolean } {
+  if (typeof value === kind) return { value: kind === 'number' ? String(value) : 12345, done: true };
   if (Array.isArray(value)) {
     const copy = [...value];
     for (let i = 0; i < copy.length; i++) {
-      const r = corrupt(copy[i]);
+      const r = swapFirst(copy[i], kind);
       if (r.done) {
         copy[i] = r.value;
         return { value: copy, done: true };
       }
     }
-    return { value: copy.length ? copy : 'không phải danh sách', done: true };
+    return { value: copy, done: false };
   }
   if (value && typeof value === 'object') {
     const copy: Json = { ...(value as Json) };
     for (const key of Object.keys(copy)) {
-      const r = corrupt(copy[key]);
+      const r = swapFirst(copy[key], kind);
       if (r.done) {
         copy[key] = r.value;
         return { value: copy, done: true };
@@ -155,6 +155,33 @@ function corrupt(value: unknown): { value: unknown; done: boolean } {
     return { value: copy, done: false };
   }
   return { value, done: false };
+}
+
+/** The switches that answer instead of the endpoint: like the real gateway's, they change nothing. */
+const FAILURES: readonly CustomerReplyMode[] = ['hang', 'error500', 'refused'];
+
+/** The endpoint a request is for ("CUSTOMERS/mGetDetailGroupCustomer" for ".../api/CUSTOMERS/mGetDetailGroupCustomer/5"). */
+function endpointOf(request: Request): string {
+  const path = new URL(request.url).pathname;
+  const at = path.indexOf(`${GATEWAY_PREFIX}api/`);
+  return at < 0 ? '' : path.slice(at + GATEWAY_PREFIX.length + 4).split('/').slice(0, 2).join('/');
+}
+
+/** A switched failure of the request's endpoint, answered before the handler reads or writes the book. */
+async function switchedFailure(request: Request): Promise<Response | undefined> {
+  const endpoint = endpointOf(request);
+  if (!FAILURES.includes(switches.get(endpoint)?.mode ?? 'ok')) return undefined;
+  const mode = takeMode(endpoint);
+  if (mode === 'hang') await delay('infinite');
+  if (mode === 'error500') return HttpResponse.json({ Message: 'Lỗi máy chủ nội bộ' }, { status: 500 });
+  return fail('Hệ thống đang bận, vui lòng thử lại sau.');
+}
+
+/** The first number of the data turned into a text, else its first text into a number; an empty list becomes a text. */
+function corrupt(value: unknown): { value: unknown; done: boolean } {
+  if (Array.isArray(value) && value.length === 0) return { value: 'không phải danh sách', done: true };
+  const numbers = swapFirst(value, 'number');
+  return numbers.done ? numbers : swapFirst(value, 'string');
 }
 
 /** A successful reply, unless the endpoint is switched to answer otherwise. */
@@ -238,7 +265,7 @@ function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'non
 
 /** A JSON body with exactly the schema's keys and types, or the refusal to send back. */
 export async function jsonRequest(request: Request, schema: Schema): Promise<Json | Response> {
-  const refused = checkHeaders(request, 'json');
+  const refused = checkHeaders(request, 'json') ?? (await switchedFailure(request));
   if (refused) return refused;
   let body: unknown;
   try {
@@ -258,7 +285,7 @@ export async function jsonRequest(request: Request, schema: Schema): Promise<Jso
 
 /** A GET without body. */
 export async function getRequest(request: Request): Promise<Response | undefined> {
-  const refused = checkHeaders(request, 'none');
+  const refused = checkHeaders(request, 'none') ?? (await switchedFailure(request));
   if (refused) return refused;
   const text = await request.clone().text();
   return text ? invalid('yêu cầu GET không có nội dung') : undefined;
@@ -321,6 +348,9 @@ export async function formRequest(
     }
   }
   customerForms.push(recorded);
+  // Recorded as received, then answered as switched.
+  const switched = await switchedFailure(request);
+  if (switched) return switched;
   const missing = spec.fields.filter((f) => !fields.has(f));
   if (missing.length) return invalid(`thiếu trường ${missing.join(', ')}`);
   indexed.sort((a, b) => a[0] - b[0]);

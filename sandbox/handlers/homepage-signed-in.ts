@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
-import { adverts, agentPersonalDetail, importantNotices } from '../fixtures/home';
+import { adverts, importantNotices } from '../fixtures/home';
 import { confirmAddress, currentAccount, homeFunctionsOf, profileOf, roleOf, saveFavourites } from '../signedInUser';
 
 type Json = Record<string, unknown>;
@@ -110,6 +110,4 @@ export const homepageSignedInHandlers = [
     confirmAddress(agent);
     return ok({ RowUpdate: 1 }, { Message: 'Xác nhận địa chỉ mới thành công' });
   }),
-
-  http.get(api('AGENT_PERSONAL_INFOS/mGetAgentDetailByPosition'), ({ request }) => (bearer(request) ? ok(agentPersonalDetail(profileOf(currentAccount()))) : notSignedIn())),
 ];

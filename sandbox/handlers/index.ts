@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { withCallToken } from '../signedInUser';
 import { controlHandlers } from './control';
 import { usersHandlers } from './users';
 import { homepageHandlers } from './homepage';
@@ -20,17 +21,26 @@ import { eappHandlers } from './eapp';
 import { mapsHandlers } from './maps';
 import { agentInformationHandlers } from './agentInformation';
 import { faqHandlers } from './faq';
+import { saleplanHandlers } from './saleplan';
 import { policyHandlers } from './policy';
+import { k2Handlers } from './k2';
 import { customerRequestsHandlers } from './customerRequests';
 import { onlinePaymentHandlers } from './onlinepayment';
+import { incomeHandlers } from './income';
+import { agentMovementHandlers } from './agentMovement';
+import { samplePagesHandlers } from './samplePages';
+import { saleReportHandlers } from './salereport';
+import { contestHandlers } from './contest';
+import { calendarHandlers } from './calendar';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
  * The control handlers come first: they record and may answer before the groups.
  */
-export const handlers: RequestHandler[] = [
+const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
+  ...calendarHandlers, // before any other group of the member directory: it answers "PlanType" 3 and passes the rest on
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
   ...homepageHandlers,
@@ -52,7 +62,22 @@ export const handlers: RequestHandler[] = [
   ...mapsHandlers,
   ...agentInformationHandlers,
   ...faqHandlers,
+  ...saleplanHandlers,
   ...policyHandlers,
+  ...k2Handlers,
   ...customerRequestsHandlers,
   ...onlinePaymentHandlers,
+  ...incomeHandlers,
+  ...agentMovementHandlers,
+  ...samplePagesHandlers,
+  ...saleReportHandlers,
+  ...contestHandlers,
 ];
+
+// Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.
+for (const handler of groups) {
+  const run = handler.run.bind(handler);
+  handler.run = (args) => withCallToken(args.request, () => run(args));
+}
+
+export const handlers: RequestHandler[] = groups;

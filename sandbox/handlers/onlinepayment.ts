@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, bearer, fail, ok } from '../http';
 import { sampleFiles } from '../fixtures/eapp';
 import { REFUSED_CHECKOUT_MESSAGE, REFUSED_WALLET, gatewayPage, openTransaction, payTransaction, transactionOf, walletPage } from '../fixtures/eappDocuments';
+import { plainPage, plainPageHeaders } from '../pages';
 
 type Json = Record<string, unknown>;
 
@@ -13,6 +14,15 @@ export function otherOrigin(url: URL): string {
 
 /** Where the payment page sends its frame when paid: an address of the app's own origin. */
 export const RETURN_PATH = '/ket-qua-thanh-toan';
+
+/**
+ * The return address is a page of its own, not the app: shown in the app's payment frame (only
+ * the app may frame it), it runs nothing and tells the agent to go back, where the app asks the
+ * gateway whether the transaction was paid.
+ */
+export const RETURN_PAGE_TITLE = 'Đã hoàn tất thanh toán';
+export const RETURN_PAGE_TEXT = 'Vui lòng bấm nút quay lại để trở về ứng dụng. Ứng dụng sẽ kiểm tra kết quả giao dịch.';
+export const paymentReturnPage = (): string => plainPage(RETURN_PAGE_TITLE, [RETURN_PAGE_TEXT]);
 
 function onlinePayment(keys: readonly string[], answer: (body: Json, request: Request) => Response): HttpResponseResolver {
   return async ({ request }) => {
@@ -61,6 +71,7 @@ export const onlinePaymentHandlers = [
     if (!transactionOf(id)) return new HttpResponse('Giao dịch không tồn tại', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
     return new HttpResponse(gatewayPage(id, '24.500.000'), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
+  http.get(`*${RETURN_PATH}`, () => new HttpResponse(paymentReturnPage(), { headers: plainPageHeaders("'self'") })),
   http.post('*/cong-thanh-toan/:id', ({ params, request }) => {
     const id = String(params.id);
     if (!payTransaction(id)) return new HttpResponse('Giao dịch không tồn tại', { status: 404 });

@@ -35,8 +35,12 @@ const fold = (s: unknown) => String(s ?? '').normalize('NFD').replace(/[\u0300-\
 // ---------------------------------------------------------------------------------------------
 // Reply switches, per endpoint ("POLICY_INFORMATION/mGetPolicies"), for every call or the next few.
 
-/** `refused`: "Result" false with a message; `jsonFile`: a download answered with a JSON body. */
-export type PolicyReplyMode = 'ok' | 'error500' | 'refused' | 'jsonFile';
+/**
+ * `refused`: "Result" false with a message; `refusedWithData`: the same with the "Data" the call
+ * would have had (a refusal's figures must never be drawn); `jsonFile`: a download answered with a
+ * JSON body.
+ */
+export type PolicyReplyMode = 'ok' | 'error500' | 'refused' | 'refusedWithData' | 'jsonFile';
 export const POLICY_REFUSED_MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau.';
 
 const switches = new Map<string, { mode: PolicyReplyMode; times?: number }>();
@@ -54,7 +58,7 @@ function takeMode(endpoint: string): PolicyReplyMode {
   return s.mode;
 }
 
-const MODES: readonly PolicyReplyMode[] = ['ok', 'error500', 'refused', 'jsonFile'];
+const MODES: readonly PolicyReplyMode[] = ['ok', 'error500', 'refused', 'refusedWithData', 'jsonFile'];
 
 // ---------------------------------------------------------------------------------------------
 // The strict checks: version, token, then exactly the body keys of the endpoint.
@@ -83,6 +87,10 @@ function gateway(endpoint: string, version: '1.0' | '1.3', keys: readonly string
         return new HttpResponse(null, { status: 500 });
       case 'refused':
         return fail(POLICY_REFUSED_MESSAGE);
+      case 'refusedWithData': {
+        const usual = (await answer(body as Json).json()) as Json;
+        return fail(POLICY_REFUSED_MESSAGE, { Data: usual.Data ?? null });
+      }
       case 'jsonFile':
         return HttpResponse.json({ Result: false, Message: 'Không có dữ liệu để tải xuống.', Error: '500', Data: null });
       default:

@@ -11,6 +11,8 @@ const listBody = (page: number, extra: object = {}) => ({ ProductCode: '', TextS
 type Rows = { Result: boolean; Data: { EsubId: number; ProductCode: string }[] };
 const rows = async (body: object) => ((await (await call('QUOTATION/mGetQuotations', body)).json()) as Rows).Data;
 
+const person = () => ({ Key: 'PO', Name: 'Nguyễn Thị Thanh Hương', Birthday: '12/03/1988', Class: 1, Gender: 1, AddressName: null, Relationship: null });
+
 describe('stand-in quotation gateway', () => {
   it('pages the agent\'s twenty-five illustrations by ten', async () => {
     expect([(await rows(listBody(1))).length, (await rows(listBody(2))).length, (await rows(listBody(3))).length, (await rows(listBody(4))).length]).toEqual([10, 10, 5, 0]);
@@ -108,6 +110,27 @@ describe('stand-in quotation gateway', () => {
       expect((await result('QUOTATION/mCreateE4', e4())).Result).toBe(false);
       expect((await result('QUOTATION/mCreateE4', e4())).Data?.ID).toBeGreaterThan(7000);
     });
+  });
+
+  it.each([
+    [1, [1, 2, 3, 8]],
+    [2, [1, 2, 3, 8]],
+    [4, [1, 4, 5, 6]],
+  ])('lists the relationships of type %i as the gateway does, "Bản thân" (1) included', async (type, ids) => {
+    const reply = (await (await call('QUOTATION/mGetRelationshipTypeList', { Type: type })).json()) as { Data: { RelationshipID: number }[] };
+    expect(reply.Data.map((r) => r.RelationshipID)).toEqual(ids);
+  });
+
+  it('keeps every illustration of a product that offers a list of sums assured at one of them', async () => {
+    const products = ((await (await call('QUOTATION/mGetProductList', { ProductType: '-1', TextSearch: '', IsCompany: false, PO: person(), LI: null })).json()) as { Data: { ProductCode: string; InsuranceMoney: { Value: number }[] }[] }).Data;
+    const offered = (code: string) => products.find((p) => p.ProductCode === code)!.InsuranceMoney.map((m) => m.Value);
+    const { sampleIllustrations } = await import('../fixtures/quotation');
+    const listed = sampleIllustrations.filter((i) => i.seed.product === 'QCX010');
+    expect(listed.map((i) => i.seed.id)).toContain(5002);
+    for (const { seed } of listed) {
+      const echo = (await (await call(`QUOTATION/mGetQuotationDetail/${seed.id}`)).json()) as { Data: { Input: { SA: number } } };
+      expect([seed.id, offered('QCX010')]).toEqual([seed.id, expect.arrayContaining([echo.Data.Input.SA])]);
+    }
   });
 
   it('serves the career groups 1 to 4, or the same groups out of order', async () => {

@@ -49,6 +49,19 @@ describe('cold start', () => {
     expect(prefs.getString('First')).toBe('true');
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['biometric sign-in on', true, ['userId', 'username', 'password', 'usernameF', 'passwordF', 'pingraId']],
+    ['biometric sign-in off', false, ['userId', 'username', 'password', 'pingraId']],
+  ])('%s: a later start forgets the session and tokens and keeps %j', async (_l, biometric, kept) => {
+    prefs.setString('First', 'true');
+    prefs.setBool('biometric', biometric);
+    for (const [k, v] of Object.entries({ IsLogin: 'True', token: 't', refresh: 'r', pingraId: 'p', userId: 'u', username: 'A001', password: 'pw', usernameF: 'A001', passwordF: 'pw' })) {
+      await secure.write(k, v);
+    }
+    await clearLeftoverSession();
+    expect([...secure.values.keys()].sort()).toEqual([...kept].sort());
+  });
+
   it('renders a blank frame for a start-up route whose screen is not built yet, and clears IsLogin', async () => {
     prefs.setString('First', 'true');
     await secure.write('IsLogin', 'True');

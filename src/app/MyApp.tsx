@@ -9,7 +9,7 @@ import { TopSnackBarHost } from '@/core/banner/TopSnackBarHost';
 import { showTopSnackBar } from '@/core/banner/topSnackBarStore';
 import { watchKeyboardInset } from '@/components/viewport/visualViewport';
 import { SnackBarHost } from '@/core/message';
-import { UserService } from '@/core/session';
+import { COLD_START_KEYS, UserService } from '@/core/session';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
 import { isSignInRedirect } from '@/platform/social/redirect';
@@ -27,8 +27,9 @@ export function initialRoute(biometric: boolean | null | undefined): string {
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
- * What a cold start clears. "IsLogin" goes on every load, so a reload asks for sign-in again; the
- * device description is filled on the side, and its failure does not keep the flag alive.
+ * What a cold start clears. No session outlives a page load: "IsLogin" and the tokens go on every
+ * load, so a reload asks for sign-in again, and the biometric credentials go unless biometric
+ * sign-in is on. The device description is filled on the side, and its failure keeps nothing alive.
  */
 export async function clearLeftoverSession(): Promise<void> {
   await UserService.getToken().catch((e: unknown) => devLog(errorText(e)));
@@ -37,10 +38,10 @@ export async function clearLeftoverSession(): Promise<void> {
     // First start after installation: nothing of an earlier install may survive.
     if (!first) await secureStorage.deleteAll();
     preferences.setString('First', 'true');
-    await secureStorage.delete('IsLogin');
   } catch (e) {
     devLog(errorText(e));
   }
+  await UserService.forgetStoredSession(COLD_START_KEYS);
 }
 
 let leftoverCleared: Promise<void> | undefined;

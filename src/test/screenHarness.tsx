@@ -7,6 +7,8 @@ import { closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
+import { secureStorage } from '@/platform/secureStorage';
+import { TEST_USER_TOKEN } from './signedIn';
 
 /** A stack that records pushed screens; `pop` settles the top push with a value. */
 export function recordingNavigator() {
@@ -31,8 +33,11 @@ export const bannerText = (): string | undefined => locator.get(SnackBarBloc).st
 export const openOverlays = (kind: string): number => overlayEntries().filter((e) => e.kind === kind).length;
 export const loadingOpen = (): number => openOverlays('loading');
 
+/** As after a sign-in: the login flag set and a user token held, so the calls go as the signed-in agent. */
 export function signedIn(): void {
   UserService.appToken = 'app-token';
+  UserService.userToken = TEST_USER_TOKEN;
+  void secureStorage.write('IsLogin', 'True');
 }
 
 export function cleanUp(): void {
@@ -41,6 +46,8 @@ export function cleanUp(): void {
   setNavigator(undefined);
   locator.resetForTests();
   UserService.appToken = undefined;
+  UserService.userToken = undefined;
+  void secureStorage.delete('IsLogin');
 }
 
 /** Gives the virtualised rows a height (jsdom measures every element as 0 high). */

@@ -124,6 +124,9 @@ const EappFile = lazy(() =>
   })),
 );
 
+// The own movement requests until the agent information hub opens them.
+const MovementList = screen(() => import('@/modules/AgentMovementRequest').then((m) => m.AgentMovement));
+
 declare global {
   interface Window {
     /** Set by a test before load: the route the app starts at instead of the usual one. */
@@ -158,6 +161,7 @@ export function installE2E(): string | undefined {
       '/E2E_ADVICE': () => ({ screen: 'E2EAdvice', props: {} }),
       '/E2E_RIDERS': () => ({ screen: 'E2ERiders', props: {} }),
       '/E2E_EAPP_FILE': () => ({ screen: 'E2EEappFile', props: {} }),
+      '/E2E_MOVEMENT': () => ({ screen: 'E2EMovement', props: {} }),
     },
     {
       E2EShell: ShellTest as (p: Record<string, unknown>) => ReactNode,
@@ -170,6 +174,7 @@ export function installE2E(): string | undefined {
       E2EAdvice: AdviceFormsTest,
       E2ERiders: RidersTest,
       E2EEappFile: EappFile,
+      E2EMovement: MovementList,
       OnBoarding: () => <StandIn title="Splash (thử)" />,
       LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
       Login: () => <StandIn title="Đăng nhập (thử)" />,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteScope } from '@/core/navigation';
-import { showOverlay, overlayEntries } from '@/core/overlay';
+import { closeAllOverlays, isCovered, showOverlay, overlayEntries, topOverlay, type OverlayHandle } from '@/core/overlay';
 import { StackNavigator } from './StackNavigator';
 import { attachHistory } from './historyBridge';
 
@@ -111,6 +111,39 @@ describe('stack navigator', () => {
   });
 });
 
+describe('dialogs and the screens opened from them', () => {
+  const covered = (h: OverlayHandle<unknown>) => isCovered(overlayEntries().find((e) => e.id === h.id)!);
+
+  it('a screen pushed from a dialog covers it until it is popped, then the dialog is on top again', () => {
+    const nav = make();
+    const dialog = showOverlay(() => null);
+    void nav.pushNamed('/B');
+    expect(covered(dialog)).toBe(true);
+    expect(topOverlay()).toBeUndefined();
+    const onB = showOverlay(() => null);
+    expect(covered(onB)).toBe(false);
+    expect(topOverlay()?.id).toBe(onB.id);
+    onB.close();
+    nav.pop();
+    expect(covered(dialog)).toBe(false);
+    expect(topOverlay()?.id).toBe(dialog.id);
+    dialog.close();
+  });
+
+  it.each<[string, (nav: StackNavigator) => void]>([
+    ['popped', (nav) => nav.pop()],
+    ['replaced', (nav) => void nav.replaceNamed('/C')],
+  ])('a dialog whose screen was %s stays drawn on top of the next', (_label, leave) => {
+    const nav = make();
+    void nav.pushNamed('/B');
+    const dialog = showOverlay(() => null);
+    leave(nav);
+    expect(covered(dialog)).toBe(false);
+    expect(topOverlay()?.id).toBe(dialog.id);
+    closeAllOverlays();
+  });
+});
+
 /** A history that records what the bridge does; `back()` is answered by `userBack`-style popstate. */
 function fakeWindow() {
   const target = new EventTarget();
@@ -171,6 +204,25 @@ describe('back gesture', () => {
     await flush();
     expect(loading.isOpen).toBe(true);
     expect(names(nav)).toEqual(['/A', '/B']);
+    loading.close();
+    detach();
+  });
+
+  it('pops a screen opened from a dialog first, then closes the dialog; a covered loading overlay does not hold it', async () => {
+    const nav = make();
+    const w = fakeWindow();
+    const detach = attachHistory(nav, w.win);
+    const loading = showOverlay(() => null, { kind: 'loading', dismissible: false });
+    const dialog = showOverlay(() => null);
+    void nav.pushNamed('/B');
+    w.history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/A']);
+    expect(dialog.isOpen).toBe(true);
+    w.history.back();
+    await flush();
+    expect(dialog.isOpen).toBe(false);
+    expect(loading.isOpen).toBe(true);
     loading.close();
     detach();
   });

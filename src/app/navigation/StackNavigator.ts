@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteScope, type Navigator, type PushOptions, type RouteTest } from '@/core/navigation';
 import { devLog } from '@/core/log';
-import { closeAllOverlays } from '@/core/overlay';
+import { closeAllOverlays, setOverlayScreens } from '@/core/overlay';
 
 /** What the route table (or a pushed screen) gives the navigator to show. */
 export interface PageRoute {
@@ -191,6 +191,8 @@ export class StackNavigator implements Navigator {
 
   private publish(next: readonly StackEntry[], removed: readonly StackEntry[]): void {
     this.list = next;
+    // Dialogs and sheets opened over a screen are covered by the screens pushed above it.
+    setOverlayScreens(next.map((e) => e.scope));
     for (const e of removed) e.scope.dispose();
     for (const l of [...this.listeners]) l(this.list);
   }

@@ -1,15 +1,15 @@
-import { overlayEntries, subscribeOverlay } from '@/core/overlay';
+import { overlayEntries, subscribeOverlay, topOverlay } from '@/core/overlay';
 import type { StackNavigator } from './StackNavigator';
 
 /**
  * The phone's back gesture. While something can be closed (a screen above the first, or an
  * overlay), one extra history entry sits on top, holding only the stack depth; the gesture pops
  * it and we close the top overlay (when it may be dismissed) or pop the top screen, then put the
- * entry back if something is still open. Arguments never go into history.
+ * entry back if something is still open. Arguments never go into history. A dialog covered by a
+ * screen opened from it waits until that screen is gone.
  */
 export function handleBack(nav: StackNavigator): void {
-  const overlays = overlayEntries();
-  const top = overlays[overlays.length - 1];
+  const top = topOverlay();
   if (top) {
     // A loading overlay (not dismissible) swallows the gesture, so the screen under it stays.
     if (top.dismissible) top.close(undefined);

@@ -43,6 +43,8 @@ export const Routes = {
     const found = lookup(name);
     if (!found) {
       devLog(`Route ${name}: no such route`);
+      // A function the user's menu offers but this app does not know: the tap is answered too.
+      if (profile?.FunctionCodes?.includes(name)) MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
       return null;
     }
     if (found.isFunction && profile?.FunctionCodes && !profile.FunctionCodes.includes(name)) {

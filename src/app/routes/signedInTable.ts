@@ -56,6 +56,7 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
   LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
   FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
+  FCSalePlan: screen(() => import('@/modules/SalePlan').then((m) => m.FCSalePlan)),
   NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
   NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
   InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
@@ -66,4 +67,9 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
   PotentialCustomer: screen(() => import('@/modules/PotentialCustomer').then((m) => m.PotentialCustomer)),
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
+  SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
+  RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
+  Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
+  FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
+  CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
 };

@@ -128,6 +128,15 @@ describe('route table', () => {
     expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
   });
 
+  it.each<[string, readonly string[] | undefined, boolean]>([
+    ['F099', ['F004', 'F099'], true],
+    ['F099', ['F004'], false],
+    ['/nowhere', ['F004'], false],
+  ])('a code the table does not know, %s with the menu %j, tells the user: %s', (name, codes, told) => {
+    expect(Routes.generateRoute(name, undefined, { ...fc, FunctionCodes: codes })).toBeNull();
+    expect(currentSnackBar()?.message).toBe(told ? FUNCTION_NOT_AVAILABLE : undefined);
+  });
+
   it('gives every opening of F056 its own route scope, so each calendar gets its own date component', () => {
     (screens as Record<string, unknown>).CalendarHome = () => null;
     class CalendarDateBloc {}

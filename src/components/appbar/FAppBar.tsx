@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { FColors, cssColor } from '@/components/styles';
 import styles from './FAppBar.module.css';
 
@@ -25,10 +25,30 @@ interface BarProps extends FAppBarProps {
   modal?: boolean;
 }
 
+/** How wide the actions are: a centred title keeps as far from the leading edge as from them. */
+function useActionsWidth(measure: boolean): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!measure || !el) return;
+    const read = () => setWidth(el.getBoundingClientRect().width);
+    read();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure]);
+  return [ref, width];
+}
+
 function Bar({ leading, leadingWidth = 48, title, centerTitle = false, actions, bottom, backgroundColor = FColors.white, elevation = 0, toolbarHeight = 48, flexibleSpace, modal = false }: BarProps): ReactNode {
+  const hasActions = !!actions && actions.length > 0;
+  const [actionsRef, actionsWidth] = useActionsWidth(centerTitle && hasActions);
   const vars = {
     '--toolbar': `${toolbarHeight}px`,
     '--leading': `${leadingWidth}px`,
+    '--side': `${Math.max(leading !== undefined ? leadingWidth : 0, hasActions ? actionsWidth : 0)}px`,
     '--fill': cssColor(backgroundColor),
     '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none',
   } as CSSProperties;
@@ -38,7 +58,11 @@ function Bar({ leading, leadingWidth = 48, title, centerTitle = false, actions, 
       <div className={[styles.toolbar, centerTitle ? styles.centered : ''].join(' ')}>
         {leading !== undefined && <div className={styles.leading}>{leading}</div>}
         {title !== undefined && <h1 className={styles.title}>{title}</h1>}
-        {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+        {hasActions && (
+          <div ref={actionsRef} className={styles.actions}>
+            {actions}
+          </div>
+        )}
       </div>
       {bottom && (
         <div className={styles.bottom} style={{ height: bottom.preferredHeight }}>

@@ -1,6 +1,8 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
-import { axisValues, evenCentres, scaleHeight, slotAt } from './scale';
+import { useBarTouch } from './barTouch';
+import { animatedPath as animated, topRounded } from './paths';
+import { axisValues, evenCentres, scaleHeight } from './scale';
 import styles from './BarLineChart.module.css';
 
 export interface ChartPoint {
@@ -52,17 +54,6 @@ const SLOT_WIDTH = 16;
 const DOT_RADIUS = 4;
 // A finger needs more than the bar's 16 pixels.
 const HIT_REACH = 14;
-const TAP_SLOP = 8;
-
-/** The path also as a CSS property, so that a change of values animates. */
-const animated = (d: string): CSSProperties => ({ d: `path("${d}")` }) as CSSProperties;
-
-/** A rectangle with its two top corners rounded. */
-function topRounded(x: number, y: number, w: number, h: number, r: number): string {
-  if (h <= 0) return `M${x},${y}h${w}`;
-  const rr = Math.min(r, h, w / 2);
-  return `M${x},${y + h}V${y + rr}Q${x},${y} ${x + rr},${y}H${x + w - rr}Q${x + w},${y} ${x + w},${y + rr}V${y + h}Z`;
-}
 
 /**
  * Bars with a line over them on a grid, scrolled sideways under a fixed scale column: the kit's
@@ -79,7 +70,7 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
   const centres = evenCentres(points.length, plotWidth, BAR_WIDTH).map((c) => c + leftStrip);
   const gradient = useId();
   const scroller = useRef<HTMLDivElement>(null);
-  const down = useRef<{ index: number; x: number; y: number } | null>(null);
+  const touch = useBarTouch({ centres, reach: HIT_REACH, onBarTap, onTouchAway });
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -96,20 +87,6 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
   const areaPath = points.length ? `${linePath}L${centres[points.length - 1]!.toFixed(1)},${bottom}L${centres[0]!.toFixed(1)},${bottom}Z` : '';
   const gridLines = axisValues(100).map((v) => bottom - (v / 100) * plotHeight);
 
-  const xOf = (e: PointerEvent<SVGSVGElement>) => e.clientX - e.currentTarget.getBoundingClientRect().left;
-  const onPointerDown = (e: PointerEvent<SVGSVGElement>) => {
-    const index = slotAt(xOf(e), centres, HIT_REACH);
-    down.current = { index, x: e.clientX, y: e.clientY };
-    if (index < 0) onTouchAway?.();
-  };
-  const onPointerUp = (e: PointerEvent<SVGSVGElement>) => {
-    const start = down.current;
-    down.current = null;
-    if (!start || start.index < 0) return;
-    const moved = Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP;
-    if (!moved && slotAt(xOf(e), centres, HIT_REACH) === start.index) onBarTap?.(start.index);
-  };
-
   return (
     <div className={styles.chart} style={{ height }} role="group" aria-label={ariaLabel}>
       <div ref={scroller} className={styles.scroller} data-testid="chart-scroll">
@@ -117,9 +94,9 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
           className={styles.svg}
           width={width}
           height={height}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (down.current = null)}
+          onPointerDown={touch.onPointerDown}
+          onPointerUp={touch.onPointerUp}
+          onPointerCancel={touch.onPointerCancel}
           data-testid="chart-plot"
         >
           <defs>

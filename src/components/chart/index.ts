@@ -1,4 +1,10 @@
 export { BarLineChart, type BarLineChartProps, type ChartPoint } from './BarLineChart';
-export { axisValues, evenCentres, maxOf, scaleHeight, slotAt } from './scale';
+export { GroupedBarChart, type BarGroup, type GridLine, type GroupedBarChartProps } from './GroupedBarChart';
+export { TrendLineChart, trendGeometry, labelStep, type TrendLineChartProps, type TrendPoint } from './TrendLineChart';
+export { useBarTouch, TAP_SLOP, type BarTouchOptions } from './barTouch';
+export { axisValues, blockCentres, evenCentres, floatingLabelLeft, maxOf, scaleHeight, slotAt, spreadCentres } from './scale';
+export { topRounded, animatedPath } from './paths';
 export { RingChart, type RingChartProps } from './RingChart';
 export { ringArcs, type RingArc } from './ringGeometry';
+export { SlotBarChart, SlotGuide, SLOT_CHART, slotHit, slotLayout, type SlotBarChartProps, type SlotGuideProps, type SlotLayout } from './SlotBarChart';
+export { FloatingLabel, FLOATING_LABEL, type FloatingLabelProps } from './FloatingLabel';

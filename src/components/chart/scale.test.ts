@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisValues, evenCentres, maxOf, scaleHeight, slotAt } from './scale';
+import { axisValues, blockCentres, evenCentres, floatingLabelLeft, maxOf, scaleHeight, slotAt, spreadCentres } from './scale';
 
 describe('chart geometry', () => {
   it.each([
@@ -22,6 +22,14 @@ describe('chart geometry', () => {
     expect(evenCentres(0, 100, 16)).toEqual([]);
   });
 
+  it.each([
+    [3, 100, 20, [10, 50, 90]],
+    [1, 100, 20, [50]],
+    [0, 100, 20, []],
+  ])('spreads %i groups from end to end', (count, width, group, centres) => {
+    expect(spreadCentres(count, width, group)).toEqual(centres);
+  });
+
   it('steps an axis down to exactly 0 in fifths', () => {
     expect(axisValues(7)).toEqual([7, 5.6, 4.2, 2.8, 1.4, 0]);
     expect(axisValues(100)).toEqual([100, 80, 60, 40, 20, 0]);
@@ -30,5 +38,42 @@ describe('chart geometry', () => {
   it('finds the slot a touch falls in, or none between slots', () => {
     const centres = [20, 60, 100];
     expect([slotAt(25, centres, 14), slotAt(40, centres, 14), slotAt(101, centres, 14)]).toEqual([0, -1, 2]);
+  });
+
+  it.each([
+    // count, width, group, space: centres
+    [3, 100, 16, 9, [25, 50, 75]],
+    [2, 100, 16, 9, [37.5, 62.5]],
+    [1, 100, 16, 9, [50]],
+    // Too narrow for the spaces: they shrink so the block keeps inside.
+    [3, 60, 16, 9, [8, 30, 52]],
+    // Wider than the width even without spaces: centred, over both edges alike.
+    [3, 40, 16, 9, [4, 20, 36]],
+  ])('lays %i groups side by side in %ipx, %ipx wide and %ipx apart', (count, width, group, space, centres) => {
+    expect(blockCentres(count, width, group, space)).toEqual(centres);
+  });
+
+  it('keeps twelve month bars 9 apart on a wide phone and inside the plot on a narrow one', () => {
+    const wide = blockCentres(12, 332, 16, 9);
+    expect([wide[1]! - wide[0]!, wide[0]! - 8, 332 - (wide[11]! + 8)]).toEqual([25, 20.5, 20.5]);
+    const narrow = blockCentres(12, 278, 16, 9);
+    expect(narrow[0]! - 8).toBeCloseTo(0);
+    expect(narrow[11]! + 8).toBeCloseTo(278);
+  });
+
+  it.each([
+    // x, screen width: left edge of the 200-wide label
+    [11, 414, 0],
+    [99, 414, 0],
+    [100, 414, 0],
+    [150, 414, 50],
+    [282, 414, 182],
+    [283, 414, 182],
+    [300, 360, 128],
+    [286, 360, 128],
+    [228, 360, 128],
+    [227, 360, 127],
+  ])('places a floating label for x %i on a %ipx screen at %i', (x, width, left) => {
+    expect(floatingLabelLeft(x, width)).toBe(left);
   });
 });

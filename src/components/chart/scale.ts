@@ -39,3 +39,39 @@ export function slotAt(x: number, centres: readonly number[], reach: number): nu
   });
   return best;
 }
+
+/**
+ * The centres of `count` groups of `groupWidth` spread over `width` with the first and the last
+ * group at the two ends; a lone group stands in the middle.
+ */
+export function spreadCentres(count: number, width: number, groupWidth: number): number[] {
+  if (count <= 0) return [];
+  if (count === 1) return [width / 2];
+  const step = Math.max(0, width - groupWidth) / (count - 1);
+  return Array.from({ length: count }, (_, i) => groupWidth / 2 + step * i);
+}
+
+/**
+ * The centres of `count` groups of `groupWidth` laid side by side `space` apart, the block centred
+ * in `width`. Where the block would not fit, the space shrinks (down to none) so that no group
+ * leaves the width.
+ */
+export function blockCentres(count: number, width: number, groupWidth: number, space: number): number[] {
+  if (count <= 0) return [];
+  const room = count > 1 ? Math.max(0, (width - count * groupWidth) / (count - 1)) : 0;
+  const gap = Math.min(space, room);
+  const block = count * groupWidth + (count - 1) * gap;
+  const start = (width - block) / 2;
+  return Array.from({ length: count }, (_, i) => start + i * (groupWidth + gap) + groupWidth / 2);
+}
+
+/**
+ * The left edge of a floating label `labelWidth` wide centred on `x`, kept at 0 where it would
+ * pass the left edge and `edge` pixels inside the screen's right edge where it would pass that.
+ */
+export function floatingLabelLeft(x: number, screenWidth: number, labelWidth = 200, edge = 32): number {
+  const half = labelWidth / 2;
+  if (x - half < 0) return 0;
+  if (x + half + edge > screenWidth) return screenWidth - labelWidth - edge;
+  return x - half;
+}

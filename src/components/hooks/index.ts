@@ -1,1 +1,3 @@
 export { useOneAtATime } from './useOneAtATime';
+export { useLoad, type LoadState } from './useLoad';
+export { useTabPages, type TabPages } from './useTabPages';

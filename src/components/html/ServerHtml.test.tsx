@@ -64,3 +64,13 @@ describe('ServerHtml', () => {
     setLauncher(undefined);
   });
 });
+
+describe('ServerHtml pictures', () => {
+  it('hides a picture that cannot load; the others stay', async () => {
+    render(<ServerHtml html={'<p>Ưu đãi</p><img src="khong-co.png" alt="Mất"><img src="co.png" alt="Có">'} />);
+    const missing = await screen.findByRole('img', { name: 'Mất' });
+    fireEvent.error(missing);
+    expect(missing).not.toBeVisible();
+    expect(screen.getByRole('img', { name: 'Có' })).toBeVisible();
+  });
+});

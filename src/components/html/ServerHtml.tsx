@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { launcher } from '@/platform/launcher';
 import { useSanitized } from './sanitizer';
 import styles from './ServerHtml.module.css';
@@ -26,6 +26,18 @@ export function openServerLink(href: string): boolean {
  */
 export function ServerHtml({ html, className, testId, onLinkTap }: { html: string | undefined; className?: string; testId?: string; onLinkTap?: (link: Element) => void }): ReactNode {
   const clean = useSanitized(html ?? '', (s, text) => s.sanitizeServerHtml(text));
+  const box = useRef<HTMLDivElement>(null);
+  // A picture that cannot load is hidden rather than drawn as the browser's broken-picture sign.
+  // "error" does not bubble: it is caught on its way down.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onError = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.hidden = true;
+    };
+    el.addEventListener('error', onError, true);
+    return () => el.removeEventListener('error', onError, true);
+  }, []);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     // Image-map areas are links too; left alone they would load in the app's own window.
     const link = (e.target as Element).closest?.('a[href], area[href]');
@@ -34,5 +46,5 @@ export function ServerHtml({ html, className, testId, onLinkTap }: { html: strin
     if (onLinkTap) onLinkTap(link);
     else openServerLink(link.getAttribute('href') ?? '');
   };
-  return <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean ?? '' }} />;
+  return <div ref={box} className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean ?? '' }} />;
 }

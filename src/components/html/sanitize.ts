@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { dropHandlerAttributes } from './handlerAttributes';
 
 // An instance of its own, so these hooks touch no other sanitising (the kit's SVG icons).
 const purifier = DOMPurify(window);
@@ -30,12 +31,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 /**
- * The server's HTML is outside input: no scripts, handlers, frames, forms or style sheets survive,
- * and nothing loads or moves outside its box: no fixed or sticky layers, no z-index, no CSS
- * pictures, no srcset, no posters or autoplaying media (pictures keep their src).
+ * The server's HTML is outside input. It is parsed only in the sanitiser's inert document, and
+ * its handler attributes never reach even that parser. No scripts, handlers, frames, forms or
+ * style sheets survive, and nothing loads or moves outside its box: no fixed or sticky layers, no
+ * z-index, no CSS pictures, no srcset, no posters or autoplaying media (pictures keep their src).
  */
 export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html, {
+  return purifier.sanitize(dropHandlerAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
     FORBID_ATTR: ['srcset', 'imagesrcset', 'poster', 'background', 'ping', 'autoplay'],
@@ -44,5 +46,5 @@ export function sanitizeServerHtml(html: string): string {
 
 /** Only SVG markup survives: scripts, event handlers and foreign objects are removed. */
 export function sanitizeSvg(svg: string): string {
-  return DOMPurify.sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
+  return DOMPurify.sanitize(dropHandlerAttributes(svg), { USE_PROFILES: { svg: true, svgFilters: true } });
 }

@@ -72,6 +72,8 @@ describe('ServerImage', () => {
     render(<ServerImage src={src} alt="Ảnh" headers={headers} onFailed={onFailed} />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed'));
     expect(document.querySelector('img')).toBeNull();
+    // The caller is told from an effect, which may run a moment after the placeholder is drawn.
+    await waitFor(() => expect(onFailed).toHaveBeenCalled());
     expect(onFailed.mock.calls).toEqual([[`${ConfigUrl.UrlImage}${src}`]]);
   });
 

@@ -57,6 +57,7 @@ function plainImageAllowed(url: string): boolean {
 const inFlight = new Map<string, Promise<Blob | null>>();
 
 async function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null> {
+  const ended = UserService.endedSessions();
   const cached = await imageCache.get(url);
   if (cached && cached.size > 0) return cached;
   const controller = new AbortController();
@@ -68,7 +69,8 @@ async function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null>
     if (!res.ok || /json|html|text\/plain/i.test(type)) return null;
     const blob = await res.blob();
     if (blob.size === 0) return null;
-    void imageCache.put(url, blob);
+    // A picture that arrives after its session ended is shown at most, never kept.
+    if (UserService.endedSessions() === ended) void imageCache.put(url, blob);
     return blob;
   } catch {
     return null;

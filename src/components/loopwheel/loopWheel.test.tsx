@@ -1,6 +1,6 @@
 import '../slider/testPointer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoopingWheel } from './LoopingWheel';
 import { arcPoint, centredItem, itemsInView, loopIndex, releaseVelocity, selectedPosition, snapTarget } from './loopWheelLogic';
 
@@ -82,7 +82,13 @@ function renderWheel(onTap = vi.fn(), onSelectedChange = vi.fn()) {
 
 const selectedName = () => screen.getAllByRole('option').find((o) => o.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
 
+/** Lets every running turn end: the wheel animates on frames and the clock, both fake here. */
+const settle = () => act(() => void vi.advanceTimersByTime(1000));
+
 describe('LoopingWheel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('repeats the items both ways: 4 topics give 3, 4, 1, 2, 3 around the first', () => {
     renderWheel();
     const shown = screen.getAllByRole('option').map((o) => Number(o.dataset.position));
@@ -91,18 +97,19 @@ describe('LoopingWheel', () => {
     expect(selectedName()).toBe('Hợp đồng');
   });
 
-  it('turns by the arrow keys, reports positions modulo the count, and a tap on any row opens the selected one', async () => {
+  it('turns by the arrow keys, reports positions modulo the count, and a tap on any row opens the selected one', () => {
     const { wheel, onTap, onSelectedChange } = renderWheel();
     for (let i = 0; i < 5; i++) {
       fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     }
-    await waitFor(() => expect(selectedName()).toBe('Bồi thường'), { timeout: 3000 });
+    settle();
+    expect(selectedName()).toBe('Bồi thường');
     expect(onSelectedChange.mock.calls.map((c) => c[0]).at(-1)).toBe(1);
     expect(onSelectedChange.mock.calls.every((c) => c[0] >= 0 && c[0] < 4)).toBe(true);
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });
-    await waitFor(() => expect(selectedName()).toBe('Tuyển dụng'), { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 750));
+    settle();
+    expect(selectedName()).toBe('Tuyển dụng');
     // The touched row is another topic; the selected one opens.
     const other = screen.getAllByRole('option').find((o) => o.getAttribute('aria-label') === 'Ứng dụng')!;
     fireEvent.pointerDown(other, { clientY: 20, pointerId: 1 });
@@ -110,24 +117,26 @@ describe('LoopingWheel', () => {
     expect(onTap.mock.calls).toEqual([[3]]);
   });
 
-  it('a drag moves it and it settles on a whole item; that release is not a tap', async () => {
+  it('a drag moves it and it settles on a whole item; that release is not a tap', () => {
     const { wheel, onTap } = renderWheel();
     fireEvent.pointerDown(wheel, { clientY: 300, pointerId: 1 });
     fireEvent.pointerMove(wheel, { clientY: 250, pointerId: 1 });
     fireEvent.pointerMove(wheel, { clientY: 120, pointerId: 1 });
     fireEvent.pointerUp(wheel, { clientY: 120, pointerId: 1 });
-    await waitFor(() => expect(selectedName()).toBe('Ứng dụng'), { timeout: 3000 });
+    settle();
+    expect(selectedName()).toBe('Ứng dụng');
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('turns one item per mouse-wheel notch', async () => {
+  it('turns one item per mouse-wheel notch', () => {
     const { wheel } = renderWheel();
     act(() => {
       wheel.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, cancelable: true }));
       wheel.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, cancelable: true }));
       wheel.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, cancelable: true }));
     });
-    await waitFor(() => expect(selectedName()).toBe('Tuyển dụng'), { timeout: 3000 });
+    settle();
+    expect(selectedName()).toBe('Tuyển dụng');
   });
 
   it('is empty without items, and a tap does nothing', () => {

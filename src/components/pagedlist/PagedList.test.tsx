@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
@@ -130,5 +131,31 @@ describe('PagedList', () => {
     controller.seed(['An', 'Bình']);
     render(<PagedList state={controller.getState()} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} moreIndicator={<i data-testid="dots" />} />);
     expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toContainElement(screen.getByTestId('dots'));
+  });
+
+  it('keeps a standing header mounted above the skeleton, the failure, the empty state and the rows', () => {
+    let mounts = 0;
+    function Head() {
+      const [n] = useState(() => ++mounts);
+      return <h2>Biểu đồ {n}</h2>;
+    }
+    const base = { nextPage: 2, reachedEnd: true, loadingMore: false, refreshing: false, error: null, failedStep: null };
+    const states = [
+      { ...base, items: [], status: 'loading' as const },
+      { ...base, items: [], status: 'failed' as const, error: 'Không có dữ liệu' },
+      { ...base, items: [], status: 'ready' as const },
+      { ...base, items: ['An'], status: 'ready' as const },
+    ];
+    const list = (i: number) => (
+      <PagedList state={states[i]!} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <div>{r}</div>} rowKey={(r) => r} estimateRowHeight={40} header={<Head />} headerAlways />
+    );
+    const { rerender } = render(list(0));
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    for (const [i, shown] of [[1, 'Thử lại'], [2, 'Không có dữ liệu'], [3, 'An']] as const) {
+      rerender(list(i));
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Biểu đồ 1' })).toBeInTheDocument();
+    }
+    expect(mounts).toBe(1);
   });
 });

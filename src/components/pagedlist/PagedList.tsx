@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -30,6 +30,12 @@ export interface PagedListProps<T> {
   header?: ReactNode;
   /** True: the header stays above the empty state too (a page whose list is one of its sections). */
   headerWhenEmpty?: boolean;
+  /**
+   * True: the header stands above the rows in every state (skeleton, failure, empty) and stays
+   * mounted when the state changes, so what it holds (a chart with its selection and animations)
+   * lives on while the list below it reloads. Its height may change at any time.
+   */
+  headerAlways?: boolean;
   /** False for a list of one page: no load-more row and no further call. */
   paged?: boolean;
   /**
@@ -59,14 +65,18 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
-  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
+  const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, headerAlways = false, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const standing = headerAlways && header !== undefined;
+  const headerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const rowsTop = useRowsTop(standing, headerRef, rowsRef);
   const hasRows = state.status === 'ready' && state.items.length > 0;
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
   const inPlace = moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
   const showFooter = paged && hasRows && !state.reachedEnd && (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
   // The header is the first virtual row, so the measured heights keep every row in place.
-  const lead = hasRows && header !== undefined ? 1 : 0;
+  const lead = hasRows && header !== undefined && !standing ? 1 : 0;
   const itemAt = (index: number) => index - lead;
   // Item index of the load-more row: after the rows, or standing in for the last one.
   const footerItem = inPlace ? state.items.length - 1 : state.items.length;
@@ -93,7 +103,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
   const getScrollElement = useCallback(() => scrollRef.current, []);
 
-  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: 4 });
+  // Rows below a standing header start where the header ends.
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: 4, scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
 
@@ -119,12 +130,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     body = <FRetryView message={state.error ?? ''} onRetry={onRetry} />;
   } else if (state.items.length === 0) {
     body = empty ?? <p className={styles.empty}>Không có dữ liệu</p>;
-    if (headerWhenEmpty && header !== undefined) body = <>{header}{body}</>;
+    if (headerWhenEmpty && header !== undefined && !standing) body = <>{header}{body}</>;
   } else {
     body = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualRows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start - rowsTop}px)` }}>
             {row.index < lead ? (
               header
             ) : !isFooter(row.index) ? (
@@ -162,9 +173,32 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
       )}
       {/* Only a list that offers refreshing offers it again; without it the strip's button would do nothing. */}
       {state.failedStep === 'refresh' && state.error && onRefresh && <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh()} />}
+      {standing && <div ref={headerRef}>{header}</div>}
       {body}
     </div>
   );
+}
+
+/**
+ * Where the rows start inside the scroll box, below a standing header, measured again whenever the
+ * header changes height; 0 without one.
+ */
+function useRowsTop(standing: boolean, headerRef: React.RefObject<HTMLDivElement | null>, rowsRef: React.RefObject<HTMLDivElement | null>): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    if (!standing) return;
+    const measure = () => {
+      const header = headerRef.current;
+      // The rows follow the header directly; before any row is drawn, the header's end stands for them.
+      setTop(rowsRef.current?.offsetTop ?? (header ? header.offsetTop + header.offsetHeight : 0));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !headerRef.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(headerRef.current);
+    return () => observer.disconnect();
+  });
+  return standing ? top : 0;
 }
 
 /** The pull gesture of a scroll box: touch handlers, the indicator's height and whether letting go refreshes. */
@@ -194,11 +228,14 @@ export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | nul
   };
 }
 
-/** Grey rows standing for a list's first page; `heights` gives each block its own height. */
-export function ListSkeleton({ rows = 6, height = 64, heights }: { rows?: number; height?: number; heights?: readonly number[] }): ReactNode {
+/**
+ * Grey rows standing for a list's first page; `heights` gives each block its own height, `gap` the
+ * space between blocks, and `white` draws white blocks for a page on a grey ground.
+ */
+export function ListSkeleton({ rows = 6, height = 64, heights, gap, white = false }: { rows?: number; height?: number; heights?: readonly number[]; gap?: number; white?: boolean }): ReactNode {
   const blocks = heights ?? Array.from({ length: rows }, () => height);
   return (
-    <div className={styles.skeleton} aria-label="Đang tải" role="status">
+    <div className={styles.skeleton} aria-label="Đang tải" role="status" data-white={white || undefined} style={gap !== undefined ? { gap } : undefined}>
       {blocks.map((h, i) => (
         <span key={i} style={{ height: h }} />
       ))}

@@ -2,3 +2,4 @@ export { PagedList, ListSkeleton, pagedListHandlers, pullToRefreshDistance, useP
 export { PullToRefreshScroll, type PullToRefreshScrollProps } from './PullToRefreshScroll';
 export { PagedListController, defaultPagedFailure, onePageState, type PageReply, type PagedListOptions, type PagedListState, type PagedListStatus } from './PagedListController';
 export { usePagedList, type UsePagedList } from './usePagedList';
+export { useLoadMore } from './useLoadMore';

@@ -29,10 +29,12 @@ export interface FCircleProcessProps {
   strokeWidth: number;
   color: number;
   center?: ReactNode;
+  /** What the ring measures, for screen readers. */
+  ariaLabel?: string;
 }
 
 /** A progress ring as wide as its parent, with a text in its middle. */
-export function FCircleProcess({ progress, strokeWidth, color, center }: FCircleProcessProps): ReactNode {
+export function FCircleProcess({ progress, strokeWidth, color, center, ariaLabel }: FCircleProcessProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [w, setW] = useState(0);
   useLayoutEffect(() => {
@@ -48,7 +50,7 @@ export function FCircleProcess({ progress, strokeWidth, color, center }: FCircle
   const g = circleGeometry(w, strokeWidth, progress);
   const stroke = cssColor(color);
   return (
-    <div ref={ref} className={styles.ring} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(Math.max(0, Math.min(1, progress || 0)) * 100)}>
+    <div ref={ref} className={styles.ring} role="progressbar" aria-label={ariaLabel} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(Math.max(0, Math.min(1, progress || 0)) * 100)}>
       {w > 0 && (
         <svg width={w} height={w} viewBox={`0 0 ${w} ${w}`} aria-hidden="true">
           <circle className={styles.track} cx={w / 2} cy={w / 2} r={g.radius} strokeWidth={strokeWidth} />

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors } from '@/components/styles';
-import { filePicker, type PickOptions } from '@/platform/filePicker';
+import { locator } from '@/core/locator';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { pickUploads, type PickOptions } from '@/platform/filePicker';
+import { DOCUMENT_KINDS, PHOTO_KINDS, type UploadEncoding, type UploadKind } from '@/platform/files';
 import { showFMBS } from './showFMBS';
 import styles from './PhotoSourceSheet.module.css';
 
@@ -16,7 +19,12 @@ export interface FileSourceRow {
   label: string;
   /** As the input's accept attribute (".jpg,.png,.pdf"). */
   accept: string;
+  /** What the row takes, checked by content (JPEG, PNG and PDF unless told). */
+  kinds?: readonly UploadKind[];
 }
+
+/** The photo rows take JPEG and PNG only; asking for those types lets a phone hand over a JPEG for a HEIC photo. */
+const PHOTO_ACCEPT = 'image/jpeg,image/png';
 
 /** What was picked, and whether by the camera. */
 export interface PickedPhotos {
@@ -28,15 +36,18 @@ interface SheetProps {
   title: string;
   files?: FileSourceRow;
   multiple?: boolean;
+  encoding?: UploadEncoding;
   close: (picked?: PickedPhotos) => void;
 }
 
-function PhotoSourceSheet({ title, files, multiple = false, close }: SheetProps): ReactNode {
+function PhotoSourceSheet({ title, files, multiple = false, encoding, close }: SheetProps): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
-  const pick = (options: PickOptions) => {
+  const pick = (options: PickOptions, kinds: readonly UploadKind[]) => {
     const camera = options.capture !== undefined;
-    void filePicker.pick({ accept: 'image/*', ...options, multiple: multiple && !camera }).then((picked) => {
-      // Nothing picked: the sheet stays open.
+    void pickUploads({ accept: PHOTO_ACCEPT, ...options, multiple: multiple && !camera, kinds, encoding }).then(({ files: picked, refused }) => {
+      // A file the upload does not take never reaches the caller: the user is told why.
+      if (refused) void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(refused, SnackBarType.error));
+      // Nothing (usable) picked: the sheet stays open.
       if (picked.length > 0) close({ files: multiple ? picked : picked.slice(0, 1), camera });
     });
   };
@@ -49,20 +60,20 @@ function PhotoSourceSheet({ title, files, multiple = false, close }: SheetProps)
         <h2>{title}</h2>
       </div>
       {files && (
-        <button type="button" className={styles.row} onClick={() => pick({ accept: files.accept })}>
+        <button type="button" className={styles.row} onClick={() => pick({ accept: files.accept }, files.kinds ?? DOCUMENT_KINDS)}>
           <span className={styles.badge} style={{ background: '#52C41A' }}>
             <FIcon icon={fileIcon} color={FColors.white} size={20} />
           </span>
           {files.label}
         </button>
       )}
-      <button type="button" className={styles.row} onClick={() => pick({})}>
+      <button type="button" className={styles.row} onClick={() => pick({}, PHOTO_KINDS)}>
         <span className={styles.badge} style={{ background: '#1890FF' }}>
           <FIcon icon={gallery} color={FColors.white} size={20} />
         </span>
         Chọn ảnh từ thư viện
       </button>
-      <button type="button" className={styles.row} onClick={() => pick({ capture: 'environment' })}>
+      <button type="button" className={styles.row} onClick={() => pick({ accept: 'image/*', capture: 'environment' }, PHOTO_KINDS)}>
         <span className={styles.badge} style={{ background: '#FF5F52' }}>
           <FIcon icon={camera} color={FColors.white} size={20} />
         </span>
@@ -74,10 +85,17 @@ function PhotoSourceSheet({ title, files, multiple = false, close }: SheetProps)
 
 /**
  * The photo sheet ("Chọn ảnh từ thư viện", "Chụp ảnh", after an optional row of files): settles
- * with the one file picked at full quality, or nothing when closed. A cancelled picker leaves it open.
+ * with the one file picked at full quality, or nothing when closed. A cancelled picker leaves it
+ * open, and so does a file the upload does not take (its banner says why). `encoding` "base64":
+ * the file travels as text, so a smaller one fits the upload limit.
  */
-export async function showPhotoSourceSheet({ title = 'Ảnh đại diện', height = 210, files }: { title?: string; height?: number; files?: FileSourceRow } = {}): Promise<File | undefined> {
-  const picked = await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} files={files} close={close} />, { height, label: title }).result;
+export async function showPhotoSourceSheet({
+  title = 'Ảnh đại diện',
+  height = 210,
+  files,
+  encoding,
+}: { title?: string; height?: number; files?: FileSourceRow; encoding?: UploadEncoding } = {}): Promise<File | undefined> {
+  const picked = await showFMBS<PickedPhotos>((close) => <PhotoSourceSheet title={title} files={files} encoding={encoding} close={close} />, { height, label: title }).result;
   return picked?.files[0];
 }
 

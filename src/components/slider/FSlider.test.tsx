@@ -78,9 +78,28 @@ describe('FSlider', () => {
     expect(log.some((l) => l.startsWith('start') || l.startsWith('end'))).toBe(false);
   });
 
-  it('reads the value as a percentage of the range', () => {
-    render(<FSlider value={25} min={0} max={100} onChanged={() => {}} aria-label="x" />);
+  it('reads the value as a percentage of the range, or as the name the screen gives it', () => {
+    const { rerender } = render(<FSlider value={25} min={0} max={100} onChanged={() => {}} aria-label="x" />);
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '25%');
+    rerender(<FSlider turned value={60} min={0} max={90} divisions={3} onChanged={() => {}} aria-label="x" valueText={(v) => (v === 60 ? '16 tuổi' : '')} />);
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '16 tuổi');
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-orientation', 'vertical');
+  });
+
+  it('upright, a drag down the screen moves it: the browser is told to leave that drag to it', () => {
+    // Turned, its layout width is its length down the screen.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+    const log: string[] = [];
+    const { container } = render(
+      <FSlider turned value={0} min={0} max={90} divisions={3} aria-label="x" onChanged={(v) => log.push(`change ${v}`)} />,
+    );
+    const s = screen.getByRole('slider');
+    // Laid out turned, its length runs down the screen (clientY).
+    fireEvent.pointerDown(s, { pointerId: 1, clientX: 4, clientY: at(0), button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(s, { pointerId: 1, clientX: 4, clientY: at(0.7), button: 0, pointerType: 'touch' });
+    fireEvent.pointerUp(s, { pointerId: 1, clientX: 4, clientY: at(0.7), button: 0, pointerType: 'touch' });
+    expect(log).toEqual(['change 60']);
+    expect(container.querySelector('.turned')).toBe(s);
   });
 
   it('with max equal to min it stays at the start and ignores pointers; without onChanged it is disabled', () => {

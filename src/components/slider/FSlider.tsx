@@ -27,6 +27,8 @@ export interface FSliderProps {
   id?: string;
   /** Drawn turned a quarter turn clockwise by its parent: the minimum at the top, pointers read down the screen. */
   turned?: boolean;
+  /** What a screen reader hears for a value; the percentage of the range unless given (a stop's name). */
+  valueText?: (value: number) => string;
 }
 
 const mix = (c: string, pct: number, over = 'transparent') => `color-mix(in srgb, ${c} ${pct}%, ${over})`;
@@ -46,7 +48,7 @@ interface Drag {
  * tapped or moved with the keys. The screen holds the value and passes back what `onChanged` says.
  */
 export function FSlider(props: FSliderProps): ReactNode {
-  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, turned = false, ...aria } = props;
+  const { value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, thumbColor, id, turned = false, valueText, ...aria } = props;
   const theme = useSliderTheme();
   const discrete = isDiscrete(divisions);
   const enabled = onChanged != null;
@@ -184,10 +186,10 @@ export function FSlider(props: FSliderProps): ReactNode {
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
-      aria-valuetext={accessibilityValue(n)}
+      aria-valuetext={valueText ? valueText(value) : accessibilityValue(n)}
       aria-disabled={!enabled}
       aria-orientation={turned ? 'vertical' : 'horizontal'}
-      className={`${styles.slider} ${active ? styles.pressed : ''}`}
+      className={`${styles.slider} ${turned ? styles.turned : ''} ${active ? styles.pressed : ''}`}
       style={{ ['--box-h' as string]: `${boxH}px`, ['--track-h' as string]: `${trackH}px`, ['--thumb-r' as string]: `${thumbR}px`, ['--overlay-r' as string]: `${overlayR}px`, ['--tick-r' as string]: `${tickR}px` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

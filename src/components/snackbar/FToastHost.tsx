@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { KeyboardBarHost } from '@/components/textfield/ExtendedNumericKeyboard';
+import { useBottomBarInset } from './bottomBarInset';
 import { subscribeToasts, toastList } from './toastStore';
 import styles from './SnackBar.module.css';
 
@@ -11,6 +12,8 @@ export function FToastHost(): ReactNode {
   const toasts = useSyncExternalStore(subscribeToasts, toastList, toastList);
   const top = toasts.filter((t) => t.place === 'top');
   const bottom = toasts.filter((t) => t.place === 'bottom');
+  // Bottom banners stand above the screen's own bottom bar, as the snack bar does.
+  const inset = useBottomBarInset(bottom.length > 0);
   return (
     <>
       <div className={styles.topStack} aria-live="polite" data-testid="toasts-top">
@@ -20,7 +23,7 @@ export function FToastHost(): ReactNode {
           </div>
         ))}
       </div>
-      <div className={styles.bottomStack} aria-live="polite" data-testid="toasts-bottom">
+      <div className={styles.bottomStack} style={inset > 0 ? { bottom: inset } : undefined} aria-live="polite" data-testid="toasts-bottom">
         {bottom.map((t) => (
           <div key={t.id} className={styles.toast} data-phase={t.phase}>
             {t.node}

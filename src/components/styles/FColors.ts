@@ -22,7 +22,8 @@ export const FColors = {
   blue5: 0xff40a9ff, // required label with focus, info banner
   blue6: 0xff1890ff, // focus outline, dashed-button label
   blueMaterial: 0xff2196f3, // outlined button, theme primary
-  geekblue6: 0xff597ef7, // progress ring
+  geekblue6: 0xff597ef7, // progress ring, FYP figures
+  cyan6: 0xff0fd2d2, // third ring of the income estimate, policy trend of the sales reports
   indigo: 0xff3f51b5, // marks of the investment benefits
   iosBlue: 0xff007aff, // "Xong" label on a light bar
 
@@ -30,17 +31,24 @@ export const FColors = {
   red: 0xffff5f52, // error status, fail banner, required star
   redStrong: 0xfff5222d, // error snack bar
   redLight: 0xffffa39e, // chart bars beside the selected one
+  redSoft: 0xffff7a6f, // the requested place's box of a movement request
   green: 0xff2eb553, // success status, success banner
   greenStrong: 0xff00bc3c, // success snack bar
   orange: 0xfffa8c16, // warning status, warning banner and snack bar
+
+  // Charts.
+  teal: 0xff0fd2d2, // icon box and toggle of the K2 headline
+  slate: 0xff526a76, // tooltip of a touched chart bar
 
   // Tints used behind tags and rows.
   greenTint: 0xffebfaef,
   greenBorder: 0xffb3ebc5,
   tealTint: 0xffe7f9f9,
+  geekblueTint: 0xfff0f5ff, // a business-plan criterion card, a movement badge
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
   orangeTint: 0xfffff7e6,
+  goldTint: 0xfffff1b8, // the gold medal's disc
 
   // Disabled fill of outlined and dashed buttons and tags (iOS tertiary fill).
   disabledFill: 0x14747480,

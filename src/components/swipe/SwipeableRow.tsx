@@ -36,6 +36,8 @@ export interface SwipeableRowProps {
   actionRadius?: number;
   /** Space before each action. */
   gap?: number;
+  /** Space above and below each action, inside the row's height. */
+  actionInset?: number;
   /** Room kept around the row inside its clip, so the content's shadow shows. */
   shadowSpace?: number;
   children: ReactNode;
@@ -50,7 +52,7 @@ const SLOP_PX = 8;
  * the actions' width; a tap on the row while it is open only closes it; a tap on an action closes
  * the row and runs the action. Vertical drags stay the list's scroll.
  */
-export function SwipeableRow({ rowKey, controller, actions, disabled = false, actionWidth = 92, actionRadius = 12, gap = 8, shadowSpace = 0, children, className }: SwipeableRowProps): ReactNode {
+export function SwipeableRow({ rowKey, controller, actions, disabled = false, actionWidth = 92, actionRadius = 12, gap = 8, actionInset = 0, shadowSpace = 0, children, className }: SwipeableRowProps): ReactNode {
   const open = useSyncExternalStore(controller.subscribe, () => controller.isOpen(rowKey), () => controller.isOpen(rowKey));
   const [drag, setDrag] = useState<number | null>(null);
   const gesture = useRef<{ id: number; x: number; y: number; base: number; at: number; mode: 'undecided' | 'swipe' | 'scroll' } | null>(null);
@@ -110,7 +112,7 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
     if (!endOfDrag) controller.close(rowKey);
   };
 
-  const vars = { '--offset': `${offset}px`, '--revealed': `${revealed}px`, '--action-w': `${actionWidth}px`, '--action-r': `${actionRadius}px`, '--gap': `${gap}px`, '--room': `${shadowSpace}px` } as CSSProperties;
+  const vars = { '--offset': `${offset}px`, '--revealed': `${revealed}px`, '--action-w': `${actionWidth}px`, '--action-r': `${actionRadius}px`, '--gap': `${gap}px`, '--action-inset': `${actionInset}px`, '--room': `${shadowSpace}px` } as CSSProperties;
   return (
     <div className={[styles.row, className].filter(Boolean).join(' ')} style={vars} data-open={open || undefined}>
       <div className={styles.actions} inert={revealed === 0} aria-hidden={revealed === 0}>

@@ -11,6 +11,11 @@ describe('timelineRowPaint', () => {
     [[0, 0, 1], 2, 'line', undefined],
     [[1, 0, 0], 1, 'line', 'done'],
     [[2, 3, 4], 1, 'line', 'line'],
+    // The first and last rows of two: one segment each, done only when both are finished.
+    [[0, 0], 0, undefined, 'done'],
+    [[0, 0], 1, 'done', undefined],
+    [[0, 2], 0, undefined, 'line'],
+    [[3, 0], 1, 'line', undefined],
   ] as const)('flags %j, row %i: top %s, bottom %s', (flags, row, top, bottom) => {
     const paint = timelineRowPaint(row, flags, true);
     expect(paint.top).toBe(top);
@@ -20,6 +25,7 @@ describe('timelineRowPaint', () => {
   it('draws no segment for a single row, only the dot when it has no indicator', () => {
     expect(timelineRowPaint(0, [0], false)).toEqual({ dot: true });
     expect(timelineRowPaint(0, [0], true)).toEqual({ dot: false });
+    expect(timelineRowPaint(0, [2], false)).toEqual({ dot: true });
   });
 });
 

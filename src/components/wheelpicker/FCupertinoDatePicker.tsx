@@ -94,11 +94,13 @@ function DateWheels({ initialDateTime, onDateTimeChanged }: FCupertinoDatePicker
   return (
     <div className={styles.picker} data-testid="wheel-date-picker">
       <div className={styles.lines} />
-      {dateColumns('dmy').map((c) => (
-        <div key={c} className={styles.column} style={{ flex: c === 'month' ? '1.4 1 0' : '1 1 0' }}>
-          {wheel(c)}
-        </div>
-      ))}
+      <div className={styles.columns}>
+        {dateColumns('dmy').map((c) => (
+          <div key={c} className={styles.column} style={{ flex: c === 'month' ? '1.4 1 0' : '1 1 0' }}>
+            {wheel(c)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -116,27 +118,29 @@ function TimeWheelsView({ initialDateTime, onDateTimeChanged }: FCupertinoDatePi
   const noop = () => {};
   return (
     <div className={styles.picker} data-testid="wheel-time-picker">
-      <div className={styles.column} style={{ flex: '1 1 0' }}>
-        <Wheel
-          values={HOURS}
-          looping
-          value={w.hourItem}
-          label={(i) => String(hourLabel(flipped ? (i + 12) % 24 : i))}
-          ariaLabel="Giờ"
-          onSelected={(i) => {
-            const next = onHourItem(wRef.current, i);
-            if (next.dayPeriod !== wRef.current.dayPeriod) period.current?.animateTo(next.dayPeriod);
-            apply(next);
-          }}
-          onScrollStart={noop}
-          onScrollEnd={noop}
-        />
-      </div>
-      <div className={styles.column} style={{ flex: '1 1 0' }}>
-        <Wheel values={MINUTES} looping value={w.minute} label={pad2} ariaLabel="Phút" onSelected={(m) => apply({ ...wRef.current, minute: m })} onScrollStart={noop} onScrollEnd={noop} />
-      </div>
-      <div className={styles.column} style={{ flex: '1 1 0' }}>
-        <Wheel ref={period} values={[0, 1]} looping={false} value={w.dayPeriod} label={(p) => (p ? PM : AM)} ariaLabel="Buổi" onSelected={(p) => apply({ ...wRef.current, dayPeriod: p })} onScrollStart={noop} onScrollEnd={noop} />
+      <div className={styles.columns}>
+        <div className={styles.column} style={{ flex: '1 1 0' }}>
+          <Wheel
+            values={HOURS}
+            looping
+            value={w.hourItem}
+            label={(i) => String(hourLabel(flipped ? (i + 12) % 24 : i))}
+            ariaLabel="Giờ"
+            onSelected={(i) => {
+              const next = onHourItem(wRef.current, i);
+              if (next.dayPeriod !== wRef.current.dayPeriod) period.current?.animateTo(next.dayPeriod);
+              apply(next);
+            }}
+            onScrollStart={noop}
+            onScrollEnd={noop}
+          />
+        </div>
+        <div className={styles.column} style={{ flex: '1 1 0' }}>
+          <Wheel values={MINUTES} looping value={w.minute} label={pad2} ariaLabel="Phút" onSelected={(m) => apply({ ...wRef.current, minute: m })} onScrollStart={noop} onScrollEnd={noop} />
+        </div>
+        <div className={styles.column} style={{ flex: '1 1 0' }}>
+          <Wheel ref={period} values={[0, 1]} looping={false} value={w.dayPeriod} label={(p) => (p ? PM : AM)} ariaLabel="Buổi" onSelected={(p) => apply({ ...wRef.current, dayPeriod: p })} onScrollStart={noop} onScrollEnd={noop} />
+        </div>
       </div>
     </div>
   );

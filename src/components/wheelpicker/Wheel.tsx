@@ -24,6 +24,8 @@ export interface WheelProps {
   itemHeight?: number;
   /** Where the items' text sits; centred unless given. */
   align?: 'left' | 'center';
+  /** Size of the items' text; 21 unless given. */
+  fontSize?: number;
 }
 
 const CYCLES = 7;
@@ -32,7 +34,7 @@ const CYCLES = 7;
  * One spinning wheel: a snapping scroll list that reports the value under the centre line, and a
  * spin button for keyboards and screen readers (Up/Down move by one item).
  */
-export function Wheel({ values, looping, value, label, isValid, onSelected, onScrollStart, onScrollEnd, ariaLabel, ref, itemHeight = ITEM, align }: WheelProps): ReactNode {
+export function Wheel({ values, looping, value, label, isValid, onSelected, onScrollStart, onScrollEnd, ariaLabel, ref, itemHeight = ITEM, align, fontSize }: WheelProps): ReactNode {
   const el = useRef<HTMLDivElement>(null);
   const n = values.length;
   const rows = looping ? Array.from({ length: n * CYCLES }, (_, i) => values[i % n]) : values;
@@ -145,7 +147,11 @@ export function Wheel({ values, looping, value, label, isValid, onSelected, onSc
       {rows.map((v, i) => (
         <div
           key={i}
-          style={itemHeight === ITEM && !align ? undefined : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined }}
+          style={
+            itemHeight === ITEM && !align && fontSize === undefined
+              ? undefined
+              : { height: itemHeight, lineHeight: `${itemHeight}px`, textAlign: align, transformOrigin: align === 'left' ? 'left center' : undefined, fontSize }
+          }
           className={`${styles.item} ${v === value ? styles.selectedItem : ''} ${isValid && !isValid(v) ? styles.invalid : ''}`} aria-hidden="true">
           {label(v)}
         </div>

@@ -3,6 +3,7 @@ export { TopSnackBarHost, TopSnackBarCard } from './TopSnackBarHost';
 export {
   showTopSnackBar,
   dismissTopSnackBar,
+  clearTopBanners,
   topBanners,
   subscribeTopBanners,
   TopSnackBarStatus,

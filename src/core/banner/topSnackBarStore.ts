@@ -100,6 +100,11 @@ export function dismissTopSnackBar(id: number): boolean {
   return true;
 }
 
+/** Removes every banner at once, without sliding out (the end of a session). */
+export function clearTopBanners(): void {
+  for (const id of [...live.keys()]) setStatus(id, TopSnackBarStatus.dismissed);
+}
+
 export function topBanners(): readonly TopBanner[] {
   return banners;
 }

@@ -1,5 +1,6 @@
 import { devLog } from '@/core/log';
 import { MessageManager } from '@/core/message';
+import { UserService } from '@/core/session';
 import { biometric, BiometricPlatformError, type Biometric } from '@/platform/biometric';
 import { preferences } from '@/platform/preferences';
 
@@ -72,6 +73,7 @@ export class DeviceBiometric {
       if (!(error instanceof BiometricPlatformError)) throw error;
       devLog(error);
       preferences.setBool('biometric', false);
+      await UserService.forgetBiometricCredentials();
       MessageManager.instance.showSnackBar(BIOMETRIC_SETTINGS_HINT);
       return false;
     }

@@ -85,7 +85,8 @@ export const LoadingCore = {
 };
 
 export const Loading = {
-  loading(): ReactNode {
-    return <ShimmerList />;
+  /** The shared skeleton: six rows of a 48 × 48 block beside three bars; a page may ask for more or larger rows. */
+  loading(options?: { rows?: number; block?: number }): ReactNode {
+    return <ShimmerList rows={options?.rows} block={options?.block} />;
   },
 };

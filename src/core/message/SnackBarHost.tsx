@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { lazyView } from '@/components/lazy';
-import { currentSnackBar, snackBarInset, subscribeSnackBar, subscribeSnackBarInset } from './snackBarStore';
+import { currentSnackBar, subscribeSnackBar } from './snackBarStore';
 
 // Nothing shows until a bar comes: its code loads with the first one.
 export const SnackBarView = lazyView(() => import('./views').then((m) => m.SnackBarView));
@@ -8,6 +8,5 @@ export const SnackBarView = lazyView(() => import('./views').then((m) => m.Snack
 /** The bottom snack bar, mounted once by the root screen outside the screen stack. */
 export function SnackBarHost(): ReactNode {
   const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
-  const inset = useSyncExternalStore(subscribeSnackBarInset, snackBarInset, snackBarInset);
-  return bar ? <SnackBarView bar={bar} inset={inset} /> : null;
+  return bar ? <SnackBarView bar={bar} /> : null;
 }

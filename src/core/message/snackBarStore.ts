@@ -45,6 +45,13 @@ export function hideSnackBar(id?: number): void {
   publish();
 }
 
+/** Drops the bar on screen and every one waiting (the end of a session: their actions are the user's). */
+export function clearSnackBars(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  publish();
+}
+
 export function currentSnackBar(): BottomSnackBar | undefined {
   return queue[0];
 }
@@ -52,28 +59,4 @@ export function currentSnackBar(): BottomSnackBar | undefined {
 export function subscribeSnackBar(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-// Room kept under the snack bar: a screen's own bottom bar, which the snack bar must not cover.
-const insets = new Map<object, number>();
-const insetListeners = new Set<() => void>();
-let inset = 0;
-
-/** A screen keeps `px` free under the snack bar while it shows its bottom bar (undefined: no longer). */
-export function setSnackBarInset(owner: object, px: number | undefined): void {
-  if (px === undefined || px <= 0) insets.delete(owner);
-  else insets.set(owner, px);
-  const next = Math.max(0, ...insets.values());
-  if (next === inset) return;
-  inset = next;
-  for (const l of [...insetListeners]) l();
-}
-
-export function snackBarInset(): number {
-  return inset;
-}
-
-export function subscribeSnackBarInset(listener: () => void): () => void {
-  insetListeners.add(listener);
-  return () => insetListeners.delete(listener);
 }

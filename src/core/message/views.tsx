@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FSnackBar } from '@/components/snackbar/FSnackBar';
+import { useBottomBarInset } from '@/components/snackbar/bottomBarInset';
 import { FBoxShape, FBoxSize, FButtonSize, FColors, cssColor } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
@@ -8,8 +9,12 @@ import type { FDialogStatus } from './FDialogStatus';
 import { hideSnackBar, type BottomSnackBar } from './snackBarStore';
 import styles from './message.module.css';
 
-/** The bottom snack bar's content: the kit's `FSnackBar` (its host is `SnackBarHost`). */
-export function SnackBarView({ bar, inset }: { bar: BottomSnackBar; inset: number }): ReactNode {
+/**
+ * The bottom snack bar's content: the kit's `FSnackBar` (its host is `SnackBarHost`), raised above
+ * the bottom bar of the screen or sheet on top so that it never covers its buttons.
+ */
+export function SnackBarView({ bar }: { bar: BottomSnackBar }): ReactNode {
+  const inset = useBottomBarInset(true);
   return (
     <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
       {/* The strip under the bar (the phone's safe area) takes the bar's colour. */}
@@ -99,12 +104,12 @@ export function LoadingOverlayView({ barrier }: { barrier: string }): ReactNode 
 }
 
 /** Grey shimmer rows shown while a list loads its first page. */
-export function ShimmerList(): ReactNode {
+export function ShimmerList({ rows = 6, block = 48 }: { rows?: number; block?: number }): ReactNode {
   return (
     <div style={{ padding: 16 }} aria-busy="true">
-      {Array.from({ length: 6 }, (_, i) => (
+      {Array.from({ length: rows }, (_, i) => (
         <div key={i} className={styles.shimmerRow}>
-          <div className={styles.shimmerBox} style={{ width: 48, height: 48, flex: 'none' }} />
+          <div className={styles.shimmerBox} style={{ width: block, height: block, flex: 'none' }} />
           <div style={{ flex: 1, display: 'grid', gap: 4 }}>
             <div className={styles.shimmerBox} style={{ height: 8 }} />
             <div className={styles.shimmerBox} style={{ height: 8 }} />

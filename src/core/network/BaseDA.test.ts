@@ -9,9 +9,10 @@ import { UserService } from '@/core/session';
 import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { BaseDA, TIME_LIMITS } from './BaseDA';
-import { BasicResponse } from './BaseResponse';
+import { BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse';
 import { setFileSink } from './FileSink';
-import { MemoryFiles, setFiles } from '@/platform/files';
+import { DOCUMENT_KINDS, MemoryFiles, setFiles } from '@/platform/files';
+import { fileOf, HOSTILE_FILES, PNG_BYTES } from '@/test/uploads';
 
 const ADDRESS = () => ConfigAPI.url('api/TEST/mEcho');
 let storage: MemorySecureStorage;
@@ -38,7 +39,7 @@ function answer(response: () => Response | Promise<Response>) {
   gatewayServer.use(http.all('*/vestra/api/TEST/mEcho', response));
 }
 
-const file = (name: string, content = 'abc') => new File([content], name, { type: 'image/jpeg' });
+const file = (name: string) => fileOf('jpeg', name);
 
 type Call = (record: BasicResponse) => Promise<BasicResponse>;
 const CALLS: [string, Call][] = [
@@ -47,7 +48,7 @@ const CALLS: [string, Call][] = [
   ['postSNS', (r) => BaseDA.postSNS(ADDRESS(), { A: 1 }, r, 'sns-token')],
   ['postFile', (r) => BaseDA.postFile(file('a.jpg'), ADDRESS(), { A: '1' }, r, 'File')],
   ['postListFile', (r) => BaseDA.postListFile([file('a.jpg')], ADDRESS(), { A: '1' }, r, 'Files')],
-  ['postFileByte', (r) => BaseDA.postFileByte(new Uint8Array([1, 2]), ADDRESS(), { A: '1' }, r)],
+  ['postFileByte', (r) => BaseDA.postFileByte(PNG_BYTES, ADDRESS(), { A: '1' }, r)],
 ];
 
 const REPLIES: [string, () => Response, Partial<BasicResponse>, number][] = [
@@ -193,17 +194,43 @@ describe('bodies', () => {
   });
 
   it.each([
-    ['a picture with its name and type', () => BaseDA.postFile(file('dir/chan-dung.jpg'), ADDRESS(), { Ten: 'Nguyễn An' }, new BasicResponse(), 'Avatar', { contenttype: 'jpeg' }),
+    ['a picture with its name and type', () => BaseDA.postFile(file('dir/chan-dung.jpg'), ADDRESS(), { Ten: 'Nguyễn An' }, new BasicResponse(), 'Avatar'),
       ['name="Ten"', 'Nguyễn An', 'name="Avatar"; filename="chan-dung.jpg"\r\ncontent-type: image/jpeg'], ['name="ImageDetail"']],
     ['only the fields for no file', () => BaseDA.postFile(null, ADDRESS(), { A: '1' }, new BasicResponse(), 'Avatar'), ['name="A"'], ['filename=']],
-    ['every file of a list', () => BaseDA.postListFile([file('a.pdf'), file('b.png')], ADDRESS(), {}, new BasicResponse(), 'Files'),
-      ['name="Files"; filename="a.pdf"\r\ncontent-type: application/octet-stream', 'name="Files"; filename="b.png"\r\ncontent-type: application/octet-stream'], []],
-    ['bytes as "ImageDetail" without a file name', () => BaseDA.postFileByte(new Uint8Array([65, 66]), ADDRESS(), { Id: '7' }, new BasicResponse()),
-      ['name="ImageDetail"\r\ncontent-type: image/png\r\n\r\nAB', 'name="Id"'], ['filename=']],
+    ['every file of a list with its real type', () => BaseDA.postListFile([fileOf('png', 'a.jpg', 'image/jpeg'), fileOf('jpeg', 'b', '')], ADDRESS(), {}, new BasicResponse(), 'Files'),
+      ['name="Files"; filename="a.png"\r\ncontent-type: image/png', 'name="Files"; filename="b.jpg"\r\ncontent-type: image/jpeg'], []],
+    ['a PDF where documents are taken', () => BaseDA.postFile(fileOf('pdf', 'don.pdf'), ADDRESS(), {}, new BasicResponse(), 'File', { kinds: DOCUMENT_KINDS }),
+      ['name="File"; filename="don.pdf"\r\ncontent-type: application/pdf'], []],
+    ['bytes as "ImageDetail" without a file name', () => BaseDA.postFileByte(PNG_BYTES, ADDRESS(), { Id: '7' }, new BasicResponse()),
+      ['name="ImageDetail"\r\ncontent-type: image/png\r\n\r\n', 'PNG', 'name="Id"'], ['filename=']],
   ])('multipart: %s', async (_name, call, present, absent) => {
     await call();
     for (const p of present) expect(body).toContain(p);
     for (const a of absent) expect(body).not.toContain(a);
+  });
+});
+
+describe('uploads the gateway must not be sent', () => {
+  const UPLOADS: [string, (f: File, r: BasicResponse) => Promise<BasicResponse>][] = [
+    ['postFile', (f, r) => BaseDA.postFile(f, ADDRESS(), { A: '1' }, r, 'File')],
+    ['postListFile', (f, r) => BaseDA.postListFile([fileOf('png', 'dau.png'), f], ADDRESS(), { A: '1' }, r, 'Files')],
+  ];
+  describe.each(UPLOADS)('%s', (_call, upload) => {
+    it.each([...HOSTILE_FILES, ['a PDF among photos', () => fileOf('pdf', 'hop-dong.pdf')] as const])('refuses %s without a request', async (_name, make) => {
+      const sent = vi.fn();
+      answer(() => (sent(), HttpResponse.json({ Result: true })));
+      const record = await upload(make(), new BasicResponse());
+      expect(sent).not.toHaveBeenCalled();
+      expect(record.Result).toBe(false);
+      expect(record.Message).toMatch(/định dạng|dung lượng/);
+    });
+  });
+
+  it('refuses captured bytes that are no picture', async () => {
+    const sent = vi.fn();
+    answer(() => (sent(), HttpResponse.json({ Result: true })));
+    expect((await BaseDA.postFileByte(new TextEncoder().encode('<svg/>'), ADDRESS(), {}, new BasicResponse())).Result).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
@@ -269,6 +296,38 @@ describe('DownloadpostFile', () => {
 });
 
 describe('forced logout', () => {
+  // Records that read no "Error" of their own, and one that stops reading before it.
+  class CodeOnly implements ReplyRecord {
+    Code?: number;
+    fromJson(map: unknown): void {
+      this.Code = (map as { Code?: number }).Code;
+    }
+  }
+
+  it.each([
+    ['StringItemModel', () => BaseDA.get(ADDRESS(), new StringItemModel()), { Result: true, Error: '401', Data: 'x' }],
+    ['a record that reads no "Error"', () => BaseDA.post(ADDRESS(), {}, new CodeOnly()), { Code: 200, Error: '401' }],
+    ['BasicResponse stopped by a wrong "Result"', () => BaseDA.post(ADDRESS(), {}, new BasicResponse()), { Code: 200, Message: 'x', Result: 'true', Error: '401' }],
+  ])('"Error" "401" read by %s ends the session', async (_name, call, json) => {
+    answer(() => HttpResponse.json(json));
+    await call();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+  });
+
+  it.each([
+    ['a JSON refusal with "Error" "401"', () => HttpResponse.json({ Result: false, Error: '401', Message: 'Hết phiên' }), 1],
+    ['a JSON reply with code 800', () => HttpResponse.json({ Code: 800 }), 1],
+    ['"Error" "401" in a text body', () => new HttpResponse('{"Result":false,"Error":"401"}', { headers: { 'Content-Type': 'text/plain' } }), 1],
+    ['a plain JSON refusal', () => HttpResponse.json({ Result: false, Error: '500' }), 0],
+  ])('a download refused with %s: the logouts it runs', async (_name, reply, logouts) => {
+    await storage.write('token', 'user');
+    answer(reply);
+    expect(await BaseDA.DownloadpostFile(ADDRESS(), {}, 'd', 'f')).toBe('');
+    expect(navigate).toHaveBeenCalledTimes(logouts);
+    expect(await storage.read('token')).toBe(logouts ? null : 'user');
+  });
+
   it('runs once for several concurrent code-800 replies', async () => {
     await storage.write('IsLogin', 'True');
     await storage.write('token', 'user');

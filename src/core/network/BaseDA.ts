@@ -2,6 +2,7 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
+import type { UploadKind } from '@/platform/files';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
@@ -98,8 +99,14 @@ async function applyReply(record: ReplyRecord, reply: RawReply, session: number)
     devLog('reply could not be read: ' + failureText(error));
   }
   if (record.decodeError) devLog('reply could not be read: ' + record.decodeError);
-  // One logout however many replies carry it (the session service runs it single-flight).
-  if (record.Code === 800 || record.Error === '401') await UserService.logOutExpriseToken(session);
+  // One logout however many replies carry it (the session service runs it single-flight). The
+  // envelope's own "Error" counts too, for records that do not read it or stopped before it.
+  if (record.Code === 800 || record.Error === '401' || endsSession(json, false)) await UserService.logOutExpriseToken(session);
+}
+
+/** "Error" "401" in a reply envelope; with `code`, a "Code" 800 as well. */
+function endsSession(json: Record<string, unknown>, code: boolean): boolean {
+  return json.Error === '401' || (code && json.Code === 800);
 }
 
 /** Runs one call; `run` gets the session it was sent in, for the reply rule. */
@@ -154,39 +161,50 @@ export class BaseDA {
     });
   }
 
+  /** One picked file under `fileField`; only the `kinds` given (photos unless told), sent with its real type. */
   static postFile<T extends ReplyRecord>(
     file: UploadFile,
     address: string,
     fields: Record<string, string>,
     record: T,
     fileField: string,
-    options: { apiversion?: string; contenttype?: string } = {},
+    options: { apiversion?: string; kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
-      const { blobBytes, lastSegment } = await multipart();
-      const files: FormPart[] = file
-        ? [{ name: fileField, filename: lastSegment(file.name), contentType: `image/${options.contenttype ?? 'png'}`, data: await blobBytes(file) }]
-        : [];
-      const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, files);
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
+      const checked = await checkUploads(file ? [file] : [], options.kinds ?? PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, await fileParts(checked.files, fileField));
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
     });
   }
 
-  static postListFile<T extends ReplyRecord>(files: readonly File[], address: string, fields: Record<string, string>, record: T, fileField: string): Promise<T> {
+  /** Every file under `fileField`, in order; nothing is sent when one of them is refused. */
+  static postListFile<T extends ReplyRecord>(
+    files: readonly File[],
+    address: string,
+    fields: Record<string, string>,
+    record: T,
+    fileField: string,
+    options: { kinds?: readonly UploadKind[] } = {},
+  ): Promise<T> {
     return guarded(record, async (session) => {
-      const { blobBytes, lastSegment } = await multipart();
-      const parts: FormPart[] = [];
-      for (const f of files) {
-        parts.push({ name: fileField, filename: lastSegment(f.name), contentType: 'application/octet-stream', data: await blobBytes(f) });
-      }
-      await applyReply(record, await sendMultipart(address, '1.0', fields, parts), session);
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
+      const checked = await checkUploads(files, options.kinds ?? PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      await applyReply(record, await sendMultipart(address, '1.0', fields, await fileParts(checked.files, fileField)), session);
     });
   }
 
+  /** Captured picture bytes as "ImageDetail", without a file name. */
   static postFileByte<T extends ReplyRecord>(bytes: Uint8Array | null | undefined, address: string, fields: Record<string, string>, record: T): Promise<T> {
     return guarded(record, async (session) => {
-      const parts: FormPart[] = bytes ? [{ name: 'ImageDetail', contentType: 'image/png', data: bytes }] : [];
+      const picture = bytes ? new File([bytes as Uint8Array<ArrayBuffer>], 'ImageDetail') : undefined;
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
+      const checked = await checkUploads(picture ? [picture] : [], PHOTO_KINDS);
+      if (checked.refused) return refuseUpload(record, checked.refused);
+      const parts: FormPart[] = checked.files.map((f) => ({ name: 'ImageDetail', contentType: f.type, data: bytes! }));
       const reply = await sendMultipart(address, '1.3', fields, parts);
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
@@ -205,6 +223,8 @@ export class BaseDA {
     fileName: string,
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
+    const session = UserService.currentSession();
+    const ended = UserService.endedSessions();
     try {
       const { cleanFileName, mimeOf } = await fileNames();
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
@@ -215,8 +235,13 @@ export class BaseDA {
       if (!isSuccess(reply.status)) return undefined;
       if (isFailedDownload(reply)) {
         devLog(() => 'download refused by the gateway: ' + maskJsonText(text(reply)));
+        // A refusal of an expired session ends it, as any other reply does.
+        const envelope = jsonObjectOf(reply);
+        if (envelope && endsSession(envelope, true)) await UserService.logOutExpriseToken(session);
         return '';
       }
+      // The session that asked for it has ended meanwhile: nothing of its user is kept.
+      if (UserService.endedSessions() !== ended) return '';
       let name = cleanFileName(String(fileName));
       if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
       // Typed by its name: gateways label spreadsheets and PDFs loosely.
@@ -235,6 +260,23 @@ export class BaseDA {
   }
 }
 
+/** The file parts of checked files: their cleaned names and real types. */
+async function fileParts(files: readonly File[], field: string): Promise<FormPart[]> {
+  const { blobBytes } = await multipart();
+  const parts: FormPart[] = [];
+  for (const f of files) parts.push({ name: field, filename: f.name, contentType: f.type, data: await blobBytes(f) });
+  return parts;
+}
+
+/**
+ * A file the gateway must not be sent (not an allowed kind, or too large): no request, the record
+ * says why as a refusal would.
+ */
+function refuseUpload(record: ReplyRecord, message: string): void {
+  devLog('upload refused before sending: ' + message);
+  Object.assign(record, { Result: false, Message: message });
+}
+
 async function sendMultipart(address: string, apiVersion: string, fields: Record<string, string>, files: FormPart[]): Promise<RawReply> {
   const parts: FormPart[] = [...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })), ...files];
   const { contentType, body } = (await multipart()).encodeMultipart(parts);
@@ -246,16 +288,20 @@ function looksJson(reply: RawReply): boolean {
   return /json/i.test(reply.contentType);
 }
 
+/** The reply body as a JSON object, when it starts like one and reads as one. */
+function jsonObjectOf(reply: RawReply): Record<string, unknown> | undefined {
+  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
+  if (!head.startsWith('{')) return undefined;
+  try {
+    return asObject(JSON.parse(text(reply)));
+  } catch {
+    return undefined;
+  }
+}
+
 /** A JSON content type, or a JSON body saying "Result" false, is a refusal rather than a file. */
 function isFailedDownload(reply: RawReply): boolean {
-  if (looksJson(reply)) return true;
-  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
-  if (!head.startsWith('{')) return false;
-  try {
-    return asObject(JSON.parse(text(reply)))?.Result === false;
-  } catch {
-    return false;
-  }
+  return looksJson(reply) || jsonObjectOf(reply)?.Result === false;
 }
 
 function describeFileBody(reply: RawReply): string {

@@ -7,7 +7,7 @@ describe('reply records', () => {
   it.each([
     ['StringItemModel reads the data of a true result', new StringItemModel(), { Result: true, Data: 'x' }, { Result: true, Data: 'x', Code: undefined, Message: undefined }],
     ['StringItemModel leaves the data of a false result', new StringItemModel(), { Result: false, Data: 'x' }, { Result: false, Data: undefined }],
-    ['StringItemModel does not read "Error"', new StringItemModel(), { Result: true, Error: '100' }, { Error: undefined }],
+    ['StringItemModel reads "Error", for the forced logout', new StringItemModel(), { Result: true, Error: '401' }, { Error: '401' }],
     ['BasicResponse leaves every field of {} without value', new BasicResponse(), {}, { Code: undefined, Message: undefined, Result: undefined, Error: undefined, IsWarning: undefined }],
     ['BasicResponse stops at a text "Code"', new BasicResponse(), { Code: '800', Message: 'x', Result: true }, { Code: undefined, Message: undefined, Result: undefined }],
     ['BasicResponse keeps the members read before a wrong one', new BasicResponse(), { Code: 200, Message: 'ok', Result: 'yes', Error: '100' }, { Code: 200, Message: 'ok', Result: undefined, Error: undefined }],

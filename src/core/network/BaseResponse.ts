@@ -53,7 +53,10 @@ export class BasicResponse extends BaseResponse {
   }
 }
 
-/** The envelope whose "Data" is one text, read only when the result is true. */
+/**
+ * The envelope whose "Data" is one text, read only when the result is true. "Error" is read too,
+ * so an "Error" "401" reaches the forced logout.
+ */
 export class StringItemModel extends BaseResponse {
   Data?: string;
 
@@ -61,6 +64,7 @@ export class StringItemModel extends BaseResponse {
     this.Code = strictInt(json, 'Code');
     this.Result = strictBool(json, 'Result');
     this.Message = strictText(json, 'Message');
+    this.Error = strictText(json, 'Error');
     if (this.Result === true) this.Data = strictText(json, 'Data');
   }
 }

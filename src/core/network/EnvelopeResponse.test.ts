@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnvelopeResponse, UncodedEnvelopeResponse } from './EnvelopeResponse';
+import { EnvelopeResponse, readEnvelope, readResult, strictResult, UncodedEnvelopeResponse } from './EnvelopeResponse';
 import { strictInt, strictList, strictNumber, type JsonObject } from './json';
 
 class Probe extends EnvelopeResponse {
@@ -12,7 +12,7 @@ class Probe extends EnvelopeResponse {
 describe('EnvelopeResponse', () => {
   it.each([
     ['defaults every missing key', {}, { Code: undefined, Result: true, Message: '', Error: '200', Data: undefined }],
-    ['defaults keys of another type', { Result: 'no', Message: 3, Error: 500 }, { Result: true, Message: '', Error: '200' }],
+    ['defaults keys of another type, reading a misfit "Result" as a refusal', { Result: 'no', Message: 3, Error: 500 }, { Result: false, Message: '', Error: '200' }],
     ['keeps what was sent', { Code: 800, Result: true, Message: 'm', Error: '401', Data: { a: 1 } }, { Code: 800, Result: true, Message: 'm', Error: '401', Data: { a: 1 } }],
     ['never reads the data of a refused reply', { Result: false, Data: { a: 1 } }, { Result: false, Data: undefined }],
     ['reads a non-object reply as empty', null, { Result: true, Message: '', Error: '200' }],
@@ -21,6 +21,38 @@ describe('EnvelopeResponse', () => {
     r.fromJson(json);
     expect(r).toMatchObject(expected);
   });
+
+  // Only a missing "Result" stands for true; every other value but `true` is a refusal, whose data is not read.
+  it.each([
+    ['absent', {}, true],
+    ['true', { Result: true }, true],
+    ['false', { Result: false }, false],
+    ['the text "false"', { Result: 'false' }, false],
+    ['the text "true"', { Result: 'true' }, false],
+    ['0', { Result: 0 }, false],
+    ['1', { Result: 1 }, false],
+    ['null', { Result: null }, false],
+    ['an object', { Result: {} }, false],
+  ])('reads "Result" %s as %s, for every envelope reader', (_name, envelope, result) => {
+    const json = { ...envelope, Data: { a: 1 } };
+    expect(readResult(json)).toBe(result);
+    for (const r of [new Probe(), new UncodedProbe()]) {
+      r.fromJson(json);
+      expect([r.Result, r.Data]).toEqual([result, result ? { a: 1 } : undefined]);
+    }
+    const plain = { Result: undefined as boolean | undefined, Message: undefined as string | undefined, Error: undefined as string | undefined };
+    readEnvelope(plain, json);
+    expect(plain.Result).toBe(result);
+  });
+
+  it.each([
+    [{}, true],
+    [{ Result: true }, true],
+    [{ Result: false }, false],
+    [{ Result: null }, false],
+  ])('the strict records read "Result" of %j as %s', (json, result) => expect(strictResult(json)).toBe(result));
+
+  it.each(['false', 0, 1, {}])('the strict records stop at a "Result" of %j', (value) => expect(() => strictResult({ Result: value })).toThrow(/Result/));
 
   it('keeps what a stopping reader read before the wrong member, and says why', () => {
     class Stopping extends EnvelopeResponse {
@@ -61,7 +93,10 @@ describe('EnvelopeResponse with a strict data reader', () => {
 });
 
 class UncodedProbe extends UncodedEnvelopeResponse {
-  protected readJson(): void {}
+  Data?: JsonObject;
+  protected readJson(json: JsonObject): void {
+    this.Data = this.successData(json);
+  }
 }
 
 describe('UncodedEnvelopeResponse', () => {

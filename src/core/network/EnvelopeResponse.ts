@@ -1,11 +1,25 @@
 import { BaseResponse } from './BaseResponse';
-import { asObject, readBool, readInt, readText, type JsonObject } from './json';
+import { asObject, readInt, readText, strictBool, type JsonObject } from './json';
 
 type EnvelopeFields = Pick<BaseResponse, 'Result' | 'Message' | 'Error'>;
 
-/** The feature replies' defaults: "Result" true, "Message" empty, "Error" "200" when missing or of another type. */
+/**
+ * "Result" of a reply envelope: true when the key is absent, else only a real `true`. Any other
+ * value ("false", 0, null, "true") is a refusal, so a malformed answer never passes for success.
+ */
+export function readResult(json: JsonObject): boolean {
+  return Object.hasOwn(json, 'Result') ? json.Result === true : true;
+}
+
+/** `readResult` for the strict records: a value of another type than a truth value or null stops the reading. */
+export function strictResult(json: JsonObject): boolean {
+  strictBool(json, 'Result');
+  return readResult(json);
+}
+
+/** The feature replies' defaults: "Result" as `readResult`, "Message" empty, "Error" "200" when missing or of another type. */
 export function readEnvelope(record: EnvelopeFields, json: JsonObject): void {
-  record.Result = readBool(json, 'Result') ?? true;
+  record.Result = readResult(json);
   record.Message = readText(json, 'Message') ?? '';
   record.Error = readText(json, 'Error') ?? '200';
 }

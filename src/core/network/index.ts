@@ -1,7 +1,8 @@
 export { BaseDA, TIME_LIMITS, type UploadFile } from './BaseDA';
 export { BaseResponse, BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse';
-export { EnvelopeResponse, UncodedEnvelopeResponse, readEnvelope } from './EnvelopeResponse';
+export { EnvelopeResponse, UncodedEnvelopeResponse, readEnvelope, readResult, strictResult } from './EnvelopeResponse';
 export { Header, chooseToken, type HeaderMap } from './Header';
 export { setFileSink, fileSink, type FileSink } from './FileSink';
 export * from './json';
 export { DataSourceLoadOptions } from './DataSourceLoadOptions';
+export { NO_DATA_TEXT, failureMessageOf, isUsableReply, outcomeOf, type LoadOutcome, type ReplyStatus } from './replyOutcome';

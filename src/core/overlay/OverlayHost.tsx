@@ -1,19 +1,23 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { overlayEntries, subscribeOverlay } from './overlay';
+import { isCovered, overlayEntries, subscribeOverlay } from './overlay';
 
 /**
- * Draws the overlay entries above everything else. The root screen mounts one; the look of the
- * barrier and the sheet/dialog frames belongs to the controls that open them.
+ * Draws the overlay entries above the screens. The root screen mounts one; the look of the
+ * barrier and the sheet/dialog frames belongs to the controls that open them. An entry covered by
+ * a screen opened after it stays mounted, so it keeps its state, but is neither drawn nor reachable.
  */
 export function OverlayHost(): ReactNode {
   const list = useSyncExternalStore(subscribeOverlay, overlayEntries, overlayEntries);
   return (
     <>
-      {list.map((e) => (
-        <div key={e.id} data-overlay={e.kind} style={{ position: 'fixed', inset: 0, zIndex: 1000 + e.id }}>
-          {e.render()}
-        </div>
-      ))}
+      {list.map((e) => {
+        const covered = isCovered(e);
+        return (
+          <div key={e.id} data-overlay={e.kind} hidden={covered} inert={covered} style={{ position: 'fixed', inset: 0, zIndex: 1000 + e.id, display: covered ? 'none' : undefined }}>
+            {e.render()}
+          </div>
+        );
+      })}
     </>
   );
 }

@@ -1,2 +1,13 @@
-export { showOverlay, closeAllOverlays, overlayEntries, subscribeOverlay, type OverlayHandle, type OverlayEntry, type OverlayKind } from './overlay';
+export {
+  showOverlay,
+  closeAllOverlays,
+  overlayEntries,
+  subscribeOverlay,
+  topOverlay,
+  isCovered,
+  setOverlayScreens,
+  type OverlayHandle,
+  type OverlayEntry,
+  type OverlayKind,
+} from './overlay';
 export { OverlayHost } from './OverlayHost';

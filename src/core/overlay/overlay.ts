@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 /**
  * The overlay layer above the screen stack: dialogs and bottom sheets. Each entry is closed by its
  * own handle, so closing one never removes another or a screen under it.
+ *
+ * An entry belongs to the screen that was on top when it opened. A screen pushed later (from the
+ * dialog, or while it is open) covers it as it covers that screen, and it shows again when the
+ * screen above is gone; an entry whose screen has left the stack stays drawn on top.
  */
 export type OverlayKind = 'dialog' | 'sheet' | 'loading';
 
@@ -11,6 +15,8 @@ export interface OverlayEntry {
   kind: OverlayKind;
   /** Whether the back gesture closes it; a tap on the barrier is the dialog frame's own rule. */
   dismissible: boolean;
+  /** The screen on top when it opened (its navigator's handle); undefined without a navigator. */
+  screen: object | undefined;
   render: () => ReactNode;
   close: (result?: unknown) => void;
 }
@@ -27,11 +33,27 @@ type Listener = (entries: readonly OverlayEntry[]) => void;
 
 let nextId = 1;
 let entries: readonly OverlayEntry[] = [];
+// The navigator's screens, bottom to top.
+let screens: readonly object[] = [];
 const listeners = new Set<Listener>();
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
   for (const l of [...listeners]) l(entries);
+}
+
+/** Whether a screen opened after the entry lies over it (its own screen is in the stack, not on top). */
+export function isCovered(entry: OverlayEntry): boolean {
+  const own = entry.screen;
+  return own !== undefined && screens[screens.length - 1] !== own && screens.includes(own);
+}
+
+/** The navigator reports its screens (bottom to top) after every change of its stack. */
+export function setOverlayScreens(next: readonly object[]): void {
+  const before = entries.map(isCovered);
+  screens = next;
+  // A new list, so that the layer redraws the entries whose cover changed.
+  if (entries.some((e, i) => isCovered(e) !== before[i])) publish([...entries]);
 }
 
 export function showOverlay<R>(
@@ -54,6 +76,7 @@ export function showOverlay<R>(
     id,
     kind: options.kind ?? 'dialog',
     dismissible: options.dismissible ?? true,
+    screen: screens[screens.length - 1],
     render: () => render(close),
     close: close as (result?: unknown) => void,
   };
@@ -70,6 +93,12 @@ export function showOverlay<R>(
 
 export function overlayEntries(): readonly OverlayEntry[] {
   return entries;
+}
+
+/** The entry drawn on top of everything, if any: the last one that no later screen covers. */
+export function topOverlay(): OverlayEntry | undefined {
+  for (let i = entries.length - 1; i >= 0; i -= 1) if (!isCovered(entries[i]!)) return entries[i];
+  return undefined;
 }
 
 export function subscribeOverlay(listener: Listener): () => void {

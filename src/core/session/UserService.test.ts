@@ -1,11 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { ConfigCore } from '@/core/config';
+import { showTopSnackBar, topBanners } from '@/core/banner';
+import { ConfigAPI, ConfigCore } from '@/core/config';
+import { currentSnackBar, MessageManager } from '@/core/message';
+import { BaseDA } from '@/core/network';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
+import { ShowSnackBarState, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { MemoryDevice, setDevice } from '@/platform/device';
+import { MemoryFiles, setFiles } from '@/platform/files';
+import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
 import { MemoryPush, setPush } from '@/platform/push';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
@@ -143,6 +148,67 @@ describe('setToken', () => {
     await UserService.setToken('tok', 'u1');
     await UserService.logOutExpriseToken(UserService.currentSession());
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of a session', () => {
+  let push: MemoryPush;
+  let kept: MemoryFiles;
+  let images: MemoryImageCache;
+  beforeEach(async () => {
+    push = new MemoryPush();
+    setPush(push);
+    kept = new MemoryFiles();
+    setFiles(kept);
+    images = new MemoryImageCache();
+    setImageCache(images);
+    for (const topic of ['allDevices', 'android']) await push.subscribeToTopic(topic);
+    for (const [k, v] of Object.entries({ IsLogin: 'True', token: 't', refresh: '', pingraId: 'u1', userId: 'u1', username: 'DL000123', password: 'pw', usernameF: 'DL000123', passwordF: 'pw' })) {
+      await storage.write(k, v);
+    }
+    await kept.saveFile('Quotation', 'BMH2024005001.pdf', new Uint8Array([37, 80]), 'application/pdf');
+    await images.put('http://x/vestra/UploadFiles/Avatar/u1.png', new Blob(['p']));
+    MessageManager.instance.showSnackBar('Bạn đã tải hồ sơ thành công', { actionText: 'Mở file', onTapAction: () => undefined });
+    MessageManager.instance.showSnackBar('Thêm một thông báo');
+    showTopSnackBar('Cập nhật thành công', SnackBarType.success);
+  });
+  afterEach(() => {
+    setPush(undefined);
+    setFiles(undefined);
+    setImageCache(undefined);
+  });
+
+  it.each<[boolean, string[]]>([
+    [false, ['userId', 'username', 'password']],
+    [true, ['userId', 'username', 'password', 'usernameF', 'passwordF']],
+  ])('a forced logout with "biometric" %s leaves nothing of the user but %j', async (biometric, keys) => {
+    prefs.setBool('biometric', biometric);
+    vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    await UserService.setToken('t', 'u1');
+    await UserService.logOutExpriseToken();
+    expect([...storage.values.keys()].sort()).toEqual([...keys].sort());
+    expect(push.topics()).toEqual([]);
+    expect(currentSnackBar()).toBeUndefined();
+    expect(topBanners()).toEqual([]);
+    expect(await kept.listSaved('Quotation')).toEqual([]);
+    expect(images.images.size).toBe(0);
+    expect(CoreRoutes.navigateAndRemove).toHaveBeenCalledWith('/LOGIN_MANUAL');
+  });
+
+  it('a download answered after its session ended keeps nothing', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gatewayServer.use(
+      http.post('*/vestra/api/TEST/mFile', async () => {
+        await held;
+        return new HttpResponse(new Uint8Array([37, 80, 68, 70]), { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    );
+    const download = BaseDA.DownloadpostFile(ConfigAPI.url('api/TEST/mFile'), {}, 'Quotation', 'MinhHoa.pdf');
+    await UserService.endSession();
+    release();
+    expect(await download).toBe('');
+    expect(await kept.listSaved('Quotation')).toEqual([]);
   });
 });
 

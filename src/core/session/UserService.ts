@@ -1,11 +1,17 @@
+import { clearToasts } from '@/components/snackbar/toastStore';
+import { clearTopBanners } from '@/core/banner/topSnackBarStore';
 import { ConfigAPI, ConfigCore } from '@/core/config';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
+import { clearSnackBars } from '@/core/message/snackBarStore';
 import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network/BaseDA';
 import { closeAllOverlays } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { files } from '@/platform/files';
+import { imageCache } from '@/platform/imageCache';
 import { preferences } from '@/platform/preferences';
+import { push } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { device, type DeviceDetails } from '@/platform/device';
 import { DeviceInfo } from './DeviceInfo';
@@ -32,6 +38,13 @@ export function deviceStringOf(d: DeviceDetails): string {
 
 const TOKEN_PATH = 'api/SYS_QVZ_USERS/mTokenQvz';
 
+/** Deleted at sign-out and at a forced logout, in this order. */
+export const SESSION_KEYS = ['IsLogin', 'token', 'refresh', 'pingraId'] as const;
+/** Deleted at a cold start: no session outlives a page load. */
+export const COLD_START_KEYS = ['IsLogin', 'token', 'refresh'] as const;
+/** The credentials of biometric sign-in, kept only while it is on. */
+export const BIOMETRIC_KEYS = ['usernameF', 'passwordF'] as const;
+
 let deviceRead: Promise<void> | undefined;
 let welcomeLoader: WelcomeLoader | undefined;
 const sessionEndListeners = new Set<SessionEndListener>();
@@ -40,6 +53,8 @@ let logoutRun: Promise<void> | undefined;
 let logoutArmed = true;
 // Counts sign-ins, so a late reply of an earlier session cannot end the current one.
 let sessionNumber = 0;
+// Counts session ends, so a late reply of an ended session stores nothing of its user.
+let endedSessions = 0;
 
 async function quietly(what: string, step: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -144,10 +159,40 @@ export class UserService {
     UserService.appToken = token.access_token;
   }
 
+  /** Whether biometric sign-in is on (its credentials may be kept). */
+  static biometricOn(): boolean {
+    return preferences.getBool('biometric') === true;
+  }
+
+  /** Removes the biometric credentials unless biometric sign-in is on. */
+  static async forgetBiometricCredentials(): Promise<void> {
+    if (UserService.biometricOn()) return;
+    for (const key of BIOMETRIC_KEYS) await quietly(`delete ${key}`, () => secureStorage.delete(key));
+  }
+
+  /**
+   * Forgets what storage holds of a session: `keys` (the login flag, tokens, the push sign-in) and
+   * the biometric credentials unless biometric sign-in is on. One failing step never stops the rest.
+   */
+  static async forgetStoredSession(keys: readonly string[] = SESSION_KEYS): Promise<void> {
+    for (const key of keys) await quietly(`delete ${key}`, () => secureStorage.delete(key));
+    await UserService.forgetBiometricCredentials();
+  }
+
+  /** Leaves the push topics of the device ("allDevices", then "android" or "ios"). */
+  static async leavePushTopics(): Promise<void> {
+    await quietly('topic allDevices', () => push.unsubscribeFromTopic('allDevices'));
+    await quietly('platform topic', async () => push.unsubscribeFromTopic((await device.details()).platform === 'android' ? 'android' : 'ios'));
+  }
+
   /** Keeps the signed-in user's token; another user's sign-in turns biometric sign-in off. */
   static async setToken(token: string, userId: string | null | undefined): Promise<void> {
     const stored = await secureStorage.read('userId');
-    if (stored !== (userId ?? null)) preferences.remove('biometric');
+    if (stored !== (userId ?? null)) {
+      preferences.remove('biometric');
+      // They were the other user's.
+      await UserService.forgetBiometricCredentials();
+    }
     await secureStorage.write('token', token);
     await secureStorage.write('userId', userId ?? '');
     await secureStorage.write('refresh', '');
@@ -161,6 +206,11 @@ export class UserService {
     return sessionNumber;
   }
 
+  /** How many sessions have ended; a call that sees it change belongs to an ended session. */
+  static endedSessions(): number {
+    return endedSessions;
+  }
+
   /** Subscribes to the end of a session (sign-out, forced logout); returns the unsubscribe. */
   static onSessionEnd(listener: SessionEndListener): () => void {
     sessionEndListeners.add(listener);
@@ -168,13 +218,22 @@ export class UserService {
   }
 
   /**
-   * Forgets the user: the in-memory user token and every subscriber's user-specific state. A late
-   * code 800 of the ended session no longer logs out: a sign-out's sign-in screen stays the only one.
+   * Forgets the user: the in-memory user token, every subscriber's user-specific state, the
+   * messages still shown or waiting (their actions open the user's files), the kept copies of
+   * downloads and the image cache. A late code 800 of the ended session no longer logs out: a
+   * sign-out's sign-in screen stays the only one. A call still running from the ended session sees
+   * `endedSessions()` change.
    */
   static async endSession(): Promise<void> {
     UserService.userToken = undefined;
     logoutArmed = false;
+    endedSessions += 1;
+    clearSnackBars();
+    clearTopBanners();
+    clearToasts();
     for (const listener of [...sessionEndListeners]) await quietly('session reset', listener);
+    await quietly('kept files', () => files.clear());
+    await quietly('image cache', () => imageCache.clear());
   }
 
   /**
@@ -188,11 +247,10 @@ export class UserService {
     if (sentInSession !== undefined && sentInSession !== sessionNumber) return Promise.resolve();
     logoutArmed = false;
     logoutRun = (async () => {
-      await quietly('delete IsLogin', () => secureStorage.delete('IsLogin'));
-      await quietly('delete token', () => secureStorage.delete('token'));
-      await quietly('delete refresh', () => secureStorage.delete('refresh'));
+      await UserService.forgetStoredSession();
       closeAllOverlays();
       await UserService.endSession();
+      await UserService.leavePushTopics();
       // Not awaited: it settles only when the sign-in screen is popped.
       void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL');
     })().finally(() => {
@@ -222,6 +280,7 @@ export class UserService {
     deviceRead = undefined;
     logoutArmed = true;
     sessionNumber = 0;
+    endedSessions = 0;
     sessionEndListeners.clear();
   }
 }

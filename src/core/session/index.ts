@@ -1,4 +1,4 @@
-export { UserService, type WelcomeData, type WelcomeLoader, type SessionEndListener, deviceStringOf } from './UserService';
+export { UserService, SESSION_KEYS, COLD_START_KEYS, BIOMETRIC_KEYS, type WelcomeData, type WelcomeLoader, type SessionEndListener, deviceStringOf } from './UserService';
 export { FirebaseWrapper, type PushTokenProvider } from './FirebaseWrapper';
 export { GetTokenQVZ, GetTokenQVZModel } from './GetTokenQVZ';
 export { DeviceInfo } from './DeviceInfo';

@@ -1,4 +1,43 @@
-// Agent information and bank accounts. So far only the code request of a default bank-account change.
-export { FCAgentBankDA } from './da/FCAgentBankDA';
+// Agent information: the hub ("F067"), the own information with its tabs, the security commitment,
+// and the data layer of the agent's detail, bank accounts and change requests that the later
+// agent screens build on. The change screens, the bank tab and the subordinates fill their lines
+// in screens/slots.ts; other features' screens in neighbours.ts.
+export { FCAgentPersonalAPI } from './api/FCAgentPersonalAPI';
+export { FCAgentPersonalDetailAPI } from './api/FCAgentPersonalDetailAPI';
 export { FCAgentBankAPI } from './api/FCAgentBankAPI';
+export { AgentRequestAPI } from './api/AgentRequestAPI';
+export { FCAgentPersonalDA, NOT_AN_IMAGE } from './da/FCAgentPersonalDA';
+export { FCAgentPersonalDetailDA } from './da/FCAgentPersonalDetailDA';
+export { FCAgentBankDA } from './da/FCAgentBankDA';
+export { AgentRequestDA } from './da/AgentRequestDA';
+export { FCAgentPersonalInforItems, FCAgentPersonalInforItemsModel } from './items/FCAgentPersonalInforItems';
+export { FCAgentPersonalDetailItem, FCAgentPersonalDetailItemModel } from './items/FCAgentPersonalDetailItem';
+export { FCCheckConfirmSecurity, FCCheckConfirmSecurityModel } from './items/FCCheckConfirmSecurity';
+export { FCPersonalConfirmNewAddressItem, FCPersonalConfirmNewAddressModel } from './items/FCPersonalConfirmNewAddressModel';
+export { SubmitRequestItem, SubmitRequestModel, UpdateRequestModel, TYPE_CHANGE } from './items/SubmitRequestItem';
+export { UploadCMNDItem, UploadCMNDItemModel } from './items/UploadCMNDItemModel';
+export { ListBanks } from './items/ListBanks';
 export { SubmitBankItemModel } from './items/SubmitBankItemModel';
+export { BankPickItem, BankPickItemModel, FCAgentBankItemModel, DeleteBankItemModel, bankCallSucceeded, bankStatusUse, defaultAccountOf, type BankStatusUse } from './items/BankItems';
+export {
+  GetRequestResultItem,
+  GetRequestResultModel,
+  DetailRequestBankResItem,
+  DetailRequestBankResModel,
+  DetailRequestPerResItem,
+  DetailRequestPerResModel,
+  CancelRequestResItem,
+  CancelRequestResModel,
+  requestTypeOf,
+  personalRequestStatus,
+  bankRequestStatus,
+  waitingBankRequest,
+  CANCELLED_STATUS,
+  type RequestType,
+  type RequestStatusLook,
+} from './items/AgentRequestItems';
+export { FCAgentBloc, FCAgentEvent, FCAgentState, UpdateValueEvent } from './bloc/FCAgentBloc';
+// Screens: the hub (route "F067") and the own information, which the home page's address notice opens after the commitment check.
+export { FCAgentManagement } from './screens/hub/FCAgentManagement';
+export { FCAgentInfo, type FCAgentInfoProps } from './screens/info/FCAgentInfo';
+export { openOwnInformation } from './screens/ownInformation';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { JsonObject } from '@/core/network';
+import type { FCAgentPersonalDetailItem } from '@/modules/AgentManagement';
 
 /*
  * What the home feature opens of other features. A feature that is not built yet has no entry:
@@ -14,10 +14,17 @@ export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = 
   F004: () => import('@/modules/Profile').then((m) => m.ProfileFC),
   F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
   F006: () => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement),
+  F007: () => import('@/modules/Income').then((m) => m.IncomeHome),
+  F060: () => import('@/modules/K2Report').then((m) => m.RetentionRatioK2Tab),
 };
 
-/** The agent information screen, opened by the address-change warning with the personal detail. */
-export const agentInfoLoader: Loader<{ detail: JsonObject; fromAddressWarning: boolean }> | undefined = undefined;
+/**
+ * Opens the agent information screen from the address-change warning with the personal detail,
+ * after the security-commitment check (the warning's loading dialog is closed by it); resolves
+ * with whether the address was changed there.
+ */
+export const agentInfoOpener: ((detail: FCAgentPersonalDetailItem, loading: { close(): void }) => Promise<boolean>) | undefined = (detail, loading) =>
+  import('@/modules/AgentManagement').then((m) => m.openOwnInformation(detail, { fromAddressWarning: true, loading }));
 
 /** The PDF view of the quotation feature: a file shown under a title. */
 export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = () => import('@/modules/Quotation').then((m) => m.PdfViewPage);

@@ -151,3 +151,4 @@ export { type StatisticsViewTarget, type StatisticsDetailTarget, type SortTarget
 
 // The e-receipt download of the contract payments.
 export { UMContractPaymentAPI, ERECEIPT_API_VERSION, downloadEReceipt, type DownloadEReceiptBody } from './UMContractPayment/api/UMContractPaymentAPI';
+export { UMPolicyContractPayments } from './UMPolicyContractPayment/screens/UMPolicyContractPayments';

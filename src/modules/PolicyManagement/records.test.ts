@@ -104,26 +104,30 @@ describe('the counting records', () => {
     ['the empty text', { K2: '' }, 0],
     ['87', { K2: 87 }, 87],
     ['"87"', { K2: '87' }, 87],
-    ['"87.5"', { K2: '87.5' }, undefined],
-    ['true', { K2: true }, undefined],
   ])('K2 %s', (_name, k2, expected) => {
     const m = read(new GetPolicyInsuranceDashboardItemModel(), { Data: { PublishedPolicy: 9, CancelledPolicy: 3, ...k2 } });
     expect(m.Data?.K2).toBe(expected);
     expect([m.Data?.PublishedPolicy, m.Data?.CancelledPolicy]).toEqual([9, 3]);
   });
 
-  it.each([
-    ['no "Data"', {}],
-    ['"Result" false without "Data"', { Result: false, Message: 'Lỗi' }],
-    ['"Data" that is no object', { Data: [1] }],
-  ])('%s gives zeros', (_name, json) => {
-    expect(read(new GetPolicyInsuranceDashboardItemModel(), json).Data?.toJson()).toEqual({ PublishedPolicy: 0, CancelledPolicy: 0, K2: 0 });
-    expect(read(new GetPaymentPolicyDashboardItemModel(), json).Data?.PaymentPolicy).toBe(0);
+  it('a successful reply without "Data" gives zeros', () => {
+    expect(read(new GetPolicyInsuranceDashboardItemModel(), {}).Data?.toJson()).toEqual({ PublishedPolicy: 0, CancelledPolicy: 0, K2: 0 });
+    expect(read(new GetPaymentPolicyDashboardItemModel(), {}).Data?.PaymentPolicy).toBe(0);
+    expect(read(new GetPaymentPolicyDashboardItemModel(), { Data: {} }).Data?.PaymentPolicy).toBe(0);
   });
 
-  it('"Data" is read whatever "Result" says', () => {
-    expect(read(new GetPaymentPolicyDashboardItemModel(), { Result: false, Data: { PaymentPolicy: 23 } }).Data?.PaymentPolicy).toBe(23);
-    expect(read(new GetPaymentPolicyDashboardItemModel(), { Data: {} }).Data?.PaymentPolicy).toBe(0);
+  it.each([
+    ['a refusal with figures', { Result: false, Message: 'Lỗi', Error: '500', Data: { PublishedPolicy: 12, CancelledPolicy: 11, K2: 87, PaymentPolicy: 23 } }, false],
+    ['a refusal without "Data"', { Result: false, Message: 'Lỗi' }, false],
+    ['"Data" that is no object', { Data: [1] }, true],
+    ['a count of another type', { Data: { PublishedPolicy: '12', CancelledPolicy: 3, K2: 87, PaymentPolicy: '23' } }, true],
+    ['a K2 that is no whole number', { Data: { PublishedPolicy: 9, CancelledPolicy: 3, K2: '87.5', PaymentPolicy: true } }, true],
+    ['a K2 of another type', { Data: { PublishedPolicy: 9, CancelledPolicy: 3, K2: true, PaymentPolicy: [] } }, true],
+  ])('%s gives no figures at all, never zeros', (_name, json, unreadable) => {
+    for (const m of [read(new GetPolicyInsuranceDashboardItemModel(), json), read(new GetPaymentPolicyDashboardItemModel(), json)]) {
+      expect(m.Data).toBeUndefined();
+      expect(m.decodeError !== undefined).toBe(unreadable);
+    }
   });
 });
 

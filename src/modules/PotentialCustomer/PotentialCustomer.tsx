@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
+import { useTabPages } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -44,8 +45,7 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
  * follow the selected tab. It holds no data: the shared components do.
  */
 export function PotentialCustomer(): ReactNode {
-  const [tab, setTab] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
+  const { tab, pagesRef: pages, select, onScroll: onPagesScroll } = useTabPages(TABS.length);
   const started = useRef(false);
   const { width, height } = useScreenMetrics();
 
@@ -54,20 +54,6 @@ export function PotentialCustomer(): ReactNode {
     started.current = true;
     start();
   }, []);
-
-  const select = (index: number) => {
-    setTab(index);
-    const el = pages.current;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
-
-  // A swipe between the pages selects the tab it settles on.
-  const onPagesScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== tab && (index === 0 || index === 1)) setTab(index);
-  };
 
   const track = height > 800 ? 40 : 35;
   const tabFont = width > 400 || width === 0 ? 14 : (width / 414) * 14;

@@ -34,7 +34,7 @@ import { updateBanner } from './PC_GroupDetail/screens/groupOperations';
 const CANDIDATES = 'CUSTOMER_MANAGEMENT/mGetListCustomers';
 const MEMBERS = 'CUSTOMERS/mUpdateMemberInGroup';
 const bodies = (endpoint: string) => sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const png = (name = 'bia.png') => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+const png = (name = 'bia.png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type: 'image/png' });
 
 let banners: string[];
 let restoreLayout: () => void;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HOSTILE_FILES } from '@/test/uploads';
 import { locator } from '@/core/locator';
 import { ShowSnackBarState, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { sandboxState } from '@/test/gateway';
@@ -27,6 +28,7 @@ import {
 } from '@/modules/PotentialCustomer';
 
 const photo = (name: string, type = '') => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type });
+const pngPhoto = (name: string, type = '') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type });
 const lastCall = () => sandboxState.requests.at(-1)!;
 const lastForm = () => customerForms.at(-1)!;
 
@@ -103,7 +105,7 @@ describe('multipart requests: field names, ids as text, files', () => {
     { name: 'three products: "ProductsInterest[0]" to "[2]"', products: ['TVL01', 'TVL04', 'TVL06'], fields: [...head, ['ProductsInterest[0]', 'TVL01'], ['ProductsInterest[1]', 'TVL04'], ['ProductsInterest[2]', 'TVL06'], ...tail] },
   ])('a new lead with $name', async ({ products, fields }) => {
     const reply = await detail.mInsertCustomer(lead(products), [photo('anh-1.jpg')]);
-    expect(lastForm()).toEqual({ endpoint: 'CUSTOMERS/mInsertPotentialCustomer', fields, files: [{ field: 'AttachImage', name: 'anh-1.jpg', type: 'application/octet-stream', size: 4 }] });
+    expect(lastForm()).toEqual({ endpoint: 'CUSTOMERS/mInsertPotentialCustomer', fields, files: [{ field: 'AttachImage', name: 'anh-1.jpg', type: 'image/jpeg', size: 4 }] });
     expect(reply.Result).toBe(true);
     expect(reply.Data).toMatchObject({ CustomerName: 'Lâm Gia Hân', StatusName: 'Chưa liên hệ', ProvinceCode: '79' });
   });
@@ -141,7 +143,8 @@ describe('multipart requests: field names, ids as text, files', () => {
 
   it.each([
     { name: 'a ".jpg" cover goes as image/jpeg', file: photo('bia.jpg'), type: 'image/jpeg' },
-    { name: 'a ".PNG" cover goes as image/png', file: photo('BIA.PNG'), type: 'image/png' },
+    { name: 'a ".PNG" cover goes as image/png', file: pngPhoto('BIA.PNG'), type: 'image/png' },
+    { name: 'a PNG named ".jpg" goes as what it is, image/png', file: pngPhoto('bia.jpg', 'image/jpeg'), type: 'image/png' },
   ])('$name under "Attachfile" beside "GroupID" as text', async ({ file, type }) => {
     const reply = await new PCGroupDetailDA().mUpdateBannerGroup(502, file);
     expect(lastForm()).toMatchObject({ endpoint: 'CUSTOMERS/mUpdateBannerGroup', fields: [['GroupID', '502']], files: [{ field: 'Attachfile', type }] });
@@ -158,6 +161,21 @@ describe('multipart requests: field names, ids as text, files', () => {
     const banner = locator.get(SnackBarBloc).state;
     expect(banner).toBeInstanceOf(ShowSnackBarState);
     expect([banner.message, banner.type]).toEqual([NOT_AN_IMAGE_MESSAGE, SnackBarType.error]);
+  });
+
+  describe.each([
+    ['a new group', (f: File) => new PCGroupListDA().mInsertGroupCustomer(new PCGroupListInsert('Nhóm', ''), f)],
+    ['a cover change', (f: File) => new PCGroupDetailDA().mUpdateBannerGroup(502, f)],
+    ['lead photos', (f: File) => new PCDetailDA().mUpdateAttachment([f], 1001)],
+    ['a lead note', (f: File) => new PCDetailDA().mUpdateNote([f], 1001, 'Ghi chú')],
+    ['a new lead', (f: File) => new PCDetailDA().mInsertCustomer(lead([]), [f])],
+    ["an existing customer's note photos", (f: File) => new PCDetailDA().mUpdateAttachmentByType([f], 2001)],
+  ])('%s', (_path, call) => {
+    it.each(HOSTILE_FILES)('refuses %s without a request', async (_name, make) => {
+      const reply = await call(make());
+      expect(reply.Result).not.toBe(true);
+      expect(sandboxState.requests).toHaveLength(0);
+    });
   });
 });
 
@@ -197,11 +215,11 @@ describe('the stand-in keeps every change until it is reset', () => {
   });
 
   it('an uploaded picture is served back under the uploaded-files address', async () => {
-    const reply = await new PCDetailDA().mUpdateAttachment([new File([new Uint8Array([137, 80, 78, 71])], 'anh.png', { type: 'image/png' })], 1001);
+    const reply = await new PCDetailDA().mUpdateAttachment([new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'anh.png', { type: 'image/png' })], 1001);
     const { ConfigUrl } = await import('@/core/config');
     const res = await fetch(ConfigUrl.UrlImage + reply.Data![0].Image);
     expect(res.status).toBe(200);
-    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
   });
 });
 

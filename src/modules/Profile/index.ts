@@ -11,7 +11,7 @@ export { AllHistory, ReciveHistory, UseHistory } from './screens/points/HistoryT
 export { AllHistoryFilterBTS, ReceiveHistoryFilterBTS, UseHistoryFilterBTS } from './screens/points/HistoryFilterBTS';
 export { profileDetailParts } from './neighbours';
 
-export { CustomerpointBloc, CustomerpointLoadfirstEvent, CustomerpointLoading, CustomerpointSuccess, CustomerpointFailure } from './bloc/CustomerpointBloc';
+export { CustomerpointBloc, CustomerpointLoadfirstEvent, CustomerpointLoading, CustomerpointSuccess, CustomerpointRefused, CustomerpointFailure } from './bloc/CustomerpointBloc';
 export { AccumulatedBloc, AccumulatedReciveBloc, AccumulatedUseBloc, AccumulatedLoadfirstEvent, AccumulatedFilterEvent, AccumulatedLoading, AccumulatedSuccess, AccumulatedFailure } from './bloc/AccumulatedBloc';
 export { CustomerPointDA } from './da/CustomerPointDA';
 export { AccumulatedDA } from './da/AccumulatedDA';

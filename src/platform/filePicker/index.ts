@@ -1,3 +1,4 @@
+import { checkUploads, type UploadEncoding, type UploadKind, type UploadsCheck } from '../files';
 import { inUnitTests, serviceHolder } from '../service';
 import { MemoryFilePicker } from './memory';
 import { WebFilePicker } from './web';
@@ -23,5 +24,20 @@ export const setFilePicker = holder.set;
 export const filePicker: FilePicker = {
   pick: (options) => holder.get().pick(options),
 };
+
+export interface UploadPickOptions extends PickOptions {
+  /** What the upload takes; anything else is left out, with the reason in `refused`. */
+  kinds: readonly UploadKind[];
+  encoding?: UploadEncoding;
+}
+
+/**
+ * Picks files for an upload: only the kinds it takes, checked by their type and first bytes, each
+ * within the upload limit. Call it in the tap itself (browsers open a picker only from a gesture).
+ */
+export async function pickUploads({ kinds, encoding, ...options }: UploadPickOptions): Promise<UploadsCheck> {
+  const picked = await filePicker.pick(options);
+  return checkUploads(picked, kinds, encoding);
+}
 
 export { MemoryFilePicker, WebFilePicker };

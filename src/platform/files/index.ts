@@ -32,12 +32,18 @@ export interface Files {
   view(path: string): Promise<boolean>;
   /** The bytes of a file saved in this run or kept on the device ("folder/name", as saved); null when no copy is at hand. */
   read(path: string): Promise<Blob | null>;
+  /** Forgets every kept copy and every file of this run (the end of a session: they are the user's). */
+  clear(): Promise<void>;
 }
 
+// Control characters, and the bidirectional ones that make "a\u202Efdp.exe" read "aexe.pdf".
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-/** A name from the server made safe to name a download: no path separators, no control characters. */
+/**
+ * A name from the server or a picker made safe to name a file: no path separators, no control or
+ * bidirectional control characters.
+ */
 export function cleanFileName(name: string): string {
   let s = name.replace(CONTROL, '').replace(/[/\\:*?"<>|]/g, '_').trim();
   s = s.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
@@ -75,6 +81,21 @@ export const files: Files = {
   listSaved: (folder) => holder.get().listSaved(folder),
   view: (path) => holder.get().view(path),
   read: (path) => holder.get().read(path),
+  clear: () => holder.get().clear(),
 };
 
 export { MemoryFiles, WebFiles };
+export {
+  acceptFor,
+  checkUpload,
+  checkUploads,
+  uploadLimit,
+  DOCUMENT_KINDS,
+  PHOTO_KINDS,
+  UPLOAD_LIMIT_BYTES,
+  UPLOAD_TEXTS,
+  type UploadCheck,
+  type UploadEncoding,
+  type UploadKind,
+  type UploadsCheck,
+} from './uploads';

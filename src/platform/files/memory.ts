@@ -38,6 +38,10 @@ export class MemoryFiles implements Files {
     return entry ? new Blob([entry.bytes as Uint8Array<ArrayBuffer>], { type: entry.record.mime }) : null;
   }
 
+  async clear(): Promise<void> {
+    this.kept.clear();
+  }
+
   async view(path: string): Promise<boolean> {
     if (!this.kept.has(path)) return false;
     this.viewed.push(path);

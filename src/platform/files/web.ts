@@ -103,6 +103,16 @@ export class WebFiles implements Files {
     }
   }
 
+  async clear(): Promise<void> {
+    this.recent.clear();
+    try {
+      const root = await navigator.storage?.getDirectory?.();
+      await root?.removeEntry(ROOT, { recursive: true });
+    } catch {
+      // Nothing kept yet (no folder), or no private file system at all.
+    }
+  }
+
   async listSaved(folder: string): Promise<SavedFile[]> {
     const dir = await this.folderHandle(folder, false);
     if (!dir) return [];

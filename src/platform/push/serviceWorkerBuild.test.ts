@@ -98,10 +98,16 @@ describe('the service worker keeps the build', () => {
     expect(await w.get('/assets/index-a.js')).toBe('entry A');
   });
 
-  it.each(['/vestra/api/SYS_QVZ_USERS/mTokenQvz', '/vestra/UploadFiles/icons/a.svg', '/pingra/api/userTorvik/getToken', '/__sandbox/requests'])('leaves %s to the network', async (path) => {
+  it.each([
+    ['/vestra/api/SYS_QVZ_USERS/mTokenQvz', 'cors'],
+    ['/vestra/UploadFiles/icons/a.svg', 'cors'],
+    ['/pingra/api/userTorvik/getToken', 'cors'],
+    ['/__sandbox/requests', 'cors'],
+    ['/ket-qua-thanh-toan?ma=GD1', 'navigate'],
+  ])('leaves %s to the network', async (path, mode) => {
     const { deploy } = deployed();
     const w = await deploy(buildA);
-    expect(await w.get(path)).toBe('network');
+    expect(await w.get(path, mode)).toBe('network');
   });
 
   it('a new build: the next start takes its page, a page still running the old one keeps its own files', async () => {

@@ -5,3 +5,4 @@ export { PlainThousandsFormatter } from './PlainThousandsFormatter';
 export { FCurrencyFormat, type GroupableValue } from './FCurrencyFormat';
 export { SaleReportNumberFormat, type WholeAmount } from './SaleReportNumberFormat';
 export { FNumberFormat } from './FNumberFormat';
+export { RECEIPT_AMOUNT_MESSAGES, RECEIPT_LIMIT, ReceiptAmountFormatter, bringsSignOrDecimal, receiptAmountError, receiptAmountValue } from './ReceiptAmount';

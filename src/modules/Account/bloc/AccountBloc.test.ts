@@ -91,17 +91,19 @@ describe('AccountBloc', () => {
   it('an avatar upload keeps the same profile object and its address', async () => {
     const p = Object.assign(signedIn('DL000123'), { avatar: 'Avatar/a.png', iD: 'a7c1e2d4-0001' });
     await bloc.add(new GetProfileLoginEvent(p));
-    await bloc.add(new UpdateAvatarEvent('a7c1e2d4-0001', new File([new Uint8Array([1, 2])], 'me.jpg', { type: 'image/jpeg' })));
+    await bloc.add(new UpdateAvatarEvent('a7c1e2d4-0001', new File([new Uint8Array([255, 216, 255, 224])], 'me.jpg', { type: 'image/jpeg' })));
     expect(bloc.profile).toBe(p);
     expect(p.avatar).toBe('Avatar/a.png');
   });
 
-  const picture = (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type });
+  const picture = (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type });
   it.each([
     ['an accepted picture', () => picture('me.png', 'image/png'), undefined, { kind: 'uploaded' }],
-    ['a format the gateway refuses', () => picture('me.heic', 'image/heic'), undefined, { kind: 'refused', message: 'Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.' }],
+    ['a picture the gateway refuses', () => picture('me.png', 'image/png'), () => HttpResponse.json({ Result: false, Message: 'Ảnh vượt quá dung lượng cho phép (5 MB).' }), { kind: 'refused', message: 'Ảnh vượt quá dung lượng cho phép (5 MB).' }],
     ['a failed call', () => picture('me.png', 'image/png'), () => HttpResponse.error(), { kind: 'failed', message: '' }],
     ['a file that is no picture', () => picture('cv.pdf', 'application/pdf'), undefined, { kind: 'notAnImage', message: '' }],
+    ['a picture type the upload does not take', () => picture('me.heic', 'image/heic'), undefined, { kind: 'notAnImage', message: '' }],
+    ['an HTML file named as a photo', () => new File(['<html><script></script>'], 'me.png', { type: 'image/png' }), undefined, { kind: 'notAnImage', message: '' }],
   ])('the upload of %s reports its outcome and keeps the profile', async (_case, file, reply, outcome) => {
     if (reply) gatewayServer.use(http.post(api('SYS_QVZ_USERS/mUploadAvatar'), reply));
     const p = Object.assign(signedIn('DL000123'), { avatar: 'Avatar/a7c1e2d4-0001.png', iD: 'a7c1e2d4-0001' });

@@ -2,7 +2,8 @@ import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { AvatarDA, imageSubtype } from '../da/AvatarDA';
+import { checkUpload, PHOTO_KINDS } from '@/platform/files';
+import { AvatarDA } from '../da/AvatarDA';
 import type { AvatarModels } from '../items/AvatarModels';
 import { InfoDA } from '../da/InfoDA';
 import { ProfileItem } from '../items/ProfileItem';
@@ -23,9 +24,10 @@ export type ImageEvictor = (address: string) => Promise<void>;
 
 let evictImage: ImageEvictor = async () => undefined;
 
-function avatarOutcome(file: File, reply: AvatarModels): AvatarUploadOutcome {
+/** `sendable`: the file passed the upload check, so the data access sent it. */
+function avatarOutcome(sendable: boolean, reply: AvatarModels): AvatarUploadOutcome {
   if (reply.Result === true) return { kind: 'uploaded', message: reply.Message ?? '' };
-  if (!imageSubtype(file)) return { kind: 'notAnImage', message: '' };
+  if (!sendable) return { kind: 'notAnImage', message: '' };
   if (reply.Result === false) return { kind: 'refused', message: reply.Message ?? '' };
   return { kind: 'failed', message: '' };
 }
@@ -87,8 +89,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         } catch (error) {
           devLog('avatar cache: ' + String(error));
         }
+        const sendable = (await checkUpload(event.file, PHOTO_KINDS)).ok;
         const reply = await bloc.avatarDA.updateAvatar(event.id, event.file);
-        outcome = avatarOutcome(event.file, reply);
+        outcome = avatarOutcome(sendable, reply);
         if (session !== bloc.session) return;
         // The address stays: the views fetch the new picture because its cached copy is gone.
         yield new GetProfileSuccess(current ?? bloc.emptyProfile);

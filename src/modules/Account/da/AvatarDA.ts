@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
 import { BaseDA } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { checkUpload, PHOTO_KINDS } from '@/platform/files';
 import { imageSubtype } from '@/utils/converters';
 import { InfoAPI } from '../api/InfoAPI';
 import { AvatarModels } from '../items/AvatarModels';
@@ -11,12 +12,13 @@ export { imageSubtype };
 
 /** Uploads the user's new profile picture. */
 export class AvatarDA {
+  /** Only a JPEG or PNG within the upload limit is sent, with its real type; anything else shows why. */
   async updateAvatar(id: string, file: File): Promise<AvatarModels> {
-    const subtype = imageSubtype(file);
-    if (!subtype) {
-      await locator.get(SnackBarBloc).add(new ShowSnackbarEvent(NOT_AN_IMAGE, SnackBarType.error));
+    const checked = await checkUpload(file, PHOTO_KINDS);
+    if (!checked.ok) {
+      await locator.get(SnackBarBloc).add(new ShowSnackbarEvent(checked.reason === 'type' ? NOT_AN_IMAGE : checked.message, SnackBarType.error));
       return new AvatarModels();
     }
-    return BaseDA.postFile(file, InfoAPI.mUploadAvatar, { Id: id }, new AvatarModels(), 'ImageFile', { apiversion: '1.0', contenttype: subtype });
+    return BaseDA.postFile(checked.file, InfoAPI.mUploadAvatar, { Id: id }, new AvatarModels(), 'ImageFile', { apiversion: '1.0' });
   }
 }

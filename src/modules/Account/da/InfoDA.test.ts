@@ -4,26 +4,31 @@ import { locator } from '@/core/locator';
 import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { GetProfileAccountbloc } from '../bloc/GetProfileAccountbloc';
 import { AvatarDA, imageSubtype, NOT_AN_IMAGE } from './AvatarDA';
+import { UPLOAD_LIMIT_BYTES, UPLOAD_TEXTS } from '@/platform/files';
+import { HOSTILE_FILES } from '@/test/uploads';
 import { InfoDA } from './InfoDA';
 
 const da = new InfoDA();
 beforeEach(() => {
   UserService.appToken = 'app-token-sandbox';
 });
-afterEach(() => {
-  UserService.resetForTests();
+afterEach(async () => {
+  await signOutForTests();
   locator.resetForTests();
 });
 
+/** Signs the sample user in at the stand-in gateway and goes on with the token it hands out. */
 async function signInAs(userName: string): Promise<void> {
-  await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {
+  const reply = await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ UserName: userName, Password: SAMPLE_PASSWORD }),
   });
+  await signInForTests(((await reply.json()) as { Data: { AccessToken: string } }).Data.AccessToken);
 }
 
 describe('InfoDA against the stand-in gateway', () => {
@@ -74,8 +79,16 @@ describe('AvatarDA', () => {
     expect(JSON.stringify(state)).toContain(NOT_AN_IMAGE);
   });
 
+  it.each(HOSTILE_FILES)('%s sends nothing and shows why', async (name, make) => {
+    const reply = await new AvatarDA().updateAvatar('a7c1e2d4-0001', make());
+    expect(reply.Result).toBeUndefined();
+    expect(sandboxState.callsTo('SYS_QVZ_USERS/mUploadAvatar')).toHaveLength(0);
+    const state = locator.get(SnackBarBloc).state as ShowSnackBarState;
+    expect(state.message).toBe(name.includes('limit') ? UPLOAD_TEXTS.tooLarge(UPLOAD_LIMIT_BYTES) : NOT_AN_IMAGE);
+  });
+
   it('a JPEG goes as image/jpeg in "ImageFile" next to "Id"', async () => {
-    const reply = await new AvatarDA().updateAvatar('a7c1e2d4-0001', new File([new Uint8Array([255, 216])], 'anh.jpg'));
+    const reply = await new AvatarDA().updateAvatar('a7c1e2d4-0001', new File([new Uint8Array([255, 216, 255, 224])], 'anh.jpg'));
     expect(reply.Result).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { asObject, BaseResponse, strictBool, strictInt, strictText, type JsonObject } from '@/core/network';
+import { asObject, BaseResponse, strictInt, strictText, strictResult, type JsonObject } from '@/core/network';
 import { FunctionsMenu } from './FunctionsMenu';
 import { ProfileItem } from './ProfileItem';
 import { TargetUser } from './TargetUser';
@@ -39,7 +39,7 @@ export class GetProfileItem implements ProfileReplyData {
 export abstract class ProfileReply extends BaseResponse {
   protected readEnvelope(json: JsonObject): void {
     this.Code = strictInt(json, 'Code');
-    this.Result = strictBool(json, 'Result') ?? true;
+    this.Result = strictResult(json);
     this.Message = strictText(json, 'Message') ?? '';
     this.Error = strictText(json, 'Error') ?? '200';
   }

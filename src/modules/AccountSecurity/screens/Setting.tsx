@@ -8,6 +8,7 @@ import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
+import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { preferences } from '@/platform/preferences';
 import { biometricWords, settingRows } from '../bloc/settingRows';
@@ -59,6 +60,7 @@ export function Setting(): ReactNode {
         }
         await wait(SWITCH_OFF_DELAY_MS);
         preferences.setBool('biometric', false);
+        await UserService.forgetBiometricCredentials();
         device.forget();
         setOn(false);
         return;

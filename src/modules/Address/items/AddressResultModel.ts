@@ -1,4 +1,4 @@
-import { BaseResponse, readObjects, strictBool, strictText, type JsonObject } from '@/core/network';
+import { BaseResponse, readObjects, strictText, strictResult, type JsonObject } from '@/core/network';
 import { AddressItem } from './AddressItem';
 
 /** The reply of the three list requests: the envelope and, on success, the units in the server's order. */
@@ -6,7 +6,7 @@ export class AddressResultModel extends BaseResponse {
   Data?: AddressItem[];
 
   protected readJson(json: JsonObject): void {
-    this.Result = strictBool(json, 'Result') ?? true;
+    this.Result = strictResult(json);
     this.Message = strictText(json, 'Message') ?? '';
     this.Error = strictText(json, 'Error') ?? '200';
     if (this.Result) {

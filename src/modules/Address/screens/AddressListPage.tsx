@@ -57,10 +57,19 @@ export function AddressListPage({ kind, parentCode = '', onSelect }: AddressList
   const [text, setText] = useState('');
   const [results, setResults] = useState<AddressItem[]>([]);
   const [selection, setSelection] = useState<AddressItem>(() => kind.stored(da) ?? new AddressItem());
+  const [listed, setListed] = useState(parentCode);
   const textNow = useRef('');
   const full = useRef<AddressItem[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  // Another parent: nothing of the old one's list or selection may stay on show.
+  if (listed !== parentCode) {
+    setListed(parentCode);
+    setLoad({ status: 'loading' });
+    setResults([]);
+    setSelection(kind.stored(da) ?? new AddressItem());
+  }
 
   const search = (query: string) => {
     if (query === '') return setResults([]);
@@ -69,7 +78,9 @@ export function AddressListPage({ kind, parentCode = '', onSelect }: AddressList
   };
 
   useEffect(() => {
+    // Cleared by the next load (a retry or a new parent) and when the page goes: a late reply is dropped.
     let alive = true;
+    full.current = [];
     setLoad({ status: 'loading' });
     void kind.load(da, parentCode, textNow.current).then((reply) => {
       if (!alive) return;
@@ -87,8 +98,8 @@ export function AddressListPage({ kind, parentCode = '', onSelect }: AddressList
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit (and per retry)
-  }, [attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit, per retry and per parent
+  }, [attempt, parentCode]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

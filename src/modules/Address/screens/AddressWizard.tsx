@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
@@ -61,7 +61,10 @@ export function AddressWizard({ kind }: { kind: WizardKind }): ReactNode {
   const da = useLocator(AddressDA);
   useState(() => kind.prefill?.(da));
   const [step, setStep] = useState(1);
-  const [leaving, setLeaving] = useState<number | undefined>(undefined);
+  // Every arrival at a step is a new visit with a page of its own, loading its list afresh.
+  const [visits, setVisits] = useState<readonly number[]>(() => kind.steps.map(() => 0));
+  // The page sliding out, kept as it was when it left: it is never shown again.
+  const [leaving, setLeaving] = useState<{ step: number; page: ReactNode } | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const confirming = useRef(false);
@@ -71,9 +74,21 @@ export function AddressWizard({ kind }: { kind: WizardKind }): ReactNode {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const onSelect = (level: number) => (item: AddressItem) => {
+    const field = kind.steps[level - 1].field;
+    const before = da[field];
+    da[field] = item;
+    // The picks below belong to the unit picked before: a district or ward of another parent must not go out.
+    if (before?.code !== item.code) for (const below of kind.steps.slice(level)) da[below.field] = null;
+    rebuild();
+  };
+
+  const visitPage = (n: number): ReactNode => <Fragment key={visits[n - 1]}>{kind.steps[n - 1].page(da, onSelect(n))}</Fragment>;
+
   const moveTo = (next: number) => {
-    setLeaving(step);
+    setLeaving({ step, page: visitPage(step) });
     setStep(next);
+    setVisits((now) => now.map((v, i) => (i === next - 1 ? v + 1 : v)));
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setLeaving(undefined), PAGE_MOVE_MS);
   };
@@ -99,12 +114,6 @@ export function AddressWizard({ kind }: { kind: WizardKind }): ReactNode {
     if (closed.current) return;
     closed.current = true;
     CoreRoutes.pop();
-  };
-
-  const onSelect = (level: number) => (item: AddressItem) => {
-    // Each step writes its own field; the levels below stay as they were.
-    da[kind.steps[level - 1].field] = item;
-    rebuild();
   };
 
   const current = kind.steps[step - 1];
@@ -150,10 +159,9 @@ export function AddressWizard({ kind }: { kind: WizardKind }): ReactNode {
           <div className={styles.track} style={{ transform: `translateX(${-(step - 1) * 100}%)`, transitionDuration: `${PAGE_MOVE_MS}ms` }}>
             {kind.steps.map((s, i) => {
               const n = i + 1;
-              const shown = n === step || n === leaving;
               return (
                 <div key={s.title} className={styles.slot} inert={n !== step} aria-hidden={n !== step}>
-                  {shown && s.page(da, onSelect(n))}
+                  {n === step ? visitPage(n) : n === leaving?.step ? leaving.page : null}
                 </div>
               );
             })}

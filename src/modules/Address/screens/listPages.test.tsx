@@ -100,6 +100,28 @@ describe('the search of a list page', () => {
     expect(screen.getByRole('textbox', { name: 'Tìm quận, huyện' })).not.toHaveFocus();
   });
 
+  it('a new parent code asks for its list, drops the old reply and the old mark', async () => {
+    const releases: Array<() => void> = [];
+    const spy = vi.spyOn(da, 'mGetDistrictInfos').mockImplementation(
+      (code: string) => new Promise((r) => releases.push(() => r(Object.assign(new AddressResultModel(), { Code: 200, Result: true, Data: code === '48' ? [new AddressItem('490', 'Quận Liên Chiểu')] : [new AddressItem('760', 'Quận 1')] })))),
+    );
+    da.chooseDistrict = new AddressItem('490', 'Quận Liên Chiểu');
+    const view = render(<pages.SelectDistrict parentCode="48" onSelect={vi.fn()} />);
+    da.chooseDistrict = null;
+    view.rerender(<pages.SelectDistrict parentCode="79" onSelect={vi.fn()} />);
+    expect(spy.mock.calls.map(([code]) => code)).toEqual(['48', '79']);
+    await act(async () => releases[0]!());
+    expect(rows()).toEqual([]);
+    await act(async () => releases[1]!());
+    expect(rows()).toEqual(['Quận 1']);
+
+    // Back to the first parent, whose pick the wizard has since dropped: nothing is marked.
+    view.rerender(<pages.SelectDistrict parentCode="48" onSelect={vi.fn()} />);
+    await act(async () => releases[2]!());
+    expect(rows()).toEqual(['Quận Liên Chiểu']);
+    expect(marked('Quận Liên Chiểu')).toBe(false);
+  });
+
   it('applies text typed before the list came once it is there', async () => {
     const reply = heldReply();
     render(<pages.SelectDistrict parentCode="48" onSelect={vi.fn()} />);

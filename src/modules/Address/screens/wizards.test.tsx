@@ -48,12 +48,17 @@ const title = () => screen.getByRole('heading').textContent;
 const isMarked = async (name: string) => within(await row(name)).queryByRole('img', { name: 'Đã chọn' }) !== null;
 const textbox = (name: string) => screen.getByRole('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(textbox(name), { target: { value: text } });
+/** The error banners raised from now on. */
+function bannersSeen(): string[] {
+  const seen: string[] = [];
+  locator.get(SnackBarBloc).subscribe((s) => s instanceof ShowSnackBarState && seen.push(s.message));
+  return seen;
+}
 
 describe('the step checks', () => {
   let banners: string[];
   beforeEach(() => {
-    banners = [];
-    locator.get(SnackBarBloc).subscribe((s) => s instanceof ShowSnackBarState && banners.push(s.message));
+    banners = bannersSeen();
   });
 
   it.each<[string, WizardKind, (d: AddressDA) => void, number, string | undefined]>([
@@ -105,22 +110,50 @@ describe('the wizards', () => {
     expect(nav.navigator.depth).toBe(1);
   });
 
-  it('a new province keeps the held district and ward, which pass their steps; a field tap goes back to the last step', async () => {
+  it('a new province clears the held district and ward, the same one keeps them; a field tap goes back to the last step', async () => {
     Object.assign(da, { chooseCitylat: item('01', 'Thành phố Hà Nội'), chooseDistrictlat: item('001', 'Quận Ba Đình'), chooseWardlat: item('00001', 'Phường Phúc Xá') });
     nav = renderNavigator();
     void act(() => void openSelectAddressLat());
-    fireEvent.click(await row('Tỉnh Hà Giang'));
+    fireEvent.click(await row('Thành phố Hà Nội'));
     tap('Tiếp tục');
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await isMarked('Quận Ba Đình')).toBe(true);
     tap('Tiếp tục');
-    await vi.waitFor(() => expect(title()).toBe('Chọn phường, xãBước 3/3'));
+    expect(await isMarked('Phường Phúc Xá')).toBe(true);
     tap('Tiếp tục');
     await screen.findByRole('heading', { name: 'Xác nhận địa chỉ' });
-    expect([textbox('Thành phố'), textbox('Quận Huyện'), textbox('Phường Xã')].map((f) => (f as HTMLInputElement).value)).toEqual(['Tỉnh Hà Giang', 'Quận Ba Đình', 'Phường Phúc Xá']);
-
+    expect([textbox('Thành phố'), textbox('Quận Huyện'), textbox('Phường Xã')].map((f) => (f as HTMLInputElement).value)).toEqual(['Thành phố Hà Nội', 'Quận Ba Đình', 'Phường Phúc Xá']);
     fireEvent.click(textbox('Quận Huyện'));
     await vi.waitFor(() => expect(title()).toBe('Chọn phường, xãBước 3/3'));
     expect(nav.navigator.depth).toBe(2);
+
+    tap('Quay lại');
+    tap('Quay lại');
+    fireEvent.click(await row('Tỉnh Hà Giang'));
+    expect([da.chooseCitylat?.code, da.chooseDistrictlat, da.chooseWardlat]).toEqual(['02', null, null]);
+    tap('Tiếp tục');
+    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    const banners = bannersSeen();
+    tap('Tiếp tục');
+    await vi.waitFor(() => expect(banners).toEqual([STEP_MESSAGES.district]));
+    expect(title()).toBe('Chọn quận, huyệnBước 2/3');
+  });
+
+  it("a new district drops the profile's ward: the ward step asks for a pick again", async () => {
+    await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson({ ProvinceCode: '79', DistrictCode: '760', WardCode: '26740' })));
+    nav = renderNavigator();
+    void act(() => void openSelectAddress());
+    expect(await isMarked('Thành phố Hồ Chí Minh')).toBe(true);
+    tap('Tiếp tục');
+    expect(await isMarked('Quận 1')).toBe(true);
+    fireEvent.click(await row('Thành phố Thủ Đức'));
+    expect([da.chooseDistrict?.code, da.chooseWard]).toEqual(['769', null]);
+    tap('Tiếp tục');
+    await vi.waitFor(() => expect(title()).toBe('Chọn phường, xãBước 3/3'));
+    expect(screen.queryAllByRole('img', { name: 'Đã chọn' })).toHaveLength(0);
+    const banners = bannersSeen();
+    tap('Tiếp tục');
+    await vi.waitFor(() => expect(banners).toEqual([STEP_MESSAGES.ward]));
+    expect(screen.queryByRole('heading', { name: 'Xác nhận địa chỉ' })).toBeNull();
   });
 
   it('the back arrow goes one step back, and the close button ends the wizard with nothing, the picks kept', async () => {
@@ -153,6 +186,84 @@ describe('the wizards', () => {
     tap('Tiếp tục');
     await vi.waitFor(() => expect(result).toEqual(['12 Bạch Đằng', 'Phường Thạch Thang', '', 'Thành phố Đà Nẵng']));
     expect([da.chooseDetailpotential, da.chooseDistrictpotential]).toEqual(['12 Bạch Đằng', district]);
+  });
+});
+
+describe('a step visited again under another parent, within the slide', () => {
+  type Lister = 'mGetDistrictInfos' | 'mGetWardInfos';
+  const listOf = (rows: [string, string][]) => Object.assign(new AddressResultModel(), { Code: 200, Result: true, Data: rows.map(([c, n]) => new AddressItem(c, n)) });
+  const lists: Record<Lister, Record<string, [string, string][]>> = {
+    mGetDistrictInfos: { '48': [['490', 'Quận Liên Chiểu'], ['492', 'Quận Hải Châu']], '79': [['760', 'Quận 1']] },
+    mGetWardInfos: { '490': [['20194', 'Phường Hòa Minh']], '492': [['20227', 'Phường Thạch Thang']], '48': [['20194', 'Phường Hòa Minh']], '79': [['26740', 'Phường Bến Nghé']] },
+  };
+  /** The list under test answers when told to, request by request; the others at once. */
+  function hold(lister: Lister) {
+    const pending: { parent: string; release: () => void }[] = [];
+    for (const method of ['mGetDistrictInfos', 'mGetWardInfos'] as const) {
+      vi.spyOn(da, method).mockImplementation((parent: string) => {
+        const reply = listOf(lists[method][parent] ?? []);
+        if (method !== lister) return Promise.resolve(reply);
+        return new Promise((resolve) => pending.push({ parent, release: () => resolve(reply) }));
+      });
+    }
+    return {
+      asked: () => pending.map((p) => p.parent),
+      answer: (index: number) => act(async () => pending[index]!.release()),
+    };
+  }
+  const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+  const pick = async (name: string) => {
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name }));
+  };
+  const next = async () => {
+    tap('Tiếp tục');
+    await flush();
+  };
+  const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
+  const marks = () => screen.queryAllByRole('img', { name: 'Đã chọn' }).length;
+
+  // The page move's timer never fires: every step below happens while the pages slide.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  type Parent = [name: string, code: string, child: string];
+  it.each<[string, () => Promise<unknown>, Lister, string[], Parent, Parent, keyof AddressDA]>([
+    ['SelectAddress, its districts', openSelectAddress, 'mGetDistrictInfos', [], ['Thành phố Đà Nẵng', '48', 'Quận Liên Chiểu'], ['Thành phố Hồ Chí Minh', '79', 'Quận 1'], 'chooseDistrict'],
+    ['SelectAddress, its wards', openSelectAddress, 'mGetWardInfos', ['Thành phố Đà Nẵng'], ['Quận Liên Chiểu', '490', 'Phường Hòa Minh'], ['Quận Hải Châu', '492', 'Phường Thạch Thang'], 'chooseWard'],
+    ['SelectAddressLat, its districts', openSelectAddressLat, 'mGetDistrictInfos', [], ['Thành phố Đà Nẵng', '48', 'Quận Liên Chiểu'], ['Thành phố Hồ Chí Minh', '79', 'Quận 1'], 'chooseDistrictlat'],
+    ['SelectAddresspotential, the wards of its province', openSelectAddresspotential, 'mGetWardInfos', [], ['Thành phố Đà Nẵng', '48', 'Phường Hòa Minh'], ['Thành phố Hồ Chí Minh', '79', 'Phường Bến Nghé'], 'chooseWardpotential'],
+  ])("%s: each visit asks for its parent's list, shows no row or pick of the old one and drops the old reply", async (_, open, lister, lead, [aName, a, aChild], [bName, b, bChild], childField) => {
+    const list = hold(lister);
+    nav = renderNavigator();
+    void act(() => void open());
+    for (const name of lead) {
+      await pick(name);
+      await next();
+    }
+    // First visit under A, its list still on the way; back, B, on again.
+    await pick(aName);
+    await next();
+    tap('Quay lại');
+    await pick(bName);
+    await next();
+    expect(list.asked()).toEqual([a, b]);
+
+    await list.answer(0);
+    expect(shown(aChild)).toBe(false);
+    await list.answer(1);
+    expect([shown(bChild), shown(aChild)]).toEqual([true, false]);
+
+    // A pick under B, then back to A: the third visit starts with nothing picked.
+    await pick(bChild);
+    expect(marks()).toBe(1);
+    tap('Quay lại');
+    await pick(aName);
+    expect(da[childField]).toBeNull();
+    await next();
+    expect(list.asked()).toEqual([a, b, a]);
+    await list.answer(2);
+    expect([shown(aChild), shown(bChild), marks()]).toEqual([true, false, 0]);
   });
 });
 

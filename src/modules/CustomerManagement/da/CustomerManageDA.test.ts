@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { failureMessageOf, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { sandboxState } from '@/test/gateway';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply, type CustomerReplyMode } from '@sandbox/handlers/customerBook';
@@ -85,5 +87,28 @@ describe('CustomerManageDA replies from the stand-in', () => {
     setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', mode);
     const reply = await CustomerManageDA.mGetCustomerByTypes({ TextSearch: '', SortType: 1, DataSourceLoadOptions: paging(1, 10) });
     expect([reply.Result, reply.Code, reply.Data]).toEqual([result, code, undefined]);
+  });
+});
+
+describe('CustomerManageDA calls that fail', () => {
+  const loads: [string, string, () => Promise<{ Data?: unknown } & ReplyStatus>][] = [
+    ['the list', 'mGetCustomerByTypes', () => CustomerManageDA.mGetCustomerByTypes({ TextSearch: '', SortType: 1, DataSourceLoadOptions: paging(1, 10) })],
+    ['a profile', 'mGetCustomerDetail', () => CustomerManageDA.mGetCustomerDetail(2001)],
+    ['a family', 'mGetFamilyOfCustomer', () => CustomerManageDA.mGetFamilyOfCustomer(2001)],
+    ['the policies', 'mGetPoliciesOfCustomer', () => CustomerManageDA.mGetPoliciesOfCustomer(2001)],
+    ['the products of interest', 'mGetProductsOfInterest', () => CustomerManageDA.mGetProductsOfInterest(2001)],
+  ];
+  const ways: [string, (endpoint: string) => void, string][] = [
+    ...failedCalls().map(([how, arrange, refused]) => [how, (e: string) => arrange(`CUSTOMER_MANAGEMENT/${e}`), refused ? REFUSAL_TEXT : NO_DATA_TEXT] as [string, (e: string) => void, string]),
+    ['a value of another type', (e) => setCustomerReply(`CUSTOMER_MANAGEMENT/${e}`, 'wrongType'), NO_DATA_TEXT],
+  ];
+  const cases = loads.flatMap(([load, endpoint, call]) => ways.map(([how, arrange, text]) => [load, how, endpoint, call, arrange, text] as const));
+
+  it.each(cases)('%s, %s: a failure with its text, no data', async (_load, _how, endpoint, call, arrange, text) => {
+    arrange(endpoint);
+    const reply = await call();
+    expect(isUsableReply(reply)).toBe(false);
+    expect(reply.Data).toBeUndefined();
+    expect(failureMessageOf(reply)).toBe(text);
   });
 });

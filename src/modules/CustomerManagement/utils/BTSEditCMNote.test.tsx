@@ -10,7 +10,7 @@ import type { NoteItem } from '../models/NoteItem';
 import { bodiesTo, heldReplies, lastBanner, loadingShown, ok, refused, setUpScreens } from '../testing';
 import { showEditNote } from './BTSEditCMNote';
 
-const png = (name = 'anh.png') => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+const png = (name = 'anh.png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type: 'image/png' });
 const sheet = () => screen.getByRole('dialog', { name: 'Sửa ghi chú' });
 const note = () => within(sheet()).getByLabelText('Ghi chú của bạn');
 const photos = () => within(sheet()).queryAllByRole('listitem');

@@ -1,19 +1,22 @@
+import { failureMessageOf, isUsableReply, type ReplyStatus } from '@/core/network';
 import { LoadingCore } from '@/core/message';
-import { showErrorBanner } from './banners';
+import { NO_DATA, showErrorBanner } from './banners';
 
-interface Reply {
-  Result?: boolean;
-  Message?: string;
+export interface LoadThenOpenOptions<M> {
+  /** Whether the reply can be opened with; by default a usable reply (a refused or unreadable one cannot). */
+  accept?: (reply: M) => boolean;
+  /** Where the failure's text goes; by default the error banner. */
+  onFailure?: (message: string) => void;
 }
 
 let busy = false;
 
 /**
  * The request a screen makes before it opens the next one: under the modal loading dialog, then the
- * reply when it can be opened with, or its message in the error banner (and nothing). A second
- * tap while one is on its way is ignored.
+ * reply when it can be opened with, or its message (and nothing). A second tap while one is on its
+ * way is ignored.
  */
-export async function loadThenOpen<M extends Reply>(request: () => Promise<M>, accept: (reply: M) => boolean = (r) => r.Result === true): Promise<M | undefined> {
+export async function loadThenOpen<M extends ReplyStatus>(request: () => Promise<M>, { accept = isUsableReply, onFailure = showErrorBanner }: LoadThenOpenOptions<M> = {}): Promise<M | undefined> {
   if (busy) return undefined;
   busy = true;
   const loading = LoadingCore.loadingDialogIos();
@@ -21,7 +24,7 @@ export async function loadThenOpen<M extends Reply>(request: () => Promise<M>, a
     const reply = await request();
     loading.close();
     if (accept(reply)) return reply;
-    showErrorBanner(reply.Message);
+    onFailure(failureMessageOf(reply, NO_DATA));
     return undefined;
   } finally {
     loading.close();

@@ -3,13 +3,16 @@ import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
 import { devLog } from '@/core/log';
-import { filePicker, type PickOptions } from '@/platform/filePicker';
+import { locator } from '@/core/locator';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { pickUploads, type PickOptions } from '@/platform/filePicker';
+import { PHOTO_KINDS, type UploadsCheck } from '@/platform/files';
 import { CMIcons } from '../screens/icons';
 import styles from './photoSource.module.css';
 
-function PhotoSourceSheet({ title, close }: { title: string; close: (picking?: Promise<File[]>) => void }): ReactNode {
+function PhotoSourceSheet({ title, close }: { title: string; close: (picking?: Promise<UploadsCheck>) => void }): ReactNode {
   // The picker starts in the tap itself (browsers open one only from a gesture); the sheet closes at once.
-  const pick = (options: PickOptions) => close(filePicker.pick({ accept: 'image/*', ...options }));
+  const pick = (options: PickOptions) => close(pickUploads({ accept: 'image/jpeg,image/png', ...options, kinds: PHOTO_KINDS }));
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
@@ -25,7 +28,7 @@ function PhotoSourceSheet({ title, close }: { title: string; close: (picking?: P
         </span>
         Chọn ảnh từ thư viện
       </button>
-      <button type="button" className={styles.row} onClick={() => pick({ capture: 'environment' })}>
+      <button type="button" className={styles.row} onClick={() => pick({ accept: 'image/*', capture: 'environment' })}>
         <span className={styles.badge} style={{ background: '#FF5F52' }}>
           <FIcon icon={CMIcons.camera} color={FColors.white} size={20} />
         </span>
@@ -40,10 +43,13 @@ function PhotoSourceSheet({ title, close }: { title: string; close: (picking?: P
  * the picked file, or nothing when the sheet or the picker was closed without one.
  */
 export async function pickOnePhoto(title = 'Ảnh ghi chú'): Promise<File | undefined> {
-  const picking = await showFMBS<Promise<File[]>>((close) => <PhotoSourceSheet title={title} close={close} />, { height: 210, label: title }).result;
+  const picking = await showFMBS<Promise<UploadsCheck>>((close) => <PhotoSourceSheet title={title} close={close} />, { height: 210, label: title }).result;
   if (!picking) return undefined;
   try {
-    const file = (await picking)[0];
+    const { files, refused } = await picking;
+    // Only a JPEG or PNG within the upload limit is taken; anything else is refused with the reason.
+    if (refused) void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(refused, SnackBarType.error));
+    const file = files[0];
     if (!file) devLog('No Image Selected');
     return file;
   } catch (error) {

@@ -5,7 +5,10 @@ import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { UserService } from '@/core/session';
 import { CustomerRequestDetailModel } from '../items/CustomerRequestDetailItem';
 import { CustomerRequestItemModel } from '../items/CustomerRequestItem';
-import { CustomerRequestDA, listRows, requestListBody } from './CustomerRequestDA';
+import { failedCalls } from '@/test/failedCalls';
+import { CustomerRequestDA, listFailed, listRows, requestListBody } from './CustomerRequestDA';
+
+const LIST = 'CHANGE_INFORMATION_REQUEST/mGetRequestChangeInformation';
 import { REFUSED_MESSAGE, REFUSED_REQUEST, setListAnswer } from '@sandbox/fixtures/customerRequests';
 
 const whole = { RequireTotalCount: true, Page: 0, PageSize: 0 };
@@ -78,6 +81,23 @@ describe('calls to the stand-in gateway', () => {
     gatewayServer.events.removeAllListeners();
     expect(version).toBe('1.2');
     expect(CustomerRequestDA.CustomerRequestList.map((r) => r.Fullname)).toEqual(['Nguyễn Thị Thanh Hương']);
+  });
+
+  it.each([...failedCalls().map(([how, arrange]) => [how, () => arrange(LIST)] as const), ...(['otherError', 'wrongType'] as const).map((a) => [a, () => setListAnswer(a)] as const)])(
+    'a list call failing with %s is a failure, and leaves an empty list',
+    async (_how, arrange) => {
+      await CustomerRequestDA.mGetRequestChangeInformation('', '', 0, '', 0);
+      expect(CustomerRequestDA.CustomerRequestList.length).toBeGreaterThan(0);
+      arrange();
+      expect(listFailed(await CustomerRequestDA.mGetRequestChangeInformation('', '', 0, '', 0))).toBe(true);
+      expect(CustomerRequestDA.CustomerRequestList).toEqual([]);
+    },
+  );
+
+  it.each(failedCalls())('a detail call failing with %s is a failure without data', async (_how, arrange) => {
+    arrange('CHANGE_INFORMATION_REQUEST/mGetDetailRequestChangeInformation');
+    const reply = await CustomerRequestDA.mGetDetailRequestChangeInformation('YC2400118', 1);
+    expect([reply.succeeded, reply.Data]).toEqual([false, undefined]);
   });
 
   it.each(['otherError', 'noData', 'wrongType'] as const)('a list answered with %s leaves an empty list', async (answer) => {

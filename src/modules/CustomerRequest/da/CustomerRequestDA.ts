@@ -41,10 +41,17 @@ export function requestListBody(fromDate: string, search: string, status: number
   };
 }
 
-/** The rows of a list reply: only a readable reply with "Error" "100" counts as a list. */
+/**
+ * Whether a list reply failed: only a readable reply with "Error" "100" counts as a list (a call
+ * that never got a reply has no "Error" at all).
+ */
+export function listFailed(reply: CustomerRequestItemModel): boolean {
+  return reply.decodeError !== undefined || reply.Error !== LIST_OK_ERROR;
+}
+
+/** The rows of a list reply; none for a failed one. */
 export function listRows(reply: CustomerRequestItemModel): CustomerRequestItem[] {
-  if (reply.decodeError !== undefined || reply.Error !== LIST_OK_ERROR) return [];
-  return reply.Data?.data ?? [];
+  return listFailed(reply) ? [] : (reply.Data?.data ?? []);
 }
 
 export class CustomerRequestDA {

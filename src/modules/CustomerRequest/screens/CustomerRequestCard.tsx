@@ -30,11 +30,10 @@ export function CustomerRequestCard({ row, onOpen }: { row: CustomerRequestItem;
   return (
     <button type="button" className={styles.card} onClick={onOpen} aria-label={lines.title}>
       <PersonAvatar />
-      <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{lines.title}</span>
-        <span className={styles.cardLine}>{lines.second}</span>
-        <span className={styles.cardLine}>{lines.third}</span>
-      </span>
+      {/* The title runs over the chip's column: a long status never cuts the contract number. */}
+      <span className={styles.cardTitle}>{lines.title}</span>
+      <span className={styles.cardLine}>{lines.second}</span>
+      <span className={styles.cardLine}>{lines.third}</span>
       <StatusChip status={row.Status} name={row.StatusName} />
     </button>
   );

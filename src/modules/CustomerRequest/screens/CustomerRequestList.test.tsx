@@ -6,7 +6,7 @@ import { closeAllOverlays, OverlayHost, overlayEntries } from '@/core/overlay';
 import { setNavigator } from '@/core/navigation';
 import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
-import { gatewayServer } from '@/test/gateway';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
 import { REFUSED_MESSAGE } from '@sandbox/fixtures/customerRequests';
 import { CustomerRequestList } from './CustomerRequestList';
@@ -55,21 +55,50 @@ describe('CustomerRequestList', () => {
   });
 
   it.each([
-    ['another "Error"', { Result: true, Error: '200', Data: { data: [row('An')] } }],
-    ['no "data" list', { Result: true, Error: '100', Data: {} }],
-    ['a wrongly typed value', { Result: true, Error: '100', Data: { data: [{ ...row('An'), Status: '1' }] } }],
-  ])('a reply with %s shows "Không có dữ liệu."', async (_, reply) => {
-    gatewayServer.use(http.post(/mGetRequestChangeInformation/, () => HttpResponse.json(reply)));
+    ['another "Error"', () => HttpResponse.json({ Result: true, Error: '200', Data: { data: [row('An')] } })],
+    ['a wrongly typed value', () => HttpResponse.json({ Result: true, Error: '100', Data: { data: [{ ...row('An'), Status: '1' }] } })],
+    ['a refusal', () => HttpResponse.json({ Result: false, Message: REFUSED_MESSAGE, Error: '500' })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('a reply with %s says "Không có dữ liệu." with "Thử lại", which loads the list', async (_, reply) => {
+    gatewayServer.use(http.post(/mGetRequestChangeInformation/, reply, { once: true }));
     show();
-    expect(await screen.findByText('Không có dữ liệu.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Không có dữ liệu.');
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Đặng Quốc Trung' })).toBeInTheDocument();
   });
 
-  it('a refused detail closes the loading dialog and shows its message over the list as it was', async () => {
-    setNavigator({ pushScreen: () => new Promise(() => undefined) } as never);
+  it('a list without rows is empty, not a failure', async () => {
+    gatewayServer.use(http.post(/mGetRequestChangeInformation/, () => HttpResponse.json({ Result: true, Error: '100', Data: {} })));
+    show();
+    expect(await screen.findByText('Không có dữ liệu.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
+  it('a refused detail closes the loading dialog and keeps its message over the list as it was, with "Thử lại"', async () => {
+    const pushed: unknown[] = [];
+    setNavigator({ pushScreen: (screen: unknown) => (pushed.push(screen), new Promise(() => undefined)) } as never);
     show();
     fireEvent.click(await screen.findByRole('button', { name: 'Đặng Quốc Trung' }));
-    await waitFor(() => expect(locator.get(SnackBarBloc).state.message).toBe(REFUSED_MESSAGE));
+    expect(await screen.findByRole('alert')).toHaveTextContent(REFUSED_MESSAGE);
     expect(overlayEntries().filter((e) => e.kind === 'loading')).toHaveLength(0);
+    expect(locator.get(SnackBarBloc).state.message).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Nguyễn Thị Thanh Hương' })).toBeInTheDocument();
+    // The retry asks for the same request again (still refused by the stand-in).
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(sandboxState.callsTo('CHANGE_INFORMATION_REQUEST/mGetDetailRequestChangeInformation')).toHaveLength(2));
+    expect(await screen.findByRole('alert')).toHaveTextContent(REFUSED_MESSAGE);
+    expect(pushed).toHaveLength(0);
+  });
+
+  it('a detail that fails in transport says "Không có dữ liệu." and opens on "Thử lại"', async () => {
+    const pushed: unknown[] = [];
+    setNavigator({ pushScreen: (screen: unknown) => (pushed.push(screen), new Promise(() => undefined)) } as never);
+    gatewayServer.use(http.post(/mGetDetailRequestChangeInformation/, () => HttpResponse.error(), { once: true }));
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Nguyễn Thị Thanh Hương' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Không có dữ liệu.');
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

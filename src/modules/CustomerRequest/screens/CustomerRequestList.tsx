@@ -1,17 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
+import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { appbarWithBottomSearch } from '@/components/ripple';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FFilledButton } from '@/components/buttons';
-import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { LoadingCore } from '@/core/message';
+import { failureMessageOf } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
-import { CustomerRequestDA, listRows } from '../da/CustomerRequestDA';
+import { CustomerRequestDA, listFailed, listRows } from '../da/CustomerRequestDA';
 import type { CustomerRequestItem } from '../items/CustomerRequestItem';
 import { CustomerRequestCard } from './CustomerRequestCard';
 import { CustomerRequestDetail } from './CustomerRequestDetail';
@@ -45,12 +45,9 @@ async function loadPage(args: LoadArgs): Promise<PageReply<CustomerRequestItem>>
   // This reply's own rows: an older reply finishing later never replaces them (the list applies the latest).
   const rows = listRows(reply);
   CustomerRqListStore.CustomerRqList = rows;
-  // A refused or unreadable reply is an empty list, as the gateway means it.
-  return { ok: true, rows };
-}
-
-function errorBanner(message: string | undefined): void {
-  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message?.trim() || NO_DATA, SnackBarType.error));
+  // A refused, unreadable or missing reply is a failure, said with the list's own "Không có dữ liệu."
+  // and "Thử lại"; only a list reply without rows is an empty list.
+  return listFailed(reply) ? { ok: false, rows: [], message: NO_DATA } : { ok: true, rows };
 }
 
 /** "Yêu cầu thay đổi thông tin" (function "F082"): the customers' information-change requests. */
@@ -61,6 +58,8 @@ export function CustomerRequestList(): ReactNode {
   const { state, controller } = usePagedList<CustomerRequestItem>({ pageSize: ONE_PAGE, fetchPage: () => loadPage(args.current) });
   const opening = useOneAtATime();
   const lastTop = useRef(0);
+  // A request whose detail could not be read: the reason stays above the list with "Thử lại".
+  const [openFailure, setOpenFailure] = useState<{ message: string; row: CustomerRequestItem }>();
 
   const load = (next: LoadArgs) => {
     args.current = next;
@@ -91,6 +90,7 @@ export function CustomerRequestList(): ReactNode {
 
   const open = (row: CustomerRequestItem) =>
     void opening.run(async () => {
+      setOpenFailure(undefined);
       const loading = LoadingCore.loadingDialogIos();
       const reply = await CustomerRequestDA.mGetDetailRequestChangeInformation(row.RequestNo, row.RequestType);
       loading.close();
@@ -98,7 +98,7 @@ export function CustomerRequestList(): ReactNode {
         await CoreRoutes.navigatorPushRoutes(<CustomerRequestDetail detail={reply.Data} requestType={row.RequestType} />);
         return;
       }
-      errorBanner(reply.Message);
+      setOpenFailure({ message: failureMessageOf(reply, NO_DATA), row });
     });
 
   // Scrolling back toward the top, or a tap outside the fields, puts the keyboard away.
@@ -124,6 +124,7 @@ export function CustomerRequestList(): ReactNode {
           </FFilledButton>,
         ],
       })}
+      {openFailure && <FRetryView layout="inline" message={openFailure.message} onRetry={() => open(openFailure.row)} className={styles.openFailure} />}
       <div className={styles.listArea} onScrollCapture={onScrollCapture} onPointerDown={(e) => !(e.target as HTMLElement).closest('input, textarea') && blurField()}>
         <PagedList
           state={state}

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
 import { ConfigAPI, ConfigCore } from '@/core/config';
-import { BasicResponse } from '@/core/network';
+import { BasicResponse, failureMessageOf, isUsableReply, NO_DATA_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { UserService } from '@/core/session';
 import { EAPP_ENDPOINTS, EappAPI } from '../api/EappAPI';
 import { EappDA } from './EappDA';
@@ -140,5 +141,23 @@ describe('EappDA', () => {
     await EappDA.mGetConditionPolicy();
     expect(seen[0]!.url.host).not.toBe('uat.gateway.test');
     expect(seen[1]!.url.host).toBe('uat.gateway.test');
+  });
+});
+
+describe('the file header call that fails', () => {
+  afterEach(() => {
+    UserService.appToken = undefined;
+  });
+
+  it.each([
+    ...failedCalls().map(([how, arrange, refused]) => [how, () => arrange('EAPP/mGetInsuranceClaimDetail'), refused ? REFUSAL_TEXT : NO_DATA_TEXT] as const),
+    ['an unreadable header', () => capture(() => HttpResponse.json({ Result: true, Message: '', Error: '200', Data: { EsubmissionID: '1004', ListMenus: [] } })), NO_DATA_TEXT] as const,
+  ])('%s: a failure with its text and no header', async (_how, arrange, text) => {
+    UserService.appToken = 'app-token';
+    arrange();
+    const reply = await EappDA.mGetInsuranceClaimDetail(1004, 'FC');
+    expect(isUsableReply(reply)).toBe(false);
+    expect(reply.Data).toBeUndefined();
+    expect(failureMessageOf(reply)).toBe(text);
   });
 });

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { gatewayServer, sandboxState } from '@/test/gateway';
-import { api, fail, ok } from '@sandbox/http';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
+import { gatewayServer } from '@/test/gateway';
+import { api, ok } from '@sandbox/http';
 import { mGetInsuranceClaimDetail } from '../models';
 import { InsuranceClaimFileDetail, STEPS_IN_ORDER, canOpenStep } from './InsuranceClaimFileDetail';
 import { setPageViewStepOpener, type PageViewStepArgs } from './stepWizard';
@@ -58,10 +59,14 @@ describe('InsuranceClaimFileDetail', () => {
     expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, false, false]);
   });
 
-  it('a header without steps says "Không có dữ liệu"', () => {
-    render(<InsuranceClaimFileDetail header={mGetInsuranceClaimDetail.fromJson({ CustomerName: 'Đặng Quốc Huy' })} readOnly={false} AgentLevel="FC" />);
-    expect(screen.getByText('Không có dữ liệu')).toBeInTheDocument();
+  it('a header without steps says "Không có dữ liệu", and "Thử lại" reads the header for its steps', async () => {
+    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok(header([true, false]).toJson())));
+    render(<InsuranceClaimFileDetail header={mGetInsuranceClaimDetail.fromJson({ CustomerName: 'Đặng Quốc Huy', EsubmissionID: 1004 })} readOnly={false} AgentLevel="FC" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu');
     expect(screen.queryByRole('list', { name: 'Các bước của hồ sơ' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the message of an Error "2" header once, after it is drawn', async () => {
@@ -101,28 +106,26 @@ describe('InsuranceClaimFileDetail', () => {
     expect(wizard.opened[1]!.ListMenus.map((m) => m.Complete)).toEqual([true, true, false]);
   });
 
-  it('a failed re-read keeps the marks silently; no wizard, no re-read', async () => {
+  it.each([
+    ...failedCalls().map(([how, arrange, refused]) => [how, () => arrange('EAPP/mGetInsuranceClaimDetail'), refused ? REFUSAL_TEXT : 'Không có dữ liệu'] as const),
+    ['a reply without data', () => gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok(undefined))), 'Không có dữ liệu'] as const,
+    ['an unreadable header', () => gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok({ ...header([true, true]).toJson(), eAppNo: 7 }))), 'Không có dữ liệu'] as const,
+  ])('a re-read failing with %s keeps the header and its marks, says so, and "Thử lại" reads it again', async (_how, arrange, text) => {
     const wizard = fakeWizard();
     render(<InsuranceClaimFileDetail header={header([true, false])} readOnly={false} AgentLevel="FC" />);
-    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => fail('Lỗi'), { once: true }));
+    arrange();
     await userEvent.click(cards()[1]!);
     await wizard.close();
-    await waitFor(() => expect(snackText()).toBeUndefined());
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(snackText()).toBeUndefined();
+    expect(screen.getByText('Mã số hồ sơ điện tử: EA2024001004')).toBeInTheDocument();
     expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, false]);
-    setPageViewStepOpener(undefined);
-    await userEvent.click(cards()[0]!);
-    await userEvent.click(cards()[0]!);
-    await waitFor(() => expect(sandboxState.callsTo('EAPP/mGetInsuranceClaimDetail')).toHaveLength(0));
-  });
 
-  it('a re-read with Result true and no data leaves an empty header', async () => {
-    const wizard = fakeWizard();
-    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok(undefined)));
-    render(<InsuranceClaimFileDetail header={header([true])} readOnly={false} AgentLevel="FC" />);
-    await userEvent.click(cards()[0]!);
-    await wizard.close();
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
-    expect(screen.getByText('Mã số hồ sơ điện tử:')).toBeInTheDocument();
+    gatewayServer.resetHandlers();
+    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok(header([true, true]).toJson())));
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(cards().map((c) => c.hasAttribute('data-complete'))).toEqual([true, true]));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a double tap opens the wizard once', async () => {

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
+import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { EappDA } from '../da/EappDA';
-import { mGetInsuranceClaimDetail, type ListMenus } from '../models';
+import type { ListMenus, mGetInsuranceClaimDetail } from '../models';
 import { feedback, NO_DATA } from './feedback';
 import { EappIcons } from './icons';
 import { openPageViewStep } from './stepWizard';
@@ -45,6 +48,9 @@ function StepCard({ step, index, onTap }: { step: ListMenus; index: number; onTa
 /** The steps of one application file; a card opens the wizard at its step. */
 export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message }: InsuranceClaimFileDetailProps): ReactNode {
   const [current, setCurrent] = useState(header);
+  // A re-read that failed: the old header and marks stay, with the reason and "Thử lại".
+  const [rereadFailure, setRereadFailure] = useState<string>();
+  const [rereading, setRereading] = useState(false);
   const shown = useRef(false);
   const live = useRef(true);
   // A double tap opens the wizard once; taps count again once it has closed.
@@ -66,6 +72,18 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
   }, [message]);
 
   const steps = current.ListMenus;
+
+  /** The header again, for the marks after a step; a failed or empty reply keeps the one shown. */
+  const reread = async () => {
+    setRereading(true);
+    const reply = await EappDA.mGetInsuranceClaimDetail(current.EsubmissionID, AgentLevel);
+    if (!live.current) return;
+    setRereading(false);
+    if (isUsableReply(reply) && reply.Data) {
+      setCurrent(reply.Data);
+      setRereadFailure(undefined);
+    } else setRereadFailure(failureMessageOf(reply, NO_DATA));
+  };
 
   const open = async (index: number) => {
     if (wizardOpen.current) return;
@@ -90,8 +108,7 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
     wizardOpen.current = true;
     await closing.catch(() => undefined);
     wizardOpen.current = false;
-    const reply = await EappDA.mGetInsuranceClaimDetail(current.EsubmissionID, AgentLevel);
-    if (live.current && reply.Result === true) setCurrent(reply.Data ?? new mGetInsuranceClaimDetail());
+    await reread();
   };
 
   return (
@@ -105,6 +122,7 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
         <p className={styles.detailProduct}>{`Sản phẩm: ${current.ProductName ?? ''}`}</p>
       </header>
       <main className={styles.detailBody}>
+        {rereadFailure !== undefined && steps && <FRetryView layout="inline" message={rereadFailure} onRetry={() => void reread()} className={styles.rereadFailure} />}
         {steps ? (
           <div className={styles.stepGrid} role="list" aria-label="Các bước của hồ sơ">
             {steps.map((step, i) => (
@@ -114,7 +132,14 @@ export function InsuranceClaimFileDetail({ header, readOnly, AgentLevel, message
             ))}
           </div>
         ) : (
-          <p className={styles.centerText}>{NO_DATA}</p>
+          // A header without steps leaves nothing to open: "Thử lại" asks for them again.
+          rereading ? (
+            <div className={styles.centerText}>
+              <ThreeBounce />
+            </div>
+          ) : (
+            <FRetryView message={rereadFailure ?? NO_DATA} onRetry={() => void reread()} className={styles.centerText} />
+          )
         )}
       </main>
     </div>

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { failureMessageOf, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
 import { UserService } from '@/core/session';
-import { sandboxState } from '@/test/gateway';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import { financialAnalysisRecords } from '@sandbox/handlers/financialAnalysis';
 import { mCreatePersonalInfoItem } from '../models/mCreatePersonalInfoItem';
 import { mGetDemandListItem } from '../models/mGetDemandListItem';
 import { mGetQuestionItem } from '../models/mGetQuestionItem';
 import { mUpdateAnswer } from '../models/mUpdateAnswer';
+import { pageContent } from '../screens/Profile/pageContent';
 import { FinancialAnalysisDA } from './FinancialAnalysisDA';
 
 const sentBody = (endpoint: string) => JSON.parse(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${endpoint}`).at(-1)!.body) as unknown;
@@ -83,12 +87,12 @@ describe('FinancialAnalysisDA requests', () => {
     expect(update.Result).toBe(true);
     expect((sentBody('mUpdateFinancialAnalysis') as Record<string, unknown>).Id).toBe(1202);
 
-    const byte = await FinancialAnalysisDA.mUpdateImageFinancialAnalysisByte(new Uint8Array([137, 80, 78, 71]), 1202);
-    const file = await FinancialAnalysisDA.mUpdateImageFinancialAnalysis(new File([new Uint8Array([137, 80])], 'HVCC-01012026101010.png', { type: 'image/png' }), 1202);
+    const byte = await FinancialAnalysisDA.mUpdateImageFinancialAnalysisByte(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), 1202);
+    const file = await FinancialAnalysisDA.mUpdateImageFinancialAnalysis(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'HVCC-01012026101010.png', { type: 'image/png' }), 1202);
     expect([byte, file]).toMatchObject([{ Result: true }, { Result: true }]);
     expect(financialAnalysisRecords.uploads).toEqual([
-      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: null, size: 4 },
-      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: 'HVCC-01012026101010.png', size: 2 },
+      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: null, size: 8 },
+      { FinancialAnalysisId: '1202', contentType: 'image/png', fileName: 'HVCC-01012026101010.png', size: 8 },
     ]);
     expect(sandboxState.callsTo('FINANCIAL_DEMAND_ANALYSIS/mUpdateImageFinancialAnalysis').map((c) => c.headers['api-version'])).toEqual(['1.3', '1.3']);
   });
@@ -100,6 +104,28 @@ describe('FinancialAnalysisDA requests', () => {
   ])('the stand-in refuses $name, and the reply is not a success', async ({ call }) => {
     const reply = await call();
     expect(reply.Result).not.toBe(true);
+  });
+});
+
+describe('FinancialAnalysisDA calls that fail', () => {
+  const loads: [string, () => Promise<{ Data?: unknown } & ReplyStatus>, unknown][] = [
+    ['mGetHomePageInfo', () => FinancialAnalysisDA.mGetHomePageInfo(), { Title: 7 }],
+    ['mConfirmPolicy', () => FinancialAnalysisDA.mConfirmPolicy(), { Title: 'Chính sách', Content: [] }],
+    ['mGetDemandList', () => FinancialAnalysisDA.mGetDemandList(), [{ Code: 'HVCC', Name: 7 }]],
+    ['mGetQuestion', () => FinancialAnalysisDA.mGetQuestion('HVCC'), [{ QuestionsCode: 7 }]],
+  ];
+  const ways: [string, (endpoint: string, wrong: unknown) => void, string][] = [
+    ...failedCalls().map(([how, arrange, refused]) => [how, (e: string) => arrange(e), refused ? REFUSAL_TEXT : NO_DATA_TEXT] as [string, (e: string, w: unknown) => void, string]),
+    ['a value of another type', (e, wrong) => gatewayServer.use(http.post(`*/api/${e}`, () => HttpResponse.json({ Result: true, Message: '', Error: '200', Data: wrong }))), NO_DATA_TEXT],
+  ];
+  const cases = loads.flatMap(([op, call, wrong]) => ways.map(([how, arrange, text]) => [op, how, call, wrong, arrange, text] as const));
+
+  it.each(cases)('%s, %s: a failure with its text, never a part of the data', async (op, _how, call, wrong, arrange, text) => {
+    arrange(`FINANCIAL_DEMAND_ANALYSIS/${op}`, wrong);
+    const reply = await call();
+    expect(isUsableReply(reply)).toBe(false);
+    expect(failureMessageOf(reply)).toBe(text);
+    expect(pageContent(reply)).toBeUndefined();
   });
 });
 

@@ -55,10 +55,7 @@ export class FinancialAnalysisDA {
 
   /** A downloaded result image as "ImageDetail"; the id goes as decimal text. No file part without a file. */
   static mUpdateImageFinancialAnalysis(file: UploadFile, personalId: number): Promise<BasicResponse> {
-    return BaseDA.postFile(file, url(FinancialAnalysisAPI.mUpdateImageFinancialAnalysis), { FinancialAnalysisId: String(personalId) }, new BasicResponse(), 'ImageDetail', {
-      apiversion: V,
-      contenttype: 'png',
-    });
+    return BaseDA.postFile(file, url(FinancialAnalysisAPI.mUpdateImageFinancialAnalysis), { FinancialAnalysisId: String(personalId) }, new BasicResponse(), 'ImageDetail', { apiversion: V });
   }
 
   /** Captured PNG bytes as "ImageDetail", without a file name; the id goes as decimal text. */

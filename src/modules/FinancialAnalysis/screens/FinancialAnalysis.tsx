@@ -14,6 +14,7 @@ import type { mGetFinancialAnalysisItem } from '../models/mGetFinancialAnalysisI
 import { AnalysisSearch } from './AnalysisSearch';
 import { loadSavedAnalyses, onePage } from './loadSavedAnalyses';
 import { openSavedAnalysis } from './openSavedAnalysis';
+import { pageContent } from './Profile/pageContent';
 import { WelcomePage } from './Profile/WelcomePage';
 import styles from './FinancialAnalysis.module.css';
 
@@ -79,7 +80,7 @@ export function FinancialAnalysis(): ReactNode {
       } finally {
         loading.close();
       }
-      const result = await CoreRoutes.navigatorPushRoutes(<WelcomePage item={reply.Data} />);
+      const result = await CoreRoutes.navigatorPushRoutes(<WelcomePage item={pageContent(reply)} />);
       // The finished wizard closes the welcome page with "1"; the old list stays until the new one is in.
       if (result !== undefined && result !== null) void controller.refresh();
     });

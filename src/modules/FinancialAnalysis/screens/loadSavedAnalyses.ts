@@ -1,11 +1,15 @@
 import type { PageReply } from '@/components/pagedlist';
+import { isUsableReply } from '@/core/network';
 import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
 import type { mGetFinancialAnalysisItem } from '../models/mGetFinancialAnalysisItem';
 
-/** The saved analyses matching a text (the empty text: all), as one page; a failure shows "Không có dữ liệu". */
+/**
+ * The saved analyses matching a text (the empty text: all), as one page; a refused or unreadable
+ * reply fails the page ("Không có dữ liệu" with "Thử lại"), never a part of the list.
+ */
 export async function loadSavedAnalyses(textSearch: string): Promise<PageReply<mGetFinancialAnalysisItem>> {
   const reply = await FinancialAnalysisDA.mGetFinancialAnalysis({ TextSearch: textSearch });
-  return reply.Result === true ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [] };
+  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [] };
 }
 
 /** Both lists are one page: the gateway sends every match at once. */

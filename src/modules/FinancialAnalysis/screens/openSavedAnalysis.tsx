@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import { isUsableReply } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
 import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
@@ -22,7 +23,8 @@ export async function openSavedAnalysis(id: number | undefined): Promise<void> {
   try {
     const reply = await FinancialAnalysisDA.mGetFinancialAnalysisDetail(id);
     loading.close();
-    if (reply.Result === true && reply.Data) {
+    // An unreadable detail is a failure too: a part of a record is never drawn.
+    if (isUsableReply(reply) && reply.Data) {
       opening = false;
       await CoreRoutes.navigatorPushRoutes(<FinancialAnalysisDetail item={reply.Data} />);
       return;

@@ -18,6 +18,7 @@ import { AnalysisSearch } from './AnalysisSearch';
 import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
 import { FinancialAnalysis } from './FinancialAnalysis';
 import { isInAppPageAddress } from './linkWebView';
+import { PrivacyPolicy } from './Profile/PrivacyPolicy';
 import { WelcomePage } from './Profile/WelcomePage';
 
 const LIST = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis';
@@ -75,6 +76,7 @@ describe('FinancialAnalysis (home)', () => {
 
   it.each([
     ['a failed first load', () => HttpResponse.json({ Result: false, Message: 'Lỗi máy chủ' })],
+    ['an unreadable first load', () => HttpResponse.json({ Result: true, Data: [{ ID: 1, CustomerName: 7 }] })],
     ['an empty list', () => HttpResponse.json({ Result: true, Data: [] })],
   ])('%s shows "Không có dữ liệu" and still starts a new analysis', async (_name, reply) => {
     gatewayServer.use(http.post(LIST, reply));
@@ -114,6 +116,34 @@ describe('FinancialAnalysis (home)', () => {
     await userEvent.click(screen.getByText('Khách hàng:'));
     await waitFor(() => expect(banner()).toBe('Không có dữ liệu'));
     expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('WelcomePage and PrivacyPolicy', () => {
+  it.each([
+    ['the welcome page', () => <WelcomePage item={undefined} />, 'mGetHomePageInfo', 'welcome-title', 'Tiến hành lập hồ sơ phân tích'],
+    ['the privacy page', () => <PrivacyPolicy item={undefined} />, 'mConfirmPolicy', 'privacy-content', 'Tôi đã đọc và đồng ý với chính sách bảo mật!'],
+  ])('%s opened after a failed request says "Không có dữ liệu", keeps its button, and "Thử lại" brings the content', async (_name, page, op, testId, button) => {
+    fakeNavigator();
+    render(page());
+    expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu');
+    // Opened with the opener's failure, the page asks nothing until "Thử lại".
+    await act(() => delay(20));
+    expect(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${op}`)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${op}`)).toHaveLength(1);
+  });
+
+  it('an unreadable welcome reply opens the page as a failure, not as part of its content', async () => {
+    const { pushed } = fakeNavigator();
+    gatewayServer.use(http.post('*/api/FINANCIAL_DEMAND_ANALYSIS/mGetHomePageInfo', () => HttpResponse.json({ Result: true, Data: { Title: 'Chào', Content: 7 } })));
+    render(<FinancialAnalysis />);
+    await userEvent.click(screen.getByRole('button', { name: 'Tạo hồ sơ phân tích' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect((pushed[0] as ReactElement<{ item: unknown }>).props.item).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt, readText, type JsonObject, type ReplyRecord } from '@/core/network';
+import { asObject, readInt, readText, readResult, type JsonObject, type ReplyRecord } from '@/core/network';
 
 /**
  * The home replies' envelope: "Result" true, "Message" empty and "Error" "200" when missing; a
@@ -16,7 +16,7 @@ export abstract class HomeReply implements ReplyRecord {
     const json = asObject(map) ?? {};
     this.decoded = true;
     this.Code = readInt(json, 'Code');
-    this.Result = readBool(json, 'Result') ?? true;
+    this.Result = readResult(json);
     this.Message = readText(json, 'Message') ?? '';
     this.Error = readText(json, 'Error') ?? (typeof json.Error === 'number' ? String(json.Error) : '200');
     if (this.Result) this.readData(json);

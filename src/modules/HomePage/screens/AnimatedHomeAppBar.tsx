@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { ServerImage } from '@/components/image';
+import { AvatarPicture } from '@/components/avatar';
 import { CoreRoutes } from '@/core/navigation';
 import type { ProfileItem } from '@/modules/Account';
 import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
@@ -71,9 +71,17 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => setOffset(el.scrollTop);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    const read = () => setOffset(el.scrollTop);
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    // Shown again after another screen covered it, the page gets its scroll position back without
+    // always telling: the header reads it again whenever the page is laid out anew.
+    const shown = typeof ResizeObserver === 'function' ? new ResizeObserver(read) : undefined;
+    shown?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', read);
+      shown?.disconnect();
+    };
   }, [scroller]);
 
   const s = width / 414;
@@ -110,14 +118,9 @@ export function AnimatedHomeAppBar({ scroller, width, profile }: { scroller: Ref
         <div className={styles.headerCircle} style={{ width: 502 * s, height: 502 * s, left: -44 * s, top: -328 * s }} />
         <div className={styles.avatar} style={{ width: avatar, height: avatar, left: g.left, bottom: g.bottom, transform: `scale(${avatarScale})` }}>
           {profile && (
-            <ServerImage
-              src={profile.avatar}
-              alt="Ảnh đại diện"
-              width={60 * s}
-              height={60 * s}
-              rounded
-              placeholder={<span className={styles.avatarFallback}>{(profile.fullName ?? '').trim().split(/\s+/).pop()?.[0] ?? ''}</span>}
-            />
+            <span className={styles.avatarPicture} style={{ width: 60 * s, height: 60 * s }}>
+              <AvatarPicture address={profile.avatar} gender={profile.gender} />
+            </span>
           )}
         </div>
       </header>

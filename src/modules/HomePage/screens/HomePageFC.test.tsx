@@ -6,6 +6,8 @@ import { locator } from '@/core/locator';
 import { TIME_LIMITS } from '@/core/network';
 import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { UserService } from '@/core/session';
+import { setNavigator } from '@/core/navigation';
+import { recordingNavigator } from '@/test/screenHarness';
 import { preferences } from '@/platform/preferences';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem, FunctionsMenu } from '@/modules/Account';
@@ -139,11 +141,21 @@ describe('home page', () => {
     expect(locator.get(AccountBloc).profile?.isConfirmed).toBe(1);
   });
 
-  it('does not trap the user in a warning it cannot close', async () => {
-    await showHome(profile({ isConfirmed: 0, isMapped: 0, oldAddress: '12 Lê Lợi' }));
-    await screen.findByText('Chức năng thường dùng');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument();
+  it('sends an address it cannot confirm to the agent information after the commitment check, and ends once the address was changed there', async () => {
+    const nav = recordingNavigator();
+    await showHome(profile({ isConfirmed: 0, isMapped: 0, oldAddress: '12 Lê Lợi', agentCode: 'DL000123' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Thông báo' });
+    expect(within(dialog).queryByRole('button', { name: 'Xác nhận' })).toBeNull();
+    for (const closedWith of [undefined, true]) {
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Điều chỉnh' }));
+      await waitFor(() => expect(nav.stack).toHaveLength(1));
+      expect(nav.top()?.props).toMatchObject({ fromAddressWarning: true, detail: expect.objectContaining({ FCCode: 'DL000123' }) });
+      expect(overlayEntries().filter((e) => e.kind === 'loading')).toHaveLength(0);
+      await nav.pop(closedWith);
+    }
+    expect(sandboxState.callsTo('AGENT_INFORMATION_CHANGING/mCheckConfirmSecurity')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument());
+    setNavigator(undefined);
   });
 
   it('on the first start shows the privacy notice once its document downloads', async () => {

@@ -11,7 +11,7 @@ import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { preferences } from '@/platform/preferences';
 import type { AccountBloc } from '@/modules/Account';
 import { AddressWarningDA } from '../da/AddressWarningDA';
-import { agentInfoLoader, pdfViewLoader } from '../neighbours';
+import { agentInfoOpener, pdfViewLoader } from '../neighbours';
 import { HomeSettings } from '../settings';
 import { FUNCTION_NOT_AVAILABLE } from './openFunction';
 import styles from './Home.module.css';
@@ -19,6 +19,7 @@ import { touchTarget } from '@/components/touch';
 
 export const FIRST_RUN_KEY = 'isFirstTimeLoadApp';
 const IT_ERROR = 'Đã có lỗi xảy ra! Vui lòng liên hệ bộ phận IT.';
+const DETAIL_FAILED = 'Lấy dữ liệu thất bại';
 
 /** Downloads the privacy-policy document; fails with "Error parsing asset file!". */
 export async function createFileOfPdfUrl(): Promise<string> {
@@ -118,31 +119,32 @@ export function PopupWarningAddressChange({ values, account, close }: { values: 
       const loading = LoadingCore.loadingDialogIos();
       const reply = await locator.get(AddressWarningDA).mChangeStatusAddressByEgentCode(values.agentCode);
       loading.close();
-      if (reply.succeeded && reply.Data) {
-        banner(reply.Message, SnackBarType.success);
+      if (reply.Result === true && reply.Data) {
+        banner(reply.Message ?? '', SnackBarType.success);
         close();
         const profile = account.profile;
         if (profile) profile.isConfirmed = 1;
         return;
       }
-      if (reply.succeeded && reply.Message) banner(reply.Message, SnackBarType.error);
+      if (reply.Result === true && reply.Message) banner(reply.Message, SnackBarType.error);
       banner(IT_ERROR, SnackBarType.error);
     });
 
   const adjust = () =>
     guarded(async () => {
-      const loading = LoadingCore.loadingDialogIos();
-      const reply = await locator.get(AddressWarningDA).mGetAgentDetailByPosition();
-      loading.close();
-      if (!reply.succeeded || !reply.Data) return;
-      if (!agentInfoLoader) {
+      if (!agentInfoOpener) {
         MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
         return;
       }
-      const FCAgentInfo = await agentInfoLoader();
-      await CoreRoutes.navigatorPushRoutes(<FCAgentInfo detail={reply.Data} fromAddressWarning />);
-      // The agent information screen marks a changed address in the profile; the warning then ends.
-      if (account.profile?.isMapped === 1 && !mapped) close();
+      const loading = LoadingCore.loadingDialogIos();
+      const reply = await locator.get(AddressWarningDA).mGetAgentDetailByPosition();
+      if (reply.Result !== true || !reply.Data) {
+        loading.close();
+        banner(reply.Message?.trim() || DETAIL_FAILED, SnackBarType.error);
+        return;
+      }
+      // The agent information closes with true once the address was changed there: the warning ends too.
+      if (await agentInfoOpener(reply.Data, loading)) close();
     });
 
   return (
@@ -207,6 +209,6 @@ export async function inform(account: AccountBloc, live: () => boolean = () => t
   const profile = account.profile;
   if (!live() || !profile || (profile.isConfirmed ?? 0) !== 0) return;
   const values: AddressWarningValues = { agentCode: profile.agentCode ?? '', isMapped: profile.isMapped ?? 0, newAddress: profile.newAddress ?? '', oldAddress: profile.oldAddress ?? '' };
-  if (values.isMapped !== 1 && !agentInfoLoader) return;
+  if (values.isMapped !== 1 && !agentInfoOpener) return;
   await showAddressWarning(values, account);
 }

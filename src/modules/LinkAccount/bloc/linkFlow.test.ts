@@ -109,7 +109,8 @@ describe('records', () => {
 
   it('survives wrong types', () => {
     const r = envelope(new LinkAccountItemModel(), { Result: 'yes', Data: { Extra: 3, Functions: 'x', ExpiresIn: '60', PUID: 5 } });
-    expect(r.Result).toBe(true);
+    // A misfit "Result" is a refusal.
+    expect(r.Result).toBe(false);
     expect(r.Data).toMatchObject({ profile: undefined, functions: undefined, ExpiresIn: undefined, PUID: undefined });
   });
 

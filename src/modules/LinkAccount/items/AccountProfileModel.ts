@@ -1,4 +1,4 @@
-import { asObject, BaseResponse, strictBool, strictInt, strictText, type JsonObject } from '@/core/network';
+import { asObject, BaseResponse, strictInt, strictText, strictResult, type JsonObject } from '@/core/network';
 
 /** The linked account as "mGetPersonalInfosLink" describes it. */
 export class AccountProfile {
@@ -29,7 +29,7 @@ export class AccountProfile {
 export class AccountProfileModel extends BaseResponse {
   protected readJson(json: JsonObject): void {
     this.Code = strictInt(json, 'Code');
-    this.Result = strictBool(json, 'Result') ?? true;
+    this.Result = strictResult(json);
     this.Message = strictText(json, 'Message') ?? '';
     this.Error = strictText(json, 'Error') ?? '200';
     const data = asObject(json.Data);

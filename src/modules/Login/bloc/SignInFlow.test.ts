@@ -17,6 +17,7 @@ function fakeServices(overrides: Partial<SignInServices> = {}) {
       steps.push(`write ${k}=${v}`);
     },
     secureDelete: async (k) => void store.delete(k),
+    biometricOn: () => false,
     pushGetToken: async () => void steps.push('push getToken'),
     pushSaveUserInfo: async () => void steps.push('push saveUserInfo'),
     hasPendingNotification: () => false,

@@ -147,10 +147,18 @@ export async function registerAllowedToken(permission: Promise<string>, told: st
   }
 }
 
-/** Remembered credentials after a password sign-in the server accepted. */
+/**
+ * Remembered credentials after a password sign-in the server accepted: those of biometric sign-in
+ * only while it is on (a password is never kept for nothing), those of remember-me when asked.
+ */
 export async function rememberCredentials(s: SignInServices, userName: string, password: string, remember: boolean): Promise<void> {
-  await s.secureWrite('usernameF', userName);
-  await s.secureWrite('passwordF', password);
+  if (s.biometricOn()) {
+    await s.secureWrite('usernameF', userName);
+    await s.secureWrite('passwordF', password);
+  } else {
+    await s.secureDelete('usernameF');
+    await s.secureDelete('passwordF');
+  }
   if (remember) {
     await s.secureWrite('username', userName);
     await s.secureWrite('password', password);

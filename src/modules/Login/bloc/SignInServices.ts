@@ -8,6 +8,8 @@ export interface SignInServices {
   secureRead(key: string): Promise<string | null>;
   secureWrite(key: string, value: string): Promise<void>;
   secureDelete(key: string): Promise<void>;
+  /** Whether biometric sign-in is on: only then are the sign-in's credentials kept for it. */
+  biometricOn(): boolean;
   pushGetToken(userId: string): Promise<unknown>;
   pushSaveUserInfo(userId: string, userName: string): Promise<unknown>;
   /** A notification tapped before sign-in waits to be replayed. */

@@ -22,6 +22,7 @@ export const defaultSignInServices: SignInServices = {
   handOffProfile: (data) => signInAccount(data),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),
+  biometricOn: () => UserService.biometricOn(),
   pushGetToken: (userId) => PingraServices.getToken(userId),
   pushSaveUserInfo: (userId, userName) => PingraServices.saveUserInfo(userId, userName),
   hasPendingNotification: () => heldNotificationTap.pending(),

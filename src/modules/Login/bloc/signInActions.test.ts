@@ -3,6 +3,7 @@ import { locator } from '@/core/locator';
 import { BaseDA, BasicResponse } from '@/core/network';
 import { ConfigAPI } from '@/core/config';
 import { UserService } from '@/core/session';
+import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
 import { sandboxState } from '@/test/gateway';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
@@ -35,7 +36,10 @@ describe('password sign-in against the stand-in gateway', () => {
     await secureStorage.deleteAll();
     locator.resetForTests();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    preferences.clear();
+  });
 
   it('asks with the application token, then every call carries the user token', async () => {
     const { s, routes } = services();
@@ -47,8 +51,23 @@ describe('password sign-in against the stand-in gateway', () => {
     await BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), {}, new BasicResponse());
     expect(bearerOf('SYS_QVZ_USERS/mLogin')[1]).toBe(`Bearer ${UserService.userToken}`);
     expect(UserService.userToken).toMatch(/^user-token-/);
-    expect([await secureStorage.read('username'), await secureStorage.read('usernameF')]).toEqual(['DL000123', 'DL000123']);
+    // Biometric sign-in is off: no password is kept for it.
+    expect([await secureStorage.read('username'), await secureStorage.read('usernameF'), await secureStorage.read('passwordF')]).toEqual(['DL000123', null, null]);
     expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+  });
+
+  it.each<[string, string, Record<string, string | null>, boolean]>([
+    ['the same user keeps biometric sign-in with the password just typed', 'a7c1e2d4-0001', { usernameF: 'DL000123', passwordF: SAMPLE_PASSWORD }, true],
+    ["another user turns it off and its credentials go", 'a7c1e2d4-0045', { usernameF: null, passwordF: null }, false],
+  ])('biometric sign-in on: %s', async (_name, storedUser, credentials, stillOn) => {
+    preferences.setBool('biometric', true);
+    await secureStorage.write('userId', storedUser);
+    await secureStorage.write('usernameF', 'QL000045');
+    await secureStorage.write('passwordF', 'cũ');
+    const { s } = services();
+    await passwordSignIn({ userName: 'DL000123', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
+    expect({ usernameF: await secureStorage.read('usernameF'), passwordF: await secureStorage.read('passwordF') }).toEqual(credentials);
+    expect(preferences.getBool('biometric') === true).toBe(stillOn);
   });
 
   // The menu of the home shell and the codes every feature reads come with the sign-in reply.
@@ -91,13 +110,13 @@ describe('password sign-in against the stand-in gateway', () => {
     expect([await secureStorage.read('IsLogin'), await secureStorage.read('usernameF'), await secureStorage.read('username')]).toEqual([null, null, 'DL000045']);
   });
 
-  it('a second factor keeps the credentials, then the code finishes the sign-in', async () => {
+  it('a second factor keeps no password with biometric sign-in off, then the code finishes the sign-in', async () => {
     const { s, errors, routes } = services();
     await passwordSignIn({ userName: 'DL000789', password: SAMPLE_PASSWORD, remember: false, deviceToken: '' }, new LoginFormDA(), s);
     const [[route, item]] = routes as [[string, LoginOTPItem]];
     expect(route).toBe('/LOGIN_OTP');
     expect([item.Phone, item.ExpiresIn, item.TwoFactorProvider]).toEqual(['DL000789', 60, 'SMS']);
-    expect([await secureStorage.read('usernameF'), await secureStorage.read('IsLogin'), UserService.userToken]).toEqual(['DL000789', null, undefined]);
+    expect([await secureStorage.read('usernameF'), await secureStorage.read('IsLogin'), UserService.userToken]).toEqual([null, null, undefined]);
 
     await verifyTwoFactor(item, '000000', new LoginOTPDA(), s);
     expect(errors).toEqual(['Mã OTP không chính xác.']);

@@ -14,7 +14,7 @@ describe('sign-in reply records', () => {
   it.each([
     [{}, true, '', '200'],
     [{ Result: false, Message: 'Sai', Error: '500' }, false, 'Sai', '500'],
-    [{ Result: 'yes', Message: 3 }, true, '', '200'],
+    [{ Result: 'yes', Message: 3 }, false, '', '200'],
   ])('envelope %j reads Result %s, Message %j, Error %s', (json, result, message, error) => {
     for (const r of [read(new LoginFormResultItemModel(), json), read(new LoginSNSResultItemModel(), json)]) {
       expect([r.Result, r.Message, r.Error]).toEqual([result, message, error]);

@@ -1,4 +1,4 @@
-import { asObject, readBool, readText, type JsonObject } from '@/core/network';
+import { asObject, readText, readResult, type JsonObject } from '@/core/network';
 
 /**
  * The news replies' envelope: "Result" true, "Message" empty and "Error" "200" when missing; the
@@ -13,7 +13,7 @@ abstract class NewsEnvelope {
 
   fromJson(value: unknown): void {
     const json = asObject(value) ?? {};
-    this.Result = readBool(json, 'Result') ?? true;
+    this.Result = readResult(json);
     this.Message = readText(json, 'Message') ?? '';
     this.Error = readText(json, 'Error') ?? '200';
     if (this.Result) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HighlightText } from '@/components/highlight';
 import { FIcon, FIcons } from '@/components/icons';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -11,7 +11,6 @@ import { InsuranceclaimBloc } from '../UMPolicyClaimReport/bloc/InsuranceclaimBl
 import { InsuranceclaimLoadmoreSearchEvent, InsuranceclaimLoadSearchEvent } from '../UMPolicyClaimReport/bloc/InsuranceclaimEvent';
 import { InsuranceclaimLoading } from '../UMPolicyClaimReport/bloc/InsuranceclaimState';
 import { readyState } from '../PersonalScreens/pagedState';
-import { useLoadMore } from '../PersonalScreens/useLoadMore';
 import { openClaim } from './openClaim';
 import styles from './Claims.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { FIcon } from '@/components/icons';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -10,7 +10,6 @@ import { InsuranceclaimLoadfirstEvent, InsuranceclaimLoadmoreEvent } from '../UM
 import { InsuranceclaimSuccess } from '../UMPolicyClaimReport/bloc/InsuranceclaimState';
 import { showDialogPolicyListClaimReport } from '../Utils/DialogPolicyListContract';
 import { loadingState, readyState } from '../PersonalScreens/pagedState';
-import { useLoadMore } from '../PersonalScreens/useLoadMore';
 import { ClaimCard } from './ClaimCard';
 import { openClaim } from './openClaim';
 import styles from './Claims.module.css';

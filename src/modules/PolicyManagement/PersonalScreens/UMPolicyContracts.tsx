@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, PagedList } from '@/components/pagedlist';
+import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -16,7 +16,6 @@ import { openPolicyDetail } from './openers';
 import { failedState, loadingState, readyState } from './pagedState';
 import { PolicyContractCard } from './PolicyContractCard';
 import { readFilterResult } from './policyRules';
-import { useLoadMore } from './useLoadMore';
 import styles from './Contracts.module.css';
 
 const sliders = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0" stroke="black" stroke-width="1.6" stroke-linecap="round"/><circle cx="16" cy="6" r="2" stroke="black" stroke-width="1.6"/><circle cx="10" cy="12" r="2" stroke="black" stroke-width="1.6"/><circle cx="18" cy="18" r="2" stroke="black" stroke-width="1.6"/></svg>';

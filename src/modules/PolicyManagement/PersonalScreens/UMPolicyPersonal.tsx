@@ -1,27 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RingChart } from '@/components/chart';
+import { FRetryView } from '@/components/feedback';
+import { useLoad } from '@/components/hooks';
+import { outcomeOf } from '@/core/network';
 import { cssColor } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
 import { policyFeedback } from '../feedback';
 import { contractPaymentsLoader, NOT_AVAILABLE } from '../UMPolicyManagement/neighbours';
 import { UMPolicyPersonalDA } from '../UMPolicyPersonal/da/UMPolicyPersonalDA';
-import { GetPaymentPolicyDashboardItem, GetPolicyInsuranceDashboardItem } from '../UMPolicyPersonal/items/dashboardItems';
+import type { GetPolicyInsuranceDashboardItem } from '../UMPolicyPersonal/items/dashboardItems';
 import { cardMonthText, k2Fraction, k2Text, RING_BLUE, RING_CYAN, ringSections } from './policyRules';
 import { UMPolicyContracts } from './UMPolicyContracts';
 import payPicture from '../assets/ContractPayments.svg';
 import styles from './Personal.module.css';
 
-/** Loads once per mount; a reply that comes after the card left the screen is dropped. */
-function useOnce<T>(load: () => Promise<T>, apply: (reply: T) => void): void {
-  useEffect(() => {
-    let alive = true;
-    void load().then((reply) => alive && apply(reply));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per creation of the card
-  }, []);
-}
+/** Each card's figures, once per creation of the card; a failed or refused call gives no figures. */
+const loadDueCount = async () => outcomeOf(await UMPolicyPersonalDA.mGetPaymentPolicyDashboard(), (r) => r.Data);
+const loadPolicyFigures = async () => outcomeOf(await UMPolicyPersonalDA.mPolicyInsuranceDashboard(), (r) => r.Data);
 
 async function openContractPayments(): Promise<void> {
   if (!contractPaymentsLoader) {
@@ -34,39 +29,51 @@ async function openContractPayments(): Promise<void> {
 
 /** How many of the agent's policies are due for premium; a tap opens their list. */
 export function GetPaymentPolicyDashboard(): ReactNode {
-  const [loading, setLoading] = useState(true);
-  const [figures, setFigures] = useState(() => new GetPaymentPolicyDashboardItem());
-  useOnce(UMPolicyPersonalDA.mGetPaymentPolicyDashboard, (reply) => {
-    // Result and Message are not looked at: a failed call shows 0.
-    setFigures(reply.Data ?? new GetPaymentPolicyDashboardItem());
-    setLoading(false);
-  });
-  return (
-    <div className={styles.band}>
-      {loading ? (
-        <span className={`${styles.placeholder} ${styles.payPlaceholder}`} role="status" aria-label="Đang tải" />
-      ) : (
-        <button type="button" className={styles.payCard} style={{ backgroundImage: `url("${payPicture}")` }} onClick={() => void openContractPayments()} data-testid="due-premium-card">
-          <span className={styles.payTexts}>
-            <span className={styles.payCount}>{`${figures.PaymentPolicy ?? 0} hợp đồng`}</span>
-            <span className={styles.payLabel}>Đến hạn đóng phí</span>
-          </span>
-        </button>
-      )}
-    </div>
-  );
+  const load = useLoad(loadDueCount);
+  const figures = load.value;
+  let card: ReactNode;
+  if (load.status === 'loading') card = <span className={`${styles.placeholder} ${styles.payPlaceholder}`} role="status" aria-label="Đang tải" />;
+  else if (!figures || load.status === 'failed') {
+    // A count that could not be read is never drawn as 0.
+    card = (
+      <div className={styles.payFailed} data-testid="due-premium-failed">
+        <span className={styles.payFailedLabel}>Đến hạn đóng phí</span>
+        <FRetryView message={load.message ?? ''} onRetry={load.retry} />
+      </div>
+    );
+  } else {
+    card = (
+      <button type="button" className={styles.payCard} style={{ backgroundImage: `url("${payPicture}")` }} onClick={() => void openContractPayments()} data-testid="due-premium-card">
+        <span className={styles.payTexts}>
+          <span className={styles.payCount}>{`${figures.PaymentPolicy ?? 0} hợp đồng`}</span>
+          <span className={styles.payLabel}>Đến hạn đóng phí</span>
+        </span>
+      </button>
+    );
+  }
+  return <div className={styles.band}>{card}</div>;
 }
 
 /** Issued and cancelled policies in a ring, and the retention ratio K2; a tap opens the policy list. */
 export function PolicyInsurance(): ReactNode {
-  const [loading, setLoading] = useState(true);
-  const [figures, setFigures] = useState(() => GetPolicyInsuranceDashboardItem.zeros());
+  const load = useLoad(loadPolicyFigures);
   const [month] = useState(() => cardMonthText(new Date()));
-  useOnce(UMPolicyPersonalDA.mPolicyInsuranceDashboard, (reply) => {
-    if (reply.Data) setFigures(reply.Data);
-    setLoading(false);
-  });
-  if (loading) return <span className={`${styles.placeholder} ${styles.policyPlaceholder}`} role="status" aria-label="Đang tải" />;
+  if (load.status === 'loading') return <span className={`${styles.placeholder} ${styles.policyPlaceholder}`} role="status" aria-label="Đang tải" />;
+  if (load.status === 'failed' || !load.value) {
+    return (
+      <div className={styles.policyFailed} data-testid="policy-failed">
+        <span className={styles.cardHead}>
+          <span className={styles.cardTitle}>Hợp đồng bảo hiểm</span>
+          <span className={styles.cardMonth}>{month}</span>
+        </span>
+        <FRetryView message={load.message ?? ''} onRetry={load.retry} className={styles.policyRetry} />
+      </div>
+    );
+  }
+  return <PolicyCard figures={load.value} month={month} />;
+}
+
+function PolicyCard({ figures, month }: { figures: GetPolicyInsuranceDashboardItem; month: string }): ReactNode {
   const issued = figures.PublishedPolicy ?? 0;
   const cancelled = figures.CancelledPolicy ?? 0;
   return (

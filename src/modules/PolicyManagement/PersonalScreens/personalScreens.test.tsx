@@ -48,7 +48,7 @@ describe('the personal cards', () => {
     expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', bar);
   });
 
-  it('a failed reply leaves zeros and 0%, and shows no message', async () => {
+  it('a failed and a refused reply show their failure in each card\'s place, never zeros, and "Thử lại" loads the figures', async () => {
     await signInAgent(FC_AGENT);
     setPolicyReply('POLICY_INFORMATION/mGetPolicyDashboard', 'error500', 1);
     setPolicyReply('POLICY_INFORMATION/mGetPaymentPolicyDashboard', 'refused', 1);
@@ -58,11 +58,19 @@ describe('the personal cards', () => {
         {hosts}
       </>,
     );
-    const card = await screen.findByTestId('policy-card');
-    expect(within(card).getByTestId('k2')).toHaveTextContent('0%');
-    expect(within(card).getByTestId('issued-count')).toHaveTextContent('0');
-    expect(await screen.findByTestId('due-premium-card')).toHaveTextContent('0 hợp đồng');
-    expect(bannerText()).toBeUndefined();
+    const policy = await screen.findByTestId('policy-failed');
+    const due = await screen.findByTestId('due-premium-failed');
+    expect(within(policy).getByRole('alert')).toHaveTextContent('Không có dữ liệu');
+    expect(within(due).getByRole('alert')).toHaveTextContent(POLICY_REFUSED_MESSAGE);
+    expect(screen.queryByTestId('policy-card')).toBeNull();
+    expect(screen.queryByText(/0 hợp đồng/)).toBeNull();
+
+    fireEvent.click(within(policy).getByRole('button', { name: 'Thử lại' }));
+    fireEvent.click(within(due).getByRole('button', { name: 'Thử lại' }));
+    expect(within(await screen.findByTestId('policy-card')).getByTestId('issued-count')).toHaveTextContent('12');
+    expect(await screen.findByTestId('due-premium-card')).toHaveTextContent('12 hợp đồng');
+    expect(sent('POLICY_INFORMATION/mGetPolicyDashboard')).toHaveLength(2);
+    expect(sent('POLICY_INFORMATION/mGetPaymentPolicyDashboard')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { gatewayServer } from '@/test/gateway';
+import { CoreRoutes } from '@/core/navigation';
+import { downloadEReceipt } from '../UMContractPayment/api/UMContractPaymentAPI';
 import { locator } from '@/core/locator';
 import { TFStatus } from '@/components/form';
 import { OTPCountdown, formatCountdown } from '@/components/otp';
@@ -59,6 +63,19 @@ describe('the envelope without defaults', () => {
   });
 });
 
+describe('an expired session in the e-receipt replies', () => {
+  it.each([
+    ['the code send', 'ERECEIPT/mSendOTPEReceipt', () => UMContractPaymentDA.mSendOTPEReceipt('T1', 'S1', '100123')],
+    ['the receipt download', 'ERECEIPT/mDownloadFileEReceipt', () => downloadEReceipt({ transactionId: 'T1', serialNo: 'S1' }, 'Report EReceipt')],
+  ])('"Error" "401" in %s ends the session', async (_name, endpoint, call) => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    gatewayServer.use(http.post(`*/vestra/api/${endpoint}`, () => HttpResponse.json({ Code: 200, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '401' })));
+    await call();
+    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+    navigate.mockRestore();
+  });
+});
+
 const receipt = (serialStatus: string | undefined, issueDate: string, serialNo: string) => Object.assign(new RecordsEReceipt(), { serialStatus, issueDate, serialNo });
 
 describe('receipt statuses', () => {
@@ -95,7 +112,8 @@ describe('the form validators', () => {
     ['  ', 'Chưa nhập số tiền'],
     ['30.000.000', undefined],
     ['30.000.001', 'Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng'],
-    ['0', undefined],
+    ['0', 'Số tiền phải lớn hơn 0'],
+    ['1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
   ])('amount %j', (text, message) => {
     const s = amountValidate(text);
     expect(s.status === TFStatus.error ? s.message : undefined).toBe(message);

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
-import { PolicyIcons } from '../icons';
+import payroll from '../assets/Payroll.svg';
 import { DOWNLOAD_TEXTS, runDownload, type PolicyDownload } from './downloads';
 import styles from './DownloadDialog.module.css';
 
@@ -27,7 +26,7 @@ export function DownloadDialog({ title, message, download, close }: DownloadDial
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
       <span className={styles.picture} aria-hidden="true">
-        <FIcon icon={PolicyIcons.payroll} size={36} color={FColors.red} />
+        <img src={payroll} alt="" width={40} height={40} />
       </span>
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.message}>{message}</p>

@@ -1,5 +1,6 @@
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { checkUpload, PHOTO_KINDS } from '@/platform/files';
 import { imageSubtype } from '@/utils/converters';
 
 export const NOT_AN_IMAGE_MESSAGE = 'File ảnh không đúng định dạng';
@@ -17,11 +18,14 @@ export function coverImageSubtype(file: Pick<File, 'name' | 'type'> | null | und
 }
 
 /**
- * The subtype of a cover about to be sent. Anything else is refused with the error banner before
- * a request is made.
+ * A cover about to be sent, checked by its type and first bytes (a JPEG or PNG within the upload
+ * limit) and typed as what it is. Anything else is refused with the error banner before a request
+ * is made.
  */
-export async function coverSubtype(file: File | null | undefined): Promise<string | undefined> {
-  const subtype = coverImageSubtype(file);
-  if (!subtype) await locator.get(SnackBarBloc).add(new ShowSnackbarEvent(NOT_AN_IMAGE_MESSAGE, SnackBarType.error));
-  return subtype;
+export async function checkedCover(file: File | null | undefined): Promise<File | undefined> {
+  const checked = file ? await checkUpload(file, PHOTO_KINDS) : undefined;
+  if (checked?.ok) return checked.file;
+  const message = checked?.reason === 'size' ? checked.message : NOT_AN_IMAGE_MESSAGE;
+  await locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error));
+  return undefined;
 }

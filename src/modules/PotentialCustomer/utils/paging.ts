@@ -1,3 +1,4 @@
+import { isUsableReply, type ReplyStatus } from '@/core/network';
 import { defaultPagedFailure, type PagedListState, type PageReply } from '@/components/pagedlist/PagedListController';
 
 /** A list load that failed, kept in the state so that a screen can offer "Thử lại". */
@@ -22,12 +23,13 @@ export const waitBeforeMore = (): Promise<void> => new Promise((resolve) => setT
 export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean => page > 1 && rows.length < pageSize;
 
 /**
- * One page of a gateway list as the paged list takes it. A refused or unreadable reply fails the
- * page (its number is kept and asked for again); a further page without "Data" is no page, which
- * ends the list; a first page without "Data" has nothing to show and fails.
+ * One page of a gateway list as the paged list takes it. A refused or unreadable reply (a member
+ * of another type included) fails the page: its number is kept and asked for again. A further
+ * page without "Data" is no page, which ends the list; a first page without "Data" has nothing to
+ * show and fails.
  */
-export function pageOf<T>(reply: { Result?: boolean; Message?: string }, rows: readonly T[] | undefined, first: boolean): PageReply<T> {
-  if (reply.Result !== true || (rows === undefined && first)) return { ok: false, rows: [], message: reply.Message };
+export function pageOf<T>(reply: ReplyStatus & { Message?: string }, rows: readonly T[] | undefined, first: boolean): PageReply<T> {
+  if (!isUsableReply(reply) || (rows === undefined && first)) return { ok: false, rows: [], message: reply.Message ?? undefined };
   return { ok: true, rows: rows ?? [] };
 }
 

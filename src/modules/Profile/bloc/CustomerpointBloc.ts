@@ -27,7 +27,17 @@ export class CustomerpointSuccess extends CustomerpointState {
   }
 }
 
-/** A refused or failed call: the card offers "Thử lại" instead of a placeholder for good. */
+/**
+ * The gateway answered that there is no balance to show ("Result" false, a user outside the points
+ * programme): the card keeps its placeholder, still, until the next load.
+ */
+export class CustomerpointRefused extends CustomerpointState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** No reply at all: the card offers "Thử lại" instead of a placeholder for good. */
 export class CustomerpointFailure extends CustomerpointState {
   constructor(readonly message: string) {
     super();
@@ -48,7 +58,8 @@ export class CustomerpointBloc extends Bloc<CustomerpointEvent, CustomerpointSta
       if (reply.Result === true) {
         yield new CustomerpointSuccess(reply.Data ?? CustomerPointItem.zero());
       } else if (reply.Result === false) {
-        yield new CustomerpointFailure(reply.Message?.trim() || NO_DATA);
+        devLog(`Points refused: ${reply.Message ?? ''}`);
+        yield new CustomerpointRefused(reply.Message ?? '');
       } else {
         // No reply at all (network, time limit, unreadable body).
         bloc.showError();

@@ -6,15 +6,18 @@ import { UserService } from '@/core/session';
 import { SnackBarBloc } from '@/core/snackbar';
 import { AccountBloc, GetProfileLoadFirstEvent } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { api } from '@sandbox/http';
 import { SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { setPointsVariant } from '@sandbox/fixtures/points';
 import { AccumulatedBloc, AccumulatedFailure, AccumulatedFilterEvent, AccumulatedLoadfirstEvent, AccumulatedLoading, AccumulatedReciveBloc, AccumulatedSuccess, AccumulatedUseBloc } from './AccumulatedBloc';
-import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, CustomerpointLoading, CustomerpointSuccess } from './CustomerpointBloc';
+import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, CustomerpointLoading, CustomerpointRefused, CustomerpointSuccess } from './CustomerpointBloc';
 
 /** Signs the sample user in at the stand-in gateway and loads the profile it serves. */
 async function signInAs(username: string): Promise<void> {
-  await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ UserName: username, Password: SAMPLE_PASSWORD }) });
+  const reply = await fetch(ConfigAPI.url('api/SYS_QVZ_USERS/mLogin'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ UserName: username, Password: SAMPLE_PASSWORD }) });
+  // The calls after it go with the token the sign-in handed out, as the app's do.
+  await signInForTests(((await reply.json()) as { Data: { AccessToken: string } }).Data.AccessToken);
   await locator.get(AccountBloc).add(new GetProfileLoadFirstEvent());
 }
 
@@ -27,7 +30,7 @@ beforeEach(() => {
   locator.resetForTests();
   UserService.appToken = 'app-token';
 });
-afterEach(() => UserService.resetForTests());
+afterEach(signOutForTests);
 
 describe('points requests', () => {
   it.each([
@@ -88,7 +91,7 @@ describe('CustomerpointBloc', () => {
     expect(state.item).toMatchObject({ TotalPoint: 0, ExpiredPoint: 0, ExpiredDate: '' });
   });
 
-  it('a refusal ends on a failure with the reply\'s text, not on the placeholder', async () => {
+  it('a refusal keeps the placeholder, without a banner, until the next load', async () => {
     await signInAs('DL000123');
     setPointsVariant('refused');
     const bloc = locator.get(CustomerpointBloc);
@@ -96,7 +99,7 @@ describe('CustomerpointBloc', () => {
     bloc.subscribe((s) => seen.push(s));
     await bloc.add(new CustomerpointLoadfirstEvent());
     expect(seen[0]).toBeInstanceOf(CustomerpointLoading);
-    expect(bloc.state).toEqual(new CustomerpointFailure('Hệ thống tích điểm đang bảo trì. Vui lòng thử lại sau.'));
+    expect(bloc.state).toEqual(new CustomerpointRefused('Hệ thống tích điểm đang bảo trì. Vui lòng thử lại sau.'));
   });
 
   it('no reply raises "Có lỗi xảy ra." and ends on a failure', async () => {

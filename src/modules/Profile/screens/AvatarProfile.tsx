@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { AccountBloc, GetProfileLoading } from '@/modules/Account';
 import { useScreenMetrics } from '@/utils/localisation';
-import { AvatarPicture } from './AvatarPicture';
+import { AvatarPicture } from '@/components/avatar';
 import { showAvatarSheet } from './AvatarSheet';
 import { uploadAvatar } from './avatarUpload';
 import { ProfileIcons } from './icons';

@@ -4,7 +4,7 @@ import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { AccountBloc, GetProfileLoading } from '@/modules/Account';
-import { AvatarPicture } from './AvatarPicture';
+import { AvatarPicture } from '@/components/avatar';
 import { showAvatarSheet } from './AvatarSheet';
 import { uploadAvatar } from './avatarUpload';
 import { ProfileIcons } from './icons';

@@ -2,15 +2,20 @@ import type { ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
-import { filePicker, type PickOptions } from '@/platform/filePicker';
+import { locator } from '@/core/locator';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { pickUploads, type PickOptions } from '@/platform/filePicker';
+import { PHOTO_KINDS } from '@/platform/files';
 import { ProfileIcons } from './icons';
 import styles from './Profile.module.css';
 
 function AvatarSheet({ close }: { close: (file?: File) => void }): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
   const pick = (options: PickOptions) => {
-    void filePicker.pick({ accept: 'image/*', ...options }).then((files) => {
-      // Nothing picked: the sheet stays open.
+    void pickUploads({ accept: 'image/jpeg,image/png', ...options, kinds: PHOTO_KINDS }).then(({ files, refused }) => {
+      // A picture the upload does not take is refused here, with the reason.
+      if (refused) void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(refused, SnackBarType.error));
+      // Nothing (usable) picked: the sheet stays open.
       if (files[0]) close(files[0]);
     });
   };
@@ -28,7 +33,7 @@ function AvatarSheet({ close }: { close: (file?: File) => void }): ReactNode {
         </span>
         Chọn ảnh từ thư viện
       </button>
-      <button type="button" className={styles.sheetRow} onClick={() => pick({ capture: 'environment' })}>
+      <button type="button" className={styles.sheetRow} onClick={() => pick({ accept: 'image/*', capture: 'environment' })}>
         <span className={styles.sheetBadge} style={{ background: '#FF5F52' }}>
           <FIcon icon={ProfileIcons.camera} color={FColors.white} size={20} />
         </span>

@@ -6,7 +6,7 @@ import { FButtonSize, FColors, FListTileSize, EdgeInsets } from '@/components/st
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, CustomerpointSuccess } from '../bloc/CustomerpointBloc';
+import { CustomerpointBloc, CustomerpointFailure, CustomerpointLoadfirstEvent, CustomerpointRefused, CustomerpointSuccess } from '../bloc/CustomerpointBloc';
 import income from '../assets/income.svg';
 import { AccumulatedPoint } from './points/AccumulatedPoint';
 import styles from './Profile.module.css';
@@ -27,10 +27,13 @@ function DetailButton({ onTap }: { onTap?: () => void }): ReactNode {
   );
 }
 
-/** The card while the balance loads: the same tile with grey values; only its button opens the points. */
-export function PointLoading(): ReactNode {
+/**
+ * The card without a balance: the same tile with grey values, shimmering while the balance loads
+ * and still once the gateway has answered that there is none; only its button opens the points.
+ */
+export function PointLoading({ still = false }: { still?: boolean }): ReactNode {
   return (
-    <div className={styles.pointCard} aria-busy="true" data-testid="point-loading">
+    <div className={styles.pointCard} aria-busy={!still} data-testid="point-loading">
       <FListTile
         size={CARD}
         isRound
@@ -38,7 +41,7 @@ export function PointLoading(): ReactNode {
         padding={EdgeInsets.symmetric(16, 0)}
         leading={<img src={income} alt="" width={48} height={48} />}
         title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
-        subtitle={<span className={[styles.bar, styles.skeleton].join(' ')} style={{ width: 72, height: 16 }} />}
+        subtitle={<span className={[styles.bar, still ? styles.stillBar : styles.skeleton].join(' ')} style={{ width: 72, height: 16 }} />}
         trailing={<DetailButton onTap={openPoints} />}
       />
     </div>
@@ -62,6 +65,7 @@ export function CustomerPoint(): ReactNode {
       </div>
     );
   }
+  if (state instanceof CustomerpointRefused) return <PointLoading still />;
   if (!(state instanceof CustomerpointSuccess)) return <PointLoading />;
   return (
     <div className={styles.pointCard}>

@@ -74,11 +74,15 @@ describe('ProfileFC', () => {
     expect(await screen.findByTestId('point-total')).toHaveTextContent('0 điểm');
   });
 
-  it('a refused balance offers "Thử lại" in place of the card, which asks again', async () => {
-    gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false, Message: 'Không tìm thấy thông tin khách hàng.' }), { once: true }));
+  it('a user outside the points programme keeps the card\'s placeholder, still, with its way to the points', async () => {
+    gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false, Message: 'Tài khoản chưa tham gia chương trình tích điểm.' })));
     await showTab(profile());
-    fireEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
-    expect(await screen.findByTestId('point-total')).toHaveTextContent('1250 điểm');
+    const card = await screen.findByTestId('point-loading');
+    await waitFor(() => expect(card).toHaveAttribute('aria-busy', 'false'));
+    expect(card).toHaveTextContent('Điểm tích lũy');
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(screen.queryByText('Tài khoản chưa tham gia chương trình tích điểm.')).toBeNull();
+    expect(within(card).getByRole('button', { name: 'Xem chi tiết' })).toBeEnabled();
   });
 
   it('an empty menu still shows the band and the sign-out', async () => {

@@ -13,6 +13,8 @@ export const REFERRAL_CODE = 'F086';
 export const DELETE_ACCOUNT_GROUP = '5l58pptc598ya4c9od7h33he7o';
 export const DELETE_ACCOUNT_SENT = 'Đã gửi yêu cầu xóa tài khoản thành công.';
 export const DELETE_ACCOUNT_FAILED = 'Gửi yêu cầu xóa tài khoản không thành công. Vui lòng thử lại.';
+/** The route table's answer to a function it cannot open, given also when a link has no address. */
+export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
 
 /**
  * The "F086" address: the dynamic-link service, "/1ux2", the user's token and position code, each
@@ -53,8 +55,10 @@ export async function runMenuAction(entry: FunctionsMenu, profile: ProfileItem |
   const code = entry.functionCode ?? '';
   if (code === REFERRAL_CODE) {
     const address = referralAddress(ProfileSettings.dynamicLinkUrl(), UserService.userToken ?? '', profile?.fccode ?? '');
-    // An address the platform cannot open is ignored without a message.
+    // Without the setting the row would look dead: it says so. An address the platform cannot
+    // open is ignored without a message.
     if (address) launcher.openUrl(address);
+    else MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
     return;
   }
   if (code === DELETE_ACCOUNT_CODE) return requestAccountDeletion(profile);

@@ -7,7 +7,7 @@ import { currentSnackBar, MessageManager } from '@/core/message';
 import { FSnackBarStatus } from '@/components/snackbar';
 import { CoreRoutes } from '@/core/navigation';
 import { closeAllOverlays, overlayEntries } from '@/core/overlay';
-import { UserService } from '@/core/session';
+import { BIOMETRIC_KEYS, SESSION_KEYS, UserService } from '@/core/session';
 import { AccountBloc, FunctionsMenu, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import { MemoryPush, push, setPush } from '@/platform/push';
@@ -19,7 +19,7 @@ import { AccumulatedBloc, AccumulatedLoadfirstEvent, AccumulatedLoading, Accumul
 import { CustomerpointBloc, CustomerpointLoadfirstEvent, CustomerpointLoading } from '../bloc/CustomerpointBloc';
 import { DELETE_ACCOUNT_GROUP, DELETE_ACCOUNT_SENT, referralAddress, runMenuAction } from './menuActions';
 import { menuBox, profileMenuEntries } from './profileMenu';
-import { SIGN_OUT_KEYS, signOut } from './signOut';
+import { signOut } from './signOut';
 
 const TAB = 4;
 const entry = (json: Record<string, unknown>) => FunctionsMenu.fromJson({ ID: 1, FunctionName: 'Mục', ParentId: [TAB], ...json });
@@ -91,10 +91,11 @@ describe('"F086"', () => {
     expect(lines.join('\n')).not.toContain('secret-user-token');
   });
 
-  it('does nothing without a service address', async () => {
+  it('without a service address opens nothing and says the function cannot be opened', async () => {
     vi.stubEnv('VITE_DYNAMIC_LINK_URL', '');
     await runMenuAction(entry({ FunctionCode: 'F086' }), signedIn());
     expect(launcher.opened).toEqual([]);
+    expect(currentSnackBar()?.message).toBe('Không tìm thấy chức năng!');
   });
 });
 
@@ -175,7 +176,10 @@ describe('sign-out', () => {
     UserService.userToken = 't';
     await act(() => signOut());
     expect(steps).toEqual([
-      ...SIGN_OUT_KEYS.map((k) => `delete ${k}`),
+      ...SESSION_KEYS.map((k) => `delete ${k}`),
+      'read biometric',
+      // Biometric sign-in off: its credentials go too.
+      ...(biometric ? [] : BIOMETRIC_KEYS.map((k) => `delete ${k}`)),
       'read biometric',
       'reset (token undefined)',
       'unsubscribe allDevices',
@@ -185,7 +189,11 @@ describe('sign-out', () => {
     expect(CoreRoutes.navigateAndRemove).toHaveBeenCalledWith(route, args);
   });
 
-  it('puts every user-specific state back and keeps the remembered credentials', async () => {
+  it.each([
+    [true, ['userId', 'username', 'password', 'usernameF', 'passwordF'], []],
+    [false, ['userId', 'username', 'password'], ['usernameF', 'passwordF']],
+  ])('with "biometric" %s puts every user-specific state back and keeps %j', async (biometric, kept, gone) => {
+    preferences.setBool('biometric', biometric);
     vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
     UserService.userToken = 't';
     await locator.get(AccountBloc).add(new GetProfileLoginEvent(signedIn()));
@@ -197,7 +205,7 @@ describe('sign-out', () => {
     expect(locator.get(CustomerpointBloc).state).toBeInstanceOf(CustomerpointLoading);
     for (const B of [AccumulatedBloc, AccumulatedReciveBloc, AccumulatedUseBloc]) expect(locator.get(B).state).toBeInstanceOf(AccumulatedLoading);
     expect(memoryPush.topics()).toEqual([]);
-    for (const k of SIGN_OUT_KEYS) expect(await secureStorage.read(k)).toBeNull();
-    for (const k of ['userId', 'username', 'password', 'usernameF', 'passwordF']) expect(await secureStorage.read(k)).not.toBeNull();
+    for (const k of [...SESSION_KEYS, ...gone]) expect(await secureStorage.read(k)).toBeNull();
+    for (const k of kept) expect(await secureStorage.read(k)).not.toBeNull();
   });
 });

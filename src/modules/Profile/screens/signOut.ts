@@ -1,36 +1,19 @@
-import { devLog } from '@/core/log';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { device } from '@/platform/device';
-import { preferences } from '@/platform/preferences';
-import { push } from '@/platform/push';
-import { secureStorage } from '@/platform/secureStorage';
-
-/** Deleted at sign-out, in this order; the remembered and biometric credentials stay. */
-export const SIGN_OUT_KEYS = ['IsLogin', 'token', 'refresh', 'pingraId'] as const;
-
-async function step(what: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    // One failing step must not keep the user signed in.
-    devLog(`sign-out: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
 
 /**
- * Signs the user out, each step awaited before the next: loading dialog, stored login, the
- * "biometric" preference, the end of the session (token and every user-specific state), the push
- * topics, then the sign-in screen as the only screen.
+ * Signs the user out, each step awaited before the next: loading dialog, the stored session (its
+ * keys, and the biometric credentials unless biometric sign-in is on), the "biometric" preference,
+ * the end of the session (token, every user-specific state, messages, kept files, image cache), the
+ * push topics, then the sign-in screen as the only screen. No step that fails keeps the user signed in.
  */
 export async function signOut(): Promise<void> {
   const loading = LoadingCore.loadingDialogIos();
-  for (const key of SIGN_OUT_KEYS) await step(`delete ${key}`, () => secureStorage.delete(key));
-  const biometric = preferences.getBool('biometric') === true;
+  await UserService.forgetStoredSession();
+  const biometric = UserService.biometricOn();
   await UserService.endSession();
-  await step('topic allDevices', () => push.unsubscribeFromTopic('allDevices'));
-  await step('platform topic', async () => push.unsubscribeFromTopic((await device.details()).platform === 'android' ? 'android' : 'ios'));
+  await UserService.leavePushTopics();
   loading.close();
   // Not awaited: it settles only when the sign-in screen is popped.
   if (biometric) void CoreRoutes.navigateAndRemove('/LOGIN_BIOMETRIC', { arguments: { fromSignOut: true } });

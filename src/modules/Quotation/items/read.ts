@@ -1,4 +1,4 @@
-import { asObject, JsonTypeError, readInt, strictBool, strictInt, strictList, strictNumber, strictObject, strictText, type JsonObject } from '@/core/network';
+import { asObject, JsonTypeError, readInt, strictBool, strictInt, strictList, strictNumber, strictObject, strictText, strictResult, type JsonObject } from '@/core/network';
 
 /**
  * The quotation records' reading rules: an absent or null key leaves the member without a value; a
@@ -68,14 +68,14 @@ export function intOfText(value: string | undefined | null): number | null {
 }
 
 /**
- * The quotation replies' envelope, read key by key in the Part's order: "Result" (true when
- * absent), "Message" ("" when absent), "Error" ("200" when absent). A value of another type stops
+ * The quotation replies' envelope, read key by key in order: "Result" (true when
+ * absent, null a refusal), "Message" ("" when absent), "Error" ("200" when absent). A value of another type stops
  * the reading there: what follows stays without a value, so a misfit "Result" is a failure.
  * "Code" is read leniently first, so a code 800 still reaches the request layer's logout.
  */
 export function readQuotationEnvelope(target: { Code?: number; Result?: boolean; Message?: string; Error?: string }, json: JsonObject): void {
   target.Code = readInt(json, 'Code');
-  target.Result = strictBool(json, 'Result') ?? true;
+  target.Result = strictResult(json);
   target.Message = strictText(json, 'Message') ?? '';
   target.Error = strictText(json, 'Error') ?? '200';
 }

@@ -42,6 +42,11 @@ describe('reply envelopes', () => {
     expect([m.Result, m.Message, m.Error, m.Data]).toEqual([false, 'x', '200', undefined]);
   });
 
+  it.each(models)('%s: a null "Result" is a refusal, not a missing one', (_n, make) => {
+    const m = read(make(), { Result: null, Message: 'x', Data: [] });
+    expect([m.Result, m.Message, m.Data]).toEqual([false, 'x', undefined]);
+  });
+
   it.each(models)('%s: a "Result" that is no truth value is a failure', (_n, make) => {
     const m = read(make(), { Result: 'true', Message: 'x', Data: [] });
     expect([m.Result, m.Message, m.Data]).toEqual([undefined, undefined, undefined]);

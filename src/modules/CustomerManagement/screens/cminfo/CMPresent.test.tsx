@@ -63,17 +63,28 @@ describe('CMPresent paging', () => {
     expect(sandboxState.callsTo(BY_TYPES)).toHaveLength(0);
   });
 
-  it('opened without rows says "Không có dữ liệu"', () => {
+  it('opened without rows says "Không có dữ liệu" and "Thử lại" asks for page 1 again', async () => {
+    const pages = heldReplies(BY_TYPES);
     render(<CMPresent />);
-    expect(screen.getByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu');
+    await act(async () => {});
+    expect(pages).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(pages).toHaveLength(1));
+    expect(pageOf(pages[0]!.body)).toBe(1);
+    act(() => pages[0]!.release(ok(rows(1, 3).map(json))));
+    await waitFor(() => expect(names()).toEqual(['Khách 1', 'Khách 2', 'Khách 3']));
   });
 
-  it('keeps the number of a failed page and asks for it again, keeping the rows', async () => {
+  it.each([
+    ['refused', refused('Mất kết nối'), 'Mất kết nối'],
+    ['unreadable', ok([{ ...json(row(11)), TotalFees: '1000' }]), 'Không có dữ liệu'],
+  ])('keeps the number of a %s page and asks for it again, keeping the rows', async (_name, reply, text) => {
     const pages = heldReplies(BY_TYPES);
     render(<CMPresent rows={rows(1, 10)} />);
     await waitFor(() => expect(pages).toHaveLength(1));
-    act(() => pages[0]!.release(refused('Mất kết nối')));
-    expect(await screen.findByText('Mất kết nối')).toBeInTheDocument();
+    act(() => pages[0]!.release(reply));
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByText('Khách 10')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(pages).toHaveLength(2));

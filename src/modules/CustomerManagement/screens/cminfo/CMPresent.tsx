@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
@@ -12,7 +13,7 @@ import type { CustomerManageListItem } from '../../models/CustomerManageListItem
 import type { NoteItem } from '../../models/NoteItem';
 import { showCallSheet } from '../../utils/BTSCall';
 import { showPresentFilter } from '../../utils/BTSPresentFilter';
-import { showErrorBanner } from '../../utils/banners';
+import { NO_DATA, showErrorBanner } from '../../utils/banners';
 import { customerAge, totalFeesText } from '../../utils/customerTexts';
 import { CMSearch } from '../cmsearch/CMSearch';
 import { CMIcons } from '../icons';
@@ -123,6 +124,12 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
   const [expanded, setExpanded] = useState<ReadonlySet<Row>>(() => new Set());
   const sort = useRef(1);
   const sortRequest = useRef(0);
+  // Opened without rows (the first page brought none): "Không có dữ liệu" until asked again.
+  const [asked, setAsked] = useState(rows !== undefined);
+  const askAgain = () => {
+    setAsked(true);
+    void controller.reload();
+  };
 
   useEffect(() => {
     // The profile's add-to-group action reads the groups held by this component.
@@ -131,6 +138,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
   }, [controller]);
 
   const changeSort = async (next: number) => {
+    setAsked(true);
     const request = ++sortRequest.current;
     let first: PageReply<Row> | undefined;
     controller.setOptions({
@@ -192,8 +200,8 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
         </span>
       </header>
       <div className={styles.body}>
-        {rows === undefined && state.items.length === 0 ? (
-          <p className={styles.noData}>Không có dữ liệu</p>
+        {!asked ? (
+          <FRetryView message={NO_DATA} onRetry={askAgain} className={styles.noData} />
         ) : (
           <PagedList
             state={state}

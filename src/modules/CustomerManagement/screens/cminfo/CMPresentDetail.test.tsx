@@ -181,15 +181,30 @@ describe('CMPresentDetail actions', () => {
     expect(props.policies.map((p) => p.PolicyNo)).toEqual(['HD0012345678', 'HD0012345679']);
   });
 
-  it('shows a refused policy request in the banner and opens nothing', async () => {
+  it.each([
+    ['the signed contracts', 'Hợp đồng đã ký', 'CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', refused('Hệ thống đang bận'), 'Hệ thống đang bận'],
+    ['the signed contracts', 'Hợp đồng đã ký', 'CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', ok([{ PolicyNo: 12 }]), 'Không có dữ liệu'],
+    ['the family', 'Gia đình', 'CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer', refused('Hệ thống đang bận'), 'Hệ thống đang bận'],
+    ['the family', 'Gia đình', 'CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer', ok('không phải danh sách'), 'Không có dữ liệu'],
+  ])('%s failing (%j): the failure under the cards with "Thử lại", the profile as it was, and the page after the retry', async (_name, card, endpoint, reply, text) => {
+    neighbours.family = async () => FamilyStandIn;
     const { pushed } = fakeNavigator();
-    const replies = heldReplies('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer');
+    const replies = heldReplies(endpoint);
     render(<CMPresentDetail item={customer()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Hợp đồng đã ký' }));
+    fireEvent.click(screen.getByRole('button', { name: card }));
     await waitFor(() => expect(replies).toHaveLength(1));
-    act(() => replies[0]!.release(refused('Hệ thống đang bận')));
-    await waitFor(() => expect(lastBanner()).toEqual({ message: 'Hệ thống đang bận', error: true }));
+    act(() => replies[0]!.release(reply));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(pushed).toHaveLength(0);
+    expect(lastBanner()).toBeUndefined();
+    expect(screen.getByTestId('total-fees')).toHaveTextContent('1,234,567 VND');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(replies).toHaveLength(2));
+    expect(replies[1]!.body).toEqual({ CustomerID: 2001 });
+    act(() => replies[1]!.release(ok([])));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('asks for the relatives, then opens the family page with them', async () => {
@@ -217,7 +232,7 @@ describe('CMPresentDetail actions', () => {
 
 describe('CMPresentDetail note', () => {
   async function uploadThenDismiss(item: CustomerManageDetailItem) {
-    const picker = new MemoryFilePicker().willPick(new File([new Uint8Array([137, 80, 78, 71])], 'ghi-chu.png', { type: 'image/png' }));
+    const picker = new MemoryFilePicker().willPick(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'ghi-chu.png', { type: 'image/png' }));
     setFilePicker(picker);
     render(
       <>
@@ -232,7 +247,7 @@ describe('CMPresentDetail note', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Thêm ảnh đính kèm' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     await waitFor(() => expect(within(sheet).getAllByRole('listitem')).toHaveLength(before + 1));
-    expect(picker.requests).toEqual([{ accept: 'image/*' }]);
+    expect(picker.requests).toEqual([{ accept: 'image/jpeg,image/png' }]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }

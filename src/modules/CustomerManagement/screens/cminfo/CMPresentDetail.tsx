@@ -1,4 +1,5 @@
-import { useReducer, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
+import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
@@ -54,6 +55,8 @@ export function PhotoStrip({ photos }: { photos: readonly { Image?: string }[] |
  */
 export function CMPresentDetail({ item }: { item: CustomerManageDetailItem }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A card whose list could not be loaded: its failure stays under the cards with "Thử lại".
+  const [failure, setFailure] = useState<{ message: string; retry: () => void }>();
   const id = item.ID ?? 0;
 
   const onPersonal = async () => {
@@ -65,7 +68,8 @@ export function CMPresentDetail({ item }: { item: CustomerManageDetailItem }): R
   };
 
   const onSignedContract = async () => {
-    const reply = await loadThenOpen(() => CustomerManageDA.mGetPoliciesOfCustomer(id));
+    setFailure(undefined);
+    const reply = await loadThenOpen(() => CustomerManageDA.mGetPoliciesOfCustomer(id), { onFailure: (message) => setFailure({ message, retry: () => void onSignedContract() }) });
     if (reply) await CoreRoutes.navigatorPushRoutes(<CMSignedContract customerId={id} policies={reply.Data ?? []} />);
   };
 
@@ -74,7 +78,8 @@ export function CMPresentDetail({ item }: { item: CustomerManageDetailItem }): R
       MessageManager.instance.showSnackBar(NEIGHBOUR_NOT_AVAILABLE);
       return;
     }
-    const reply = await loadThenOpen(() => CustomerManageDA.mGetFamilyOfCustomer(id));
+    setFailure(undefined);
+    const reply = await loadThenOpen(() => CustomerManageDA.mGetFamilyOfCustomer(id), { onFailure: (message) => setFailure({ message, retry: () => void onFamily() }) });
     if (reply) await openNeighbour<CMFamilyProps, unknown>(cmFamilyLoader, { customerId: id, customerName: item.CustomerName ?? '', family: reply.Data ?? [] });
   };
 
@@ -137,6 +142,7 @@ export function CMPresentDetail({ item }: { item: CustomerManageDetailItem }): R
             <PictureCard picture={familyPicture} label="Gia đình" onTap={() => void onFamily()} />
           </div>
         </div>
+        {failure && <FRetryView layout="inline" message={failure.message} onRetry={failure.retry} className={styles.failure} />}
         {products.length > 0 && (
           <>
             <h2 className={styles.heading}>Sản phẩm đã sử dụng</h2>

@@ -35,7 +35,7 @@ describe('CMSignedContract', () => {
     expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
     await waitFor(() => expect(replies).toHaveLength(1));
     act(() => replies[0]!.release(refused('Lỗi')));
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Lỗi');
     expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
     // The sheet does not open on a list that never loaded.
     fireEvent.click(screen.getByRole('button', { name: 'Chỉnh sửa' }));
@@ -69,6 +69,7 @@ describe('CMSignedContract', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Làm mới' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Xác nhận' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(interest()).toEqual([]);
+    // The saved list reaches the card after the sheet has gone.
+    await waitFor(() => expect(interest()).toEqual([]));
   });
 });

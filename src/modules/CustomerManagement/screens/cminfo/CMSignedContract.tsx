@@ -6,6 +6,7 @@ import { ServerImage } from '@/components/image';
 import { FButtonSize, FColors } from '@/components/styles';
 import placeholder from '@/assets/images/PlaceHolder.svg';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { GetProductsItem } from '../../models/GetProductsItem';
 import type { PoliciesOfCustomerItem } from '../../models/PoliciesOfCustomerItem';
@@ -62,7 +63,7 @@ export function CMSignedContract({ customerId, policies }: { customerId: number;
     let live = true;
     void CustomerManageDA.mGetProductsOfInterest(customerId).then((reply) => {
       if (!live) return;
-      setInterest(reply.Result === true ? { status: 'ready', products: reply.Data ?? [] } : { status: 'failed', message: NO_DATA });
+      setInterest(isUsableReply(reply) ? { status: 'ready', products: reply.Data ?? [] } : { status: 'failed', message: failureMessageOf(reply, NO_DATA) });
     });
     return () => {
       live = false;

@@ -5,6 +5,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { FButtonSize, FColors, FInputSize, FTextStyles } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
+import { isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
@@ -19,7 +20,7 @@ const CANCEL = FButtonSize.h40.copyWith({ textStyle: FTextStyles.title16 });
 
 async function searchCustomers(text: string): Promise<PageReply<CustomerManageListItem>> {
   const reply = await CustomerManageDA.mGetCustomerByTypes({ TextSearch: text, SortType: 1, DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: SEARCH_PAGE_SIZE } });
-  return reply.Result === true ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
+  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
 }
 
 const searchFor = (text: string) => ({ pageSize: SEARCH_PAGE_SIZE, fetchPage: () => searchCustomers(text), isLastPage: () => true });

@@ -43,6 +43,7 @@ describe('CustomerManagement', () => {
   it.each([
     ['refused', 'Hệ thống đang bận, vui lòng thử lại sau.'],
     ['error500', 'Không có dữ liệu'],
+    ['wrongType', 'Không có dữ liệu'],
   ] as const)('after a %s first page shows %j, closes the loading dialog and opens nothing', async (mode, message) => {
     setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', mode);
     const { pushed } = fakeNavigator();

@@ -102,6 +102,36 @@ describe('StepEight', () => {
     expect(saved()).toHaveLength(0);
   });
 
+  it('a look-up answered after its code was changed is dropped, and the code in the field is looked up', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const asked: unknown[] = [];
+    gatewayServer.use(http.post(api('EAPP/mGetAgentFinancial'), async ({ request }) => {
+      const code = ((await request.clone().json()) as Json).FCCode;
+      asked.push(code);
+      if (code === 'DL000456') await gate;
+      return undefined;
+    }));
+    await open(1002);
+    await userEvent.click(screen.getByRole('button', { name: STEP_EIGHT_TEXTS.addSharing }));
+    await userEvent.type(field(SHARING, 'Mã số'), 'DL000456');
+    await userEvent.click(field(SHARING, 'Số điện thoại'));
+    await waitFor(() => expect(asked).toHaveLength(1), slow);
+    await userEvent.clear(field(SHARING, 'Mã số'));
+    await userEvent.type(field(SHARING, 'Mã số'), 'DL000555');
+    await userEvent.click(field(SHARING, 'Số điện thoại'));
+    release();
+    await waitFor(() => expect(field(SHARING, 'Họ tên')).toHaveValue('Phạm Gia Huy'), slow);
+    expect(asked).toEqual(['DL000456', 'DL000555']);
+    expect([field(SHARING, 'Mã số').value, field(SHARING, 'Số điện thoại').value]).toEqual(['DL000555', '0977555555']);
+    await userEvent.type(field(SHARING, 'Mối quan hệ giữa TVTC với BMBH'), 'Đồng nghiệp');
+    await userEvent.type(field(SHARING, 'Thời gian tư vấn khách hàng'), '3 tháng');
+    await userEvent.click(screen.getByRole('button', { name: 'Bước kế tiếp' }));
+    await waitFor(() => expect(saved()).toHaveLength(1), slow);
+    const sharing = (saved()[0]!.info as Json[]).find((e) => e.FinancialAdviceType === 2);
+    expect([sharing?.FCCode, sharing?.FCName, sharing?.FCPhone]).toEqual(['DL000555', 'Phạm Gia Huy', '0977555555']);
+  });
+
   it('a look-up answered after its card was removed brings nothing back', async () => {
     gatewayServer.use(http.post(api('EAPP/mGetAgentFinancial'), async () => {
       await delay(300);

@@ -50,6 +50,8 @@ class AdvisorStep {
   working: Record<AdvisorKind, mGetFinancialAdviceInformationItem> = { 1: new mGetFinancialAdviceInformationItem(), 2: new mGetFinancialAdviceInformationItem(), 3: new mGetFinancialAdviceInformationItem() };
   texts: Record<AdvisorKind, AdvisorTexts> = { 1: emptyTexts(), 2: emptyTexts(), 3: emptyTexts() };
   lookingUp: Record<2 | 3, boolean> = { 2: false, 3: false };
+  /** A look-up asked for while one of the same kind ran: the field's code is looked up once that one answers. */
+  lookupWaiting: Record<2 | 3, boolean> = { 2: false, 3: false };
   /** Counts each kind's adds and removals: a look-up answered after its card went applies nothing. */
   generation: Record<2 | 3, number> = { 2: 0, 3: 0 };
 
@@ -163,16 +165,28 @@ export function StepEight({ EsubmissionID, eAppNo }: StepEightProps): ReactNode 
     };
   }, [live, load]);
 
-  const lookUp = async (kind: 2 | 3, code: string) => {
-    if (step.lookingUp[kind] || code.trim() === '') return;
+  const lookUp = async (kind: 2 | 3, code: string): Promise<void> => {
+    if (code.trim() === '') return;
+    if (step.lookingUp[kind]) {
+      step.lookupWaiting[kind] = true;
+      return;
+    }
     step.lookingUp[kind] = true;
     rebuild();
     const asked = step.generation[kind];
     const reply = await EappDA.mGetAgentFinancial({ ESubID: id, UserName: EappDA.userName() ?? '', FCCode: code, FCType: FC_TYPE[kind] });
     step.lookingUp[kind] = false;
+    const waiting = step.lookupWaiting[kind];
+    step.lookupWaiting[kind] = false;
     if (!live.current) return;
     // Tapping "Xóa" ends the typing, so the look-up may answer for a card already removed.
     if (asked !== step.generation[kind]) return rebuild();
+    // The code was changed while it was looked up: this answer is for another advisor.
+    if (step.texts[kind].code !== code) {
+      rebuild();
+      if (waiting) await lookUp(kind, step.texts[kind].code);
+      return;
+    }
     const found = reply.Result === true ? reply.Data : undefined;
     if (found?.FCCode !== undefined) {
       Object.assign(step.working[kind], { FCCode: found.FCCode, FCName: found.FCName, FCPhone: found.FCPhone });

@@ -250,7 +250,8 @@ export function StepFiveSelector({ EsubID, lastPicked }: StepFiveSelectorProps):
         </div>
       )}
       <div className={styles.sheetBar}>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={candidate ? openSheet : undefined}>
+        {/* Until a row is picked the button is drawn as disabled as it is. */}
+        <FFilledButton size={FButtonSize.h48} backgroundColor={candidate ? FColors.red : FColors.grey5} textColor={FColors.white} onTap={candidate ? openSheet : undefined}>
           Chọn
         </FFilledButton>
       </div>

@@ -5,11 +5,17 @@ import { FForm, TFStatus, FTextFieldStatus, useFFormState } from '@/components/f
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
-import { ThousandsFormatter } from '@/utils/money';
+import { ReceiptAmountFormatter, receiptAmountError } from '@/utils/money';
 import { ERECEIPT_TEXTS, groupedByDot } from './eReceiptRules';
 import styles from './EReceipt.module.css';
 
-const MONEY = [new ThousandsFormatter()];
+const MONEY = [new ReceiptAmountFormatter()];
+
+/** A whole amount above 0 that one receipt can hold; a pasted sign or decimal part is refused, not cut away. */
+function amountStatus(text: string): FTextFieldStatus {
+  const message = receiptAmountError(text);
+  return message === undefined ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, message);
+}
 
 /** "Thay đổi phí bảo hiểm đầu tiên": a new amount, returned as shown ("12.500.000"). */
 export function BTSChangeAmount({ amount, close }: { amount: string; close: (text?: string) => void }): ReactNode {
@@ -41,7 +47,7 @@ export function BTSChangeAmount({ amount, close }: { amount: string; close: (tex
             maxLength={15}
             inputFormatters={MONEY}
             onChanged={(t) => (typed.current = t)}
-            validator={(t) => (t.trim() === '' ? new FTextFieldStatus(TFStatus.error, ERECEIPT_TEXTS.noAmount) : new FTextFieldStatus(TFStatus.normal))}
+            validator={amountStatus}
           />
         </FForm>
       </div>

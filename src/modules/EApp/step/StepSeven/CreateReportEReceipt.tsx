@@ -11,6 +11,7 @@ import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
+import { RECEIPT_AMOUNT_MESSAGES, receiptAmountValue } from '@/utils/money';
 import { EappDA } from '../../da/EappDA';
 import { CreateEReceiptEappInput, type DataGetInfo } from '../../models';
 import { feedback } from '../../screens/feedback';
@@ -99,6 +100,8 @@ export function CreateReportEReceipt({ EsubID }: { EsubID: number }): ReactNode 
   const create = () =>
     busy.run(async () => {
       if (!info) return;
+      // A receipt of nothing is never issued (the back end's amount may be missing).
+      if (receiptAmountValue(amount) === 0n) return feedback.errorSnack(RECEIPT_AMOUNT_MESSAGES.zero);
       const close = feedback.openLoading();
       const reply = await EappDA.mCreateEReceipt(CreateEReceiptEappInput.of(info, amount, EsubID));
       close();

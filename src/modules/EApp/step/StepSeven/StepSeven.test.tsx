@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UPLOAD_TEXTS, uploadLimit } from '@/platform/files';
+import { HOSTILE_FILES, oversized } from '@/test/uploads';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -79,7 +81,7 @@ describe('the documents of a file', () => {
     expect(uploads()[0]).toEqual({ esubmissionId: DOCUMENTS_FILE, documentType: 2, fileData: btoa('%PDF-1.4 tiny'), fileName: 'don-ky-tay.pdf', ownerId: 0, certiType: 0, certiImageType: 0 });
 
     const persons = card('Giấy tờ tùy thân');
-    picker.willPick(new File([new Uint8Array([137, 80, 78, 71])], 'IMG_0042.png', { type: 'image/png' }));
+    picker.willPick(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'IMG_0042.png', { type: 'image/png' }));
     await userEvent.click(within(persons).getAllByRole('button', { name: /^Tải lên/ })[1]!);
     await userEvent.click(await screen.findByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     expect(await within(persons).findByText('IMG_0042.png')).toBeInTheDocument();
@@ -108,12 +110,17 @@ describe('the documents of a file', () => {
     expect(within(persons).getByText('cccd-mat-truoc.png')).toBeInTheDocument();
   });
 
-  it('refuses a file of another type from the files row', async () => {
+  it.each<[string, string, () => File, string]>([
+    ['a spreadsheet', 'Tải lên tệp tin', () => new File(['x'], 'bang-tinh.xlsx', { type: 'application/vnd.ms-excel' }), STEP_SEVEN_TEXTS.wrongFileType],
+    ...HOSTILE_FILES.map(([name, make]) => [name, 'Tải lên tệp tin', make, name.includes('limit') ? UPLOAD_TEXTS.tooLarge(uploadLimit('base64')) : STEP_SEVEN_TEXTS.wrongFileType] as [string, string, () => File, string]),
+    ...HOSTILE_FILES.map(([name, make]) => [name, 'Chọn ảnh từ thư viện', make, name.includes('limit') ? UPLOAD_TEXTS.tooLarge(uploadLimit('base64')) : UPLOAD_TEXTS.notAPhoto] as [string, string, () => File, string]),
+    ['a PDF that fits the limit only as bytes, not in Base64', 'Tải lên tệp tin', () => oversized('don.pdf', uploadLimit('base64') + 1, 'application/pdf'), UPLOAD_TEXTS.tooLarge(uploadLimit('base64'))],
+  ])('refuses %s from "%s" before sending', async (_name, row, make, message) => {
     await open(DOCUMENTS_FILE);
-    picker.willPick(new File(['x'], 'bang-tinh.xlsx', { type: 'application/vnd.ms-excel' }));
+    picker.willPick(make());
     await userEvent.click(within(card(/Đơn yêu cầu bảo hiểm/)).getByRole('button', { name: /^Tải lên/ }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Tải lên tệp tin' }));
-    await waitFor(() => expect(bannerText()).toBe(STEP_SEVEN_TEXTS.wrongFileType));
+    await userEvent.click(await screen.findByRole('button', { name: row }));
+    await waitFor(() => expect(bannerText()).toBe(message));
     expect(uploads()).toHaveLength(0);
   });
 

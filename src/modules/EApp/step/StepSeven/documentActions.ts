@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network';
 import { showPhotoSourceSheet } from '@/components/sheet';
-import { files } from '@/platform/files';
+import { checkUpload, DOCUMENT_KINDS, files } from '@/platform/files';
 import { AccountBloc } from '@/modules/Account';
 import { EappAPI } from '../../api/EappAPI';
 import { EappDA, EAPP_API_VERSION } from '../../da/EappDA';
@@ -13,7 +13,7 @@ import { EAPP_FOLDER, fileTypeOf, offerToOpen } from '../../screens/downloads';
 import { feedback } from '../../screens/feedback';
 import { downloadTemplate } from './DownloadListBTS';
 import { ImageView } from './ImageView';
-import { STEP_SEVEN_TEXTS, base64Of, isAcceptedUpload, isPdfName, lastSegment } from './documentRules';
+import { STEP_SEVEN_TEXTS, base64Of, isPdfName } from './documentRules';
 
 /** Where an upload goes: a person's slot, or a file-level group (owner, type and image type 0). */
 export interface UploadTarget {
@@ -24,21 +24,23 @@ export interface UploadTarget {
 }
 
 /** What the upload sheet offers first: the phone's files, only these types. */
-export const UPLOAD_FILES = { label: 'Tải lên tệp tin', accept: '.jpg,.png,.pdf,image/jpeg,image/png,application/pdf' } as const;
+export const UPLOAD_FILES = { label: 'Tải lên tệp tin', accept: '.jpg,.png,.pdf,image/jpeg,image/png,application/pdf', kinds: DOCUMENT_KINDS } as const;
 
 /**
- * "Tải lên": picks a file from the phone's files, its gallery or its camera and sends it whole in
+ * "Tải lên": picks a file from the phone's files (JPEG, PNG or PDF), its gallery or its camera
+ * (JPEG or PNG), each checked by its content and within the upload limit, and sends it whole in
  * Base64. The stored file, or nothing (closed, refused or failed; the reason is shown).
  */
 export async function uploadDocument(EsubmissionID: number, target: UploadTarget): Promise<FileAttachs | undefined> {
-  const file = await showPhotoSourceSheet({ title: STEP_SEVEN_TEXTS.upload, height: 300, files: UPLOAD_FILES });
-  if (!file) return undefined;
-  const fileName = lastSegment(file.name);
-  // Photos come as they are; anything else must be one of the three accepted types.
-  if (!file.type.startsWith('image/') && !isAcceptedUpload(fileName)) {
-    feedback.errorBanner(STEP_SEVEN_TEXTS.wrongFileType);
+  const picked = await showPhotoSourceSheet({ title: STEP_SEVEN_TEXTS.upload, height: 300, files: UPLOAD_FILES, encoding: 'base64' });
+  if (!picked) return undefined;
+  const checked = await checkUpload(picked, DOCUMENT_KINDS, 'base64');
+  if (!checked.ok) {
+    feedback.errorBanner(checked.message);
     return undefined;
   }
+  const file = checked.file;
+  const fileName = file.name;
   let fileData: string;
   try {
     fileData = await base64Of(file);

@@ -89,12 +89,6 @@ export const reportGroup = (doc: mGetDetailAtachedDocumentItem): Items | undefin
 /** Shown in the PDF page when the name ends in ".pdf", in any case; every other file in the image view. */
 export const isPdfName = (name: string | undefined): boolean => /\.pdf$/i.test(name ?? '');
 
-/** Accepted by "Tải lên tệp tin". */
-export const isAcceptedUpload = (name: string): boolean => /\.(jpg|png|pdf)$/i.test(name);
-
-/** The last segment of a path after "/" (a photo's name). */
-export const lastSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
 /** The file's bytes in standard Base64 (padded). */
 export async function base64Of(file: Blob): Promise<string> {
   const bytes = await blobBytes(file);

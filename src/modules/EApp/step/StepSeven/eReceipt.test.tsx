@@ -130,4 +130,36 @@ describe('the e-receipt screen', () => {
     expect(screen.queryByText('Xác nhận thông tin E-Receipt')).toBeNull();
     nav.done();
   });
+
+  it.each([
+    ['0', '0', 'Số tiền phải lớn hơn 0'],
+    ['twelve digits', '999999999999', 'Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng'],
+    ['a pasted decimal part', '1.500,50', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+    ['a pasted minus sign', '-1500000', 'Số tiền chỉ gồm chữ số, không có phần thập phân hay dấu'],
+  ])('the amount sheet refuses %s with its message, keeps the text and changes nothing', async (_n, pasted, message) => {
+    const { nav } = await openScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'Thay đổi số tiền' }));
+    const field = await screen.findByRole('textbox', { name: /Nhập số tiền/ });
+    await userEvent.clear(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue(/^\d+$/.test(pasted) ? pasted.replace(/\B(?=(\d{3})+(?!\d))/g, '.') : pasted);
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận số tiền' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    expect(await screen.findByText('24,500,000 VNĐ')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tạo E-Receipt' }));
+    await waitFor(() => expect(bodies('ERECEIPT/mCreateEAppEReceipt')).toHaveLength(1));
+    expect(bodies('ERECEIPT/mCreateEAppEReceipt')[0]).toMatchObject({ Amount: 24_500_000 });
+    nav.done();
+  });
+
+  it('a receipt the back end prepared without an amount is not created for 0', async () => {
+    gatewayServer.use(http.post(api('ERECEIPT/mEAppGetEReceiptInfo'), () => ok({ eSubID: DOCUMENTS_FILE, eAppNo: 'EA2024001030', agentID: '100123', agentCode: 'DL000123', poName: 'Nguyễn Thị Thanh Hương', isProcessing: false })));
+    const { nav } = await openScreen();
+    expect(screen.getByText('0 VNĐ')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tạo E-Receipt' }));
+    await waitFor(() => expect(snackText()).toBe('Số tiền phải lớn hơn 0'));
+    expect(bodies('ERECEIPT/mCreateEAppEReceipt')).toHaveLength(0);
+    nav.done();
+  });
 });

@@ -6,7 +6,6 @@ export const ERECEIPT_TEXTS = {
   failed: 'Đã có lỗi xảy ra',
   cancelled: 'Hủy thành công',
   confirmed: 'Tạo E-Receipt thành công',
-  noAmount: 'Chưa nhập số tiền',
   changeAmount: 'Thay đổi số tiền',
   sheetTitle: 'Thay đổi phí bảo hiểm đầu tiên',
   amountLabel: 'Nhập số tiền',

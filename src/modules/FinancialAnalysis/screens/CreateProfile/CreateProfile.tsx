@@ -5,8 +5,8 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FCircleProcess } from '@/components/progress';
 import { FSnackBarStatus } from '@/components/snackbar';
 import { FButtonSize, FColors } from '@/components/styles';
-import { LoadingCore, MessageManager, setSnackBarInset } from '@/core/message';
-import { CoreRoutes } from '@/core/navigation';
+import { LoadingCore, MessageManager } from '@/core/message';
+import { CoreRoutes, useBackInterceptor } from '@/core/navigation';
 import type { mCreatePersonalInfoItem1 } from '../../models/mCreatePersonalInfoItem';
 import { AnalysisIcons } from '../icons';
 import { CreateProfileModel, STEP_NOT_AVAILABLE, type WizardEffects } from './CreateProfileModel';
@@ -92,32 +92,18 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
     () => model.wizard.moving || model.stepOne.moving || model.children.moving,
   );
   const sheet = useRef<HTMLDivElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     model.attach();
     return () => model.detach();
   }, [model]);
 
-  // Warnings come up above the buttons, never over them (nothing is kept while the wizard is covered).
-  useEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const owner = {};
-    const measure = () => setSnackBarInset(owner, el.offsetHeight);
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    ro?.observe(el);
-    return () => {
-      ro?.disconnect();
-      setSnackBarInset(owner, undefined);
-    };
-  }, []);
-
   const table = pageTableOf(state.selectedCode);
   const questionCount = model.need && table ? table.length : 0;
   const hasSheet = model.need !== undefined;
   const finish = model.isFinish(page);
+  // The back gesture asks as the close button does; on the finish page, saved, it simply leaves.
+  useBackInterceptor(finish ? undefined : () => void model.cancel());
 
   const renderPage = (i: number): ReactNode => {
     if (i === 0) return <StepOne model={model} />;
@@ -170,7 +156,7 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
         </>
       )}
       <Pager controller={model.wizard} count={model.pageCount} page={renderPage} pageKey={keyOf} keepAlive={keepAlive} className={styles.pages} ariaLabel="Trang phân tích" />
-      <div ref={bar} className={styles.bar}>
+      <div className={styles.bar}>
         <FTextButton size={FButtonSize.h40} textColor={ink} onTap={() => model.back()}>
           <FIcon icon={AnalysisIcons.arrowLeft} color={ink} size={20} /> Quay lại
         </FTextButton>

@@ -241,14 +241,43 @@ describe('CreateProfileModel: the buttons', () => {
     expect(warnings()).toEqual([WARN_NO_QUESTIONS]);
   });
 
-  it('the need cards failing to load is a state the need page shows', async () => {
-    gatewayServer.use(http.post(NEEDS, () => HttpResponse.json({ Result: false, Message: 'Lỗi' })));
+  it.each([
+    ['refused', () => HttpResponse.json({ Result: false, Message: 'Lỗi' }), 'Lỗi'],
+    ['unreadable', () => HttpResponse.json({ Result: true, Data: [{ Code: 'HVCC', Name: 7 }] }), 'Không có dữ liệu'],
+    ['dropped', () => HttpResponse.error(), 'Không có dữ liệu'],
+  ])('the need cards %s: a failure the need page shows, never a partial list; loading again brings them', async (_name, reply, text) => {
+    gatewayServer.use(http.post(NEEDS, reply, { once: true }));
     const { model } = make();
     await model.loadProduct();
-    expect(model.state.cardsStatus).toBe('failed');
-    gatewayServer.resetHandlers();
+    expect([model.state.cardsStatus, model.state.cardsFailure, model.state.cards]).toEqual(['failed', text, []]);
     await model.loadProduct();
-    expect(model.state.cardsStatus).toBe('ready');
+    expect([model.state.cardsStatus, model.state.cardsFailure]).toEqual(['ready', undefined]);
+    expect(model.state.cards.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ Result: false, Message: 'Lỗi' }), 'Lỗi'],
+    ['unreadable', () => HttpResponse.json({ Result: true, Data: [{ QuestionsCode: 7 }] }), WARN_NO_QUESTIONS],
+    ['dropped', () => HttpResponse.error(), WARN_NO_QUESTIONS],
+  ])('the first need\'s questions %s: the failure is kept with the cards, and "Thử lại" reads them under the loading dialog', async (_name, reply, text) => {
+    gatewayServer.use(http.post(QUESTIONS, reply, { once: true }));
+    const { model, log } = make();
+    await model.loadProduct();
+    expect([model.state.cardsStatus, model.state.questions, model.state.questionsFailure]).toEqual(['ready', [], text]);
+    const code = model.state.selectedCode;
+    await model.retryQuestions();
+    expect([model.state.selectedCode, model.state.questionsFailure]).toEqual([code, undefined]);
+    expect(model.state.questions.length).toBeGreaterThan(0);
+    expect(FinancialAnalysisDA.answers).toHaveLength(model.state.questions.length);
+    expect(log).toEqual(['loading', 'loaded']);
+  });
+
+  it('a carousel move whose questions fail says so for that need', async () => {
+    const { model } = make();
+    await model.loadProduct();
+    gatewayServer.use(http.post(QUESTIONS, () => HttpResponse.json({ Result: false, Message: 'Lỗi' }), { once: true }));
+    await model.chooseNeed(1);
+    expect([model.state.selectedCode, model.state.questions, model.state.questionsFailure]).toEqual([model.state.cards[1]!.Code, [], 'Lỗi']);
   });
 
   it('the children\'s profile page turns its inner pages with the checks of their positions, then checks the age', async () => {

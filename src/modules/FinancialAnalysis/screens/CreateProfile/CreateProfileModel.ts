@@ -1,4 +1,5 @@
 import { devLog } from '@/core/log';
+import { failureMessageOf, isUsableReply, NO_DATA_TEXT } from '@/core/network';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mCreatePersonalInfoItem } from '../../models/mCreatePersonalInfoItem';
 import type { mGetDemandListItem } from '../../models/mGetDemandListItem';
@@ -23,6 +24,12 @@ import {
 } from './wizardChecks';
 import { fitStore, freshStore, storeMatches } from './wizardStore';
 
+/** A question reply as the wizard takes it: its questions, or none and why. */
+function questionsOf(reply: { Data?: mGetQuestionItem[] } & Parameters<typeof isUsableReply>[0]): { questions: mGetQuestionItem[]; questionsFailure?: string } {
+  if (isUsableReply(reply)) return { questions: reply.Data ?? [] };
+  return { questions: [], questionsFailure: failureMessageOf(reply, WARN_NO_QUESTIONS) };
+}
+
 /** Said where a part of the wizard is not in this build. */
 export const STEP_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
 
@@ -43,7 +50,11 @@ export interface WizardEffects {
 export interface WizardState {
   readonly cards: readonly mGetDemandListItem[];
   readonly cardsStatus: 'loading' | 'ready' | 'failed';
+  /** Why the cards failed: the reply's message or "Không có dữ liệu". */
+  readonly cardsFailure?: string;
   readonly questions: readonly mGetQuestionItem[];
+  /** Set when the selected need's questions could not be read: the reason, shown with "Thử lại". */
+  readonly questionsFailure?: string;
   /** Empty until the cards are in. */
   readonly selectedCode: string;
   readonly label: string;
@@ -148,13 +159,16 @@ export class CreateProfileModel {
     this.carouselMoving = moving;
   }
 
-  /** Loads the need cards and the questions of the need in force, without a loading dialog. */
+  /**
+   * Loads the need cards and the questions of the need in force, without a loading dialog. A
+   * refused or unreadable reply is a failure the need page shows with "Thử lại", never a list.
+   */
   async loadProduct(): Promise<void> {
-    this.set({ cardsStatus: 'loading' });
+    this.set({ cardsStatus: 'loading', cardsFailure: undefined });
     const reply = await FinancialAnalysisDA.mGetDemandList();
     if (this.gone) return;
-    if (reply.Result !== true) {
-      this.set({ cardsStatus: 'failed' });
+    if (!isUsableReply(reply)) {
+      this.set({ cardsStatus: 'failed', cardsFailure: failureMessageOf(reply, NO_DATA_TEXT) });
       return;
     }
     const cards = reply.Data ?? [];
@@ -169,7 +183,7 @@ export class CreateProfileModel {
       FinancialAnalysisDA.takeNeed(cards[0]);
     }
     const request = ++this.questionRequest;
-    const questions = (await FinancialAnalysisDA.mGetQuestion(code)).Data ?? [];
+    const { questions, questionsFailure } = questionsOf(await FinancialAnalysisDA.mGetQuestion(code));
     if (this.gone || request !== this.questionRequest) return;
     for (const card of cards) {
       const row = needRow(card.Code);
@@ -177,7 +191,7 @@ export class CreateProfileModel {
       card.step4Index = row?.step4Index;
     }
     fitStore(questions);
-    this.set({ cards, cardsStatus: 'ready', selectedCode: code, questions, generation: this.snap.generation + 1 });
+    this.set({ cards, cardsStatus: 'ready', selectedCode: code, questions, questionsFailure, generation: this.snap.generation + 1 });
   }
 
   /** The carousel came to rest on card `index`: its questions, under the loading dialog. */
@@ -186,13 +200,14 @@ export class CreateProfileModel {
     if (!card || this.gone) return;
     const request = ++this.questionRequest;
     const loading = this.fx.showLoading();
-    let questions: mGetQuestionItem[];
+    let read: ReturnType<typeof questionsOf>;
     try {
-      questions = (await FinancialAnalysisDA.mGetQuestion(card.Code ?? '')).Data ?? [];
+      read = questionsOf(await FinancialAnalysisDA.mGetQuestion(card.Code ?? ''));
     } finally {
       loading.close();
     }
     if (this.gone || request !== this.questionRequest) return;
+    const { questions, questionsFailure } = read;
     const code = card.Code ?? '';
     devLog(`Need chosen: ${code}`);
     if (this.saved && code === this.saved.code) {
@@ -201,7 +216,13 @@ export class CreateProfileModel {
       fitStore(questions);
     } else FinancialAnalysisDA.answers = freshStore(questions);
     FinancialAnalysisDA.takeNeed(card);
-    this.set({ selectedCode: code, questions, generation: this.snap.generation + 1 });
+    this.set({ selectedCode: code, questions, questionsFailure, generation: this.snap.generation + 1 });
+  }
+
+  /** "Thử lại" of the need page: the questions of the need in the centre again. */
+  async retryQuestions(): Promise<void> {
+    const index = this.snap.cards.findIndex((c) => (c.Code ?? '') === this.snap.selectedCode);
+    if (index >= 0) await this.chooseNeed(index);
   }
 
   /** A tap on a need card goes on with the need in the centre, whichever card was tapped. */

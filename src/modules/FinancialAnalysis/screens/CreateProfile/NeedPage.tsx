@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FCarousel } from '@/components/carousel';
 import { FRetryView } from '@/components/feedback';
 import { ServerImage } from '@/components/image';
+import { NO_DATA_TEXT } from '@/core/network';
 import type { mGetDemandListItem } from '../../models/mGetDemandListItem';
 import { QuestionHeader } from './StepTwo/shared';
 import type { CreateProfileModel, WizardState } from './CreateProfileModel';
@@ -33,8 +34,9 @@ export function NeedPage({ model, state }: { model: CreateProfileModel; state: W
           <span className={styles.shimmer} />
         </div>
       )}
-      {cardsStatus === 'failed' && <FRetryView message="Không có dữ liệu" onRetry={() => void model.loadProduct()} />}
-      {cardsStatus === 'ready' && cards.length === 0 && <p className={styles.noData}>Không có dữ liệu</p>}
+      {cardsStatus === 'failed' && <FRetryView message={state.cardsFailure ?? NO_DATA_TEXT} onRetry={() => void model.loadProduct()} />}
+      {/* No need at all leaves the wizard nowhere to go: asking again is the way on. */}
+      {cardsStatus === 'ready' && cards.length === 0 && <FRetryView message={NO_DATA_TEXT} onRetry={() => void model.loadProduct()} />}
       {cardsStatus === 'ready' && cards.length > 0 && (
         <FCarousel
           itemCount={cards.length}
@@ -47,6 +49,9 @@ export function NeedPage({ model, state }: { model: CreateProfileModel; state: W
           onMoving={(moving) => model.setCarouselMoving(moving)}
           itemBuilder={(i, { current }) => <NeedCard card={cards[i]} current={current} onTap={() => model.tapCard()} />}
         />
+      )}
+      {cardsStatus === 'ready' && cards.length > 0 && state.questionsFailure !== undefined && (
+        <FRetryView layout="inline" message={state.questionsFailure} onRetry={() => void model.retryQuestions()} />
       )}
     </div>
   );

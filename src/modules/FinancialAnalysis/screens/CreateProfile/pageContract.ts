@@ -38,3 +38,31 @@ export function useStartWrites(write: () => void): void {
 export function useRedraw(): () => void {
   return useReducer((n: number) => n + 1, 0)[1];
 }
+
+/**
+ * Before a calculator computes, its still empty inputs count as "0", as on a new page's first
+ * edit. An input the agent emptied stays "", so the computation finds no number there and the
+ * shortfall keeps its value: one emptied on this showing of the page (`emptied`), and any once a
+ * shortfall is stored, since every computation leaves its inputs filled and only the agent can
+ * have emptied one since.
+ */
+export function fillStillEmpty(inputs: readonly (number | undefined)[], result: number | undefined, emptied: ReadonlySet<number>): void {
+  if (answerAt(result)?.AnswerText) return;
+  for (const p of inputs) {
+    const a = answerAt(p);
+    if (a && !a.AnswerText && p !== undefined && !emptied.has(p)) a.AnswerText = '0';
+  }
+}
+
+/** The calculator inputs emptied on this showing of a page; a typed character takes one off again. */
+export function useEmptiedInputs(): { emptied: ReadonlySet<number>; note(position: number | undefined, text: string): void } {
+  const [emptied] = useState(() => new Set<number>());
+  return {
+    emptied,
+    note: (position, text) => {
+      if (position === undefined) return;
+      if (text === '') emptied.add(position);
+      else emptied.delete(position);
+    },
+  };
+}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { mUpdateAnswer } from '../../models/mUpdateAnswer';
 import { PAGE_TABLES } from './pageTables';
-import { WARN_CHILD_AGE, WARN_CHILD_BIRTH_DATE, WARN_UNANSWERED, checkAnswer, checkQuestionPage, isAnswered, isValidBirthDate } from './wizardChecks';
+import { WARN_CHILD_AGE, WARN_CHILD_BIRTH_DATE, WARN_UNANSWERED, arrayItemText, checkAnswer, checkQuestionPage, isAnswered, isValidBirthDate } from './wizardChecks';
+import { investmentShortfall, protectionShortfall, readWholePart, retirementShortfall } from './StepTwo/needsMath';
+import { questionCodes, savedAnalyses, savedRecordOf } from '@sandbox/fixtures/financialAnalysis';
 
 const NOW = new Date(2026, 4, 20, 10, 30);
 
@@ -125,5 +127,38 @@ describe('isValidBirthDate', () => {
     ['17/04/1988', false],
   ])('%s → %s', (age, ok) => {
     expect(isValidBirthDate(age, NOW)).toBe(ok);
+  });
+});
+
+describe("the stand-in's saved analyses", () => {
+  const ASKS_NOTHING = new Set(['ChildrenEducation27', 'ChildrenEducation211', 'SmartInvestment25', 'SmartInvestment32', 'SmartInvestment34']);
+  const saved = savedAnalyses().map((a) => {
+    const record = savedRecordOf(a);
+    const answers = (record.AnswerDto as Record<string, unknown>[]).map((json) => {
+      const answer = new mUpdateAnswer();
+      answer.read(json);
+      return answer;
+    });
+    return { code: a.code, id: a.ID, answers };
+  });
+
+  it.each(saved.map((s) => [s.id, s.code, s] as const))('%s (%s) answers every page the wizard checks', (_id, code, { answers }) => {
+    expect(answers.map((a) => a.QuestionsCode)).toEqual(questionCodes(code));
+    PAGE_TABLES[code].forEach((entry, page) => entry.positions.forEach((_p, slot) => expect(checkAnswer(code, page, slot, answers, NOW)).toBeUndefined()));
+    // Only the pages that ask nothing mark their answer with a lone blank.
+    const blank = PAGE_TABLES[code].flatMap((e) => (ASKS_NOTHING.has(e.kind) ? e.positions : []));
+    expect(answers.flatMap((a, p) => (a.AnswerText === ' ' ? [p] : []))).toEqual(blank);
+  });
+
+  it.each(saved.filter((s) => s.code !== 'HVCC').map((s) => [s.id, s.code, s] as const))('%s (%s) keeps the shortfall its answers give', (_id, code, { answers }) => {
+    const text = (p: number) => answers[p]?.AnswerText;
+    const expected =
+      code === 'VVTC'
+        ? protectionShortfall(readWholePart(arrayItemText(answers[9], 1)) ?? 0n, readWholePart(text(10)) ?? 0n)
+        : code === 'HTTV'
+          ? retirementShortfall(text(1), text(2), text(3), text(4))
+          : investmentShortfall(text(2), text(3), text(4), text(5));
+    const at = { VVTC: 11, HTTV: 5, DTTM: 6, HVCC: 9 }[code];
+    expect(text(at)).toBe(`${String(expected)} VND`);
   });
 });

@@ -4,17 +4,24 @@ import { FFilledButton } from '@/components/buttons';
 import { ServerHtml } from '@/components/html';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
+import { useLoad } from '@/components/hooks';
 import { CoreRoutes } from '@/core/navigation';
+import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mConfirmPolicyItem } from '../../models/pageItems';
 import { AnalysisIcons } from '../icons';
 import { openCreateProfile } from '../openCreateProfile';
+import { ContentFailure, contentOutcome, pageContent } from './pageContent';
 import styles from './Profile.module.css';
 
+const loadPolicy = async () => contentOutcome(pageContent(await FinancialAnalysisDA.mConfirmPolicy()));
+
 /**
- * The privacy text to accept before a new analysis (absent when its request failed). Accepting
- * opens the wizard on top of this page; nothing is sent or kept.
+ * The privacy text to accept before a new analysis (absent when its request failed: "Không có dữ
+ * liệu" and "Thử lại"). Accepting opens the wizard on top of this page; nothing is sent or kept.
  */
-export function PrivacyPolicy({ item }: { item: mConfirmPolicyItem | undefined }): ReactNode {
+export function PrivacyPolicy({ item: given }: { item: mConfirmPolicyItem | undefined }): ReactNode {
+  const policy = useLoad(loadPolicy, contentOutcome(given));
+  const item = policy.status === 'ready' ? policy.value : undefined;
   const back = (
     <FFilledButton textColor={FColors.black} size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} onTap={() => CoreRoutes.pop()} ariaLabel="Quay lại">
       <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
@@ -40,16 +47,14 @@ export function PrivacyPolicy({ item }: { item: mConfirmPolicyItem | undefined }
           </div>
         </div>
       ) : (
-        <div className={styles.centred}>
-          <p className={styles.noData}>Không có dữ liệu</p>
-        </div>
+        <ContentFailure loading={policy.status === 'loading'} onRetry={policy.retry} />
       )}
       <div className={styles.floatingBar}>
         <FAppBar backgroundColor={FColors.transparent} leading={back} />
       </div>
       <div className={styles.bottomBar}>
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void openCreateProfile()}>
-          Tôi đã đọc và đồng ý với chính sách bảo mật!
+          <span className={styles.wrappedLabel}>Tôi đã đọc và đồng ý với chính sách bảo mật!</span>
         </FFilledButton>
       </div>
     </div>

@@ -5,12 +5,13 @@ import { ServerHtml } from '@/components/html';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FButtonSize, FColors } from '@/components/styles';
-import { useOneAtATime } from '@/components/hooks';
+import { useLoad, useOneAtATime } from '@/components/hooks';
 import placeholder from '@/assets/images/PlaceHolder.svg';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mPageInfoFinancialAnalysisItem } from '../../models/pageItems';
+import { ContentFailure, contentOutcome, pageContent } from './pageContent';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { HEADER_CIRCLE, HEADER_HEIGHT, WELCOME_PICTURES, welcomeScale } from './welcomeScale';
 import styles from './Profile.module.css';
@@ -63,12 +64,16 @@ function WelcomeHeader({ item }: { item: mPageInfoFinancialAnalysisItem }): Reac
   );
 }
 
+const loadWelcome = async () => contentOutcome(pageContent(await FinancialAnalysisDA.mGetHomePageInfo()));
+
 /**
  * The first page of a new analysis, with the back end's welcome content (absent when its request
- * failed). Its button always leads on to the privacy page.
+ * failed: "Không có dữ liệu" and "Thử lại"). Its button always leads on to the privacy page.
  */
 export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | undefined }): ReactNode {
   const going = useOneAtATime();
+  const welcome = useLoad(loadWelcome, contentOutcome(item));
+  const shown = welcome.status === 'ready' ? welcome.value : undefined;
 
   const goOn = () =>
     going.run(async () => {
@@ -79,7 +84,7 @@ export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | u
       } finally {
         loading.close();
       }
-      await CoreRoutes.navigatorPushRoutes(<PrivacyPolicy item={reply.Data} />);
+      await CoreRoutes.navigatorPushRoutes(<PrivacyPolicy item={pageContent(reply)} />);
     });
 
   return (
@@ -93,18 +98,16 @@ export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | u
           </FFilledButton>
         }
       />
-      {item ? (
+      {shown ? (
         <div className={`${styles.scroll} ${styles.welcome}`}>
-          <WelcomeHeader item={item} />
+          <WelcomeHeader item={shown} />
           <div className={styles.texts}>
-            <ServerHtml html={item.Title} testId="welcome-title" />
-            <ServerHtml html={item.Content} testId="welcome-content" />
+            <ServerHtml html={shown.Title} testId="welcome-title" />
+            <ServerHtml html={shown.Content} testId="welcome-content" />
           </div>
         </div>
       ) : (
-        <div className={styles.centred}>
-          <p className={styles.noData}>Không có dữ liệu</p>
-        </div>
+        <ContentFailure loading={welcome.status === 'loading'} onRetry={welcome.retry} />
       )}
       <div className={styles.bottomBar}>
         <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void goOn()}>

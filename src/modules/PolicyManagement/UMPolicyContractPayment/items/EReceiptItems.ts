@@ -124,7 +124,7 @@ export class CreateEReceiptModel extends EnvelopeResponse {
   }
 }
 
-/** The reply of a code send. No defaults: a missing "Result" is a failure. */
+/** The reply of a code send. No defaults: a missing "Result" is a failure; an "Error" "401" ends the session. */
 export class EReceiptItemModel extends BaseResponse {
   /** Names the code just sent; the verification sends it back. */
   pId?: string;
@@ -133,6 +133,7 @@ export class EReceiptItemModel extends BaseResponse {
     this.Code = strictInt(json, 'Code');
     this.Result = strictBool(json, 'Result');
     this.Message = strictText(json, 'Message');
+    this.Error = strictText(json, 'Error');
     this.pId = undefined;
     if (this.Result === true) {
       const data = asObject(json.Data);

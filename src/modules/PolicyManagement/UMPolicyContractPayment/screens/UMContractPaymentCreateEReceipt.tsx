@@ -10,7 +10,7 @@ import { FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
-import { ThousandsFormatter } from '@/utils/money';
+import { ReceiptAmountFormatter } from '@/utils/money';
 import { policyFeedback } from '../../feedback';
 import { agentIdText, UMContractPaymentDA } from '../da/UMContractPaymentDA';
 import { CreateEReceiptInput, typedAmount, type DataFee, type PolicyFeeDatas } from '../items/EReceiptItems';
@@ -21,7 +21,7 @@ import { OTPConfirm, OTP_TITLE } from './OTPConfirm';
 import { failureParts } from './paymentRules';
 import styles from './EReceipt.module.css';
 
-const MONEY = [new ThousandsFormatter()];
+const MONEY = [new ReceiptAmountFormatter()];
 const FAILED = 'Đã có lỗi xảy ra';
 const OTHER_FEE = 6;
 const info = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="black"/><path d="M12 11v6M12 7.5v.5" stroke="white" stroke-width="2" stroke-linecap="round"/></svg>';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, PagedList } from '@/components/pagedlist';
+import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { Favatar } from '@/components/sheet';
 import { cssColor, FColors } from '@/components/styles';
@@ -11,7 +11,6 @@ import { PolicyIcons } from '../../icons';
 import { refusedBanner } from '../../PersonalScreens/openers';
 import { failedState, loadingState, readyState } from '../../PersonalScreens/pagedState';
 import { chipColors, dotColor, premiumText, shownDate } from '../../PersonalScreens/policyRules';
-import { useLoadMore } from '../../PersonalScreens/useLoadMore';
 import { policyFeedback } from '../../feedback';
 import { ListpaymentpolicyBloc } from '../../UMPolicyPersonal/bloc/ListpaymentpolicyBloc';
 import { ListpaymentpolicyLoadFirstEvent, ListpaymentpolicyLoadmoreEvent } from '../../UMPolicyPersonal/bloc/ListpaymentpolicyEvent';
@@ -55,7 +54,7 @@ function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode
             <span className={styles.product}>{row.ProductName ?? ''}</span>
             <span className={styles.code}>{`Hồ sơ số ${row.PolicyCode ?? ''}`}</span>
           </span>
-          <span className={styles.chip} style={{ color: cssColor(chip.text), background: cssColor(chip.fill) }} data-testid="payment-chip">
+          <span className={`${styles.chip} ${styles.pill}`} style={{ color: cssColor(chip.text), background: cssColor(chip.fill) }} data-testid="payment-chip">
             {row.PolicyStatusName ?? ''}
           </span>
         </span>

@@ -1,17 +1,14 @@
-import { groupDigits } from '@/utils/money';
+import { groupDigits, receiptAmountError } from '@/utils/money';
 import { TFStatus, FTextFieldStatus } from '@/components/form';
 import { EMAIL_PATTERN } from '@/utils/validators';
-
-/** One receipt holds at most this much. */
-export const RECEIPT_LIMIT = 30_000_000;
 
 const ok = () => new FTextFieldStatus(TFStatus.normal);
 const error = (message: string) => new FTextFieldStatus(TFStatus.error, message);
 
+/** A whole amount above 0 that one receipt can hold. */
 export function amountValidate(text: string): FTextFieldStatus {
-  if (text.trim() === '') return error('Chưa nhập số tiền');
-  const value = Number(text.replace(/\./g, ''));
-  return value > RECEIPT_LIMIT ? error('Số tiền đang vượt quá quy định trên 01 phiếu thu là 30.000.000 đồng') : ok();
+  const message = receiptAmountError(text);
+  return message === undefined ? ok() : error(message);
 }
 
 /** Optional; several addresses are joined by ";". */

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FButtonSize, FColors, FFilledButton, FIcon, FIcons, FTextButton, showFMBS } from '@/components';
-import { Wheel, type WheelHandle } from '@/components/wheelpicker';
+import { showFMBS } from '@/components';
+import { SHEET_ITEM_HEIGHT as ITEM_HEIGHT, Wheel, WheelSheetFrame as SheetFrame, YearWheelSheet as YearSheet, withinYears as within, yearsUpTo, type WheelHandle } from '@/components/wheelpicker';
 import { locator } from '@/core/locator';
 import type { OverlayHandle } from '@/core/overlay';
 import { ContractsubmittedBloc } from '../bloc/ContractsubmittedBloc';
@@ -10,49 +10,10 @@ import { ContractsubmitteddetailLoadtypeEvent } from '../bloc/Contractsubmittedd
 import styles from './BTSFilterMonth.module.css';
 
 export const PERIOD_SHEET_HEIGHT = 308;
-const ITEM_HEIGHT = 38.93;
-const FIRST_YEAR = 1950;
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const noop = () => undefined;
 
-const yearsUpTo = (last: number) => Array.from({ length: last - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
-/** A given year outside the offered ones shows the nearest offered year. */
-const within = (year: number, years: readonly number[]) => (Number.isFinite(year) ? Math.min(years[years.length - 1]!, Math.max(years[0]!, Math.trunc(year))) : years[years.length - 1]!);
 const wholeMonth = (month: number) => (Number.isInteger(month) && month >= 1 && month <= 12 ? month : new Date().getMonth() + 1);
-
-interface FrameProps {
-  onRefresh: () => void;
-  onApply: () => void;
-  close: () => void;
-  children: ReactNode;
-}
-
-/** The grey handle comes with the sheet; then "Bộ lọc" with its close and "Làm mới", the wheels and "Áp dụng". */
-function SheetFrame({ onRefresh, onApply, close, children }: FrameProps): ReactNode {
-  return (
-    <div className={styles.sheet}>
-      <div className={styles.header}>
-        <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={close} ariaLabel="Đóng">
-          <FIcon icon={FIcons.close} />
-        </FFilledButton>
-        <h2 className={styles.title}>Bộ lọc</h2>
-        <FTextButton size={FButtonSize.h40} onTap={onRefresh} className={styles.refresh}>
-          Làm mới
-        </FTextButton>
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.wheels}>
-        <div className={styles.band} aria-hidden="true" />
-        {children}
-      </div>
-      <div className={styles.footer}>
-        <FFilledButton textColor={FColors.white} backgroundColor={FColors.red} size={FButtonSize.h48} onTap={onApply} className={styles.apply}>
-          Áp dụng
-        </FFilledButton>
-      </div>
-    </div>
-  );
-}
 
 interface MonthSheetProps {
   month: number;
@@ -81,32 +42,6 @@ function MonthSheet({ month, year, apply, close }: MonthSheetProps): ReactNode {
         <Wheel values={MONTHS} looping value={chosenMonth} label={(m) => `Tháng ${m}`} onSelected={setChosenMonth} onScrollStart={noop} onScrollEnd={noop} ariaLabel="Tháng" itemHeight={ITEM_HEIGHT} align="left" />
       </div>
       <div className={styles.yearColumn}>
-        <Wheel ref={yearWheel} values={years} looping={false} value={chosenYear} label={String} onSelected={setChosenYear} onScrollStart={noop} onScrollEnd={noop} ariaLabel="Năm" itemHeight={ITEM_HEIGHT} />
-      </div>
-    </SheetFrame>
-  );
-}
-
-interface YearSheetProps {
-  year: string;
-  apply: (year: number) => void;
-  close: () => void;
-}
-
-/** One year wheel of 1950 to this year. */
-function YearSheet({ year, apply, close }: YearSheetProps): ReactNode {
-  const thisYear = new Date().getFullYear();
-  const [years] = useState(() => yearsUpTo(thisYear));
-  const [chosenYear, setChosenYear] = useState(() => within(Number.parseInt(year, 10), years));
-  const yearWheel = useRef<WheelHandle>(null);
-  const refresh = () => {
-    yearWheel.current?.animateTo(thisYear);
-    setChosenYear(thisYear);
-    apply(thisYear);
-  };
-  return (
-    <SheetFrame onRefresh={refresh} onApply={() => apply(chosenYear)} close={close}>
-      <div className={styles.singleColumn}>
         <Wheel ref={yearWheel} values={years} looping={false} value={chosenYear} label={String} onSelected={setChosenYear} onScrollStart={noop} onScrollEnd={noop} ariaLabel="Năm" itemHeight={ITEM_HEIGHT} />
       </div>
     </SheetFrame>

@@ -10,6 +10,13 @@ import styles from './ContractRow.module.css';
 /** "1.234.567": the whole part of the premium, grouped with ".". */
 export const premiumText = (premium: number) => FCurrencyFormat.format(Number.isFinite(premium) ? BigInt(Math.trunc(premium)) : 0n).replace(/,/g, '.');
 
+/**
+ * The date name's colour: the row's "DateColor" when it reads as a colour. Without one, the
+ * converter's white would vanish on the white card, so the card's text colour stays.
+ */
+export const dateNameColor = (text: string | undefined): string | undefined =>
+  text && /^[0-9a-fA-F]{6}$/.test(text.slice(1, 7)) ? cssColor(ColorConvert.hexToColor(text)) : undefined;
+
 /** Opens the policy detail for these statuses, the application detail for the others. */
 export const opensPolicy = (status: number | undefined) => status === 3 || status === 7;
 
@@ -45,7 +52,7 @@ export function ContractRow({ row, screenWidth, onOpen }: Props): ReactNode {
       <span className={styles.divider} />
       <span className={styles.dateLine}>
         <span className={styles.dot} />
-        <span className={styles.dateName} style={{ color: cssColor(ColorConvert.hexToColor(row.DateColor)) }} data-testid="date-name">
+        <span className={styles.dateName} style={{ color: dateNameColor(row.DateColor) }} data-testid="date-name">
           {row.DateName ?? ''}
         </span>
         <span className={styles.dateValue}>{FDate.dMy(row.Date)}</span>

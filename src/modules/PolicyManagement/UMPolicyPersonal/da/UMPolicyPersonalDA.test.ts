@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
+import { failureMessageOf, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
 import { UserService } from '@/core/session';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer } from '@/test/gateway';
 import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '@sandbox/handlers/policy';
 import { sent, signInAgent } from '../../testHarness';
@@ -77,5 +79,22 @@ describe('the personal policy requests', () => {
     arrange();
     const reply = await UMPolicyPersonalDA.mGetListPolicyDashboard(new GetListPolicyDashboardItem('DL000123', true, true, policyPaging(1)));
     expect([reply.Result, reply.Message, reply.Code, reply.data, reply.totalCount]).toEqual([result, message, code, undefined, undefined]);
+  });
+});
+
+describe('the dashboard cards\' requests that fail', () => {
+  const cards: [string, string, () => Promise<{ Data?: unknown } & ReplyStatus>][] = [
+    ['the due-premium card', 'POLICY_INFORMATION/mGetPaymentPolicyDashboard', () => UMPolicyPersonalDA.mGetPaymentPolicyDashboard()],
+    ['the policy card', 'POLICY_INFORMATION/mGetPolicyDashboard', () => UMPolicyPersonalDA.mPolicyInsuranceDashboard()],
+  ];
+  const figures = { PublishedPolicy: 12, CancelledPolicy: 11, K2: 87, PaymentPolicy: 23 };
+  const cases = cards.flatMap(([card, endpoint, call]) => failedCalls(figures).map(([how, arrange, refused]) => [card, how, endpoint, call, arrange, refused] as const));
+
+  it.each(cases)('%s, %s: a failure with its text, no figures', async (_card, _how, endpoint, call, arrange, refused) => {
+    arrange(endpoint);
+    const reply = await call();
+    expect(isUsableReply(reply)).toBe(false);
+    expect(reply.Data).toBeUndefined();
+    expect(failureMessageOf(reply)).toBe(refused ? REFUSAL_TEXT : NO_DATA_TEXT);
   });
 });

@@ -1,9 +1,10 @@
-import { EnvelopeResponse } from '@/core/network';
-import { asObject, readInt, w, type JsonObject } from '../../items/read';
+import { EnvelopeResponse, JsonTypeError, strictInt, strictObject } from '@/core/network';
+import { w, type JsonObject } from '../../items/read';
 
 /**
  * "K2": missing or null stays empty (the card shows "N/A"), the empty text is 0, any other value's
- * text form is read as a whole number (87 and "87" alike); a value that is none stays empty.
+ * text form is read as a whole number (87 and "87" alike). A value that is none makes the figures
+ * unreadable: a rate that cannot be read is never drawn.
  */
 function readK2(json: JsonObject): number | undefined {
   const v = json.K2;
@@ -11,9 +12,10 @@ function readK2(json: JsonObject): number | undefined {
   if (typeof v === 'string') {
     const s = v.trim();
     if (s === '') return 0;
-    return /^[+-]?\d+$/.test(s) && Number.isSafeInteger(Number(s)) ? Number(s) : undefined;
+    if (/^[+-]?\d+$/.test(s) && Number.isSafeInteger(Number(s))) return Number(s);
   }
-  return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  throw new JsonTypeError('K2', 'a whole number');
 }
 
 /** The issued, cancelled and retention figures of the policy card. */
@@ -33,8 +35,9 @@ export class GetPolicyInsuranceDashboardItem {
     return new GetPolicyInsuranceDashboardItem(0, 0, 0);
   }
 
+  /** Throws at a figure of another type: the card then shows the failure, not a zero. */
   static fromJson(json: JsonObject): GetPolicyInsuranceDashboardItem {
-    return new GetPolicyInsuranceDashboardItem(readInt(json, 'PublishedPolicy'), readInt(json, 'CancelledPolicy'), readK2(json));
+    return new GetPolicyInsuranceDashboardItem(strictInt(json, 'PublishedPolicy'), strictInt(json, 'CancelledPolicy'), readK2(json));
   }
 
   toJson(): JsonObject {
@@ -50,8 +53,9 @@ export class GetPaymentPolicyDashboardItem {
     this.PaymentPolicy = PaymentPolicy;
   }
 
+  /** Throws at a count of another type. */
   static fromJson(json: JsonObject): GetPaymentPolicyDashboardItem {
-    return new GetPaymentPolicyDashboardItem(readInt(json, 'PaymentPolicy') ?? 0);
+    return new GetPaymentPolicyDashboardItem(strictInt(json, 'PaymentPolicy') ?? 0);
   }
 
   toJson(): JsonObject {
@@ -59,22 +63,28 @@ export class GetPaymentPolicyDashboardItem {
   }
 }
 
-/** Reply of the policy card: "Data" read whatever "Result" says; none gives zeros. */
+/**
+ * Reply of the policy card. "Data" is read only from a reply that says "Result" true: a refusal's
+ * figures are never drawn. A successful reply without "Data" gives zeros; unreadable figures give
+ * none (and `decodeError`).
+ */
 export class GetPolicyInsuranceDashboardItemModel extends EnvelopeResponse {
   Data?: GetPolicyInsuranceDashboardItem;
 
   protected readJson(json: JsonObject): void {
-    const data = asObject(json.Data);
+    if (this.Result !== true) return;
+    const data = strictObject(json, 'Data');
     this.Data = data ? GetPolicyInsuranceDashboardItem.fromJson(data) : GetPolicyInsuranceDashboardItem.zeros();
   }
 }
 
-/** Reply of the due-premium card: "Data" read whatever "Result" says; none gives a count of 0. */
+/** Reply of the due-premium card, read as the policy card's: a successful reply without "Data" counts 0. */
 export class GetPaymentPolicyDashboardItemModel extends EnvelopeResponse {
   Data?: GetPaymentPolicyDashboardItem;
 
   protected readJson(json: JsonObject): void {
-    const data = asObject(json.Data);
+    if (this.Result !== true) return;
+    const data = strictObject(json, 'Data');
     this.Data = data ? GetPaymentPolicyDashboardItem.fromJson(data) : new GetPaymentPolicyDashboardItem(0);
   }
 }

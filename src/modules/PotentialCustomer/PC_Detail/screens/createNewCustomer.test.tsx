@@ -42,7 +42,7 @@ vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 const INSERT = 'CUSTOMERS/mInsertPotentialCustomer';
 const UPLOAD = 'CUSTOMERS/mUpdateAttachment';
-const photo = (name: string) => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' });
+const photo = (name: string) => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], name, { type: 'image/png' });
 const sentFields = () => Object.fromEntries(customerForms.filter((f) => f.endpoint === INSERT).at(-1)!.fields);
 const fields = (patch: Partial<NewLeadFields> = {}): NewLeadFields => ({ ...initialFields(), name: 'Lâm Gia Hân', phone: '0934567890', ...patch });
 function PCUploadResultItemOf(json: Record<string, unknown>): unknown {

@@ -74,6 +74,17 @@ export function initialChoices(r: PCDetailResultItem): EditChoices {
   };
 }
 
+/**
+ * The record's date of birth as an update sends it: "yyyy-MM-dd" of the day it names in any of the
+ * gateway's forms, empty when there is none, and the text itself only when it names no day, so
+ * that an unpicked date is never lost.
+ */
+export function storedDobText(dob: string | undefined): string {
+  if (!dob) return '';
+  const date = readBirthDate(dob);
+  return date ? DateUtil.toDateText(date) : dob;
+}
+
 /** The date field's text: the picked day, else the record's in either form, else empty. */
 export function dobText(r: PCDetailResultItem, c: EditChoices): string {
   if (c.pickedDob !== undefined) return c.pickedDob;
@@ -95,7 +106,7 @@ export function districtOfWard(r: PCDetailResultItem, provinceCode: string | nul
 
 /**
  * The update of the held record. The status is the chosen one's id; a date of birth not picked
- * here goes back as the record had it; address codes go only with an address confirmed here.
+ * here goes back as the record's day; address codes go only with an address confirmed here.
  */
 export function buildUpdateItem(held: PCDetailResultItem, c: EditChoices): PcUpdateItem {
   return new PcUpdateItem({
@@ -106,7 +117,7 @@ export function buildUpdateItem(held: PCDetailResultItem, c: EditChoices): PcUpd
     Email: held.Email ?? null,
     Gender: c.gender,
     Job: c.job.jobCateId ?? null,
-    DOB: c.pickedDob ?? held.DOB ?? '',
+    DOB: c.pickedDob ?? storedDobText(held.DOB),
     Address: c.address ? c.address.line : (held.Address ?? null),
     Region: c.region.regionCode ?? null,
     Note: c.note,
@@ -143,7 +154,8 @@ export function listRowOf(r: PCDetailResultItem): PCListResultItem {
     GenderName: r.GenderName,
     DOB: r.DOB,
     Groups: r.Groups.map((g) => Object.assign(new ListGroup(), { ID: g.ID, Name: g.Name, Description: g.Description })),
-    ProductsInterest: r.ProductsInterest.map((p) => Object.assign(new ProductsInterest(), { ProductCode: p.ProductCode, Name: p.Name })),
+    // The list's chips draw the icons.
+    ProductsInterest: r.ProductsInterest.map((p) => Object.assign(new ProductsInterest(), { ProductCode: p.ProductCode, Name: p.Name, Icon: p.Icon, Banner: p.Banner })),
     AttachImage: r.AttachImage.map((a) => Object.assign(new ListAttachImage(), { ID: a.ID, FileName: a.FileName, DisplayName: a.DisplayName, PathFile: a.PathFile })),
   });
 }

@@ -8,6 +8,8 @@ import { sandboxState } from '@/test/gateway';
 import { renderNavigator } from '@/test/navigator';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
+import { PClistBloc } from '../../PC_List/bloc/PClistBloc';
+import { PClistLoadFirstEvent } from '../../PC_List/bloc/PClistEvent';
 import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBloc';
 import { PcJobResult, PcProductResult, PcRegionsResult, PcStatusResult } from '../../PC_Option/items/PcOptionItems';
 import { jobIndexOf, JobBTS } from '../../PC_Option/screens/JobBTS';
@@ -28,7 +30,7 @@ function lead(init: Partial<PCDetailResultItem> = {}): PCDetailResultItem {
 
 describe('the edit form', () => {
   it.each([
-    ['an untouched address and DOB', {}, { Address: 'Số 208/14 đường Xô Viết Nghệ Tĩnh', Province: null, District: null, Ward: null, DOB: '17/05/1990' }],
+    ['an untouched address and DOB', {}, { Address: 'Số 208/14 đường Xô Viết Nghệ Tĩnh', Province: null, District: null, Ward: null, DOB: '1990-05-17' }],
     ['an address confirmed without a district', { address: { line: 'Số 1 Lê Lợi', province: '48', district: null, ward: '20194' } }, { Address: 'Số 1 Lê Lợi', Province: '48', District: null, Ward: '20194' }],
     ['a picked date', { pickedDob: '1991-02-03' }, { DOB: '1991-02-03' }],
     ['a status chosen in the sheet', { status: new PcStatusResult({ ID: 6, Name: 'Đã tạo bảng minh họa' }) }, { Status: 6 }],
@@ -41,15 +43,21 @@ describe('the edit form', () => {
   });
 
   it.each([
-    ['1988-03-14T00:00:00', '1988-03-14'],
-    ['17/05/1990', '1990-05-17'],
-    ['31/02/1990', ''],
-    ['không phải ngày', ''],
-    [undefined, ''],
-  ])('shows the DOB %j as %j', (dob, shown) => {
+    ['1975-01-03T00:00:00', '1975-01-03', '1975-01-03'],
+    ['1979-07-30T00:00:00.000', '1979-07-30', '1979-07-30'],
+    ['03/01/1975', '1975-01-03', '1975-01-03'],
+    ['1975-01-03', '1975-01-03', '1975-01-03'],
+    [undefined, '', ''],
+    ['', '', ''],
+    ['31/02/1990', '', '31/02/1990'],
+    ['không phải ngày', '', 'không phải ngày'],
+  ])('a stored DOB %j shows %j and, no date picked, sends %j', (dob, shown, sent) => {
     const r = lead({ DOB: dob });
-    expect(dobText(r, initialChoices(r))).toBe(shown);
+    const c = initialChoices(r);
+    expect(dobText(r, c)).toBe(shown);
     expect(readBirthDate(dob) === undefined).toBe(shown === '');
+    expect(buildUpdateItem(r, c).toJson().DOB).toBe(sent);
+    expect(buildUpdateItem(r, { ...c, pickedDob: '2001-09-09' }).toJson().DOB).toBe('2001-09-09');
   });
 
   it('shows products in list notation and the address as "street, ward,district,province"', () => {
@@ -168,7 +176,7 @@ describe('the note sheet', () => {
     expect(sandboxState.callsTo('CUSTOMERS/mUpdateNote').length).toBe(before);
 
     fireEvent.change(screen.getByLabelText('Ghi chú của bạn'), { target: { value: 'Gọi lại thứ bảy' } });
-    picker.willPick(new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' }));
+    picker.willPick(new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 97])], 'a.png', { type: 'image/png' }), new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 98])], 'b.png', { type: 'image/png' }));
     fireEvent.click(screen.getByRole('button', { name: /Thêm ảnh đính kèm/ }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Ảnh ghi chú' })).getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Ảnh ghi chú' })).getAllByRole('listitem')).toHaveLength(2));
@@ -220,6 +228,20 @@ describe('the edit form screen', () => {
     expect(screen.getByLabelText('Họ và tên')).toHaveValue('Tên mới của khách');
     expect(screen.getByRole('heading', { name: 'Thông tin khách hàng' })).toBeInTheDocument();
     const sent = JSON.parse(sandboxState.callsTo(UPDATE).at(-1)!.body) as Record<string, unknown>;
-    expect(sent).toMatchObject({ ID: 1002, CustomerName: 'Tên mới của khách', DOB: record.DOB ?? '', Status: record.Status, Province: null, District: null, Ward: null });
+    expect(sent).toMatchObject({ ID: 1002, CustomerName: 'Tên mới của khách', DOB: '1992-11-02', Status: record.Status, Province: null, District: null, Ward: null });
+  });
+
+  it("a save sends the record's date-time DOB as its day and hands the list a row that keeps the product icons", async () => {
+    await locator.get(PClistBloc).add(new PClistLoadFirstEvent(1, [], ''));
+    await locator.get(PCdetailBloc).add(new PCdetailLoadFirstEvent(1003));
+    const record = locator.get(PCdetailBloc).state.item!;
+    expect([record.DOB, record.ProductsInterest.length]).toEqual(['1979-07-30T00:00:00.000', 5]);
+    act(() => void CoreRoutes.navigatorPushRoutes(<EditCustomer record={record} profile={{ close: () => undefined }} />));
+    fireEvent.click(await screen.findByRole('button', { name: 'Lưu thông tin' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Thông tin khách hàng' })).toBeNull());
+    expect(JSON.parse(sandboxState.callsTo(UPDATE).at(-1)!.body)).toMatchObject({ ID: 1003, DOB: '1979-07-30' });
+    const row = locator.get(PClistBloc).state.leads!.find((l) => l.ID === 1003)!;
+    expect((row.ProductsInterest ?? []).map((p) => p.Icon)).toEqual(record.ProductsInterest.map((p) => p.Icon));
+    expect((row.ProductsInterest ?? []).every((p) => p.Icon?.startsWith('Products/icons/'))).toBe(true);
   });
 });

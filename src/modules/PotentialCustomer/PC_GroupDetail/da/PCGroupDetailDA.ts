@@ -1,5 +1,5 @@
 import { BaseDA } from '@/core/network';
-import { coverSubtype } from '../../utils/cover';
+import { checkedCover } from '../../utils/cover';
 import { PcUpdateGroupOfCustomerResultModel } from '../../PC_Detail/items/PcUpdateGroupOfCustomerResult';
 import type { ListMemberUpdate } from '../../PC_GroupList/items/ListMember';
 import { PCGroupDetailAPI } from '../api/PCGroupDetailAPI';
@@ -27,11 +27,11 @@ export class PCGroupDetailDA {
     return BaseDA.post(PCGroupDetailAPI.mUpdateMemberInGroup, { GroupID: groupId, ListMember: [...members] }, new PcUpdateMemberInGroupResultModel());
   }
 
-  /** The new cover under "Attachfile"; a file that is no picture sends nothing. */
+  /** The new cover under "Attachfile"; only a JPEG or PNG is sent, with its real type. */
   async mUpdateBannerGroup(groupId: number, cover: File | null | undefined): Promise<PcUpdateBannerGroupResultModel> {
-    const subtype = await coverSubtype(cover);
-    if (!subtype) return new PcUpdateBannerGroupResultModel();
-    return BaseDA.postFile(cover, PCGroupDetailAPI.mUpdateBannerGroup, { GroupID: String(Math.trunc(groupId)) }, new PcUpdateBannerGroupResultModel(), 'Attachfile', { contenttype: subtype });
+    const checked = await checkedCover(cover);
+    if (!checked) return new PcUpdateBannerGroupResultModel();
+    return BaseDA.postFile(checked, PCGroupDetailAPI.mUpdateBannerGroup, { GroupID: String(Math.trunc(groupId)) }, new PcUpdateBannerGroupResultModel(), 'Attachfile');
   }
 
   /** The complete new group list of one customer. */

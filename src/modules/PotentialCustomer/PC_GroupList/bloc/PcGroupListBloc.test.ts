@@ -76,7 +76,7 @@ describe('PcGroupListBloc paging (pages of 10, search pages of 20)', () => {
     ['without "Data" ends the list and takes the page back', 'noData', true, undefined],
     ['refused keeps the groups and the page, marked failed', 'refused', false, 'more'],
     ['with HTTP 500 keeps the groups and the page, marked failed', 'error500', false, 'more'],
-    ['with a wrong-typed field ends the list (no readable data)', 'wrongType', true, undefined],
+    ['with a wrong-typed field keeps the groups and the page, marked failed', 'wrongType', false, 'more'],
   ])('a further page %s', async (_name, mode, end, failed) => {
     await bloc.add(new PCGroupListLoadFirstEvent());
     setCustomerReply(LIST, mode, 1);
@@ -211,6 +211,32 @@ describe('PcGroupListBloc failures and lifetime', () => {
     await bloc.add(new PCGroupListSearchEvent('nhóm'));
     expect(bloc.state.searchGroups).toEqual([]);
     expect(bloc.state.searchFailure?.step).toBe('first');
+  });
+
+  it('a search does not wait behind a further page that hangs', async () => {
+    await bloc.add(new PCGroupListLoadFirstEvent());
+    setCustomerReply(LIST, 'hang', 1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const page = bloc.add(new PCGroupListLoadMoreEvent());
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(bodies()).toHaveLength(2));
+    await bloc.add(new PCGroupListSearchEvent('khách hàng'));
+    await page;
+    expect(bloc.state).toBeInstanceOf(PcGroupListSuccess);
+    expect(bloc.state.searchGroups!.length).toBeGreaterThan(0);
+    expect(ids(bloc.state.groups)).toEqual(allIds.slice(0, 10));
+  });
+
+  it('the end of a session abandons a first load that hangs; the next user loads at once', async () => {
+    setCustomerReply(LIST, 'hang', 1);
+    const hanging = bloc.add(new PCGroupListLoadFirstEvent());
+    await vi.waitFor(() => expect(bodies()).toHaveLength(1));
+    await UserService.endSession();
+    await hanging;
+    await signInForTests();
+    await bloc.add(new PCGroupListLoadFirstEvent());
+    expect(ids(bloc.state.groups)).toEqual(allIds.slice(0, 10));
   });
 
   it('goes back to its first state at the end of a session', async () => {

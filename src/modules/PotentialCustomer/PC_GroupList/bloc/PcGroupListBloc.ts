@@ -79,12 +79,17 @@ export class PcGroupListBloc extends Bloc<PcGroupListEvent, PcGroupListState> {
       yield bloc.listSuccess();
     });
 
-    this.on(PCGroupListSearchEvent, async function* (event, bloc) {
-      yield new PcGroupListSearchLoading(bloc.state.groups, undefined, bloc.state.listFailure);
-      bloc.searchText = event.textSearch;
-      await bloc.searchPages.reload();
-      yield bloc.searchSuccess();
-    });
+    // A search does not wait behind a further page (of the list or of an older search) that hangs.
+    this.on(
+      PCGroupListSearchEvent,
+      async function* (event, bloc) {
+        yield new PcGroupListSearchLoading(bloc.state.groups, undefined, bloc.state.listFailure);
+        bloc.searchText = event.textSearch;
+        await bloc.searchPages.reload();
+        yield bloc.searchSuccess();
+      },
+      { replaces: [PCGroupListLoadMoreEvent, PCGroupListSearchLoadMoreEvent, PCGroupListSearchEvent] },
+    );
 
     this.on(PCGroupListSearchLoadMoreEvent, async function* (event, bloc) {
       if (bloc.searchPages.getState().status === 'loading') return;

@@ -1,5 +1,5 @@
 import { BaseDA, BasicResponse } from '@/core/network';
-import { coverSubtype } from '../../utils/cover';
+import { checkedCover } from '../../utils/cover';
 import { PCGroupListAPI } from '../api/PCGroupListAPI';
 import type { PCGroupListInsert, PcGroupListItem } from '../items/PcGroupListItem';
 import { PcGroupListInsertResultModel, PcGroupListResultModel } from '../items/PcGroupListResult';
@@ -14,11 +14,11 @@ export class PCGroupListDA {
     return BaseDA.post(PCGroupListAPI.mGetGroupCustomer, request, new PcGroupListResultModel());
   }
 
-  /** Creates a group with its cover under "CoverImage"; a cover that is no picture sends nothing. */
+  /** Creates a group with its cover under "CoverImage"; only a JPEG or PNG is sent, with its real type. */
   async mInsertGroupCustomer(request: PCGroupListInsert, cover: File | null | undefined): Promise<PcGroupListInsertResultModel> {
-    const subtype = await coverSubtype(cover);
-    if (!subtype) return new PcGroupListInsertResultModel();
-    return BaseDA.postFile(cover, PCGroupListAPI.mInsertGroupCustomer, request.toFields(), new PcGroupListInsertResultModel(), 'CoverImage', { contenttype: subtype });
+    const checked = await checkedCover(cover);
+    if (!checked) return new PcGroupListInsertResultModel();
+    return BaseDA.postFile(checked, PCGroupListAPI.mInsertGroupCustomer, request.toFields(), new PcGroupListInsertResultModel(), 'CoverImage');
   }
 
   /** The key is "groupID", with a lower-case g. */

@@ -5,7 +5,7 @@ import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
-import { PagedList, type PagedListState } from '@/components/pagedlist';
+import { PagedList, type PagedListState, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
@@ -24,7 +24,6 @@ import { PcGroupListLoading, PcGroupListSearchLoading, type PcGroupListState } f
 import type { PcGroupListResult } from '../items/PcGroupListResult';
 import { groupListPaged, NO_RESULT } from './groupListState';
 import { isChosenGroup, removeChosenAt, toggleGroup, type ChosenGroupKind, type GroupChoice } from './groupChoice';
-import { useLoadMore } from './useLoadMore';
 import styles from './GroupChooser.module.css';
 
 /** The wait after the last keystroke before the groups are searched. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -15,7 +15,6 @@ import { PCGroupListLoadFirstEvent, PCGroupListLoadMoreEvent } from '../bloc/PcG
 import { CreateGroup } from './CreateGroup';
 import { groupListPaged } from './groupListState';
 import { ListGroupSearch } from './ListGroupSearch';
-import { useLoadMore } from './useLoadMore';
 import styles from './ListGroup.module.css';
 
 interface GroupCardProps {

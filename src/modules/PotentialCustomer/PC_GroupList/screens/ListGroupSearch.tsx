@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HighlightText } from '@/components/highlight';
 import { FListTile } from '@/components/listrow';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FListTileSize } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -12,8 +12,7 @@ import { DetailGroup } from '../../PC_GroupDetail/screens/DetailGroup';
 import { PcGroupListBloc } from '../bloc/PcGroupListBloc';
 import { PCGroupListSearchEvent, PCGroupListSearchLoadMoreEvent } from '../bloc/PcGroupListEvent';
 import { groupSearchPaged, NO_RESULT } from './groupListState';
-import { useLoadMore } from './useLoadMore';
-import { SearchBar } from '../../views/SearchBar';
+import { SearchBar } from '@/components/searchbar';
 import styles from './ListGroupSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */

@@ -250,6 +250,29 @@ describe('AddToGroup', () => {
   });
 });
 
+describe('a further page of groups', () => {
+  it.each([
+    ['refused', 'Hệ thống đang bận, vui lòng thử lại sau.'],
+    ['wrongType', 'Không có dữ liệu'],
+  ] as const)('answered %s says so after the groups shown, and "Thử lại" brings the rest', async (mode, text) => {
+    await firstGroupPage();
+    // Every call fails until the retry: a list of an earlier test may still ask meanwhile.
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', mode);
+    const { nav } = await open(<AddToGroup detail={await lead(1001)} />, 'Thêm Nguyễn Thị Phương Thảo vào nhóm');
+    const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
+    // The list asks for the next page by itself once its end is in view.
+    const failure = await within(list).findByRole('alert', {}, { timeout: 8000 });
+    expect(failure).toHaveTextContent(text);
+    expect(within(list).getAllByRole('checkbox')).toHaveLength(10);
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'ok');
+    fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(within(list).getAllByRole('checkbox')).toHaveLength(12), { timeout: 8000 });
+    expect(within(list).queryByRole('alert')).toBeNull();
+    expect((JSON.parse(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer').at(-1)!.body) as { DataSourceLoadOptions: { Page: number } }).DataSourceLoadOptions.Page).toBe(2);
+    nav.done();
+  });
+});
+
 describe('AddToGroupCustomerManager', () => {
   beforeEach(holdFurtherGroupPages);
   const customer2007 = [new GroupOfCustomer(504, 'Khách hàng tái tục năm 2024', 'GroupCover/anh-bia-hong.jpg'), new GroupOfCustomer(511, 'Hội nhóm yoga buổi sáng công viên Lê Văn Tám', 'GroupCover/yoga.png')];

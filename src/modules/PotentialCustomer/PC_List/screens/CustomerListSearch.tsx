@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HighlightText } from '@/components/highlight';
 import { FListTile } from '@/components/listrow';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors, FListTileSize } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -9,11 +9,10 @@ import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { customerProfileLoader, replaceWithLeadScreen } from '../../neighbours';
-import { useLoadMore } from '../../PC_GroupList/screens/useLoadMore';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { PClistSearchEvent, PClistSearchLoadMoreEvent } from '../bloc/PClistEvent';
 import { leadSearchPaged, NO_RESULT } from './leadListState';
-import { SearchBar } from '../../views/SearchBar';
+import { SearchBar } from '@/components/searchbar';
 import styles from './CustomerListSearch.module.css';
 
 /** The wait after the last keystroke before a search is sent. */

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PagedList } from '@/components/pagedlist';
+import { PagedList, useLoadMore } from '@/components/pagedlist';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { useScreenHandle } from '@/core/navigation';
-import { useLoadMore } from '../../PC_GroupList/screens/useLoadMore';
 import { errorBanner } from '../../utils/leadBanner';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { PClistLoadFirstEvent, PCListLoadMoreEvent } from '../bloc/PClistEvent';

@@ -103,10 +103,11 @@ describe('DialogDelete', () => {
 
   it('closes only the given screens, even when another one opened on top meanwhile', async () => {
     const { nav, handles } = await openProfileAndForm();
-    const result = showDialogDelete(1003, { form: handles.form!, profile: handles.profile! });
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => void (result = showDialogDelete(1003, { form: handles.form!, profile: handles.profile! })));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Bạn có chắc muốn xóa' })).getByRole('button', { name: 'Xóa' }));
     // Something else lands on top of the form before the deletion ends.
     act(() => void nav.navigator.pushScreen(<h1>Màn khác</h1>));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Bạn có chắc muốn xóa' })).getByRole('button', { name: 'Xóa' }));
     await expect(result).resolves.toBe(LEAD_DELETED);
     expect(nav.navigator.entries).toHaveLength(3);
     expect(screen.getByRole('heading', { name: 'Màn khác' })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useTabPages } from '@/components/hooks';
 import { FIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
@@ -53,11 +54,10 @@ export function AccumulatedPoint(): ReactNode {
   const metrics = useScreenMetrics();
   const width = Math.min(metrics.width || 414, 600);
   const header = pointsHeader(width, metrics.height || 896);
-  const [tab, setTab] = useState(0);
+  const { tab, pagesRef: panes, select: showTab, onScroll: onPanesScroll } = useTabPages(TABS.length);
   const [ranges, setRanges] = useState<Range[]>([{}, {}, {}]);
   const [collapsed, setCollapsed] = useState(false);
   const outer = useRef<HTMLDivElement>(null);
-  const panes = useRef<HTMLDivElement>(null);
   const spacer = Math.max(0, header.expanded - TOOLBAR - TAB_BAR);
 
   useEffect(() => {
@@ -68,19 +68,6 @@ export function AccumulatedPoint(): ReactNode {
 
   // Read once per drawing; the header does not follow the balance's later states.
   const total = points.item?.TotalPoint ?? 0;
-
-  const showTab = (index: number) => {
-    setTab(index);
-    const el = panes.current;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
-
-  const onPanesScroll = () => {
-    const el = panes.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
-  };
 
   // The header collapses first; only then do the lists scroll.
   const onOuterScroll = () => {

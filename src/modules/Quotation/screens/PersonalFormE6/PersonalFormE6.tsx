@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FAppBar } from '@/components/appbar';
@@ -39,6 +39,8 @@ export interface PersonalFormE6Props {
 /** The personal-data consent form E6: the back end's HTML, the customer's choices and the agreement to every consent question. */
 export function PersonalFormE6({ onClose = (result) => CoreRoutes.pop(result) }: PersonalFormE6Props): ReactNode {
   const [bloc] = useState(() => locator.get(QuotationBloc));
+  // Each question names its group of answers.
+  const idBase = useId();
   const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<PersonalFormResItem | undefined>(undefined);
   const [autoValidate, setAutoValidate] = useState(false);
@@ -84,10 +86,14 @@ export function PersonalFormE6({ onClose = (result) => CoreRoutes.pop(result) }:
 
   const question = (q: QuestionList, key: string) => (
     <div key={key}>
-      <div className={styles.indent}>{_buidTagHtml(q.quesMain)}</div>
-      {(q.optionItems ?? []).map((o, i) => (
-        <AnswerRadio key={i} value={o.marker} groupValue={o.order ?? 0} label={o.text ?? ''} onChanged={() => choose(q, i)} />
-      ))}
+      <div className={styles.indent} id={`${idBase}-${key}`}>
+        {_buidTagHtml(q.quesMain)}
+      </div>
+      <div role="radiogroup" aria-labelledby={`${idBase}-${key}`}>
+        {(q.optionItems ?? []).map((o, i) => (
+          <AnswerRadio key={i} value={o.marker} groupValue={o.order ?? 0} label={o.text ?? ''} onChanged={() => choose(q, i)} />
+        ))}
+      </div>
       {hasDetailBox(q) &&
         animatedChangeWidget(
           !firstChosen(q),

@@ -11,7 +11,7 @@ import { premiumBlocks } from '@sandbox/fixtures/quotation';
 import { FinancialPlanData, ProductDataa, QuotationBloc } from '../../bloc/QuotationBloc';
 import { BHBS, FinancialPlanItem, GetByProductResultItem, GetProductListResultItem, PO, ProductInfoItem, RiderDatas } from '../../items';
 import { bannerText, cleanUp, loadingOpen, signedIn, snackText } from '../testHarness';
-import { _StepFive } from './StepFive';
+import { _StepFive, RIDERS_UNREAD } from './StepFive';
 import { resetStepFiveLinks, setAdditionalInsuranceOpener, setAdditionalProductOpener, setFinancialPlanningOpener, setMapDataDetail, type StepFivePage } from './stepFiveLinks';
 
 const feeCalls = () => sandboxState.callsTo('QUOTATION/mCreateQuotation').map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -142,6 +142,26 @@ describe('step five opening', () => {
     expect([feeCalls().length, reported]).toEqual([2, [true, true]]);
     view.unmount();
     expect(pages[0]!.isCurrent()).toBe(false);
+  });
+
+  it('offers unread rider lists again in place of the rider section, which comes back once they are read', async () => {
+    const bloc = illustration('QBX030');
+    bloc.quotationNo = 'BMH2024005003';
+    const pages: StepFivePage[] = [];
+    setMapDataDetail((page) => (pages.push(page), Promise.resolve()));
+    show();
+    await waitFor(() => expect(pages).toHaveLength(1));
+    await screen.findByRole('region', { name: 'Tính phí' });
+    const retry = vi.fn(() => Promise.resolve());
+    act(() => pages[0]!.setRidersRetry(retry));
+    const riders = section('Sản phẩm bổ sung');
+    expect(within(riders).getByRole('alert')).toHaveTextContent(RIDERS_UNREAD);
+    expect(within(riders).queryByText('Thêm sản phẩm bổ sung')).toBeNull();
+    await userEvent.click(within(riders).getByRole('button', { name: 'Thử lại' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    act(() => pages[0]!.setRidersRetry(undefined));
+    expect(within(section('Sản phẩm bổ sung')).queryByRole('alert')).toBeNull();
+    expect(within(section('Sản phẩm bổ sung')).getByText('Thêm sản phẩm bổ sung')).toBeInTheDocument();
   });
 
   it('a menu reply without Data switches every section off', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FTextButton } from '@/components/buttons';
 import { DashedAddTile } from '@/components/dashedtile';
+import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -13,6 +14,9 @@ import { QuotationIcons } from '../icons';
 import { entryTotal, money, riderAmount, riderPremium, riderTerm, totalInsuranceAndAdditionalFee } from './stepFiveFees';
 import { StepFiveController } from './StepFiveController';
 import styles from './StepFive.module.css';
+
+/** Shown in place of a reopened illustration's rider entries while their lists cannot be read. */
+export const RIDERS_UNREAD = 'Không tải được sản phẩm bổ sung đã chọn.';
 
 export interface StepFiveProps {
   /** Told the success of every premium computation that is applied. */
@@ -118,6 +122,8 @@ function StepFivePage({ onFeeComputed }: StepFiveProps): ReactNode {
   const [loading, setLoading] = useState(true);
   const [menu, setMenu] = useState(() => new MenuResResultItem());
   const [, setTick] = useState(0);
+  // Held in a box: a function handed to a state setter would be called as an updater.
+  const [ridersRetry, setRidersRetry] = useState<{ run: () => Promise<void> } | undefined>();
   const controller = useRef<StepFiveController | null>(null);
   const report = useRef(onFeeComputed);
   const busy = useOneAtATime();
@@ -132,6 +138,7 @@ function StepFivePage({ onFeeComputed }: StepFiveProps): ReactNode {
       setMenu,
       redraw: () => setTick((t) => t + 1),
       onFeeComputed: (ok) => report.current(ok),
+      setRidersRetry: (run) => setRidersRetry(run && { run }),
     });
     controller.current = c;
     void c._initView();
@@ -210,7 +217,7 @@ function StepFivePage({ onFeeComputed }: StepFiveProps): ReactNode {
           <Head
             title="Sản phẩm bổ sung"
             action={
-              entries.length > 0 ? (
+              entries.length > 0 && !ridersRetry ? (
                 <FTextButton size={FButtonSize.h32} textColor={FColors.blue6} onTap={action((c) => c.addMoreRiders())}>
                   <span className={styles.withIcon}>
                     <FIcon icon={QuotationIcons.plus} color={FColors.blue6} size={16} />
@@ -220,7 +227,10 @@ function StepFivePage({ onFeeComputed }: StepFiveProps): ReactNode {
               ) : undefined
             }
           />
-          {entries.length === 0 ? (
+          {ridersRetry ? (
+            // Adding riders now could replace saved ones the page cannot show.
+            <FRetryView layout="inline" className={styles.retry} message={RIDERS_UNREAD} onRetry={action(() => ridersRetry.run())} />
+          ) : entries.length === 0 ? (
             <AddBox label="Thêm sản phẩm bổ sung" onTap={action((c) => c.addFirstRiders())} />
           ) : (
             entries.map((entry, i) => (

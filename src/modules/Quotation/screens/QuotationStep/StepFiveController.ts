@@ -16,6 +16,8 @@ export interface StepFiveView {
   redraw(): void;
   /** The success of the latest premium computation, for the frame's buttons. */
   onFeeComputed(ok: boolean): void;
+  /** The reopened riders' lists failed: "Thử lại" runs this (undefined once they are read). */
+  setRidersRetry(retry: (() => Promise<void>) | undefined): void;
 }
 
 /**
@@ -214,6 +216,9 @@ export class StepFiveController {
       },
       redraw: () => {
         if (this.alive) this.view.redraw();
+      },
+      setRidersRetry: (retry) => {
+        if (this.alive) this.view.setRidersRetry(retry);
       },
       isCurrent: () => this.alive,
     };

@@ -104,7 +104,7 @@ function StepTwoPage({ formKey, autoValidate, scrollController }: StepPageProps)
         {!bloc.isCompany && (
           <div className={styles.band}>
             <h2 className={styles.heading}>Chọn người được bảo hiểm</h2>
-            <div className={styles.radios}>
+            <div className={styles.radios} role="radiogroup" aria-label="Chọn người được bảo hiểm">
               <FLabelRadio label="Là bên mua bảo hiểm" labelStyle={RADIO_LABEL} value={0} groupValue={choice} size={RADIO_SIZE} activeColor={RADIO_COLOR} onChanged={choose} />
               <FLabelRadio label="Khác bên mua bảo hiểm" labelStyle={RADIO_LABEL} value={1} groupValue={choice} size={RADIO_SIZE} activeColor={RADIO_COLOR} onChanged={choose} />
             </div>

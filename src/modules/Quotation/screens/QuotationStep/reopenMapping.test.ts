@@ -1,6 +1,9 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
-import { sandboxState } from '@/test/gateway';
+import { gatewayServer, sandboxState } from '@/test/gateway';
+import { api } from '@sandbox/http';
+import { setQuotationReply } from '@sandbox/handlers/quotation';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { GetByProductResultItem, GetProductListResultItem, Plan, PO, RiderDatas } from '../../items';
 import { cleanUp, signedIn } from '../testHarness';
@@ -88,27 +91,105 @@ describe('_mapRiderData', () => {
     expect(b.aLI[1]!.RiderDatas!.map((r) => r.Code)).toEqual(['ZRA01']);
   });
 
+  it("changes nothing when one person's list cannot be read, and says so", async () => {
+    const b = reopened();
+    const before = [b.pO, b.lI, ...b.aLI].map((p) => [p.Key, p.RiderDatas!.map((r) => r.Code)]);
+    const read = await _mapRiderData(b, (key) => Promise.resolve(key === 'K2' ? undefined : [offer('ZRA01'), offer('ZRB02'), offer('ZRD03')]));
+    expect(read).toBe(false);
+    expect([b.dataAdditionalProduct, b.isExpandedProduct]).toEqual([[], []]);
+    expect([b.pO, b.lI, ...b.aLI].map((p) => [p.Key, p.RiderDatas!.map((r) => r.Code)])).toEqual(before);
+  });
+
   it('asks the stand-in for every type of rider open to the person', async () => {
     const b = reopened();
     b.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: 'QCX010', ProductType: '1' });
     b.sA = 1_000_000_000;
     b.policyTerm = '20';
     const riders = await getRiderData(b, 'PO');
-    expect(riders.length).toBeGreaterThan(0);
+    expect(riders?.length).toBeGreaterThan(0);
     const [call] = sandboxState.callsTo('QUOTATION/mGetByProduct');
     expect(JSON.parse(call!.body)).toMatchObject({ ProductType: '-1', Key: 'PO', TextSearch: '', InsuranceMoney: '1000000000', policyTerm: 20, Plan: [] });
   });
 });
 
+/** The three ways a rider list cannot be read: no answer, an HTTP error, a refusal. */
+const unreadable: [string, () => void][] = [
+  ['no answer', () => gatewayServer.use(http.post(api('QUOTATION/mGetByProduct'), () => HttpResponse.error(), { once: true }))],
+  ['HTTP 500', () => setQuotationReply('QUOTATION/mGetByProduct', 'error500', 1)],
+  ['"Result" false', () => setQuotationReply('QUOTATION/mGetByProduct', 'refused', 1)],
+];
+
+describe('getRiderData', () => {
+  it.each(unreadable)('gives no list for %s', async (_, fail) => {
+    fail();
+    const b = bloc();
+    b.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: 'QAX010', ProductType: '2' });
+    b.sA = 1_000_000_000;
+    expect(await getRiderData(b, 'PO')).toBeUndefined();
+  });
+});
+
 describe('_mapDataDetail', () => {
-  it('rebuilds, asks for the basic premium, prices the illustration and ends its loading, even when the riders fail', async () => {
+  function page(steps: string[], retries: ((() => Promise<void>) | undefined)[]) {
+    return {
+      setLoading: (on: boolean) => steps.push(on ? 'loading' : 'done'),
+      loadFee: () => (steps.push('fee'), Promise.resolve()),
+      redraw: () => steps.push('redraw'),
+      setRidersRetry: (retry: (() => Promise<void>) | undefined) => retries.push(retry),
+      isCurrent: () => true,
+    };
+  }
+
+  it.each(unreadable)('keeps every saved rider when a list gets %s, prices the illustration and offers the lists again', async (_, fail) => {
+    const b = bloc();
+    b.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: 'QAX010', ProductType: '2' });
+    b.sA = 1_500_000_000;
+    b.pO = new PO({ Key: 'PO', Name: 'Chủ hợp đồng', Class: 1, Gender: 1, RiderDatas: [chosen('ZRA01', '10', '1500000000', 0)] });
+    b.aLI = [new PO({ Key: 'K2', Name: 'Thứ hai', Class: 2, Gender: 0, RiderDatas: [chosen('ZRD03', '10', '200000000')] })];
+    fail();
+    const steps: string[] = [];
+    const retries: ((() => Promise<void>) | undefined)[] = [];
+    await _mapDataDetail(page(steps, retries), b);
+    expect(b.dataAdditionalProduct).toEqual([]);
+    expect([b.pO.RiderDatas!.map((r) => r.Code), b.aLI[0]!.RiderDatas!.map((r) => r.Code)]).toEqual([['ZRA01'], ['ZRD03']]);
+    expect(steps).toEqual(['loading', 'redraw', 'fee', 'fee', 'done']);
+    expect(retries).toHaveLength(1);
+
+    // "Thử lại" reads the lists now, shows the riders and prices them.
+    steps.length = 0;
+    await retries[0]!();
+    expect(b.dataAdditionalProduct.map((e) => [e.key, e.riders.map((r) => r.ProductCode)])).toEqual([
+      ['PO', ['ZRA01']],
+      ['K2', ['ZRD03']],
+    ]);
+    expect(retries[1]).toBeUndefined();
+    expect(steps).toEqual(['loading', 'redraw', 'fee', 'done']);
+  });
+
+  it('offers the lists again after a retry that fails too, without pricing', async () => {
+    const b = bloc();
+    b.pO = new PO({ Key: 'PO', Name: 'Chủ hợp đồng', Class: 1, Gender: 1, RiderDatas: [chosen('ZRA01')] });
+    const steps: string[] = [];
+    const retries: ((() => Promise<void>) | undefined)[] = [];
+    setQuotationReply('QUOTATION/mGetByProduct', 'refused', 2);
+    await _mapDataDetail(page(steps, retries), b);
+    steps.length = 0;
+    await retries[0]!();
+    expect(steps).toEqual(['loading', 'redraw', 'done']);
+    expect(typeof retries[1]).toBe('function');
+    expect(b.pO.RiderDatas!.map((r) => r.Code)).toEqual(['ZRA01']);
+  });
+
+  it('rebuilds, asks for the basic premium, prices the illustration and ends its loading, dropping a rider a list read no longer offers', async () => {
     const b = bloc();
     b.selectedProduct = GetProductListResultItem.fromJson({ ProductCode: 'QCX010', ProductType: '1' });
     b.sA = 1_000_000_000;
     b.plan = [new Plan(0, 24_000_000, 1, 10)];
     b.pO = new PO({ Key: 'PO', Name: 'Chủ hợp đồng', RiderDatas: [chosen('KHONGCO')] });
     const steps: string[] = [];
-    await _mapDataDetail({ setLoading: (on) => steps.push(on ? 'loading' : 'done'), loadFee: () => (steps.push('fee'), Promise.resolve()), redraw: () => steps.push('redraw'), isCurrent: () => true }, b);
+    const retries: ((() => Promise<void>) | undefined)[] = [];
+    await _mapDataDetail(page(steps, retries), b);
+    expect(retries).toEqual([undefined]);
     expect(b.insuranceFee).toBe(24_000_000);
     expect(b.dataAdditionalProduct).toEqual([]);
     expect(b.pO.RiderDatas).toEqual([]);

@@ -27,8 +27,12 @@ export function _mapAli(bloc: QuotationBloc): void {
   bloc.dataALI = bloc.aLI.map((p) => new BHBS(p.Name ?? '', p.Birthday ?? '', p.Gender ?? 0, 'Nhóm ' + String(p.Class ?? ''), p.Class ?? -1, '', p.Relationship, p));
 }
 
-/** The riders open to one person, by key; an empty list when the back end gives none. */
-export async function getRiderData(bloc: QuotationBloc, key: string): Promise<GetByProductResultItem[]> {
+/**
+ * The riders open to one person, by key. Undefined when the list could not be read (no answer, an
+ * HTTP error, a refusal or a list that does not decode): only a list actually read may say that a
+ * saved rider is no longer offered.
+ */
+export async function getRiderData(bloc: QuotationBloc, key: string): Promise<GetByProductResultItem[] | undefined> {
   const policyTerm = Number.parseInt(bloc.policyTerm ?? '', 10);
   const reply = await QuotationDA.mGetByProduct(
     new GetByProductItem({
@@ -48,7 +52,7 @@ export async function getRiderData(bloc: QuotationBloc, key: string): Promise<Ge
       policyTerm: Number.isNaN(policyTerm) ? undefined : policyTerm,
     }),
   );
-  return reply.Data ?? [];
+  return reply.Result === true ? reply.Data : undefined;
 }
 
 /** A chosen rider as the page shows it: the catalogue's entry with the saved term, sum and co-payment. */
@@ -77,8 +81,7 @@ function shownRider(chosen: RiderDatas, available: readonly GetByProductResultIt
  * offered is left out and logged, from the shown list and from what is sent, so the fee request
  * never carries a rider the page does not show.
  */
-async function entryOf(person: PO, key: string, fetch: (key: string) => Promise<GetByProductResultItem[]>): Promise<ProductDataa> {
-  const available = await fetch(key);
+function entryOf(person: PO, key: string, available: readonly GetByProductResultItem[]): ProductDataa {
   const riders: GetByProductResultItem[] = [];
   const kept: RiderDatas[] = [];
   for (const chosen of person.RiderDatas ?? []) {
@@ -95,36 +98,59 @@ async function entryOf(person: PO, key: string, fetch: (key: string) => Promise<
   return new ProductDataa(key, person.Name ?? '', person.Birthday ?? '', riders);
 }
 
-/** The rider entries of the owner, the insured person and each additional insured person with riders. */
-export async function _mapRiderData(bloc: QuotationBloc, fetch: (key: string) => Promise<GetByProductResultItem[]> = (key) => getRiderData(bloc, key)): Promise<void> {
+/** The persons whose saved riders are shown, each once, with the key its rider list is asked by. */
+function personsWithRiders(bloc: QuotationBloc): { person: PO; key: string; additional: boolean }[] {
+  const found: { person: PO; key: string; additional: boolean }[] = [];
+  const has = (key: string) => found.some((f) => f.key === key);
+  for (const [person, fallback] of [
+    [bloc.pO, 'PO'],
+    [bloc.lI, 'LA'],
+  ] as const) {
+    const key = person.Key ?? fallback;
+    if ((person.RiderDatas?.length ?? 0) > 0 && !has(key)) found.push({ person, key, additional: false });
+  }
+  for (const person of bloc.aLI) {
+    if (!person.RiderDatas?.length) continue;
+    const key = person.Key ?? person.Name ?? '';
+    if (!has(key)) found.push({ person, key, additional: true });
+  }
+  return found;
+}
+
+/**
+ * The rider entries of the owner, the insured person and each additional insured person with
+ * riders. Every person's list is read before anything changes: when one cannot be read, no entry
+ * is shown and every person keeps the riders it was saved with, so a save still sends them. False
+ * then, for the page to offer the lists again.
+ */
+export async function _mapRiderData(bloc: QuotationBloc, fetch: (key: string) => Promise<GetByProductResultItem[] | undefined> = (key) => getRiderData(bloc, key)): Promise<boolean> {
+  bloc.dataAdditionalProduct = [];
+  bloc.isExpandedProduct = [];
   try {
-    bloc.dataAdditionalProduct = [];
-    bloc.isExpandedProduct = [];
-    const has = (key: string) => bloc.dataAdditionalProduct.some((e) => e.key === key);
-    // A person none of whose riders is still offered gets no entry.
-    const add = (entry: ProductDataa) => {
-      if (entry.riders.length === 0) return;
-      bloc.dataAdditionalProduct.push(entry);
-      bloc.isExpandedProduct.push(false);
-    };
-    for (const [person, fallback] of [
-      [bloc.pO, 'PO'],
-      [bloc.lI, 'LA'],
-    ] as const) {
-      const key = person.Key ?? fallback;
-      if ((person.RiderDatas?.length ?? 0) > 0 && !has(key)) add(await entryOf(person, key, fetch));
+    const persons = personsWithRiders(bloc);
+    const lists: (readonly GetByProductResultItem[])[] = [];
+    for (const { key } of persons) {
+      const available = await fetch(key);
+      if (available === undefined) {
+        devLog(`QuotationStep: the riders open to ${key} could not be read; the saved riders stay`);
+        return false;
+      }
+      lists.push(available);
     }
+    const owners: ProductDataa[] = [];
     const collected: ProductDataa[] = [];
-    for (const person of bloc.aLI) {
-      if (!person.RiderDatas?.length) continue;
-      if (!person.Key) person.Key = person.Name;
-      const key = person.Key ?? '';
-      if (has(key) || collected.some((e) => e.key === key)) continue;
-      collected.push(await entryOf(person, key, fetch));
-    }
-    collected.forEach(add);
+    persons.forEach(({ person, key, additional }, i) => {
+      if (additional && !person.Key) person.Key = person.Name;
+      const entry = entryOf(person, key, lists[i]!);
+      // A person none of whose riders is still offered gets no entry.
+      if (entry.riders.length > 0) (additional ? collected : owners).push(entry);
+    });
+    bloc.dataAdditionalProduct = [...owners, ...collected];
+    bloc.isExpandedProduct = bloc.dataAdditionalProduct.map(() => false);
+    return true;
   } catch (error) {
     devLog('QuotationStep: the riders of the reopened illustration: ' + String(error));
+    return false;
   }
 }
 
@@ -142,13 +168,33 @@ export async function _loadFeeBasic(bloc: QuotationBloc, loadFee: () => Promise<
   }
 }
 
+/** Maps the riders and tells the page whether it must offer their lists again. */
+async function mapRiders(page: StepFivePage, bloc: QuotationBloc): Promise<boolean> {
+  const read = await _mapRiderData(bloc);
+  if (page.isCurrent()) page.setRidersRetry(read ? undefined : () => retryRiders(page, bloc));
+  return read;
+}
+
+/** "Thử lại" on unread rider lists: once they are read, the illustration is priced with them. */
+async function retryRiders(page: StepFivePage, bloc: QuotationBloc): Promise<void> {
+  page.setLoading(true);
+  try {
+    const read = await mapRiders(page, bloc);
+    if (!page.isCurrent()) return;
+    page.redraw();
+    if (read) await page.loadFee();
+  } finally {
+    if (page.isCurrent()) page.setLoading(false);
+  }
+}
+
 /** The whole rebuild, each part waited for before the next; the page's last fee reply is the one shown. */
 export async function _mapDataDetail(page: StepFivePage, bloc: QuotationBloc = locator.get(QuotationBloc)): Promise<void> {
   page.setLoading(true);
   try {
     _mapPlan(bloc);
     _mapAli(bloc);
-    await _mapRiderData(bloc);
+    await mapRiders(page, bloc);
     if (!page.isCurrent()) return;
     page.redraw();
     await _loadFeeBasic(bloc, () => page.loadFee());

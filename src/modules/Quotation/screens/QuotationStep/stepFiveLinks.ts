@@ -31,6 +31,11 @@ export interface StepFivePage {
   setLoading(on: boolean): void;
   /** Redraws the page from the state holder. */
   redraw(): void;
+  /**
+   * The saved riders' lists could not be read: the page offers them again with this, in place of
+   * the rider entries (undefined: they were read).
+   */
+  setRidersRetry(retry: (() => Promise<void>) | undefined): void;
   /** False once the page is gone: a mapping still running stops writing then. */
   isCurrent(): boolean;
 }

@@ -6,6 +6,8 @@ import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import { FinancialAnalysisDA } from '../../../da/FinancialAnalysisDA';
 import { Answer, mGetQuestionItem } from '../../../models/mGetQuestionItem';
 import { mUpdateAnswer } from '../../../models/mUpdateAnswer';
+import { ChildrenEducation24 } from './ChildrenEducation/ChildrenEducation24';
+import { ChildrenEducation25 } from './ChildrenEducation/ChildrenEducation25';
 import { IncomeProtection211 } from './IncomeProtection/IncomeProtection211';
 import { IncomeProtection212, movePrepared } from './IncomeProtection/IncomeProtection212';
 import { FNumberFormat } from '@/utils/money';
@@ -441,5 +443,94 @@ describe('smart-investment pages', () => {
     expect(at(6).AnswerText).toBe('366900000 VND');
     await userEvent.type(screen.getByLabelText('Thời gian'), '999999999999');
     expect(at(6).AnswerText).toBe('0 VND');
+  });
+});
+
+/** The three calculators, each on stored answers whose shortfall is already worked out. */
+const CALCULATORS = {
+  education: () => {
+    const { questions, at } = setUp(10, { 6: question('Quỹ cần'), 7: question('Đã tích lũy'), 8: question('Tăng trưởng', [option(['A', '6'])]) });
+    at(3).AnswerText = `${String(new Date().getFullYear() - 6)}-06-15`;
+    Object.assign(at(6), { AnswerText: '500.000.000 VND' });
+    Object.assign(at(7), { AnswerText: '100.000.000 VND' });
+    Object.assign(at(8), { AnswerText: '6 %/năm' });
+    let grown = 100_000_000;
+    for (let i = 0; i < 12; i++) grown = grown + (grown * 6) / 100;
+    render(<ChildrenEducation25 questions={questions} positions={[6, 7, 8, 9]} />);
+    return { at, result: 9, testId: 'education-shortfall', expected: 500_000_000 - Math.floor(grown) };
+  },
+  'smart investment': () => {
+    const { questions, at } = setUp(7, { 2: question('Mục tiêu'), 3: question('Thời gian'), 4: question('Đã chuẩn bị'), 5: question('Tỷ suất', [option(['8'])]) });
+    Object.assign(at(2), { AnswerText: '500.000.000 VND' });
+    Object.assign(at(3), { AnswerText: '3 năm' });
+    Object.assign(at(4), { AnswerText: '100.000.000 VND' });
+    Object.assign(at(5), { AnswerText: '10 %/năm' });
+    Object.assign(at(6), { AnswerText: '366900000 VND' });
+    render(<SmartInvestment230 questions={questions} positions={[2, 3, 4, 5, 6]} />);
+    return { at, result: 6, testId: 'investment-shortfall', expected: 366_900_000 };
+  },
+  retirement: () => {
+    const { questions, at } = setUp(6, { 3: question('Đã tích lũy', [option(['0'])]), 4: question('Tỷ lệ', [option(['6'])]) });
+    Object.assign(at(1), { AnswerText: '10 Triệu' });
+    Object.assign(at(2), { AnswerText: '2 năm' });
+    Object.assign(at(3), { AnswerText: '100.000.000 VND' });
+    Object.assign(at(4), { AnswerText: '10 %/năm' });
+    render(<Retirement24 questions={questions} positions={[3, 4, 5]} />);
+    return { at, result: 5, testId: 'retirement-shortfall', expected: 119_000_000 };
+  },
+};
+
+describe('an emptied calculator field', () => {
+  it.each([
+    ['education', 'Quỹ cần', 6, 'Đã tích lũy'],
+    ['education', 'Đã tích lũy', 7, 'Quỹ cần'],
+    ['education', 'Tăng trưởng', 8, 'Quỹ cần'],
+    ['smart investment', 'Mục tiêu', 2, 'Thời gian'],
+    ['smart investment', 'Thời gian', 3, 'Mục tiêu'],
+    ['smart investment', 'Đã chuẩn bị', 4, 'Tỷ suất'],
+    ['smart investment', 'Tỷ suất', 5, 'Đã chuẩn bị'],
+    ['retirement', 'Đã tích lũy', 3, 'Tỷ lệ'],
+    ['retirement', 'Tỷ lệ', 4, 'Đã tích lũy'],
+  ] as const)('%s: "%s" emptied stores "" and the shortfall stays, also when another field changes', async (page, field, position, other) => {
+    const { at, result, testId, expected } = CALCULATORS[page]();
+    const stored = `${String(expected)} VND`;
+    const shown = `${expected.toLocaleString('vi-VN')} VND`;
+    expect(at(result).AnswerText).toBe(stored);
+    await userEvent.clear(screen.getByLabelText(field));
+    expect(at(position).AnswerText).toBe('');
+    expect(screen.getByLabelText(field)).toHaveValue('');
+    expect([at(result).AnswerText, screen.getByTestId(testId).textContent]).toEqual([stored, `${shown}Khoản thiếu hụt`]);
+    await userEvent.type(screen.getByLabelText(other), '1');
+    expect([at(position).AnswerText, at(result).AnswerText]).toEqual(['', stored]);
+  });
+
+  it.each([
+    ['education', ChildrenEducation25, [6, 7, 8, 9], 8, 9],
+    ['smart investment', SmartInvestment230, [2, 3, 4, 5, 6], 5, 6],
+  ] as const)('%s: a new page whose default rate is emptied first keeps it empty through the next edit', async (_page, Page, positions, rate, result) => {
+    const { questions, at } = setUp(10, { [positions[0]]: question('Số tiền đầu'), [rate]: question('Tỷ suất', [option(['8', '8'])]) });
+    // The child's date of birth, where the education need keeps it.
+    if (Page === ChildrenEducation25) at(3).AnswerText = `${String(new Date().getFullYear() - 6)}-06-15`;
+    render(<Page questions={questions} positions={positions} />);
+    expect(at(rate).AnswerText).toBe('8 %/năm');
+    await userEvent.clear(screen.getByLabelText('Tỷ suất'));
+    await userEvent.type(screen.getByLabelText('Số tiền đầu'), '500000000');
+    expect([at(rate).AnswerText, at(result).AnswerText]).toEqual(['', '']);
+    await userEvent.type(screen.getByLabelText('Tỷ suất'), '0');
+    expect(at(result).AnswerText).toBe('500000000 VND');
+  });
+});
+
+describe('ChildrenEducation24, the education cost', () => {
+  it('a tap on a row whose picture is the one shown still marks that row', async () => {
+    const rows = [option(['A', 'Công lập', '100 Triệu', '200 Triệu'], { Picture: 'cost.png' }), option(['B', 'Quốc tế', '900 Triệu', '2 Tỷ'], { Picture: 'cost.png' })];
+    const { questions, at } = setUp(6, { 5: question('Chi phí', rows) });
+    render(<ChildrenEducation24 questions={questions} positions={[5]} />);
+    const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+    await userEvent.click(row('Công lập'));
+    expect(row('Công lập')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(row('Quốc tế'));
+    expect([row('Công lập').getAttribute('aria-pressed'), row('Quốc tế').getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    expect([at(5).AnswerArray, at(5).picture]).toEqual([['B', 'Quốc tế', '900 Triệu', '2 Tỷ'], 'cost.png']);
   });
 });

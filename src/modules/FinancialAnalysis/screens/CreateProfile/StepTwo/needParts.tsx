@@ -88,7 +88,19 @@ export function StopChooser({ value, rows, max, onMove, ariaLabel }: { value: nu
       <div className={styles.rail} style={{ height: length }}>
         <div className={styles.turned} style={{ width: length }}>
           <SliderTheme data={stopTheme}>
-            <FSlider turned value={value} min={0} max={max} divisions={rows.length - 1} activeColor={colorVar('red')} inactiveColor={colorVar('grey4')} thumbColor={colorVar('red')} aria-label={ariaLabel} onChanged={onMove} />
+            <FSlider
+              turned
+              value={value}
+              min={0}
+              max={max}
+              divisions={rows.length - 1}
+              activeColor={colorVar('red')}
+              inactiveColor={colorVar('grey4')}
+              thumbColor={colorVar('red')}
+              aria-label={ariaLabel}
+              valueText={(v) => rows.find((row) => row.position === v)?.label ?? ''}
+              onChanged={onMove}
+            />
           </SliderTheme>
         </div>
         <span className={styles.cap} data-on={value === max || undefined} />

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
@@ -6,7 +6,9 @@ import { UserService } from '@/core/session';
 import { FinancialAnalysisDA } from '../../../da/FinancialAnalysisDA';
 import { Answer, mGetQuestionItem } from '../../../models/mGetQuestionItem';
 import { mUpdateAnswer } from '../../../models/mUpdateAnswer';
+import { PagerController } from '../PagerController';
 import { ChildrenEducation211 } from './ChildrenEducation/ChildrenEducation211';
+import { ChildrenEducation22 } from './ChildrenEducation/ChildrenEducation22';
 import { ChildrenEducation23 } from './ChildrenEducation/ChildrenEducation23';
 import { ChildrenEducation27 } from './ChildrenEducation/ChildrenEducation27';
 import { ChildrenEducation28, defaultReplies } from './ChildrenEducation/ChildrenEducation28';
@@ -166,5 +168,36 @@ describe('ChildrenEducation28', () => {
     expect(card('Quỹ dự phòng').querySelector('[data-chosen]')).toHaveTextContent('Đã có');
     await userEvent.click(within(card('Bảo vệ')).getByRole('button', { name: 'Tìm hiểu thêm' }));
     expect(launcher.opened).toEqual(['https://vestra.example/B']);
+  });
+});
+
+describe('ChildrenEducation22', () => {
+  const questions = ['Số con', 'Giới tính', 'Tên', 'Ngày sinh'].map((n) => question(n, [option(['Nam']), option(['Nữ'])]));
+  const dob = () => FinancialAnalysisDA.answers[3].AnswerText;
+  beforeEach(() => {
+    FinancialAnalysisDA.answers = questions.map((_, i) => mUpdateAnswer.fresh(`Q-${i}`));
+  });
+
+  it('fills today as the date of birth of a new analysis', () => {
+    render(<ChildrenEducation22 questions={questions} positions={[0, 1, 2, 3]} innerPager={new PagerController(0)} />);
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(dob()).toBe(`${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
+  });
+
+  it('starts the wheels on the stored date and stores the day, month and year spun', async () => {
+    FinancialAnalysisDA.answers[3].AnswerText = '2019-03-15';
+    const pager = new PagerController(0);
+    render(<ChildrenEducation22 questions={questions} positions={[0, 1, 2, 3]} innerPager={pager} />);
+    await act(() => pager.animateToPage(3));
+    expect(screen.getAllByRole('spinbutton').map((s) => s.getAttribute('aria-valuetext'))).toEqual(['15', 'Tháng 3', '2019']);
+    const spin = async (name: string, key: string) => {
+      screen.getByRole('spinbutton', { name }).focus();
+      await userEvent.keyboard(key);
+    };
+    await spin('Năm', '{ArrowUp}{ArrowUp}');
+    await spin('Tháng', '{ArrowDown}');
+    await spin('Ngày', '{ArrowUp}');
+    expect(dob()).toBe('2017-04-14');
   });
 });

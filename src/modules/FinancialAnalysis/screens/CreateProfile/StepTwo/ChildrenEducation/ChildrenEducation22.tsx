@@ -150,14 +150,17 @@ export function ChildrenEducation22({ questions, positions, innerPager }: Questi
       default:
         return (
           <div className={styles.sub}>
-            <FCupertinoDatePicker
-              mode={FCupertinoDatePickerMode.date}
-              initialDateTime={readDate(answerAt(p3)?.AnswerText) ?? new Date()}
-              onDateTimeChanged={(d) => {
-                const answer = answerAt(p3);
-                if (answer) answer.AnswerText = DateUtil.toDateText(d);
-              }}
-            />
+            <div className={styles.wheels}>
+              <FCupertinoDatePicker
+                mode={FCupertinoDatePickerMode.date}
+                initialDateTime={readDate(answerAt(p3)?.AnswerText) ?? new Date()}
+                onDateTimeChanged={(d) => {
+                  const answer = answerAt(p3);
+                  if (answer) answer.AnswerText = DateUtil.toDateText(d);
+                  devLog(`Child's birth date: ${answer?.AnswerText ?? ''}`);
+                }}
+              />
+            </div>
           </div>
         );
     }

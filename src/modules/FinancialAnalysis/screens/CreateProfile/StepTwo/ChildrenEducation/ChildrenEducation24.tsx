@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { devLog } from '@/core/log';
 import { copyName, listText, nameItem } from '../../../../utils/listText';
-import { answerAt, type QuestionPageProps } from '../../pageContract';
+import { answerAt, useRedraw, type QuestionPageProps } from '../../pageContract';
 import { OptionPicture, QuestionHeader } from '../shared';
 import styles from './ChildrenEducation.module.css';
 
@@ -10,6 +10,7 @@ export function ChildrenEducation24({ questions, positions }: QuestionPageProps)
   const p = positions[0];
   const question = questions[p];
   const options = question?.Answer ?? [];
+  const redraw = useRedraw();
   const [picture, setPicture] = useState(() => answerAt(p)?.picture ?? options[0]?.Picture ?? '');
   const chosen = listText(answerAt(p)?.AnswerArray ?? []);
   return (
@@ -34,6 +35,8 @@ export function ChildrenEducation24({ questions, positions }: QuestionPageProps)
             answer.picture = option.Picture ?? '';
             devLog(`Cost: ${listText(answer.AnswerArray)}`);
             setPicture(answer.picture);
+            // The choice lives in the store: options sharing a picture still need the row redrawn.
+            redraw();
           }}
         >
           <span>{nameItem(option.Name, 1)}</span>

@@ -6,7 +6,8 @@ import { WConvert } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { nameItem } from '../../../../utils/listText';
-import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { answerAt, fillStillEmpty, useEmptiedInputs, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { withUnit } from '../needsMath';
 import { OptionPicture } from '../shared';
 import { childAge, educationShortfall, groupRuns, numberPart, readRate, readWholeAmount } from './educationMath';
 import styles from './ChildrenEducation.module.css';
@@ -15,14 +16,12 @@ const money = new ThousandsFormatter();
 
 /**
  * Works out the education shortfall from the needed fund, the amount saved, the yearly rate and
- * the child's age (position 3), and stores it; an input that is no number leaves it as it was.
+ * the child's age (position 3), and stores it; an input that is no number (an emptied one
+ * included) leaves it as it was.
  */
-export function tinhKhoanThieuHut(positions: readonly number[], now: Date = new Date()): void {
+export function tinhKhoanThieuHut(positions: readonly number[], emptied: ReadonlySet<number> = new Set(), now: Date = new Date()): void {
   const [pN, pA, pR, pS] = positions;
-  for (const p of [pN, pA, pR]) {
-    const a = answerAt(p);
-    if (a && !a.AnswerText) a.AnswerText = '0';
-  }
+  fillStillEmpty([pN, pA, pR], pS, emptied);
   const needed = readWholeAmount(answerAt(pN)?.AnswerText);
   const saved = readWholeAmount(answerAt(pA)?.AnswerText);
   const rate = readRate(answerAt(pR)?.AnswerText);
@@ -34,12 +33,10 @@ export function tinhKhoanThieuHut(positions: readonly number[], now: Date = new 
   devLog(`Shortfall: ${out.AnswerText}`);
 }
 
-/** A money text that an emptied field leaves: nothing rather than a bare unit. */
-const withUnit = (text: string, unit: string) => (text === '' ? '' : `${text} ${unit}`);
-
 /** The education shortfall calculator: needed fund, amount saved and yearly rate, and the shortfall they give. */
 export function ChildrenEducation25({ questions, positions }: QuestionPageProps): ReactNode {
   const redraw = useRedraw();
+  const { emptied, note } = useEmptiedInputs();
   const [pN, pA, pR, pS] = positions;
   useStartWrites(() => {
     const rate = answerAt(pR);
@@ -50,7 +47,8 @@ export function ChildrenEducation25({ questions, positions }: QuestionPageProps)
   const change = (p: number, text: string, unit: string) => {
     const a = answerAt(p);
     if (a) a.AnswerText = withUnit(text, unit);
-    tinhKhoanThieuHut(positions);
+    note(p, text);
+    tinhKhoanThieuHut(positions, emptied);
     redraw();
   };
   const shortText = numberPart(answerAt(pS)?.AnswerText) || '0';

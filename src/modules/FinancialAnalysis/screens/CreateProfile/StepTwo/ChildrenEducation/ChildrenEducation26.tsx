@@ -1,22 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { FSlider, SliderTheme } from '@/components/slider';
-import { customTrackShape } from '@/components/trackshape';
 import { devLog } from '@/core/log';
-import { WConvert } from '@/utils/converters';
-import stop1 from '../../../../assets/1.svg';
-import stop2 from '../../../../assets/2.svg';
-import stop3 from '../../../../assets/3.svg';
-import stop4 from '../../../../assets/4.svg';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import type { mUpdateAnswer } from '../../../../models/mUpdateAnswer';
-import { CustomThumbShape, LineSliderTickMarkShape } from '../../../../widgets/sliderShapes';
 import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { StopChooser } from '../needParts';
 import { QuestionHeader } from '../shared';
 import { ageBand, childAge, landingStop, readWholeAmount, savingStops, stopOfStartAge, type SavingStop } from './educationMath';
 import styles from './ChildrenEducation.module.css';
-
-const PICTURES = [stop1, stop2, stop3, stop4];
-const theme = { trackHeight: 4, trackShape: customTrackShape, thumbShape: new CustomThumbShape(14), tickMarkShape: new LineSliderTickMarkShape(2), activeTickMarkColor: '#FFFFFF', inactiveTickMarkColor: '#BFBFBF' };
 
 /** Stores a stop: its start age and yearly amount, the years left to 18, and the slider position. */
 function storeStop(answer: mUpdateAnswer, stop: SavingStop): void {
@@ -49,47 +39,19 @@ export function ChildrenEducation26({ positions }: QuestionPageProps): ReactNode
   return (
     <div className={styles.page}>
       <QuestionHeader name="Khi nào Anh (Chị) bắt đầu tích lũy cho số tiền còn thiếu?" />
-      <div className={styles.stops}>
-        <div className={styles.rail}>
-          <div className={styles.turned}>
-            <SliderTheme data={theme}>
-              <FSlider
-                turned
-                value={value}
-                min={0}
-                max={90}
-                divisions={3}
-                activeColor="#FF5F52"
-                inactiveColor="#E0E0E0"
-                thumbColor="#FF5F52"
-                aria-label="Thời điểm bắt đầu tích lũy"
-                onChanged={(v) => {
-                  const answer = answerAt(p);
-                  const stop = stops.find((s) => s.position === landingStop(v, band));
-                  if (!answer || !stop) return;
-                  storeStop(answer, stop);
-                  redraw();
-                }}
-              />
-            </SliderTheme>
-          </div>
-          <span className={styles.cap} data-on={value === 90 || undefined} />
-        </div>
-        <div className={styles.stopRows}>
-          {stops.map((stop) => {
-            const on = stop.position === value;
-            return (
-              <div key={stop.position} className={styles.stopRow} data-on={on || undefined}>
-                <div className={styles.stopTexts}>
-                  <span className={styles.stopLabel}>{stop.label}</span>
-                  {on && <span className={styles.big}>{WConvert.moneyShort(stop.yearly)}</span>}
-                </div>
-                <img src={PICTURES[stop.picture - 1]} alt="" className={styles.stopPicture} style={{ opacity: on ? 1 : 0.4 }} />
-              </div>
-            );
-          })}
-        </div>
-      </div>
+      <StopChooser
+        value={value}
+        max={90}
+        rows={stops.map((s) => ({ position: s.position, label: s.label, amount: s.yearly, picture: s.picture }))}
+        ariaLabel="Thời điểm bắt đầu tích lũy"
+        onMove={(v) => {
+          const answer = answerAt(p);
+          const stop = stops.find((s) => s.position === landingStop(v, band));
+          if (!answer || !stop) return;
+          storeStop(answer, stop);
+          redraw();
+        }}
+      />
       <p className={styles.quote}>
         “Bắt đầu càng sớm việc tích lũy
         <br />

@@ -6,7 +6,7 @@ import { wToMoney } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { nameItem } from '../../../../utils/listText';
-import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
+import { answerAt, fillStillEmpty, useEmptiedInputs, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
 import { groupRuns, numberPart } from '../ChildrenEducation/educationMath';
 import { hideKeyboard } from '../needParts';
 import { investmentShortfall, withUnit } from '../needsMath';
@@ -16,16 +16,12 @@ import styles from '../needPages.module.css';
 const money = new ThousandsFormatter();
 
 /**
- * Works out the investment shortfall and stores it. The still empty inputs count as 0, except an
- * input the agent has just emptied: then nothing is computed and the stored shortfall stays.
+ * Works out the investment shortfall and stores it. The still empty inputs count as 0; an input
+ * the agent emptied has no number, so nothing is computed and the stored shortfall stays.
  */
-export function tinhKhoanThieuHut(positions: readonly number[], emptied?: number): void {
+export function tinhKhoanThieuHut(positions: readonly number[], emptied: ReadonlySet<number> = new Set()): void {
   const [t, n, c, r, out] = positions;
-  if (emptied !== undefined) return;
-  for (const p of [t, n, c, r]) {
-    const a = answerAt(p);
-    if (a && !a.AnswerText) a.AnswerText = '0';
-  }
+  fillStillEmpty([t, n, c, r], out, emptied);
   const short = investmentShortfall(answerAt(t)?.AnswerText, answerAt(n)?.AnswerText, answerAt(c)?.AnswerText, answerAt(r)?.AnswerText);
   const result = answerAt(out);
   if (short === undefined || !result) return;
@@ -43,6 +39,7 @@ const FIELDS = [
 /** The target, the period, the amount put aside and the yearly rate, and the shortfall they leave. */
 export function SmartInvestment230({ questions, positions }: QuestionPageProps): ReactNode {
   const redraw = useRedraw();
+  const { emptied, note } = useEmptiedInputs();
   const out = positions[4];
   useStartWrites(() => {
     const rate = answerAt(positions[3]);
@@ -70,7 +67,8 @@ export function SmartInvestment230({ questions, positions }: QuestionPageProps):
               onChanged={(text) => {
                 const a = answerAt(p);
                 if (a) a.AnswerText = withUnit(text, field.unit);
-                tinhKhoanThieuHut(positions, text === '' ? p : undefined);
+                note(p, text);
+                tinhKhoanThieuHut(positions, emptied);
                 redraw();
               }}
             />

@@ -1,0 +1,247 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import { CANCEL_REFUSED, contests } from '../sandbox/fixtures/contest';
+
+// The narrowest phone the app is drawn for, at one pinned instant (the countdowns depend on it).
+test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
+test.describe.configure({ timeout: 60_000 });
+
+const nameOf = (id: string) => contests.find((c) => c.ID === id)!.Name;
+const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
+  gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
+const banner = (page: Page) => page.getByTestId('top-snackbar');
+const row = (page: Page, id: string) => topScreen(page).getByTestId('contest-row').filter({ has: page.getByRole('button', { name: nameOf(id), exact: true }) });
+
+/** Lets the fades, the rings and the sheets finish before a screenshot; the orbit turns for ever. */
+const settled = async (page: Page) => {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForTimeout(250);
+};
+
+/** No text is cut, but a contest's name, which its row cuts to one line by design. */
+async function fits(page: Page, scope: Locator, name: string): Promise<void> {
+  await settled(page);
+  const names = new Set(contests.map((c) => c.Name));
+  expect((await cutTexts(scope)).filter((t) => !names.has(t)), name).toEqual([]);
+  await phoneShot(page, test.info(), name);
+}
+
+async function openContests(page: Page): Promise<void> {
+  await signInThroughScreens(page, 'DL000123');
+  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Thi đua' }).click();
+  await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+}
+
+async function openKind(page: Page, entry: string, title: string): Promise<Locator> {
+  await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
+  const list = topScreen(page).getByRole('region', { name: title });
+  await expect(list.getByRole('heading', { name: title })).toBeVisible();
+  return list;
+}
+
+test.describe('sales contests', () => {
+  test('the home opens each list kind; a list closes back to the home and its marked icon loads it again', async ({ page, gateway }) => {
+    const errors = consoleErrors(page);
+    await openContests(page);
+    await expect(topScreen(page).getByTestId('solar-anim')).toBeVisible();
+    await fits(page, topScreen(page), 'contest-home');
+
+    // Whole hours cut toward zero, from the moment the row is drawn: an end in 10 days is 239 hours away.
+    const kinds: [string, string, number, string[]][] = [
+      ['Đăng ký thi đua', 'Đăng ký thi đua', 1, ['1', 'Giờ']],
+      ['Thi đua đang diễn ra', 'Thi đua đang diễn ra', 3, ['239', 'Giờ']],
+      ['Đã đăng ký', 'Thi đua đã đăng ký', 2, ['119', 'Giờ']],
+      ['Kết thúc thi đua', 'Thi đua đã kết thúc', 4, ['Kết thúc']],
+    ];
+    for (const [entry, title, status, badge] of kinds) {
+      const list = await openKind(page, entry, title);
+      await expect(list.getByTestId('contest-row').first().locator('[class*="disc"]')).toHaveText(badge.join(''));
+      expect(bodies(gateway, 'CONTESTS/mGetContestByStatus_V2').at(-1)).toEqual({ Status: status, TextSearch: '', Latest: 1, DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
+      await fits(page, topScreen(page), `contest-list-${status}`);
+      await list.getByRole('button', { name: 'Đóng' }).click();
+      await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+    }
+
+    // The new list: a start in 90 minutes reads 1 hour, one 90 minutes past -1; closed or ended rows have no button.
+    const newest = await openKind(page, 'Đăng ký thi đua', 'Đăng ký thi đua');
+    await expect(row(page, 'ct-104').locator('[class*="disc"]')).toHaveText('-1Giờ');
+    await expect(row(page, 'ct-104').getByRole('button', { name: 'Đăng ký tham gia' })).toHaveCount(0);
+    await expect(row(page, 'ct-103').getByRole('button', { name: 'Đăng ký tham gia' })).toHaveCount(0);
+    await expect(row(page, 'ct-101').getByText('Thi đua kết thúc sau 719 giờ')).toBeVisible();
+    const finished = bodies(gateway, 'CONTESTS/mGetContestByStatus_V2').length;
+    await topScreen(page).getByRole('navigation', { name: 'Loại thi đua' }).getByRole('button', { name: 'Đăng ký thi đua' }).click();
+    await expect.poll(() => bodies(gateway, 'CONTESTS/mGetContestByStatus_V2').length).toBe(finished + 1);
+    await expect(newest.getByRole('heading', { name: 'Đăng ký thi đua' })).toBeVisible();
+    // The finished list shows only its first ten.
+    await topScreen(page).getByRole('navigation', { name: 'Loại thi đua' }).getByRole('button', { name: 'Kết thúc thi đua' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Thi đua đã kết thúc' })).toBeVisible();
+    const rows = topScreen(page).getByRole('list', { name: 'Thi đua đã kết thúc' });
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(row(page, 'ct-310')).toBeVisible();
+    await expect(row(page, 'ct-311')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('registers for a new contest without options, and the row leaves the list', async ({ page, gateway }) => {
+    await openContests(page);
+    await openKind(page, 'Đăng ký thi đua', 'Đăng ký thi đua');
+    await row(page, 'ct-101').getByRole('button', { name: 'Đăng ký tham gia' }).click();
+    const success = page.getByRole('dialog', { name: 'Đăng ký thành công' });
+    await expect(success.getByText('Hãy hoàn thành những chỉ tiêu để đạt được phần thưởng hấp dẫn')).toBeVisible();
+    await expectCentredOverBarrier(page, success);
+    await settled(page);
+    await phoneShot(page, test.info(), 'contest-registered');
+    await success.getByRole('button', { name: 'Tôi đã hiểu !' }).click();
+    await expect(row(page, 'ct-101')).toHaveCount(0);
+    await expect(topScreen(page).getByRole('heading', { name: 'Đăng ký thi đua' })).toBeVisible();
+    expect(bodies(gateway, 'CONTESTS/mRegisterContest_V2')).toEqual([{ ContestID: 'ct-101', Options: '', FCCode: 'DL000123', ContestCode: 'TD2025-Q3-01' }]);
+
+    // A refused registration says why, and the list stays as it was.
+    await row(page, 'ct-105').getByRole('button', { name: 'Đăng ký tham gia' }).click();
+    const failure = page.getByRole('dialog', { name: 'Đăng ký thất bại' });
+    await expect(failure.getByText('Anh/Chị chưa đủ điều kiện tham gia thi đua này.')).toBeVisible();
+    await settled(page);
+    await phoneShot(page, test.info(), 'contest-register-refused');
+    await failure.getByRole('button', { name: 'Đăng ký lại' }).click();
+    await expect(row(page, 'ct-105')).toHaveCount(1);
+  });
+
+  test('registers for a running contest with an option, and the row reads "Đã đăng ký"', async ({ page, gateway }) => {
+    await openContests(page);
+    await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
+    await row(page, 'ct-201').getByRole('button', { name: 'Chưa đăng ký' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Lựa chọn đăng ký' });
+    await expect(sheet.getByRole('radio')).toHaveCount(2);
+    await expect(sheet.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('radio', { name: 'Gói Bạc – 150 triệu phí năm đầu' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Gói Bạc – 150 triệu phí năm đầu' })).toHaveAttribute('aria-checked', 'true');
+    await fits(page, sheet, 'contest-options');
+    await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+    await page.getByRole('dialog', { name: 'Đăng ký thành công' }).getByRole('button', { name: 'Tôi đã hiểu !' }).click();
+    await expect(row(page, 'ct-201').getByRole('button', { name: 'Đã đăng ký' })).toBeVisible();
+    expect(bodies(gateway, 'CONTESTS/mRegisterContest_V2')).toEqual([{ ContestID: 'ct-201', Options: 'Gói Bạc – 150 triệu phí năm đầu', FCCode: 'DL000123', ContestCode: 'TD2025-R-01' }]);
+    // Registered now: a tap says so.
+    await row(page, 'ct-201').getByRole('button', { name: 'Đã đăng ký' }).click();
+    await expect(page.getByText('Bạn đã đăng ký thi đua này rồi.')).toBeVisible();
+    await phoneShot(page, test.info(), 'contest-running-registered');
+    // Its screen, opened with the row's registration, offers the cancellation.
+    await topScreen(page).getByRole('button', { name: nameOf('ct-201'), exact: true }).click();
+    const detail = topScreen(page).getByTestId('contest-detail');
+    await expect(detail.getByText('Kết thúc sau')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Hủy tham gia' })).toBeVisible();
+    await fits(page, detail, 'contest-detail-running');
+  });
+
+  test('cancels from the registered list, the page closing; a refused cancellation keeps it', async ({ page, gateway }) => {
+    await openContests(page);
+    await openKind(page, 'Đã đăng ký', 'Thi đua đã đăng ký');
+    // 59 minutes left is the end; 61 minutes still cancels.
+    await expect(row(page, 'ct-205').getByRole('button', { name: 'Đã kết thúc' })).toBeDisabled();
+    await row(page, 'ct-206').getByRole('button', { name: 'Hủy đăng ký' }).click();
+    const failure = page.getByRole('dialog', { name: 'Đăng ký thất bại' });
+    await expect(failure.getByText(CANCEL_REFUSED)).toBeVisible();
+    await failure.getByRole('button', { name: 'Đăng ký lại' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Thi đua đã đăng ký' })).toBeVisible();
+
+    // A double tap sends one cancellation.
+    gateway.state.latencyMs = 300;
+    await row(page, 'ct-204').getByRole('button', { name: 'Hủy đăng ký' }).dblclick();
+    const success = page.getByRole('dialog', { name: 'Thành công' });
+    await expect(success.getByText('Bạn đã hủy đăng ký cuộc thi thành công.')).toBeVisible();
+    gateway.state.latencyMs = 0;
+    await settled(page);
+    await phoneShot(page, test.info(), 'contest-cancelled');
+    await success.getByRole('button', { name: 'Tôi đã hiểu !' }).click();
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+    expect(bodies(gateway, 'CONTESTS/mCancelContest')).toEqual([{ ContestID: 'ct-206' }, { ContestID: 'ct-204' }]);
+    // Gone from the list at its next opening.
+    await openKind(page, 'Đã đăng ký', 'Thi đua đã đăng ký');
+    await expect(row(page, 'ct-204')).toHaveCount(0);
+    // A registered contest's screen: the option chosen and the end.
+    await topScreen(page).getByRole('button', { name: nameOf('ct-206'), exact: true }).click();
+    const detail = topScreen(page).getByTestId('contest-detail');
+    await expect(detail.getByText('Đã đăng ký', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Nhóm 5 đại lý')).toBeVisible();
+    await fits(page, detail, 'contest-detail-registered');
+  });
+
+  test('opens a contest whose description carries markup that must not run; the header collapses', async ({ page }) => {
+    const errors = consoleErrors(page);
+    await openContests(page);
+    await openKind(page, 'Đăng ký thi đua', 'Đăng ký thi đua');
+    await topScreen(page).getByRole('button', { name: nameOf('ct-101'), exact: true }).click();
+    const detail = topScreen(page).getByTestId('contest-detail');
+    await expect(detail.getByText('Mã thi đua: TD2025-Q3-01')).toBeVisible();
+    await expect(detail.getByText('Bắt đầu sau')).toBeVisible();
+    await expect(detail.getByTestId('badge-hours')).toHaveText('1 giờ');
+    await expect(detail.getByTestId('contest-content')).toContainText('Xem thể lệ đầy đủ');
+    await expect(detail.getByTestId('banner-strip').locator('img[src$="banner.svg"]')).toHaveCount(2);
+    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__contest')))).toEqual([]);
+    await fits(page, detail, 'contest-detail-new');
+
+    // Past 424 the bar takes the screen's colour and shows the name.
+    const header = detail.getByTestId('contest-header');
+    await detail.locator('[class*="scroll"]').first().evaluate((el) => el.scrollTo(0, 600));
+    await expect(header).toHaveAttribute('data-collapsed', 'true');
+    await expect(header).toHaveCSS('background-color', 'rgb(250, 227, 241)');
+    await settled(page);
+    await phoneShot(page, test.info(), 'contest-detail-collapsed');
+
+    // Leaving the detail returns to the home: it took the list page's place.
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('searches, scrolls to the second page and opens a result', async ({ page, gateway }) => {
+    await openContests(page);
+    await topScreen(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    const field = topScreen(page).getByLabel('Nhập tên cuộc thi cần tìm kiếm');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('thi đua');
+    const results = topScreen(page).getByRole('list', { name: 'Kết quả tìm kiếm' });
+    await expect(results.locator('strong').first()).toHaveText('Thi đua');
+    await fits(page, topScreen(page), 'contest-search');
+
+    // On a screen too short for the first page, the second comes by scrolling; each text starts at page 1.
+    await page.setViewportSize({ width: 360, height: 360 });
+    await field.fill('');
+    const pages = () => bodies(gateway, 'CONTESTS/mSearchContests').filter((b) => b.TextSearch === 'quý').map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
+    await field.pressSequentially('quý');
+    await expect(results.locator('strong').first()).toHaveText('Quý');
+    expect(pages()).toEqual([1]);
+    await results.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(pages).toEqual([1, 2]);
+    await results.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(results.getByRole('button', { name: 'Thi đua Quý 4 – Khu vực Miền Trung' })).toBeVisible();
+    await phoneShot(page, test.info(), 'contest-search-page-2');
+    await page.setViewportSize({ width: 360, height: 780 });
+    // A contest of the second page, finished ("Status" 4).
+    await results.getByRole('button', { name: 'Thi đua Quý 4 – Khu vực Miền Bắc' }).click();
+    const detail = topScreen(page).getByTestId('contest-detail');
+    await expect(detail.getByText('Kết thúc', { exact: true })).toBeVisible();
+    await fits(page, detail, 'contest-detail-finished');
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+  });
+
+  test('a finished contest offers its documents in the download sheet', async ({ page }) => {
+    await openContests(page);
+    await openKind(page, 'Kết thúc thi đua', 'Thi đua đã kết thúc');
+    await row(page, 'ct-302').getByRole('button', { name: 'Tải tài liệu cuộc thi' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Chọn định dạng tải về' });
+    await expect(sheet.getByRole('button', { name: 'Tải về file PDF' })).toBeVisible();
+    await fits(page, sheet, 'contest-download');
+    await sheet.getByRole('button', { name: 'Tải về file PDF' }).click();
+    await expect(banner(page)).toContainText('Cuộc thi này chưa hỗ trợ tải xuống.');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    // The same sheet from the finished contest's own screen, whose banner failed to load.
+    await topScreen(page).getByRole('button', { name: nameOf('ct-301'), exact: true }).click();
+    const detail = topScreen(page).getByTestId('contest-detail');
+    await expect(detail.locator('[data-state="fallback"]')).toHaveCount(2);
+    await detail.getByRole('button', { name: 'Tải về tài liệu cuộc thi' }).click();
+    await expect(page.getByRole('dialog', { name: 'Chọn định dạng tải về' })).toBeVisible();
+  });
+});

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { phoneShot, signInThroughScreens, topScreen as top, AFTER_SPLASH } from './support';
+
+const snack = (page: Page) => page.getByTestId('bottom-snackbar');
+const banner = (page: Page) => page.getByTestId('top-snackbar');
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const card = (page: Page, id: number) => top(page).getByRole('article', { name: `Bảng minh họa BMH2024${String(id).padStart(6, '0')}` });
+
+/** What the device holds of anyone: secure-storage names, kept downloads, cached pictures, push topics. */
+interface Traces {
+  secure: string[];
+  kept: string[];
+  images: string[];
+  topics: string[];
+}
+
+function traces(page: Page): Promise<Traces> {
+  return page.evaluate(async () => {
+    const secure = await new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('vestra-secure');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const keys = db.transaction('values').objectStore('values').getAllKeys();
+        keys.onerror = () => reject(keys.error);
+        keys.onsuccess = () => {
+          resolve(keys.result.map(String).sort());
+          db.close();
+        };
+      };
+    });
+    type Dir = { entries(): AsyncIterable<[string, { kind: string }]> };
+    const kept: string[] = [];
+    try {
+      const saved = await (await navigator.storage.getDirectory()).getDirectoryHandle('saved-files');
+      for await (const [folder, handle] of (saved as unknown as Dir).entries()) {
+        if (handle.kind !== 'directory') continue;
+        for await (const [name] of (handle as unknown as Dir).entries()) kept.push(`${folder}/${name}`);
+      }
+    } catch {
+      // No kept file at all.
+    }
+    const images = (await caches.has('vestra-images')) ? (await (await caches.open('vestra-images')).keys()).map((r) => r.url) : [];
+    // A preference holds its value as JSON, here the JSON text of the list.
+    const topics = JSON.parse(JSON.parse(localStorage.getItem('vestra.pref.push_topics') ?? '"[]"') as string) as string[];
+    return { secure, kept, images, topics };
+  });
+}
+
+/**
+ * Agent A signs in, looks at the home page's pictures and the profile picture, and downloads an
+ * illustration twice: two "Mở file" bars wait in line (ten seconds of them) and a copy is kept.
+ */
+async function leaveTracesOfA(page: Page): Promise<{ before: Traces; during: Traces }> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+  await expect(page.getByRole('heading', { name: 'Đăng nhập', exact: true })).toBeVisible();
+  // The sign-in screen's own pictures (its news) are no one's: wait until they are cached.
+  const cached = async () => (await traces(page)).images.length;
+  await expect.poll(cached).toBeGreaterThan(0);
+  await expect.poll(async () => (await cached()) === (await page.locator('img[src^="blob:"]').count())).toBe(true);
+  const before = await traces(page);
+  await signInThroughScreens(page, 'DL000123');
+  await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
+  await expect(top(page).getByTestId('avatar-profile').locator('img[src^="blob:"]')).toBeVisible();
+  await bar(page).getByRole('button', { name: 'Trang chủ' }).click();
+  await top(page).getByRole('region', { name: 'Chức năng thường dùng' }).getByRole('button', { name: 'Bảng minh họa' }).click();
+  for (let i = 0; i < 2; i++) {
+    await card(page, 5001).getByRole('button', { name: 'Tải xuống bảng minh họa' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tải xuống bảng minh họa' });
+    const saved = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Tải xuống' }).click();
+    await saved;
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(snack(page).getByRole('button', { name: 'Mở file' })).toBeVisible();
+  const during = await traces(page);
+  expect(during.kept).toEqual(['Quotation/Bang-minh-hoa-QT5001.pdf']);
+  expect(during.secure).toEqual(expect.arrayContaining(['IsLogin', 'token', 'pingraId']));
+  expect(during.topics).toContain('allDevices');
+  return { before, during };
+}
+
+/** Nothing of A is stored, cached, kept or waiting on screen. */
+async function expectNothingOfA(page: Page, { before, during }: { before: Traces; during: Traces }): Promise<void> {
+  await expect(snack(page)).toHaveCount(0);
+  await expect(banner(page)).toHaveCount(0);
+  const after = await traces(page);
+  for (const key of ['IsLogin', 'token', 'refresh', 'pingraId', 'usernameF', 'passwordF']) expect(after.secure).not.toContain(key);
+  expect(after.kept).toEqual([]);
+  const picturesOfA = during.images.filter((url) => !before.images.includes(url));
+  expect(picturesOfA.length).toBeGreaterThan(0);
+  expect(after.images.filter((url) => picturesOfA.includes(url))).toEqual([]);
+  expect(after.topics).toEqual([]);
+  // Still nothing once the bars A had queued would have had their turn.
+  await page.waitForTimeout(1000);
+  await expect(snack(page)).toHaveCount(0);
+}
+
+test.describe('the end of a session', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("sign-out leaves nothing of the agent's session on the device", async ({ page }, testInfo) => {
+    const traced = await leaveTracesOfA(page);
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
+    await top(page).getByRole('button', { name: 'Đăng xuất' }).click();
+    await page.getByRole('dialog', { name: 'Đăng xuất' }).getByRole('button', { name: 'Đăng xuất' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
+    await expectNothingOfA(page, traced);
+    await phoneShot(page, testInfo, 'after-sign-out');
+  });
+
+  test('a forced logout leaves nothing either, the push sign-in and topics included', async ({ page, gateway }, testInfo) => {
+    const traced = await leaveTracesOfA(page);
+    gateway.state.force800 = true;
+    // The next call of the session answers code 800.
+    await top(page).getByLabel('Tìm kiếm').pressSequentially('kim');
+    await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
+    gateway.state.force800 = false;
+    await expectNothingOfA(page, traced);
+    await phoneShot(page, testInfo, 'after-forced-logout');
+  });
+});

@@ -1,0 +1,1 @@
+export { AvatarPicture, fallbackAvatar } from './AvatarPicture';

@@ -1,0 +1,24 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './FitText.module.css';
+
+/**
+ * One line of text in a box of `width`: scaled down to fit (`down`), or scaled to fill it exactly
+ * (`exact`, up or down). The text stays whole, never cut.
+ */
+export function FitText({ width, fit, className, children }: { width: number; fit: 'down' | 'exact'; className?: string; children: string }): ReactNode {
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const natural = inner.current?.scrollWidth ?? 0;
+    if (natural <= 0) return;
+    const s = width / natural;
+    setScale(fit === 'down' ? Math.min(1, s) : s);
+  }, [width, fit, children]);
+  return (
+    <span className={[styles.box, className].filter(Boolean).join(' ')} style={{ width }}>
+      <span ref={inner} className={styles.text} style={{ transform: `scale(${scale})` }}>
+        {children}
+      </span>
+    </span>
+  );
+}

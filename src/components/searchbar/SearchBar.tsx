@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FTextButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors, FInputSize } from '@/components/styles';
+import { FTextField } from '@/components/textfield';
+import { CoreRoutes } from '@/core/navigation';
+import styles from './SearchBar.module.css';
+
+export interface SearchBarProps {
+  value: string;
+  label: string;
+  /** Whether the clear cross shows. */
+  canClear: boolean;
+  onChanged: (value: string) => void;
+  onClear: () => void;
+  /** Side of the clear cross; 20 unless given. */
+  clearIconSize?: number;
+  /** Shadow under the bar, as an app bar's elevation; none unless given. */
+  elevation?: number;
+}
+
+/**
+ * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
+ * leaves the page.
+ */
+export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0 }: SearchBarProps): ReactNode {
+  const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
+  return (
+    <header className={styles.bar} style={vars}>
+      <div className={styles.field}>
+        <FTextField
+          value={value}
+          labelText={label}
+          size={FInputSize.h40}
+          backgroundColor={FColors.grey2}
+          enabledColor={FColors.grey2}
+          focusColor={FColors.grey2}
+          autoFocus
+          onChanged={onChanged}
+          clearIcon={
+            canClear ? (
+              <button type="button" className={styles.clear} aria-label="Xóa" onClick={onClear}>
+                <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={clearIconSize} />
+              </button>
+            ) : undefined
+          }
+        />
+      </div>
+      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
+        Cancel
+      </FTextButton>
+    </header>
+  );
+}

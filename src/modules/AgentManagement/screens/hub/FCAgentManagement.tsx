@@ -1,0 +1,121 @@
+import { createElement, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors } from '@/components/styles';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { isUsableReply } from '@/core/network';
+import { UserService } from '@/core/session';
+import { AccountBloc } from '@/modules/Account';
+import { useScreenMetrics } from '@/utils/localisation';
+import { FCAgentPersonalDA } from '../../da/FCAgentPersonalDA';
+import { FCAgentPersonalInforItems } from '../../items/FCAgentPersonalInforItems';
+import { agentMovementLoader, approveRequestLoader } from '../../neighbours';
+import { AgentIcons } from '../icons';
+import { loadAndOpenOwnInformation } from '../ownInformation';
+import { subordinatesLoader } from '../slots';
+import background from '../../assets/BgAgentManagement.svg';
+import badge from '../../assets/IcAgentManager.svg';
+import ownPicture from '../../assets/BgAM2.svg';
+import subordinatesPicture from '../../assets/BgAM3.svg';
+import approvalsPicture from '../../assets/BgAM5.svg';
+import { FCAgentManagementInfo } from './FCAgentManagementInfo';
+import { hubTiles, isAgentPosition, showsMovementEntry, type HubTile, type HubTileKind } from './hubRules';
+import styles from './FCAgentManagement.module.css';
+
+/** Vertical positions are drawn for a screen 896 high and scale with the screen's height. */
+const DESIGN_HEIGHT = 896;
+
+type Loader = (() => Promise<ComponentType<Record<string, never>>>) | undefined;
+
+const PICTURES: Record<HubTileKind, string> = { ownInformation: ownPicture, subordinates: subordinatesPicture, approvals: approvalsPicture };
+/** What a tile other than the own information opens; a screen not built yet leaves its tile out. */
+const LOADERS: Record<Exclude<HubTileKind, 'ownInformation'>, () => Loader> = { subordinates: () => subordinatesLoader, approvals: () => approveRequestLoader };
+
+async function pushLoaded(loader: NonNullable<Loader>): Promise<void> {
+  const Screen = await loader();
+  await CoreRoutes.navigatorPushRoutes(createElement(Screen));
+}
+
+/**
+ * The agent information hub (function "F067"): where the agent sits in the sales organisation and
+ * the tiles the position allows. The own information loads the detail and checks the security
+ * commitment first; taps while that runs are ignored.
+ */
+export function FCAgentManagement(): ReactNode {
+  const account = useLocator(AccountBloc);
+  const profile = useBlocState(account).profile;
+  const screen = useScreenHandle();
+  const height = useScreenMetrics().height || DESIGN_HEIGHT;
+  const [info, setInfo] = useState(() => new FCAgentPersonalInforItems());
+  const { run } = useOneAtATime();
+
+  useEffect(() => {
+    let live = true;
+    const session = UserService.currentSession();
+    void FCAgentPersonalDA.mGetAgentInfoByPosition().then((reply) => {
+      // A failed load shows the card with empty values; a reply for an ended session is dropped.
+      if (live && session === UserService.currentSession() && isUsableReply(reply) && reply.Data) setInfo(reply.Data);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const scale = (n: number) => `${(n * height) / DESIGN_HEIGHT}px`;
+  const vars = { '--picture': scale(390), '--card-top': scale(244), '--badge-top': scale(220), '--agent-tile': scale(128) } as CSSProperties;
+
+  const open = (tile: HubTile) => {
+    if (tile.kind === 'ownInformation') return void run(loadAndOpenOwnInformation);
+    const loader = LOADERS[tile.kind]();
+    if (loader) void run(() => pushLoaded(loader));
+  };
+  const shown = (tile: HubTile) => tile.kind === 'ownInformation' || LOADERS[tile.kind]() !== undefined;
+  const agent = isAgentPosition(profile);
+
+  return (
+    <div className={styles.page} style={vars}>
+      <img className={styles.background} src={background} alt="" />
+      <div className={styles.appBar}>
+        <FFilledButton textColor={FColors.white} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={() => screen.close()} ariaLabel="Quay lại">
+          <FIcon icon={FIcons.arrowLeft} color={FColors.white} />
+        </FFilledButton>
+      </div>
+      <img className={styles.badge} src={badge} alt="" />
+      <section className={styles.card} aria-labelledby="agent-hub-title">
+        <h1 id="agent-hub-title" className={styles.title}>
+          Quản lý thông tin đại lý
+        </h1>
+        <FCAgentManagementInfo info={info} profile={profile} />
+      </section>
+      <div className={styles.tiles}>
+        {hubTiles(profile).filter((row) => row.some(shown)).map((row, r) => (
+          <div key={r} className={agent ? styles.agentRow : row.length > 1 ? styles.pairRow : styles.wideRow}>
+            {row.map((tile) =>
+              shown(tile) ? (
+                <button key={tile.kind} type="button" className={styles.tile} aria-label={tile.label.replace('\n', ' ')} onClick={() => open(tile)}>
+                  <img src={PICTURES[tile.kind]} alt="" />
+                  <span>{tile.label}</span>
+                </button>
+              ) : (
+                // Keeps the tile's place in its row until its screen lands.
+                <span key={tile.kind} className={styles.slot} aria-hidden="true" />
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+      {agentMovementLoader && showsMovementEntry(profile) && (
+        <button type="button" className={styles.movement} onClick={() => void run(() => pushLoaded(agentMovementLoader!))}>
+          <span className={styles.movementBadge}>
+            <FIcon icon={AgentIcons.swap} color={FColors.white} size={20} />
+          </span>
+          <span className={styles.movementText}>Tạo yêu cầu chuyển đổi đại lý</span>
+          <FIcon icon={AgentIcons.chevronRight} color={FColors.grey7} size={20} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { Favatar } from '@/components/sheet';
+import { FButtonSize, FColors } from '@/components/styles';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { useBackInterceptor, useScreenHandle } from '@/core/navigation';
+import { AccountBloc, GetProfileLoading } from '@/modules/Account';
+import type { FCAgentPersonalDetailItem } from '../../items/FCAgentPersonalDetailItem';
+import { bankTab, historyButton } from '../slots';
+import { FCAgentBusinessView } from './FCAgentBusinessView';
+import { FCAgentPersonalView } from './FCAgentPersonalView';
+import styles from './FCAgentInfo.module.css';
+
+/** Scrolled this far, the header has folded its avatar away and shows the short title. */
+export const COLLAPSE_OFFSET = 100;
+/** How far a finger must travel sideways to change the tab. */
+const SWIPE_DISTANCE = 60;
+
+type TabId = 'personal' | 'bank' | 'business';
+const TAB_TITLES: Record<TabId, string> = { personal: 'Cá nhân', bank: 'Ngân hàng', business: 'Cấu trúc kinh doanh' };
+
+/** The tabs in order; the bank tab waits for its screen. */
+const tabIds = (): TabId[] => (['personal', 'bank', 'business'] as const).filter((id) => id !== 'bank' || bankTab !== undefined);
+
+export interface FCAgentInfoProps {
+  /** The detail the opener loaded; shared with the tabs, which may change its "RequestID". */
+  detail: FCAgentPersonalDetailItem;
+  /** Opened from the home page's address notice: an address change sent here closes the notice too. */
+  fromAddressWarning?: boolean;
+}
+
+/**
+ * The agent's own information: a header with the avatar, code and name that folds into a short
+ * title, and the tabs. Closes with true when opened from the address notice and the contact
+ * address was changed meanwhile, so the notice goes as well; otherwise without a value.
+ */
+export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoProps): ReactNode {
+  const account = useLocator(AccountBloc);
+  const accountState = useBlocState(account);
+  const screen = useScreenHandle();
+  const [expanded, setExpanded] = useState(true);
+  const [tab, setTab] = useState<TabId>('personal');
+  const [, redraw] = useState(0);
+  const addressChanged = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const tabs = tabIds();
+
+  const back = () => screen.close(fromAddressWarning && addressChanged.current ? true : undefined);
+  useBackInterceptor(back);
+
+  const onAddressChanged = (changed: boolean) => {
+    addressChanged.current = changed;
+    // The home page's notice reads 1 as "the address was taken care of".
+    const profile = account.profile;
+    if (profile) profile.isMapped = 1;
+  };
+
+  const select = (next: TabId) => {
+    if (next === tab) return;
+    setTab(next);
+    // The new tab starts at its top, under the folded header when it was folded.
+    const el = scroller.current;
+    if (el && el.scrollTop > COLLAPSE_OFFSET) el.scrollTop = COLLAPSE_OFFSET;
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(t.clientY - start.y) * 2) return;
+    const next = tabs[tabs.indexOf(tab) + (dx < 0 ? 1 : -1)];
+    if (next) select(next);
+  };
+
+  const profile = accountState.profile;
+  const BankTab = bankTab;
+  const History = tab !== 'business' ? historyButton : undefined;
+
+  return (
+    <div className={styles.page}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={(e) => setExpanded(e.currentTarget.scrollTop < COLLAPSE_OFFSET)}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        <header className={styles.header} data-expanded={expanded || undefined}>
+          <div className={styles.toolbar}>
+            <div className={styles.expandedTitle} aria-hidden={!expanded}>
+              <span className={styles.avatarRing}>
+                <span className={styles.avatar}>{!(accountState instanceof GetProfileLoading) && <Favatar url={profile?.avatar ?? ''} alt="Ảnh đại diện" />}</span>
+              </span>
+              <span className={styles.code}>FC code: {detail.FCCode ?? ''}</span>
+              <h1 className={styles.name}>{detail.FullName ?? ''}</h1>
+            </div>
+            <div className={styles.collapsedTitle} aria-hidden={expanded}>
+              Thông tin đại lý cá nhân
+            </div>
+            <span className={styles.back}>
+              <FFilledButton textColor={FColors.black} backgroundColor={FColors.transparent} isCircle size={FButtonSize.h40} onTap={back} ariaLabel="Quay lại">
+                <FIcon icon={FIcons.arrowLeft} />
+              </FFilledButton>
+            </span>
+          </div>
+          <div className={styles.tabBar}>
+            <div className={styles.tabs} role="tablist" aria-label="Thông tin đại lý">
+              {tabs.map((id) => (
+                <button key={id} type="button" role="tab" aria-selected={id === tab} className={styles.tab} data-long={id === 'business' || undefined} onClick={() => select(id)}>
+                  <span>{TAB_TITLES[id]}</span>
+                </button>
+              ))}
+            </div>
+          </div>
+        </header>
+        <div className={styles.body} role="tabpanel" aria-label={TAB_TITLES[tab]}>
+          {tab === 'personal' && <FCAgentPersonalView detail={detail} onAddressChanged={onAddressChanged} />}
+          {tab === 'bank' && BankTab && <BankTab detail={detail} />}
+          {tab === 'business' && <FCAgentBusinessView detail={detail} />}
+        </div>
+      </div>
+      {History && (
+        <div className={styles.bottomBar}>
+          <History
+            tab={tab === 'bank' ? 'bank' : 'personal'}
+            onRequestId={(id) => {
+              detail.RequestID = id;
+              redraw((n) => n + 1);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/*
+ * The screens of other features that the calendar opens. One that is not built yet has no
+ * loader: what would open it says the function cannot be opened. When a feature lands, it fills
+ * its line here, loading lazily from its index.ts.
+ */
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** The due-premium list, pushed without arguments; it loads and pages itself. */
+export const contractPaymentsLoader: Loader<Record<string, never>> | undefined = () =>
+  import('@/modules/PolicyManagement').then((m) => m.UMPolicyContractPayments);
+
+/** The seminar-plan detail reply as the calendar reads it; the plan itself is the seminar plans' record. */
+export interface SeminarPlanReply<P> {
+  Result?: boolean;
+  Error?: string;
+  Message?: string;
+  Data?: P;
+}
+
+/** What the calendar needs of the seminar plans: the plan by its id, and its form shown read-only. */
+export interface SeminarPlans<P extends { PlanMonth?: string | null } = { PlanMonth?: string | null }> {
+  planDetail(planId: number): Promise<SeminarPlanReply<P>>;
+  /** The plan form with the plan, the user's zone, region and district names, and the plan month. */
+  detailScreen(plan: P, zoneName: string, regionName: string, districtName: string, planMonth: string): ReactNode;
+}
+
+export const seminarPlansLoader: (() => Promise<SeminarPlans>) | undefined = undefined;
+
+/** Said where a screen not in this build would open. */
+export const SCREEN_NOT_AVAILABLE = 'Không tìm thấy chức năng!';

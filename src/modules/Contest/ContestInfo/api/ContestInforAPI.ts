@@ -1,0 +1,8 @@
+import { ConfigAPI } from '@/core/config';
+
+// Joined to the gateway address at every call, so an environment switch reaches each request.
+export const ContestInforAPI = {
+  get mGetContestByStatus(): string {
+    return ConfigAPI.url('api/CONTESTS/mGetContestByStatus_V2');
+  },
+};

@@ -1,0 +1,17 @@
+import type { ContestInforResultItem } from '../items/ContestInforResultItem';
+
+export abstract class ContestinforState {
+  abstract readonly list: readonly ContestInforResultItem[] | undefined;
+}
+
+/** A list is being fetched; also the state before the first request. */
+export class ContestinforLoading extends ContestinforState {
+  readonly list = undefined;
+}
+
+/** The contests to show, possibly none. */
+export class ContestinforSuccess extends ContestinforState {
+  constructor(readonly list: readonly ContestInforResultItem[]) {
+    super();
+  }
+}

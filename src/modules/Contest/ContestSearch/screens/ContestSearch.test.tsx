@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { OverlayHost } from '@/core/overlay';
+import { renderNavigator } from '@/test/navigator';
+import { answer, bannerText, bodies, cleanUp, held, json, loadingOpen, SEARCH, signInAgent } from '../../testHarness';
+import { ContestSearch, NO_RESULT, NO_SUCH_CONTEST } from './ContestSearch';
+
+// Every row is drawn, so the load-more row is "seen" at once: each page asks for the next.
+vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
+vi.setConfig({ testTimeout: 30_000 });
+
+const field = () => screen.getByLabelText('Nhập tên cuộc thi cần tìm kiếm');
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+/** The result rows' names (the rows are the list's tiles, not its "Thử lại"). */
+const rows = () => screen.queryAllByRole('button').filter((b) => b.tagName === 'DIV' && b.closest('[role="list"]'));
+const names = () => rows().map((b) => b.textContent);
+const asked = () => bodies(SEARCH).map((b) => `${String(b.TextSearch)}#${(b.DataSourceLoadOptions as { Page: number }).Page}`);
+
+let nav: ReturnType<typeof renderNavigator>;
+
+beforeEach(async () => {
+  await signInAgent();
+  nav = renderNavigator();
+  render(<OverlayHost />);
+  void nav.navigator.pushScreen(<ContestSearch />);
+  await screen.findByLabelText('Nhập tên cuộc thi cần tìm kiếm');
+});
+
+afterEach(() => {
+  nav.done();
+  cleanUp();
+});
+
+describe('the contest search', () => {
+  it('asks for page 1 at every keystroke, then pages by ten until a short page', async () => {
+    type('q');
+    type('qu');
+    type('quý');
+    await waitFor(() => expect(names()).toHaveLength(13));
+    // The replies to "q" and "qu" may still come; only the last text's pages are kept.
+    expect(asked()).toEqual(['q#1', 'qu#1', 'quý#1', 'quý#2']);
+    expect(names()[0]).toBe('Thi đua Khởi động Quý 3 – Bứt phá doanh số toàn quốc');
+  });
+
+  it('starts every new text again at page 1 with the end cleared', async () => {
+    type('quý 1');
+    await waitFor(() => expect(names()).toHaveLength(4));
+    type('quý');
+    await waitFor(() => expect(names()).toHaveLength(13));
+    expect(asked()).toEqual(['quý 1#1', 'quý#1', 'quý#2']);
+  });
+
+  it('drops a slow reply to an earlier text', async () => {
+    const slow = held(SEARCH, () => json({ Data: [{ ID: 'old', Name: 'Thi đua cũ' }] }));
+    type('cũ');
+    await waitFor(() => expect(asked()).toEqual(['cũ#1']));
+    answer(SEARCH, () => json({ Data: [{ ID: 'new', Name: 'Thi đua mới' }] }));
+    type('mới');
+    await waitFor(() => expect(names()).toEqual(['Thi đua mới']));
+    slow.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(names()).toEqual(['Thi đua mới']);
+  });
+
+  it('asks for a failed further page again, keeping the rows shown', async () => {
+    let calls = 0;
+    answer(SEARCH, () => {
+      calls += 1;
+      if (calls === 2) return HttpResponse.error();
+      return json({ Data: Array.from({ length: calls === 1 ? 10 : 3 }, (_, i) => ({ ID: `${calls}-${i}`, Name: `Thi đua ${calls}-${i}` })) });
+    });
+    type('thi');
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(names()).toHaveLength(10);
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(names()).toHaveLength(13));
+    expect(asked()).toEqual(['thi#1', 'thi#2', 'thi#2']);
+  });
+
+  it('leaves the results when the text is deleted, and the cross hides them without asking', async () => {
+    type('quý 1');
+    await waitFor(() => expect(names()).toHaveLength(4));
+    type('');
+    expect(names()).toHaveLength(4);
+    type('quý 1');
+    await waitFor(() => expect(asked()).toEqual(['quý 1#1', 'quý 1#1']));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa' }));
+    expect(field()).toHaveValue('');
+    expect(names()).toEqual([]);
+    expect(asked()).toHaveLength(2);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a bracket', '(', 'Thi đua Ngôi sao Hưu trí An Khang (Quý 3)'],
+    ['a square bracket', '[', 'Thi đua Chiến binh MDRT [Hội nghị bàn tròn]'],
+    ['markup', '<b>Quý</b>', undefined],
+  ])('searches %s as plain text and shows it in bold as typed', async (_name, text, found) => {
+    type(text);
+    expect(field()).toHaveValue(text);
+    if (!found) {
+      expect(await screen.findByText(NO_RESULT)).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(names()).toEqual([found]));
+      expect([...document.querySelectorAll('strong')].map((s) => s.textContent)).toEqual([text]);
+    }
+    expect(document.querySelector('b')).toBeNull();
+    expect(bodies(SEARCH)[0]).toEqual({ TextSearch: text, DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 } });
+  });
+
+  it.each<[string, string, string]>([
+    ['a new contest', 'Quý 3)', 'Bắt đầu sau'],
+    ['a running contest the agent is registered for (record "Status" 2)', 'Nước rút', 'Kết thúc sau'],
+  ])('opens %s in the search\'s place by the fetched "Status"', async (_name, text, label) => {
+    type(text);
+    await waitFor(() => expect(names()).toHaveLength(1));
+    await userEvent.click(rows()[0]!);
+    await waitFor(() => expect(screen.getByTestId('contest-detail')).toBeInTheDocument());
+    expect(within(screen.getByTestId('contest-detail')).getByText(label)).toBeInTheDocument();
+    expect([document.querySelectorAll('[data-route-key]').length, loadingOpen()]).toEqual([2, 0]);
+  });
+
+  it('says "Dữ liệu không tồn tại" for a contest whose "Status" no screen is for', async () => {
+    type('sức khỏe');
+    await waitFor(() => expect(names()).toHaveLength(1));
+    await userEvent.click(rows()[0]!);
+    await waitFor(() => expect(bannerText()).toBe(NO_SUCH_CONTEST));
+    expect([loadingOpen(), screen.queryByTestId('contest-detail')]).toEqual([0, null]);
+  });
+});

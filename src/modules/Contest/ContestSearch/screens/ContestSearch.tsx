@@ -1,0 +1,106 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { HighlightText } from '@/components/highlight';
+import { useOneAtATime } from '@/components/hooks';
+import { FListTile } from '@/components/listrow';
+import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { FColors, FListTileSize } from '@/components/styles';
+import { RouteScopeContext } from '@/core/navigation';
+import { DataSourceLoadOptions, failureMessageOf, isUsableReply } from '@/core/network';
+import { SearchBar } from '@/components/searchbar';
+import { detailScreen, openContestDetail, SCREEN_BY_RECORD_STATUS } from '../../ContestDetail/screens/openContest';
+import type { ContestInforResultItem } from '../../ContestInfo/items/ContestInforResultItem';
+import { ContestSearchDA } from '../da/ContestSearchDA';
+import { ContestSearchItem } from '../items/ContestSearchItem';
+import styles from './ContestSearch.module.css';
+
+export const SEARCH_PAGE_SIZE = 10;
+export const NO_RESULT = 'Không có kết quả';
+export const NO_SUCH_CONTEST = 'Dữ liệu không tồn tại';
+
+/** One page of matches for a text; a refused or failed page is a failure, never an empty one. */
+export async function searchPage(text: string, page: number): Promise<PageReply<ContestInforResultItem>> {
+  const reply = await ContestSearchDA.mSearchContests(new ContestSearchItem(text, new DataSourceLoadOptions(false, page, SEARCH_PAGE_SIZE)));
+  if (!isUsableReply(reply)) return { ok: false, rows: [], message: failureMessageOf(reply) };
+  return { ok: true, rows: reply.Data ?? [] };
+}
+
+/**
+ * Finds contests by name on every keystroke, ten a page; the typed text shows in bold. Each new
+ * text starts again at page 1, and only the reply to the latest one is shown.
+ */
+export function ContestSearch(): ReactNode {
+  const scope = useContext(RouteScopeContext);
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState(false);
+  // The text searched for, with a count so that typing the same text again searches again.
+  const [query, setQuery] = useState({ text: '', count: 0 });
+  const { run } = useOneAtATime();
+  const { state, controller } = usePagedList<ContestInforResultItem>(
+    {
+      pageSize: SEARCH_PAGE_SIZE,
+      fetchPage: (page) => (query.text === '' ? Promise.resolve({ ok: true, rows: [] }) : searchPage(query.text, page)),
+    },
+    [query.count],
+  );
+
+  const onChanged = (value: string) => {
+    setText(value);
+    // An emptied field asks nothing and leaves the last results on screen.
+    if (value === '') return;
+    setQuery((q) => ({ text: value, count: q.count + 1 }));
+    setShown(true);
+  };
+
+  const clear = () => {
+    setShown(false);
+    setText('');
+  };
+
+  const open = (row: ContestInforResultItem) =>
+    run(() =>
+      openContestDetail({
+        contestID: row.ID ?? '',
+        screenFor: (item) => {
+          const kind = item.status === undefined ? undefined : SCREEN_BY_RECORD_STATUS[item.status];
+          return kind ? detailScreen(kind, item, row.IsRegistry) : undefined;
+        },
+        failureText: () => NO_SUCH_CONTEST,
+        isOpen: () => !scope?.isDisposed,
+      }),
+    );
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.head}>
+        <SearchBar value={text} label="Nhập tên cuộc thi cần tìm kiếm" canClear={shown} onChanged={onChanged} onClear={clear} />
+      </div>
+      <div className={styles.body}>
+        {shown && (
+          <PagedList
+            state={state}
+            onLoadMore={() => void controller.loadMore()}
+            onRetry={() => void controller.reload()}
+            renderRow={(row) => (
+              <div className={styles.row}>
+                <FListTile
+                  size={FListTileSize.h56}
+                  backgroundColor={FColors.white}
+                  onTap={() => void open(row)}
+                  title={<HighlightText className={styles.name} text={row.Name} query={query.text} />}
+                />
+              </div>
+            )}
+            rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
+            estimateRowHeight={57}
+            header={<div className={styles.divider} />}
+            skeleton={<ListSkeleton rows={6} height={56} />}
+            moreIndicator={<ThreeBounce />}
+            empty={<p className={styles.noResult}>{NO_RESULT}</p>}
+            ariaLabel="Kết quả tìm kiếm"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

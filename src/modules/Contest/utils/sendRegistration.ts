@@ -1,0 +1,39 @@
+import { locator } from '@/core/locator';
+import { BasicResponse } from '@/core/network';
+import { UserService } from '@/core/session';
+import { AccountBloc } from '@/modules/Account';
+import { ContestDetailDA } from '../ContestDetail/da/ContestDetailDA';
+import { contestRegisterBody } from '../ContestDetail/items/ContestDetailItem';
+
+export const NO_AGENT_CODE = 'Không tìm thấy mã đại lý của Anh/Chị, vui lòng đăng nhập lại.';
+
+/** A contest as the flows name it: its identifier and its code. */
+export interface ContestRef {
+  contestID: string;
+  code: string;
+}
+
+/**
+ * Registers the signed-in agent with one option (the empty text for none). Without a signed-in
+ * profile nothing is sent: the registration would go out without the agent's code.
+ */
+export function sendRegistration(contest: ContestRef, option: string): Promise<BasicResponse> {
+  const agent = locator.get(AccountBloc).profile?.username;
+  if (!agent) {
+    const refused = new BasicResponse();
+    Object.assign(refused, { Result: false, Message: NO_AGENT_CODE });
+    return Promise.resolve(refused);
+  }
+  return ContestDetailDA.mRegisterContest(contestRegisterBody(contest.contestID, option, agent, contest.code));
+}
+
+// The option last applied per contest, so that a refused registration keeps what was chosen for
+// the next try. Forgotten at sign-out.
+const chosen = new Map<string, string>();
+UserService.onSessionEnd(() => chosen.clear());
+
+export const chosenOptions = {
+  get: (contestID: string): string | undefined => chosen.get(contestID),
+  set: (contestID: string, option: string): void => void chosen.set(contestID, option),
+  forget: (contestID: string): void => void chosen.delete(contestID),
+};

@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentSnackBar, MessageManager } from '@/core/message';
+import { MemoryLauncher, setLauncher } from '@/platform/launcher';
+import { FUNCTION_NOT_AVAILABLE, openFunction } from './openFunction';
+
+let launcher: MemoryLauncher;
+beforeEach(() => {
+  launcher = new MemoryLauncher();
+  setLauncher(launcher);
+});
+afterEach(() => {
+  setLauncher(undefined);
+  vi.unstubAllEnvs();
+  while (currentSnackBar()) MessageManager.instance.hideCurrentSnackBar();
+});
+
+describe('the home grid\'s outside links', () => {
+  it.each([
+    ['F085', 'VITE_SALES_PORTAL_URL', 'https://banhang.vestra.vn/'],
+    ['F086', 'VITE_SHORT_LINK_URL', 'https://l.vestra.vn/gioi-thieu'],
+  ])('%s opens its address as it is', (code, setting, address) => {
+    vi.stubEnv(setting, address);
+    openFunction(code, true);
+    expect(launcher.opened).toEqual([address]);
+    expect(currentSnackBar()).toBeUndefined();
+  });
+
+  it.each([
+    ['F085', 'VITE_SALES_PORTAL_URL'],
+    ['F086', 'VITE_SHORT_LINK_URL'],
+  ])('%s without its address says the function cannot be opened', (code, setting) => {
+    vi.stubEnv(setting, '');
+    openFunction(code, true);
+    expect(launcher.opened).toEqual([]);
+    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+  });
+});

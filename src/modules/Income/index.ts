@@ -1,0 +1,8 @@
+// Income and payroll: the income tab ("F007") with the own, GA and members' payrolls. The income
+// estimate (the second tab of "Thu nhập") joins this module through screens/estimateTab.ts.
+export { IncomeHome } from './screens/IncomeHome';
+export { TabBarNavigator } from './screens/TabBarNavigator';
+export { MemberIncomeUM } from './screens/MemberIncomeUM';
+export { PaymentDateDA } from './da/PaymentDateDA';
+export { PayrollDetailDA } from './da/PayrollDetailDA';
+export { PayrolldetailBloc } from './bloc/PayrolldetailBloc';

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, delay } from 'msw';
+import { locator } from '@/core/locator';
+import { gatewayServer } from '@/test/gateway';
+import { PaymentDateDA } from '../da/PaymentDateDA';
+import { AGENT, answer, bodies, cleanUp, LEADER, PAYROLL, recordingNavigator, signInAs, UNIT_MANAGER } from '../testHarness';
+import { IncomeHome } from './IncomeHome';
+
+const tiles = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-label') && b.querySelector('img'));
+const loadingView = () => screen.queryByRole('status', { name: 'Đang tải' });
+
+afterEach(() => cleanUp());
+
+describe('the income tab', () => {
+  it.each([
+    ['an agent, even one named as the office leader', { ...AGENT, OfficeLeader: 'DL000123' }, ['Thu nhập cá nhân', 'Dự tính thu nhập'], [false, false]],
+    ['a manager who does not lead the office', UNIT_MANAGER, ['Thu nhập cá nhân', 'Thu nhập của thành viên', 'Dự tính thu nhập'], [false, false, true]],
+    ['the office leader', LEADER, ['Thu nhập cá nhân', 'Thu nhập của thành viên', 'Dự tính thu nhập', 'Thu nhập GA'], [false, false, false, false]],
+  ])('offers %s its tiles, the last even-placed one across the row', async (_who, profile, labels, full) => {
+    await signInAs(profile);
+    render(<IncomeHome />);
+    await waitFor(() => expect(loadingView()).toBeNull());
+    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(labels);
+    expect(tiles().map((t) => t.hasAttribute('data-full'))).toEqual(full);
+  });
+
+  it('keeps its loading view until both replies are in, keeps the pay runs, and shows the total and its date', async () => {
+    await signInAs(AGENT);
+    answer('post', PAYROLL, async () => {
+      await delay(40);
+      return HttpResponse.json({ Result: true, Data: { General: { TotalIncome: 1234567.6, Payment: [{ Title: 'a' }, { Title: 'Ngày', Value: '25/06/2025' }] } } });
+    });
+    render(<IncomeHome />);
+    await waitFor(() => expect(locator.get(PaymentDateDA).paymentDates).toHaveLength(3));
+    expect(loadingView()).not.toBeNull();
+    expect(await screen.findByText('1.234.568 VNĐ')).toBeInTheDocument();
+    expect(screen.getByText('Thu nhập kỳ lương ngày 25/06/2025')).toBeInTheDocument();
+    expect(bodies(PAYROLL)[0]).toMatchObject({ FCCODE: 'DL000123', MANAGEMENTCODE: 'VP-HCM-01', PERIOD: '202506', PAYMENTDATE: 'TT2506', POSITION: 'FC' });
+  });
+
+  it('asks for the payroll without a pay run when the pay runs fail, and shows the tiles without a total when that fails too', async () => {
+    await signInAs(AGENT);
+    locator.get(PaymentDateDA).paymentDates = [];
+    gatewayServer.use(http.get('*/api/PAYROLL/mGetPaymentDate', () => new HttpResponse(null, { status: 500 })));
+    render(<IncomeHome />);
+    await waitFor(() => expect(loadingView()).toBeNull());
+    expect(bodies(PAYROLL)[0]).toMatchObject({ PERIOD: '', PAYMENTDATE: '' });
+    expect(screen.queryByText(/VNĐ/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
+    expect(tiles()).toHaveLength(2);
+  });
+
+  it('opens the tile\'s page: the members of the user', async () => {
+    await signInAs(UNIT_MANAGER);
+    const nav = recordingNavigator();
+    render(<IncomeHome />);
+    await waitFor(() => expect(loadingView()).toBeNull());
+    screen.getByRole('button', { name: 'Thu nhập của thành viên' }).click();
+    expect(nav.top()?.props).toEqual({ agentCode: 'QL000067' });
+  });
+});

@@ -1,0 +1,169 @@
+import { useState, type ReactNode } from 'react';
+import { ServerImage } from '@/components/image';
+import { FMaterialListTile } from '@/components/listtile';
+import { PagedList, useLoadMore, type PagedListState } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { EdgeInsets } from '@/components/styles';
+import { useBlocState } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { Loading } from '@/core/message';
+import { CoreRoutes } from '@/core/navigation';
+import { Detailunderlevel1Bloc } from '../bloc/DetailunderlevelBloc';
+import { ListunderlevelBloc, ListunderlevelBloc1 } from '../bloc/ListunderlevelBloc';
+import { FirstLoadList1UnderLevelEvent, FirstLoadListUnderLevelEvent, ListUnderLevel1LoadMoreEvent, ListUnderLevelLoadMoreEvent } from '../bloc/ListunderlevelEvent';
+import { Listunderlevel1Loading, ListunderlevelLoading } from '../bloc/ListunderlevelState';
+import { Reportk2Bloc } from '../bloc/Reportk2Bloc';
+import { UNDER_LEVEL_PAGE_SIZE, type ListUnderLevelResult } from '../items/ListUnderLevel';
+import { NO_DATA, spacedK2 } from '../utils/k2Texts';
+import { UMDetailUnderLevel, UMDetailUnderLevel1, type DetailPageProps } from './UMDetailUnderLevel';
+import styles from './UMListUnderLevel.module.css';
+
+/** The positions whose row opens the unit page. */
+export const MANAGER_POSITIONS = ['UM', 'SrUM'];
+
+/** What a row hands a detail page: the row's codes, name and picture and the year the caller shows. */
+export const detailOf = (row: ListUnderLevelResult, year: number): DetailPageProps => ({
+  agentCode: row.FCCode,
+  positionCode: row.PositionCode,
+  year: String(year),
+  unitCode: row.UnitCode,
+  fullName: row.FullName,
+  avatar: row.Avatar,
+});
+
+/**
+ * A list component's state as the paged list draws it: the skeleton while loading, "Thử lại" after
+ * a failed first load, the rows with the three dots after them while at least 10 are shown and the
+ * end is not reached, the failed further page's "Thử lại" after them.
+ */
+export function underLevelPaged(
+  state: { list?: ListUnderLevelResult[]; failed: boolean },
+  loading: boolean,
+  isEnd: boolean,
+  more: { busy: boolean; failed: boolean },
+): PagedListState<ListUnderLevelResult> {
+  const items = state.list ?? [];
+  const base = { nextPage: 0, refreshing: false, loadingMore: more.busy };
+  if (loading) return { ...base, items: [], status: 'loading', reachedEnd: false, error: null, failedStep: null };
+  if (state.failed && items.length === 0) return { ...base, items: [], status: 'failed', reachedEnd: true, error: NO_DATA, failedStep: null };
+  const reachedEnd = isEnd || items.length < UNDER_LEVEL_PAGE_SIZE;
+  const failedMore = more.failed && !reachedEnd;
+  return { ...base, items, status: 'ready', reachedEnd, error: failedMore ? NO_DATA : null, failedStep: failedMore ? 'more' : null };
+}
+
+/** The round picture: grey while it loads (shimmering) and when it cannot be had. */
+function Avatar({ src }: { src: string | undefined }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.avatar}>
+      <ServerImage src={src} alt="" width={40} height={40} rounded onFailed={() => setFailed(true)} placeholder={<span className={failed ? styles.avatarEmpty : styles.avatarLoading} />} />
+    </span>
+  );
+}
+
+/** One subordinate on its white card: picture, name, code and date, and the K2 in blue. */
+export function UnderLevelRow({ row, onTap }: { row: ListUnderLevelResult; onTap: () => void }): ReactNode {
+  return (
+    <div className={styles.row} data-testid="under-level-row">
+      <FMaterialListTile
+        leading={<Avatar src={row.Avatar} />}
+        title={<span className={styles.name}>{row.FullName ?? ''}</span>}
+        subtitle={
+          <span className={styles.lines}>
+            <span>FCCode: {row.FCCode ?? ''}</span>
+            <span>Tính đến ngày: {row.ResultDate ?? ''}</span>
+          </span>
+        }
+        trailing={<span className={styles.k2}>{spacedK2(row.K2)}</span>}
+        onTap={onTap}
+        contentPadding={EdgeInsets.symmetric(16, 8)}
+      />
+    </div>
+  );
+}
+
+interface ListProps {
+  /** The host's content above the rows (its chart card); it stays while the list reloads. */
+  header: ReactNode;
+}
+
+function UnderLevelList({ state, loading, isEnd, more, onRetry, onOpen, label, header }: ListProps & {
+  state: { list?: ListUnderLevelResult[]; failed: boolean };
+  loading: boolean;
+  isEnd: boolean;
+  more: { busy: boolean; failed: boolean; run: () => void };
+  onRetry: () => void;
+  onOpen: (row: ListUnderLevelResult) => void;
+  label: string;
+}): ReactNode {
+  return (
+    <PagedList<ListUnderLevelResult>
+      className={styles.list}
+      state={underLevelPaged(state, loading, isEnd, more)}
+      onLoadMore={more.run}
+      onRetry={onRetry}
+      renderRow={(row) => <UnderLevelRow row={row} onTap={() => onOpen(row)} />}
+      rowKey={(row, i) => `${i}:${row.FCCode ?? ''}`}
+      estimateRowHeight={104}
+      skeleton={Loading.loading()}
+      empty={<p className={styles.empty}>{NO_DATA}</p>}
+      header={header}
+      headerAlways
+      moreIndicator={<ThreeBounce size={20} />}
+      ariaLabel={label}
+    />
+  );
+}
+
+/**
+ * The signed-in manager's direct subordinates under the host's chart card: a unit's head opens the
+ * unit page, an agent the agent page, any other position nothing.
+ */
+export function UMListUnderLevel({ header }: ListProps): ReactNode {
+  const bloc = locator.get(ListunderlevelBloc);
+  const state = useBlocState(bloc);
+  const more = useLoadMore(
+    () => (bloc.isEnd ? undefined : bloc.add(new ListUnderLevelLoadMoreEvent())),
+    () => bloc.page,
+  );
+  const onOpen = (row: ListUnderLevelResult) => {
+    const props = detailOf(row, locator.get(Reportk2Bloc).year);
+    if (MANAGER_POSITIONS.includes(row.PositionCode ?? '')) void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel1 {...props} />);
+    else if (row.PositionCode === 'FC') void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel {...props} />);
+  };
+  return (
+    <UnderLevelList
+      state={state}
+      loading={state instanceof ListunderlevelLoading}
+      isEnd={bloc.isEnd}
+      more={more}
+      onRetry={() => void bloc.add(new FirstLoadListUnderLevelEvent(bloc.request))}
+      onOpen={onOpen}
+      label="Danh sách cấp dưới"
+      header={header}
+    />
+  );
+}
+
+/** The members of the unit shown by the unit page: every row opens the agent page. */
+export function UMListUnderLevelDetail({ header }: ListProps): ReactNode {
+  const bloc = locator.get(ListunderlevelBloc1);
+  const state = useBlocState(bloc);
+  const more = useLoadMore(
+    () => (bloc.isEnd ? undefined : bloc.add(new ListUnderLevel1LoadMoreEvent())),
+    () => bloc.page,
+  );
+  const onOpen = (row: ListUnderLevelResult) => void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel {...detailOf(row, locator.get(Detailunderlevel1Bloc).year)} />);
+  return (
+    <UnderLevelList
+      state={state}
+      loading={state instanceof Listunderlevel1Loading}
+      isEnd={bloc.isEnd}
+      more={more}
+      onRetry={() => void bloc.add(new FirstLoadList1UnderLevelEvent(bloc.request))}
+      onOpen={onOpen}
+      label="Danh sách đại lý của ban"
+      header={header}
+    />
+  );
+}

@@ -70,9 +70,9 @@ const MIN_BYTES = 128;
 /** Brotli and gzip copies of one file, each only when it is smaller than the file. */
 export function compressedCopies(content: Buffer): { br?: Buffer; gz?: Buffer } {
   if (content.length < MIN_BYTES) return {};
-  // The best brotli level for the files of the first screen; a lighter one for the big rest (the
-  // SQLite module), which would take seconds at the best.
-  const quality = content.length > 256 * 1024 ? 9 : 11;
+  // The best brotli level for every script of the app (the first screen's shell passes 256 KB); a
+  // lighter one for the few giants (the SQLite module, the PDF worker), which would take seconds.
+  const quality = content.length > 512 * 1024 ? 9 : 11;
   const br = brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } });
   const gz = gzipSync(content, { level: 9 });
   return { br: br.length < content.length ? br : undefined, gz: gz.length < content.length ? gz : undefined };

@@ -275,6 +275,8 @@ export function edgesFor(shape: ModuleShape, wanted: Wanted, resolve: (source: s
  * compresses on its own and costs a request, so the same code crosses the wire larger. Modules
  * that later screens share stay in these chunks, which every later screen then finds loaded.
  */
+const PRELOAD_HELPER = 'vite/preload-helper';
+
 export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
   let root = '';
   let groupOf = new Map<string, string>();
@@ -320,8 +322,11 @@ export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
         name: group.name,
         priority: groups.length - i,
         // The bundler's own runtime goes with the first group, which every chunk needs first.
-        test: (id: string) => groupOf.get(id) === group.name || (i === 0 && id.startsWith('\0rolldown/runtime')),
+        test: (id: string) => (groupOf.get(id) === group.name && !id.includes(PRELOAD_HELPER)) || (i === 0 && id.startsWith('\0rolldown/runtime')),
       }));
+      // The loader of dynamic imports in a chunk of its own: the entry needs it without running the
+      // first screen's code, which it starts only after the first paint.
+      chunkGroups.push({ name: 'loader', priority: groups.length + 1, test: (id: string) => id.includes(PRELOAD_HELPER) });
       const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       return { ...options, codeSplitting: { ...codeSplitting, groups: [...(codeSplitting.groups ?? []), ...chunkGroups] } };
     },

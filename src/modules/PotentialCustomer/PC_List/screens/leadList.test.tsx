@@ -22,6 +22,7 @@ import { PCListResultItem, ProductsInterest } from '../items/PCListResultItem';
 import { CustomerInfoView, NO_GROUPS } from './CustomerInfoView';
 import { CustomerListSearch, LEAD_SEARCH_WAIT_MS } from './CustomerListSearch';
 import { genderAgeText, priorityMark, productChips } from './leadTexts';
+import { swipeOpen } from '@/test/swipe';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
 const bodies = (endpoint = LIST) => sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -155,7 +156,7 @@ describe('CustomerInfoView', () => {
     void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
     await showList();
     if (mode === 'error500') await waitFor(() => expect(locator.get(PcGroupListBloc).state.groups).toBeUndefined());
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
     await waitFor(() => expect(banners).toEqual([NO_GROUPS]));
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toEqual([{ CustomerID: 1001 }]);
     expect(pushed).toEqual([]);
@@ -165,9 +166,9 @@ describe('CustomerInfoView', () => {
     await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
     await showList();
     setCustomerReply('CUSTOMERS/mGetCustomerDetail', 'refused', 1);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
     await waitFor(() => expect(banners).toEqual(['Hệ thống đang bận, vui lòng thử lại sau.']));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm' })[0]!);
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect((pushed[0] as ReactElement<{ detail: { ID: number } }>).props.detail.ID).toBe(1001);
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toHaveLength(2);
@@ -189,7 +190,7 @@ describe('CustomerInfoView', () => {
 
   it('deletes a lead by its swipe action; the card goes from the list', async () => {
     const bloc = await showList();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Xóa khách hàng', hidden: true })[1]!);
+    fireEvent.click(swipeOpen(cards()[1]!, 'Xóa khách hàng'));
     const dialog = await screen.findByRole('dialog', { name: 'Bạn có chắc muốn xóa' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Xóa' }));
     await waitFor(() => expect(bloc.state.leads!.map((l) => l.ID)).not.toContain(1002));

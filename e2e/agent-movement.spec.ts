@@ -213,9 +213,9 @@ test.describe('agent movement requests', () => {
     const banner = (await page.getByText('Hủy yêu cầu chuyển đổi thành công').boundingBox())!;
     expect(banner.y).toBeGreaterThan(780 / 2);
 
-    // No request waits now: a new one asks for the present position (its screen is not in this build).
+    // No request waits now: a new one asks for the present position and opens its screen.
     await createButton(page).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Yêu cầu chuyển đổi đại lý' })).toBeVisible();
     expect(gateway.state.callsTo('AGENT_MOVEMENT_CHANGING/mGetAgentCurrent')).toHaveLength(1);
   });
 

@@ -208,10 +208,15 @@ test.describe('calendar home', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a seminar plan says it cannot open in this build; the premiums due open their list; the star trip its function', async ({ page }, testInfo) => {
+  test('a seminar plan opens read-only; the premiums due open their list; the star trip its function', async ({ page }, testInfo) => {
     const home = await openCalendar(page);
     await home.getByText('Hội thảo Kế hoạch tài chính cho gia đình trẻ').click();
-    await expect(snack(page)).toContainText('Không tìm thấy chức năng!');
+    const plan = page.getByTestId('conference-detail');
+    await expect(plan.getByLabel('Tiêu đề sự kiện', { exact: true })).toHaveValue('Hội thảo Kế hoạch tài chính cho gia đình trẻ');
+    await settled(page);
+    await phoneShot(page, testInfo, 'calendar-seminar-plan');
+    await plan.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(plan).toHaveCount(0);
 
     await home.getByText('Sự kiện Startrip').first().click();
     await expect(snack(page).last()).toContainText('Không tìm thấy chức năng!');

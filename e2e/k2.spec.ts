@@ -100,10 +100,10 @@ test.describe('K2 report', () => {
     await expect(label).toHaveCSS('opacity', '0');
     expect(await fill(bars(screen).first())).toBe(RED);
 
-    // The agent's pages follow no swipe; the estimate tab is not in this build yet.
+    // The agent's pages follow no swipe; the estimate tab holds the estimate home.
     await expect(screen.getByTestId('k2-pages')).toHaveCSS('overflow-x', 'hidden');
     await screen.getByRole('tab', { name: 'Dự tính K2' }).click();
-    await expect(screen.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    await expect(screen.getByTestId('estimate-home')).toBeVisible();
   });
 
   test.describe('on a 360-pixel phone', () => {
@@ -331,7 +331,7 @@ test.describe('K2 report', () => {
     await screen.getByTestId('k2-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
     await expect(screen.getByRole('tab', { name: 'Dự tính K2' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toHaveCount(0);
-    await expect(screen.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    await expect(screen.getByTestId('estimate-home')).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'estimate-tab');
   });

@@ -13,6 +13,9 @@ import {
   periodItems,
   recordDeletedImage,
   recordForm,
+  storeBanner,
+  storedBanner,
+  OWN_COVER,
   resetCalendar,
   searchEvents,
   setCalendarFault,
@@ -132,6 +135,8 @@ function faultReply(fault: CalendarFault, data: unknown): Response {
     }
     case 'wrongType':
       return HttpResponse.json({ Result: true, Message: '', Error: '200', Data: Array.isArray(data) ? [{ EventDate: 20250101 }] : { data: [{ EventID: 1, Title: 123 }], totalCount: 1 } });
+    case 'refusedBare':
+      return HttpResponse.json({ Result: false, Error: '500', Data: null });
   }
 }
 
@@ -250,11 +255,13 @@ function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
     if (!start || !end || remind === undefined || !['true', 'false'].includes(v.IsFullDay!) || v.Title!.trim() === '') return refuse('giá trị của biểu mẫu');
     if (!/^\d*$/.test(v.Type!) || !/^\d*$/.test(v.RemindMeType!)) return refuse('giá trị của biểu mẫu');
     let banner: { name: string; type: string; size: number } | undefined;
+    let head: number[] = [];
     if (file) {
-      const head = [...new Uint8Array(await file.slice(0, 4).arrayBuffer())];
+      head = [...new Uint8Array(await file.slice(0, 4).arrayBuffer())];
       if (/[\\/]/.test(file.name) || !IMAGE_MAGIC.some((magic) => magic.every((b, i) => head[i] === b))) return refuse('ảnh bìa');
       banner = { name: file.name, type: file.type, size: file.size };
     }
+    const storedName = file && banner ? storeBanner(banner.name, new Uint8Array(await file.arrayBuffer()), head[0] === 0x89 ? 'image/png' : 'image/jpeg') : undefined;
     recordForm({ endpoint: method, fields, banner });
     const isCreate = method === 'mCreateEvent';
     if (isCreate ? v.EventID !== '' : !/^\d+$/.test(v.EventID!) || !findEvent(Number(v.EventID))) return refuse('EventID');
@@ -270,7 +277,7 @@ function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
         const person = people.find((p) => p.FCCode === code);
         return { FCCode: code, FullName: person?.FullName ?? '', Avatar: person?.Avatar ?? null, Join: false };
       }),
-      Banner: banner ? { FileName: banner.name, DisplayName: banner.name, PathFile: 'Calendar/banners' } : (previous?.Banner ?? null),
+      Banner: storedName ? { FileName: storedName, DisplayName: storedName, PathFile: 'Calendar/banners' } : (previous?.Banner ?? null),
     });
     const switched = takeCalendarFault(method);
     if (switched) return faultReply(switched, null);
@@ -328,6 +335,17 @@ export const calendarHandlers = [
     if (request.headers.get('m-client-app') !== 'vestra' || !look) return new HttpResponse(null, { status: 404 });
     const [text, fill] = look;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="${fill}"/><text x="24" y="30" font-family="sans-serif" font-size="16" fill="white" text-anchor="middle">${text}</text></svg>`;
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(upload('Calendar/banners/:file'), ({ request, params }) => {
+    if (request.headers.get('m-client-app') !== 'vestra') return new HttpResponse(null, { status: 404 });
+    const file = String(params.file);
+    const stored = storedBanner(file);
+    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+    if (file !== OWN_COVER.FileName) return new HttpResponse(null, { status: 404 });
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 545 545"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#40A9FF"/><stop offset="1" stop-color="#597EF7"/></linearGradient></defs>' +
+      '<rect width="545" height="545" fill="url(#g)"/><circle cx="380" cy="330" r="60" fill="#FFFFFF" fill-opacity="0.25"/><circle cx="170" cy="300" r="90" fill="#FFFFFF" fill-opacity="0.15"/></svg>';
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   /** Manual switch: POST /__sandbox/calendar?endpoint=mGetEventsByType&mode=unauthorized&times=1 (mode "off" clears it). */

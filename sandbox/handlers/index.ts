@@ -30,8 +30,10 @@ import { incomeHandlers } from './income';
 import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
+import { registerFCHandlers } from './registerFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
+import { conferenceHandlers } from './conference';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -41,6 +43,7 @@ const groups: RequestHandler[] = [
   ...controlHandlers,
   ...usersHandlers,
   ...calendarHandlers, // before any other group of the member directory: it answers "PlanType" 3 and passes the rest on
+  ...conferenceHandlers, // likewise for "PlanType" 2, before the business plans' "PlanType" 1
   // Before the homepage group: the switchable welcome answers of the browser tests come first.
   ...loginHandlers,
   ...homepageHandlers,
@@ -71,6 +74,7 @@ const groups: RequestHandler[] = [
   ...agentMovementHandlers,
   ...samplePagesHandlers,
   ...saleReportHandlers,
+  ...registerFCHandlers,
   ...contestHandlers,
 ];
 

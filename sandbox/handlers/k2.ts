@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
 import { sandboxClock } from '../clock';
-import { avatarSvg, k2Report, memberRows, membersOf } from '../fixtures/k2';
+import { avatarSvg, estimateContracts, estimateMembers, estimateProfile, k2Report, memberRows, membersOf, seededEstimates } from '../fixtures/k2';
+import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -16,10 +17,13 @@ export const K2_MEMBERS = 'K2_REPORT/mGetMemberK2Report';
 // ---------------------------------------------------------------------------------------------
 // Reply switches, per endpoint, for every call or the next few.
 
-/** `error500`: HTTP 500; `refused`: "Result" false; `noData`: "Result" true without "Data". */
-export type K2ReplyMode = 'ok' | 'error500' | 'refused' | 'noData';
+/**
+ * `error500`: HTTP 500; `refused`: "Result" false; `noData`: "Result" true without "Data";
+ * `code800`: the session has expired; `zeroContract`: an estimate profile whose "ContractAmount" is 0.
+ */
+export type K2ReplyMode = 'ok' | 'error500' | 'refused' | 'noData' | 'code800' | 'zeroContract';
 export const K2_REFUSED_MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau.';
-const MODES: readonly K2ReplyMode[] = ['ok', 'error500', 'refused', 'noData'];
+const MODES: readonly K2ReplyMode[] = ['ok', 'error500', 'refused', 'noData', 'code800', 'zeroContract'];
 
 const switches = new Map<string, { mode: K2ReplyMode; times?: number }>();
 sandboxState.onReset(() => switches.clear());
@@ -46,9 +50,9 @@ function sameKeys(body: Json, keys: readonly string[]): boolean {
   return got.length === keys.length && keys.every((k, i) => got[i] === k);
 }
 
-function gateway(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json) => Response): HttpResponseResolver {
+function gateway(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json, request: Request, mode: K2ReplyMode) => Response, version = '1.0'): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (request.headers.get('api-version') !== version) return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
     if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
     let body: unknown;
     try {
@@ -57,15 +61,18 @@ function gateway(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json
       return refusedBody();
     }
     if (!body || typeof body !== 'object' || Array.isArray(body) || !valid(body as Json)) return refusedBody();
-    switch (takeMode(endpoint)) {
+    const mode = takeMode(endpoint);
+    switch (mode) {
       case 'error500':
         return new HttpResponse(null, { status: 500 });
       case 'refused':
         return fail(K2_REFUSED_MESSAGE);
       case 'noData':
         return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
+      case 'code800':
+        return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
       default:
-        return answer(body as Json);
+        return answer(body as Json, request, mode);
     }
   };
 }
@@ -103,7 +110,115 @@ function memberRequest(b: Json): boolean {
   );
 }
 
-/** Group "K2_REPORT": the K2 of an agent or a unit by month, and the subordinates' K2 of a month. */
+// ---------------------------------------------------------------------------------------------
+// The K2 estimate ("TOOL_K2", API version "1.1"): no body names the user, the token does.
+
+const TOOL = (method: string) => `TOOL_K2/${method}`;
+export const K2_ESTIMATE = {
+  profile: TOOL('mGetK2Profile'),
+  contracts: TOOL('mGetDetailK2'),
+  members: TOOL('mGetMemberK2'),
+  save: TOOL('mSaveK2'),
+  saved: TOOL('mGetSavedK2'),
+  savedDetail: TOOL('mGetDetailSavedK2'),
+  delete: TOOL('mDeleteK2'),
+} as const;
+const ESTIMATE_ENDPOINTS: readonly string[] = Object.values(K2_ESTIMATE);
+export const K2_NAME_REFUSED = 'Tên kết quả dự tính không hợp lệ.';
+export const K2_ESTIMATE_MISSING = 'Không tìm thấy kết quả dự tính.';
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const numberOrNull = (v: unknown) => v === null || isNumber(v);
+
+/** Where the stand-in serves uploaded files, on the host the call came to. */
+const uploadsOf = (request: Request) => `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/`;
+
+/** Each user's saved estimates, newest last, and the next id; the seeds are copied at the first call. */
+const savedByUser = new Map<string, { nextId: number; items: Json[] }>();
+sandboxState.onReset(() => savedByUser.clear());
+
+function savedOf(request: Request): { nextId: number; items: Json[] } {
+  const user = currentAccount().username;
+  let store = savedByUser.get(user);
+  if (!store) {
+    const items = seededEstimates(uploadsOf(request));
+    store = { nextId: items.length + 1, items };
+    savedByUser.set(user, store);
+  }
+  return store;
+}
+
+const CONTRACT_KEYS = ['PolicyCode', 'PolicyOwner', 'PolicyStatus', 'Paymented', 'PolicyAmount'];
+const MEMBER_KEYS_SAVED = ['FCCode', 'FullName', 'Avatar', 'K2', 'TotalFees', 'Paymented', 'TotalFeesInforce', 'AmountInforce', 'TotalFeesLapse', 'AmountFeesLapse'];
+const SAVE_KEYS = ['Type', 'DataType', 'Name', 'NewK2', 'NewAmount', 'NewContractNumber', 'CurrentK2', 'CurrentAmount', 'CurrentContractNumber', 'ContractAmount', 'Contracts', 'Members'];
+
+const entries = (v: unknown, keys: readonly string[], texts: number): v is Json[] =>
+  Array.isArray(v) &&
+  v.every((e) => !!e && typeof e === 'object' && !Array.isArray(e) && sameKeys(e as Json, keys) && keys.every((k, i) => (i < texts ? textOrNull((e as Json)[k]) : numberOrNull((e as Json)[k]))));
+
+function saveRequest(b: Json): boolean {
+  if (!sameKeys(b, SAVE_KEYS)) return false;
+  const { Type, DataType, Name, Contracts, Members } = b;
+  if (!isText(Type) || !isText(Name) || !(DataType === 1 || DataType === 2 || DataType === 3)) return false;
+  if (!['NewK2', 'NewAmount', 'CurrentK2', 'CurrentAmount', 'ContractAmount'].every((k) => isNumber(b[k]))) return false;
+  if (!isInt(b.NewContractNumber) || !isInt(b.CurrentContractNumber)) return false;
+  if (!entries(Contracts, CONTRACT_KEYS, 3) || !entries(Members, MEMBER_KEYS_SAVED, 3)) return false;
+  // Each method lists only its own entries.
+  return (DataType === 2 || Contracts.length === 0) && (DataType === 3 || Members.length === 0);
+}
+
+const typeOnly = (b: Json) => sameKeys(b, ['Type']) && isText(b.Type);
+const nothing = (b: Json) => sameKeys(b, []);
+const idOnly = (b: Json) => sameKeys(b, ['ID']) && isInt(b.ID);
+
+/** The gateway writes its local time without an offset. */
+function localStamp(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+const estimateHandlers = [
+  http.post(api(K2_ESTIMATE.profile), gateway(K2_ESTIMATE.profile, typeOnly, (b, _r, mode) => {
+    const profile = estimateProfile(String(b.Type));
+    return ok(mode === 'zeroContract' ? { ...profile, ContractAmount: 0 } : profile);
+  }, '1.1')),
+
+  http.post(api(K2_ESTIMATE.contracts), gateway(K2_ESTIMATE.contracts, nothing, () => ok(estimateContracts), '1.1')),
+
+  // An agent has no members to estimate with.
+  http.post(api(K2_ESTIMATE.members), gateway(K2_ESTIMATE.members, typeOnly, (b, request) => ok(b.Type === 'FC' ? [] : estimateMembers(uploadsOf(request))), '1.1')),
+
+  http.post(api(K2_ESTIMATE.save), gateway(K2_ESTIMATE.save, saveRequest, (b, request) => {
+    const name = String(b.Name);
+    if (name.trim() === '' || [...name].length > 100) return fail(K2_NAME_REFUSED);
+    const store = savedOf(request);
+    const ID = store.nextId++;
+    store.items.push({ ID, ...b, CreatedDate: localStamp(sandboxClock.now()) });
+    return ok(ID);
+  }, '1.1')),
+
+  http.post(api(K2_ESTIMATE.saved), gateway(K2_ESTIMATE.saved, nothing, (_b, request) => {
+    const rows = savedOf(request).items.map((e) => ({ ID: e.ID, Name: e.Name, K2: e.NewK2, DataType: e.DataType, CreatedDate: e.CreatedDate }));
+    return ok(rows.reverse());
+  }, '1.1')),
+
+  http.post(api(K2_ESTIMATE.savedDetail), gateway(K2_ESTIMATE.savedDetail, idOnly, (b, request) => {
+    const found = savedOf(request).items.find((e) => e.ID === b.ID);
+    if (!found) return fail(K2_ESTIMATE_MISSING);
+    const { CreatedDate: _created, ...detail } = found;
+    return ok(detail);
+  }, '1.1')),
+
+  http.post(api(K2_ESTIMATE.delete), gateway(K2_ESTIMATE.delete, idOnly, (b, request) => {
+    const store = savedOf(request);
+    const at = store.items.findIndex((e) => e.ID === b.ID);
+    if (at < 0) return fail(K2_ESTIMATE_MISSING);
+    store.items.splice(at, 1);
+    return ok(null);
+  }, '1.1')),
+];
+
+/** Groups "K2_REPORT" (the K2 of an agent or a unit by month, the subordinates' K2 of a month) and "TOOL_K2" (the estimate). */
 export const k2Handlers = [
   http.post(api(K2_REPORT), gateway(K2_REPORT, reportRequest, (b) => {
     const report = k2Report(String(b.FCCode ?? ''), String(b.Position ?? ''), yearOf(b.Year)!, sandboxClock.now());
@@ -120,18 +235,20 @@ export const k2Handlers = [
     return ok(page);
   })),
 
+  ...estimateHandlers,
+
   http.get(upload('K2/avatars/:file'), ({ params }) => {
     const code = /^([A-Z]{2}\d{6})\.svg$/.exec(String(params.file))?.[1];
     if (!code) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(avatarSvg(code), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
-  /** Manual switch: POST /__sandbox/k2?endpoint=K2_REPORT/mGetMemberK2Report&mode=refused&times=1 */
+  /** Manual switch: POST /__sandbox/k2?endpoint=K2_REPORT/mGetMemberK2Report&mode=refused&times=1 (or a TOOL_K2 endpoint). */
   http.post('*/__sandbox/k2', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const mode = (q.get('mode') ?? 'ok') as K2ReplyMode;
     const endpoint = q.get('endpoint') ?? '';
-    if (![K2_REPORT, K2_MEMBERS].includes(endpoint) || !MODES.includes(mode)) return HttpResponse.json({ ok: false, modes: MODES }, { status: 400 });
+    if (![K2_REPORT, K2_MEMBERS, ...ESTIMATE_ENDPOINTS].includes(endpoint) || !MODES.includes(mode)) return HttpResponse.json({ ok: false, modes: MODES }, { status: 400 });
     const times = q.get('times') ? Number(q.get('times')) : undefined;
     setK2Reply(endpoint, mode, times);
     return HttpResponse.json({ ok: true, endpoint, mode, times });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteScope } from '@/core/navigation';
+import { CoreRoutes, RouteScope, setNavigator } from '@/core/navigation';
 import { closeAllOverlays, isCovered, showOverlay, overlayEntries, topOverlay, type OverlayHandle } from '@/core/overlay';
 import { StackNavigator } from './StackNavigator';
 import { attachHistory } from './historyBridge';
@@ -54,6 +54,53 @@ describe('stack navigator', () => {
     });
     expect(names(nav)).toEqual(['/A', '/B']);
     expect(seen).toEqual([false, false]);
+  });
+
+  it('lets popUntil tell the screens by the scope they were opened with', () => {
+    const nav = make();
+    void nav.pushNamed('/B');
+    const [, b] = nav.entries;
+    void nav.pushNamed('/C');
+    void nav.pushScreen('d');
+    const [, , c, d] = nav.entries;
+    const seen: (object | undefined)[] = [];
+    nav.popUntil((top) => (seen.push(top.scope), top.scope === b!.scope));
+    expect(names(nav)).toEqual(['/A', '/B']);
+    expect(seen).toEqual([d!.scope, c!.scope, b!.scope]);
+  });
+
+  it.each<[string, { including?: boolean }, string[]]>([
+    ['back to a held screen', {}, ['/A', '/B']],
+    ['back past it, to the screen that opened it', { including: true }, ['/A']],
+  ])('pops %s, however many screens lie above it', (_label, options, after) => {
+    const nav = make();
+    setNavigator(nav);
+    try {
+      void nav.pushNamed('/B');
+      const held = nav.entries[1]!.scope;
+      void nav.pushNamed('/C');
+      void nav.pushScreen('d');
+      CoreRoutes.popBackTo(held, options);
+      expect(names(nav)).toEqual(after);
+    } finally {
+      setNavigator(undefined);
+    }
+  });
+
+  it('pops nothing back to a screen that has left the stack', () => {
+    const nav = make();
+    setNavigator(nav);
+    try {
+      void nav.pushNamed('/B');
+      const gone = nav.entries[1]!.scope;
+      nav.pop();
+      void nav.pushNamed('/C');
+      void nav.pushScreen('d');
+      CoreRoutes.popBackTo(gone, { including: true });
+      expect(names(nav)).toEqual(['/A', '/C', '(screen)']);
+    } finally {
+      setNavigator(undefined);
+    }
   });
 
   it('closes a screen by its own handle, wherever it stands, and nothing once it is gone', async () => {

@@ -131,10 +131,14 @@ export class StackNavigator implements Navigator {
     entry.settle(result);
   }
 
-  /** Pops one screen at a time until the test accepts the top one; the first screen always stays. */
+  /**
+   * Pops one screen at a time until the test accepts the top one (it sees the top's scope); the
+   * first screen always stays.
+   */
   popUntil(test: RouteTest): void {
-    while (this.list.length > 1 && !test({ isFirst: false })) {
-      const top = this.list[this.list.length - 1];
+    while (this.list.length > 1) {
+      const top = this.list[this.list.length - 1]!;
+      if (test({ isFirst: false, scope: top.scope })) return;
       this.publish(this.list.slice(0, -1), [top]);
       top.settle(undefined);
     }

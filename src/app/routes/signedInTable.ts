@@ -69,7 +69,9 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
   SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
   RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
+  CheckRegisterFC: screen(() => import('@/modules/RegisterFC').then((m) => m.CheckRegisterFC)),
   Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
+  Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
 };

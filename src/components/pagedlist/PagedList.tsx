@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -230,12 +230,28 @@ export function usePullToRefresh(scrollRef: React.RefObject<HTMLDivElement | nul
 
 /**
  * Grey rows standing for a list's first page; `heights` gives each block its own height, `gap` the
- * space between blocks, and `white` draws white blocks for a page on a grey ground.
+ * space between blocks, `padding` the space around them (12 and 16 unless given), and `white`
+ * draws white blocks for a page on a grey ground.
  */
-export function ListSkeleton({ rows = 6, height = 64, heights, gap, white = false }: { rows?: number; height?: number; heights?: readonly number[]; gap?: number; white?: boolean }): ReactNode {
+export function ListSkeleton({
+  rows = 6,
+  height = 64,
+  heights,
+  gap,
+  padding,
+  white = false,
+}: {
+  rows?: number;
+  height?: number;
+  heights?: readonly number[];
+  gap?: number;
+  padding?: CSSProperties['padding'];
+  white?: boolean;
+}): ReactNode {
   const blocks = heights ?? Array.from({ length: rows }, () => height);
+  const style: CSSProperties | undefined = gap !== undefined || padding !== undefined ? { gap, padding } : undefined;
   return (
-    <div className={styles.skeleton} aria-label="Đang tải" role="status" data-white={white || undefined} style={gap !== undefined ? { gap } : undefined}>
+    <div className={styles.skeleton} aria-label="Đang tải" role="status" data-white={white || undefined} style={style}>
       {blocks.map((h, i) => (
         <span key={i} style={{ height: h }} />
       ))}

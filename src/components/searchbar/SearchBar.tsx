@@ -17,25 +17,34 @@ export interface SearchBarProps {
   clearIconSize?: number;
   /** Shadow under the bar, as an app bar's elevation; none unless given. */
   elevation?: number;
+  /** False inside a sheet: no "Cancel" (the sheet closes itself) and no keyboard until a tap. */
+  searchPage?: boolean;
+  /** The leaving button's text ("Cancel" unless given) and what it does (pops the page unless given). */
+  cancelText?: string;
+  onCancel?: () => void;
+  /** The field's corner radius; its size's own (8) unless given. */
+  fieldRadius?: number;
 }
 
 /**
  * The head of a search page: the focused 40-high field with its clear cross, and "Cancel" that
- * leaves the page.
+ * leaves the page. In a sheet (`searchPage` false) it is the field alone.
  */
-export function SearchBar({ value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0 }: SearchBarProps): ReactNode {
+export function SearchBar({
+  value, label, canClear, onChanged, onClear, clearIconSize = 20, elevation = 0, cancelText = 'Cancel', onCancel = () => CoreRoutes.pop(), fieldRadius, searchPage = true,
+}: SearchBarProps): ReactNode {
   const vars = { '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none' } as CSSProperties;
   return (
-    <header className={styles.bar} style={vars}>
+    <header className={styles.bar} style={vars} data-field-only={!searchPage || undefined}>
       <div className={styles.field}>
         <FTextField
           value={value}
           labelText={label}
-          size={FInputSize.h40}
+          size={fieldRadius === undefined ? FInputSize.h40 : FInputSize.h40.copyWith({ borderRadius: fieldRadius })}
           backgroundColor={FColors.grey2}
           enabledColor={FColors.grey2}
           focusColor={FColors.grey2}
-          autoFocus
+          autoFocus={searchPage}
           onChanged={onChanged}
           clearIcon={
             canClear ? (
@@ -46,9 +55,11 @@ export function SearchBar({ value, label, canClear, onChanged, onClear, clearIco
           }
         />
       </div>
-      <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={() => CoreRoutes.pop()}>
-        Cancel
-      </FTextButton>
+      {searchPage && (
+        <FTextButton size={FButtonSize.h40} textColor={FColors.red} onTap={onCancel}>
+          {cancelText}
+        </FTextButton>
+      )}
     </header>
   );
 }

@@ -47,6 +47,7 @@ export const FColors = {
   geekblueTint: 0xfff0f5ff, // a business-plan criterion card, a movement badge
   peachTint: 0xfffdf3f0,
   blueTint: 0xffe6f7ff,
+  redTint: 0xfffff1f0,
   orangeTint: 0xfffff7e6,
   goldTint: 0xfffff1b8, // the gold medal's disc
 

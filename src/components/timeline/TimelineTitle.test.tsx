@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TimelineTitle } from './TimelineTitle';
+import { TimelinePainter, TimelineTitle } from './TimelineTitle';
 import { timelineRowPaint } from './timelinePaint';
 
 describe('timelineRowPaint', () => {
@@ -41,5 +41,20 @@ describe('TimelineTitle', () => {
     expect(rows[2]!.querySelector('[class*="dot"]')).not.toBeNull();
     expect((rows[1]!.querySelector('[data-paint]') as HTMLElement).style.backgroundColor).toBe('green');
     expect((rows[2]!.querySelector('[data-paint]') as HTMLElement).style.backgroundColor).toBe('grey');
+  });
+});
+
+describe('TimelinePainter with a colour per segment', () => {
+  it.each([
+    ['both segments', { top: 'green', bottom: 'red' }, [['top', 'green'], ['bottom', 'red']]],
+    ['only the lower one', { bottom: 'grey' }, [['bottom', 'grey']]],
+    ['none', {}, []],
+  ])('draws %s in their own colours, and no dot', (_name, segments, drawn) => {
+    const { container } = render(<TimelinePainter segments={segments} hasIndicator={false} gap={0} geometry={{ lineWidth: 2, lineLeft: 9.5, reach: 0, indicatorHalf: 0 }} />);
+    const lines = [...container.querySelectorAll<HTMLElement>('[data-segment]')];
+    expect(lines.map((l) => [l.dataset.segment, l.style.backgroundColor])).toEqual(drawn);
+    expect(container.querySelector('[class*="dot"]')).toBeNull();
+    const painter = container.firstElementChild as HTMLElement;
+    expect(['--timeline-line-width', '--timeline-line-left', '--timeline-reach', '--timeline-indicator-half'].map((v) => painter.style.getPropertyValue(v))).toEqual(['2px', '9.5px', '0px', '0px']);
   });
 });

@@ -1,2 +1,2 @@
-export { TimelinePainter, TimelineTitle, type TimelinePainterProps, type TimelineTitleProps } from './TimelineTitle';
+export { TimelinePainter, TimelineTitle, type TimelinePainterProps, type TimelineTitleProps, type TimelineGeometry, type TimelineSegments } from './TimelineTitle';
 export { timelineRowPaint, type TimelinePaint, type TimelineRowPaint } from './timelinePaint';

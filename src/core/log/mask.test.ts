@@ -8,6 +8,10 @@ describe('masking', () => {
     [{ otp: '1', OTP: '2', TwoFactorCode: '3', resetToken: '4', Authorization: 'Bearer x', key: 'k' }, { otp: MASK, OTP: MASK, TwoFactorCode: MASK, resetToken: MASK, Authorization: MASK, key: MASK }],
     [{ PasswordNew: null, totalCount: 3 }, { PasswordNew: null, totalCount: 3 }],
     [{ esubmissionId: 7, fileData: 'JVBERi0x', fileName: 'cccd.png' }, { esubmissionId: 7, fileData: MASK, fileName: 'cccd.png' }],
+    [
+      { Data: { FullName: 'An', IDNumber: '079196012345', IDImageBeforeLink: 'iVBORw0K', IDImageAfterLink: null } },
+      { Data: { FullName: 'An', IDNumber: MASK, IDImageBeforeLink: MASK, IDImageAfterLink: null } },
+    ],
   ])('masks %j', (value, expected) => {
     expect(maskValue(value)).toEqual(expected);
     expect(JSON.parse(maskJsonText(JSON.stringify(value)))).toEqual(expected);

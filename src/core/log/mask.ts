@@ -23,6 +23,10 @@ const SECRET_NAMES = new Set(
     'key',
     // An uploaded document's bytes in Base64: a customer's identity papers.
     'fileData',
+    // An agent registration's identity card: its photos in Base64 and its number.
+    'IDImageBeforeLink',
+    'IDImageAfterLink',
+    'IDNumber',
   ].map((n) => n.toLowerCase()),
 );
 

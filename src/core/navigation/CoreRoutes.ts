@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { devLog } from '@/core/log';
+import type { RouteScope } from './RouteScope';
 
 /**
  * Navigation helpers over the one navigator, usable from code without a screen (forced logout,
  * push handler, business logic). The application shell provides the navigator (`setNavigator`);
  * until then every call does nothing and resolves with no result.
  */
-export type RouteTest = (route: { isFirst: boolean }) => boolean;
+export type RouteTest = (route: { isFirst: boolean; scope?: object }) => boolean;
 
 /** Forward transition of the fade route. */
 export const FADE_DURATION_MS = 350;
@@ -96,9 +97,24 @@ export const CoreRoutes = {
     if (navigator?.remove) navigator.remove(scope, result);
     else void missing('removeRoute');
   },
-  /** Pops until the test accepts the top route; routes carry no name, so test `isFirst`. */
+  /**
+   * Pops until the test accepts the top route. Routes carry no name: a test looks at `isFirst`, or
+   * at `scope`, the handle of the screen the route was opened with.
+   */
   popUntil(test: RouteTest): void {
     if (navigator) navigator.popUntil(test);
     else void missing('popUntil');
+  },
+  /**
+   * Pops every route above the screen opened with `scope` (a screen holds it from `useScreenHandle`'s
+   * context), so that screen is on top again; with `including`, that screen too, back to the one
+   * that opened it. However many screens a flow pushed meanwhile, none is counted. Nothing happens
+   * once that screen has left the stack: the routes above it belong to another flow.
+   */
+  popBackTo(scope: RouteScope, options: { including?: boolean } = {}): void {
+    if (!navigator) return void missing('popBackTo');
+    if (scope.isDisposed) return;
+    navigator.popUntil((top) => top.scope === scope);
+    if (options.including) navigator.remove?.(scope);
   },
 };

@@ -12,4 +12,4 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export const agentMovementLoader: Loader<Record<string, never>> | undefined = () => import('@/modules/AgentMovementRequest').then((m) => m.AgentMovement);
 
 /** The managers' movement-approval queue ("Phê duyệt\nchuyển đổi đại lý"), without arguments. */
-export const approveRequestLoader: Loader<Record<string, never>> | undefined = undefined;
+export const approveRequestLoader: Loader<Record<string, never>> | undefined = () => import('@/modules/ApproveRequest').then((m) => m.ApproveRequest);

@@ -1,10 +1,12 @@
-// Agent movement requests: the requester's own requests, their detail with the approval timeline,
-// and the movement data layer the new-request and approval screens share.
+// Agent movement requests: the requester's own requests, a new request with its pickers and
+// confirmation, their detail with the approval timeline, and the movement data layer the
+// new-request and approval screens share.
 export { AgentMovement } from './screens/AgentMovement';
 export { AgentRequestDetail, type AgentRequestDetailProps } from './screens/AgentRequestDetail';
 export { ConversionDetail } from './screens/ConversionDetail';
 export { DetailStatus } from './screens/DetailStatus';
 export { AgentStatusTag } from './screens/AgentStatusTag';
+export { positionBadge, CURRENT_POSITION_BADGES, NEW_POSITION_BADGES, type BadgeMap } from './screens/positionBadge';
 export { openRequestDetail } from './screens/openRequestDetail';
 export { groupPhone, movementKind, movementPlaces } from './screens/movementRules';
 export { DialogAgentMovement, CANCELLED_TEXT, type OpenRequestDetail } from './utils/DialogAgentMovement';

@@ -162,7 +162,7 @@ export { StatusBTS, showStatusBTS, CHOOSE_FIRST, type StatusBTSProps } from './P
 export { PriorityBTS, showPriorityBTS, PRIORITY_SAVED, SAME_PRIORITY, REMOVE_MARK, type PriorityBTSProps, type PriorityChoice } from './PC_Option/screens/PriorityBTS';
 export { ProductBTS, showProductBTS, checkedHandle, initialProductChoice, CHOOSE_A_PRODUCT, type ProductBTSProps, type ProductChoice } from './PC_Option/screens/ProductBTS';
 export { OptionSheetFrame, ChosenTick, OPTION_ROW } from './PC_Option/screens/OptionSheetFrame';
-export { DialogCall, showDialogCall, callLine } from './utils/Dialog/DialogCall';
+export { DialogCall, showDialogCall, callLine, type DialogCallProps } from './utils/Dialog/DialogCall';
 export { DialogDelete, showDialogDelete, LEAD_DELETED, type DialogDeleteProps } from './utils/Dialog/DialogDelete';
 export { DialogExit, showDialogExit } from './utils/Dialog/DialogExit';
 export { LeadDialogLayout } from './utils/Dialog/LeadDialogLayout';

@@ -2,22 +2,22 @@ import type { JsonObject } from '@/core/network';
 
 /**
  * The movement request as sent (not the personal-data change request of the agent feature, which
- * has the same name). Only written.
+ * has the same name). Only written; a value that is absent goes as null.
  */
 export class SubmitRequestItem {
-  Reason: string;
+  Reason: string | null;
   /** Agent code of the leader of the office the agent will belong to. */
-  LeaderCode: string;
+  LeaderCode: string | null;
   /** "M1", "M2" or "M3". */
-  Type: string;
+  Type: string | null;
   /** Code of the region or SO/GA the agent will belong to. */
-  SaleTeam: string;
+  SaleTeam: string | null;
   /** The target area's department code, or "". */
   DistrictDeptCode: string;
   /** The target unit's department code, or "". */
   UnitDeptCode: string;
 
-  constructor(fields: { Reason: string; LeaderCode: string; Type: string; SaleTeam: string; DistrictDeptCode: string; UnitDeptCode: string }) {
+  constructor(fields: { Reason: string | null; LeaderCode: string | null; Type: string | null; SaleTeam: string | null; DistrictDeptCode: string; UnitDeptCode: string }) {
     this.Reason = fields.Reason;
     this.LeaderCode = fields.LeaderCode;
     this.Type = fields.Type;

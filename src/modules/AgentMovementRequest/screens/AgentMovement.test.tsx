@@ -8,7 +8,9 @@ import { bannerText, cleanUp, loadingOpen, recordingNavigator, signedIn } from '
 import { LIST_REFUSED_MESSAGE, NOT_FOUND_MESSAGE, setMovementList } from '@sandbox/fixtures/agentMovement';
 import { movementSlot, ViewInforSelectItem } from '../items/ViewInforSelectItem';
 import { AgentMovement } from './AgentMovement';
+import type { GetCurrentAgentItem } from '../items/GetCurrentAgentItem';
 import { AgentRequestDetail } from './AgentRequestDetail';
+import { CreateNewAgent } from './CreateNewAgent';
 
 const LIST = /mGetRequestAgentMove/;
 const DETAIL = /mGetDetailRequestAgentMove/;
@@ -145,11 +147,13 @@ describe('AgentMovement', () => {
     expect(sandboxState.callsTo('AGENT_MOVEMENT_CHANGING/mGetAgentCurrent')).toHaveLength(0);
   });
 
-  it('without one, a new request reads the present position and says when its screen is not there', async () => {
+  it('without one, a new request reads the present position and opens the new request screen with its levels', async () => {
     show();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(createButton());
-    await waitFor(() => expect(bannerText()).toBe('Không tìm thấy chức năng!'));
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+    expect(nav.top()!.type).toBe(CreateNewAgent);
+    expect((nav.top()!.props.currentLevels as GetCurrentAgentItem[]).map((l) => l.PositionCode)).toEqual(['UM', 'DM', 'SDM', 'GAD']);
     expect(sandboxState.callsTo('AGENT_MOVEMENT_CHANGING/mGetAgentCurrent')).toHaveLength(1);
     expect(loadingOpen()).toBe(0);
   });

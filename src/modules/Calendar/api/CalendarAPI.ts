@@ -116,13 +116,13 @@ export class CalendarAPI {
     return _preDecodeBody(reply, reader, session);
   }
 
-  /** The answer of accept and cancel: "Result" as it came; a false one is no failure. */
-  private static async result(endpoint: _EndPoint, body: unknown): Promise<boolean | undefined> {
+  /** The envelope of accept and cancel as it came; a false "Result" is no failure here. */
+  private static async envelope(endpoint: _EndPoint, body: unknown): Promise<CalendarResult> {
     const { reply, session } = await CalendarAPI.post(endpoint.url, body);
     const envelope = read(decodeObject(reply.body), CalendarResult.fromMap);
     // These replies sign the user out on "401" too, as every decoded one does.
     await logOutOn401(envelope, session);
-    return envelope.Result;
+    return envelope;
   }
 
   /** The member lists by role, in reply order; a repeated role replaces the earlier one. */
@@ -143,12 +143,21 @@ export class CalendarAPI {
     return (await CalendarAPI.multipart(_EndPoint.CREATE_EVENT, event, _CreateEvent.fromMap)).Data;
   }
 
-  static acceptEvent(eventId: number, accept: boolean): Promise<boolean | undefined> {
-    return CalendarAPI.result(_EndPoint.ACCEPT_EVENT, { EventID: eventId, Accept: accept });
+  static async acceptEvent(eventId: number, accept: boolean): Promise<boolean | undefined> {
+    return (await CalendarAPI.acceptEventReply(eventId, accept)).Result;
   }
 
-  static cancelEvent(eventId: number): Promise<boolean | undefined> {
-    return CalendarAPI.result(_EndPoint.CANCEL_EVENT, { EventID: eventId });
+  static async cancelEvent(eventId: number): Promise<boolean | undefined> {
+    return (await CalendarAPI.cancelEventReply(eventId)).Result;
+  }
+
+  /** The whole envelope of a join, decline or leave, for the screens that must tell a refusal. */
+  static acceptEventReply(eventId: number, accept: boolean): Promise<CalendarResult> {
+    return CalendarAPI.envelope(_EndPoint.ACCEPT_EVENT, { EventID: eventId, Accept: accept });
+  }
+
+  static cancelEventReply(eventId: number): Promise<CalendarResult> {
+    return CalendarAPI.envelope(_EndPoint.CANCEL_EVENT, { EventID: eventId });
   }
 
   /** An event without a banner has its stored picture deleted first; only that call's transport counts. */
@@ -174,6 +183,14 @@ export class CalendarAPI {
   static async searchEvent(body: SearchEventBody): Promise<EventModel[]> {
     return (await CalendarAPI.call(_EndPoint.SEARCH_EVENT, body.toMap(), _SearchEvent.fromMap)).Data;
   }
+}
+
+/**
+ * A join, decline, leave or cancel that the back end refused ("Result" not true) is a failure:
+ * its "Message", or the server's failure when it gives none.
+ */
+export function requireResult(envelope: CalendarResult): void {
+  if (envelope.Result !== true) throw new ErrorHandler(envelope.Message?.trim() ? envelope.Message : SERVER_FAILURE);
 }
 
 /** The text a caught failure shows: an `ErrorHandler`'s own message, the server's failure otherwise. */

@@ -41,14 +41,14 @@ describe('the K2 tab', () => {
     await waitFor(() => expect(bodies(REPORT)).toHaveLength(1));
   });
 
-  it('leaves the search and the filter out on the estimate tab, which says it is not available yet, and shows no back button as a bottom tab', async () => {
+  it('leaves the search and the filter out on the estimate tab, which holds the estimate home, and shows no back button as a bottom tab', async () => {
     await signInAs(USERS.manager);
     render(<RetentionRatioK2 asTab />);
     expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Dự tính K2' }));
     expect(screen.getByRole('tab', { name: 'Dự tính K2' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('button', { name: 'Tìm kiếm' })).toBeNull();
-    expect(screen.getByText('Không tìm thấy chức năng!')).toBeInTheDocument();
+    expect(await screen.findByTestId('estimate-home')).toBeInTheDocument();
     // The page left is dropped once the slide is over.
     await waitFor(() => expect(screen.queryByText('Chỉ số K2 của Đại lý trực thuộc')).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: 'Báo cáo K2' }));

@@ -4,7 +4,8 @@ import { CoreRoutes, RouteScope, RouteScopeContext } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
-import { cleanUp, recordingNavigator, snackText } from '@/test/screenHarness';
+import { cleanUp, recordingNavigator } from '@/test/screenHarness';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setGatewayFault } from '@sandbox/handlers/control';
 import { NETWORK_FAILURE } from '@/modules/PushService';
 import { CalendarHome } from './CalendarHome';
@@ -137,10 +138,16 @@ describe('CalendarHome', () => {
     expect((nav.top()?.type as { name: string }).name).toBe('UMPolicyContractPayments');
   });
 
-  it('says a seminar plan cannot be opened while the seminar plans are not in this build', async () => {
+  it('opens a seminar plan\'s form read-only, fetched by its id', async () => {
+    // The seminar plans go through the shared request layer, which sends the token once signed in.
+    await signInForTests('user-token-calendar');
+    const nav = recordingNavigator();
     show();
     fireEvent.click(await screen.findByText('Hội thảo Kế hoạch tài chính cho gia đình trẻ'));
-    expect(snackText()).toBe('Không tìm thấy chức năng!');
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+    expect((nav.top()?.type as { name: string }).name).toBe('ConferenceDetail');
+    expect(bodies('CONFERENCE_PLANS/mGetConferencePlanDetail')).toEqual([{ ID: 4101 }]);
+    await signOutForTests();
   });
 
   it('hides its plus button behind the overlay and shows it again when the overlay closes', async () => {
@@ -152,6 +159,7 @@ describe('CalendarHome', () => {
     expect(plus).toHaveAttribute('data-hidden');
     fireEvent.click(screen.getByRole('button', { name: 'Danh sách sự kiện' }));
     await waitFor(() => expect(screen.queryByTestId('fab-overlay')).toBeNull());
-    expect(plus).not.toHaveAttribute('data-hidden');
+    // The overlay leaves the page before its answer reaches the screen.
+    await waitFor(() => expect(plus).not.toHaveAttribute('data-hidden'));
   });
 });

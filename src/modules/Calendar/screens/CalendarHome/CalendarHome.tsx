@@ -71,7 +71,7 @@ export async function openSeminarPlan(event: EventModel): Promise<void> {
 }
 
 /** The due-premium list, which loads and pages itself. */
-async function openContractPayments(): Promise<void> {
+export async function openContractPayments(): Promise<void> {
   if (!contractPaymentsLoader) return notAvailable();
   const Screen = await contractPaymentsLoader();
   void CoreRoutes.navigatorPushRoutes(createElement(Screen));
@@ -153,8 +153,8 @@ export function CalendarHome(): ReactNode {
     setOverlayOpen(true);
     const choice = await showFABOverlay();
     setOverlayOpen(false);
-    if (choice === FAB_EVENT_LIST) openEventList({ dateBloc: bloc });
-    else if (choice === FAB_CREATE_EVENT) openCreateEvent({ dateBloc: bloc });
+    if (choice === FAB_EVENT_LIST) await openEventList({ dateBloc: bloc });
+    else if (choice === FAB_CREATE_EVENT) await openCreateEvent({ dateBloc: bloc });
   };
 
   const actions: DayActions = {
@@ -165,7 +165,7 @@ export function CalendarHome(): ReactNode {
     onBirthdays: (e) => void opening.run(() => showBirthDayBottomSheet(e.Birthdays)),
     onContracts: () => void opening.run(openContractPayments),
     onSeminarPlan: (e) => void opening.run(() => openSeminarPlan(e)),
-    onEvent: (e) => openEventDetail(e.EventID, { dateBloc: bloc }),
+    onEvent: (e) => void opening.run(() => openEventDetail(e.EventID, { dateBloc: bloc })),
   };
 
   return (

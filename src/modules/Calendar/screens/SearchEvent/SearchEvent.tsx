@@ -74,7 +74,7 @@ export function SearchEvent({ dateBloc, listBloc }: SearchEventProps): ReactNode
   const open = (e: EventModel) => {
     if (!listBloc) devLog('chua khoi tao CalendarListBloc');
     blurField();
-    openEventDetail(e.EventID, { dateBloc, listBloc, searchBloc: bloc });
+    void openEventDetail(e.EventID, { dateBloc, listBloc, searchBloc: bloc });
   };
 
   const listState = searchListState(state);

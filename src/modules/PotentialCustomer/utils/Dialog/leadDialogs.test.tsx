@@ -11,7 +11,8 @@ import { renderNavigator } from '@/test/navigator';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import { PClistBloc } from '../../PC_List/bloc/PClistBloc';
-import { callLine, showDialogCall } from './DialogCall';
+import { showFDialog } from '@/components/dialog';
+import { callLine, DialogCall, showDialogCall } from './DialogCall';
 import { LEAD_DELETED, showDialogDelete } from './DialogDelete';
 import { showDialogExit } from './DialogExit';
 
@@ -52,6 +53,24 @@ describe('DialogCall', () => {
     expect(screen.getByRole('dialog', { name: 'Liên hệ khách hàng' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['0283 822 4567', ['tel:02838224567'], false],
+    ['', [], true],
+    ['—', [], true],
+  ])('closed on the call, shows %j in full and dials %j, its button resting when nothing is left to dial', async (phone, dialled, rests) => {
+    const launcher = new MemoryLauncher();
+    setLauncher(launcher);
+    render(<OverlayHost />);
+    act(() => void showFDialog<void>((close) => <DialogCall phone={phone} close={() => close()} title="Liên hệ chi nhánh" actionLabel="Thực hiện cuộc gọi" shown="full" closeOnCall />));
+    const dialog = screen.getByRole('dialog', { name: 'Liên hệ chi nhánh' });
+    expect(dialog).toHaveTextContent(`đến số ${phone}?`);
+    const call = within(dialog).getByRole('button', { name: 'Thực hiện cuộc gọi' });
+    expect(call.hasAttribute('disabled')).toBe(rests);
+    fireEvent.click(call);
+    expect(launcher.opened).toEqual(dialled);
+    if (!rests) await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('is not closed by a tap outside', () => {

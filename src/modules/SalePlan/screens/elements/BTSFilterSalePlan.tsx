@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, FTextButton, showFMBS } from '@/components';
-import { Wheel, type WheelHandle } from '@/components/wheelpicker';
+import { Wheel, withinYears, type WheelHandle } from '@/components/wheelpicker';
 import type { OverlayHandle } from '@/core/overlay';
 import styles from './elements.module.css';
 
@@ -17,16 +17,26 @@ const noop = () => undefined;
 /** The sheet's height on this screen: 379 of every 896. */
 export const filterSheetHeight = (screenHeight: number = window.innerHeight): number => (379 * screenHeight) / 896;
 
+export interface BTSFilterSalePlanProps {
+  month: number;
+  year: number;
+  close: (pick?: MonthPick) => void;
+  /** The years offered, ascending; the last century up to this year unless given. */
+  years?: number[];
+  /** Start on the caller's year (the nearest offered one) rather than on this year. */
+  keepYear?: boolean;
+}
+
 /**
  * "Bộ lọc": a looping month wheel beside the years of the last century. Every opening starts from
- * the caller's month and from this year; "Làm mới" goes back to this month.
+ * the caller's month and from this year; "Làm mới" goes back to this month and this year.
  */
-export function BTSFilterSalePlan({ month, close }: { month: number; year: number; close: (pick?: MonthPick) => void }): ReactNode {
+export function BTSFilterSalePlan({ month, year, close, years: offered, keepYear = false }: BTSFilterSalePlanProps): ReactNode {
   const [now] = useState(() => new Date());
   const thisYear = now.getFullYear();
-  const [years] = useState(() => Array.from({ length: 101 }, (_, i) => thisYear - 100 + i));
+  const [years] = useState(() => offered ?? Array.from({ length: 101 }, (_, i) => thisYear - 100 + i));
   const [chosenMonth, setChosenMonth] = useState(() => (Number.isInteger(month) && month >= 1 && month <= 12 ? month : now.getMonth() + 1));
-  const [chosenYear, setChosenYear] = useState(thisYear);
+  const [chosenYear, setChosenYear] = useState(() => (keepYear ? withinYears(year, years) : thisYear));
   const monthWheel = useRef<WheelHandle>(null);
   const yearWheel = useRef<WheelHandle>(null);
 

@@ -1,0 +1,133 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks';
+import { FIcon, FIcons } from '@/components/icons';
+import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { SearchBar } from '@/components/searchbar';
+import { FButtonSize, FColors } from '@/components/styles';
+import { failureMessageOf, isUsableReply, type ReplyStatus } from '@/core/network';
+import { DeviceUtils } from '@/utils/localisation';
+import { PICKER_PAGE_SIZE } from './pickerRequests';
+import styles from './picker.module.css';
+
+/** The pickers' sheets stand 526 of 896 of the screen's height. */
+export function pickerHeight(): number {
+  const height = DeviceUtils.height || window.innerHeight;
+  return Math.round((height * 526) / 896);
+}
+
+export interface PickerRow {
+  title: string;
+  subtitle?: string;
+}
+
+export interface MovementPickerProps<T> {
+  /** "Văn phòng", "SO/GA", "Khu vực", "ban": completes the title, the search hint and the empty text. */
+  word: string;
+  /** Without a search field (the SO/GA). */
+  searchable: boolean;
+  /** One page of rows for the typed text. */
+  fetchPage: (text: string, page: number) => Promise<ReplyStatus & { Data?: T[] }>;
+  /** The row the first page marks, from what was chosen before. */
+  preselect: (rows: readonly T[]) => T | undefined;
+  /** Whether a row carries the check, given the chosen one. */
+  isMarked: (row: T, chosen: T | undefined) => boolean;
+  row: (item: T) => PickerRow;
+  rowKey: (item: T) => string;
+  /** "Tiếp tục": tells why nothing can be taken, or takes the chosen row and closes the sheet. */
+  onContinue: (chosen: T | undefined) => Promise<unknown> | void;
+  close: () => void;
+}
+
+interface Query {
+  text: string;
+  /** Counts the searches: only the opening load marks what was chosen before. */
+  n: number;
+}
+
+/**
+ * The frame of the movement pickers: handle and title with its close button, an optional search,
+ * the paged rows with a check on the chosen one, and "Tiếp tục". Each change of the text searches
+ * again from the first page and drops the choice; only the reply to the latest text is shown.
+ */
+export function MovementPicker<T>({ word, searchable, fetchPage, preselect, isMarked, row, rowKey, onContinue, close }: MovementPickerProps<T>): ReactNode {
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState<Query>({ text: '', n: 0 });
+  const [chosen, setChosen] = useState<T | undefined>(undefined);
+  const latest = useRef(query);
+  latest.current = query;
+  const continuing = useOneAtATime();
+
+  const { state, controller } = usePagedList<T>(
+    {
+      pageSize: PICKER_PAGE_SIZE,
+      fetchPage: async (page): Promise<PageReply<T>> => {
+        const q = query;
+        const reply = await fetchPage(q.text, page);
+        if (!isUsableReply(reply)) return { ok: false, rows: [], message: failureMessageOf(reply) };
+        const rows = reply.Data ?? [];
+        if (page === 1 && q.n === 0 && latest.current === q) setChosen(preselect(rows));
+        return { ok: true, rows };
+      },
+    },
+    [query],
+  );
+
+  const search = (next: string) => {
+    setText(next);
+    setChosen(undefined);
+    setQuery((q) => ({ text: next, n: q.n + 1 }));
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.titleBar}>
+        <FFilledButton className={styles.close} isCircle size={FButtonSize.h40} backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={close} ariaLabel="Đóng">
+          <FIcon icon={FIcons.close} color={FColors.grey10} />
+        </FFilledButton>
+        <h2 className={styles.title}>{`Chọn ${word}`}</h2>
+      </div>
+      {searchable && (
+        <div className={styles.search}>
+          <SearchBar value={text} label={`Tìm kiếm ${word}`} canClear={text !== ''} onChanged={search} onClear={() => search('')} searchPage={false} />
+        </div>
+      )}
+      <div className={styles.list}>
+        <PagedList
+          state={state}
+          onLoadMore={() => void controller.loadMore()}
+          onRetry={() => void controller.reload()}
+          ariaLabel={`Danh sách ${word}`}
+          estimateRowHeight={57}
+          skeleton={<ListSkeleton rows={7} height={56} />}
+          empty={<p className={styles.empty}>{`Không có dữ liệu ${word}`}</p>}
+          moreIndicator={<ThreeBounce size={20} cycle={1400} />}
+          rowKey={(item, i) => `${rowKey(item)}#${i}`}
+          renderRow={(item) => {
+            const { title, subtitle } = row(item);
+            const marked = isMarked(item, chosen);
+            return (
+              <button type="button" className={styles.row} aria-pressed={marked} onClick={() => setChosen(item)} data-testid="picker-row">
+                <span className={styles.rowTexts}>
+                  <span className={styles.rowTitle}>{title}</span>
+                  {subtitle !== undefined && <span className={styles.rowSubtitle}>{subtitle}</span>}
+                </span>
+                {marked && (
+                  <span className={styles.check}>
+                    <FIcon icon={FIcons.checkCircle} color={FColors.red} size={24} label="Đã chọn" />
+                  </span>
+                )}
+              </button>
+            );
+          }}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <FFilledButton className={styles.continue} size={FButtonSize.h40} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void continuing.run(async () => onContinue(chosen))}>
+          Tiếp tục
+        </FFilledButton>
+      </div>
+    </div>
+  );
+}

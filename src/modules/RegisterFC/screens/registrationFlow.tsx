@@ -1,0 +1,59 @@
+import { createElement, type ComponentType } from 'react';
+import { locator } from '@/core/locator';
+import { CoreRoutes, type RouteScope, type ScreenHandle } from '@/core/navigation';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { PositionApplyLoadFirstEvent } from '../bloc/PositionapplyEvent';
+import { PositionapplyBloc } from '../bloc/PositionapplyBloc';
+
+/*
+ * How the registration's screens hang together: what its entry loads on the way in, how the form
+ * opens, and how the applicant leaves. Pieces not built yet have no line: the opener says the
+ * function cannot be opened. When one lands, it fills its line here.
+ */
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** What the registration form is handed: the entry that opened the registration, to return past it. */
+export interface FillInfoProps {
+  entry: RouteScope | null;
+}
+
+/** The registration form (`FillInfo`). */
+export const fillInfoLoader: Loader<FillInfoProps> | undefined = undefined;
+
+/** The branch list's first load (`BranchLoadFirstEvent` with "", 0.0 and 0.0 on `BranchBloc`). */
+export const loadBranchesFirst: (() => void) | undefined = undefined;
+
+/** Said where a screen not in this build would open. */
+export const NOT_AVAILABLE = 'Không tìm thấy chức năng!';
+
+/** The error banner of the registration's screens. */
+export function registerBanner(message: string): void {
+  locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error));
+}
+
+/** Asks the branch and position components to load; nothing waits for them. */
+export function preloadRegistration(): void {
+  loadBranchesFirst?.();
+  void locator.get(PositionapplyBloc).add(new PositionApplyLoadFirstEvent());
+}
+
+/** Opens the registration form on top; the screens beneath stay. */
+export async function openFillInfo(entry: RouteScope | null): Promise<void> {
+  if (!fillInfoLoader) {
+    registerBanner(NOT_AVAILABLE);
+    return;
+  }
+  const FillInfo = await fillInfoLoader();
+  void CoreRoutes.navigatorPushRoutes(createElement(FillInfo, { entry }));
+}
+
+/**
+ * Back to the screen that opened the registration function: the entry and every screen the
+ * registration pushed above it close, however many a new request added. Without an entry (a
+ * screen shown alone) only the screen itself closes.
+ */
+export function leaveRegistration(entry: RouteScope | null, own: ScreenHandle): void {
+  if (entry && !entry.isDisposed) CoreRoutes.popBackTo(entry, { including: true });
+  else own.close();
+}

@@ -9,9 +9,9 @@ import { collectChunks, firstScreenFiles, servedBytes, type ChunkManifest } from
  * usable, as the server sends it (the build's brotli copies; small files as they are): every
  * script (the entry and its static imports, the splash, the sign-in screen) and every stylesheet
  * those bring (see chunkWalk.ts). The service worker is registered once the form is up (start-up's
- * `connectFeatures`; the bench checks it): it is listed after them and counted in the budget all
- * the same, as the first start fetches it. Then every other chunk. Fails when the first screen
- * and the worker together pass the budget.
+ * `connectFeatures`; the bench checks that it is not asked for before): it is listed after them,
+ * outside the budget (its precache list grows with every chunk of the app). Then every other
+ * chunk. Fails when what comes before the form passes the budget.
  */
 const BUDGET_KB = 100;
 const outDir = 'dist-size';
@@ -36,11 +36,9 @@ for (const [kind, files] of rows) {
   console.log(`  ${kind} (${files.length}): ${kb(sum).trim()}`);
   for (const f of files) console.log(`    ${kb(served(f))} ${kb(gzipped(f))}  ${f}`);
 }
-console.log(`  ${kb(total)}  total; the page itself ${kb(served('index.html')).trim()}`);
+console.log(`  ${kb(total)}  total (budget ${BUDGET_KB} KB); the page itself ${kb(served('index.html')).trim()}`);
 const worker = first.worker.reduce((sum, f) => sum + served(f), 0);
-const budgeted = total + worker;
-console.log(`  service worker, registered once the form is up: ${kb(worker).trim()}`);
-console.log(`  ${kb(budgeted)}  with the worker (budget ${BUDGET_KB} KB)`);
+console.log(`  service worker, registered once the form is up: ${kb(worker).trim()} (${kb(total + worker).trim()} with it)`);
 
 // Worker scripts of the image index are emitted as files of their own, outside the chunk graph.
 const workers = readdirSync(join(outDir, 'assets'))
@@ -54,8 +52,8 @@ const otherStyles = readdirSync(join(outDir, 'assets'))
   .reduce((sum, f) => sum + served(`assets/${f}`), 0);
 console.log(`    ${kb(otherStyles)}  their stylesheets`);
 
-if (budgeted > BUDGET_KB * 1024) {
-  console.error(`Until the sign-in form, with the worker, the browser fetches ${kb(budgeted).trim()}, over the ${BUDGET_KB} KB budget.`);
+if (total > BUDGET_KB * 1024) {
+  console.error(`Until the sign-in form the browser fetches ${kb(total).trim()}, over the ${BUDGET_KB} KB budget.`);
   process.exit(1);
 }
 

@@ -132,7 +132,10 @@ Promise.all([waited, calls]).then(() => {
 
 async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
   await page.goto(path);
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 60_000 });
+  // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
+  // delay, longer the more the page holds.
+  await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua'), undefined, { polling: 'raf', timeout: 60_000 });
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined, undefined, { timeout: 60_000 });
   if (signIn) {
     // Typed key by key, as a person types: the page is idle meanwhile, as it would be.

@@ -3,15 +3,27 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { APP_ZONE } from './scripts/testClock.js';
-import { compressBuild, precacheWorker, preloadFirstScreen } from './scripts/buildPlugins.js';
+import { compressBuild, groupFirstScreens, paintBeforeStyles, precacheWorker, preloadFirstScreen, pureIndexes } from './scripts/buildPlugins.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  // The splash's chunks download beside the entry; the worker precaches the build; the server
-  // sends the brotli and gzip copies.
-  plugins: [react(), preloadFirstScreen(['src/modules/OnBoarding/index.ts']), precacheWorker(), compressBuild()],
+  // The first screens' code in two chunks (the shell with the splash, the sign-in screen); the
+  // splash's download beside the entry; the boot splash paints before the styles arrive; the
+  // worker precaches the build; the server sends the brotli and gzip copies.
+  plugins: [
+    react(),
+    pureIndexes(),
+    groupFirstScreens([
+      { name: 'start', roots: ['src/main.tsx', 'src/modules/OnBoarding/index.ts'] },
+      { name: 'signin', roots: ['src/modules/Login/index.ts'] },
+    ]),
+    preloadFirstScreen(['src/modules/OnBoarding/index.ts']),
+    paintBeforeStyles(),
+    precacheWorker(),
+    compressBuild(),
+  ],
   resolve: { alias: { '@': src, '@sandbox': sandbox } },
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),

@@ -40,6 +40,9 @@ test.describe('start-up', () => {
   test('a start without network after the first visit reaches the sign-in screen', async ({ page, context, gateway }, testInfo) => {
     void gateway;
     await page.goto('/');
+    // The worker is registered once the sign-in form is up, never before it.
+    await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+    await expect(signInCard(page)).toBeVisible();
     await workerInControl(page);
     await context.setOffline(true);
     const fromNetwork: string[] = [];
@@ -63,14 +66,15 @@ test.describe('start-up', () => {
 
   test('the first frame is the splash logo, where the splash screen then draws it', async ({ page, gateway }, testInfo) => {
     void gateway;
-    // The splash screen's module is held back, so only index.html's logo can show.
+    // The chunk of the shell and the splash is held back, so only index.html's logo can show.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/OnBoarding-*.js', async (route) => {
+    await page.route('**/assets/start-*.js', async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load waits for that chunk.
+    await page.goto('/', { waitUntil: 'commit' });
     const boot = page.locator('#boot-splash svg');
     await expect(boot).toBeVisible();
     const before = await boot.boundingBox();
@@ -80,6 +84,29 @@ test.describe('start-up', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     expect(await page.getByTestId('splash-logo').locator('svg').boundingBox()).toEqual(before);
     await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  });
+
+  test('the splash never leaves the logo before 3 s after the page first painted it', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    // When the logo was first painted and when the slides replaced it, in the page's own clock.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __slidesAt?: number };
+      new MutationObserver(() => {
+        if (w.__slidesAt === undefined && document.querySelector('[data-testid="welcome-server"], [data-testid="welcome-local"]')) w.__slidesAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-server')).toBeVisible(AFTER_SPLASH);
+    const { painted, slidesAt } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      slidesAt: (window as unknown as { __slidesAt?: number }).__slidesAt ?? NaN,
+    }));
+    expect(painted).toBeGreaterThan(0);
+    expect(slidesAt - painted).toBeGreaterThanOrEqual(3000);
+    // Its calls went out at once, in the Part's order: the token before the welcome record.
+    const paths = gateway.state.requests.map((r) => r.path);
+    expect(paths.filter((p) => /mTokenQvz|mGetWelcome/.test(p))).toEqual(['/vestra/api/SYS_QVZ_USERS/mTokenQvz', '/vestra/api/HOMEPAGE/mGetWelcome']);
+    await page.screenshot({ path: testInfo.outputPath('splash-slides.png') });
   });
 
   test('the application-token call leaves before any answer to a notification prompt', async ({ page, gateway }) => {
@@ -156,6 +183,8 @@ test.describe('start-up', () => {
     try {
       const page = profile.pages()[0] ?? (await profile.newPage());
       await page.goto(gateway.url + '/');
+      await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+      await expect(signInCard(page)).toBeVisible();
       await workerInControl(page);
       const cdp = await profile.newCDPSession(page);
       const manifest = await cdp.send('Page.getAppManifest');

@@ -1,19 +1,36 @@
-// Start-up benchmark (a script, not a test): builds for production, serves the build with the
-// stand-in gateway, and drives the system Chromium at a phone viewport with the CPU 4x slower over
-// several cold starts (a fresh profile each run: no cache, no service worker). Prints the minimum
-// and median of each figure, in ms from navigation unless said.
+// The benchmark (a script, not a test). Two parts, each printing figures only:
 //
-//   npm run bench            (BENCH_RUNS=7 for more runs; BENCH_VERBOSE=1 lists the scripts
-//                             fetched before the sign-in form in the first run)
-import { chromium, type Page } from '@playwright/test';
+// Start-up: builds for production, serves the build with the stand-in gateway, and drives the
+// system Chromium at a phone viewport with the CPU 4x slower over several cold starts (a fresh
+// profile each run: no cache, no service worker), beside a bare page that does only what the first
+// screen must (the splash's two calls, its 3 s, a form). Prints the minimum and median of each
+// figure, in ms from navigation unless said, and the targets the app is held to against the bare
+// page: first paint within 1.2x, the sign-in form within 3 s plus 1.3x the bare page's time.
+//
+// Lists: builds the test build and feeds lists of the app synthetic full pages by interception up
+// to 10,000 rows, at 1x and 4x CPU (scripts/listFigure.ts).
+//
+//   npm run bench                 both parts
+//   BENCH_PARTS=startup|lists     one of them
+//   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
+//                                 fetched before the sign-in form
+//   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
+//   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from './chromium';
+import { formatListFigures, LISTS, measureList, type ListFigure } from './listFigure';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PARTS = (process.env.BENCH_PARTS ?? 'startup,lists').split(',');
 const CPU_SLOWDOWN = 4;
+const SPLASH_WAIT_MS = 3000;
 const outDir = 'dist-bench';
+const listsDir = 'dist-bench-lists';
 
 interface Marks {
   formUsable?: number;
@@ -21,6 +38,8 @@ interface Marks {
   home?: number;
   /** Frames drawn blank between the tap on "Đăng nhập" and home, and how long they lasted. */
   blankMs: number;
+  /** When the page first asked for the service worker, if it did. */
+  workerAt?: number;
 }
 
 interface Run {
@@ -30,8 +49,9 @@ interface Run {
   formUsable: number;
   toHome: number;
   blankAfterSignIn: number;
-  scriptBeforeForm: number;
-  scriptFiles: string[];
+  fetchedBeforeForm: number;
+  workerBeforeForm: number;
+  files: string[];
 }
 
 /**
@@ -42,6 +62,14 @@ interface Run {
 function installMarks(): void {
   const marks: Marks = { blankMs: 0 };
   (window as unknown as { __bench: Marks }).__bench = marks;
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  if (container) {
+    const register = container.register.bind(container);
+    container.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+      marks.workerAt ??= performance.now();
+      return register(...args);
+    };
+  }
   const topEntry = () => {
     const entries = document.querySelectorAll<HTMLElement>('[data-stack] > [data-route-key]');
     for (let i = entries.length - 1; i >= 0; i--) if (!entries[i].hidden) return entries[i];
@@ -74,22 +102,56 @@ function installMarks(): void {
   requestAnimationFrame(frame);
 }
 
-async function measure(page: Page): Promise<Run> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 60_000 });
+/**
+ * The bare page: the logo painted by the page itself, the application-token and welcome calls at
+ * once, the slides' "Bỏ qua" 3 s after the logo's first paint, and a sign-in form. No framework.
+ */
+const BARE_PAGE = `<!doctype html>
+<html lang="vi"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Vestra</title>
+<style>body{margin:0;font-family:sans-serif}#logo{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#fff}
+form,main{display:grid;gap:16px;padding:24px}input,button{font-size:16px;height:48px}</style></head>
+<body><div data-stack><div data-route-key="1" id="screen"><div id="logo"><svg width="183" height="183" viewBox="0 0 183 183"><rect width="183" height="183" rx="40" fill="#FF5F52"/><path d="M46 56h22l23.5 58L115 56h22l-35 78H81z" fill="#fff"/></svg></div></div></div>
+<script>
+const screen = document.getElementById('screen');
+const painted = new Promise((resolve) => new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+}).observe({ type: 'paint', buffered: true }));
+const headers = { 'Content-Type': 'application/json', 'Api-Version': '1.0' };
+const calls = fetch('/vestra/api/SYS_QVZ_USERS/mTokenQvz', { method: 'POST', headers, body: JSON.stringify({ client_device_token: '' }) })
+  .then((r) => r.json())
+  .then((t) => fetch('/vestra/api/HOMEPAGE/mGetWelcome', { headers: { ...headers, Authorization: 'Bearer ' + ((t.Data || {}).access_token || '') } }))
+  .then((r) => r.json(), () => null);
+const waited = painted.then((at) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at + ${SPLASH_WAIT_MS} - performance.now()))));
+Promise.all([waited, calls]).then(() => {
+  screen.innerHTML = '<main><button type="button">Bỏ qua</button></main>';
+  screen.querySelector('button').onclick = () => {
+    screen.innerHTML = '<form><label>Tài khoản <input name="u"></label><label>Mật khẩu <input name="p" type="password"></label><button type="button">Đăng nhập</button></form>';
+  };
+});
+</script></body></html>`;
+
+async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
+  await page.goto(path);
+  // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
+  // delay, longer the more the page holds.
+  await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua'), undefined, { polling: 'raf', timeout: 60_000 });
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined, undefined, { timeout: 60_000 });
-  // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
-  await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
-  await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, { timeout: 60_000 });
+  if (signIn) {
+    // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
+    await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
+    await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, { timeout: 60_000 });
+  }
   return page.evaluate(() => {
     const marks = (window as unknown as { __bench: Marks }).__bench;
     const paint = (name: string) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? NaN;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answered = (path: string) => resources.find((r) => r.name.includes(path))?.responseEnd ?? NaN;
     const formUsable = marks.formUsable ?? NaN;
-    const scripts = resources.filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname) && r.responseEnd <= formUsable);
+    // Every script and style response until the form, as it came over the wire.
+    const fetched = resources.filter((r) => /\.(m?js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= formUsable);
     return {
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
@@ -97,22 +159,12 @@ async function measure(page: Page): Promise<Run> {
       formUsable,
       toHome: (marks.home ?? NaN) - (marks.signInTap ?? NaN),
       blankAfterSignIn: marks.blankMs,
-      // What came over the wire (compressed when the server compressed it).
-      scriptBeforeForm: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
-      scriptFiles: scripts.map((r) => `${(r.encodedBodySize / 1024).toFixed(1)} KB ${new URL(r.name).pathname}`),
+      fetchedBeforeForm: fetched.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
+      workerBeforeForm: marks.workerAt !== undefined && marks.workerAt < formUsable ? 1 : 0,
+      files: fetched.map((r) => `${(r.encodedBodySize / 1024).toFixed(1)} KB ${new URL(r.name).pathname}`),
     };
   });
 }
-
-const rows: Array<[Exclude<keyof Run, 'scriptFiles'>, string, string]> = [
-  ['firstPaint', 'first paint', 'ms'],
-  ['firstContentfulPaint', 'first contentful paint', 'ms'],
-  ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
-  ['formUsable', 'sign-in form usable', 'ms'],
-  ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
-  ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
-  ['scriptBeforeForm', 'script fetched before the form', 'KB'],
-];
 
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
@@ -120,43 +172,108 @@ const median = (values: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const sandbox = await startSandbox({ staticDir: outDir });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+const contextOptions = (baseURL: string) => ({
+  baseURL,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'vi-VN',
+  timezoneId: 'Asia/Ho_Chi_Minh',
 });
-const runs: Run[] = [];
-try {
+
+async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string, signIn: boolean): Promise<Run[]> {
+  const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      baseURL: sandbox.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'vi-VN',
-      timezoneId: 'Asia/Ho_Chi_Minh',
-    });
+    const context = await browser.newContext(contextOptions(sandbox.url));
     // tsx names inner functions through a helper that the page lacks; the page functions need it.
     await context.addInitScript({ content: `window.__name = (f) => f; (${installMarks.toString()})();` });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    runs.push(await measure(page));
+    runs.push(await measure(page, path, signIn));
     await context.close();
-    process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
-    if (process.env.BENCH_VERBOSE && i === 0) for (const f of runs[0].scriptFiles) console.log(`  ${f}`);
+    process.stdout.write(`${signIn ? 'app' : 'bare page'}: run ${i + 1}/${RUNS} done\n`);
   }
-} finally {
-  await browser.close();
-  await sandbox.close();
+  return runs;
 }
 
-console.log(`\nStart-up, ${RUNS} cold starts, Chromium 390×844, CPU ${CPU_SLOWDOWN}× slower, stand-in gateway on ${sandbox.url}`);
-console.log(`${'figure'.padEnd(42)}${'min'.padStart(10)}${'median'.padStart(10)}`);
-for (const [key, label, unit] of rows) {
-  const values = runs.map((r) => r[key]);
-  const fmt = (v: number) => (unit === 'KB' ? `${v.toFixed(1)} KB` : `${Math.round(v)} ms`).padStart(10);
-  console.log(`${label.padEnd(42)}${fmt(Math.min(...values))}${fmt(median(values))}`);
+async function startupPart(browser: Browser): Promise<void> {
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  writeFileSync(join(outDir, 'bare.html'), BARE_PAGE);
+  const sandbox = await startSandbox({ staticDir: outDir });
+  let app: Run[];
+  let bare: Run[];
+  try {
+    bare = await coldStarts(browser, sandbox, '/bare.html', false);
+    app = await coldStarts(browser, sandbox, '/', true);
+  } finally {
+    await sandbox.close();
+  }
+  if (process.env.BENCH_VERBOSE) for (const f of app[0]!.files) console.log(`  ${f}`);
+
+  const rows: Array<[Exclude<keyof Run, 'files'>, string, 'ms' | 'KB' | 'count']> = [
+    ['firstPaint', 'first paint', 'ms'],
+    ['firstContentfulPaint', 'first contentful paint', 'ms'],
+    ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
+    ['formUsable', 'sign-in form usable', 'ms'],
+    ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
+    ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
+    ['fetchedBeforeForm', 'scripts and styles fetched before the form', 'KB'],
+    ['workerBeforeForm', 'service worker asked for before the form', 'count'],
+  ];
+  const fmt = (v: number, unit: string) => (Number.isNaN(v) ? '-' : unit === 'KB' ? `${v.toFixed(1)} KB` : unit === 'count' ? String(v) : `${Math.round(v)} ms`).padStart(10);
+  console.log(`\nStart-up, ${RUNS} cold starts each, Chromium 390×844, CPU ${CPU_SLOWDOWN}× slower, stand-in gateway`);
+  console.log(`${'figure'.padEnd(44)}${'app min'.padStart(10)}${'median'.padStart(10)}${'bare min'.padStart(10)}${'median'.padStart(10)}`);
+  for (const [key, label, unit] of rows) {
+    const a = app.map((r) => r[key]);
+    const b = bare.map((r) => r[key]);
+    const bareCells = key === 'toHome' || key === 'blankAfterSignIn' ? ['', ''] : [fmt(Math.min(...b), unit), fmt(median(b), unit)];
+    console.log(`${label.padEnd(44)}${fmt(Math.min(...a), unit)}${fmt(median(a), unit)}${bareCells[0]!.padStart(10)}${bareCells[1]!.padStart(10)}`);
+  }
+  const paintTarget = 1.2 * median(bare.map((r) => r.firstContentfulPaint));
+  const formTarget = SPLASH_WAIT_MS + 1.3 * (median(bare.map((r) => r.formUsable)) - SPLASH_WAIT_MS);
+  console.log(`targets (medians): first contentful paint ≤ ${Math.round(paintTarget)} ms (1.2× the bare page), form usable ≤ ${Math.round(formTarget)} ms (3 s + 1.3× the bare page's time beyond it)`);
 }
+
+async function listsPart(browser: Browser): Promise<void> {
+  const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
+  const rows = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
+  const rates = (process.env.BENCH_LIST_CPU ?? '1,4').split(',').map(Number);
+  // The test build: its hook shortens the lead and group lists' pause between pages.
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: listsDir, emptyOutDir: true } });
+  const sandbox = await startSandbox({ staticDir: listsDir });
+  const figures: ListFigure[] = [];
+  try {
+    for (const cpu of rates) {
+      for (const name of names) {
+        const spec = LISTS[name];
+        if (!spec) throw new Error(`No list "${name}"; there are ${Object.keys(LISTS).join(', ')}`);
+        const context = await browser.newContext(contextOptions(sandbox.url));
+        const started = Date.now();
+        figures.push(await measureList(await context.newPage(), spec, { rows, cpu }));
+        await context.close();
+        process.stdout.write(`list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`);
+      }
+    }
+  } finally {
+    await sandbox.close();
+  }
+  console.log(`\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844; per page: from its reply to the frame showing its rows (median near that row count)`);
+  console.log(formatListFigures(figures));
+}
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+async function withBrowser(extraArgs: string[], run: (browser: Browser) => Promise<void>): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...BROWSER_ARGS, ...extraArgs] });
+  try {
+    await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (PARTS.includes('startup')) await withBrowser([], startupPart);
+// Heap figures need precise readings after a collection.
+if (PARTS.includes('lists')) await withBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc'], listsPart);

@@ -1,6 +1,6 @@
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { compressedCopies, COMPRESSIBLE, precacheManifest } from './buildPlugins';
+import { compressedCopies, COMPRESSIBLE, edgesFor, onlyReexports, precacheManifest, shapeOf, staticClosures, stylesheetsAfterBody } from './buildPlugins';
 
 const file = (path: string, content = path) => ({ path, content: Buffer.from(content) });
 const build = [file('index.html'), file('sw.js'), file('assets/index-a1.js'), file('assets/index-a1.js.br'), file('assets/index-a1.js.gz'), file('.vite/manifest.json'), file('manifest.webmanifest')];
@@ -40,5 +40,87 @@ describe('compressed copies', () => {
     ['assets/roboto-latin-400.woff2', false],
   ])('%s is compressed: %s', (path, expected) => {
     expect(COMPRESSIBLE.test(path)).toBe(expected);
+  });
+});
+
+describe('the page\'s stylesheets', () => {
+  const page = [
+    '<head>',
+    '    <script type="module" crossorigin src="/assets/index-a1.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/assets/start-b2.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/start-c3.css">',
+    '  </head>',
+    '  <body>',
+    '    <div id="boot-splash"></div>',
+    '  </body>',
+  ].join('\n');
+
+  it('move behind the boot splash, after everything else of the body; the preloads stay', () => {
+    const moved = stylesheetsAfterBody(page);
+    expect(moved.indexOf('rel="stylesheet"')).toBeGreaterThan(moved.indexOf('boot-splash'));
+    expect(moved.indexOf('rel="stylesheet"')).toBeLessThan(moved.indexOf('</body>'));
+    expect(moved.indexOf('rel="modulepreload"')).toBeLessThan(moved.indexOf('</head>'));
+    expect(moved.match(/rel="stylesheet"/g)).toHaveLength(1);
+  });
+
+  it('leave a page without stylesheets as it is', () => {
+    const bare = page.replace(/.*rel="stylesheet".*\n/, '');
+    expect(stylesheetsAfterBody(bare)).toBe(bare);
+  });
+});
+
+describe('the first screens\' chunks', () => {
+  // main imports one name of the kit's index; the index re-exports two modules; the splash
+  // imports a store that a later screen shares; the sign-in screen imports main's store too.
+  const shapes: Record<string, string> = {
+    'main.tsx': "import { FButton } from './kit/index.ts'; import { store } from './store.ts'; export const start = () => [FButton, store];",
+    'kit/index.ts': "export { FButton } from './FButton.tsx'; export { FKeyboard } from './FKeyboard.tsx';",
+    'kit/FButton.tsx': "import { colors } from './colors.ts'; export const FButton = colors;",
+    'kit/FKeyboard.tsx': "import './FKeyboard.css'; export const FKeyboard = 1;",
+    'kit/colors.ts': 'export const colors = 1;',
+    'store.ts': 'export const store = 1;',
+    'Login/index.ts': "import { store } from '../store.ts'; import { FKeyboard } from '../kit/index.ts'; export const Login = [store, FKeyboard];",
+  };
+  const resolve = (from: string, source: string) => {
+    const parts = from.split('/').slice(0, -1);
+    for (const seg of source.split('/')) {
+      if (seg === '..') parts.pop();
+      else if (seg !== '.') parts.push(seg);
+    }
+    return parts.join('/');
+  };
+  const groups = staticClosures(
+    [
+      { name: 'start', roots: ['main.tsx'] },
+      { name: 'signin', roots: ['Login/index.ts'] },
+    ],
+    (id, wanted) => (shapes[id] ? edgesFor(shapeOf(shapes[id]!, id), wanted, (s) => resolve(id, s)) : []),
+    (root) => root,
+    (id) => id.endsWith('index.ts') && onlyReexports(shapes[id] ?? '', id),
+  );
+
+  it.each<[string, string, string]>([
+    ['the entry', 'main.tsx', 'start'],
+    ['the name taken from the index, and what it imports', 'kit/colors.ts', 'start'],
+    ['a store both screens use goes with the first', 'store.ts', 'start'],
+    ['a name of the index taken only by the sign-in screen goes with it', 'kit/FKeyboard.tsx', 'signin'],
+  ])('%s', (_name, id, group) => {
+    expect(groups.get(id)).toBe(group);
+  });
+
+  it('an index that only passes names on stays out of every chunk, and brings only the names asked', () => {
+    expect(groups.has('kit/index.ts')).toBe(false);
+    const startOnly = staticClosures([{ name: 'start', roots: ['main.tsx'] }], (id, wanted) => (shapes[id] ? edgesFor(shapeOf(shapes[id]!, id), wanted, (s) => resolve(id, s)) : []), (r) => r);
+    expect(startOnly.has('kit/FKeyboard.tsx')).toBe(false);
+    expect(startOnly.get('kit/FButton.tsx')).toBe('start');
+  });
+
+  it.each([
+    ["export { a } from './a'; export * from './b';", true],
+    ["import './styles.css'; export { a } from './a';", false],
+    ["export { a } from './a'; register();", false],
+    ['export const a = 1;', false],
+  ])('%s only passes names on: %s', (code, expected) => {
+    expect(onlyReexports(code)).toBe(expected);
   });
 });

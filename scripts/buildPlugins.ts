@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import type { CodeSplittingGroup } from 'rolldown';
+import { minifySync, parseSync } from 'rolldown/utils';
 
 /** Every file under `dir`, as posix paths relative to it. */
 export function listFiles(dir: string, prefix = ''): string[] {
@@ -50,7 +52,11 @@ export function precacheWorker(worker = 'sw.js'): Plugin {
         const source = readFileSync(file, 'utf8');
         if (!source.includes(PRECACHE_PLACEHOLDER)) throw new Error(`${worker} has no ${PRECACHE_PLACEHOLDER} to fill`);
         const files = listFiles(outDir).map((path) => ({ path, content: readFileSync(join(outDir, path)) }));
-        writeFileSync(file, source.replace(PRECACHE_PLACEHOLDER, JSON.stringify(precacheManifest(files, base, worker))));
+        const filled = source.replace(PRECACHE_PLACEHOLDER, JSON.stringify(precacheManifest(files, base, worker)));
+        // The worker is copied as written (with its comments): it crosses the wire minified.
+        const { code, errors } = minifySync(worker, filled);
+        if (errors.length) throw new Error(`${worker} could not be minified: ${errors.map((e) => e.message).join('; ')}`);
+        writeFileSync(file, code);
       },
     },
   };
@@ -58,14 +64,15 @@ export function precacheWorker(worker = 'sw.js'): Plugin {
 
 /** Text files worth compressing (the wasm module compresses as well as text). */
 export const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|xml|wasm|ico)$/;
-const MIN_BYTES = 1024;
+// Below this a compressed copy gains too little to be worth a file.
+const MIN_BYTES = 128;
 
 /** Brotli and gzip copies of one file, each only when it is smaller than the file. */
 export function compressedCopies(content: Buffer): { br?: Buffer; gz?: Buffer } {
   if (content.length < MIN_BYTES) return {};
-  // The best brotli level for the files of the first screen; a lighter one for the big rest (the
-  // SQLite module), which would take seconds at the best.
-  const quality = content.length > 256 * 1024 ? 9 : 11;
+  // The best brotli level for every script of the app (the first screen's shell passes 256 KB); a
+  // lighter one for the few giants (the SQLite module, the PDF worker), which would take seconds.
+  const quality = content.length > 512 * 1024 ? 9 : 11;
   const br = brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } });
   const gz = gzipSync(content, { level: 9 });
   return { br: br.length < content.length ? br : undefined, gz: gz.length < content.length ? gz : undefined };
@@ -147,3 +154,223 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+
+/** One chunk of the first screens: the modules that `roots` import statically, all of them. */
+export interface FirstScreenGroup {
+  name: string;
+  /** Source modules, relative to the project. */
+  roots: readonly string[];
+}
+
+/** Names a module is asked for: all of it, or only these exports. */
+export type Wanted = 'all' | ReadonlySet<string>;
+
+/** Where a module leads, for the names asked of it: each module it imports, with the names taken. */
+export type EdgesOf = (id: string, wanted: Wanted) => Array<[string, Wanted]>;
+
+const merge = (a: Wanted | undefined, b: Wanted): Wanted => (a === 'all' || b === 'all' ? 'all' : new Set([...(a ?? []), ...b]));
+const adds = (before: Wanted | undefined, after: Wanted) => before === undefined || (after === 'all' ? before !== 'all' : before !== 'all' && [...after].some((n) => !before.has(n)));
+
+/**
+ * The modules each group's roots reach through static imports, each module in the first group
+ * that reaches it. Dynamic imports are not followed: what a screen loads later stays apart. An
+ * index that only passes names on leads only to the modules of the names asked of it (the build
+ * drops the rest, `pureIndexes`), and stays out of the group itself.
+ */
+export function staticClosures(
+  groups: readonly FirstScreenGroup[],
+  edgesOf: EdgesOf,
+  resolveRoot: (root: string) => string | undefined,
+  isIndex: (id: string) => boolean = () => false,
+): Map<string, string> {
+  const groupOf = new Map<string, string>();
+  for (const group of groups) {
+    const wanted = new Map<string, Wanted>();
+    const stack: Array<[string, Wanted]> = group.roots.map((root) => {
+      const id = resolveRoot(root);
+      if (!id) throw new Error(`First-screen module ${root} is not in the build`);
+      return [id, 'all'];
+    });
+    while (stack.length) {
+      const [id, names] = stack.pop()!;
+      const owner = groupOf.get(id);
+      // A module of an earlier group is there already, with everything it leads to.
+      if (owner !== undefined && owner !== group.name) continue;
+      const before = wanted.get(id);
+      if (!adds(before, names)) continue;
+      const now = merge(before, names);
+      wanted.set(id, now);
+      if (!isIndex(id)) groupOf.set(id, group.name);
+      stack.push(...edgesOf(id, now));
+    }
+  }
+  return groupOf;
+}
+
+interface ModuleShape {
+  /** Imports: source, and the names taken ('all' for a namespace or a bare import). */
+  imports: Array<{ source: string; names: Wanted }>;
+  /** Re-exports: source, exported name to the source's own name ('*': every name). */
+  reexports: Array<{ source: string; names: Map<string, string> | '*' }>;
+  /** Whether the module has code of its own besides imports and re-exports. */
+  ownCode: boolean;
+}
+
+type Named = { name?: string; value?: string };
+type Program = { body: Array<{ type: string; source?: { value: string } | null; specifiers?: Array<{ type: string; imported?: Named; local?: Named; exported?: Named }> }> };
+const nameOf = (n: Named | undefined) => n?.name ?? n?.value ?? '';
+
+/** The imports and re-exports of a module's code, as far as the grouping needs them. */
+export function shapeOf(code: string, id = 'module.ts'): ModuleShape {
+  const program = parseSync(id, code).program as unknown as Program;
+  const shape: ModuleShape = { imports: [], reexports: [], ownCode: false };
+  for (const node of program.body) {
+    const source = node.source?.value;
+    const specifiers = node.specifiers ?? [];
+    if (node.type === 'ImportDeclaration' && source) {
+      const all = specifiers.length === 0 || specifiers.some((sp) => sp.type === 'ImportNamespaceSpecifier');
+      shape.imports.push({ source, names: all ? 'all' : new Set(specifiers.map((sp) => (sp.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(sp.imported)))) });
+    } else if (node.type === 'ExportAllDeclaration' && source) {
+      shape.reexports.push({ source, names: '*' });
+    } else if (node.type === 'ExportNamedDeclaration' && source) {
+      shape.reexports.push({ source, names: new Map(specifiers.map((sp) => [nameOf(sp.exported), nameOf(sp.local)])) });
+    } else {
+      shape.ownCode = true;
+    }
+  }
+  return shape;
+}
+
+/** Whether a module's code only passes on names of other modules (`export ... from`). */
+export function onlyReexports(code: string, id = 'module.ts'): boolean {
+  const shape = shapeOf(code, id);
+  return !shape.ownCode && shape.imports.length === 0 && shape.reexports.length > 0;
+}
+
+/**
+ * The edges of one module for the names asked of it: a module with code of its own needs all it
+ * imports; an index leads on only for the names asked (a star export for any name asked).
+ */
+export function edgesFor(shape: ModuleShape, wanted: Wanted, resolve: (source: string) => string | undefined): Array<[string, Wanted]> {
+  const edges: Array<[string, Wanted]> = [];
+  const push = (source: string, names: Wanted) => {
+    const id = resolve(source);
+    if (id) edges.push([id, names]);
+  };
+  for (const { source, names } of shape.imports) push(source, names);
+  for (const { source, names } of shape.reexports) {
+    if (names === '*' || wanted === 'all') {
+      push(source, 'all');
+      continue;
+    }
+    const taken = new Set<string>();
+    for (const [exported, local] of names) if (wanted.has(exported)) taken.add(local);
+    if (taken.size) push(source, taken);
+  }
+  return edges;
+}
+
+/**
+ * Puts the first screens' code into a few chunks instead of dozens of small ones: each small file
+ * compresses on its own and costs a request, so the same code crosses the wire larger. Modules
+ * that later screens share stay in these chunks, which every later screen then finds loaded.
+ */
+const PRELOAD_HELPER = 'vite/preload-helper';
+
+export function groupFirstScreens(groups: readonly FirstScreenGroup[]): Plugin {
+  let root = '';
+  let groupOf = new Map<string, string>();
+  return {
+    name: 'group-first-screens',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async buildEnd() {
+      const byPath = new Map<string, string>();
+      // Each project module's imports and re-exports, resolved as the build resolved them.
+      const shapes = new Map<string, { shape: ModuleShape; resolved: Map<string, string> }>();
+      for (const id of this.getModuleIds()) {
+        byPath.set(relative(root, id).split('\\').join('/'), id);
+        const code = this.getModuleInfo(id)?.code;
+        if (!code || !/[\\/]src[\\/].*\.tsx?$/.test(id)) continue;
+        const shape = shapeOf(code, id);
+        const resolved = new Map<string, string>();
+        for (const source of new Set([...shape.imports, ...shape.reexports].map((e) => e.source))) {
+          const r = await this.resolve(source, id);
+          if (r && !r.external) resolved.set(source, r.id);
+        }
+        shapes.set(id, { shape, resolved });
+      }
+      groupOf = staticClosures(
+        groups,
+        (id, wanted) => {
+          const known = shapes.get(id);
+          // Packages, styles and the rest: all they import.
+          if (!known) return (this.getModuleInfo(id)?.importedIds ?? []).map((next) => [next, 'all'] as [string, Wanted]);
+          return edgesFor(known.shape, wanted, (source) => known.resolved.get(source));
+        },
+        (name) => byPath.get(name),
+        (id) => {
+          const known = shapes.get(id)?.shape;
+          return !!known && !known.ownCode && known.imports.length === 0 && /[\\/]index\.tsx?$/.test(id);
+        },
+      );
+    },
+    outputOptions(options) {
+      const chunkGroups: CodeSplittingGroup[] = groups.map((group, i) => ({
+        name: group.name,
+        priority: groups.length - i,
+        // The bundler's own runtime goes with the first group, which every chunk needs first.
+        test: (id: string) => (groupOf.get(id) === group.name && !id.includes(PRELOAD_HELPER)) || (i === 0 && id.startsWith('\0rolldown/runtime')),
+      }));
+      // The loader of dynamic imports in a chunk of its own: the entry needs it without running the
+      // first screen's code, which it starts only after the first paint.
+      chunkGroups.push({ name: 'loader', priority: groups.length + 1, test: (id: string) => id.includes(PRELOAD_HELPER) });
+      const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return { ...options, codeSplitting: { ...codeSplitting, groups: [...(codeSplitting.groups ?? []), ...chunkGroups] } };
+    },
+  };
+}
+
+const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * The page's stylesheet links, moved from the head to the end of the body: a stylesheet in the
+ * head holds back the first paint, one at the end of the body only what follows it. So the
+ * boot splash (styled inline) paints as soon as the page arrives, while the app's scripts still
+ * wait for the styles before they run.
+ */
+export function stylesheetsAfterBody(html: string): string {
+  const links = html.match(STYLESHEET_LINK) ?? [];
+  if (!links.length || !html.includes('</body>')) return html;
+  const rest = html.replace(STYLESHEET_LINK, '');
+  return rest.replace(/([ \t]*)<\/body>/, (_all, indent: string) => `${links.map((l) => `${indent}  ${l.trim()}`).join('\n')}\n${indent}</body>`);
+}
+
+export function paintBeforeStyles(): Plugin {
+  return {
+    name: 'paint-before-styles',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => stylesheetsAfterBody(html) },
+  };
+}
+
+/**
+ * Marks the indexes that only pass names on as free of side effects, so that a name taken from
+ * an index brings its own module, not every module the index re-exports (a feature or kit index
+ * would otherwise load whole with its first name). Modules with code of their own keep theirs.
+ */
+export function pureIndexes(): Plugin {
+  return {
+    name: 'pure-indexes',
+    apply: 'build',
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (!/[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id) || !onlyReexports(code, id)) return null;
+        return { code, map: null, moduleSideEffects: false };
+      },
+    },
+  };
+}

@@ -1,4 +1,5 @@
-import { relative } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** One chunk of a build: its file, the chunks it imports, and the source modules it holds. */
@@ -11,6 +12,8 @@ export interface BuiltChunk {
   dynamicImports: string[];
   /** Source modules, relative to the project ("src/modules/FCM/index.ts"). */
   modules: string[];
+  /** Stylesheets the chunk brings with it (loaded beside it, before it runs). */
+  css: string[];
 }
 
 /** Every chunk of a build, by file. */
@@ -18,16 +21,14 @@ export type ChunkManifest = Record<string, BuiltChunk>;
 
 /**
  * The source modules that start-up loads before the sign-in form can be used, besides the entry:
- * the splash (the first route), what `connectFeatures` loads right after the first frame (cloud
- * messaging, the profile reader), the sign-in screen, and the news block it loads as it opens.
+ * the splash (the first route, whose welcome slides are part of it) and the sign-in screen. What
+ * neither draws (cloud messaging, the profile reader, the service worker's registration, the news
+ * block, the sign-in requests) loads once the form is up.
  */
-export const START_UP_MODULES = [
-  'src/modules/OnBoarding/index.ts',
-  'src/modules/FCM/index.ts',
-  'src/modules/Account/index.ts',
-  'src/modules/Login/index.ts',
-  'src/modules/NewsInLogin/index.ts',
-];
+export const START_UP_MODULES = ['src/modules/OnBoarding/index.ts', 'src/modules/Login/index.ts'];
+
+/** The app's one service worker, fetched by the browser as a script of its own. */
+export const SERVICE_WORKER = 'sw.js';
 
 /**
  * The chunks the browser fetches until the sign-in form is usable: the entries, the chunks that
@@ -54,6 +55,38 @@ export function firstScreenChunks(manifest: ChunkManifest, startUpModules: reado
   return [...seen];
 }
 
+/** Every response of the first screen, by kind, as the browser asks for them. */
+export interface FirstScreenFiles {
+  scripts: string[];
+  styles: string[];
+  /** The service worker's script (none when asked to leave it out). */
+  worker: string[];
+}
+
+/**
+ * The scripts, stylesheets and service worker the browser fetches until the sign-in form is
+ * usable: the chunks of `firstScreenChunks`, the stylesheets each of them brings, and the worker.
+ */
+export function firstScreenFiles(
+  manifest: ChunkManifest,
+  startUpModules: readonly string[] = START_UP_MODULES,
+  worker: string | null = SERVICE_WORKER,
+): FirstScreenFiles {
+  const scripts = firstScreenChunks(manifest, startUpModules);
+  const styles = [...new Set(scripts.flatMap((file) => manifest[file]?.css ?? []))];
+  return { scripts, styles, worker: worker ? [worker] : [] };
+}
+
+/**
+ * The bytes of a built file as the stand-in gateway serves it to a browser that takes brotli (all
+ * current ones): the build's ".br" copy where there is one, the file itself otherwise (small files
+ * and pictures go as they are).
+ */
+export function servedBytes(outDir: string, file: string): number {
+  const path = join(outDir, file);
+  return existsSync(path + '.br') ? statSync(path + '.br').size : statSync(path).size;
+}
+
 /** A build plugin that fills `into` with the build's chunks. */
 export function collectChunks(into: ChunkManifest, root = process.cwd()): Plugin {
   return {
@@ -68,6 +101,7 @@ export function collectChunks(into: ChunkManifest, root = process.cwd()): Plugin
           imports: [...item.imports],
           dynamicImports: [...item.dynamicImports],
           modules: item.moduleIds.filter((id) => !id.startsWith('\0')).map((id) => relative(root, id).split('\\').join('/')),
+          css: [...(item.viteMetadata?.importedCss ?? [])],
         };
       }
     },

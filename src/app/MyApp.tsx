@@ -4,7 +4,9 @@ import { devLog } from '@/core/log';
 import { setNavigator } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
-import { TopSnackBarHost, showTopSnackBar } from '@/core/banner';
+// The banner's host and store from their own files: the card loads only with the first banner.
+import { TopSnackBarHost } from '@/core/banner/TopSnackBarHost';
+import { showTopSnackBar } from '@/core/banner/topSnackBarStore';
 import { watchKeyboardInset } from '@/components/viewport/visualViewport';
 import { SnackBarHost } from '@/core/message';
 import { COLD_START_KEYS, UserService } from '@/core/session';
@@ -96,7 +98,7 @@ export function MyApp({ biometric, startAt }: { biometric: boolean | null | unde
       <StackView navigator={navigator} />
       <SnackBarHost />
       <OverlayHost />
-      <AppToastHost />
+      <AppToastHost firstScreen={SPLASH_ROUTE} />
       <TopSnackBarHost />
     </div>
   );

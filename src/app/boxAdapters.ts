@@ -1,5 +1,8 @@
-import type { BoxAdapter, StoredData } from '@/platform/boxStore';
-import { GetTokenQVZ, GetTokenQVZAdapter } from '@/core/session';
+import { devLog } from '@/core/log';
+import { boxStore, type BoxAdapter, type StoredData } from '@/platform/boxStore';
+import { GetTokenQVZ } from '@/core/session';
+// Its own file: the token's box format is no part of the session the first screens load.
+import { GetTokenQVZAdapter } from '@/core/session/GetTokenQVZAdapter';
 import { AddressItemAdapter } from '@/modules/Address/items/AddressItemAdapter';
 import { FaqContactResultItemAdapter } from '@/modules/FAQ/items/FaqContactResultItemAdapter';
 
@@ -23,3 +26,26 @@ export const boxAdapters: readonly { typeId: number; record: string; adapter?: B
   { typeId: 3, record: 'AddressItem', adapter: new AddressItemAdapter() as unknown as BoxAdapter<object> },
   { typeId: 6, record: 'FaqContactResultItem', adapter: FaqContactResultItemAdapter as unknown as BoxAdapter<object> },
 ];
+
+let registered = false;
+
+/**
+ * Registers the record formats with the box store, once. No box is opened before the sign-in form
+ * is up (the first is the news block's), so this comes with the features loaded after it; a
+ * format its feature has registered already is left as it is.
+ */
+export function registerBoxAdapters(): void {
+  if (registered) return;
+  registered = true;
+  for (const { typeId, record, adapter } of boxAdapters) {
+    if (!adapter) {
+      devLog(`Box adapter ${typeId} (${record}) not added yet`);
+      continue;
+    }
+    try {
+      boxStore.registerAdapter(adapter);
+    } catch {
+      // Registered by its own feature first.
+    }
+  }
+}

@@ -1,14 +1,17 @@
 import { AppVersion } from '@/core/config';
 import { devLog } from '@/core/log';
 import { device } from '@/platform/device';
-import { boxStore } from '@/platform/boxStore';
 import { preferences } from '@/platform/preferences';
-import { installRelativeTimeTexts } from '@/utils/localisation';
-import { boxAdapters } from './boxAdapters';
+// From its own file: the rest of the localisation index is no part of the first screens.
+import { installRelativeTimeTexts } from '@/utils/localisation/relativeTime';
 import { setupLocator } from './setupLocator';
-import { setRouteProfileSource } from './routes';
+import { loadSignedInRoutes, setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
-import { firstScreenDrawn } from './navigation';
+import { TopSnackBarCard } from '@/core/banner/TopSnackBarHost';
+import { preloadMessageViews } from '@/core/message';
+import { whenIdle } from '@/core/navigation';
+import { screenDrawn } from './navigation';
+import { SPLASH_ROUTE } from './MyApp';
 
 /** The version values the client headers send, read from the build. */
 export const VersionInfo = {
@@ -22,21 +25,14 @@ export const VersionInfo = {
 /**
  * Everything before the first frame, in order. Status bar and portrait lock are the web
  * manifest's ("theme-color", "orientation": "portrait"), as a page cannot lock orientation on
- * every device. Returns the "biometric" preference (null when never written).
+ * every device. The box store's formats come with the features loaded after the sign-in form
+ * (`connectFeatures`), before any box is opened. Returns the "biometric" preference (null when
+ * never written).
  */
-let adaptersRegistered = false;
-
 export async function startUp(): Promise<boolean | null> {
   await VersionInfo.loadVersion();
   installRelativeTimeTexts();
   setupLocator();
-  if (!adaptersRegistered) {
-    adaptersRegistered = true;
-    for (const { typeId, record, adapter } of boxAdapters) {
-      if (adapter) boxStore.registerAdapter(adapter);
-      else devLog(`Box adapter ${typeId} (${record}) not added yet`);
-    }
-  }
   return preferences.getBool('biometric');
 }
 
@@ -49,20 +45,28 @@ const lazyNotificationSink: NotificationSink = {
 };
 
 /**
- * Right after the first frame: cloud messaging and the route table's view of the profile. They
- * load as their own chunks once the first screen has drawn, so they never hold it up; the splash's
- * token request comes seconds later.
+ * Once the first screen past the splash has drawn (the sign-in form, or the biometric screen) and
+ * the page is idle: the box store's formats, the signed-in part of the route table, cloud
+ * messaging, the service worker and the route table's view of the profile.
+ * None of them draws anything of the first screens, so they never hold the form up; the splash's
+ * calls take the push token from the platform meanwhile.
  */
 export async function connectFeatures(): Promise<void> {
-  await firstScreenDrawn();
+  await screenDrawn((name) => name !== SPLASH_ROUTE);
+  await new Promise<void>((resolve) => whenIdle(resolve));
   return Promise.all([
+    import('./boxAdapters').then((m) => m.registerBoxAdapters()),
+    // Home waits for these rows; loaded now, it does not wait at all.
+    loadSignedInRoutes(),
+    // The first banner, dialog or loading dialog then draws at once.
+    preloadMessageViews(),
+    TopSnackBarCard.preload(),
     import('@/modules/FCM').then((m) => {
       m.installFCMService();
       m.FCMService.setNotificationSink(lazyNotificationSink);
     }),
     // The one service worker: a new build's is found at every start.
     import('@/platform/push').then((m) => m.push.registerWorker()),
-    import('@/modules/FCM').then((m) => m.installFCMService()),
     import('@/modules/Account').then((m) => setRouteProfileSource(m.accountRouteProfile)),
   ]).then(
     () => undefined,

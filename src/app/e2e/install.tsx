@@ -142,6 +142,8 @@ declare global {
       navigateAndRemove(name: string): void;
       signIn(): Promise<void>;
       callsDone(): number;
+      /** The bench's list figure: the lead and group lists' pause between pages. */
+      pagingPause(ms: number): Promise<void>;
     };
   }
 }
@@ -186,6 +188,10 @@ export function installE2E(): string | undefined {
     // Stands for a finished sign-in: a user token, so a code 800 ends the session.
     signIn: () => UserService.setToken('e2e-user-token', 'e2e-user'),
     callsDone: () => callsDone,
+    pagingPause: (ms) =>
+      import('@/modules/PotentialCustomer').then((m) => {
+        m.pagingPause.ms = ms;
+      }),
   };
   return window.__E2E_START_ROUTE__;
 }

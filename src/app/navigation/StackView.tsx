@@ -3,12 +3,18 @@ import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 import { BlankFrame } from './BlankFrame';
-import { removeBootSplash } from './bootSplash';
+import { noteScreenDrawn, removeBootSplash } from './bootSplash';
 import styles from './StackView.module.css';
 
 /** Rendered with the first screen's content: once that is on the page, the boot splash goes. */
 function FirstDrawn(): null {
   useLayoutEffect(removeBootSplash, []);
+  return null;
+}
+
+/** Inside the screen's Suspense boundary: it commits with the screen's content, not its fallback. */
+function ScreenDrawn({ name }: { name: string }): null {
+  useLayoutEffect(() => noteScreenDrawn(name), [name]);
   return null;
 }
 
@@ -41,6 +47,7 @@ function Entry({ entry, top, first }: { entry: StackEntry; top: boolean; first: 
         <ScreenBoundary name={entry.name}>
           <Suspense fallback={<BlankFrame />}>
             {first ? <FirstDrawn /> : null}
+            {entry.name ? <ScreenDrawn name={entry.name} /> : null}
             {entry.route.build()}
           </Suspense>
         </ScreenBoundary>

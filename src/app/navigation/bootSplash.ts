@@ -1,5 +1,3 @@
-import './bootSplash.css';
-
 export const BOOT_SPLASH_ID = 'boot-splash';
 
 /**
@@ -17,4 +15,23 @@ const firstDraw = new Promise<void>((resolve) => (drawn = resolve));
 /** Settles once the first screen has drawn: work that can wait waits for it. */
 export function firstScreenDrawn(): Promise<void> {
   return firstDraw;
+}
+
+const drawnScreens = new Set<string>();
+const waiting = new Set<{ test: (name: string) => boolean; resolve: () => void }>();
+
+/** A screen's content is on the page (its module loaded, its first render committed). */
+export function noteScreenDrawn(name: string): void {
+  drawnScreens.add(name);
+  for (const w of [...waiting]) {
+    if (!w.test(name)) continue;
+    waiting.delete(w);
+    w.resolve();
+  }
+}
+
+/** Settles once a screen whose route name passes `test` has drawn (at once if one has). */
+export function screenDrawn(test: (name: string) => boolean): Promise<void> {
+  if ([...drawnScreens].some(test)) return Promise.resolve();
+  return new Promise((resolve) => waiting.add({ test, resolve }));
 }

@@ -2,4 +2,4 @@ export { StackNavigator, type PageRoute, type StackEntry, type RouteResolver, ty
 export { StackView } from './StackView';
 export { BlankFrame } from './BlankFrame';
 export { attachHistory, handleBack } from './historyBridge';
-export { removeBootSplash, firstScreenDrawn, BOOT_SPLASH_ID } from './bootSplash';
+export { removeBootSplash, firstScreenDrawn, screenDrawn, BOOT_SPLASH_ID } from './bootSplash';

@@ -4,7 +4,7 @@ import { RouteScope } from '@/core/navigation';
 import { MessageManager } from '@/core/message';
 import type { PageRoute } from '@/app/navigation';
 import { currentRouteProfile, type RouteProfile } from './profile';
-import { fixedRoutes, functionRoutes, screens, type LazyScreen, type RouteTarget, type ScreenName, type ScreenProps } from './table';
+import { fixedRoutes, functionRows, screenFor as tableScreen, type LazyScreen, type RouteTarget, type ScreenName, type ScreenProps } from './table';
 
 /** Shown when a function is not in the signed-in user's menu. */
 export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
@@ -22,13 +22,14 @@ const extraScreens = new Map<string, LazyScreen>();
 
 function lookup(name: string): { row: Row; isFunction: boolean } | undefined {
   if (Object.hasOwn(fixedRoutes, name)) return { row: fixedRoutes[name], isFunction: false };
-  if (Object.hasOwn(functionRoutes, name)) return { row: functionRoutes[name], isFunction: true };
+  const functions = functionRows();
+  if (Object.hasOwn(functions, name)) return { row: functions[name], isFunction: true };
   const extra = extraRows.get(name);
   return extra ? { row: extra, isFunction: false } : undefined;
 }
 
 function screenFor(name: string): LazyScreen | undefined {
-  return (screens as Partial<Record<string, LazyScreen>>)[name] ?? extraScreens.get(name);
+  return tableScreen(name) ?? extraScreens.get(name);
 }
 
 export const Routes = {

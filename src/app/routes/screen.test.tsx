@@ -4,7 +4,8 @@ import { render, screen as view } from '@testing-library/react';
 import { setDevLogSink } from '@/core/log';
 import { currentSnackBar } from '@/core/message';
 import { Routes } from './Routes';
-import { screen, screens } from './table';
+import { screen } from './table';
+import { signedInScreens } from './signedInTable';
 
 const Hello = ({ who }: { who?: string }) => <p>Xin chào {who}</p>;
 
@@ -50,11 +51,11 @@ describe('prefetching a route', () => {
     const lines: string[] = [];
     setDevLogSink((l) => lines.push(l));
     const preload = vi.fn(async () => undefined);
-    const saved = screens.ReportEReceipt;
-    screens.ReportEReceipt = Object.assign(() => null, { preload });
+    const saved = signedInScreens.ReportEReceipt;
+    signedInScreens.ReportEReceipt = Object.assign(() => null, { preload });
     Routes.prefetch('F088', undefined, { FunctionCodes: ['F003'] });
     Routes.prefetch('/nowhere');
-    screens.ReportEReceipt = saved;
+    signedInScreens.ReportEReceipt = saved;
     setDevLogSink(undefined);
     expect(preload).toHaveBeenCalledTimes(1);
     expect(lines).toEqual([]);

@@ -3,6 +3,7 @@ import { setDevLogSink } from '@/core/log';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { Routes, FUNCTION_NOT_AVAILABLE } from './Routes';
 import { screens, type ScreenName } from './table';
+import { signedInScreens } from './signedInTable';
 import type { RouteProfile } from './profile';
 
 const fc: RouteProfile = { UserName: 'A001', GroupCode: 'FC', PositionCode: 'PFC' };
@@ -109,20 +110,20 @@ describe('route table', () => {
   it('writes every requested name to the developer log, known or not', () => {
     const lines: string[] = [];
     setDevLogSink((l) => lines.push(l));
-    const saved = screens.ReportEReceipt;
-    delete screens.ReportEReceipt;
+    const saved = signedInScreens.ReportEReceipt;
+    delete signedInScreens.ReportEReceipt;
     Routes.generateRoute('F088');
     Routes.generateRoute('/nowhere');
-    if (saved) screens.ReportEReceipt = saved;
+    if (saved) signedInScreens.ReportEReceipt = saved;
     expect(lines.filter((l) => l.startsWith('Route: '))).toEqual(['Route: F088', 'Route: /nowhere']);
     expect(lines).toContain('Route F088: screen ReportEReceipt not added yet');
   });
 
   it('tells the user when a function of the menu has no screen in this build', () => {
-    const saved = screens.ReportEReceipt;
-    delete screens.ReportEReceipt;
+    const saved = signedInScreens.ReportEReceipt;
+    delete signedInScreens.ReportEReceipt;
     const route = Routes.generateRoute('F088');
-    if (saved) screens.ReportEReceipt = saved;
+    if (saved) signedInScreens.ReportEReceipt = saved;
     expect(route).toBeNull();
     expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
   });

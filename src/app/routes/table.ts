@@ -30,15 +30,15 @@ export type ScreenProps = Record<string, unknown>;
 /** Which screen a name opens, with its props; or why the caller's arguments were refused. */
 export type RouteTarget = { screen: ScreenName; props: ScreenProps } | { refused: string };
 
-type Row = (args: unknown, profile: RouteProfile | undefined) => RouteTarget;
+export type Row = (args: unknown, profile: RouteProfile | undefined) => RouteTarget;
 
-const open = (screen: ScreenName, props: ScreenProps = {}): RouteTarget => ({ screen, props });
+export const open = (screen: ScreenName, props: ScreenProps = {}): RouteTarget => ({ screen, props });
 const wrong = (name: string, expected: string, args: unknown): RouteTarget => ({
   refused: `${name} expects ${expected}, got ${args === null ? 'null' : typeof args}`,
 });
 const isMap = (a: unknown): a is Record<string, unknown> => typeof a === 'object' && a !== null && !Array.isArray(a);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const isFC = (p: RouteProfile | undefined) => p?.GroupCode === 'FC';
+export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const isFC = (p: RouteProfile | undefined) => p?.GroupCode === 'FC';
 
 /** Fixed route names, compared exactly (case-sensitive). */
 export const fixedRoutes: Readonly<Record<string, Row>> = {
@@ -63,51 +63,6 @@ export const fixedRoutes: Readonly<Record<string, Row>> = {
   '/FAQ': () => open('FaqScreen'),
   '/Contest': () => open('Contest'),
   '/BFCCourse': (a) => (a === undefined || Number.isInteger(a) ? open('Course', { status: a }) : wrong('/BFCCourse', 'an integer', a)),
-};
-
-/** Server function codes ("F" and three digits). Codes not listed yield no route. */
-export const functionRoutes: Readonly<Record<string, Row>> = {
-  F002: () => open('CheckRegisterFC'),
-  F003: () => open('Contest'),
-  F018: (_a, p) => {
-    const link = p?.TargetUser;
-    if (link?.Linked !== true) return open('LinkFCAccount');
-    const account = link.TargetUser;
-    return open('LinkAccountProfile', {
-      info: { avatar: text(account?.avatar), name: text(account?.fullName), type: 'PFC', targetUserId: text(account?.targetUserId), mobile: text(account?.mobile) },
-    });
-  },
-  F023: () => open('FaqScreen'),
-  F022: () => open('PromotionDemotion'),
-  F019: () => open('Setting'),
-  F017: () => open('CourseCheck'),
-  F013: () => open('Contest'),
-  F021: () => open('NewsInfoAboutQVZ'),
-  F015: () => open('Recognition'),
-  F044: () => open('RetentionRatioK2'),
-  F055: (_a, p) =>
-    isFC(p) ? open('TargetUM', { rankingType: 'FC', agentCode: text(p?.UserName), starType: 'TORPROUD', isMember: false }) : open('DashboardUM'),
-  F075: () => open('SaleReport'),
-  F079: () => open('FCSalePlan'),
-  F067: () => open('FCAgentManagement'),
-  F060: () => open('RetentionRatioK2'),
-  F006: () => open('UMPolicyManagement'),
-  F005: () => open('PotentialCustomer'),
-  F074: () => open('ApprovedList', { value: false }),
-  F084: () => open('SetLeaderRequest'),
-  F081: () => open('Conference'),
-  F082: () => open('CustomerRequestList'),
-  F080: () => open('PromotionDemotion'),
-  F077: () => open('FinancialAnalysis'),
-  F063: () => open('Quotation'),
-  F078: () => open('InsuranceClaimFile'),
-  F016: (_a, p) =>
-    isFC(p)
-      ? open('UMRankingLead', { agentCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
-      : open('UMRankingMaster', { position: text(p?.GroupCode), agentCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
-  // Each opening gets its own date component, made by the calendar through `useRouteScoped`.
-  F056: () => open('CalendarHome'),
-  F088: () => open('ReportEReceipt'),
 };
 
 export type LazyScreen = ComponentType<ScreenProps> & {
@@ -140,13 +95,18 @@ export function screen<P extends object>(load: () => Promise<ComponentType<P>>):
   return Object.assign(Screen, { preload: () => (loaded ? undefined : fetchModule()) });
 }
 
-/** One line per screen, added by the feature that builds it (see the top of this file). */
+/**
+ * One line per screen, added by the feature that builds it (see the top of this file): here the
+ * screens of the first start and of sign-in; those only a signed-in user opens are in
+ * signedInTable.ts, which loads after the sign-in form (before home draws).
+ */
 export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   OnBoarding: screen(() => import('@/modules/OnBoarding').then((m) => m.OnBoarding)),
   Login: screen(() => import('@/modules/Login').then((m) => m.Login)),
   LoginOTP: screen(() => import('@/modules/Login').then((m) => m.LoginOTP)),
   LoginFaceID: screen(() => import('@/modules/Login').then((m) => m.LoginFaceID)),
-  NavigationBarFC: screen(() => import('@/modules/HomePage').then((m) => m.NavigationBarFC)),
+  // Home's menu and pushes open function codes: their rows are there before it draws.
+  NavigationBarFC: screen(() => Promise.all([import('@/modules/HomePage'), loadSignedInRoutes()]).then(([m]) => m.NavigationBarFC)),
   ForgotPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPassword)),
   ForgotPasswordOTP: screen(() => import('@/modules/ForgotPassword').then((m) => m.ForgotPasswordOTP)),
   CreateNewPassword: screen(() => import('@/modules/ForgotPassword').then((m) => m.CreateNewPassword)),
@@ -156,25 +116,33 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   NewsInloginDetail: screen(() => import('@/modules/NewsInLogin').then((m) => m.NewsInloginDetail)),
   NewsInfoAboutQVZ: screen(() => import('@/modules/NewsInLogin').then((m) => m.NewsInfoAboutQVZ)),
   UpdateSuccess: screen(() => import('@/modules/FirstLogin').then((m) => m.UpdateSuccess)),
-  LinkFCAccount: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkFCAccount)),
-  LinkAccountProfile: screen(() => import('@/modules/LinkAccount').then((m) => m.LinkAccountProfile)),
-  FinancialAnalysis: screen(() => import('@/modules/FinancialAnalysis').then((m) => m.FinancialAnalysis)),
-  FCSalePlan: screen(() => import('@/modules/SalePlan').then((m) => m.FCSalePlan)),
-  NotificationPage: screen(() => import('@/modules/Notification').then((m) => m.NotificationPage)),
-  NotificationDetail: screen(() => import('@/modules/Notification').then((m) => m.NotificationDetail)),
-  InsuranceClaimFile: screen(() => import('@/modules/EApp').then((m) => m.InsuranceClaimFile)),
-  ReportEReceipt: screen(() => import('@/modules/ReportEReceipt').then((m) => m.ReportEReceipt)),
-  Setting: screen(() => import('@/modules/AccountSecurity').then((m) => m.Setting)),
-  FaqScreen: screen(() => import('@/modules/FAQ').then((m) => m.FaqScreen)),
-  Quotation: screen(() => import('@/modules/Quotation').then((m) => m.Quotation)),
-  CustomerRequestList: screen(() => import('@/modules/CustomerRequest').then((m) => m.CustomerRequestList)),
-  PotentialCustomer: screen(() => import('@/modules/PotentialCustomer').then((m) => m.PotentialCustomer)),
-  UMPolicyManagement: screen(() => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement)),
-  SaleReport: screen(() => import('@/modules/SaleReport').then((m) => m.SaleReport)),
-  RetentionRatioK2: screen(() => import('@/modules/K2Report').then((m) => m.RetentionRatioK2)),
-  CheckRegisterFC: screen(() => import('@/modules/RegisterFC').then((m) => m.CheckRegisterFC)),
-  Contest: screen(() => import('@/modules/Contest').then((m) => m.Contest)),
-  FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
-  CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
-  Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
 };
+
+type SignedInTable = typeof import('./signedInTable');
+let signedIn: SignedInTable | undefined;
+let signedInLoading: Promise<SignedInTable> | undefined;
+
+/**
+ * Loads the rows of the server's function codes and the screens only a signed-in user opens; home
+ * waits for them, so no menu tap or pushed function comes before them. A failed load (offline) is
+ * tried again by the next caller.
+ */
+export function loadSignedInRoutes(): Promise<SignedInTable> {
+  return (signedInLoading ??= import('./signedInTable').then(
+    (m) => (signedIn = m),
+    (error: unknown) => {
+      signedInLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** The function-code rows, once loaded (none before: nothing can ask for them yet). */
+export function functionRows(): Readonly<Record<string, Row>> {
+  return signedIn?.functionRoutes ?? {};
+}
+
+/** A screen of the first start or, once loaded, of a signed-in user. */
+export function screenFor(name: string): LazyScreen | undefined {
+  return (screens as Partial<Record<string, LazyScreen>>)[name] ?? (signedIn?.signedInScreens as Partial<Record<string, LazyScreen>> | undefined)?.[name];
+}

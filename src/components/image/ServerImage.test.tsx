@@ -5,7 +5,7 @@ import { gatewayServer } from '@/test/gateway';
 import { upload } from '@sandbox/http';
 import { ConfigUrl } from '@/core/config';
 import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
-import { ServerImage } from './ServerImage';
+import { clearServerImages, ServerImage } from './ServerImage';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 let cache: MemoryImageCache;
@@ -14,6 +14,7 @@ let release: () => void;
 let held: Promise<void>;
 
 beforeEach(() => {
+  clearServerImages();
   cache = new MemoryImageCache();
   setImageCache(cache);
   seen = [];
@@ -112,16 +113,45 @@ describe('ServerImage', () => {
     expect(document.querySelector('img')).toBeNull();
   });
 
-  it('never shows a picture whose object address was already given back (a row reused for another address and back)', async () => {
-    const { rerender } = render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+  it('a row scrolled away and back shows its picture at once, under the address it had, with no new fetch', async () => {
+    const { rerender, unmount } = render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
     await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1'));
     rerender(<ServerImage src="test/slow.png" alt="Ảnh" headers={headers} />);
     rerender(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
-    const revoked = vi.mocked(URL.revokeObjectURL).mock.calls.map(([u]) => u);
-    expect(revoked).toContain('blob:image-1');
-    expect(revoked).not.toContain(document.querySelector('img')?.getAttribute('src'));
-    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-2'));
-    expect(await cache.get(`${ConfigUrl.UrlImage}test/ok.png`)).not.toBeNull();
+    // Drawn in the same frame, from the same decoded picture.
+    expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1');
+    unmount();
+    const get = vi.spyOn(cache, 'get');
+    render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1');
+    expect(get).not.toHaveBeenCalled();
+    expect(seen.filter((r) => r.url.endsWith('ok.png'))).toHaveLength(1);
+    expect(vi.mocked(URL.revokeObjectURL)).not.toHaveBeenCalled();
     release();
+  });
+
+  it('ten images of one address share one fetch and one object address', async () => {
+    render(
+      <>
+        {Array.from({ length: 10 }, (_, i) => (
+          <ServerImage key={i} src="test/ok.png" alt={`Sản phẩm ${i}`} headers={headers} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('img[src="blob:image-1"]')).toHaveLength(10));
+    expect(vi.mocked(URL.createObjectURL)).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a picture that does not decode is fetched anew by the next image, never shown from the old address', async () => {
+    const { unmount } = render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-1'));
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'failed');
+    unmount();
+    render(<ServerImage src="test/ok.png" alt="Ảnh" headers={headers} />);
+    expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'loading');
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-2'));
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([['blob:image-1']]);
   });
 });

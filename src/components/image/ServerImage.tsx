@@ -3,6 +3,7 @@ import { ConfigUrl } from '@/core/config';
 import { Header, type HeaderMap } from '@/core/network';
 import { UserService } from '@/core/session';
 import { imageCache } from '@/platform/imageCache';
+import { ObjectUrlPool } from './objectUrls';
 import styles from './ServerImage.module.css';
 
 const TIME_LIMIT_MS = 5 * 60 * 1000;
@@ -87,7 +88,26 @@ function loadImage(url: string, headers: HeaderMap): Promise<Blob | null> {
   return p;
 }
 
-type View = { url: string; kind: 'failed' } | { url: string; kind: 'image'; src: string };
+// One object address per picture for every image showing it (see objectUrls.ts).
+const pool = new ObjectUrlPool();
+/** Revokes every picture address no image shows (and what it kept for rows scrolled away). */
+export function clearServerImages(): void {
+  pool.clear();
+}
+
+// Nothing of the user's pictures stays in memory past the session.
+UserService.onSessionEnd(clearServerImages);
+
+/**
+ * Drops a picture that changed on the server (a new avatar under the same address): its cached
+ * bytes and its object address, so the next image fetches it anew.
+ */
+export async function evictServerImage(src: string | null | undefined): Promise<void> {
+  const url = resolveImageUrl(src);
+  if (!url) return;
+  pool.forget(url);
+  await imageCache.remove(url);
+}
 
 /**
  * The one component for pictures from the uploaded-files address: an <img> cannot send the client
@@ -102,29 +122,34 @@ function cssUrl(address: string): string {
 export function ServerImage({ src, alt, width, height, placeholder, className, rounded, headers, tint, onFailed }: ServerImageProps) {
   const url = resolveImageUrl(src);
   const uploaded = url !== null && isUploadedFile(url);
-  const [view, setView] = useState<View | null>(null);
+  // A picture fetched before (by this image or another) shows at once, with the same address.
+  const live = url !== null && uploaded ? pool.peek(url) : undefined;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [, setLoaded] = useState(0);
   const [broken, setBroken] = useState<string | null>(null);
+  const shown = useRef(live);
+  shown.current = live;
 
   useEffect(() => {
     if (!url || !uploaded) return;
     let cancelled = false;
-    let objectUrl: string | undefined;
-    void loadImage(url, (headers ?? Header.headerImage)()).then((blob) => {
-      if (cancelled) return;
-      if (!blob) {
-        setView({ url, kind: 'failed' });
-        return;
-      }
-      objectUrl = URL.createObjectURL(blob);
-      setView({ url, kind: 'image', src: objectUrl });
-    });
+    let held = pool.hold(url);
+    // Another image brought the picture in since this one was drawn.
+    if (held !== undefined && held !== shown.current) setLoaded((n) => n + 1);
+    if (held === undefined) {
+      void loadImage(url, (headers ?? Header.headerImage)()).then((blob) => {
+        if (cancelled) return;
+        if (!blob) {
+          setFailedUrl(url);
+          return;
+        }
+        held = pool.add(url, blob);
+        setLoaded((n) => n + 1);
+      });
+    }
     return () => {
       cancelled = true;
-      if (!objectUrl) return;
-      const gone = objectUrl;
-      URL.revokeObjectURL(gone);
-      // The address is dead now: coming back to this picture must load it again, not show it.
-      setView((v) => (v?.kind === 'image' && v.src === gone ? null : v));
+      if (held !== undefined) pool.release(url, held);
     };
     // The headers provider is read once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,9 +158,8 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
   const radius = rounded === true ? '50%' : typeof rounded === 'number' ? `${rounded}px` : undefined;
   const style: CSSProperties = { width, height, borderRadius: radius };
 
-  const current = view?.url === url ? view : null;
-  const loading = uploaded && current === null;
-  const imgSrc = !url ? null : uploaded ? (current?.kind === 'image' ? current.src : null) : plainImageAllowed(url) ? url : null;
+  const loading = uploaded && live === undefined && failedUrl !== url;
+  const imgSrc = !url ? null : uploaded ? (live ?? null) : plainImageAllowed(url) ? url : null;
   const failed = !loading && (!imgSrc || broken === imgSrc);
 
   const failedRef = useRef(onFailed);
@@ -161,7 +185,11 @@ export function ServerImage({ src, alt, width, height, placeholder, className, r
   const onError = () => {
     setBroken(imgSrc);
     // Bytes that do not decode are not kept for next time.
-    if (uploaded && url) void imageCache.remove(url);
+    if (uploaded && url) {
+      pool.forget(url);
+      setFailedUrl(url);
+      void imageCache.remove(url);
+    }
   };
   if (tint !== undefined) {
     const mask = cssUrl(imgSrc);

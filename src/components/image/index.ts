@@ -1,2 +1,2 @@
-export { ServerImage, resolveImageUrl, isUploadedFile, type ServerImageProps } from './ServerImage';
+export { ServerImage, resolveImageUrl, isUploadedFile, evictServerImage, type ServerImageProps } from './ServerImage';
 export { idPhotoSource } from './idPhotoSource';

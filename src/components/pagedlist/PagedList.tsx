@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -93,16 +93,29 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const count = state.status === 'ready' ? lead + lines + (showFooter && !inPlace ? 1 : 0) : 0;
   const isFooter = (index: number) => showFooter && itemAt(index) === footerItem;
 
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index < lead ? 40 : isFooter(index) && !inPlace ? 56 : estimateRowHeight),
-    getItemKey: (index) => (index < lead ? '__header' : isFooter(index) ? '__more' : rowKey(state.items[itemAt(index) * cols] as T, itemAt(index) * cols)),
-    // A grid line holds several rows' worth of cells: fewer lines drawn ahead.
-    overscan: Math.max(1, Math.ceil(4 / cols)),
-    // Rows below a standing header start where the header ends.
-    scrollMargin: rowsTop,
-  });
+  // The virtualiser lays out every row again whenever its key or size function is a new one: they
+  // change only with the rows (once per page), never with a scroll or a re-render.
+  const rowKeyRef = useRef(rowKey);
+  rowKeyRef.current = rowKey;
+  const items = state.items;
+  const getItemKey = useCallback(
+    (index: number) => {
+      if (index < lead) return '__header';
+      const at = index - lead;
+      if (showFooter && at === footerItem) return '__more';
+      return rowKeyRef.current(items[at * cols] as T, at * cols);
+    },
+    [items, lead, showFooter, footerItem, cols],
+  );
+  const estimateSize = useCallback(
+    (index: number) => (index < lead ? 40 : showFooter && !inPlace && index - lead === footerItem ? 56 : estimateRowHeight),
+    [lead, showFooter, inPlace, footerItem, estimateRowHeight],
+  );
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+
+  // Rows below a standing header start where the header ends; a grid line holds several rows'
+  // worth of cells, so fewer lines are drawn ahead.
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
 

@@ -57,6 +57,8 @@ export class PagedListController<T> {
   private state: PagedListState<T>;
   private generation = 0;
   private listeners = new Set<() => void>();
+  // The keys of the rows shown, kept between pages so a further page costs the same at any length.
+  private seen: { items: readonly T[]; keys: Set<string | number> } | undefined;
 
   constructor(options: PagedListOptions<T>) {
     this.options = options;
@@ -105,7 +107,7 @@ export class PagedListController<T> {
     }
     this.set({
       ...now,
-      items: [...now.items, ...this.unseen(now.items, reply.rows)],
+      items: this.appended(now.items, reply.rows),
       // A further page that brought nothing does not count: the list ends before it.
       nextPage: reply.rows.length > 0 ? page + 1 : page,
       reachedEnd: this.isLast(reply.rows, page),
@@ -170,16 +172,21 @@ export class PagedListController<T> {
     }
   }
 
-  private unseen(shown: readonly T[], rows: readonly T[]): readonly T[] {
+  /** The rows shown followed by those of a further page not shown yet. */
+  private appended(shown: readonly T[], rows: readonly T[]): readonly T[] {
     const key = this.options.distinctKey;
-    if (!key) return rows;
-    const seen = new Set(shown.map(key));
-    return rows.filter((row) => {
+    if (!key) return shown.concat(rows);
+    // Built again only when the rows changed otherwise than by a page (a first page, an update).
+    const keys = this.seen?.items === shown ? this.seen.keys : new Set(shown.map(key));
+    const fresh = rows.filter((row) => {
       const k = key(row);
-      if (seen.has(k)) return false;
-      seen.add(k);
+      if (keys.has(k)) return false;
+      keys.add(k);
       return true;
     });
+    const items = shown.concat(fresh);
+    this.seen = { items, keys };
+    return items;
   }
 
   private isLast(rows: readonly T[], page: number): boolean {

@@ -73,6 +73,17 @@ describe('SwipeableRow', () => {
     expect(controller.openKey).toBeNull();
   });
 
+  it('draws a row\'s actions from its first swipe on and keeps them while it slides back', () => {
+    const controller = new SwipeController();
+    render(<List controller={controller} onRowTap={() => undefined} actionsFor={actionsFor([])} />);
+    expect(screen.queryAllByRole('button', { name: /^(Đọc|Gỡ) /, hidden: true })).toEqual([]);
+    drag('Hàng a', 300, 50);
+    expect(screen.getByRole('button', { name: 'Gỡ a' })).toBeInTheDocument();
+    act(() => controller.close());
+    expect(screen.getByRole('button', { name: 'Gỡ a', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Gỡ b', hidden: true })).toBeNull();
+  });
+
   it('closes and stops swiping when disabled', () => {
     const controller = new SwipeController();
     function Toggle() {

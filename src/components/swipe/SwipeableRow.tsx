@@ -66,6 +66,10 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
 
   const offset = drag ?? (open && usable ? -total : 0);
   const revealed = -offset;
+  // The actions are drawn from the row's first swipe on (and kept while it slides back): a list
+  // mounts its rows page after page, and most of them are never swiped.
+  const [actionsDrawn, setActionsDrawn] = useState(false);
+  if (revealed > 0 && !actionsDrawn) setActionsDrawn(true);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     // A touch drag sends no click at its end, so the swallow ends with the next press.
@@ -116,7 +120,7 @@ export function SwipeableRow({ rowKey, controller, actions, disabled = false, ac
   return (
     <div className={[styles.row, className].filter(Boolean).join(' ')} style={vars} data-open={open || undefined}>
       <div className={styles.actions} inert={revealed === 0} aria-hidden={revealed === 0}>
-        {actions.map((a) => (
+        {(actionsDrawn || revealed > 0) && actions.map((a) => (
           <button
             key={a.key}
             type="button"

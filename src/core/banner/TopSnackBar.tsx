@@ -1,6 +1,6 @@
-import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { SnackBarType } from '@/core/snackbar';
-import { dismissTopSnackBar, subscribeTopBanners, topBanners, type TopBanner } from './topSnackBarStore';
+import { dismissTopSnackBar, type TopBanner } from './topSnackBarStore';
 import styles from './TopSnackBar.module.css';
 
 /** Share of the card's width, or pixels upward, a swipe needs to close the banner. */
@@ -65,20 +65,6 @@ export function TopSnackBar({ banner }: { banner: TopBanner }): ReactNode {
       <span className={styles.text} data-testid="snackbar_title_key">
         {banner.message}
       </span>
-    </div>
-  );
-}
-
-/** Mounted once by the root screen, outside the screen stack, so no pop can remove a banner. */
-export function TopSnackBarHost(): ReactNode {
-  const list = useSyncExternalStore(subscribeTopBanners, topBanners, topBanners);
-  return (
-    <div className={styles.host} aria-live="polite">
-      {list.map((b) => (
-        <div key={b.id} className={styles.slot} data-status={b.status}>
-          <TopSnackBar banner={b} />
-        </div>
-      ))}
     </div>
   );
 }

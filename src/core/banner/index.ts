@@ -1,4 +1,5 @@
-export { TopSnackBar, TopSnackBarHost } from './TopSnackBar';
+export { TopSnackBar } from './TopSnackBar';
+export { TopSnackBarHost, TopSnackBarCard } from './TopSnackBarHost';
 export {
   showTopSnackBar,
   dismissTopSnackBar,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarType } from '@/core/snackbar';
-import { TopSnackBarHost } from './TopSnackBar';
+import { TopSnackBarHost } from './TopSnackBarHost';
 import { dismissTopSnackBar, showTopSnackBar, topBanners, TopSnackBarStatus as S } from './topSnackBarStore';
 
 beforeEach(() => vi.useFakeTimers());

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { currentSnackBar, SNACK_BAR_DURATION_MS } from './snackBarStore';
 import { LoadingCore, MessageManager } from './MessageManager';
-import { SnackBarHost } from './views';
+import { SnackBarHost } from './SnackBarHost';
 import { FSnackBarStatus } from '@/components/snackbar';
 
 const mm = MessageManager.instance;

@@ -1,10 +1,22 @@
 import type { ReactNode } from 'react';
 import { showFDialog } from '@/components/dialog';
-import { FSnackBarStatus } from '@/components/snackbar';
+import { lazyView } from '@/components/lazy';
+import { FSnackBarStatus } from '@/components/snackbar/FSnackBarStatus';
 import { showOverlay, type OverlayHandle } from '@/core/overlay';
 import { FDialogStatus } from './FDialogStatus';
 import { enqueueSnackBar, hideSnackBar } from './snackBarStore';
-import { ConfirmDialog, LoadingOverlayView, ShimmerList } from './views';
+import { SnackBarView } from './SnackBarHost';
+
+// The cards draw nothing until a message is shown: their code loads with the first one (and
+// while the sign-in form is idle, `preloadMessageViews`).
+const ConfirmDialog = lazyView(() => import('./views').then((m) => m.ConfirmDialog));
+const LoadingOverlayView = lazyView(() => import('./views').then((m) => m.LoadingOverlayView));
+const ShimmerList = lazyView(() => import('./views').then((m) => m.ShimmerList));
+
+/** Loads the message views, so the first dialog, loading dialog or bar draws at once. */
+export function preloadMessageViews(): Promise<unknown> {
+  return Promise.all([ConfirmDialog.preload(), LoadingOverlayView.preload(), ShimmerList.preload(), SnackBarView.preload()]);
+}
 
 /**
  * The message service for code without a screen: bottom snack bar (5 s), yes/no dialog and the

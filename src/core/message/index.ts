@@ -1,5 +1,5 @@
-export { MessageManager, LoadingCore, Loading } from './MessageManager';
+export { MessageManager, LoadingCore, Loading, preloadMessageViews } from './MessageManager';
 export { FDialogStatus } from './FDialogStatus';
-export { SnackBarHost } from './views';
+export { SnackBarHost } from './SnackBarHost';
 export { SNACK_BAR_DURATION_MS, clearSnackBars, currentSnackBar, type BottomSnackBar } from './snackBarStore';
 export { argb } from './color';

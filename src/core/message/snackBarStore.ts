@@ -1,4 +1,4 @@
-import type { FSnackBarStatus } from '@/components/snackbar';
+import type { FSnackBarStatus } from '@/components/snackbar/FSnackBarStatus';
 
 /** Time a bottom snack bar stays up. */
 export const SNACK_BAR_DURATION_MS = 5000;

@@ -1,22 +1,20 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
-import { FSnackBar, useBottomBarInset } from '@/components/snackbar';
+import { FSnackBar } from '@/components/snackbar/FSnackBar';
+import { useBottomBarInset } from '@/components/snackbar/bottomBarInset';
 import { FBoxShape, FBoxSize, FButtonSize, FColors, cssColor } from '@/components/styles';
 import { FMediaView } from '@/components/views';
 import { argb } from './color';
 import type { FDialogStatus } from './FDialogStatus';
-import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './snackBarStore';
+import { hideSnackBar, type BottomSnackBar } from './snackBarStore';
 import styles from './message.module.css';
 
 /**
- * The bottom snack bar, mounted once by the root screen outside the screen stack: the kit's
- * `FSnackBar`, raised above the bottom bar of the screen or sheet on top so that it never covers
- * its buttons.
+ * The bottom snack bar's content: the kit's `FSnackBar` (its host is `SnackBarHost`), raised above
+ * the bottom bar of the screen or sheet on top so that it never covers its buttons.
  */
-export function SnackBarHost(): ReactNode {
-  const bar = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
-  const inset = useBottomBarInset(bar !== undefined);
-  if (!bar) return null;
+export function SnackBarView({ bar }: { bar: BottomSnackBar }): ReactNode {
+  const inset = useBottomBarInset(true);
   return (
     <div className={styles.snackHost} style={inset > 0 ? { bottom: inset } : undefined}>
       {/* The strip under the bar (the phone's safe area) takes the bar's colour. */}

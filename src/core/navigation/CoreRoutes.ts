@@ -32,7 +32,7 @@ export interface Navigator {
 }
 
 /** Runs `task` once the page is idle (or after `timeoutMs`); returns the cancel function. */
-function whenIdle(task: () => void, timeoutMs: number): () => void {
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: timeoutMs });
     return () => cancelIdleCallback(id);

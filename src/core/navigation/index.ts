@@ -1,2 +1,2 @@
-export { CoreRoutes, setNavigator, createFadeRouteWidget, FADE_DURATION_MS, type Navigator, type RouteTest, type PushOptions } from './CoreRoutes';
+export { CoreRoutes, setNavigator, createFadeRouteWidget, whenIdle, FADE_DURATION_MS, type Navigator, type RouteTest, type PushOptions } from './CoreRoutes';
 export { RouteScope, RouteScopeContext, useRouteScoped, useBackInterceptor, useScreenHandle, type ScreenHandle } from './RouteScope';

@@ -2,11 +2,15 @@ import { devLog, maskJsonText } from '@/core/log';
 import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
-import { checkUploads, cleanFileName, mimeOf, PHOTO_KINDS, type UploadKind } from '@/platform/files';
+import type { UploadKind } from '@/platform/files';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
-import { blobBytes, encodeMultipart, type FormPart } from './multipart';
+import type { FormPart } from './multipart';
+
+// Uploads and downloads come after the first screens: their code loads with the first of them.
+const multipart = () => import('./multipart');
+const fileNames = () => import('@/platform/files');
 
 /**
  * Time limits of one call (reply body included). Past it the caller gets the record as for a
@@ -167,6 +171,7 @@ export class BaseDA {
     options: { apiversion?: string; kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(file ? [file] : [], options.kinds ?? PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
       const reply = await sendMultipart(address, options.apiversion ?? '1.0', fields, await fileParts(checked.files, fileField));
@@ -185,6 +190,7 @@ export class BaseDA {
     options: { kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(files, options.kinds ?? PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
       await applyReply(record, await sendMultipart(address, '1.0', fields, await fileParts(checked.files, fileField)), session);
@@ -195,6 +201,7 @@ export class BaseDA {
   static postFileByte<T extends ReplyRecord>(bytes: Uint8Array | null | undefined, address: string, fields: Record<string, string>, record: T): Promise<T> {
     return guarded(record, async (session) => {
       const picture = bytes ? new File([bytes as Uint8Array<ArrayBuffer>], 'ImageDetail') : undefined;
+      const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(picture ? [picture] : [], PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
       const parts: FormPart[] = checked.files.map((f) => ({ name: 'ImageDetail', contentType: f.type, data: bytes! }));
@@ -219,6 +226,7 @@ export class BaseDA {
     const session = UserService.currentSession();
     const ended = UserService.endedSessions();
     try {
+      const { cleanFileName, mimeOf } = await fileNames();
       const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
@@ -254,6 +262,7 @@ export class BaseDA {
 
 /** The file parts of checked files: their cleaned names and real types. */
 async function fileParts(files: readonly File[], field: string): Promise<FormPart[]> {
+  const { blobBytes } = await multipart();
   const parts: FormPart[] = [];
   for (const f of files) parts.push({ name: field, filename: f.name, contentType: f.type, data: await blobBytes(f) });
   return parts;
@@ -270,7 +279,7 @@ function refuseUpload(record: ReplyRecord, message: string): void {
 
 async function sendMultipart(address: string, apiVersion: string, fields: Record<string, string>, files: FormPart[]): Promise<RawReply> {
   const parts: FormPart[] = [...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })), ...files];
-  const { contentType, body } = encodeMultipart(parts);
+  const { contentType, body } = (await multipart()).encodeMultipart(parts);
   const headers = Header.build(contentType, apiVersion, chooseToken(await readLoginFlag()));
   return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer);
 }

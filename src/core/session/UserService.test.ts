@@ -24,7 +24,8 @@ let prefs: MemoryPreferences;
 beforeEach(() => {
   UserService.resetForTests();
   ConfigCore.resetForTests();
-  FirebaseWrapper.setPushTokenProvider(undefined);
+  FirebaseWrapper.resetForTests();
+  setPush(undefined);
   storage = new MemorySecureStorage();
   prefs = new MemoryPreferences();
   setSecureStorage(storage);
@@ -53,6 +54,31 @@ describe('application token', () => {
     await UserService.GettokenQvz();
     expect(UserService.appToken).toBe(appToken);
     expect(ConfigCore.pingraAppId).toBe(pingraAppId);
+  });
+});
+
+describe('before the push feature has loaded', () => {
+  it('the token call sends the platform\'s push token, and the push set-up runs once the feature arrives', async () => {
+    const device = new MemoryPush();
+    device.token = 'subscription-1';
+    setPush(device);
+    await UserService.GettokenQvz();
+    expect(JSON.parse(sandboxState.callsTo('SYS_QVZ_USERS/mTokenQvz')[0].body)).toEqual({ client_device_token: 'subscription-1' });
+    const init = vi.fn(async () => undefined);
+    FirebaseWrapper.setPushTokenProvider({ init, getToken: async () => 'subscription-1' });
+    expect(init).toHaveBeenCalledTimes(1);
+    // Owed once only: a later provider does not set up again.
+    FirebaseWrapper.setPushTokenProvider({ init, getToken: async () => 'subscription-1' });
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-in tap asks the platform for the permission', async () => {
+    const device = new MemoryPush();
+    device.permissionState = 'denied';
+    setPush(device);
+    expect(await FirebaseWrapper.requestPermission()).toBe(false);
+    device.permissionState = 'granted';
+    expect(await FirebaseWrapper.requestPermission()).toBe(true);
   });
 });
 

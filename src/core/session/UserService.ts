@@ -8,10 +8,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network/BaseDA';
 import { closeAllOverlays } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
-import { files } from '@/platform/files';
-import { imageCache } from '@/platform/imageCache';
 import { preferences } from '@/platform/preferences';
-import { push } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { device, type DeviceDetails } from '@/platform/device';
 import { DeviceInfo } from './DeviceInfo';
@@ -44,6 +41,11 @@ export const SESSION_KEYS = ['IsLogin', 'token', 'refresh', 'pingraId'] as const
 export const COLD_START_KEYS = ['IsLogin', 'token', 'refresh'] as const;
 /** The credentials of biometric sign-in, kept only while it is on. */
 export const BIOMETRIC_KEYS = ['usernameF', 'passwordF'] as const;
+
+// What only a session's end needs loads with the first end, not before the sign-in form.
+const platformFiles = () => import('@/platform/files');
+const platformImageCache = () => import('@/platform/imageCache');
+const platformPush = () => import('@/platform/push');
 
 let deviceRead: Promise<void> | undefined;
 let welcomeLoader: WelcomeLoader | undefined;
@@ -181,8 +183,8 @@ export class UserService {
 
   /** Leaves the push topics of the device ("allDevices", then "android" or "ios"). */
   static async leavePushTopics(): Promise<void> {
-    await quietly('topic allDevices', () => push.unsubscribeFromTopic('allDevices'));
-    await quietly('platform topic', async () => push.unsubscribeFromTopic((await device.details()).platform === 'android' ? 'android' : 'ios'));
+    await quietly('topic allDevices', async () => (await platformPush()).push.unsubscribeFromTopic('allDevices'));
+    await quietly('platform topic', async () => (await platformPush()).push.unsubscribeFromTopic((await device.details()).platform === 'android' ? 'android' : 'ios'));
   }
 
   /** Keeps the signed-in user's token; another user's sign-in turns biometric sign-in off. */
@@ -232,8 +234,8 @@ export class UserService {
     clearTopBanners();
     clearToasts();
     for (const listener of [...sessionEndListeners]) await quietly('session reset', listener);
-    await quietly('kept files', () => files.clear());
-    await quietly('image cache', () => imageCache.clear());
+    await quietly('kept files', async () => (await platformFiles()).files.clear());
+    await quietly('image cache', async () => (await platformImageCache()).imageCache.clear());
   }
 
   /**

@@ -4,13 +4,7 @@ export { LoginForm } from './screens/LoginForm';
 // The two-factor and biometric screens load when opened, not with the sign-in form.
 export const LoginOTP = lazy(() => import('./screens/LoginOTP').then((m) => ({ default: m.LoginOTP })));
 export const LoginFaceID = lazy(() => import('./screens/LoginFaceID').then((m) => ({ default: m.LoginFaceID })));
-export { LoginFormDA } from './da/LoginFormDA';
-export { LoginOTPDA } from './da/LoginOTPDA';
-export { LoginFormAPI, LoginOTPAPI } from './api/LoginFormAPI';
-export { LoginFormItem } from './items/LoginFormItem';
-export { LoginSNSItem, type LoginSNSUser, type SocialProviderName } from './items/LoginSNSItem';
-export { LoginOTPItem } from './items/LoginOTPItem';
-export { LoginFormResultItem, LoginFormResultItemModel } from './items/LoginFormResultItem';
+export type { LoginSNSUser, SocialProviderName } from './items/LoginSNSItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
 // The step layout and app services that the recovery, registration and news screens share.
@@ -20,9 +14,3 @@ export { NewPasswordFields, confirmPasswordValidate } from './steps/NewPasswordF
 export { default as stepStyles } from './steps/StepScreen.module.css';
 export { appFlowServices, type FlowServices } from './steps/flowServices';
 export { recordingServices } from './steps/recordingServices';
-
-import { UserService } from '@/core/session';
-import { PingraServices } from '@/modules/PushService';
-
-// Sign-out and forced logout: the next user does not inherit the push sign-in.
-UserService.onSessionEnd(() => PingraServices.clear());

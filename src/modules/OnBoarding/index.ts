@@ -6,7 +6,7 @@ UserService.setWelcomeLoader(loadWelcome);
 
 export { OnBoarding } from './screens/OnBoarding';
 export { OnBoardingLocal } from './screens/OnBoardingLocal';
-export { DialogUpdateVersion, showUpdateVersion } from './screens/DialogUpdateVersion';
+export { openUpdateVersion } from './screens/openUpdateVersion';
 export { OnboardingDA, loadWelcome } from './da/OnboardingDA';
 export { OnboardingItem, OnboardingItemModel, VersionApp, CategoryWelcomes, decideWelcome, type WelcomeDecision } from './items/OnboardingItem';
 export { OnboardingPaths } from './api/OnboardingAPI';

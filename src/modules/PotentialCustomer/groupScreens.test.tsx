@@ -7,8 +7,10 @@ import { locator } from '@/core/locator';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
+import { swipeOpen } from '@/test/swipe';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
+import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
 import {
@@ -22,6 +24,8 @@ import {
   PcGroupDetailBloc,
   PCGroupListInsert,
   PCGroupListLoadFirstEvent,
+  PCGroupListUpdateInforEvent,
+  PCGroupListUpdateMemberEvent,
   PcGroupListBloc,
   chosenCountText,
   readFilterAnswer,
@@ -78,24 +82,6 @@ function holdFurtherCandidatePages(): void {
 }
 
 const candidateRows = () => within(screen.getByRole('list', { name: 'Danh sách khách hàng' }));
-
-/** jsdom has no PointerEvent: a mouse event carrying the pointer's fields. */
-function pointer(el: Element, type: string, x: number) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 100, button: 0 });
-  Object.assign(e, { pointerId: 1, pointerType: 'touch' });
-  act(() => void el.dispatchEvent(e));
-}
-
-/** Slides a member row open, as a finger would, and gives its "Xóa khách hàng" action. */
-function swipeOpen(row: Element): HTMLElement {
-  const content = within(row as HTMLElement).getByRole('article');
-  pointer(content, 'pointerdown', 300);
-  pointer(content, 'pointermove', 200);
-  pointer(content, 'pointermove', 100);
-  pointer(content, 'pointerup', 100);
-  fireEvent.click(content);
-  return within(row.closest('[data-open]') as HTMLElement).getByRole('button', { name: 'Xóa khách hàng' });
-}
 
 const memberRows = (list: HTMLElement) => within(list).getAllByRole('article').map((a) => a.closest('[style*="--offset"]') as HTMLElement);
 
@@ -221,7 +207,7 @@ describe('group detail', () => {
     withOverlays(<DetailGroup groupId={506} isExistingCustomer />);
     const list = await screen.findByRole('list', { name: 'Danh sách thành viên' });
     for (let left = 2; left > 0; left--) {
-      fireEvent.click(swipeOpen(memberRows(list)[0]!));
+      fireEvent.click(swipeOpen(within(memberRows(list)[0]!).getByRole('article'), 'Xóa khách hàng'));
       const question = await screen.findByRole('dialog', { name: 'Bạn có chắc muốn xóa' });
       fireEvent.click(within(question).getByRole('button', { name: 'Xóa' }));
       await waitFor(() => expect(bodies(MEMBERS)).toHaveLength(3 - left));
@@ -234,7 +220,7 @@ describe('group detail', () => {
   it('"Hủy" closes the question without a result and the row stays open; a refused removal keeps the question', async () => {
     withOverlays(<DetailGroup groupId={502} isExistingCustomer />);
     const list = await screen.findByRole('list', { name: 'Danh sách thành viên' });
-    const action = swipeOpen(memberRows(list)[1]!);
+    const action = swipeOpen(within(memberRows(list)[1]!).getByRole('article'), 'Xóa khách hàng');
     fireEvent.click(action);
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Bạn có chắc muốn xóa' })).getByRole('button', { name: 'Hủy' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -318,6 +304,25 @@ describe('group list and search', () => {
     render(<ListGroup isExistingCustomer={isExistingCustomer} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Khách hàng hiện hữu' }) !== null).toBe(isExistingCustomer);
+  });
+
+  it('a group patched where it stands (its name, its members) draws its card again', async () => {
+    const rows = stubRowHeight(332);
+    try {
+      const bloc = locator.get(PcGroupListBloc);
+      await bloc.add(new PCGroupListLoadFirstEvent());
+      render(<ListGroup isExistingCustomer />);
+      // A group whose card is drawn.
+      const drawn = [...document.querySelectorAll('.cardName')].map((e) => e.textContent);
+      const id = bloc.state.groups!.find((g) => drawn.includes(g.GroupName ?? ''))!.GroupID!;
+      await act(() => bloc.add(new PCGroupListUpdateInforEvent('Nhóm đổi tên', id)));
+      await act(() => bloc.add(new PCGroupListUpdateMemberEvent(id, [])));
+      const card = await screen.findByRole('button', { name: /Nhóm đổi tên/ });
+      expect(card).toHaveTextContent('0 thành viên');
+      await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer').length).toBeGreaterThan(1), { timeout: 2000 });
+    } finally {
+      rows();
+    }
   });
 
   it('a failed first page shows why with "Thử lại" instead of an empty list', async () => {

@@ -13,6 +13,8 @@ export {
   AttachImage as PCListAttachImage,
 } from './PC_List/items/PCListResultItem';
 export { PClistBloc, PC_LIST_PAGE_SIZE, PC_SEARCH_PAGE_SIZE } from './PC_List/bloc/PClistBloc';
+// The test build's hook into the lists' pause between pages (the bench shortens it).
+export { pagingPause } from './utils/paging';
 export {
   PClistEvent,
   PClistLoadFirstEvent,

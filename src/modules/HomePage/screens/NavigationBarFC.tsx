@@ -6,7 +6,7 @@ import { AccountBloc } from '@/modules/Account';
 import { FCMService } from '@/modules/FCM';
 import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
-import { tabPageFor } from './tabPages';
+import { prefetchTabPages, tabPageFor } from './tabPages';
 import { unreadCounterLoader } from '../neighbours';
 import styles from './Home.module.css';
 
@@ -32,6 +32,9 @@ export function NavigationBarFC(): ReactNode {
   showRef.current = showPage;
 
   useEffect(() => attachExitGuard(), []);
+
+  // The other tabs' code loads while the bar is idle, so their first opening waits for data only.
+  useEffect(() => prefetchTabPages(pages.map((p) => p.entry)), [pages]);
 
   // The unread count of the bell, once when the shell starts.
   useEffect(() => void unreadCounterLoader?.().then((counter) => counter.refresh()), []);

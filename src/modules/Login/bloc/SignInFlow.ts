@@ -6,8 +6,9 @@ import type { SignInServices } from './SignInServices';
 /** The push registration never holds sign-in up longer than this. */
 export const PUSH_WAIT_MS = 5000;
 
-/** Shown when a reply brings no message of its own (no connection, server error). */
-export const FALLBACK_FAILURE = 'Không thể kết nối đến máy chủ. Vui lòng thử lại.';
+import { FALLBACK_FAILURE } from './failureTexts';
+
+export { FALLBACK_FAILURE };
 /** A success reply without the token and profile that finishing a sign-in needs. */
 export const INCOMPLETE_REPLY = 'Có lỗi xảy ra. Vui lòng thử lại';
 

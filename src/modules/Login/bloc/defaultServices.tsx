@@ -1,21 +1,25 @@
-import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { showFDialog } from '@/components/dialog';
-import { FirebaseWrapper, UserService, heldNotificationTap } from '@/core/session';
+import { UserService, heldNotificationTap } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
 import { signInAccount } from '@/modules/Account';
 import { PlainDialog } from '../screens/PlainDialog';
+import { formReadServices } from './formServices';
 import type { SignInServices } from './SignInServices';
+
+// Sign-out and forced logout: the next user does not inherit the push sign-in. Every sign-in runs
+// through these services, so this is in place before the first one.
+UserService.onSessionEnd(() => PingraServices.clear());
 
 /** The sign-in sequences wired to the app's session, storage, push client and navigation. */
 export const defaultSignInServices: SignInServices = {
+  ...formReadServices,
   setToken: (token, userId) => UserService.setToken(token, userId),
   handOffProfile: (data) => signInAccount(data),
-  secureRead: (key) => secureStorage.read(key),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),
   biometricOn: () => UserService.biometricOn(),
@@ -31,8 +35,6 @@ export const defaultSignInServices: SignInServices = {
     const handle = LoadingCore.loadingDialogIos();
     return () => handle.close();
   },
-  deviceToken: () => FirebaseWrapper.gettokenDevice(),
   askPushPermission: () => UserService.askPushPermission(),
   isSignedIn: (token) => !!token && UserService.userToken === token,
-  log: (...parts) => devLog(...parts),
 };

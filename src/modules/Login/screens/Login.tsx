@@ -2,13 +2,15 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { FTextButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { AppVersion } from '@/core/config';
-import { CoreRoutes } from '@/core/navigation';
-import { openVerify } from './EnvironmentDialogs';
+import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { LoginForm } from './LoginForm';
 import styles from './Login.module.css';
 
-// The news block loads after the form, so the first screen stays small.
+// The news block loads once the form is drawn and the page is idle: the form comes first.
 const NewsInLogin = lazy(() => import('@/modules/NewsInLogin').then((m) => ({ default: m.NewsInLogin })));
+
+// The environment dialogs are for testers: their code loads on the fifth tap.
+const openVerify = () => void import('./EnvironmentDialogs').then((m) => m.openVerify());
 
 const TAPS = 5;
 const TAP_WINDOW_MS = 5000;
@@ -35,14 +37,18 @@ export function Login(_props: { value?: boolean }): ReactNode {
   const onVersionTap = useSecretTaps(openVerify);
   // Home opens right after "Đăng nhập": its module loads while the form waits for the user.
   useEffect(() => CoreRoutes.prefetchWhenIdle('/HOME'), []);
+  const [newsShown, setNewsShown] = useState(false);
+  useEffect(() => whenIdle(() => setNewsShown(true)), []);
   return (
     <div className={styles.screen}>
       <div className={styles.headerPicture} aria-hidden="true" />
       <div className={styles.scroll}>
         <LoginForm />
-        <Suspense fallback={null}>
-          <NewsInLogin />
-        </Suspense>
+        {newsShown && (
+          <Suspense fallback={null}>
+            <NewsInLogin />
+          </Suspense>
+        )}
         <div className={styles.gap} />
         <div className={styles.version}>
           <FTextButton size={FButtonSize.h40} textColor={FColors.grey7} onTap={onVersionTap}>

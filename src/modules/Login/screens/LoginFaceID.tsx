@@ -6,7 +6,7 @@ import { BIOMETRIC_SETTINGS_HINT, DeviceBiometric } from '@/core/biometric';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { showUpdateVersion, type OnboardingItem } from '@/modules/OnBoarding';
+import { openUpdateVersion, type OnboardingItem } from '@/modules/OnBoarding';
 import { defaultSignInServices } from '../bloc/defaultServices';
 import { biometricSignIn } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
@@ -65,7 +65,7 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
       await UserService.getToken();
       if (UserService.appToken) await UserService.Getwelcome();
       const welcome = UserService.welcomeData as OnboardingItem | undefined;
-      if (welcome?.NewUpdate === true) void showUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp).result;
+      if (welcome?.NewUpdate === true) void openUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp);
       void biometricCheck
         .getBiometrics()
         // A browser reports one generic kind, never a fingerprint: the face icon serves.

@@ -5,23 +5,60 @@ import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize } from '@/components/styles';
 import { FPasswordFormField, FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { socialSignIn, type SocialProvider } from '@/platform/social';
-import { defaultSignInServices } from '../bloc/defaultServices';
-import { passwordSignIn, socialSignInFlow } from '../bloc/signInActions';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import type { SocialProvider } from '@/platform/social';
+import { formReadServices } from '../bloc/formServices';
 import type { SignInServices } from '../bloc/SignInServices';
-import { LoginFormDA } from '../da/LoginFormDA';
+import { FALLBACK_FAILURE } from '../bloc/failureTexts';
 import { passValidate, userNameValidate } from '../items/validators';
-import { blurFocus } from '../steps/StepScreen';
+import { blurFocus } from '../steps/blurFocus';
 import { RegisterLink } from './parts';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from '@/components/logos';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 
 const RED = 0xffff5f52;
+
+type FormActions = typeof import('../bloc/formActions');
+let actions: FormActions | undefined;
+let actionsLoading: Promise<FormActions> | undefined;
+
+/** The sign-in requests and flows; the form loads them once it is drawn. */
+function loadFormActions(): Promise<FormActions> {
+  return (actionsLoading ??= import('../bloc/formActions').then(
+    (m) => (actions = m),
+    (error: unknown) => {
+      // Tried again at the next tap.
+      actionsLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/**
+ * Runs a tap's flow with the form's actions. Once they are loaded (the usual case) it runs within
+ * the tap, where the browser shows the notification prompt and the provider's window. While they
+ * still load, the password tap asks for notifications at once and the flow takes that answer.
+ */
+function withActions(services: SignInServices | undefined, asksPermission: boolean, task: (a: FormActions, s: SignInServices) => Promise<void>): Promise<void> {
+  if (actions) return task(actions, services ?? actions.defaultSignInServices);
+  const permission = asksPermission ? (services?.askPushPermission ?? (() => UserService.askPushPermission()))() : undefined;
+  return loadFormActions().then(
+    (a) => {
+      const s = services ?? a.defaultSignInServices;
+      return task(a, permission ? { ...s, askPushPermission: () => permission } : s);
+    },
+    (error: unknown) => {
+      (services ?? formReadServices).log('sign-in could not load', error);
+      void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(FALLBACK_FAILURE, SnackBarType.error));
+    },
+  );
+}
+
 /** The sign-in card: password sign-in, remembered account, social sign-in. */
-export function LoginForm({ services = defaultSignInServices }: { services?: SignInServices }): ReactNode {
+export function LoginForm({ services }: { services?: SignInServices }): ReactNode {
   const form = useFFormState();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -31,12 +68,16 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
   const deviceToken = useRef('');
   const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
+  // Nothing of the sign-in requests is drawn: they load once the form is up.
+  useEffect(() => whenIdle(() => void loadFormActions().catch(() => undefined)), []);
+
   useEffect(() => {
     let live = true;
+    const reads = services ?? formReadServices;
     void (async () => {
-      const [u, p] = await Promise.all([services.secureRead('username'), services.secureRead('password')]).catch((error: unknown) => {
+      const [u, p] = await Promise.all([reads.secureRead('username'), reads.secureRead('password')]).catch((error: unknown) => {
         // The form still works without the remembered account.
-        services.log('remembered account could not be read', error);
+        reads.log('remembered account could not be read', error);
         return [null, null];
       });
       if (live && u !== null && p !== null) {
@@ -44,7 +85,7 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
         setPassword(p);
         setRemember(true);
       }
-      deviceToken.current = await services.deviceToken();
+      deviceToken.current = await reads.deviceToken();
     })();
     return () => {
       live = false;
@@ -55,10 +96,12 @@ export function LoginForm({ services = defaultSignInServices }: { services?: Sig
     blurFocus();
     setAutoValidate(true);
     if (!form.validate()) return;
-    void run(() => passwordSignIn({ userName, password, remember, deviceToken: deviceToken.current }, locator.get(LoginFormDA), services));
+    const input = { userName, password, remember, deviceToken: deviceToken.current };
+    void run(() => withActions(services, true, (a, s) => a.passwordSignIn(input, locator.get(a.LoginFormDA), s)));
   };
 
-  const social = (provider: SocialProvider) => (busy ? undefined : () => void run(() => socialSignInFlow(provider, deviceToken.current, socialSignIn, locator.get(LoginFormDA), services)));
+  const social = (provider: SocialProvider) =>
+    busy ? undefined : () => void run(() => withActions(services, false, (a, s) => a.socialSignInFlow(provider, deviceToken.current, a.socialSignIn, locator.get(a.LoginFormDA), s)));
   const logos: Array<[SocialProvider, ReactNode]> = [
     ['Google', <GoogleLogo key="g" />],
     ['Facebook', <FacebookLogo key="f" />],

@@ -6,6 +6,8 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import styles from './StepScreen.module.css';
 
+export { blurFocus } from './blurFocus';
+
 /** The white bar of the sign-in family's step screens (recovery, registration) with its back chevron, or a cross. */
 export function BackBar({ onBack, close = false }: { onBack: () => void; close?: boolean }): ReactNode {
   return (
@@ -31,9 +33,4 @@ export function BottomButton({ label, onTap, busy }: { label: string; onTap: () 
       </FFilledButton>
     </div>
   );
-}
-
-/** Closes the on-screen keyboard before a step is sent. */
-export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }

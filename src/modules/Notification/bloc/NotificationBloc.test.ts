@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { UserService } from '@/core/session';
 import { configurePingra, PingraServices } from '@/modules/PushService';
-import { sandboxState } from '@/test/gateway';
+import { http } from 'msw';
+import { gatewayServer, sandboxState } from '@/test/gateway';
 import {
   GROUP_CONTRACTS,
   GROUP_GENERAL,
@@ -90,6 +91,19 @@ describe('NotificationBloc event sequences', () => {
     expect(shownIds()).toEqual(group(GROUP_GENERAL).slice(0, 10).map((r) => r._id));
     expect(loaded()).toMatchObject({ unreadCount: 0, unreadCountByGroup: unreadCount(PUSH_USER_AGENT, GROUP_GENERAL) });
     expect(bloc.currentGroup).toBe(GROUP_GENERAL);
+  });
+
+  it('asks for the first page and the group count at once: the rows never wait for the count to be asked', async () => {
+    let countAsked!: () => void;
+    const counted = new Promise<void>((resolve) => (countAsked = resolve));
+    gatewayServer.use(
+      http.get('*/getNotificationCountWithNotiGroup', () => void countAsked()),
+      // The list answers only once the count has been asked for.
+      http.get('*/getListNotification', async () => void (await counted)),
+    );
+    await run([init()]);
+    expect(shownIds()).toEqual(group(GROUP_GENERAL).slice(0, 10).map((r) => r._id));
+    expect(loaded().unreadCountByGroup).toBe(unreadCount(PUSH_USER_AGENT, GROUP_GENERAL));
   });
 
   it('pages the group of 23 to its short last page, and a page asked twice is fetched once', async () => {

@@ -144,12 +144,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     };
   }
 
-  /** One page of the group; the first page comes with the group's unread count, or fails with it. */
+  /**
+   * One page of the group; the first page comes with the group's unread count, or fails with it.
+   * Both are asked at once: the rows wait for the count's reply, not for its request.
+   */
   private async fetchGroupPage(groupId: string, page: number): Promise<PageReply<NotificationModel>> {
     try {
-      const rows = await PingraServices.getListNotification(groupId, page, NOTIFICATION_PAGE_SIZE);
-      if (page === 1) this.groupCount = await PingraServices.getNotificationCountByGroup(groupId);
-      return { ok: true, rows };
+      const rows = PingraServices.getListNotification(groupId, page, NOTIFICATION_PAGE_SIZE);
+      if (page !== 1) return { ok: true, rows: await rows };
+      const [first, count] = await Promise.all([rows, PingraServices.getNotificationCountByGroup(groupId)]);
+      this.groupCount = count;
+      return { ok: true, rows: first };
     } catch (error) {
       return { ok: false, rows: [], message: failureText(error) };
     }

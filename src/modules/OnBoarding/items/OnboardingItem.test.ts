@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
 import { setWelcomeVariant } from '@sandbox/fixtures/welcome';
 import { loadWelcome } from '../da/OnboardingDA';
-import { splashLoad, type SplashSteps } from '../screens/splashLoad';
 import { decideWelcome, OnboardingItem, OnboardingItemModel } from './OnboardingItem';
 
 const item = (json: Record<string, unknown>) => OnboardingItem.fromJson(json);
@@ -42,38 +41,5 @@ describe('welcome record', () => {
   it('a failed welcome call leaves no record', async () => {
     gatewayServer.use(http.get('*/vestra/api/HOMEPAGE/mGetWelcome', () => HttpResponse.json({}, { status: 500 })));
     expect(await loadWelcome()).toBeUndefined();
-  });
-});
-
-describe('splash load', () => {
-  afterEach(() => vi.useRealTimers());
-
-  const steps = (hasToken: boolean, calls: string[]): SplashSteps => ({
-    wait: (ms) => new Promise<void>((r) => setTimeout(() => { calls.push(`waited ${ms}`); r(); }, ms)),
-    fetchAppToken: async () => void calls.push('token'),
-    readDevice: async () => void calls.push('device'),
-    hasAppToken: () => hasToken,
-    loadWelcome: async () => void calls.push('welcome'),
-    welcome: () => item({ NewUpdate: true, VersionApp: { Required: true } }),
-  });
-
-  it('waits 3 s, then token, device and welcome in turn', async () => {
-    vi.useFakeTimers();
-    const calls: string[] = [];
-    const run = splashLoad(steps(true, calls));
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect((await run).kind).toBe('forcedUpdate');
-    expect(calls).toEqual(['waited 3000', 'token', 'device', 'welcome']);
-  });
-
-  it('without an application token asks no welcome and shows the built-in slides', async () => {
-    vi.useFakeTimers();
-    const calls: string[] = [];
-    const run = splashLoad(steps(false, calls));
-    await vi.advanceTimersByTimeAsync(3000);
-    expect((await run).kind).toBe('builtIn');
-    expect(calls).not.toContain('welcome');
   });
 });

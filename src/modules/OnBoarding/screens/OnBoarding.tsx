@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { preferences } from '@/platform/preferences';
 import type { CategoryWelcomes } from '../items/OnboardingItem';
-import { showUpdateVersion } from './DialogUpdateVersion';
+import { openUpdateVersion } from './openUpdateVersion';
 import { OnBoardingLocal } from './OnBoardingLocal';
 import { PageDots } from './PageDots';
 import { PageView, type PageViewHandle } from './PageView';
 import { SlideButtons } from './SlideButtons';
 import { SplashLogo } from './SplashLogo';
-import { splashLoad, type SplashSteps } from './splashLoad';
+import { defaultSplashSteps, splashLoad, type SplashSteps } from './splashLoad';
+import type { WelcomeDecision } from '../items/OnboardingItem';
 import styles from './OnBoarding.module.css';
 
 type View = { kind: 'logo' } | { kind: 'builtIn' } | { kind: 'slides'; slides: CategoryWelcomes[] };
@@ -49,6 +50,21 @@ function ServerSlides({ slides }: { slides: CategoryWelcomes[] }): ReactNode {
   );
 }
 
+/**
+ * While the logo is still up: the slides' pictures are fetched and decoded, and the update dialog's
+ * code loaded when an update is announced, so what follows the logo draws at once.
+ */
+function prepareNext(decision: WelcomeDecision): void {
+  if (decision.kind === 'forcedUpdate' || decision.kind === 'optionalUpdate') void import('./DialogUpdateVersion');
+  const slides = decision.kind === 'slides' || decision.kind === 'optionalUpdate' ? decision.slides : [];
+  for (const slide of slides) {
+    if (!slide.CoverImage) continue;
+    const picture = new Image();
+    picture.src = slide.CoverImage;
+    void picture.decode?.().catch(() => undefined);
+  }
+}
+
 /** The splash ("/SPLASH"): logo while the start-up calls run, then the update check and slides. */
 export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
   const [view, setView] = useState<View>({ kind: 'logo' });
@@ -61,13 +77,13 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const decision = await splashLoad(steps);
+      const decision = await splashLoad({ prepare: prepareNext, ...(steps ?? defaultSplashSteps) });
       if (decision.kind === 'forcedUpdate') {
-        showUpdateVersion(true, decision.version);
+        void openUpdateVersion(true, decision.version);
         return;
       }
       if (decision.kind === 'optionalUpdate') {
-        if ((await showUpdateVersion(false, decision.version).result) !== true) return;
+        if ((await openUpdateVersion(false, decision.version)) !== true) return;
         setView(decision.slides.length ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
         return;
       }

@@ -14,7 +14,10 @@ export const noDataMessage = defaultPagedFailure;
 /** The wait before a further page, so a fling that reaches the end asks once. */
 export const MORE_WAIT_MS = 500;
 
-export const waitBeforeMore = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, MORE_WAIT_MS));
+/** The wait in use; only the bench's test build shortens it (it is idle time, not a page's cost). */
+export const pagingPause = { ms: MORE_WAIT_MS };
+
+export const waitBeforeMore = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, pagingPause.ms));
 
 /** End rule of the lists whose first page never ends them, however short. */
 export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean => page > 1 && rows.length < pageSize;

@@ -1,16 +1,12 @@
-import { resolveImageUrl } from '@/components/image';
+import { evictServerImage } from '@/components/image';
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { AccountBloc, UpdateAvatarEvent, setImageEvictor } from '@/modules/Account';
-import { imageCache } from '@/platform/imageCache';
 
 export const AVATAR_FAILED = 'Không cập nhật được ảnh đại diện. Vui lòng thử lại.';
 
 // The profile component drops the cached picture before an upload, so the views fetch it anew.
-setImageEvictor(async (address) => {
-  const url = resolveImageUrl(address);
-  if (url) await imageCache.remove(url);
-});
+setImageEvictor((address) => evictServerImage(address));
 
 /**
  * Hands the picked picture to the profile component and waits for the upload. A refused or

@@ -11,6 +11,7 @@ import { GetFamilyItem } from '../../models/GetFamilyItem';
 import { BTSCustomerRelationship, relationshipResult } from '../../utils/BTSCustomerRelationship';
 import { CMFamily } from './CMFamily';
 import { statusTone, withRelative } from './family';
+import { swipeOpen } from '@/test/swipe';
 
 const relation = (ID: number, VieName: string) => Object.assign(new RelationItem(), { ID, VieName, EngName: '' });
 const RELATIONS = [relation(1, 'Vợ/Chồng'), relation(3, 'Con'), relation(5, 'Bố/Mẹ')];
@@ -73,10 +74,10 @@ describe('the family page', () => {
     const family = [new GetFamilyItem({ ID: 9999, FullName: 'Người không có trên hệ thống', Status: 1 }), new GetFamilyItem({ ID: 2002, FullName: 'Nguyễn Thị Ngọc Diễm', Status: 2 })];
     act(() => void CoreRoutes.navigatorPushRoutes(<CMFamily customerId={2001} customerName="Trần Quốc Bảo Anh" family={family} />));
     const list = await screen.findByRole('list', { name: 'Người thân' });
-    fireEvent.click(within(list).getAllByRole('button', { name: 'Xóa người thân', hidden: true })[0]!);
+    fireEvent.click(swipeOpen(within(list).getAllByRole('article')[0]!, 'Xóa người thân'));
     await waitFor(() => expect(banners).toEqual(['Không tìm thấy người thân.']));
     expect(within(list).getAllByRole('article')).toHaveLength(2);
-    fireEvent.click(within(list).getAllByRole('button', { name: 'Xóa người thân', hidden: true })[1]!);
+    fireEvent.click(swipeOpen(within(list).getAllByRole('article')[1]!, 'Xóa người thân'));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Người thân' })).getAllByRole('article')).toHaveLength(1));
     expect(screen.getByRole('article')).toHaveAccessibleName('Người không có trên hệ thống');
   });

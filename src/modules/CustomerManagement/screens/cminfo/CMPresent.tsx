@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -50,14 +50,21 @@ function Anniversaries({ row }: { row: Row }): ReactNode {
 
 interface CardProps {
   row: Row;
+  /** The row's note, which the profile writes into the row itself: a new one draws the card again. */
+  note: string | undefined;
   last: boolean;
   expanded: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  onToggle: (row: Row) => void;
+  onOpen: (row: Row) => void;
 }
 
-/** One existing customer; a tap outside its two buttons opens the profile. */
-function CustomerCard({ row, last, expanded, onToggle, onOpen }: CardProps): ReactNode {
+/**
+ * One existing customer; a tap outside its two buttons opens the profile. Drawn again only when
+ * its row or flags change: a page that arrives leaves the cards on screen alone.
+ */
+const CustomerCard = memo(function CustomerCard({ row, note, last, expanded, onToggle: toggleRow, onOpen: openRow }: CardProps): ReactNode {
+  const onToggle = () => toggleRow(row);
+  const onOpen = () => openRow(row);
   const stop = (fn: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
     fn();
@@ -93,14 +100,14 @@ function CustomerCard({ row, last, expanded, onToggle, onOpen }: CardProps): Rea
       </div>
       <div className={styles.divider} />
       <div className={styles.noteHeading}>Ghi chú</div>
-      <div className={styles.note}>{row.Note ?? ''}</div>
+      <div className={styles.note}>{note ?? ''}</div>
       <button type="button" className={styles.call} onClick={stop(() => void showCallSheet(row.Phone))} aria-label="Gọi điện">
         <FIcon icon={CMIcons.phone} color={FColors.blue6} size={20} />
         <span>{ConvertUtils.hiddenString(row.Phone)}</span>
       </button>
     </div>
   );
-}
+});
 
 /**
  * "Khách hàng hiện hữu": the existing customers, opened with their first page, paged on by 10 and
@@ -158,7 +165,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
     if (Number.isInteger(value) && value >= 1 && value <= 4) await changeSort(value);
   };
 
-  const open = async (row: Row) => {
+  const open = useCallback(async (row: Row) => {
     const note: NoteItem | undefined = await openCustomerProfile(row.ID);
     if (!note || note.Id === undefined) return;
     let changed = false;
@@ -169,14 +176,18 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
       }
     }
     if (changed) controller.updateItems((items) => [...items]);
-  };
+  }, [controller]);
+  const openRow = useCallback((row: Row) => void open(row), [open]);
 
-  const toggle = (row: Row) =>
-    setExpanded((set) => {
-      const next = new Set(set);
-      if (!next.delete(row)) next.add(row);
-      return next;
-    });
+  const toggle = useCallback(
+    (row: Row) =>
+      setExpanded((set) => {
+        const next = new Set(set);
+        if (!next.delete(row)) next.add(row);
+        return next;
+      }),
+    [],
+  );
 
   return (
     <div className={styles.screen}>
@@ -196,7 +207,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
             state={state}
             onLoadMore={() => void controller.loadMore()}
             onRetry={() => void controller.refresh()}
-            renderRow={(row, i) => <CustomerCard row={row} last={i === state.items.length - 1} expanded={expanded.has(row)} onToggle={() => toggle(row)} onOpen={() => void open(row)} />}
+            renderRow={(row, i) => <CustomerCard row={row} note={row.Note} last={i === state.items.length - 1} expanded={expanded.has(row)} onToggle={toggle} onOpen={openRow} />}
             rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
             estimateRowHeight={380}
             empty={<span />}

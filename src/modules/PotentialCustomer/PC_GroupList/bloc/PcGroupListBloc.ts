@@ -1,8 +1,8 @@
-import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { ListAndSearchBloc } from '../../utils/listAndSearch';
 import { failureOf, firstPageNeverEnds, noDataMessage, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCGroupListDA } from '../da/PCGroupListDA';
 import { DataSourceLoadOptions, PcGroupListItem } from '../items/PcGroupListItem';
@@ -32,14 +32,14 @@ const groupsOf = (reply: PcGroupListResultModel) => (reply.Data ? (reply.Data.da
  * results. Events run one at a time; both lists page by the shared paged-list rules. Screens that
  * change a group patch it here instead of reloading. At the end of a session it starts over.
  */
-export class PcGroupListBloc extends Bloc<PcGroupListEvent, PcGroupListState> {
+export class PcGroupListBloc extends ListAndSearchBloc<PcGroupListEvent, PcGroupListState, PcGroupListResult> {
   readonly da = locator.get(PCGroupListDA);
   /** One request, overwritten by every call. */
   readonly request = new PcGroupListItem();
   private searchText = '';
   // Whether a group list is held: a failed first load holds none, an insert makes one.
   private held = false;
-  private readonly pages = new PagedListController<PcGroupListResult>({
+  protected readonly pages = new PagedListController<PcGroupListResult>({
     pageSize: PC_GROUP_PAGE_SIZE,
     isLastPage: firstPageNeverEnds,
     fetchPage: async (page) => {
@@ -49,7 +49,7 @@ export class PcGroupListBloc extends Bloc<PcGroupListEvent, PcGroupListState> {
       return pageOf(reply, groupsOf(reply), page === 1);
     },
   });
-  private readonly searchPages = new PagedListController<PcGroupListResult>({
+  protected readonly searchPages = new PagedListController<PcGroupListResult>({
     pageSize: PC_GROUP_SEARCH_PAGE_SIZE,
     isLastPage: firstPageNeverEnds,
     fetchPage: async (page) => {
@@ -128,28 +128,8 @@ export class PcGroupListBloc extends Bloc<PcGroupListEvent, PcGroupListState> {
     });
   }
 
-  /** Set when the list has no further page; the group screens stop asking while it is. */
-  get isListEnd(): boolean {
-    return this.pages.getState().reachedEnd;
-  }
-
-  get isSearchEnd(): boolean {
-    return this.searchPages.getState().reachedEnd;
-  }
-
-  /** The last list page loaded. */
-  get page(): number {
-    return Math.max(1, this.pages.getState().nextPage - 1);
-  }
-
-  get searchPage(): number {
-    return Math.max(1, this.searchPages.getState().nextPage - 1);
-  }
-
-  /** Back to the first state, counters included; replies still on their way are dropped. */
+  /** Back to the first state, the request included; replies still on their way are dropped. */
   override reset(): void {
-    this.pages.reset();
-    this.searchPages.reset();
     this.held = false;
     this.searchText = '';
     this.request.TextSearch = '';
@@ -177,8 +157,7 @@ export class PcGroupListBloc extends Bloc<PcGroupListEvent, PcGroupListState> {
   }
 
   private searchSuccess(): PcGroupListSuccess {
-    const s = this.searchPages.getState();
-    return new PcGroupListSuccess(this.state.groups, [...s.items], this.state.listFailure, failureOf(s));
+    return new PcGroupListSuccess(this.state.groups, this.searchRows(), this.state.listFailure, failureOf(this.searchPages.getState()));
   }
 
   /** Patches keep the search results (not patched themselves). */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, useLoadMore } from '@/components/pagedlist';
@@ -12,22 +12,33 @@ import { GroupCover } from '../../views/GroupCover';
 import { DetailGroup } from '../../PC_GroupDetail/screens/DetailGroup';
 import { PcGroupListBloc, PC_GROUP_PAGE_SIZE } from '../bloc/PcGroupListBloc';
 import { PCGroupListLoadFirstEvent, PCGroupListLoadMoreEvent } from '../bloc/PcGroupListEvent';
-import type { PcGroupListResult } from '../items/PcGroupListResult';
 import { CreateGroup } from './CreateGroup';
 import { groupListPaged } from './groupListState';
 import { ListGroupSearch } from './ListGroupSearch';
 import styles from './ListGroup.module.css';
 
-function GroupCard({ group, onTap }: { group: PcGroupListResult; onTap: () => void }): ReactNode {
+interface GroupCardProps {
+  groupId: number | undefined;
+  // What the card draws, taken when the list draws: a group is patched where it stands, so a
+  // changed value (not a changed object) is what draws the card again.
+  cover: string | null | undefined;
+  name: string | undefined;
+  created: Date;
+  members: number | undefined;
+  isExistingCustomer: boolean;
+}
+
+// Drawn again only when what it shows changes: a page that arrives leaves the cards on screen alone.
+const GroupCard = memo(function GroupCard({ groupId, cover, name, created, members, isExistingCustomer }: GroupCardProps): ReactNode {
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
-      <GroupCover path={group.CoverImage} alt="" className={styles.cardCover} />
-      <span className={styles.cardName}>{group.GroupName ?? ''}</span>
-      <span className={styles.cardDate}>{`Đã tạo ngày ${PCUtils.convertDatetimeToString(group.CreateDate)}`}</span>
-      <span className={styles.cardCount}>{`${group.TotalMember ?? 0} thành viên`}</span>
+    <button type="button" className={styles.card} onClick={() => openGroupDetail(groupId, isExistingCustomer)}>
+      <GroupCover path={cover} alt="" className={styles.cardCover} />
+      <span className={styles.cardName}>{name ?? ''}</span>
+      <span className={styles.cardDate}>{`Đã tạo ngày ${PCUtils.convertDatetimeToString(created)}`}</span>
+      <span className={styles.cardCount}>{`${members ?? 0} thành viên`}</span>
     </button>
   );
-}
+});
 
 function CardsSkeleton(): ReactNode {
   return (
@@ -67,7 +78,9 @@ export function ListGroup({ isExistingCustomer }: { isExistingCustomer: boolean 
       onRetry={() => void bloc.add(new PCGroupListLoadFirstEvent())}
       // The list shows its placeholder again at once; the pull ends without waiting.
       onRefresh={() => void bloc.add(new PCGroupListLoadFirstEvent())}
-      renderRow={(group) => <GroupCard group={group} onTap={() => openGroupDetail(group.GroupID, isExistingCustomer)} />}
+      renderRow={(group) => (
+        <GroupCard groupId={group.GroupID} cover={group.CoverImage} name={group.GroupName} created={group.CreateDate} members={group.TotalMember} isExistingCustomer={isExistingCustomer} />
+      )}
       rowKey={(group, i) => `${i}:${group.GroupID ?? ''}`}
       estimateRowHeight={332}
       moreInPlaceOfLast={PC_GROUP_PAGE_SIZE}

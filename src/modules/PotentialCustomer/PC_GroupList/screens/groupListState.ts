@@ -2,20 +2,9 @@ import type { PagedListState } from '@/components/pagedlist';
 import type { PcGroupListBloc } from '../bloc/PcGroupListBloc';
 import { PcGroupListLoading, PcGroupListSearchLoading, type PcGroupListState } from '../bloc/PcGroupListState';
 import type { PcGroupListResult } from '../items/PcGroupListResult';
+import { failedPaged as failed, loadingPaged as loading, NO_RESULT, readyPaged as ready } from '../../utils/listAndSearch';
 
-const ready = <T>(items: readonly T[], more: { reachedEnd: boolean; loadingMore: boolean; failed?: string }): PagedListState<T> => ({
-  items,
-  status: 'ready',
-  nextPage: 0,
-  reachedEnd: more.reachedEnd,
-  loadingMore: more.loadingMore,
-  refreshing: false,
-  error: more.failed ?? null,
-  failedStep: more.failed !== undefined ? 'more' : null,
-});
-
-const loading = <T>(): PagedListState<T> => ({ ...ready<T>([], { reachedEnd: false, loadingMore: false }), status: 'loading' });
-const failed = <T>(message: string): PagedListState<T> => ({ ...ready<T>([], { reachedEnd: false, loadingMore: false }), status: 'failed', error: message });
+export { NO_RESULT } from '../../utils/listAndSearch';
 
 /**
  * Each group once: a group created while the list was partly loaded stands at its end and comes
@@ -33,9 +22,6 @@ export function groupListPaged(state: PcGroupListState, bloc: PcGroupListBloc, l
   if (!state.groups) return failure?.step === 'first' ? failed(failure.message) : ready([], { reachedEnd: true, loadingMore: false });
   return ready(once(state.groups), { reachedEnd: bloc.isListEnd, loadingMore, failed: failure?.step === 'more' ? failure.message : undefined });
 }
-
-/** What a search that failed or found nothing says. */
-export const NO_RESULT = 'Không có kết quả';
 
 /** The group search results as the paged list draws them. */
 export function groupSearchPaged(state: PcGroupListState, bloc: PcGroupListBloc, loadingMore: boolean): PagedListState<PcGroupListResult> {

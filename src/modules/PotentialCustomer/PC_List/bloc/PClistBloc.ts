@@ -1,8 +1,8 @@
-import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { ListAndSearchBloc } from '../../utils/listAndSearch';
 import { failureOf, firstPageNeverEnds, noDataMessage, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCListAPI } from '../api/PCListAPI';
 import { PCListDA } from '../da/PCListDA';
@@ -33,12 +33,12 @@ const initialListRequest = () => new PCListItem({ DataSourceLoadOptions: new Dat
  * a further page without data ends the list). Screens that change a lead patch the list through
  * events instead of reloading it. At the end of a session it goes back to its first state.
  */
-export class PClistBloc extends Bloc<PClistEvent, PClistState> {
+export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCListResultItem> {
   readonly da = locator.get(PCListDA);
   /** The list request: the last first load's text, the last filter's priorities and statuses. */
   listRequest: PCListItem = initialListRequest();
   searchRequest: PCListItem = new PCListItem();
-  private readonly pages = new PagedListController<PCListResultItem>({
+  protected readonly pages = new PagedListController<PCListResultItem>({
     pageSize: PC_LIST_PAGE_SIZE,
     fetchPage: async (page) => {
       this.listRequest.DataSourceLoadOptions.Page = page;
@@ -46,7 +46,7 @@ export class PClistBloc extends Bloc<PClistEvent, PClistState> {
       return pageOf(reply, reply.Data, page === 1);
     },
   });
-  private readonly searchPages = new PagedListController<PCListResultItem>({
+  protected readonly searchPages = new PagedListController<PCListResultItem>({
     pageSize: PC_SEARCH_PAGE_SIZE,
     isLastPage: firstPageNeverEnds,
     fetchPage: async (page) => {
@@ -139,28 +139,8 @@ export class PClistBloc extends Bloc<PClistEvent, PClistState> {
     });
   }
 
-  /** Set when the list has no further page; the screens stop asking while it is. */
-  get isListEnd(): boolean {
-    return this.pages.getState().reachedEnd;
-  }
-
-  get isSearchEnd(): boolean {
-    return this.searchPages.getState().reachedEnd;
-  }
-
-  /** The last list page loaded. */
-  get page(): number {
-    return Math.max(1, this.pages.getState().nextPage - 1);
-  }
-
-  get searchPage(): number {
-    return Math.max(1, this.searchPages.getState().nextPage - 1);
-  }
-
-  /** Back to the first state, requests and counters included; replies still on their way are dropped. */
+  /** Back to the first state, requests included; replies still on their way are dropped. */
   override reset(): void {
-    this.pages.reset();
-    this.searchPages.reset();
     this.listRequest = initialListRequest();
     this.searchRequest = new PCListItem();
     super.reset();
@@ -183,8 +163,7 @@ export class PClistBloc extends Bloc<PClistEvent, PClistState> {
   }
 
   private searchSuccess(): PClistSuccess {
-    const s = this.searchPages.getState();
-    return new PClistSuccess(this.state.leads, [...s.items], this.state.listFailure, failureOf(s));
+    return new PClistSuccess(this.state.leads, this.searchRows(), this.state.listFailure, failureOf(this.searchPages.getState()));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
@@ -112,7 +112,23 @@ async function deleteLead(lead: PCListResultItem, swipe: SwipeController): Promi
   }
 }
 
-function LeadCard({ lead, rowKey, swipe, narrow }: { lead: PCListResultItem; rowKey: string; swipe: SwipeController; narrow: boolean }): ReactNode {
+/**
+ * What a card draws of its lead, taken when the list draws. The sheets patch a lead where it stands
+ * (its priority, its products), so a changed value, not a changed object, draws the card again.
+ */
+const leadLook = (lead: PCListResultItem) => [lead.CustomerName, lead.Gender, lead.DOB, lead.Status, lead.Priority, lead.PriorityName, lead.Phone].join('\u0001');
+
+interface LeadCardProps {
+  lead: PCListResultItem;
+  look: string;
+  products: PCListResultItem['ProductsInterest'];
+  rowKey: string;
+  swipe: SwipeController;
+  narrow: boolean;
+}
+
+// Drawn again only when what it shows changes: a page that arrives leaves the cards on screen alone.
+const LeadCard = memo(function LeadCard({ lead, rowKey, swipe, narrow }: LeadCardProps): ReactNode {
   const mark = priorityMark(lead.Priority);
   const openProfile = () => {
     if (lead.ID !== undefined) void pushLeadScreen(customerProfileLoader, { id: lead.ID });
@@ -166,7 +182,7 @@ function LeadCard({ lead, rowKey, swipe, narrow }: { lead: PCListResultItem; row
       </article>
     </SwipeableRow>
   );
-}
+});
 
 function CardsSkeleton(): ReactNode {
   return (
@@ -203,7 +219,9 @@ export function CustomerInfoView(): ReactNode {
           onRetry={firstPage}
           // The skeleton shows again at once; the pull does not wait for the data.
           onRefresh={firstPage}
-          renderRow={(lead, i) => <LeadCard lead={lead} rowKey={`${i}:${lead.ID ?? ''}`} swipe={swipe} narrow={width > 0 && width < 433} />}
+          renderRow={(lead, i) => (
+            <LeadCard lead={lead} look={leadLook(lead)} products={lead.ProductsInterest} rowKey={`${i}:${lead.ID ?? ''}`} swipe={swipe} narrow={width > 0 && width < 433} />
+          )}
           rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
           estimateRowHeight={196}
           moreInPlaceOfLast={PC_LIST_PAGE_SIZE}

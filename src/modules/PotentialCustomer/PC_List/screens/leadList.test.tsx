@@ -17,11 +17,12 @@ import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBl
 import { FILTER_KEY } from '../../PC_Option/screens/filterFlags';
 import { PotentialCustomer } from '../../PotentialCustomer';
 import { PClistBloc } from '../bloc/PClistBloc';
-import { DeletePClistEvent, PClistFilterEvent, PClistLoadFirstEvent, PClistSearchEvent } from '../bloc/PClistEvent';
+import { DeletePClistEvent, PClistFilterEvent, PClistLoadFirstEvent, PClistSearchEvent, PCUpdateListEvent, UpdatePriorityPClistEvent } from '../bloc/PClistEvent';
 import { PCListResultItem, ProductsInterest } from '../items/PCListResultItem';
 import { CustomerInfoView, NO_GROUPS } from './CustomerInfoView';
 import { CustomerListSearch, LEAD_SEARCH_WAIT_MS } from './CustomerListSearch';
 import { genderAgeText, priorityMark, productChips } from './leadTexts';
+import { swipeOpen } from '@/test/swipe';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
 const bodies = (endpoint = LIST) => sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -155,7 +156,7 @@ describe('CustomerInfoView', () => {
     void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
     await showList();
     if (mode === 'error500') await waitFor(() => expect(locator.get(PcGroupListBloc).state.groups).toBeUndefined());
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
     await waitFor(() => expect(banners).toEqual([NO_GROUPS]));
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toEqual([{ CustomerID: 1001 }]);
     expect(pushed).toEqual([]);
@@ -165,17 +166,31 @@ describe('CustomerInfoView', () => {
     await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
     await showList();
     setCustomerReply('CUSTOMERS/mGetCustomerDetail', 'refused', 1);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
     await waitFor(() => expect(banners).toEqual(['Hệ thống đang bận, vui lòng thử lại sau.']));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm', hidden: true })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Thêm vào nhóm' })[0]!);
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect((pushed[0] as ReactElement<{ detail: { ID: number } }>).props.detail.ID).toBe(1001);
     expect(bodies('CUSTOMERS/mGetCustomerDetail')).toHaveLength(2);
   });
 
+  it('a lead patched where it stands (by the priority or the product sheet) draws its card again', async () => {
+    const bloc = await showList();
+    const leads = bloc.state.leads!;
+    const first = leads[0]!;
+    expect(within(cards()[0]!).queryByRole('img', { name: 'Rất quan tâm' })).toBeNull();
+    first.Priority = 7;
+    first.PriorityName = 'Rất quan tâm';
+    await act(() => bloc.add(new UpdatePriorityPClistEvent(leads)));
+    expect(within(cards()[0]!).getByRole('img', { name: 'Rất quan tâm' })).toBeInTheDocument();
+    first.ProductsInterest = [new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest(), new ProductsInterest()];
+    await act(() => bloc.add(new PCUpdateListEvent(first)));
+    expect(cards()[0]).toHaveTextContent('+4');
+  });
+
   it('deletes a lead by its swipe action; the card goes from the list', async () => {
     const bloc = await showList();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Xóa khách hàng', hidden: true })[1]!);
+    fireEvent.click(swipeOpen(cards()[1]!, 'Xóa khách hàng'));
     const dialog = await screen.findByRole('dialog', { name: 'Bạn có chắc muốn xóa' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Xóa' }));
     await waitFor(() => expect(bloc.state.leads!.map((l) => l.ID)).not.toContain(1002));

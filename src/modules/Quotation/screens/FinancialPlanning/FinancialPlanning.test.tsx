@@ -10,6 +10,7 @@ import { FinancialPlanData, ProductDataa, QuotationBloc } from '../../bloc/Quota
 import { ExpirationDate, FinancialPlanItem, GetProductListResultItem, PO, RiderDatas, RiderNotes } from '../../items';
 import { cleanUp, recordingNavigator, signedIn, snackText } from '../testHarness';
 import { FinancialPlanning } from './FinancialPlanning';
+import { swipeOpen } from '@/test/swipe';
 
 beforeEach(() => signedIn());
 afterEach(() => {
@@ -98,11 +99,10 @@ describe('FinancialPlanning', () => {
     open();
     const withdrawals = within(screen.getByRole('region', { name: 'Danh sách rút tiền' }));
     expect(withdrawals.getByText('60 - 65 tuổi')).toBeInTheDocument();
-    // The swipe itself is the shared row's; its uncovered action is tapped here.
-    fireEvent.click(withdrawals.getByRole('button', { name: 'Xóa', hidden: true }));
+    fireEvent.click(swipeOpen(withdrawals.getByText('60 - 65 tuổi'), 'Xóa'));
     expect(bloc.plan.map((p) => p.toJson())).toEqual([{ Mode: 0, Amount: 24_000_000, From: 1, To: 10 }]);
     expect(applyButton()).toBeEnabled();
-    fireEvent.click(within(screen.getByRole('region', { name: 'Danh sách đóng phí' })).getByRole('button', { name: 'Xóa', hidden: true }));
+    fireEvent.click(swipeOpen(within(screen.getByRole('region', { name: 'Danh sách đóng phí' })).getByText(/^1 - 10/), 'Xóa'));
     expect(bloc.plan).toEqual([]);
     expect(applyButton()).toBeDisabled();
   });

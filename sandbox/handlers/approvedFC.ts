@@ -1,8 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
-import { CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
+import { AVATAR_FOLDER, RED, CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +43,7 @@ function sameKeys(body: Json, keys: readonly string[]): boolean {
 }
 
 /** A POST of API version "1.0" with a token and exactly the JSON body `valid` accepts; then the switch. */
-function posted(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json) => Response, refusal: string): HttpResponseResolver {
+function posted(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json, request: Request) => Response, refusal: string): HttpResponseResolver {
   return async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
     if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
@@ -63,7 +63,7 @@ function posted(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json)
       case 'noData':
         return ok(undefined, { Message: refusal });
       default:
-        return answer(body as Json);
+        return answer(body as Json, request);
     }
   };
 }
@@ -84,14 +84,16 @@ export const approvedFCHandlers = [
     posted(
       LIST,
       (b) => sameKeys(b, ['AgentCode', 'Status', 'DataSourceLoadOptions']) && typeof b.AgentCode === 'string' && [0, 1, 2].includes(b.Status as number) && isPaging(b.DataSourceLoadOptions),
-      (b) => {
+      (b, request) => {
         // The agent code must be the one the token stands for.
         if (b.AgentCode !== currentAccount().username) return fail('Người dùng không hợp lệ.');
         const lists = mine();
         if (!lists) return fail('Bạn không có quyền duyệt ứng viên.');
         const { Page, PageSize } = b.DataSourceLoadOptions as { Page: number; PageSize: number };
         const all = lists[b.Status as number] ?? [];
-        return ok({ data: all.slice((Page - 1) * PageSize, Page * PageSize), totalCount: all.length });
+        const files = `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/`;
+        const page = all.slice((Page - 1) * PageSize, Page * PageSize).map((r) => (r.Avatar ? { ...r, Avatar: files + String(r.Avatar) } : r));
+        return ok({ data: page, totalCount: all.length });
       },
       LIST_REFUSED_MESSAGE,
     ),
@@ -140,6 +142,12 @@ export const approvedFCHandlers = [
       DETAIL_REFUSED_MESSAGE,
     ),
   ),
+  // The candidates' pictures; every seventh is gone from the server.
+  http.get(upload(`${AVATAR_FOLDER}:file`), ({ params }) => {
+    const id = Number(String(params.file).replace(/\.png$/, ''));
+    if (!Number.isInteger(id) || id % 7 === 0) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Buffer.from(RED, 'base64'), { headers: { 'Content-Type': 'image/png' } });
+  }),
   /** Manual switch: POST /__sandbox/approvedFC?endpoint=REGISTER_FC/mGetRegisterDetailByPosition&mode=refused&times=1 */
   http.post('*/__sandbox/approvedFC', ({ request }) => {
     const q = new URL(request.url).searchParams;

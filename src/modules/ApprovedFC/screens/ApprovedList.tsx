@@ -61,7 +61,7 @@ export function ApprovedList(): ReactNode {
         }
         title={
           <span className={styles.titleBlock}>
-            <h1 className={styles.title}>Danh sách ứng viên</h1>
+            <span className={styles.title}>Danh sách ứng viên</span>
             <span className={styles.subtitle}>Sắp xếp theo mới nhất</span>
           </span>
         }

@@ -60,7 +60,7 @@ export function CandidateRow({ row, onOpen }: { row: ListrequestItem; onOpen: ()
           </span>
           <span className={styles.line}>
             <FIcon icon={ApprovedIcons.mapPin} size={16} color={FColors.red} />
-            <span className={styles.twoLines}>{row.ContactAddress ?? ''}</span>
+            <span className={styles.twoLines} data-clamp="2">{row.ContactAddress ?? ''}</span>
           </span>
         </button>
         <CallCandidateButton phone={row.PhoneNumber} />

@@ -43,16 +43,16 @@ export function ListDocumentImage({ requestId }: { requestId: number | undefined
   return (
     <div className={styles.row} role="list" aria-label="Tài liệu">
       {shown.map((doc, i) => (
-        <button
-          key={i}
-          type="button"
-          role="listitem"
-          className={styles.thumb}
-          aria-label={`Tài liệu ${i + 1}`}
-          onClick={() => void CoreRoutes.navigatorPushRoutes(createElement(PageViewImage, { documents, startIndex: i }))}
-        >
-          <DocumentPicture file={doc.File} />
-        </button>
+        <span key={i} role="listitem" className={styles.tile}>
+          <button
+            type="button"
+            className={styles.thumb}
+            aria-label={`Tài liệu ${i + 1}`}
+            onClick={() => void CoreRoutes.navigatorPushRoutes(createElement(PageViewImage, { documents, startIndex: i }))}
+          >
+            <DocumentPicture file={doc.File} />
+          </button>
+        </span>
       ))}
       {more > 0 && (
         <span className={styles.more} role="listitem">

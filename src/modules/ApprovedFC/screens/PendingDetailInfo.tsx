@@ -101,7 +101,7 @@ export const WidgetSetLeaderDetail = {
         <InfoLine icon={ApprovedIcons.person}>{info?.BranchManager ?? ''}</InfoLine>
         <InfoLine icon={ApprovedIcons.mail}>{info?.BranchEmail ?? ''}</InfoLine>
         <InfoLine icon={ApprovedIcons.mapPin}>
-          <span className={styles.twoLines}>{info?.BranchAddress ?? ''}</span>
+          <span className={styles.twoLines} data-clamp="2">{info?.BranchAddress ?? ''}</span>
         </InfoLine>
         <CallCandidateButton phone={info?.PhoneNumber} />
       </section>

@@ -72,7 +72,7 @@ function ResultPage({ criteria, rules, spaced }: { criteria: readonly Assessment
             <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
           </FFilledButton>
         }
-        title={<h1 className={styles.title}>Hồ sơ ứng viên</h1>}
+        title={<span className={styles.title}>Hồ sơ ứng viên</span>}
         actions={[<span key="gap" className={styles.gap40} />]}
       />
       <main className={styles.body}>

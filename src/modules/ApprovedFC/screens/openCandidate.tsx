@@ -29,7 +29,7 @@ export async function openCandidate(kind: CandidateListKind, row: ListrequestIte
   const detail = isUsableReply(reply) ? reply.Data : undefined;
   const assessed = detail?.RegisterInfo?.IsAssessment;
   if (!detail || assessed === undefined) {
-    errorBanner(failureMessageOf(reply, ''));
+    errorBanner(failureMessageOf(reply));
     return;
   }
   const screen = candidateScreens[kind][assessed ? 'assessment' : 'notAssessment'];

@@ -61,6 +61,7 @@ test.describe('candidate approval', () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(rows(page).filter({ hasText: 'Võ Thanh Tâm' })).toBeVisible();
     await expect(top(page).getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(rows(page).locator('img[src^="blob:"]').first()).toBeVisible();
     await shot(page, 'candidates-manager-end');
 
     // A short number shows blank yet is dialled in full.
@@ -135,6 +136,7 @@ test.describe('candidate approval', () => {
     await openCandidates(page, 'SD000321');
     await expect(rows(page)).not.toHaveCount(0);
     expect(bodies(gateway, LIST).map((b) => (b.DataSourceLoadOptions as { PageSize: number }).PageSize)).toEqual([15, 10]);
+    await expect(rows(page).locator('img[src^="blob:"]').first()).toBeVisible();
     await shot(page, 'candidates-senior');
 
     await rows(page).first().getByRole('button', { name: /^Mở hồ sơ/ }).click();

@@ -126,6 +126,18 @@ test.describe('candidate approval', () => {
     await fingerDrag(page, [[box.x + box.width - 40, y], [box.x + 40, y]]);
     await expect(viewer.getByTestId('viewer-position')).toHaveText('5/5');
     await shot(page, 'documents-viewer-last');
+
+    // Two fingers spread apart zoom the page on show, up to four times.
+    const stage = viewer.locator('[data-scale]:visible').last();
+    const cdp = await page.context().newCDPSession(page);
+    const cx = box.x + box.width / 2;
+    const fingers = (d: number) => [{ x: cx - d, y, id: 1 }, { x: cx + d, y, id: 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let d = 30; d <= 150; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(stage).toHaveAttribute('data-scale', '4');
+    await expect(viewer.getByTestId('viewer-position')).toHaveText('5/5');
     await viewer.getByRole('button', { name: 'Đóng' }).click();
     await expect(top(page).getByRole('heading', { name: 'Hồ sơ ứng viên' })).toBeVisible();
     expect(errors).toEqual([]);

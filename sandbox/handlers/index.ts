@@ -31,6 +31,7 @@ import { agentMovementHandlers } from './agentMovement';
 import { samplePagesHandlers } from './samplePages';
 import { saleReportHandlers } from './salereport';
 import { registerFCHandlers } from './registerFC';
+import { approvedFCHandlers } from './approvedFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 import { conferenceHandlers } from './conference';
@@ -75,6 +76,7 @@ const groups: RequestHandler[] = [
   ...samplePagesHandlers,
   ...saleReportHandlers,
   ...registerFCHandlers,
+  ...approvedFCHandlers,
   ...contestHandlers,
 ];
 

@@ -74,4 +74,5 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
   Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
+  ApprovedList: screen(() => import('@/modules/ApprovedFC').then((m) => m.ApprovedList)),
 };

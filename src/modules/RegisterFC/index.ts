@@ -18,3 +18,9 @@ export { PositionapplyState, PositionApplyLoading, PositionApplySuccess } from '
 export { DialogContactBranch, showDialogContactBranch } from './screens/DialogContactBranch';
 export { BranchWidget, ProfileRegisterWidget } from './screens/BranchPanel';
 export { PositionApplyWiget } from './screens/PositionApplyWiget';
+
+// The pictures the candidate screens share: a Base64 photo as an image address, the position
+// banner's background and the stand-in of a missing document.
+export { idPhotoSource } from './screens/idPhoto';
+export { default as positionBannerPicture } from './assets/1994.svg';
+export { default as documentStandInPicture } from './assets/BackgroudRegisterFC.svg';

@@ -1,0 +1,161 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
+import { currentAccount } from '../signedInUser';
+import { sandboxState } from '../state';
+import { AVATAR_FOLDER, RED, CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
+
+type Json = Record<string, unknown>;
+
+export const LIST = 'REGISTER_FC/mGetRequestRegisterByPosition';
+export const CRITERIA = 'REGISTER_FC/mGetAssessmentCriteria';
+export const DETAIL = 'REGISTER_FC/mGetRegisterDetailByPosition';
+export const DOCUMENTS_ENDPOINT = 'REGISTER_FC/mGetListDocumentByCusId';
+const ENDPOINTS = [LIST, CRITERIA, DETAIL, DOCUMENTS_ENDPOINT];
+
+// ---------------------------------------------------------------------------------------------
+// Reply switches: `refused` answers "Result" false with a message, `down` an HTTP 500 without a
+// body the app can read, `noData` "Result" true without "Data"; each for the next `times` calls.
+
+export type CandidateReplyMode = 'ok' | 'refused' | 'down' | 'noData';
+const MODES: readonly CandidateReplyMode[] = ['ok', 'refused', 'down', 'noData'];
+const switches = new Map<string, { mode: CandidateReplyMode; times?: number }>();
+sandboxState.onReset(() => switches.clear());
+
+export function setCandidateReply(endpoint: string, mode: CandidateReplyMode, times?: number): void {
+  if (mode === 'ok') switches.delete(endpoint);
+  else switches.set(endpoint, { mode, times });
+}
+
+function takeMode(endpoint: string): CandidateReplyMode {
+  const s = switches.get(endpoint);
+  if (!s) return 'ok';
+  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
+  return s.mode;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
+
+function sameKeys(body: Json, keys: readonly string[]): boolean {
+  const got = Object.keys(body);
+  return got.length === keys.length && keys.every((k, i) => got[i] === k);
+}
+
+/** A POST of API version "1.0" with a token and exactly the JSON body `valid` accepts; then the switch. */
+function posted(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json, request: Request) => Response, refusal: string): HttpResponseResolver {
+  return async ({ request }) => {
+    if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) return refusedBody();
+    let body: unknown;
+    try {
+      body = JSON.parse(await request.clone().text());
+    } catch {
+      return refusedBody();
+    }
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !valid(body as Json)) return refusedBody();
+    switch (takeMode(endpoint)) {
+      case 'refused':
+        return fail(refusal);
+      case 'down':
+        return new HttpResponse('Service Unavailable', { status: 500, headers: { 'Content-Type': 'text/plain' } });
+      case 'noData':
+        return ok(undefined, { Message: refusal });
+      default:
+        return answer(body as Json, request);
+    }
+  };
+}
+
+const isPaging = (p: unknown): boolean => {
+  const o = p as Json | null;
+  return (
+    !!o && typeof o === 'object' && sameKeys(o, ['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === false &&
+    Number.isInteger(o.Page) && (o.Page as number) >= 1 && (o.PageSize === 15 || o.PageSize === 10)
+  );
+};
+
+const mine = () => candidateLists()[currentAccount().username];
+
+export const approvedFCHandlers = [
+  http.post(
+    api(LIST),
+    posted(
+      LIST,
+      (b) => sameKeys(b, ['AgentCode', 'Status', 'DataSourceLoadOptions']) && typeof b.AgentCode === 'string' && [0, 1, 2].includes(b.Status as number) && isPaging(b.DataSourceLoadOptions),
+      (b, request) => {
+        // The agent code must be the one the token stands for.
+        if (b.AgentCode !== currentAccount().username) return fail('Người dùng không hợp lệ.');
+        const lists = mine();
+        if (!lists) return fail('Bạn không có quyền duyệt ứng viên.');
+        const { Page, PageSize } = b.DataSourceLoadOptions as { Page: number; PageSize: number };
+        const all = lists[b.Status as number] ?? [];
+        const files = `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/`;
+        const page = all.slice((Page - 1) * PageSize, Page * PageSize).map((r) => (r.Avatar ? { ...r, Avatar: files + String(r.Avatar) } : r));
+        return ok({ data: page, totalCount: all.length });
+      },
+      LIST_REFUSED_MESSAGE,
+    ),
+  ),
+  http.post(
+    api(CRITERIA),
+    posted(
+      CRITERIA,
+      (b) => sameKeys(b, ['PositionCode']) && typeof b.PositionCode === 'string',
+      (b) => {
+        const criteria = criteriaOf(b.PositionCode as string);
+        return criteria ? ok(criteria) : fail(CRITERIA_REFUSED_MESSAGE);
+      },
+      CRITERIA_REFUSED_MESSAGE,
+    ),
+  ),
+  http.post(
+    api(DETAIL),
+    posted(
+      DETAIL,
+      // The detail names its registration as a text.
+      (b) => sameKeys(b, ['RequestID']) && typeof b.RequestID === 'string' && /^\d+$/.test(b.RequestID),
+      (b) => {
+        const id = Number(b.RequestID);
+        const lists = mine();
+        const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === id));
+        const detail = isMine ? details()[id] : undefined;
+        return detail ? ok(detail) : fail(DETAIL_REFUSED_MESSAGE);
+      },
+      DETAIL_REFUSED_MESSAGE,
+    ),
+  ),
+  http.post(
+    api(DOCUMENTS_ENDPOINT),
+    posted(
+      DOCUMENTS_ENDPOINT,
+      // The documents name it as a number.
+      (b) => sameKeys(b, ['RequestID']) && Number.isInteger(b.RequestID),
+      (b) => {
+        const lists = mine();
+        const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === b.RequestID));
+        if (!isMine) return fail(DETAIL_REFUSED_MESSAGE);
+        // Every other registration has no document yet.
+        return ok((b.RequestID as number) % 2 === 1 ? DOCUMENTS : []);
+      },
+      DETAIL_REFUSED_MESSAGE,
+    ),
+  ),
+  // The candidates' pictures; every seventh is gone from the server.
+  http.get(upload(`${AVATAR_FOLDER}:file`), ({ params }) => {
+    const id = Number(String(params.file).replace(/\.png$/, ''));
+    if (!Number.isInteger(id) || id % 7 === 0) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Buffer.from(RED, 'base64'), { headers: { 'Content-Type': 'image/png' } });
+  }),
+  /** Manual switch: POST /__sandbox/approvedFC?endpoint=REGISTER_FC/mGetRegisterDetailByPosition&mode=refused&times=1 */
+  http.post('*/__sandbox/approvedFC', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const mode = q.get('mode') as CandidateReplyMode | null;
+    const endpoint = q.get('endpoint') ?? '';
+    if (!mode || !MODES.includes(mode) || !ENDPOINTS.includes(endpoint)) return HttpResponse.json({ ok: false, modes: MODES, endpoints: ENDPOINTS }, { status: 400 });
+    const times = q.get('times');
+    setCandidateReply(endpoint, mode, times ? Number(times) : undefined);
+    return HttpResponse.json({ ok: true, endpoint, mode, times });
+  }),
+];

@@ -1,0 +1,1 @@
+export { PinchZoom, MAX_ZOOM, pinchedScale, type PinchZoomProps } from './PinchZoom';

@@ -1,0 +1,64 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { ServerImage } from '@/components/image';
+import { CoreRoutes } from '@/core/navigation';
+import { documentStandInPicture, idPhotoSource } from '@/modules/RegisterFC';
+import { SetLeaderDA } from '../da/SetLeaderDA';
+import type { ListDocumentItem } from '../items/ListDocumentItem';
+import { documentTiles } from './candidateRules';
+import { PageViewImage } from './PageViewImage';
+import styles from './documents.module.css';
+
+/** A document's picture from its Base64 bytes; the stand-in when it is empty or does not decode. */
+export function DocumentPicture({ file, className, fit = 'cover' }: { file: string | undefined; className?: string; fit?: 'cover' | 'contain' }): ReactNode {
+  return (
+    <ServerImage
+      src={idPhotoSource(file)}
+      alt="Tài liệu"
+      width="100%"
+      height="100%"
+      className={[className, fit === 'contain' ? styles.contain : styles.cover].filter(Boolean).join(' ')}
+      placeholder={<img src={documentStandInPicture} alt="" className={styles.standIn} data-testid="document-stand-in" />}
+    />
+  );
+}
+
+/**
+ * The registration's documents, read once when the row is first shown: three thumbnails and a
+ * "+N" tile for the others. Until a successful reply the row stays empty.
+ */
+export function ListDocumentImage({ requestId }: { requestId: number | undefined }): ReactNode {
+  const [documents, setDocuments] = useState<readonly ListDocumentItem[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void SetLeaderDA.mGetListDocumentByCusId(requestId).then((reply) => {
+      if (live && reply.Result === true && reply.decodeError === undefined) setDocuments(reply.Data ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [requestId]);
+
+  if (documents === null) return <div className={styles.row} aria-hidden="true" />;
+  const { shown, more } = documentTiles(documents);
+  return (
+    <div className={styles.row} role="list" aria-label="Tài liệu">
+      {shown.map((doc, i) => (
+        <span key={i} role="listitem" className={styles.tile}>
+          <button
+            type="button"
+            className={styles.thumb}
+            aria-label={`Tài liệu ${i + 1}`}
+            onClick={() => void CoreRoutes.navigatorPushRoutes(createElement(PageViewImage, { documents, startIndex: i }))}
+          >
+            <DocumentPicture file={doc.File} />
+          </button>
+        </span>
+      ))}
+      {more > 0 && (
+        <span className={styles.more} role="listitem">
+          {`+${more}`}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { OverlayHost } from '@/core/overlay';
+import { bannerText, cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
+import { DETAIL_REFUSED_MESSAGE } from '@sandbox/fixtures/approvedFC';
+import { CRITERIA, DETAIL, DOCUMENTS_ENDPOINT, setCandidateReply } from '@sandbox/handlers/approvedFC';
+import { SetLeaderDA } from '../da/SetLeaderDA';
+import { Answer, AssessmentItem } from '../items/AssessmentItem';
+import { AssessmentResult, AssessmentResultOne, AssessmentResult_Two, DetailrequestItem } from '../items/DetailrequestItem';
+import { ListrequestItem } from '../items/ListrequestItem';
+import { bodies, signInAs } from '../testHarness';
+import { CandidateInfoScreen } from './candidateScreens';
+import { openCandidate } from './openCandidate';
+import { openAssessment, PendingDetailInfo } from './PendingDetailInfo';
+import { markedOne, markedTwo, textOne, textTwo } from './resultRules';
+import { ViewResultAssessment, ViewResultAssessmentSDM } from './ViewResultAssessment';
+
+const row = (ID: number, Status = 0) => Object.assign(new ListrequestItem(), { ID, Status, ReceivedDate: '28/11/2026 09:15' });
+const detailOf = async (id: number) => (await SetLeaderDA.mGetRegisterDetailByPosition(String(id))).Data!;
+
+beforeEach(async () => {
+  await signInAs('QL000045');
+  render(<OverlayHost />);
+});
+afterEach(() => cleanUp());
+
+describe('opening a candidate', () => {
+  it('closes the loading dialog and pushes the screen with the criteria, the detail, the status and the date', async () => {
+    const nav = recordingNavigator();
+    const criteria = [new AssessmentItem()];
+    void openCandidate('manager', row(1001, 0), criteria);
+    await waitFor(() => expect(nav.top()).toBeDefined());
+    expect(loadingOpen()).toBe(0);
+    expect(nav.top()!.type).toBe(CandidateInfoScreen);
+    const props = nav.top()!.props;
+    expect([props.criteria, props.status, props.receivedDate]).toEqual([criteria, 0, '28/11/2026 09:15']);
+    expect((props.detail as DetailrequestItem).RegisterInfo?.ID).toBe(1001);
+  });
+
+  it.each([
+    ['a refused read', 1001, () => setCandidateReply(DETAIL, 'refused', 1), DETAIL_REFUSED_MESSAGE],
+    ['no reply at all', 1001, () => setCandidateReply(DETAIL, 'down', 1), 'Không có dữ liệu'],
+    ['an "ID" of the wrong type', 1003, () => undefined, 'Không có dữ liệu'],
+    ['no "IsAssessment"', 1004, () => undefined, 'Không có dữ liệu'],
+    ['no "Data"', 1001, () => setCandidateReply(DETAIL, 'noData', 1), DETAIL_REFUSED_MESSAGE],
+  ])('with %s shows the message after the loading dialog and opens nothing', async (_name, id, arrange, message) => {
+    const nav = recordingNavigator();
+    arrange();
+    await act(() => openCandidate('manager', row(id), []));
+    expect([loadingOpen(), nav.stack.length, bannerText()]).toEqual([0, 0, message]);
+  });
+});
+
+describe('the candidate information', () => {
+  it('shows the person with the masked number, the tag, the documents and three assessments', async () => {
+    render(<PendingDetailInfo detail={await detailOf(1001)} receivedDate="28/11/2026" status={2} />);
+    expect(screen.getByTestId('masked-phone').textContent).toMatch(/^091\*\*\*\d{4}$/);
+    expect(screen.getByTestId('status-tag').textContent).toBe('Từ chối');
+    expect(screen.getAllByTestId('assessment-card')).toHaveLength(3);
+    const documents = await screen.findByRole('list', { name: 'Tài liệu' });
+    expect(within(documents).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['', '', '', '+2']);
+    expect(within(documents).getAllByTestId('document-stand-in')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', 1002, 1],
+    ['no list', 1005, 0],
+  ])('with %s of assessments (registration %s) shows the heading %s times', async (_n, id, headings) => {
+    render(<PendingDetailInfo detail={await detailOf(id)} receivedDate="" status={undefined} />);
+    expect(screen.queryAllByText('Thông tin tuyển dụng')).toHaveLength(headings);
+    expect(screen.queryAllByTestId('assessment-card')).toHaveLength(0);
+    expect(screen.queryByTestId('status-tag')).toBeNull();
+  });
+
+  it('shows "Không có dữ liệu" without a detail, and a refused document read leaves the row empty', async () => {
+    const { unmount } = render(<PendingDetailInfo detail={undefined} receivedDate="" status={0} />);
+    expect(screen.getByText('Không có dữ liệu')).toBeDefined();
+    unmount();
+    setCandidateReply(DOCUMENTS_ENDPOINT, 'refused', 1);
+    render(<PendingDetailInfo detail={await detailOf(1001)} receivedDate="" status={0} />);
+    await waitFor(() => expect(document.querySelector('[aria-label="Tài liệu"]')).toBeNull());
+    expect(screen.getByText('Thông tin ứng viên')).toBeDefined();
+  });
+
+  it.each([
+    ['UM', 'UM', ViewResultAssessment],
+    ['SrDM', 'DM', ViewResultAssessment],
+    ['RSD', 'SDM', ViewResultAssessmentSDM],
+  ])('an assessment by %s opens the %s criteria in its result view', async (position, level, view) => {
+    const nav = recordingNavigator();
+    void openAssessment(Object.assign(new AssessmentResult(), { PositionCode: position }));
+    await waitFor(() => expect(nav.top()).toBeDefined());
+    expect(nav.top()!.type).toBe(view);
+    expect((nav.top()!.props.criteria as AssessmentItem[]).length).toBeGreaterThan(0);
+    expect(loadingOpen()).toBe(0);
+    expect(bodies(CRITERIA).at(-1)).toEqual({ PositionCode: level });
+  });
+
+  it('a refused criteria read shows its banner and opens nothing', async () => {
+    const nav = recordingNavigator();
+    setCandidateReply(CRITERIA, 'refused', 1);
+    await act(() => openAssessment(new AssessmentResult()));
+    expect([nav.stack.length, loadingOpen(), bannerText()]).toEqual([0, 0, 'Không có dữ liệu danh sách câu hỏi']);
+  });
+});
+
+const answers = (...codes: [string, string][]) => codes.map(([Code, Content]) => Object.assign(new Answer(), { Code, Content }));
+const criterion = (Code: string, QuestionType: number, list?: Answer[]) => Object.assign(new AssessmentItem(), { Code, QuestionType, Title: Code, Answer: list });
+
+describe('the assessment results', () => {
+  const one = Object.assign(new AssessmentResultOne(), { Relationship: 'R1', InterviewMethod: 'I2', PlanningContent: 'Hội thảo', EvalutionCandidate: 'Tốt' });
+  const two = Object.assign(new AssessmentResult_Two(), { JoinTrainning: 1, Interview: 'Trực tiếp' });
+
+  it.each([
+    ['p_INTERVIEW_METHOD', 'I2', ''],
+    ['p_RELATIONSHIP', 'R1', ''],
+    ['p_RECRUIMENT_FORM_CONTENT', undefined, 'Hội thảo'],
+    ['P_EVALUATION_CANDIDATE', undefined, 'Tốt'],
+    ['p_OTHER', undefined, ''],
+  ])('a manager answer to %s marks %s and writes "%s"', (code, marked, text) => {
+    expect([markedOne(criterion(code, 1), one), textOne(criterion(code, 1), one)]).toEqual([marked, text]);
+  });
+
+  it.each([
+    ['p_INTERVIEW_AD', 'Trực tiếp'],
+    ['p_PRIOR_WORK_AD', ''],
+    ['p_OTHER', ''],
+  ])('a senior answer to %s writes "%s"', (code, text) => {
+    expect(textTwo(criterion(code, 3), two)).toBe(text);
+  });
+
+  it('marks the senior choice by its number on every single choice, none without it', () => {
+    expect([markedTwo(two), markedTwo(new AssessmentResult_Two()), markedTwo(undefined)]).toEqual(['1', undefined, undefined]);
+  });
+
+  it('draws the manager view: kinds 1 to 3 numbered by their place, a "Khác" line, nothing ticked, no card for kind 4', () => {
+    const criteria = [
+      criterion('p_RELATIONSHIP', 1, answers(['R1', 'Bạn bè'], ['R3', 'Khác'])),
+      criterion('p_NOTE', 4),
+      criterion('p_STRENGTHS', 2, answers(['S1', 'Giao tiếp'])),
+      criterion('p_INTERVIEW_METHOD', 1),
+      criterion('P_EVALUATION_CANDIDATE', 3),
+    ];
+    render(<ViewResultAssessment criteria={criteria} answers={one} />);
+    expect(screen.getAllByTestId('criterion-card').map((c) => c.getAttribute('aria-label'))).toEqual(['Câu 1', 'Câu 3', 'Câu 4', 'Câu 5']);
+    const first = screen.getByRole('region', { name: 'Câu 1' });
+    expect(first.querySelector('[data-marked]')!.textContent).toBe('Bạn bè');
+    expect(within(first).getByRole('textbox')).toHaveProperty('placeholder', 'Nhập nội dung');
+    expect(within(screen.getByRole('region', { name: 'Câu 3' })).getByRole('checkbox')).toHaveProperty('checked', false);
+    expect(within(screen.getByRole('region', { name: 'Câu 5' })).getByRole('textbox')).toHaveProperty('value', 'Tốt');
+  });
+
+  it('draws the senior view without several-choice cards and without a "Khác" line, even without answers', () => {
+    const criteria = [criterion('p_JOIN_TRAINING_AD', 1, answers(['0', 'Chưa'], ['1', 'Ngay'], ['2', 'Khác'])), criterion('p_SKILLS_AD', 2, answers(['K', 'Bán hàng'])), criterion('p_X', 1)];
+    const { unmount } = render(<ViewResultAssessmentSDM criteria={criteria} answers={two} />);
+    expect(screen.getAllByTestId('criterion-card').map((c) => c.getAttribute('aria-label'))).toEqual(['Câu 1', 'Câu 3']);
+    expect(screen.getByRole('region', { name: 'Câu 1' }).querySelector('[data-marked]')!.textContent).toBe('Ngay');
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0);
+    unmount();
+    render(<ViewResultAssessmentSDM criteria={criteria} answers={undefined} />);
+    expect(document.querySelector('[data-marked]')).toBeNull();
+  });
+});

@@ -177,4 +177,6 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
   Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
+  CourseCheck: screen(() => import('@/modules/NewBFCCourse').then((m) => m.CourseCheck)),
+  Course: screen(() => import('@/modules/NewBFCCourse').then((m) => m.Course)),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -46,6 +46,12 @@ export interface PagedListProps<T> {
   moreInPlaceOfLast?: number;
   /** Drawn in the load-more row instead of the spinner. */
   moreIndicator?: ReactNode;
+  /**
+   * The grid form: rows drawn this many to a line, in equal columns `gap` apart (both ways; 16
+   * unless given). Paging, pull to refresh and the load-more row stay the list's.
+   */
+  columns?: number;
+  gap?: number;
   ariaLabel?: string;
   className?: string;
 }
@@ -65,6 +71,40 @@ export function pagedListHandlers<T>(controller: PagedListController<T>): Pick<P
  * its parent.
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
+  if (props.columns !== undefined && props.columns > 1) return <PagedGrid {...props} columns={props.columns} />;
+  return <PagedRows {...props} />;
+}
+
+/** The grid form: lines of `columns` rows, each line one row of the virtual list. */
+function PagedGrid<T>(props: PagedListProps<T> & { columns: number }): ReactNode {
+  const { state, renderRow, rowKey, columns, gap = 16, estimateRowHeight } = props;
+  const lines = useMemo(() => {
+    const out: T[][] = [];
+    for (let i = 0; i < state.items.length; i += columns) out.push(state.items.slice(i, i + columns));
+    return out;
+  }, [state.items, columns]);
+  const lineState = useMemo(() => ({ ...state, items: lines }), [state, lines]);
+  const style: CSSProperties = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, paddingBottom: gap };
+  return (
+    <PagedRows<T[]>
+      {...props}
+      columns={undefined}
+      state={lineState}
+      estimateRowHeight={estimateRowHeight + gap}
+      moreInPlaceOfLast={undefined}
+      rowKey={(line, i) => rowKey(line[0]!, i * columns)}
+      renderRow={(line, i) => (
+        <div style={style}>
+          {line.map((item, j) => (
+            <Fragment key={rowKey(item, i * columns + j)}>{renderRow(item, i * columns + j)}</Fragment>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+function PagedRows<T>(props: PagedListProps<T>): ReactNode {
   const { state, onLoadMore, onRetry, onRefresh, renderRow, rowKey, estimateRowHeight, skeleton, empty, header, headerWhenEmpty, headerAlways = false, paged = true, moreInPlaceOfLast, moreIndicator, ariaLabel, className } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const standing = headerAlways && header !== undefined;

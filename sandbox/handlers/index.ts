@@ -34,6 +34,7 @@ import { registerFCHandlers } from './registerFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 import { conferenceHandlers } from './conference';
+import { bfcCoursesHandlers } from './bfcCourses';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -76,6 +77,7 @@ const groups: RequestHandler[] = [
   ...saleReportHandlers,
   ...registerFCHandlers,
   ...contestHandlers,
+  ...bfcCoursesHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

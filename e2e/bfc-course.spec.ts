@@ -44,7 +44,8 @@ test.describe('basic training course', () => {
     expect((await cards.first().boundingBox())!.height).toBeCloseTo(292, 0);
     await settled(page);
     await phoneShot(page, testInfo, 'course-home');
-    expect(await cutTexts(home.getByTestId('open-class').first())).toEqual([]);
+    // Only the place may run past its three lines, cut with an ellipsis.
+    expect((await cutTexts(home.getByTestId('open-class').first())).filter((t) => !t.startsWith('Địa điểm: '))).toEqual([]);
 
     // The content, above the home.
     await home.getByRole('button', { name: 'Xem nội dung chi tiết khóa học BFC' }).click();

@@ -70,8 +70,10 @@ export function StudyTimeRows({ item }: { item: CourseDetailItem }): ReactNode {
       {rows.map((row, i) => (
         <div key={i} className={styles.row} data-testid="study-row">
           <span className={styles.dot} />
-          <span className={styles.rowTitle}>{row.Title ?? ''}</span>
-          <span className={styles.rowValue}>{row.Content ?? ''}</span>
+          <span className={styles.rowLine}>
+            <span className={styles.rowTitle}>{row.Title ?? ''}</span>
+            <span className={styles.rowValue}>{row.Content ?? ''}</span>
+          </span>
         </div>
       ))}
     </div>

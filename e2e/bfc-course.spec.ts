@@ -96,7 +96,9 @@ test.describe('basic training course', () => {
     await expect(sheet).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'register-sheet');
-    expect(await cutTexts(sheet)).toEqual([]);
+    // The place runs over its two lines: cut with an ellipsis, nothing else is.
+    expect(await cutTexts(sheet)).toEqual([await sheet.getByTestId('sheet-address').innerText()]);
+    expect(await sheet.getByTestId('sheet-address').evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2');
     gateway.state.latencyMs = 400;
     const confirm = sheet.getByRole('button', { name: 'Xác nhận' });
     await confirm.click();

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, bearer, fail, ok, upload } from '../http';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, profileOf } from '../signedInUser';
 import { sandboxState } from '../state';
 import {
   COMPLETED_CLASSES,
@@ -109,6 +109,21 @@ function classesOf(status: string): Json[] {
   }
 }
 
+const isNewerList = (b: Json) => sameKeys(b, ['Status', 'DataSourceLoadOptions']) && typeof b.Status === 'string' && isPage(b.DataSourceLoadOptions);
+
+// The older course lists ask the same method with the user, a numeric status and pages of 10.
+const isOlderList = (b: Json) => {
+  const p = b.DataSourceLoadOptions as Json | null;
+  return sameKeys(b, ['UserID', 'Status', 'DataSourceLoadOptions']) && typeof b.UserID === 'string' && Number.isInteger(b.Status) && !!p && typeof p === 'object' && sameKeys(p, ['RequireTotalCount', 'Page', 'PageSize']) && p.RequireTotalCount === false && p.Page === 1 && p.PageSize === 10;
+};
+
+function olderList(b: Json): Response {
+  // Only the signed-in user's own classes.
+  if (b.UserID !== profileOf(currentAccount()).UserId) return fail('Người dùng không hợp lệ.');
+  const rows = (b.Status === 2 ? COMPLETED_CLASSES : b.Status === 1 ? [LEARNING_CLASS] : OPEN_CLASSES.slice(0, 10)).map((c, i) => ({ CoursesID: 500 + i, Title: c.CourseID, Avatar: '', Date: c.Date, Progress: b.Status === 2 ? 100 : 0 }));
+  return ok({ UserID: 0, Achieve: b.Status === 2 ? rows.length : 0, TotalCourses: rows.length, Status: b.Status, Courses: { data: rows, totalCount: rows.length } });
+}
+
 const CHECK = 'BFC_COURSES/mCheckFinishedBFCOnline';
 const CONTENT = 'BFC_COURSES/mGetCourseBFCContent';
 const LIST = 'BFC_COURSES/mGetCourseByStatus';
@@ -146,7 +161,8 @@ export const bfcCoursesHandlers = [
   ),
   http.post(
     api(LIST),
-    posted((b) => sameKeys(b, ['Status', 'DataSourceLoadOptions']) && typeof b.Status === 'string' && isPage(b.DataSourceLoadOptions), (b) => {
+    posted((b) => isNewerList(b) || isOlderList(b), (b) => {
+      if (isOlderList(b)) return olderList(b);
       const mode = takeMode(LIST);
       if (mode === 'refused') return fail(REFUSED_TEXT);
       if (mode === 'noData') return ok(undefined);

@@ -148,11 +148,15 @@ test.describe('basic training course', () => {
     await expect(topScreen(page).getByTestId('course-home')).toBeVisible();
     await home.getByRole('button', { name: 'Quay lại' }).click();
 
-    // A status reply without a status: the banner, the placeholder stays.
+    // A status reply without a status: the banner, then "Thử lại" in place of the placeholder.
     setBfcReply('BFC_COURSES/mCheckFinishedBFCOnline', 'noData', 1);
     await menu(page).getByRole('button', { name: 'Khóa học BFC' }).click();
-    await expect(page.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
-    await expect(topScreen(page).getByRole('status', { name: 'Đang kiểm tra khóa học' })).toBeVisible();
+    const check = topScreen(page).getByTestId('course-check');
+    await expect(check.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
+    await expect(check.getByRole('status', { name: 'Đang kiểm tra khóa học' })).toHaveCount(0);
+    await phoneShot(page, testInfo, 'course-check-failed');
+    await check.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(topScreen(page).getByTestId('completed-class')).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(menu(page)).toBeVisible();
   });
@@ -163,6 +167,23 @@ test.describe('basic training course', () => {
     });
     await signInThroughScreens(page, 'UV000104');
     await menu(page).getByRole('button', { name: 'Khóa học BFC' }).click();
-    await expect(page.getByText(NOT_IN_COURSE_MESSAGE, { exact: true })).toBeVisible();
+    // The banner says it, and the page offers another try instead of a shimmer for good.
+    await expect(page.getByTestId('snackbar_title_key')).toHaveText(NOT_IN_COURSE_MESSAGE);
+    const check = topScreen(page).getByTestId('course-check');
+    await expect(check.getByText(NOT_IN_COURSE_MESSAGE, { exact: true })).toBeVisible();
+    await expect(check.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  });
+
+  test.describe('on a wide phone', () => {
+    test.use({ viewport: { width: 414, height: 896 } });
+    test('the header spans the screen and the class cards are 276 high', async ({ page }, testInfo) => {
+      await openCourse(page, 'UV000103');
+      const home = topScreen(page).getByTestId('course-home');
+      await expect(home.getByTestId('open-class').first()).toBeVisible();
+      expect((await home.getByTestId('open-class').first().boundingBox())!.height).toBeCloseTo(276, 0);
+      await expect(home.getByTestId('course-header').locator('[data-part="banner"]')).toHaveAttribute('d', 'M 0 0 L 0 168 A 269.1 269.1 0 0 0 414 168 L 414 0 Z');
+      await settled(page);
+      await phoneShot(page, testInfo, 'course-home-414');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -20,12 +21,13 @@ function ExamDate({ exam }: { exam: string }): ReactNode {
 
 /**
  * The page of a class under way: the exam date, then the course content in its own layout. It
- * reads the content once; a read that brings nothing leaves the exam date and a short text.
+ * reads the content once; a read that brings nothing leaves the exam date and offers "Thử lại".
  */
 export function LearningCourse({ exam }: { exam: string }): ReactNode {
   const leave = useLeaveCourse();
   const [loading, setLoading] = useState(true);
   const [item, setItem] = useState<CourseDetailItem | undefined>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void CourseDetailDA.mGetCourseBFCContent().then((reply) => {
@@ -36,7 +38,11 @@ export function LearningCourse({ exam }: { exam: string }): ReactNode {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <div className={styles.page} data-testid="learning-course">
@@ -72,7 +78,7 @@ export function LearningCourse({ exam }: { exam: string }): ReactNode {
                 <Description item={item} />
               </>
             ) : (
-              <p className={styles.empty}>Không có dữ liệu</p>
+              <FRetryView layout="inline" message="Không có dữ liệu" onRetry={retry} />
             )}
           </div>
           {item && <Agenda item={item} />}

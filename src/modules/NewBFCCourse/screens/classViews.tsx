@@ -110,7 +110,7 @@ export function CompletedCourse(): ReactNode {
         state={one}
         paged={false}
         onLoadMore={() => undefined}
-        onRetry={() => void refresh()}
+        onRetry={() => void bloc.add(new CourseListFirstLoadEvent(bloc.status))}
         onRefresh={refresh}
         estimateRowHeight={200}
         skeleton={skeleton}

@@ -47,7 +47,9 @@ export function CourseCheck(): ReactNode {
         <BackButton onTap={() => own.close()} />
       </div>
       {failed !== undefined ? (
-        <FRetryView message={failed} onRetry={retry} />
+        <div className={styles.retry}>
+          <FRetryView message={failed} onRetry={retry} />
+        </div>
       ) : (
         <div className={styles.homeSkeleton} role="status" aria-label="Đang kiểm tra khóa học">
           <div className={styles.skeletonBand}>

@@ -32,11 +32,15 @@ describe('CourseListBloc', () => {
     expect(bodiesTo(LIST)[0]).toEqual({ Status: '01', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 12 } });
   });
 
-  it('keeps one further page in flight: taps at the bottom while it runs ask for nothing more', async () => {
+  it('keeps one further page in flight: bottom-of-list triggers while it runs ask for nothing more', async () => {
     const bloc = locator.get(CourseListBloc);
     await bloc.add(new CourseListFirstLoadEvent(1));
+    // Every further page fails, so each trigger that got through would ask for page 2 again.
+    setBfcReply(LIST, 'refused');
     await Promise.all([bloc.add(new CourseLoadMoreEvent(1)), bloc.add(new CourseLoadMoreEvent(1)), bloc.add(new CourseLoadMoreEvent(1))]);
     expect(pagesAsked()).toEqual([1, 2]);
+    await bloc.add(new CourseLoadMoreEvent(1));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it.each([

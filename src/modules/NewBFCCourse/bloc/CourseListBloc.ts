@@ -23,6 +23,8 @@ export class CourseListBloc extends Bloc<CourseListEvent, CourseListState> {
   status = 1;
   /** "Exam" of the first class of the last first load that brought classes. */
   examDate = '';
+  // A further page asked for and not answered yet: bottom-of-list triggers meanwhile ask for nothing.
+  private moreAsked = false;
   private readonly pages = new PagedListController<CourseListResultItem>({
     pageSize: COURSE_PAGE_SIZE,
     failureMessage: COURSE_LIST_FAILURE,
@@ -52,18 +54,33 @@ export class CourseListBloc extends Bloc<CourseListEvent, CourseListState> {
     );
 
     this.on(CourseLoadMoreEvent, async function* (event, bloc) {
-      const list = bloc.pages.getState();
-      if (list.status !== 'ready' || list.reachedEnd || list.loadingMore) return;
-      bloc.status = event.status;
-      const asked = bloc.pages.loadMore();
-      yield bloc.listState();
       try {
-        await asked;
-      } catch (error) {
-        devLog(String(error));
+        const list = bloc.pages.getState();
+        if (list.status !== 'ready' || list.reachedEnd || list.loadingMore) return;
+        bloc.status = event.status;
+        const asked = bloc.pages.loadMore();
+        yield bloc.listState();
+        try {
+          await asked;
+        } catch (error) {
+          devLog(String(error));
+        }
+        yield bloc.listState();
+      } finally {
+        bloc.moreAsked = false;
       }
-      yield bloc.listState();
     });
+  }
+
+  override add(event: CourseListEvent): Promise<void> {
+    if (event instanceof CourseLoadMoreEvent) {
+      if (this.moreAsked) return Promise.resolve();
+      this.moreAsked = true;
+    } else {
+      // A first load abandons the further page still on its way.
+      this.moreAsked = false;
+    }
+    return super.add(event);
   }
 
   /** The page the last further page asked for, from 1. */
@@ -77,6 +94,7 @@ export class CourseListBloc extends Bloc<CourseListEvent, CourseListState> {
 
   override reset(): void {
     this.pages.reset();
+    this.moreAsked = false;
     this.status = 1;
     this.examDate = '';
     super.reset();

@@ -38,7 +38,7 @@ test.describe('basic training course', () => {
     await expect(cards.first()).toBeVisible();
     // The header: the banner at full width, no arc done yet, the knob at the left end.
     const header = home.getByTestId('course-header');
-    expect((await header.boundingBox())!.width).toBe(page.viewportSize()!.width);
+    expect((await header.boundingBox())!.width).toBeCloseTo(page.viewportSize()!.width, 1);
     await expect(header.locator('[data-part="progress"]')).toHaveCount(0);
     await expect(header.locator('text')).toHaveText(['00', '01']);
     expect((await cards.first().boundingBox())!.height).toBeCloseTo(292, 0);
@@ -59,6 +59,7 @@ test.describe('basic training course', () => {
     await expect(lessons).toHaveCount(10);
     await expect(lessons.nth(9).locator('span').first()).toHaveText('010');
     await expect(lessons.nth(1).getByRole('button')).toHaveCount(0);
+    await settled(page);
     await phoneShot(page, testInfo, 'course-content');
     await lessons.nth(3).getByRole('button').click();
     await expect(page.getByText('Không mở được liên kết này.', { exact: true })).toBeVisible();
@@ -174,16 +175,36 @@ test.describe('basic training course', () => {
     await expect(check.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   });
 
-  test.describe('on a wide phone', () => {
-    test.use({ viewport: { width: 414, height: 896 } });
-    test('the header spans the screen and the class cards are 276 high', async ({ page }, testInfo) => {
-      await openCourse(page, 'UV000103');
-      const home = topScreen(page).getByTestId('course-home');
-      await expect(home.getByTestId('open-class').first()).toBeVisible();
-      expect((await home.getByTestId('open-class').first().boundingBox())!.height).toBeCloseTo(276, 0);
-      await expect(home.getByTestId('course-header').locator('[data-part="banner"]')).toHaveAttribute('d', 'M 0 0 L 0 168 A 269.1 269.1 0 0 0 414 168 L 414 0 Z');
-      await settled(page);
-      await phoneShot(page, testInfo, 'course-home-414');
+  for (const [width, card, radius] of [
+    [360, 292, '203.48'],
+    [414, 276, '269.1'],
+  ] as const) {
+    test.describe(`on a phone ${width} wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+      test(`the header bends along its radius and the class cards are ${card} high`, async ({ page }, testInfo) => {
+        await openCourse(page, 'UV000103');
+        const home = topScreen(page).getByTestId('course-home');
+        const first = home.getByTestId('open-class').first();
+        await expect(first).toBeVisible();
+        expect((await first.boundingBox())!.height).toBeCloseTo(card, 0);
+        await expect(home.getByTestId('course-header').locator('[data-part="banner"]')).toHaveAttribute('d', `M 0 0 L 0 168 A ${radius} ${radius} 0 0 0 ${width} 168 L ${width} 0 Z`);
+        expect((await cutTexts(first)).filter((t) => !t.startsWith('Địa điểm: ') && !t.startsWith('Mã lớp: '))).toEqual([]);
+        await settled(page);
+        await phoneShot(page, testInfo, `course-home-${width}`);
+        await first.click();
+        const sheet = page.getByRole('dialog', { name: 'Xác nhận đăng ký' });
+        await expect(sheet).toBeVisible();
+        await settled(page);
+        await phoneShot(page, testInfo, `register-sheet-${width}`);
+        await sheet.getByRole('button', { name: 'Huỷ bỏ' }).click();
+        await expect(sheet).toBeHidden();
+        await home.getByRole('button', { name: 'Xem nội dung chi tiết khóa học BFC' }).click();
+        const detail = topScreen(page).getByTestId('detail-course');
+        await expect(detail.getByText('12 học phần')).toBeVisible();
+        expect(await cutTexts(detail)).toEqual([]);
+        await settled(page);
+        await phoneShot(page, testInfo, `course-content-${width}`);
+      });
     });
-  });
+  }
 });

@@ -35,6 +35,7 @@ import { approvedFCHandlers } from './approvedFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 import { conferenceHandlers } from './conference';
+import { bfcCoursesHandlers } from './bfcCourses';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -78,6 +79,7 @@ const groups: RequestHandler[] = [
   ...registerFCHandlers,
   ...approvedFCHandlers,
   ...contestHandlers,
+  ...bfcCoursesHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -35,6 +35,19 @@ describe('stack navigator', () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it('hands a replacing route its argument, and the route table sees it', () => {
+    const seen: unknown[] = [];
+    const nav = new StackNavigator((name, args) => (seen.push(args), known.has(name) ? { build: () => name } : null));
+    nav.start('/A', () => 'blank');
+    void nav.pushNamed('/B');
+    setNavigator(nav);
+    void CoreRoutes.navigateAndReplaceRouteString('/C', { arguments: 2 });
+    setNavigator(undefined);
+    expect(names(nav)).toEqual(['/A', '/C']);
+    expect(nav.entries[1]!.args).toBe(2);
+    expect(seen.at(-1)).toBe(2);
+  });
+
   it('pops several screens at once with popUntil and keeps the first whatever the test says', async () => {
     const nav = make();
     const results = [nav.pushNamed('/B'), nav.pushNamed('/C'), nav.pushScreen('d')];

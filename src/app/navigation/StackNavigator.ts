@@ -90,10 +90,10 @@ export class StackNavigator implements Navigator {
     return this.change(() => [], this.entry(route, name, args));
   }
 
-  replaceNamed<R>(name: string): Promise<R | undefined> {
-    const route = this.resolve(name, undefined);
+  replaceNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.resolve(name, args);
     if (!route) return Promise.resolve(undefined);
-    return this.change((l) => l.slice(0, -1), this.entry(route, name, undefined));
+    return this.change((l) => l.slice(0, -1), this.entry(route, name, args));
   }
 
   pushScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined> {

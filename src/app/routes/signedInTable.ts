@@ -75,4 +75,6 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
   Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
   ApprovedList: screen(() => import('@/modules/ApprovedFC').then((m) => m.ApprovedList)),
+  CourseCheck: screen(() => import('@/modules/NewBFCCourse').then((m) => m.CourseCheck)),
+  Course: screen(() => import('@/modules/NewBFCCourse').then((m) => m.Course)),
 };

@@ -67,6 +67,19 @@ describe('PagedList', () => {
     if (heading) expect(heading.compareDocumentPosition(screen.getByText('An')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it('in its grid form draws the rows two to a line, in order, and still pages on', async () => {
+    const fetchPage = vi.fn(async (page: number): Promise<PageReply<string>> => ({ ok: true, rows: page === 1 ? ['An', 'Bình', 'Chi'] : ['Dũng', 'Em'] }));
+    function Grid() {
+      const { state, controller } = usePagedList({ pageSize: 3, fetchPage });
+      return <PagedList state={state} {...pagedListHandlers(controller)} columns={2} renderRow={(r) => <span>{r}</span>} rowKey={(r) => r} estimateRowHeight={40} ariaLabel="Lưới" />;
+    }
+    render(<Grid />);
+    expect(await screen.findByText('Em')).toBeInTheDocument();
+    const lines = [...screen.getByRole('list', { name: 'Lưới' }).querySelectorAll('[data-index]')].map((line) => [...line.querySelectorAll('span')].map((c) => c.textContent));
+    expect(lines).toEqual([['An', 'Bình'], ['Chi', 'Dũng'], ['Em']]);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
   it('shows the empty state and reloads when the query changes', async () => {
     const fetchPage = vi.fn(async (): Promise<PageReply<string>> => ({ ok: true, rows: [] }));
     const { rerender } = render(<Harness fetchPage={fetchPage} query="a" />);

@@ -20,7 +20,7 @@ export interface PushOptions {
 export interface Navigator {
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
   pushNamedAndRemoveAll<R>(name: string, args?: unknown): Promise<R | undefined>;
-  replaceNamed<R>(name: string): Promise<R | undefined>;
+  replaceNamed<R>(name: string, args?: unknown): Promise<R | undefined>;
   pushScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
   replaceWithScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
   pop(result?: unknown): void;
@@ -65,8 +65,9 @@ export const CoreRoutes = {
   navigateAndRemove<R = unknown>(name: string, options?: { arguments?: unknown }): Promise<R | undefined> {
     return navigator ? navigator.pushNamedAndRemoveAll<R>(name, options?.arguments) : missing<R>('navigateAndRemove');
   },
-  navigateAndReplaceRouteString<R = unknown>(name: string): Promise<R | undefined> {
-    return navigator ? navigator.replaceNamed<R>(name) : missing<R>('navigateAndReplaceRouteString');
+  /** Replaces the top route by the named one, handed `arguments` as the route table's rows read them. */
+  navigateAndReplaceRouteString<R = unknown>(name: string, options?: { arguments?: unknown }): Promise<R | undefined> {
+    return navigator ? navigator.replaceNamed<R>(name, options?.arguments) : missing<R>('navigateAndReplaceRouteString');
   },
   navigatorPushRoutes<R = unknown>(screen: ReactNode): Promise<R | undefined> {
     return navigator ? navigator.pushScreen<R>(screen) : missing<R>('navigatorPushRoutes');

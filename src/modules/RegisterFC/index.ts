@@ -19,8 +19,7 @@ export { DialogContactBranch, showDialogContactBranch } from './screens/DialogCo
 export { BranchWidget, ProfileRegisterWidget } from './screens/BranchPanel';
 export { PositionApplyWiget } from './screens/PositionApplyWiget';
 
-// The pictures the candidate screens share: a Base64 photo as an image address, the position
-// banner's background and the stand-in of a missing document.
-export { idPhotoSource } from './screens/idPhoto';
+// The pictures the candidate screens share: the position banner's background and the stand-in
+// of a missing document.
 export { default as positionBannerPicture } from './assets/1994.svg';
 export { default as documentStandInPicture } from './assets/BackgroudRegisterFC.svg';

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { ServerImage } from '@/components/image';
 import { CoreRoutes } from '@/core/navigation';
-import { documentStandInPicture, idPhotoSource } from '@/modules/RegisterFC';
+import { idPhotoSource } from '@/components/image';
+import { documentStandInPicture } from '@/modules/RegisterFC';
 import { SetLeaderDA } from '../da/SetLeaderDA';
 import type { ListDocumentItem } from '../items/ListDocumentItem';
 import { documentTiles } from './candidateRules';

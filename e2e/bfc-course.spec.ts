@@ -69,7 +69,8 @@ test.describe('basic training course', () => {
     await expect(home).toBeVisible();
 
     // The second page of classes comes as the grid reaches its end, with the red dots below.
-    await expect(cards).toHaveCount(12);
+    // The grid draws only the lines near the screen.
+    await expect(cards.first()).toContainText('BFC-HCM-2025-01');
     await home.getByRole('list', { name: 'Lớp học đang mở đăng ký' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(home.getByRole('list', { name: 'Lớp học đang mở đăng ký' }).locator('[data-testid="open-class"]').last()).toContainText('BFC-HCM-2025-17');
     expect(bodies(gateway, 'mGetCourseByStatus')).toEqual([

@@ -86,7 +86,7 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F015: () => open('Recognition'),
   F044: () => open('RetentionRatioK2'),
   F055: (_a, p) =>
-    isFC(p) ? open('TargetUM', { rankingType: 'FC', agentCode: text(p?.UserName), starType: 'TORPROUD', isMember: false }) : open('DashboardUM'),
+    isFC(p) ? open('TargetUM', { rankingType: 'FC', fcCode: text(p?.UserName), starType: 'TORPROUD', isMember: false }) : open('DashboardUM'),
   F075: () => open('SaleReport'),
   F079: () => open('FCSalePlan'),
   F067: () => open('FCAgentManagement'),
@@ -177,4 +177,7 @@ export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   FCAgentManagement: screen(() => import('@/modules/AgentManagement').then((m) => m.FCAgentManagement)),
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
   Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
+  TargetUM: screen(() => import('@/modules/StarTrip').then((m) => m.TargetUM)),
+  DashboardUM: screen(() => import('@/modules/StarTrip').then((m) => m.DashboardUM)),
+  Recognition: screen(() => import('@/modules/Recognition').then((m) => m.Recognition)),
 };

@@ -34,6 +34,8 @@ import { registerFCHandlers } from './registerFC';
 import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 import { conferenceHandlers } from './conference';
+import { starTripHandlers } from './starTrip';
+import { recognitionHandlers } from './recognition';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -76,6 +78,8 @@ const groups: RequestHandler[] = [
   ...saleReportHandlers,
   ...registerFCHandlers,
   ...contestHandlers,
+  ...starTripHandlers,
+  ...recognitionHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

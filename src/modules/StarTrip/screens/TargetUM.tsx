@@ -164,6 +164,8 @@ export function TargetUM({ rankingType, fcCode, starType, isMember, avatar, full
       await showTargetSheet(reply.Data);
     });
 
+  // The bar's title fades in over the last stretch before the header is scrolled away.
+  const titleOpacity = Math.min(1, Math.max(0, (scrolled - 200) / 60));
   const section = tab === 0 ? record?.HalfAYear : record?.Year;
   const body =
     phase === 'loading' ? (
@@ -178,9 +180,9 @@ export function TargetUM({ rankingType, fcCode, starType, isMember, avatar, full
 
   return (
     <div className={styles.page} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
-      <div className={styles.toolbar} style={{ ['--title-opacity' as string]: Math.min(1, Math.max(0, (scrolled - 200) / 60)) }}>
+      <div className={styles.toolbar} style={{ ['--title-opacity' as string]: titleOpacity }}>
         <BackButton onTap={() => screen.close()} />
-        <h1 className={styles.toolbarTitle}>{`Chỉ tiêu ${rankingType}`}</h1>
+        <h1 className={styles.toolbarTitle} aria-hidden={titleOpacity === 0}>{`Chỉ tiêu ${rankingType}`}</h1>
       </div>
       <div className={[styles.targetHeader, isMember ? styles.memberBg : styles.ownBg].join(' ')}>
         {isMember ? <MemberHeader avatar={avatar} fullName={fullName} position={position} fcCode={fcCode} /> : <OwnHeader rankingType={rankingType} resultDate={phase === 'ready' ? (record?.ResultDate ?? '') : ''} />}

@@ -6,7 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { sandboxState } from '@/test/gateway';
 import { signOutForTests } from '@/test/signedIn';
 import { RECOGNITIONS, setRecognitionReply } from '@sandbox/handlers/recognition';
-import { signInAs } from '@/modules/StarTrip/testHarness';
+import { signInAs } from '@/test/sampleUser';
 import { RecognitionModel, RecognitionModelPost, UserRecognition } from '../items/RecognitionModel';
 import { badgeText, reachedDate } from '../screens/recognitionTexts';
 import { DATE_FILTER_KEY, GetRecognitionLoading, GetRecognitionSuccess, RecognitioFilterEvent, RecognitionBloc, RecognitionLoadFirstEvent, VALUE_FILTER_KEY } from './RecognitionBloc';

@@ -6,7 +6,7 @@ import { signOutForTests } from '@/test/signedIn';
 import { setStarTripReply, STAR_TRIPS } from '@sandbox/handlers/starTrip';
 import { MembersItem, type mGetStarTripMembersItem } from '../items/StarTripItems';
 import { fetchMembers, MEMBER_PAGE_SIZE } from '../screens/ListMemberOfUM';
-import { signInAs } from '../testHarness';
+import { signInAs } from '@/test/sampleUser';
 import { StartripDA } from './StartripDA';
 
 const sent = (endpoint: string) => sandboxState.callsTo(endpoint).map((c) => ({ version: c.headers['api-version'], body: JSON.parse(c.body) as unknown }));

@@ -86,7 +86,7 @@ export function FilterBTS({ close }: { close: () => void }): ReactNode {
             {(['Từ ngày', 'Đến ngày'] as const).map((label, i) => (
               <button key={label} type="button" className={styles.dateField} onClick={() => void pick(i)} aria-label={label}>
                 <span className={styles.dateLabel}>{label}</span>
-                <span className={styles.dateValue}>{dates[i] || 'dd/mm/yyyy'}</span>
+                <span className={styles.dateValue} data-empty={dates[i] === '' || undefined}>{dates[i] || 'dd/mm/yyyy'}</span>
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
                   <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#8c8c8c" strokeWidth="2" />
                   <path d="M3 10h18M8 3v4M16 3v4" stroke="#8c8c8c" strokeWidth="2" />

@@ -74,6 +74,15 @@ test.describe('star trip', () => {
     await expect(screen.getByTestId('target-card')).toHaveCount(4);
   });
 
+  test('a failed programme of the dashboard offers to try again', async ({ page }) => {
+    await signInThroughScreens(page, 'QL000045');
+    setStarTripReply(STAR_TRIPS.byPosition, 'error500', 1);
+    await open(page, 'F055');
+    const dash = topScreen(page);
+    await dash.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(dash.getByTestId('own-target')).toHaveCount(3);
+  });
+
   test('a manager opens the dashboard, the member list, searches, changes the indicator, pages and opens a member', async ({ page, gateway }, testInfo) => {
     await signInThroughScreens(page, 'QL000045');
     await open(page, 'F055');

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { upperHalfEllipse } from '@/components/chart';
 import { FRetryView } from '@/components/feedback';
 import { ServerImage } from '@/components/image';
 import { Favatar } from '@/components/sheet';
@@ -25,16 +26,18 @@ export interface TargetUMProps {
 
 /** The pink rim and white dome under the own-targets header. */
 function StarTripPainter(): ReactNode {
+  // useId's colons would need escaping inside url(#…).
+  const rim = 'rim' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
   return (
     <svg className={styles.dome} viewBox="0 0 414 194" preserveAspectRatio="none" aria-hidden="true">
       <defs>
-        <linearGradient id="startrip-rim" x1="0" y1="0" x2="0" y2="1">
+        <linearGradient id={rim} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#ffd6d3" />
           <stop offset="1" stopColor="#fffafa" />
         </linearGradient>
       </defs>
-      <path d="M -28 194 A 235 199 0 0 1 442 194 Z" fill="url(#startrip-rim)" />
-      <path d="M 0 194 A 207 194 0 0 1 414 194 Z" fill="#fff" />
+      <path d={upperHalfEllipse(207, 194, 414 + 56, 2 * 194 + 10)} fill={`url(#${rim})`} />
+      <path d={upperHalfEllipse(207, 194, 414, 2 * 194)} fill="#fff" />
     </svg>
   );
 }

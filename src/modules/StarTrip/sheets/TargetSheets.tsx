@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { RingChart } from '@/components/chart';
+import { radialTicks, RingChart } from '@/components/chart';
 import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -15,11 +15,7 @@ const withAlpha = (argb: number, alpha: number) => Math.round(alpha * 255) * 0x1
 
 /** The dashed circle inside every ring: 36 short ticks, one every 10°. */
 export function DashCircleStarTrip({ size = 109 }: { size?: number }): ReactNode {
-  const c = size / 2;
-  const ticks = Array.from({ length: 36 }, (_, i) => {
-    const a = (i * 10 * Math.PI) / 180;
-    return { x1: c + 1.04 * c * Math.cos(a), y1: c + 1.04 * c * Math.sin(a), x2: c + 0.96 * c * Math.cos(a), y2: c + 0.96 * c * Math.sin(a) };
-  });
+  const ticks = radialTicks(size, size, 10, 1.04, 0.96);
   return (
     <svg className={styles.dashes} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
       {ticks.map((t, i) => (

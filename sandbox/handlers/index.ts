@@ -36,6 +36,8 @@ import { contestHandlers } from './contest';
 import { calendarHandlers } from './calendar';
 import { conferenceHandlers } from './conference';
 import { bfcCoursesHandlers } from './bfcCourses';
+import { starTripHandlers } from './starTrip';
+import { recognitionHandlers } from './recognition';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -80,6 +82,8 @@ const groups: RequestHandler[] = [
   ...approvedFCHandlers,
   ...contestHandlers,
   ...bfcCoursesHandlers,
+  ...starTripHandlers,
+  ...recognitionHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -27,7 +27,7 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F015: () => open('Recognition'),
   F044: () => open('RetentionRatioK2'),
   F055: (_a, p) =>
-    isFC(p) ? open('TargetUM', { rankingType: 'FC', agentCode: text(p?.UserName), starType: 'TORPROUD', isMember: false }) : open('DashboardUM'),
+    isFC(p) ? open('TargetUM', { rankingType: 'FC', fcCode: text(p?.UserName), starType: 'TORPROUD', isMember: false }) : open('DashboardUM'),
   F075: () => open('SaleReport'),
   F079: () => open('FCSalePlan'),
   F067: () => open('FCAgentManagement'),
@@ -44,8 +44,8 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F078: () => open('InsuranceClaimFile'),
   F016: (_a, p) =>
     isFC(p)
-      ? open('UMRankingLead', { agentCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
-      : open('UMRankingMaster', { position: text(p?.GroupCode), agentCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
+      ? open('UMRankingLead', { fcCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
+      : open('UMRankingMaster', { position: text(p?.GroupCode), fcCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
   // Each opening gets its own date component, made by the calendar through `useRouteScoped`.
   F056: () => open('CalendarHome'),
   F088: () => open('ReportEReceipt'),
@@ -77,4 +77,7 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   ApprovedList: screen(() => import('@/modules/ApprovedFC').then((m) => m.ApprovedList)),
   CourseCheck: screen(() => import('@/modules/NewBFCCourse').then((m) => m.CourseCheck)),
   Course: screen(() => import('@/modules/NewBFCCourse').then((m) => m.Course)),
+  TargetUM: screen(() => import('@/modules/StarTrip').then((m) => m.TargetUM)),
+  DashboardUM: screen(() => import('@/modules/StarTrip').then((m) => m.DashboardUM)),
+  Recognition: screen(() => import('@/modules/Recognition').then((m) => m.Recognition)),
 };

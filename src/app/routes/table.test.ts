@@ -68,7 +68,7 @@ describe('route table', () => {
   });
 
   it.each<[string, RouteProfile | undefined, ScreenName, Record<string, unknown>]>([
-    ['F055', fc, 'TargetUM', { rankingType: 'FC', agentCode: 'A001', starType: 'TORPROUD', isMember: false }],
+    ['F055', fc, 'TargetUM', { rankingType: 'FC', fcCode: 'A001', starType: 'TORPROUD', isMember: false }],
     ['F055', um, 'DashboardUM', {}],
     ['F055', {}, 'DashboardUM', {}],
     ['F016', fc, 'UMRankingLead', { agentCode: 'A001', managerCode: '', isMember: false, rankingType: 'PFC' }],

@@ -8,3 +8,4 @@ export { RingChart, type RingChartProps } from './RingChart';
 export { ringArcs, type RingArc } from './ringGeometry';
 export { SlotBarChart, SlotGuide, SLOT_CHART, slotHit, slotLayout, type SlotBarChartProps, type SlotGuideProps, type SlotLayout } from './SlotBarChart';
 export { FloatingLabel, FLOATING_LABEL, type FloatingLabelProps } from './FloatingLabel';
+export { radialTicks, upperHalfEllipse, type TickLine } from './radial';

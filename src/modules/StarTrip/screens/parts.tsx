@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { FFilledButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { Favatar } from '@/components/sheet';
+import { FButtonSize, FColors } from '@/components/styles';
+import { locator } from '@/core/locator';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { progressOf } from '../utils/formats';
+import styles from './StarTrip.module.css';
+
+export const FAILED_LOAD = 'Không tải được dữ liệu. Vui lòng thử lại.';
+
+export function errorBanner(message: string | undefined): void {
+  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message ?? '', SnackBarType.error));
+}
+
+export function BackButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.white} textColor={FColors.black} onTap={onTap} ariaLabel="Quay lại">
+      <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={20} />
+    </FFilledButton>
+  );
+}
+
+export const TAB_NAMES = ['Xét thi đua nửa năm', 'Xét thi đua cả năm'] as const;
+
+/** The two programme tabs as a pill bar: the selected one red with white text. */
+export function ProgrammeTabs({ index, onChange }: { index: number; onChange: (index: number) => void }): ReactNode {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {TAB_NAMES.map((name, i) => (
+        <button key={name} type="button" role="tab" aria-selected={index === i} className={[styles.tab, index === i ? styles.tabOn : ''].join(' ')} onClick={() => onChange(i)}>
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A green progress bar filling from empty over one second; a target of 0 leaves it empty. */
+export function ProgressBar({ current, target, height }: { current: number | undefined; target: number | undefined; height: number }): ReactNode {
+  const fill = progressOf(current, target);
+  return (
+    <div className={styles.bar} style={{ height }} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.trunc(fill * 100)}>
+      <div className={styles.barFill} style={{ transform: `scaleX(${fill})` }} />
+    </div>
+  );
+}
+
+/** The overlapping photos of up to three members, with "+N người khác" past three. */
+export function MemberPreview({ avatars, total, children }: { avatars: readonly (string | undefined)[]; total: number; children?: ReactNode }): ReactNode {
+  return (
+    <div className={styles.preview}>
+      <div className={styles.faces} style={{ width: avatars.length > 0 ? 32 + 24 * (avatars.length - 1) : 0 }}>
+        {avatars.map((url, i) => (
+          <span key={i} className={styles.face} style={{ left: 24 * i }} data-testid="member-face">
+            <Favatar url={url ?? ''} />
+          </span>
+        ))}
+      </div>
+      {total > 3 && <span className={styles.more}>{`+${total - 3} người khác`}</span>}
+      {children}
+    </div>
+  );
+}

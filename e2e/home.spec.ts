@@ -99,7 +99,7 @@ test.describe('signed-in home', () => {
     await expect(screens).toHaveCount(1);
     await expect(top(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     // A function whose screen is not in this build says so and leaves the home page as it was.
-    await others(page).filter({ hasText: 'Chuyến đi ngôi sao' }).click();
+    await others(page).filter({ hasText: 'Bảng xếp hạng' }).click();
     await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
     await expect(screens).toHaveCount(1);
     // The sales portal opens its address, as it is, in a new tab; the app stays where it was.

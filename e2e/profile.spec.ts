@@ -71,7 +71,7 @@ test.describe('profile tab', () => {
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Minh Anh' })).toBeVisible();
     await expect(top(page).getByTestId('position-line')).toHaveText('Tư vấn tài chính');
     await expect(top(page).getByTestId('point-total')).toHaveText('1250 điểm');
-    await expect(menuRows(page)).toHaveText(['Cài đặt', 'Liên kết tài khoản', 'Yêu cầu thay đổi thông tin', 'Về Vestra', 'Giới thiệu khách hàng', 'Ưu đãi dành riêng cho bạn', 'Xóa tài khoản']);
+    await expect(menuRows(page)).toHaveText(['Cài đặt', 'Liên kết tài khoản', 'Yêu cầu thay đổi thông tin', 'Về Vestra', 'Giới thiệu khách hàng', 'Thành tích', 'Ưu đãi dành riêng cho bạn', 'Xóa tài khoản']);
     // The picture on file and the menu icons, fetched with the client headers.
     await expect(top(page).getByTestId('avatar-profile').locator('img[src^="blob:"]')).toBeVisible();
     await expect(menuRows(page).first().locator('img[src^="blob:"]')).toBeVisible();

@@ -44,8 +44,8 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F078: () => open('InsuranceClaimFile'),
   F016: (_a, p) =>
     isFC(p)
-      ? open('UMRankingLead', { fcCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
-      : open('UMRankingMaster', { position: text(p?.GroupCode), fcCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
+      ? open('UMRankingLead', { agentCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
+      : open('UMRankingMaster', { position: text(p?.GroupCode), agentCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
   // Each opening gets its own date component, made by the calendar through `useRouteScoped`.
   F056: () => open('CalendarHome'),
   F088: () => open('ReportEReceipt'),

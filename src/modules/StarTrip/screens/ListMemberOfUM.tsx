@@ -136,7 +136,7 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
             </FFilledButton>,
           ]}
         />
-        <SearchBar value={text} label="Search" canClear={text !== ''} onChanged={setText} onClear={() => setText('')} searchPage={false} />
+        <SearchBar value={text} label="Search" canClear={text !== ''} onChanged={setText} onClear={() => setText('')} showCancel={false} autoFocus={false} />
       </div>
       <div className={styles.listBody}>
         <PagedList

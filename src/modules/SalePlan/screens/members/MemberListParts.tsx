@@ -5,6 +5,41 @@ import type { MemberItem } from '../../items/MemberItemModel';
 import { SalePlanIcons } from '../icons';
 import styles from './SalePlanMember.module.css';
 
+/** The grey search field of the plans' lists and sheets, with its clear button while it holds a text. */
+export function PlanSearchField({
+  value,
+  onChange,
+  hint,
+  ariaLabel,
+  clearColor,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  hint: string;
+  ariaLabel: string;
+  clearColor: number;
+}): ReactNode {
+  return (
+    <FTextField
+      value={value}
+      labelText={hint}
+      ariaLabel={ariaLabel}
+      size={FInputSize.h40.copyWith({ borderRadius: 12 })}
+      backgroundColor={FColors.grey2}
+      enabledColor={FColors.grey2}
+      focusColor={FColors.grey2}
+      onChanged={onChange}
+      clearIcon={
+        value !== '' ? (
+          <button type="button" className={styles.clear} aria-label="Xóa tìm kiếm" onClick={() => onChange('')}>
+            <FIcon icon={FIcons.crossCircle} color={clearColor} size={16} />
+          </button>
+        ) : undefined
+      }
+    />
+  );
+}
+
 /**
  * The white head of a list of members: back, "Danh sách thành viên <role>", the month button and
  * the search field with its clear button.
@@ -45,23 +80,7 @@ export function MemberListHead({
         ]}
       />
       <div className={styles.search}>
-        <FTextField
-          value={text}
-          labelText={searchHint}
-          ariaLabel="Tìm thành viên"
-          size={FInputSize.h40.copyWith({ borderRadius: 12 })}
-          backgroundColor={FColors.grey2}
-          enabledColor={FColors.grey2}
-          focusColor={FColors.grey2}
-          onChanged={onSearch}
-          clearIcon={
-            text !== '' ? (
-              <button type="button" className={styles.clear} aria-label="Xóa tìm kiếm" onClick={() => onSearch('')}>
-                <FIcon icon={FIcons.crossCircle} color={clearColor} size={16} />
-              </button>
-            ) : undefined
-          }
-        />
+        <PlanSearchField value={text} onChange={onSearch} hint={searchHint} ariaLabel="Tìm thành viên" clearColor={clearColor} />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ export { openRequestDetail } from './screens/openRequestDetail';
 export { groupPhone, movementKind, movementPlaces } from './screens/movementRules';
 export { DialogAgentMovement, CANCELLED_TEXT, type OpenRequestDetail } from './utils/DialogAgentMovement';
 export { MovementDialog, type MovementDialogProps } from './utils/MovementDialog';
+export { default as movementStyles } from './screens/movement.module.css';
 export { MovementAPI } from './api/MovementAPI';
 export { MovementDA, REQUESTER_VIEW, APPROVER_VIEW, type DistrictUnitSalesBody, type OfficesBody, type SaleTeamByOfficesBody, type DistrictUnitSaleDetailBody } from './da/MovementDA';
 export { AgentmomentlistBloc } from './bloc/AgentmomentlistBloc';

@@ -9,7 +9,7 @@ import { useLocator } from '@/core/locator';
 import { ApprovemomentBloc } from '../bloc/ApprovemomentBloc';
 import { ApprovemomentSearchEvent } from '../bloc/ApprovemomentEvent';
 import { kindOfResult, openApproval } from './openApproval';
-import styles from './ApproveRequestSearch.module.css';
+import { searchStyles as styles } from './styles';
 
 export const NO_RESULT = 'Không có kết quả';
 /** Typing pauses this long before the text is searched for. */

@@ -11,7 +11,7 @@ import { DialogCall } from '../utils/approveDialogs';
 import { historyOf, statusTile, type StatusIcon } from './approveRules';
 import { DetailHead, Heading, PersonalCard, PositionList } from './detailParts';
 import { ApproveIcons } from './icons';
-import styles from './detail.module.css';
+import { detailStyles as styles } from './styles';
 
 export interface ApprovedDetailProps {
   /** The queue row's "ApprovalDate"; empty when the row has none. */

@@ -3,7 +3,7 @@ import { useScreenHandle } from '@/core/navigation';
 import type { GetDetailRequestItem } from '@/modules/AgentMovementRequest';
 import { DialogApprovedRequest, DialogCall, DialogRefuseRequest } from '../utils/approveDialogs';
 import { DetailHead, Heading, PersonalCard, PositionList } from './detailParts';
-import styles from './detail.module.css';
+import { detailStyles as styles } from './styles';
 
 export interface NotApprovedYetDetailProps {
   /** The queue row's "RequestType": 2 an incoming request, any other value an outgoing one. */

@@ -8,7 +8,7 @@ import missingPicture from '@/assets/images/Ranking/PlaceHolder.svg';
 import { ApprovedStatusTag } from '../components/ApprovedStatusTag';
 import { directionTag, placeLine, positionBadge } from './approveRules';
 import { ApproveIcons } from './icons';
-import styles from './detail.module.css';
+import { detailStyles as styles } from './styles';
 
 /** A 40-px round photo, the stand-in picture while it loads and when it fails. */
 export function Photo({ src }: { src: string | undefined }): ReactNode {

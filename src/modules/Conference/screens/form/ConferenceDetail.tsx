@@ -22,7 +22,7 @@ import { ConferenceFormFrame, leaveField, type FormButton } from './ConferenceFo
 import { createBody, emptyValues, LAST_PLAN_DAY, planValues, statusIndexOf, statusOfIndex, type OrganisationNames, type PlanFormValues } from './formRules';
 import { PlanFields } from './PlanFields';
 import { handToPlans } from './saving';
-import styles from './ConferenceForm.module.css';
+import styles from './formStyles';
 
 export interface ConferenceDetailProps extends OrganisationNames {
   /** The plan to show read-only; absent, the form creates one. */

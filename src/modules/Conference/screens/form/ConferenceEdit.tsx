@@ -18,7 +18,7 @@ import { ConferenceFormFrame, leaveField } from './ConferenceFormFrame';
 import { planValues, statusIndexOf, statusOfIndex, updateBody, type PlanFormValues } from './formRules';
 import { PlanFields } from './PlanFields';
 import { handToPlans } from './saving';
-import styles from './ConferenceForm.module.css';
+import styles from './formStyles';
 
 export interface ConferenceEditProps {
   plan: ConferenceResultPlanItems;

@@ -3,7 +3,7 @@ import { FButtonSize, FColors, FFilledButton, FIcon, FIcons, useVisibleArea } fr
 import { useScreenHandle } from '@/core/navigation';
 import detailPicture from '../../assets/DetailPlan.svg';
 import { PLAN_TITLE } from '../../utils/texts';
-import styles from './ConferenceForm.module.css';
+import styles from './formStyles';
 
 export interface FormButton {
   text: string;

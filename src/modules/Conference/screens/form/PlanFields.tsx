@@ -5,7 +5,7 @@ import { digitsOnly } from '@/utils/converters';
 import { ThousandsFormatter } from '@/utils/money';
 import { ConferenceIcons } from '../icons';
 import { _dateValidate, _statusValidate, _titleValidate, _totalFeeValidate, COUNT_MAX, FEE_MAX, showsResults, TITLE_MAX, type PlanFormValues } from './formRules';
-import styles from './ConferenceForm.module.css';
+import styles from './formStyles';
 
 /** `create` and `view` (the read-only form, drawn like the create), `edit`, `member` (every field disabled). */
 export type PlanFieldsMode = 'create' | 'view' | 'edit' | 'member';

@@ -1,19 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
-import { CustomListTile } from '@/components/customlisttile';
+import { FColors } from '@/components';
 import { useOneAtATime } from '@/components/hooks';
 import { ListSkeleton, onePageState, PagedList, type PagedListState } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
-import type { MemberItem } from '@/modules/SalePlan';
+import { MemberListHead, MemberStatusHead, MemberTile, type MemberItem } from '@/modules/SalePlan';
 import { CMemberBloc } from '../../bloc/CMemberBloc';
 import { CMemberFirstLoadEvent, CMemberSearchEvent } from '../../bloc/CMemberEvent';
 import { CMemberFailureState, CMemberLoadingState, CMemberSearchLoadingState, type CMemberState } from '../../bloc/CMemberState';
 import { currentMonth, monthYear, shownMonth, splitMonth } from '../../utils/conferenceFormat';
 import { MEMBER_MONTH_PREFIX, MEMBER_SEARCH_HINT, NO_DATA } from '../../utils/texts';
-import { ConferenceIcons } from '../icons';
 import { openFilterConference } from '../sheets/BTSFilterConference';
 import { memberStatusName, openMemberStatus } from '../sheets/BTSMemberStatus';
 import { ConferenceMemberDetail } from './ConferenceMemberDetail';
@@ -29,23 +27,7 @@ function listState(state: CMemberState): PagedListState<MemberItem> {
 }
 
 function MemberRow({ member, onTap }: { member: MemberItem; onTap: () => void }): ReactNode {
-  return (
-    <div className={styles.rowSlot}>
-      <CustomListTile
-        rounded
-        avatar={member.Avatar ?? ''}
-        onTap={onTap}
-        lines={[
-          <span key="name" className={styles.name}>
-            {member.FullName ?? ''}
-          </span>,
-          <span key="code" className={styles.code}>{`FC code: ${member.FCCode ?? ''}`}</span>,
-          <span key="month" className={styles.month}>{`${MEMBER_MONTH_PREFIX}${member.PlanMonth ?? ''}`}</span>,
-        ]}
-        trailing={<ConferenceStatusTag status={member.Status} />}
-      />
-    </div>
-  );
+  return <MemberTile member={member} onTap={onTap} trailing={<ConferenceStatusTag status={member.Status} />} monthPrefix={MEMBER_MONTH_PREFIX} lineClasses={styles} />;
 }
 
 /**
@@ -97,56 +79,12 @@ export function ConferenceMember({ role }: { role: string }): ReactNode {
   const openMember = (member: MemberItem) =>
     void opening.run(() => CoreRoutes.navigatorPushRoutes(<ConferenceMemberDetail fcCode={member.FCCode ?? ''} month={bloc.month ?? ''} year={bloc.year ?? ''} />));
 
-  const listHead = (
-    <div className={styles.listHead}>
-      <h2>Danh sách thành viên</h2>
-      <button type="button" className={styles.statusButton} onClick={() => void onStatus()} aria-label={`Trạng thái: ${memberStatusName(status)}`}>
-        <span>{memberStatusName(status)}</span>
-        <FIcon icon={FIcons.chevronDown} color={FColors.grey8} size={16} />
-      </button>
-    </div>
-  );
+  const listHead = <MemberStatusHead label={memberStatusName(status)} onTap={() => void onStatus()} classes={styles} />;
   const hasGroups = !(state instanceof CMemberFailureState) && (state.data?.length ?? 0) > 0;
 
   return (
     <div className={styles.screen} data-testid="conference-members">
-      <div className={styles.head}>
-        <FAppBar
-          centerTitle
-          title={<span className={styles.title}>{`Danh sách thành viên ${role}`}</span>}
-          leading={
-            <button type="button" className={styles.iconButton} aria-label="Quay lại" onClick={() => handle.close()}>
-              <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
-            </button>
-          }
-          actions={[
-            <button key="calendar" type="button" className={styles.calendarButton} aria-label="Chọn tháng" onClick={() => void onMonth()}>
-              <span>
-                <FIcon icon={ConferenceIcons.calendar} color={FColors.grey10} size={20} />
-              </span>
-            </button>,
-          ]}
-        />
-        <div className={styles.search}>
-          <FTextField
-            value={text}
-            labelText={MEMBER_SEARCH_HINT}
-            ariaLabel="Tìm thành viên"
-            size={FInputSize.h40.copyWith({ borderRadius: 12 })}
-            backgroundColor={FColors.grey2}
-            enabledColor={FColors.grey2}
-            focusColor={FColors.grey2}
-            onChanged={search}
-            clearIcon={
-              text !== '' ? (
-                <button type="button" className={styles.clear} aria-label="Xóa tìm kiếm" onClick={() => search('')}>
-                  <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={16} />
-                </button>
-              ) : undefined
-            }
-          />
-        </div>
-      </div>
+      <MemberListHead role={role} text={text} onSearch={search} onMonth={() => void onMonth()} onBack={() => handle.close()} searchHint={MEMBER_SEARCH_HINT} clearColor={FColors.grey6} />
       <PagedList
         state={listState(state)}
         paged={false}

@@ -3,7 +3,7 @@ import type { ConferenceResultPlanItems } from '../../items/ConferenceResultPlan
 import { ConferenceFormFrame } from '../form/ConferenceFormFrame';
 import { planValues, type OrganisationNames } from '../form/formRules';
 import { PlanFields } from '../form/PlanFields';
-import styles from '../form/ConferenceForm.module.css';
+import styles from '../form/formStyles';
 
 export interface ConferenceMemberPlanProps extends OrganisationNames {
   plan: ConferenceResultPlanItems;

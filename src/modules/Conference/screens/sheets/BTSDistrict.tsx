@@ -1,9 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, FInputSize, FTextField, showFMBS, useVisibleArea } from '@/components';
+import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, showFMBS, useVisibleArea } from '@/components';
 import { PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { isUsableReply, failureMessageOf } from '@/core/network';
 import type { OverlayHandle } from '@/core/overlay';
+import { PlanSearchField } from '@/modules/SalePlan';
 import { ConferenceDA } from '../../da/ConferenceDA';
 import type { ConferenceDistrict } from '../../items/ConferenceDistrict';
 import { CONFERENCE_ERROR } from '../../utils/texts';
@@ -45,23 +46,7 @@ export function BTSDistrict({ close }: { close: (district?: ConferenceDistrict) 
         }
       />
       <div className={styles.search}>
-        <FTextField
-          value={text}
-          labelText="Tìm kiếm khu vực"
-          ariaLabel="Tìm kiếm khu vực"
-          size={FInputSize.h40.copyWith({ borderRadius: 12 })}
-          backgroundColor={FColors.grey2}
-          enabledColor={FColors.grey2}
-          focusColor={FColors.grey2}
-          onChanged={setText}
-          clearIcon={
-            text !== '' ? (
-              <button type="button" className={styles.clear} aria-label="Xóa tìm kiếm" onClick={() => setText('')}>
-                <FIcon icon={FIcons.crossCircle} color={FColors.grey6} size={16} />
-              </button>
-            ) : undefined
-          }
-        />
+        <PlanSearchField value={text} onChange={setText} hint="Tìm kiếm khu vực" ariaLabel="Tìm kiếm khu vực" clearColor={FColors.grey6} />
       </div>
       <div className={styles.districts}>
         <PagedList

@@ -1,6 +1,4 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
-import { CustomListTile } from '@/components/customlisttile';
 import { useOneAtATime } from '@/components/hooks';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { locator } from '@/core/locator';
@@ -12,8 +10,8 @@ import type { MemberItem } from '../../items/MemberItemModel';
 import { monthText } from '../../utils/salePlanUtils';
 import { openFilterSalePlan } from '../elements/BTSFilterSalePlan';
 import { SalePlanStatusTag, statusTagColors } from '../elements/SalePlanStatusTag';
-import { SalePlanIcons } from '../icons';
 import { openMemberStatus, statusLabel } from './BTSMemberStatus';
+import { MemberListHead, MemberStatusHead, MemberTile } from './MemberListParts';
 import { SalePlanMemberDetail } from './SalePlanMemberDetail';
 import styles from './SalePlanMember.module.css';
 
@@ -37,23 +35,7 @@ async function memberPage(role: string, q: MemberQuery): Promise<PageReply<Membe
 
 function MemberRow({ member, onTap }: { member: MemberItem; onTap: () => void }): ReactNode {
   const colors = statusTagColors(member.Status);
-  return (
-    <div className={styles.rowSlot}>
-      <CustomListTile
-        rounded
-        avatar={member.Avatar}
-        onTap={onTap}
-        lines={[
-          <span key="name" className={styles.name}>
-            {member.FullName ?? ''}
-          </span>,
-          <span key="code" className={styles.code}>{`FC code: ${member.FCCode ?? ''}`}</span>,
-          <span key="month" className={styles.month}>{`Kế hoạch tháng ${member.PlanMonth ?? ''}`}</span>,
-        ]}
-        trailing={<SalePlanStatusTag background={colors.background} textColor={colors.textColor} text={member.StatusName ?? ''} />}
-      />
-    </div>
-  );
+  return <MemberTile member={member} onTap={onTap} trailing={<SalePlanStatusTag background={colors.background} textColor={colors.textColor} text={member.StatusName ?? ''} />} />;
 }
 
 /**
@@ -105,50 +87,8 @@ export function SalePlanMember({ role, month, year }: { role: string; month: num
 
   return (
     <div className={styles.screen} data-testid="sale-plan-members">
-      <div className={styles.head}>
-        <FAppBar
-          centerTitle
-          title={<span className={styles.title}>{`Danh sách thành viên ${role}`}</span>}
-          leading={
-            <button type="button" className={styles.iconButton} aria-label="Quay lại" onClick={() => handle.close()}>
-              <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} />
-            </button>
-          }
-          actions={[
-            <button key="calendar" type="button" className={styles.calendarButton} aria-label="Chọn tháng" onClick={() => void onMonth()}>
-              <span>
-                <FIcon icon={SalePlanIcons.calendar} color={FColors.grey10} size={20} />
-              </span>
-            </button>,
-          ]}
-        />
-        <div className={styles.search}>
-          <FTextField
-            value={text}
-            labelText="Nhập tên hoặc FC code"
-            ariaLabel="Tìm thành viên"
-            size={FInputSize.h40.copyWith({ borderRadius: 12 })}
-            backgroundColor={FColors.grey2}
-            enabledColor={FColors.grey2}
-            focusColor={FColors.grey2}
-            onChanged={search}
-            clearIcon={
-              text !== '' ? (
-                <button type="button" className={styles.clear} aria-label="Xóa tìm kiếm" onClick={() => search('')}>
-                  <FIcon icon={FIcons.crossCircle} color={FColors.grey7} size={16} />
-                </button>
-              ) : undefined
-            }
-          />
-        </div>
-      </div>
-      <div className={styles.listHead}>
-        <h2>Danh sách thành viên</h2>
-        <button type="button" className={styles.statusButton} onClick={() => void onStatus()} aria-label={`Trạng thái: ${statusLabel(query.status)}`}>
-          <span>{statusLabel(query.status)}</span>
-          <FIcon icon={FIcons.chevronDown} color={FColors.grey8} size={16} />
-        </button>
-      </div>
+      <MemberListHead role={role} text={text} onSearch={search} onMonth={() => void onMonth()} onBack={() => handle.close()} />
+      <MemberStatusHead label={statusLabel(query.status)} onTap={() => void onStatus()} />
       <div className={styles.list} ref={listBox}>
         <PagedList
           state={state}

@@ -7,6 +7,7 @@ import { sandboxState } from '@/test/gateway';
 import { setK2Reply } from '@sandbox/handlers/k2';
 import { signInAs, USERS } from '../../testHarness';
 import { K2History } from './K2History';
+import { swipeOpen } from '@/test/swipe';
 
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
@@ -87,7 +88,7 @@ describe('the estimate history', () => {
     const success = vi.spyOn(SnackBarCore, 'success');
     open();
     await waitFor(() => expect(rows()).toHaveLength(3));
-    const action = screen.getByRole('button', { name: 'Xóa dự tính Thu phí hợp đồng tháng 3', hidden: true });
+    const action = swipeOpen(screen.getByText('Thu phí hợp đồng tháng 3'), 'Xóa dự tính Thu phí hợp đồng tháng 3');
     fireEvent.click(action);
     fireEvent.click(action);
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -100,7 +101,7 @@ describe('the estimate history', () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     setK2Reply(DELETE, 'refused', 1);
-    fireEvent.click(screen.getByRole('button', { name: 'Xóa dự tính Mục tiêu K2 quý 3', hidden: true }));
+    fireEvent.click(swipeOpen(screen.getByText('Mục tiêu K2 quý 3'), 'Xóa dự tính Mục tiêu K2 quý 3'));
     await waitFor(() => expect(bannerText()).toBe('Hệ thống đang bảo trì, vui lòng thử lại sau.'));
     expect(rows()).toHaveLength(3);
   });
@@ -109,7 +110,7 @@ describe('the estimate history', () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     for (const name of ['Khu vực – dự tính cuối năm', 'Thu phí hợp đồng tháng 3', 'Mục tiêu K2 quý 3']) {
-      fireEvent.click(screen.getByRole('button', { name: `Xóa dự tính ${name}`, hidden: true }));
+      fireEvent.click(swipeOpen(screen.getByText(name), `Xóa dự tính ${name}`));
       await waitFor(() => expect(screen.queryByText(name)).toBeNull());
     }
     expect(screen.getByText('Chưa tiến hành dự tính tỷ lệ K2')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { cutTexts, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { setCalendarFault } from '../sandbox/fixtures/calendar';
 
@@ -152,10 +152,9 @@ test.describe('calendar home', () => {
     await settled(page);
     await phoneShot(page, testInfo, 'calendar-year');
 
-    // A turn to the next year changes only the title.
-    // A finger's swipe on the year pager is not taken on this build (an open fault); the pager's
-    // arrow key turns the page.
-    await home.getByRole('region', { name: 'Các năm' }).press('ArrowRight');
+    // A swipe to the next year changes only the title.
+    const pager = (await home.getByRole('region', { name: 'Các năm' }).boundingBox())!;
+    await fingerDrag(page, [[pager.x + 300, pager.y + 200], [pager.x + 60, pager.y + 200]]);
     await expect(home.getByRole('heading', { name: `Lịch biểu - ${now.getFullYear() + 1}` })).toBeVisible();
     expect(bodies(gateway, MARKS)).toHaveLength(marks);
     await home.getByRole('group', { name: `Năm ${now.getFullYear() + 1}` }).getByRole('button', { name: `Tháng 2 năm ${now.getFullYear() + 1}` }).click();

@@ -74,7 +74,7 @@ test.describe('K2 report', () => {
     await expect(screen.getByTestId('floating-value')).toHaveText(/^\d{2,3}\.\d{2}%$/);
     await expect(screen.getByTestId('slot-guide')).toHaveCount(1);
     await settled(page);
-    expect(await fill(bars(screen).nth(MONTH - 1))).toBe(RED);
+    await expect.poll(() => fill(bars(screen).nth(MONTH - 1))).toBe(RED);
     if (MONTH > 1) expect(await fill(bars(screen).first())).toBe(DIMMED);
     await expect(screen.getByTestId('k2-headline').locator('div').first()).toHaveCSS('background-color', 'rgb(231, 249, 249)');
     await phoneShot(page, testInfo, 'agent-report');
@@ -98,7 +98,7 @@ test.describe('K2 report', () => {
     await page.mouse.click(plot.x + plot.width - 10, plot.y + plot.height / 2);
     expect(await selectedIndex(screen)).toBe(-1);
     await expect(label).toHaveCSS('opacity', '0');
-    expect(await fill(bars(screen).first())).toBe(RED);
+    await expect.poll(() => fill(bars(screen).first())).toBe(RED);
 
     // The agent's pages follow no swipe; the estimate tab holds the estimate home.
     await expect(screen.getByTestId('k2-pages')).toHaveCSS('overflow-x', 'hidden');

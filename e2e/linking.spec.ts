@@ -19,6 +19,10 @@ async function openLinking(page: Page): Promise<void> {
   await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Đăng nhập', exact: true })).toHaveCount(0);
+  // Home's first-start notice comes first, as for every user.
+  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
   await openF018(page);
 }
 

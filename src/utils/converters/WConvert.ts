@@ -1,14 +1,12 @@
-import { exactQuotient, groupThousands, roundHalfAwayFromZero, truncateTowardZero, type MoneyValue } from './money';
+import { wToMoney } from './ConvertUtils';
+import { exactQuotient, truncateTowardZero, type MoneyValue } from './money';
 
 const THOUSAND = 1_000n;
 const MILLION = 1_000_000n;
 const BILLION = 1_000_000_000n;
 
-/** Money text with "." between groups of three digits, rounded to whole đồng; the caller adds the unit. */
-function money(value: MoneyValue): string {
-  const n = roundHalfAwayFromZero(value);
-  return n === null ? '0' : groupThousands(n);
-}
+// The same text as the real numbers' own money extension.
+const money = wToMoney;
 
 /** Short money text: "1.5 Nghìn", "2.0 Triệu", "1.0 Tỷ"; below a thousand the whole number. */
 function moneyShort(value: MoneyValue): string {

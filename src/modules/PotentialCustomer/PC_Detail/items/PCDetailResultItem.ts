@@ -1,5 +1,8 @@
 import { EnvelopeResponse, strictInt, strictList, strictRecord, strictText, tryRead, type JsonObject } from '@/core/network';
-import { ProductsInterest } from '../../PC_List/items/PCListResultItem';
+import { AttachImage, ProductsInterest } from '../../PC_List/items/PCListResultItem';
+
+// Both lead records hold their photos in one entry.
+export { AttachImage };
 
 /** The detail request: the lead's id. */
 export class PCDetailItem {
@@ -39,36 +42,6 @@ export class Group {
   }
 }
 
-/** A photo of the lead, loaded from the uploaded-files address followed by "Url". */
-export class AttachImage {
-  ID?: number;
-  FileName?: string;
-  DisplayName?: string;
-  PathFile?: string;
-  Url?: string;
-
-  constructor(init: Partial<Pick<AttachImage, 'ID' | 'FileName' | 'DisplayName' | 'PathFile' | 'Url'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static read(json: JsonObject): AttachImage {
-    return new AttachImage({
-      ID: strictInt(json, 'ID'),
-      FileName: strictText(json, 'FileName'),
-      DisplayName: strictText(json, 'DisplayName'),
-      PathFile: strictText(json, 'PathFile'),
-      Url: strictText(json, 'Url'),
-    });
-  }
-
-  static fromJson(value: unknown): AttachImage | undefined {
-    return tryRead(value, AttachImage.read);
-  }
-
-  toJson(): JsonObject {
-    return { ID: this.ID, FileName: this.FileName, DisplayName: this.DisplayName, PathFile: this.PathFile, Url: this.Url };
-  }
-}
 
 /**
  * The full lead record. Screens change its fields in place after a successful request and hand

@@ -23,7 +23,7 @@ export class Group {
   }
 }
 
-/** A photo of a lead row; "Url" is a path under the uploaded-files address. */
+/** A photo of the lead, loaded from the uploaded-files address followed by "Url". */
 export class AttachImage {
   ID?: number;
   FileName?: string;
@@ -31,14 +31,18 @@ export class AttachImage {
   PathFile?: string;
   Url?: string;
 
+  constructor(init: Partial<Pick<AttachImage, 'ID' | 'FileName' | 'DisplayName' | 'PathFile' | 'Url'>> = {}) {
+    Object.assign(this, init);
+  }
+
   static read(json: JsonObject): AttachImage {
-    const a = new AttachImage();
-    a.ID = strictInt(json, 'ID');
-    a.FileName = strictText(json, 'FileName');
-    a.DisplayName = strictText(json, 'DisplayName');
-    a.PathFile = strictText(json, 'PathFile');
-    a.Url = strictText(json, 'Url');
-    return a;
+    return new AttachImage({
+      ID: strictInt(json, 'ID'),
+      FileName: strictText(json, 'FileName'),
+      DisplayName: strictText(json, 'DisplayName'),
+      PathFile: strictText(json, 'PathFile'),
+      Url: strictText(json, 'Url'),
+    });
   }
 
   static fromJson(value: unknown): AttachImage | undefined {

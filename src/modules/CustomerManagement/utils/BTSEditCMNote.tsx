@@ -16,6 +16,7 @@ import { TextEditingController } from '../notefield/TextEditingController';
 import { Photo } from '../screens/parts';
 import { showErrorBanner } from './banners';
 import { pickOnePhoto } from './photoSource';
+import sheet from './sheets.module.css';
 import styles from './BTSEditCMNote.module.css';
 
 export const NOTE_REQUIRED = 'Vui lòng nhập ghi chú.';
@@ -89,9 +90,9 @@ export function BTSEditCMNote({ customerId, note, photos: given, close }: BTSEdi
     });
 
   return (
-    <div className={styles.sheet}>
-      <div className={styles.header}>
-        <button type="button" className={styles.close} aria-label="Đóng" onClick={() => close()}>
+    <div className={sheet.sheet}>
+      <div className={sheet.header}>
+        <button type="button" className={sheet.close} aria-label="Đóng" onClick={() => close()}>
           <FIcon icon={FIcons.close} color={FColors.grey10} size={20} />
         </button>
         <h2>Sửa ghi chú</h2>
@@ -122,7 +123,7 @@ export function BTSEditCMNote({ customerId, note, photos: given, close }: BTSEdi
           <DashedAddTile label={'Thêm ảnh\nđính kèm'} width={117} height={117} onTap={() => void addPhoto()} />
         </div>
       </div>
-      <div className={styles.footer}>
+      <div className={sheet.footer}>
         <FFilledButton size={SAVE} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void save()}>
           Lưu ghi chú
         </FFilledButton>

@@ -62,7 +62,7 @@ export function PromotionTab({ tab, nextPositions, honorary }: TabProps): ReactN
   const achieved = data.Result === ACHIEVED;
 
   return (
-    <div className={styles.tabBody}>
+    <div className={styles.tabBody} data-testid="tab-body">
       {selector && <Selector code={selector === 'honorary' ? chosenTitle : (data.NextPosition ?? '')} onTap={() => void choose()} />}
       <div className={styles.resultsRow}>
         <span className={styles.rowTitle}>Kết quả thực đạt</span>

@@ -114,7 +114,7 @@ export const promotionHandlers = [
   ),
 
   http.get(upload('Promotion/icons/:file'), ({ params }) => {
-    const name = /^([a-z]+)\.svg$/.exec(String(params.file))?.[1];
+    const name = /^([a-z0-9]+)\.svg$/.exec(String(params.file))?.[1];
     if (!name || !(ICONS as readonly string[]).includes(name)) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(criterionIconSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

@@ -26,7 +26,11 @@ function CriterionPicture({ icon }: { icon: string }): ReactNode {
   ) : (
     <img className={styles.pictureCover} src={placeholder} alt="" />
   );
-  return <ServerImage src={icon} alt="" width="100%" height="100%" className={styles.pictureCover} placeholder={standIn} onFailed={() => setFailed(true)} />;
+  return (
+    <span className={styles.pictureBox}>
+      <ServerImage src={icon} alt="" width="100%" height="100%" className={styles.pictureCover} placeholder={standIn} onFailed={() => setFailed(true)} />
+    </span>
+  );
 }
 
 /** One criterion: picture, value reached and, unless it has none, the bar to its target. */

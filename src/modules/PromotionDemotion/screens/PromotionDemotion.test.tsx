@@ -47,7 +47,11 @@ describe('the title progress screen', () => {
     expect(within(visibleTab()).queryByTestId('position-selector')).toBeNull();
     expect(within(visibleTab()).getByTestId('conditions-link').textContent).toBe('Điều kiện duy trì: UM?');
 
-    fireEvent.click(screen.getByRole('tab', { name: 'Thăng tiến' }));
+    // A finger drawn sideways over the figures turns the tab back.
+    const body = screen.getByRole('tabpanel');
+    fireEvent.pointerDown(body, { clientX: 40, clientY: 300 });
+    fireEvent.pointerUp(body, { clientX: 200, clientY: 310 });
+    expect(screen.getByRole('tab', { name: 'Thăng tiến' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(within(visibleTab()).getByTestId('position-selector'));
     const rows = within(sheet()).getAllByRole('radio');
     expect(rows.map((r) => [r.getAttribute('aria-label'), r.getAttribute('aria-checked')])).toEqual([

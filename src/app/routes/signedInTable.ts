@@ -80,4 +80,5 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   TargetUM: screen(() => import('@/modules/StarTrip').then((m) => m.TargetUM)),
   DashboardUM: screen(() => import('@/modules/StarTrip').then((m) => m.DashboardUM)),
   Recognition: screen(() => import('@/modules/Recognition').then((m) => m.Recognition)),
+  PromotionDemotion: screen(() => import('@/modules/PromotionDemotion').then((m) => m.PromotionDemotion)),
 };

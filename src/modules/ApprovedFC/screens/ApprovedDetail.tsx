@@ -50,14 +50,14 @@ export function ApprovedDetail({ criteria, detail, status, receivedDate }: Candi
     },
   };
 
-  const _onApprove = () =>
-    run(async () => {
-      if (!managerComplete(form, agreed)) {
-        SnackBarCore.warning(INCOMPLETE_WARNING);
-        return;
-      }
-      await sendDecision(() => SetLeaderDA.mUMDMApproveRequestRegisterFC(managerApproval(id, form)), { listKind: MANAGER_DECISIONS, id, closing: [screen], done: APPROVED_TEXT });
-    });
+  const _onApprove = () => {
+    // An incomplete form sends nothing, so the warning needs no guard against a second tap.
+    if (!managerComplete(form, agreed)) {
+      SnackBarCore.warning(INCOMPLETE_WARNING);
+      return;
+    }
+    void run(() => sendDecision(() => SetLeaderDA.mUMDMApproveRequestRegisterFC(managerApproval(id, form)), { listKind: MANAGER_DECISIONS, id, closing: [screen], done: APPROVED_TEXT }));
+  };
   const _onReject = () => showRejectDialog(id, MANAGER_DECISIONS, screen);
 
   const body = (
@@ -76,7 +76,7 @@ export function ApprovedDetail({ criteria, detail, status, receivedDate }: Candi
       status={status}
       receivedDate={receivedDate}
       form={body}
-      onApprove={() => void _onApprove()}
+      onApprove={_onApprove}
       onReject={_onReject}
       busy={busy}
     />

@@ -34,14 +34,14 @@ export function PendingDetail({ criteria, detail, status, receivedDate }: Candid
     },
   };
 
-  const _onApprove = () =>
-    run(async () => {
-      if (!seniorComplete(form, agreed)) {
-        SnackBarCore.warning(INCOMPLETE_WARNING);
-        return;
-      }
-      await sendDecision(() => SetLeaderDA.mSDMApproveRequestRegisterFC(seniorApproval(id, form)), { listKind: SDM_DECISIONS, id, closing: [screen], done: APPROVED_TEXT });
-    });
+  const _onApprove = () => {
+    // An incomplete form sends nothing, so the warning needs no guard against a second tap.
+    if (!seniorComplete(form, agreed)) {
+      SnackBarCore.warning(INCOMPLETE_WARNING);
+      return;
+    }
+    void run(() => sendDecision(() => SetLeaderDA.mSDMApproveRequestRegisterFC(seniorApproval(id, form)), { listKind: SDM_DECISIONS, id, closing: [screen], done: APPROVED_TEXT }));
+  };
   const _onReject = () => showRejectDialog(id, SDM_DECISIONS, screen);
 
   const body = (
@@ -60,7 +60,7 @@ export function PendingDetail({ criteria, detail, status, receivedDate }: Candid
       status={status}
       receivedDate={receivedDate}
       form={body}
-      onApprove={() => void _onApprove()}
+      onApprove={_onApprove}
       onReject={_onReject}
       busy={busy}
     />

@@ -26,15 +26,13 @@ interface RejectDialogProps {
 export function RejectDialog({ id, listKind, screen, close }: RejectDialogProps): ReactNode {
   const [reason, setReason] = useState('');
   const { busy, run } = useOneAtATime();
-  const confirm = () =>
-    run(async () => {
-      if (reason.length === 0) {
-        errorBanner(NO_REASON);
-        return;
-      }
-      const self = { close };
-      await sendDecision(() => SetLeaderDA.mRejectRequestRegisterFC(reason, id), { listKind, id, closing: [self, screen], done: REJECTED_TEXT });
-    });
+  const confirm = () => {
+    if (reason.length === 0) {
+      errorBanner(NO_REASON);
+      return;
+    }
+    void run(() => sendDecision(() => SetLeaderDA.mRejectRequestRegisterFC(reason, id), { listKind, id, closing: [{ close }, screen], done: REJECTED_TEXT }));
+  };
   return (
     <div className={styles.reject} role="dialog" aria-modal="true" aria-label="Lí do từ chối ứng viên?">
       <div className={styles.rejectContent}>
@@ -54,7 +52,7 @@ export function RejectDialog({ id, listKind, screen, close }: RejectDialogProps)
           <button type="button" className={`${styles.button} ${styles.grey}`} onClick={close} disabled={busy}>
             Hủy bỏ
           </button>
-          <button type="button" className={`${styles.button} ${styles.red}`} onClick={() => void confirm()} disabled={busy}>
+          <button type="button" className={`${styles.button} ${styles.red}`} onClick={confirm} disabled={busy}>
             Xác nhận phản hồi
           </button>
         </div>

@@ -16,9 +16,17 @@ const settled = async (page: Page) => {
 
 async function shot(page: Page, name: string, scope: Locator = top(page)): Promise<void> {
   await expect(banner(page)).toHaveCount(0, { timeout: 8_000 });
+  await expect(bottomBanner(page).locator('[data-phase]')).toHaveCount(0, { timeout: 8_000 });
   await settled(page);
   const clamped = await scope.locator('[data-clamp="2"]').allTextContents();
   expect((await cutTexts(scope)).filter((t) => !clamped.includes(t)), name).toEqual([]);
+  await phoneShot(page, test.info(), name);
+}
+
+/** The bottom banner once it has come in. */
+async function bannerShot(page: Page, name: string): Promise<void> {
+  await expect(bottomBanner(page).locator('[data-phase="shown"]')).toHaveCount(1);
+  await settled(page);
   await phoneShot(page, test.info(), name);
 }
 
@@ -70,7 +78,7 @@ test.describe('candidate decisions', () => {
     // Unticked terms: the warning, nothing sent.
     await top(page).getByRole('button', { name: 'Phê duyệt' }).click();
     await expect(bottomBanner(page)).toContainText('Bạn cần điền đầy đủ thông tin ở phiếu đánh giá để có thể phê duyệt');
-    await phoneShot(page, test.info(), 'decision-manager-warning');
+    await bannerShot(page, 'decision-manager-warning');
     expect(bodies(gateway, APPROVE_UMDM)).toEqual([]);
 
     // The terms: formatted, their script and handler never run.
@@ -80,14 +88,13 @@ test.describe('candidate decisions', () => {
     await expect(terms.getByTestId('terms').locator('b').first()).toHaveText('Cam kết của người đánh giá');
     await expect(terms.getByTestId('terms').locator('li')).toHaveCount(3);
     expect(await page.evaluate(() => (window as { __termsProbe?: number }).__termsProbe)).toBeUndefined();
-    await expect(bottomBanner(page)).toBeEmpty({ timeout: 8_000 });
     await shot(page, 'decision-terms');
     await terms.getByRole('button', { name: 'Quay lại' }).click();
     await expect(question(page, 7).getByRole('textbox')).toHaveValue('Nhiệt tình, giao tiếp tốt');
     await top(page).getByRole('checkbox', { name: 'Tôi đồng ý với các điều khoản' }).click();
     await top(page).getByRole('button', { name: 'Phê duyệt' }).dblclick();
     await backOnListWithout(page, 'Đặng Gia Huy', 'Phê duyệt ứng viên thành công');
-    await phoneShot(page, test.info(), 'decision-approved-banner');
+    await bannerShot(page, 'decision-approved-banner');
     expect(bodies(gateway, APPROVE_UMDM)).toEqual([
       { RequestID: 1001, Relationship: 'R2', InterviewMethod: 'I1', RecruimentFormContent: 'F9', EvalutionCandidate: 'Nhiệt tình, giao tiếp tốt', PersonalGoal: '1', PlanningContent: 'Giới thiệu qua hội thảo', Accept: 1 },
     ]);

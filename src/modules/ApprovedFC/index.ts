@@ -35,3 +35,13 @@ export { ViewResultAssessment, ViewResultAssessmentSDM } from './screens/ViewRes
 export { candidateScreens, CandidateInfoScreen, type CandidateScreenProps, type CandidateListKind } from './screens/candidateScreens';
 export { openCandidate } from './screens/openCandidate';
 export { statusTag, assessorLevel, positionBadge, isSeniorManager, type TagLook } from './screens/candidateRules';
+
+// The decisions on a candidate: the screens the lists open, the rejection dialog every candidate
+// screen shares (given the list to update), the terms, and their requests.
+export { ApprovedDetail } from './screens/ApprovedDetail';
+export { PendingDetail } from './screens/PendingDetail';
+export { ApprovedDetailNotAssessment, PendingDetailNotAssessment } from './screens/DetailNotAssessment';
+export { RejectDialog, showRejectDialog } from './screens/RejectDialog';
+export { ViewTerms } from './screens/ViewTerms';
+export { LEADER_LIST, SDM_DECISIONS, MANAGER_DECISIONS, type ListKind } from './screens/decisions';
+export { ApproveFCUMDMItem, ApproveFCSDMItem, viewtermsItem, viewtermsItemModel } from './items/ApproveFCItems';

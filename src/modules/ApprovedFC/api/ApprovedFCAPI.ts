@@ -21,4 +21,18 @@ export const SetLeaderAPI = {
   get mGetListDocumentByCusId(): string {
     return ConfigAPI.url('api/REGISTER_FC/mGetListDocumentByCusId');
   },
+
+  // The decisions on a candidate and the commitment terms.
+  get mApprovalRequestRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mApprovalRequestRegisterFC');
+  },
+  get mSDMApproveRequestRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mSDMApproveRequestRegisterFC');
+  },
+  get mRejectRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mRejectRegisterFC');
+  },
+  get mGetAssessmentCommitment(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mGetAssessmentCommitment');
+  },
 } as const;

@@ -1,5 +1,7 @@
-import { BaseDA } from '@/core/network';
+import { BaseDA, BasicResponse } from '@/core/network';
 import { APPROVED_FC_API_VERSION, SetLeaderAPI } from '../api/ApprovedFCAPI';
+import type { ApproveFCSDMItem, ApproveFCUMDMItem } from '../items/ApproveFCItems';
+import { viewtermsItemModel } from '../items/ApproveFCItems';
 import { AssessmentItemModel } from '../items/AssessmentItem';
 import { DetailrequestItemModel } from '../items/DetailrequestItem';
 import { ListDocumentItemModel } from '../items/ListDocumentItem';
@@ -21,5 +23,26 @@ export class SetLeaderDA {
   /** The documents ask by the registration's id as a number. */
   static async mGetListDocumentByCusId(requestId: number | undefined): Promise<ListDocumentItemModel> {
     return (await BaseDA.post(SetLeaderAPI.mGetListDocumentByCusId, { RequestID: requestId ?? null }, new ListDocumentItemModel(), v)) ?? new ListDocumentItemModel();
+  }
+
+  // The decisions on a candidate and the commitment terms.
+
+  /** A unit or district manager's approval, with or without an assessment. */
+  static async mUMDMApproveRequestRegisterFC(item: ApproveFCUMDMItem): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mApprovalRequestRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  /** A senior manager's approval, with or without an assessment. */
+  static async mSDMApproveRequestRegisterFC(item: ApproveFCSDMItem): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mSDMApproveRequestRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  /** The reason goes exactly as typed. */
+  static async mRejectRequestRegisterFC(reason: string, requestID: number | undefined): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mRejectRegisterFC, { RequestID: requestID ?? null, ReasonReject: reason }, new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  static async getcontentTerms(): Promise<viewtermsItemModel> {
+    return (await BaseDA.get(SetLeaderAPI.mGetAssessmentCommitment, new viewtermsItemModel(), v)) ?? new viewtermsItemModel();
   }
 }

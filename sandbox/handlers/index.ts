@@ -38,6 +38,7 @@ import { conferenceHandlers } from './conference';
 import { bfcCoursesHandlers } from './bfcCourses';
 import { starTripHandlers } from './starTrip';
 import { recognitionHandlers } from './recognition';
+import { rankingHandlers } from './ranking';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -84,6 +85,7 @@ const groups: RequestHandler[] = [
   ...bfcCoursesHandlers,
   ...starTripHandlers,
   ...recognitionHandlers,
+  ...rankingHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -212,7 +212,8 @@ export function UMRankingLead({ agentCode, managerCode = '', isMember, rankingTy
     <div ref={ref} className={styles.page} onScroll={onScroll} data-testid="ranking-lead">
       <CollapsingToolbar height={toolbarH} title={title} opacity={opacity} onBack={() => screen.close()} />
       {header}
-      {body}
+      {/* Tall enough for the header to collapse fully under the pinned bar, however short the body. */}
+      <div style={{ minHeight: `calc(100% - ${toolbarH + 60}px)` }}>{body}</div>
     </div>
   );
 }

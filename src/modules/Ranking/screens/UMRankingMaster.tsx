@@ -247,6 +247,7 @@ export function UMRankingMaster({ position, agentCode, rankingType, managerCode 
       <div className={styles.strip} style={{ top: toolbarH, height: 40 }}>
         <RankBar ranks={MANAGER_RANKS} fills={rankBarFills('manager', detail.Percent, detail.TargetRankUp)} lit={litMedals('manager', ranking)} width={W} />
       </div>
+      <div style={{ minHeight: `calc(100% - ${toolbarH + 40}px)` }}>
       {notEligible ? (
         <div className={styles.body} data-testid="not-eligible-body">
           <h2 className={styles.heading} style={{ margin: '24px 16px 16px' }}>Kết quả thực đạt</h2>
@@ -258,6 +259,7 @@ export function UMRankingMaster({ position, agentCode, rankingType, managerCode 
         <RankedBody detail={detail} position={position} />
       )}
       {section}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
 import { RANKING, RANKING_REFUSED_MESSAGE, setRankingReply } from '../sandbox/handlers/ranking';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -183,5 +183,33 @@ test.describe('leadership ranking', () => {
     await expect(member.getByText('Không có dữ liệu hiển thị')).toBeVisible();
     await expect(member.getByText('Torvik Master')).toBeVisible();
     await phoneShot(page, testInfo, 'manager-no-data');
+  });
+});
+
+test.describe('leadership ranking at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the agent, manager and member screens draw no text cut and log no error', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    const errors = consoleErrors(page);
+    await signInThroughScreens(page, 'QL000045');
+    await open(page, 'F016');
+    const manager = topScreen(page);
+    await expect(manager.getByTestId('member-card')).toHaveCount(5);
+    await settled(page);
+    expect(await cutTexts(manager)).toEqual([]);
+    await phoneShot(page, testInfo, 'manager-360');
+    await manager.getByRole('button', { name: 'Xem thêm' }).click();
+    const list = topScreen(page);
+    await expect(list.getByTestId('member-card').first()).toBeVisible();
+    expect(await cutTexts(list)).toEqual([]);
+    await phoneShot(page, testInfo, 'members-360');
+    await list.getByTestId('member-card').nth(5).click();
+    const agent = topScreen(page);
+    await expect(agent.getByTestId('indicator-card')).toHaveCount(3);
+    await settled(page);
+    expect(await cutTexts(agent)).toEqual([]);
+    await phoneShot(page, testInfo, 'agent-360');
+    expect(errors).toEqual([]);
   });
 });

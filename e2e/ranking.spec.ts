@@ -151,6 +151,19 @@ test.describe('leadership ranking', () => {
     await expect.poll(() => bodies(gateway, RANKING.members).at(-1)).toMatchObject({ RankingType: 'UM', ManagerCode: 'QL000012' });
   });
 
+  test('an agent whose detail failed sees the loading header with "Thử lại"', async ({ page }, testInfo) => {
+    await signInThroughScreens(page, 'DL000123');
+    setRankingReply(RANKING.agent, 'refused', 1);
+    await open(page, 'F016');
+    const screen = topScreen(page);
+    await expect(screen.getByText(RANKING_REFUSED_MESSAGE)).toBeVisible();
+    await expect(screen.getByText('Torvik Lead', { exact: true })).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'agent-failed');
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.getByTestId('rank-title')).toHaveText('Xếp hạng hiện tại: Vàng');
+  });
+
   test('a senior manager not eligible sees the K2 slider and opens the target sheet', async ({ page, gateway }, testInfo) => {
     await signInThroughScreens(page, 'SD000321');
     await open(page, 'F016');

@@ -168,7 +168,7 @@ export function UMRankingLead({ agentCode, managerCode = '', isMember, rankingTy
     const noData = phase.kind === 'ready';
     header = (
       <>
-        <div className={styles.header} style={{ height: (noData ? 440 : 394) * x - 60 }}>
+        <div className={[styles.header, styles.clipped].join(' ')} style={{ height: (noData ? 440 : 394) * x - 60 }}>
           <img className={styles.headerPicture} src={BRONZE_BACKGROUND} alt="" style={{ width: 413.49 * x, height: 425.24 * x }} />
           <div className={styles.programme} style={{ top: 64 * x }}>
             <span className={styles.programmeName} style={{ fontSize: 18 * x, lineHeight: `${28 * x}px` }}>{noData ? leadProgramme(rankingType) : 'Torvik Lead'}</span>

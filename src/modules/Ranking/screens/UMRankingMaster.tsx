@@ -189,7 +189,7 @@ export function UMRankingMaster({ position, agentCode, rankingType, managerCode 
     return (
       <div ref={ref} className={styles.page} onScroll={onScroll} data-testid="ranking-master">
         <CollapsingToolbar height={toolbarH} title="" opacity={0} onBack={back} />
-        <div className={styles.header} style={{ height: 419 * x }}>
+        <div className={[styles.header, styles.clipped].join(' ')} style={{ height: 419 * x }}>
           <img className={styles.headerPicture} src={BRONZE_BACKGROUND} alt="" style={{ width: 413.49 * x, height: 425.24 * x }} />
           <div className={styles.programme} style={{ top: 52 * x }}>
             <span className={styles.programmeName} style={{ fontSize: 18 * x, lineHeight: `${28 * x}px` }}>Torvik Master</span>

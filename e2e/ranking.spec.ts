@@ -10,7 +10,7 @@ const open = (page: Page, code: string) => page.evaluate((c) => window.__vestraE
 const pageOf = (d: { DataSourceLoadOptions?: unknown }) => (d.DataSourceLoadOptions as { Page: number; PageSize: number } | undefined);
 
 test.describe('leadership ranking', () => {
-  test('an agent opens the ranking, and a not-eligible member its target sheet', async ({ page, gateway }, testInfo) => {
+  test('an agent opens the own ranking and collapses its header', async ({ page, gateway }, testInfo) => {
     await signInThroughScreens(page, 'DL000123');
     await open(page, 'F016');
     const screen = topScreen(page);

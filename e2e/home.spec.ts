@@ -85,7 +85,7 @@ test.describe('signed-in home', () => {
     await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
   });
 
-  test('a grid function goes to the route table; one that cannot open says so; the sales portal opens outside', async ({ page, context, gateway }, testInfo) => {
+  test('a grid function goes to the route table and back; the sales portal opens outside', async ({ page, context, gateway }, testInfo) => {
     void gateway;
     await context.route('https://banhang.vestra.test/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Cổng bán hàng</h1>' }));
     await signInAs(page, 'DL000123');
@@ -98,9 +98,11 @@ test.describe('signed-in home', () => {
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(screens).toHaveCount(1);
     await expect(top(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
-    // A function whose screen is not in this build says so and leaves the home page as it was.
+    // Every function of the agent's grid has its screen now: the ranking opens, and back leads home.
     await others(page).filter({ hasText: 'Bảng xếp hạng' }).click();
-    await expect(page.getByText('Không tìm thấy chức năng!')).toBeVisible();
+    await expect(top(page).getByText('KTXH Ngày: 30/11/2026')).toBeVisible();
+    await expect(screens).toHaveCount(2);
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(screens).toHaveCount(1);
     // The sales portal opens its address, as it is, in a new tab; the app stays where it was.
     const opened = context.waitForEvent('page');

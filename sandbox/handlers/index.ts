@@ -39,6 +39,7 @@ import { bfcCoursesHandlers } from './bfcCourses';
 import { starTripHandlers } from './starTrip';
 import { recognitionHandlers } from './recognition';
 import { promotionHandlers } from './promotion';
+import { rankingHandlers } from './ranking';
 
 /**
  * Every handler group of the stand-in gateway. A feature adds its group here, one line.
@@ -86,6 +87,7 @@ const groups: RequestHandler[] = [
   ...starTripHandlers,
   ...recognitionHandlers,
   ...promotionHandlers,
+  ...rankingHandlers,
 ];
 
 // Each handler runs with its call's token in scope: the user a reply is for is the token's, as on the gateway.

@@ -45,7 +45,7 @@ export const functionRoutes: Readonly<Record<string, Row>> = {
   F016: (_a, p) =>
     isFC(p)
       ? open('UMRankingLead', { agentCode: text(p?.UserName), managerCode: '', isMember: false, rankingType: text(p?.PositionCode) })
-      : open('UMRankingMaster', { position: text(p?.GroupCode), agentCode: text(p?.UserName), rankingType: '', isMember: false, extra: '' }),
+      : open('UMRankingMaster', { position: text(p?.GroupCode), agentCode: text(p?.UserName), rankingType: '', isMember: false, managerCode: '' }),
   // Each opening gets its own date component, made by the calendar through `useRouteScoped`.
   F056: () => open('CalendarHome'),
   F088: () => open('ReportEReceipt'),
@@ -81,4 +81,6 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   DashboardUM: screen(() => import('@/modules/StarTrip').then((m) => m.DashboardUM)),
   Recognition: screen(() => import('@/modules/Recognition').then((m) => m.Recognition)),
   PromotionDemotion: screen(() => import('@/modules/PromotionDemotion').then((m) => m.PromotionDemotion)),
+  UMRankingLead: screen(() => import('@/modules/Ranking').then((m) => m.UMRankingLead)),
+  UMRankingMaster: screen(() => import('@/modules/Ranking').then((m) => m.UMRankingMaster)),
 };

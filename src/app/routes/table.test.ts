@@ -72,7 +72,7 @@ describe('route table', () => {
     ['F055', um, 'DashboardUM', {}],
     ['F055', {}, 'DashboardUM', {}],
     ['F016', fc, 'UMRankingLead', { agentCode: 'A001', managerCode: '', isMember: false, rankingType: 'PFC' }],
-    ['F016', um, 'UMRankingMaster', { position: 'UM', agentCode: 'U009', rankingType: '', isMember: false, extra: '' }],
+    ['F016', um, 'UMRankingMaster', { position: 'UM', agentCode: 'U009', rankingType: '', isMember: false, managerCode: '' }],
     ['F018', fc, 'LinkFCAccount', {}],
     ['F018', { TargetUser: { Linked: false, TargetUser: { fullName: 'X' } } }, 'LinkFCAccount', {}],
     [

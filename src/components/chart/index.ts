@@ -9,3 +9,5 @@ export { ringArcs, type RingArc } from './ringGeometry';
 export { SlotBarChart, SlotGuide, SLOT_CHART, slotHit, slotLayout, type SlotBarChartProps, type SlotGuideProps, type SlotLayout } from './SlotBarChart';
 export { FloatingLabel, FLOATING_LABEL, type FloatingLabelProps } from './FloatingLabel';
 export { radialTicks, upperHalfEllipse, type TickLine } from './radial';
+export { ladderFills } from './ladder';
+export { LinearBar, type LinearBarProps } from './LinearBar';

@@ -1,0 +1,94 @@
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { SearchBar } from '@/components/searchbar';
+import { useScreenHandle } from '@/core/navigation';
+import { failureMessageOf, isUsableReply } from '@/core/network';
+import { RankingDA } from '../da/RankingDA';
+import type { ListRankingMemberItem } from '../items/ListRankingMemberItemModel';
+import { memberFyp } from '../utils/rankingTexts';
+import { BackButton, errorBanner, MemberCard } from './parts';
+import { MEMBER_PAGE_SIZE, openMemberRanking } from './UMRankingMaster';
+import styles from './Ranking.module.css';
+
+export interface UMRankingMemberProps {
+  /** The level of the members listed ("DM", "UM" or "FC"). */
+  rankingType: string;
+  managerCode?: string;
+  /** Page 1 as the manager screen already read it. */
+  firstPage?: readonly ListRankingMemberItem[];
+}
+
+/** One page of the members for a search text; a refused or unreadable reply is a failed page. */
+async function memberPage(rankingType: string, managerCode: string | undefined, text: string, page: number): Promise<PageReply<ListRankingMemberItem>> {
+  const reply = await RankingDA.mGetMemberRankings(rankingType, managerCode ?? '', text, page, MEMBER_PAGE_SIZE);
+  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [], total: reply.totalCount } : { ok: false, rows: [], message: failureMessageOf(reply) };
+}
+
+/**
+ * The ranked members one level below a manager, ten a page as the list scrolls, searched as the
+ * text is typed. Only the reply to the latest text is shown, one further page is asked for at a
+ * time, and a failed page keeps its number and the rows shown.
+ */
+export function UMRankingMember({ rankingType, managerCode, firstPage }: UMRankingMemberProps): ReactNode {
+  const screen = useScreenHandle();
+  const [text, setText] = useState('');
+  const [search] = useState(() => ({ text: '' }));
+  const [controller] = useState(() => {
+    const c = new PagedListController<ListRankingMemberItem>({
+      pageSize: MEMBER_PAGE_SIZE,
+      firstPage: 1,
+      // Later pages go with the text their first page answered.
+      fetchPage: (page) => memberPage(rankingType, managerCode, search.text, page),
+    });
+    c.seed(firstPage ?? []);
+    return c;
+  });
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+
+  const onChanged = useCallback(
+    async (value: string) => {
+      setText(value);
+      search.text = value;
+      await controller.refresh();
+      const s = controller.getState();
+      // A reply outdated by a newer text says nothing; a failed search keeps the rows shown.
+      if (search.text === value && s.failedStep === 'refresh') errorBanner(s.error ?? undefined);
+    },
+    [controller, search],
+  );
+
+  return (
+    <div className={styles.listPage} data-testid="ranking-members">
+      <div className={styles.listTop}>
+        <FAppBar centerTitle title="Danh sách thành viên" leading={<BackButton onTap={() => screen.close()} />} />
+        <div className={styles.searchRow}>
+          <SearchBar value={text} label="Search" canClear={text !== ''} onChanged={(v) => void onChanged(v)} onClear={() => void onChanged('')} clearIconSize={16} fieldRadius={12} showCancel={false} autoFocus={false} />
+          {state.refreshing && (
+            <span className={styles.searching}>
+              <ThreeBounce size={12} label="Đang tìm" />
+            </span>
+          )}
+        </div>
+      </div>
+      <div className={styles.listBody}>
+        <PagedList
+          state={state}
+          onLoadMore={() => void controller.loadMore()}
+          onRetry={() => void controller.reload()}
+          renderRow={(m) => (
+            <div className={styles.listRow}>
+              <MemberCard member={m} fyp={memberFyp(m.FYP)} onTap={() => openMemberRanking(m, managerCode)} />
+            </div>
+          )}
+          rowKey={(m, i) => `${m.FCCode ?? ''}-${i}`}
+          estimateRowHeight={190}
+          moreIndicator={<ThreeBounce size={20} cycle={1400} />}
+          empty={<p className={styles.noData}>Không có dữ liệu</p>}
+          ariaLabel="Danh sách thành viên"
+        />
+      </div>
+    </div>
+  );
+}

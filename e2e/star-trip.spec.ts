@@ -39,7 +39,9 @@ test.describe('star trip', () => {
       await expect(mdrt.getByTestId('ring-centre')).toHaveText('1/4');
       await expect(mdrt.getByTestId('sheet-figures')).toHaveText('Quý 4: 5,000,000/30,000,000');
       await expect(mdrt.getByTestId('quarter-card')).toHaveCount(4);
+      await expect(mdrt.getByTestId('quarter-card').nth(0)).toHaveCSS('background-color', 'rgb(235, 250, 239)');
       await expect(mdrt.getByTestId('quarter-card').nth(1)).toHaveAttribute('data-reached', 'false');
+      await expect(mdrt.getByTestId('quarter-card').nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
       await expect(mdrt.getByTestId('quarter-card').nth(1).getByTestId('medal')).toHaveAttribute('data-rank', 'Gold');
       await expect(mdrt.getByTestId('quarter-card').nth(2).getByTestId('medal')).toHaveCount(0);
       expect(bodies(gateway, STAR_TRIPS.detail).at(-1)).toEqual({ RankingType: 'FC', TargetType: 'TVK_TMP', StarType: 'TORTRUST', FCCode: 'DL000123' });

@@ -126,6 +126,7 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
   return (
     <div className={styles.listPage}>
       <div className={styles.listHeader}>
+        <span className={styles.handle} aria-hidden="true" />
         <FAppBar
           centerTitle
           title="Danh sách thành viên"

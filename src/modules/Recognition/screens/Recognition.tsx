@@ -2,11 +2,12 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, onePageState, PagedList } from '@/components/pagedlist';
+import { onePageState, PagedList } from '@/components/pagedlist';
 import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { Loading } from '@/core/message';
 import { useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { useScreenMetrics } from '@/utils/localisation';
@@ -73,7 +74,7 @@ export function Recognition(): ReactNode {
     return (
       <div className={styles.loading} aria-label="Đang tải">
         <div className={styles.loadingBand} />
-        <ListSkeleton rows={10} height={72} />
+        {Loading.loading({ rows: 10 })}
       </div>
     );
   }

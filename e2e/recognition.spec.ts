@@ -20,7 +20,7 @@ async function typeDate(page: Page, field: string, text: string): Promise<void> 
   await picker.getByRole('button', { name: 'OK' }).click();
 }
 
-test.use({ pinnedClock: true });
+test.use({ pinnedClock: true, viewport: { width: 360, height: 780 } });
 
 test.describe('achievements', () => {
   test('a user opens the achievements, filters by kind and period and finds the choice kept', async ({ page, gateway }, testInfo) => {
@@ -35,6 +35,12 @@ test.describe('achievements', () => {
     await expect(screen.getByText('Ngày đạt: ', { exact: true })).toHaveCount(1);
     expect(bodies(gateway).at(-1)).toEqual({ UserID: null, Contest: true, StarTrip: true, Ranking: true, FromDate: '01/01/2019', ToDate: today(), DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 100 } });
     await phoneShot(page, testInfo, 'achievements');
+    // Scrolled down, the bar keeps the top of the header's picture under its buttons.
+    await screen.getByRole('list', { name: 'Danh sách thành tích' }).evaluate((el) => el.scrollTo({ top: 10_000, behavior: 'instant' }));
+    await expect(screen.getByTestId('recognition-count')).not.toBeInViewport();
+    await expect(screen.getByRole('button', { name: 'Bộ lọc' })).toBeInViewport();
+    await phoneShot(page, testInfo, 'achievements-scrolled');
+    await screen.getByRole('list', { name: 'Danh sách thành tích' }).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
 
     await screen.getByRole('button', { name: 'Bộ lọc' }).click();
     const sheet = page.getByRole('dialog').last();

@@ -10,59 +10,82 @@ const open = (page: Page, code: string) => page.evaluate((c) => window.__vestraE
 const sheet = (page: Page) => page.getByRole('dialog').last();
 
 test.describe('star trip', () => {
-  test('an agent opens the targets, switches programme and opens the detail sheets', async ({ page, gateway }, testInfo) => {
-    await signInThroughScreens(page, 'DL000123');
-    await open(page, 'F055');
-    const screen = topScreen(page);
-    await expect(screen.getByRole('heading', { name: 'Chỉ tiêu FC' })).toBeVisible();
-    await expect(screen.getByText('Tính đến ngày 30/11/2026')).toBeVisible();
-    await expect(screen.getByRole('tab', { name: 'Xét thi đua nửa năm' })).toHaveAttribute('aria-selected', 'true');
-    const status = screen.getByTestId('target-status');
-    await expect(status).toHaveText(['85.5 %/90 %', '1,5 Triệu/3 Triệu', 'Hoàn thành', '2/4']);
-    await expect(screen.getByText('(Đã đạt 1 vé)')).toBeVisible();
-    expect(bodies(gateway, STAR_TRIPS.personal)).toEqual([{ RankingType: 'FC', FCCode: 'DL000123' }]);
-    await settled(page);
-    await phoneShot(page, testInfo, 'agent-half-year');
+  test.describe('on a small phone', () => {
+    // Under 800 high the headers scale with the screen.
+    test.use({ viewport: { width: 360, height: 780 } });
 
-    await screen.getByRole('tab', { name: 'Xét thi đua cả năm' }).click();
-    await expect(status).toHaveText(['Hoàn thành', '12,3 Triệu/20 Triệu', '3/5', '1,2 Triệu/2 Triệu', '2 quý/4 quý', '2/3', '1 quý/4 quý']);
-    await expect(screen.getByText('(Đã đạt 0 vé)')).toBeVisible();
+    test('an agent opens the targets, switches programme and opens the detail sheets', async ({ page, gateway }, testInfo) => {
+      await signInThroughScreens(page, 'DL000123');
+      await open(page, 'F055');
+      const screen = topScreen(page);
+      await expect(screen.getByRole('heading', { name: 'Chỉ tiêu FC' })).toBeVisible();
+      await expect(screen.getByText('Tính đến ngày 30/11/2026')).toBeVisible();
+      await expect(screen.getByRole('tab', { name: 'Xét thi đua nửa năm' })).toHaveAttribute('aria-selected', 'true');
+      const status = screen.getByTestId('target-status');
+      await expect(status).toHaveText(['85.5 %/90 %', '1,5 Triệu/3 Triệu', 'Hoàn thành', '2/4']);
+      await expect(screen.getByText('(Đã đạt 1 vé)')).toBeVisible();
+      expect(bodies(gateway, STAR_TRIPS.personal)).toEqual([{ RankingType: 'FC', FCCode: 'DL000123' }]);
+      await settled(page);
+      await phoneShot(page, testInfo, 'agent-half-year');
 
-    // The lead-ranking quarters: a gold rank against a silver target is not reached.
-    await screen.getByTestId('target-card').nth(6).click();
-    const mdrt = sheet(page);
-    await expect(mdrt.getByRole('heading', { name: 'Chỉ tiêu MDRT' })).toBeVisible();
-    await expect(mdrt.getByTestId('ring-centre')).toHaveText('1/4');
-    await expect(mdrt.getByTestId('sheet-figures')).toHaveText('Quý 4: 5,000,000/30,000,000');
-    await expect(mdrt.getByTestId('quarter-card')).toHaveCount(4);
-    await expect(mdrt.getByTestId('quarter-card').nth(1)).toHaveAttribute('data-reached', 'false');
-    await expect(mdrt.getByTestId('quarter-card').nth(1).getByTestId('medal')).toHaveAttribute('data-rank', 'Gold');
-    await expect(mdrt.getByTestId('quarter-card').nth(2).getByTestId('medal')).toHaveCount(0);
-    expect(bodies(gateway, STAR_TRIPS.detail).at(-1)).toEqual({ RankingType: 'FC', TargetType: 'TVK_TMP', StarType: 'TORTRUST', FCCode: 'DL000123' });
-    await settled(page);
-    await phoneShot(page, testInfo, 'mdrt-sheet');
-    await mdrt.getByRole('button', { name: 'Đóng' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+      await screen.getByRole('tab', { name: 'Xét thi đua cả năm' }).click();
+      await expect(status).toHaveText(['Hoàn thành', '12,3 Triệu/20 Triệu', '3/5', '1,2 Triệu/2 Triệu', '2 quý/4 quý', '2/3', '1 quý/4 quý']);
+      await expect(screen.getByText('(Đã đạt 0 vé)')).toBeVisible();
 
-    // A contract target of 3 against 5: a red ring 60 % full.
-    await screen.getByTestId('target-card').nth(2).click();
-    const contract = sheet(page);
-    await expect(contract.getByRole('heading', { name: 'Chỉ tiêu hợp đồng' })).toBeVisible();
-    await expect(contract.getByTestId('ring-centre')).toHaveText('60%');
-    await expect(contract.getByTestId('sheet-figures')).toHaveText('Hợp đồng: 3/5');
-    await expect(contract.getByTestId('target-ring')).toHaveAttribute('data-reached', 'false');
-    await settled(page);
-    await phoneShot(page, testInfo, 'contract-sheet');
-    await contract.getByRole('button', { name: 'Đóng' }).click();
+      // The lead-ranking quarters: a gold rank against a silver target is not reached.
+      await screen.getByTestId('target-card').nth(6).click();
+      const mdrt = sheet(page);
+      await expect(mdrt.getByRole('heading', { name: 'Chỉ tiêu MDRT' })).toBeVisible();
+      await expect(mdrt.getByTestId('ring-centre')).toHaveText('1/4');
+      await expect(mdrt.getByTestId('sheet-figures')).toHaveText('Quý 4: 5,000,000/30,000,000');
+      await expect(mdrt.getByTestId('quarter-card')).toHaveCount(4);
+      await expect(mdrt.getByTestId('quarter-card').nth(0)).toHaveCSS('background-color', 'rgb(235, 250, 239)');
+      await expect(mdrt.getByTestId('quarter-card').nth(1)).toHaveAttribute('data-reached', 'false');
+      await expect(mdrt.getByTestId('quarter-card').nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(mdrt.getByTestId('quarter-card').nth(1).getByTestId('medal')).toHaveAttribute('data-rank', 'Gold');
+      await expect(mdrt.getByTestId('quarter-card').nth(2).getByTestId('medal')).toHaveCount(0);
+      expect(bodies(gateway, STAR_TRIPS.detail).at(-1)).toEqual({ RankingType: 'FC', TargetType: 'TVK_TMP', StarType: 'TORTRUST', FCCode: 'DL000123' });
+      await settled(page);
+      await phoneShot(page, testInfo, 'mdrt-sheet');
+      await mdrt.getByRole('button', { name: 'Đóng' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    // A refused detail: the loading dialog closes and the reply's message shows.
-    setStarTripReply(STAR_TRIPS.detail, 'refused', 1);
-    await screen.getByTestId('target-card').nth(0).click();
-    await expect(page.getByText(STAR_TRIP_REFUSED_MESSAGE)).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    setStarTripReply(STAR_TRIPS.detail, 'noData', 1);
-    await screen.getByTestId('target-card').nth(0).click();
-    await expect(page.getByText('Không có dữ kiệu K2')).toBeVisible();
+      // A contract target of 3 against 5: a red ring 60 % full.
+      await screen.getByTestId('target-card').nth(2).click();
+      const contract = sheet(page);
+      await expect(contract.getByRole('heading', { name: 'Chỉ tiêu hợp đồng' })).toBeVisible();
+      await expect(contract.getByTestId('ring-centre')).toHaveText('60%');
+      await expect(contract.getByTestId('sheet-figures')).toHaveText('Hợp đồng: 3/5');
+      await expect(contract.getByTestId('target-ring')).toHaveAttribute('data-reached', 'false');
+      await settled(page);
+      await phoneShot(page, testInfo, 'contract-sheet');
+      await contract.getByRole('button', { name: 'Đóng' }).click();
+
+      // A met target: a full green ring.
+      await screen.getByTestId('target-card').nth(0).click();
+      const k2 = sheet(page);
+      await expect(k2.getByRole('heading', { name: 'Chỉ tiêu K2' })).toBeVisible();
+      await expect(k2.getByTestId('ring-centre')).toHaveText('100%');
+      await expect(k2.getByTestId('target-ring')).toHaveAttribute('data-reached', 'true');
+      await settled(page);
+      await phoneShot(page, testInfo, 'k2-sheet');
+      await k2.getByRole('button', { name: 'Đóng' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // Scrolled to the end: the header has gone up behind the bar, which now shows the title over the pinned tabs.
+      await screen.getByRole('tablist').evaluate((el) => el.parentElement!.parentElement!.scrollTo({ top: 10_000, behavior: 'instant' }));
+      await expect(screen.getByRole('heading', { level: 1, name: 'Chỉ tiêu FC' })).toHaveCSS('opacity', '1');
+      await phoneShot(page, testInfo, 'agent-scrolled');
+
+      // A refused detail: the loading dialog closes and the reply's message shows.
+      setStarTripReply(STAR_TRIPS.detail, 'refused', 1);
+      await screen.getByTestId('target-card').nth(0).click();
+      await expect(page.getByText(STAR_TRIP_REFUSED_MESSAGE)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      setStarTripReply(STAR_TRIPS.detail, 'noData', 1);
+      await screen.getByTestId('target-card').nth(0).click();
+      await expect(page.getByText('Không có dữ kiệu K2')).toBeVisible();
+    });
   });
 
   test('a failed load of the targets offers to try again', async ({ page }) => {

@@ -1,14 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, onePageState, PagedList } from '@/components/pagedlist';
+import { onePageState, PagedList } from '@/components/pagedlist';
 import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { Loading } from '@/core/message';
 import { useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
+import { useScreenMetrics } from '@/utils/localisation';
 import { GetRecognitionSuccess, RecognitionBloc, RecognitionLoadFirstEvent } from '../bloc/RecognitionBloc';
 import type { UserRecognition } from '../items/RecognitionModel';
 import { showFilterBTS } from './FilterBTS';
@@ -53,12 +55,16 @@ function AchievementCard({ item }: { item: UserRecognition }): ReactNode {
   );
 }
 
+/** The header's full height on a screen of that height (drawn for one 896 high). */
+export const recognitionHeaderHeight = (screenHeight: number): number => (423 * (screenHeight || 896)) / 896;
+
 /** The signed-in agent's achievements, filtered by kind and period. */
 export function Recognition(): ReactNode {
   const screen = useScreenHandle();
   const bloc = locator.get(RecognitionBloc);
   const state = useBlocState(bloc);
   const avatar = useBlocState(locator.get(AccountBloc)).profile?.avatar ?? '';
+  const headerHeight = recognitionHeaderHeight(useScreenMetrics().height);
 
   useEffect(() => {
     void bloc.add(new RecognitionLoadFirstEvent());
@@ -68,59 +74,62 @@ export function Recognition(): ReactNode {
     return (
       <div className={styles.loading} aria-label="Đang tải">
         <div className={styles.loadingBand} />
-        <ListSkeleton rows={10} height={72} />
+        {Loading.loading({ rows: 10 })}
       </div>
     );
   }
 
   const list = state.list;
+  const picture = { '--header-height': `${headerHeight}px` } as CSSProperties;
+  const header = (
+    <div className={styles.header} style={{ height: headerHeight, ...picture }}>
+      <div className={styles.countCard}>
+        <span className={styles.countIcon} aria-hidden="true">
+          ★
+        </span>
+        <span className={styles.countText}>
+          <b data-testid="recognition-count">{list?.length ?? 0}</b>
+          <span>Thành tích của bạn</span>
+        </span>
+        <span className={styles.userPhoto}>
+          <Favatar url={avatar} />
+        </span>
+      </div>
+    </div>
+  );
   return (
     <div className={styles.page}>
-      <div className={styles.header}>
-        <div className={styles.banner} />
-        <div className={styles.bar}>
-          <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.white} textColor={FColors.black} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={20} />
-          </FFilledButton>
-          <h1 className={styles.title}>Thành tích</h1>
-          <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.white} textColor={FColors.black} onTap={() => void showFilterBTS()} ariaLabel="Bộ lọc">
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M3 5h18l-7 8v6l-4 2v-8z" fill="none" stroke="#262626" strokeWidth="2" strokeLinejoin="round" />
-            </svg>
-          </FFilledButton>
-        </div>
-        <div className={styles.countCard}>
-          <span className={styles.countIcon} aria-hidden="true">
-            ★
-          </span>
-          <span className={styles.countText}>
-            <b data-testid="recognition-count">{list?.length ?? 0}</b>
-            <span>Thành tích của bạn</span>
-          </span>
-          <span className={styles.userPhoto}>
-            <Favatar url={avatar} />
-          </span>
-        </div>
+      {/* The picture stays in place under the bar while the header scrolls away. */}
+      <div className={styles.bar} style={picture}>
+        <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.white} textColor={FColors.black} onTap={() => screen.close()} ariaLabel="Quay lại">
+          <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={20} />
+        </FFilledButton>
+        <FFilledButton isCircle size={FButtonSize.h32} backgroundColor={FColors.white} textColor={FColors.black} onTap={() => void showFilterBTS()} ariaLabel="Bộ lọc">
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M3 5h18l-7 8v6l-4 2v-8z" fill="none" stroke="#262626" strokeWidth="2" strokeLinejoin="round" />
+          </svg>
+        </FFilledButton>
       </div>
-      <div className={styles.body}>
-        {state.failed ? (
-          <FRetryView message={FAILED} onRetry={() => void bloc.add(new RecognitionLoadFirstEvent())} />
-        ) : !list ? (
-          <p className={styles.noData}>Không có dữ liệu </p>
-        ) : (
-          <PagedList
-            state={onePageState(list)}
-            paged={false}
-            onLoadMore={() => undefined}
-            onRetry={() => undefined}
-            renderRow={(item) => <AchievementCard item={item} />}
-            rowKey={(item, i) => `${item.StarType}-${item.Date}-${i}`}
-            estimateRowHeight={132}
-            empty={<div />}
-            ariaLabel="Danh sách thành tích"
-          />
-        )}
-      </div>
+      {state.failed || !list ? (
+        <div className={styles.scroll}>
+          {header}
+          {state.failed ? <FRetryView message={FAILED} onRetry={() => void bloc.add(new RecognitionLoadFirstEvent())} /> : <p className={styles.noData}>Không có dữ liệu </p>}
+        </div>
+      ) : (
+        <PagedList
+          state={onePageState(list)}
+          paged={false}
+          onLoadMore={() => undefined}
+          onRetry={() => undefined}
+          renderRow={(item) => <AchievementCard item={item} />}
+          rowKey={(item, i) => `${item.StarType}-${item.Date}-${i}`}
+          estimateRowHeight={132}
+          header={header}
+          headerAlways
+          empty={<div />}
+          ariaLabel="Danh sách thành tích"
+        />
+      )}
     </div>
   );
 }

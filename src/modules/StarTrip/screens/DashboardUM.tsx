@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ClipAppBar, FClip } from '@/components/appbar';
 import { FRetryView } from '@/components/feedback';
 import { ServerImage } from '@/components/image';
 import { useBlocState } from '@/core/bloc';
@@ -10,7 +11,7 @@ import { StartripDA } from '../da/StartripDA';
 import { MembersItem, type mGetStarTripByPositionItem, type mGetStarTripMembersItem } from '../items/StarTripItems';
 import { HALF_YEAR, WHOLE_YEAR } from '../utils/formats';
 import { ListMemberOfUM } from './ListMemberOfUM';
-import { BackButton, FAILED_LOAD, MemberPreview, ProgrammeTabs, ProgressBar } from './parts';
+import { BackButton, FAILED_LOAD, MemberPreview, ProgrammeTabs, ProgressBar, useStarTripFrame, type StarTripFrame } from './parts';
 import { TargetUM } from './TargetUM';
 import styles from './StarTrip.module.css';
 
@@ -19,6 +20,22 @@ const STAR_TYPES = [HALF_YEAR, WHOLE_YEAR] as const;
 
 /** The member level under a manager: UMs under a DM, FCs under anyone else. */
 export const memberLevelOf = (groupCode: string | undefined): string => (groupCode === 'DM' ? 'UM' : 'FC');
+
+/** The space under the member card, where the tab bar stands. */
+const TAB_STRIP = 60;
+const PICTURE_CUT = new ClipAppBar(0.75);
+
+/** Where the dashboard header's parts stand on this screen. */
+export function dashboardHeaderLayout({ sx, sy, tall }: StarTripFrame) {
+  const expanded = 461 * sy;
+  return {
+    expanded,
+    toolbar: tall ? 48 : 48 * sy,
+    pill: tall ? 40 : 35,
+    picture: { width: 425 * sx, height: 425 * sy },
+    cardTop: expanded - TAB_STRIP - 150,
+  };
+}
 
 function ProgrammePage({ programme, onRetry, onOpen }: { programme: Programme; onRetry: () => void; onOpen: (type: string | undefined) => void }): ReactNode {
   if (programme.phase === 'loading') {
@@ -62,6 +79,7 @@ export function DashboardUM(): ReactNode {
   const profile = useBlocState(locator.get(AccountBloc)).profile;
   const level = memberLevelOf(profile?.groupcode);
   const [tab, setTab] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
   const [programmes, setProgrammes] = useState<[Programme, Programme]>([{ phase: 'loading' }, { phase: 'loading' }]);
   const [members, setMembers] = useState<{ loading: boolean; list?: mGetStarTripMembersItem[]; total: number }>({ loading: true, list: [], total: 0 });
   const alive = useRef(true);
@@ -109,18 +127,22 @@ export function DashboardUM(): ReactNode {
   const openList = () => void CoreRoutes.navigatorPushRoutes(<ListMemberOfUM rankingType={level} starType={STAR_TYPES[tab]} />);
 
   const halfYearEmpty = programmes[0].phase === 'ready' && !programmes[0].data;
+  const layout = dashboardHeaderLayout(useStarTripFrame());
+  // Once the header has gone up behind the bar, the tabs need a ground of their own.
+  const stuck = scrolled >= layout.expanded - TAB_STRIP - layout.toolbar - 0.5;
   return (
-    <div className={styles.page}>
-      <div className={styles.dashHeader}>
-        <div className={styles.dashBg} />
-        <div className={styles.dashBar}>
-          <BackButton onTap={() => screen.close()} />
-          <h1 className={styles.dashTitle}>Chuyến đi ngôi sao</h1>
-        </div>
+    <div className={styles.page} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
+      <div className={styles.dashBar} style={{ height: layout.toolbar, marginBottom: -layout.toolbar, backgroundSize: `100% ${layout.picture.height}px` }}>
+        <BackButton onTap={() => screen.close()} />
+      </div>
+      <div className={styles.dashHeader} style={{ height: layout.expanded - TAB_STRIP }}>
+        <FClip clipper={PICTURE_CUT} className={styles.dashPicture}>
+          <span style={{ display: 'block', width: layout.picture.width, height: layout.picture.height }} />
+        </FClip>
         {members.loading ? (
-          <div className={[styles.previewCard, styles.shimmerCard].join(' ')} aria-label="Đang tải" />
+          <div className={[styles.previewCard, styles.shimmerCard].join(' ')} style={{ top: layout.cardTop }} aria-label="Đang tải" />
         ) : (
-          <div className={styles.previewCard} data-testid="member-preview">
+          <div className={styles.previewCard} style={{ top: layout.cardTop }} data-testid="member-preview">
             <h2 className={styles.previewTitle}>{`Danh sách ${level} thuộc quyền quản lý của bạn`}</h2>
             {members.list ? <MemberPreview avatars={members.list.slice(0, 3).map((m) => m.Avatar)} total={members.total} /> : <div className={styles.previewSpace} />}
             <button type="button" className={styles.link} onClick={openList}>
@@ -128,7 +150,9 @@ export function DashboardUM(): ReactNode {
             </button>
           </div>
         )}
-        <ProgrammeTabs index={tab} onChange={switchTab} />
+      </div>
+      <div className={[styles.dashTabs, stuck ? styles.tabsStuck : ''].join(' ')} style={{ top: layout.toolbar, height: TAB_STRIP }}>
+        <ProgrammeTabs index={tab} onChange={switchTab} height={layout.pill} bare />
       </div>
       <div className={styles.tabBody}>
         {halfYearEmpty ? (

@@ -6,7 +6,7 @@ import { ThreeBounce } from '@/components/progress';
 import { SearchBar } from '@/components/searchbar';
 import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
-import { LoadingCore } from '@/core/message';
+import { Loading, LoadingCore } from '@/core/message';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { DataSourceLoadOptions } from '@/core/network';
 import { StartripDA } from '../da/StartripDA';
@@ -126,6 +126,7 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
   return (
     <div className={styles.listPage}>
       <div className={styles.listHeader}>
+        <span className={styles.handle} aria-hidden="true" />
         <FAppBar
           centerTitle
           title="Danh sách thành viên"
@@ -146,6 +147,7 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
           renderRow={(m) => <MemberRow member={m} onOpen={() => openMember(m)} />}
           rowKey={(m, i) => `${m.FCCode ?? ''}-${i}`}
           estimateRowHeight={120}
+          skeleton={Loading.loading()}
           header={rankingType === 'UM' ? <FCPreview starType={starType} /> : undefined}
           headerAlways={rankingType === 'UM'}
           moreIndicator={<ThreeBounce size={20} />}

@@ -11,7 +11,7 @@ import { StartripDA } from '../da/StartripDA';
 import type { HalfAYear, mGetPersonalStarTripItem, Targets } from '../items/StarTripItems';
 import { showTargetSheet } from '../sheets/TargetSheets';
 import { cardStatus, HALF_YEAR, WHOLE_YEAR } from '../utils/formats';
-import { BackButton, errorBanner, FAILED_LOAD, ProgrammeTabs, ProgressBar } from './parts';
+import { BackButton, errorBanner, FAILED_LOAD, ProgrammeTabs, ProgressBar, useStarTripFrame, type StarTripFrame } from './parts';
 import styles from './StarTrip.module.css';
 
 export interface TargetUMProps {
@@ -24,29 +24,83 @@ export interface TargetUMProps {
   position?: string;
 }
 
-/** The pink rim and white dome under the own-targets header. */
-function StarTripPainter(): ReactNode {
+const DOME_HEIGHT = 194;
+/** The rim pokes this far above the dome's canvas. */
+const RIM_TOP = 5;
+const LIGHT_PINK = '#ffdedb';
+const NEAR_WHITE = '#fffafa';
+
+/** The pink rim and white dome under the own-targets header, on a canvas as wide as the screen. */
+function StarTripPainter({ width, top }: { width: number; top: number }): ReactNode {
   // useId's colons would need escaping inside url(#…).
   const rim = 'rim' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const h = DOME_HEIGHT;
   return (
-    <svg className={styles.dome} viewBox="0 0 414 194" preserveAspectRatio="none" aria-hidden="true">
+    <svg className={styles.dome} style={{ top: top - RIM_TOP }} width={width} height={h + RIM_TOP} viewBox={`0 ${-RIM_TOP} ${width} ${h + RIM_TOP}`} aria-hidden="true">
       <defs>
-        <linearGradient id={rim} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#ffd6d3" />
-          <stop offset="1" stopColor="#fffafa" />
+        <linearGradient id={rim} gradientUnits="userSpaceOnUse" x1={width / 2} y1={0} x2={width / 2} y2={h}>
+          <stop offset="0" stopColor={LIGHT_PINK} />
+          <stop offset="1" stopColor={NEAR_WHITE} />
         </linearGradient>
       </defs>
-      <path d={upperHalfEllipse(207, 194, 414 + 56, 2 * 194 + 10)} fill={`url(#${rim})`} />
-      <path d={upperHalfEllipse(207, 194, 414, 2 * 194)} fill="#fff" />
+      <path d={upperHalfEllipse(width / 2, h, width + 56, 2 * h + 10)} fill={`url(#${rim})`} />
+      <path d={upperHalfEllipse(width / 2, h, width, 2 * h)} fill="#fff" />
     </svg>
   );
 }
 
-function OwnHeader({ rankingType, resultDate }: { rankingType: string; resultDate: string }): ReactNode {
+/** Line height of the header's texts, as a share of their size. */
+const LINE = 1.25;
+
+/** Where the header's parts stand on this screen. */
+export function targetHeaderLayout(frame: StarTripFrame, isMember: boolean) {
+  const { sx, sy, tall } = frame;
+  const toolbar = tall ? 48 : 48 * sy;
+  const pill = tall ? 40 : 35;
+  // The tab bar stands 16 below what is above it and 20 above the header's lower edge.
+  const bar = 16 + pill + (tall ? 20 : 20 * sy);
+  const member = {
+    top: 197 * sy,
+    block: 113 * sy,
+    photo: tall ? 96 : 96 * sy,
+    ribbon: { top: 61 * sy, width: 140 * sy, height: 52 * sy },
+    position: { top: 77 * sy, size: tall ? 13 : 10 },
+    name: tall ? 16 : 14,
+    gap: tall ? 2 : 2 * sy,
+    code: tall ? 14 : 12,
+  };
+  // The member's texts end above the tab bar even where the frame's proportions would let it cover them.
+  const memberEnd = member.top + member.block + LINE * member.name + member.gap + LINE * member.code;
+  const expanded = isMember ? Math.max(405 * sy, memberEnd + 4 + bar) : 405 * sy;
+  return {
+    toolbar,
+    pill,
+    bar,
+    expanded,
+    picture: { width: 413.49 * sx, height: 425 * sy },
+    glow: { size: 469 * sx, top: 227 * sy },
+    white: { size: 414 * sx, top: 237 * sy },
+    member,
+  };
+}
+type TargetHeaderLayout = ReturnType<typeof targetHeaderLayout>;
+
+/**
+ * The title's opacity at a scroll offset: hidden until the header is nearly gone, then faded in
+ * over the last stretch as high as the status area (at once without one).
+ */
+export function titleOpacity(offset: number, screenHeight: number, topInset: number): number {
+  const t = (405 * screenHeight) / 896 - 56 - 40;
+  if (offset >= t) return 1;
+  if (topInset <= 0 || offset < t - topInset) return 0;
+  return (offset - (t - topInset)) / topInset;
+}
+
+function OwnHeader({ rankingType, resultDate, width, layout }: { rankingType: string; resultDate: string; width: number; layout: TargetHeaderLayout }): ReactNode {
   return (
-    <div className={styles.ownHeader}>
-      <StarTripPainter />
-      <div className={styles.ownText}>
+    <>
+      <StarTripPainter width={width} top={layout.expanded - DOME_HEIGHT} />
+      <div className={styles.ownText} style={{ top: layout.expanded - 234 }}>
         <span className={styles.medalCircle} aria-hidden="true">
           <svg width="60" height="60" viewBox="0 0 60 60">
             <circle cx="30" cy="34" r="18" fill="#ffc53d" />
@@ -57,23 +111,44 @@ function OwnHeader({ rankingType, resultDate }: { rankingType: string; resultDat
         <h2 className={styles.headTitle}>{`Chỉ tiêu ${rankingType}`}</h2>
         <span className={styles.headDate}>{`Tính đến ngày ${resultDate}`}</span>
       </div>
-    </div>
+    </>
   );
 }
 
-function MemberHeader({ avatar, fullName, position, fcCode }: { avatar?: string; fullName?: string; position?: string; fcCode: string }): ReactNode {
+function Ribbon({ width, height }: { width: number; height: number }): ReactNode {
   return (
-    <div className={styles.memberHeader}>
-      <div className={styles.memberArc} />
-      <div className={styles.memberText}>
-        <span className={styles.memberPhoto}>
-          <Favatar url={avatar ?? ''} />
-        </span>
-        <span className={styles.ribbon}>{position ?? ''}</span>
-        <h2 className={styles.memberName}>{fullName ?? ''}</h2>
-        <span className={styles.headDate}>{`FCCode: ${fcCode}`}</span>
+    <svg className={styles.ribbon} width={width} height={height} viewBox="0 0 140 52" preserveAspectRatio="none" aria-hidden="true">
+      <path d="M4 20h22v24H4l7-12z" fill="#d48806" />
+      <path d="M136 20h-22v24h22l-7-12z" fill="#d48806" />
+      <path d="M16 12h108v28H16z" fill="#ffc53d" />
+    </svg>
+  );
+}
+
+function MemberHeader({ avatar, fullName, position, fcCode, width, layout }: { avatar?: string; fullName?: string; position?: string; fcCode: string; width: number; layout: TargetHeaderLayout }): ReactNode {
+  const m = layout.member;
+  return (
+    <>
+      <span className={styles.glow} style={{ width: layout.glow.size, height: layout.glow.size, top: layout.glow.top, left: (width - layout.glow.size) / 2 }} />
+      <span className={styles.whiteCircle} style={{ width: layout.white.size, height: layout.white.size, top: layout.white.top }} />
+      <div className={styles.memberText} style={{ top: m.top }}>
+        <div className={styles.memberBlock} style={{ height: m.block }}>
+          <span className={styles.memberPhoto} style={{ width: m.photo, height: m.photo, top: (m.block - m.photo) / 2 }}>
+            <Favatar url={avatar ?? ''} />
+          </span>
+          <span className={styles.ribbonAt} style={{ top: m.ribbon.top }}>
+            <Ribbon width={m.ribbon.width} height={m.ribbon.height} />
+          </span>
+          <span className={styles.position} style={{ top: m.position.top, fontSize: m.position.size }}>
+            {position ?? ''}
+          </span>
+        </div>
+        <h2 className={styles.memberName} style={{ fontSize: m.name }}>
+          {fullName ?? ''}
+        </h2>
+        <span className={styles.memberCode} style={{ marginTop: m.gap, fontSize: m.code }}>{`FCCode: ${fcCode}`}</span>
       </div>
-    </div>
+    </>
   );
 }
 
@@ -167,8 +242,11 @@ export function TargetUM({ rankingType, fcCode, starType, isMember, avatar, full
       await showTargetSheet(reply.Data);
     });
 
-  // The bar's title fades in over the last stretch before the header is scrolled away.
-  const titleOpacity = Math.min(1, Math.max(0, (scrolled - 200) / 60));
+  const frame = useStarTripFrame();
+  const layout = targetHeaderLayout(frame, isMember);
+  const opacity = titleOpacity(scrolled, frame.height, frame.topInset);
+  // The tab bar stands over the header's lower edge; once that has gone up behind the bar, it needs a ground of its own.
+  const stuck = scrolled >= layout.expanded - layout.bar - layout.toolbar - 0.5;
   const section = tab === 0 ? record?.HalfAYear : record?.Year;
   const body =
     phase === 'loading' ? (
@@ -183,15 +261,22 @@ export function TargetUM({ rankingType, fcCode, starType, isMember, avatar, full
 
   return (
     <div className={styles.page} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
-      <div className={styles.toolbar} style={{ ['--title-opacity' as string]: titleOpacity }}>
+      <div className={styles.toolbar} style={{ height: layout.toolbar, marginBottom: -layout.toolbar, ['--title-opacity' as string]: opacity }}>
         <BackButton onTap={() => screen.close()} />
-        <h1 className={styles.toolbarTitle} aria-hidden={titleOpacity === 0}>{`Chỉ tiêu ${rankingType}`}</h1>
+        <h1 className={styles.toolbarTitle} aria-hidden={opacity === 0}>{`Chỉ tiêu ${rankingType}`}</h1>
       </div>
-      <div className={[styles.targetHeader, isMember ? styles.memberBg : styles.ownBg].join(' ')}>
-        {isMember ? <MemberHeader avatar={avatar} fullName={fullName} position={position} fcCode={fcCode} /> : <OwnHeader rankingType={rankingType} resultDate={phase === 'ready' ? (record?.ResultDate ?? '') : ''} />}
+      <div className={styles.targetHeader} style={{ height: layout.expanded }}>
+        <div className={styles.headerFrame} style={{ height: layout.expanded }}>
+          <span className={[styles.headerPicture, isMember ? styles.memberBg : styles.ownBg].join(' ')} style={{ width: layout.picture.width, height: layout.picture.height }} />
+          {isMember ? (
+            <MemberHeader avatar={avatar} fullName={fullName} position={position} fcCode={fcCode} width={frame.width} layout={layout} />
+          ) : (
+            <OwnHeader rankingType={rankingType} resultDate={phase === 'ready' ? (record?.ResultDate ?? '') : ''} width={frame.width} layout={layout} />
+          )}
+        </div>
       </div>
-      <div className={styles.stickyTabs}>
-        <ProgrammeTabs index={tab} onChange={setTab} />
+      <div className={[styles.stickyTabs, stuck ? styles.tabsStuck : ''].join(' ')} style={{ top: layout.toolbar, height: layout.bar, marginTop: -layout.bar }}>
+        <ProgrammeTabs index={tab} onChange={setTab} height={layout.pill} />
       </div>
       <div className={styles.tabBody}>{body}</div>
     </div>

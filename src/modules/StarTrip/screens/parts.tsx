@@ -5,6 +5,7 @@ import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { useScreenMetrics } from '@/utils/localisation';
 import { progressOf } from '../utils/formats';
 import styles from './StarTrip.module.css';
 
@@ -22,12 +23,32 @@ export function BackButton({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
+/** The screen against the 414 × 896 frame the headers are drawn for. */
+export interface StarTripFrame {
+  width: number;
+  height: number;
+  /** Width ÷ 414. */
+  sx: number;
+  /** Height ÷ 896. */
+  sy: number;
+  /** Taller than 800: some sizes stay fixed instead of scaling. */
+  tall: boolean;
+  topInset: number;
+}
+
+export function useStarTripFrame(): StarTripFrame {
+  const m = useScreenMetrics();
+  const width = m.width || 414;
+  const height = m.height || 896;
+  return { width, height, sx: width / 414, sy: height / 896, tall: height > 800, topInset: m.topInset };
+}
+
 export const TAB_NAMES = ['Xét thi đua nửa năm', 'Xét thi đua cả năm'] as const;
 
-/** The two programme tabs as a pill bar: the selected one red with white text. */
-export function ProgrammeTabs({ index, onChange }: { index: number; onChange: (index: number) => void }): ReactNode {
+/** The two programme tabs, the selected one a red pill with white text; `bare` leaves out the grey bar under them. */
+export function ProgrammeTabs({ index, onChange, height, bare }: { index: number; onChange: (index: number) => void; height: number; bare?: boolean }): ReactNode {
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={[styles.tabs, bare ? styles.tabsBare : ''].join(' ')} style={{ height }} role="tablist">
       {TAB_NAMES.map((name, i) => (
         <button key={name} type="button" role="tab" aria-selected={index === i} className={[styles.tab, index === i ? styles.tabOn : ''].join(' ')} onClick={() => onChange(i)}>
           {name}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { radialTicks, RingChart } from '@/components/chart';
+import { radialTicks, RING_EASE_IN, RingChart, type RingSection } from '@/components/chart';
 import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -25,15 +25,33 @@ export function DashCircleStarTrip({ size = 109 }: { size?: number }): ReactNode
   );
 }
 
-/** The progress ring: green when the target is met, red otherwise; a target of 0 draws an empty ring. */
+// Both fills run from one ring width beyond the top-left corner to the bottom-right corner.
+const FROM = { x: -1, y: -1 };
+const TO = { x: 1, y: 1 };
+const REACHED_FILL = [FColors.green, withAlpha(FColors.greenTint, 0.59), FColors.green];
+const OPEN_FILL = [withAlpha(FColors.red, 0.9021), FColors.red, withAlpha(FColors.red, 0.66)];
+
+/** The ring's fill over its track: green and turning with the fill when the target is met, red and fixed otherwise. */
+export function ringSections(fill: number, reached: boolean): RingSection[] {
+  return reached
+    ? [
+        { value: fill, color: FColors.green, gradient: { colors: REACHED_FILL, from: FROM, to: TO, turns: true } },
+        { value: 1 - fill, color: withAlpha(FColors.green, 0.2) },
+      ]
+    : [
+        { value: fill, color: FColors.red, gradient: { colors: OPEN_FILL, from: FROM, to: TO } },
+        { value: 1 - fill, color: FColors.peachTint },
+      ];
+}
+
+/** The progress ring; a target of 0 draws an empty ring. */
 export function TargetRing({ current, target, children }: { current: number; target: number; children: ReactNode }): ReactNode {
   const fill = progressOf(current, target);
   const done = isReached(current, target);
-  const [fillColor, track] = done ? [FColors.green, withAlpha(FColors.green, 0.2)] : [FColors.red, FColors.redTint];
   return (
     <div className={styles.ringBlock} data-testid="target-ring" data-reached={done}>
       <div className={styles.disc} />
-      <RingChart sections={[{ value: fill, color: fillColor }, { value: 1 - fill, color: track }]} holeRadius={58.5} thickness={33} durationMs={1000} ariaLabel={`Đã đạt ${ringPercent(current, target)}`}>
+      <RingChart sections={ringSections(fill, done)} holeRadius={58.5} thickness={33} durationMs={1000} easing={RING_EASE_IN} ariaLabel={`Đã đạt ${ringPercent(current, target)}`}>
         <div className={styles.inner}>
           <DashCircleStarTrip />
           <div className={styles.centre}>{children}</div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Details } from '../items/StarTripItems';
-import { periodSummary, quarterReached, rankReached } from '../sheets/TargetSheets';
+import { periodSummary, quarterReached, rankReached, ringSections } from '../sheets/TargetSheets';
 import { cardStatus, k2Number, memberValueText, oneDecimalGrouped, progressOf, ringPercent, shortAmount, wholeGrouped } from './formats';
 
 describe('star trip number texts', () => {
@@ -38,6 +38,17 @@ describe('rings and reached rules', () => {
   ])('%d of %d fills %s', (current, target, centre, fill) => {
     expect(ringPercent(current, target)).toBe(centre);
     expect(progressOf(current, target)).toBeCloseTo(fill);
+  });
+
+  it('fills a met target in green turning with the fill over a faint green track, an open one in fixed red over pale pink', () => {
+    const [met, metTrack] = ringSections(1, true);
+    expect(met.gradient).toEqual({ colors: [0xff2eb553, 0x96ebfaef, 0xff2eb553], from: { x: -1, y: -1 }, to: { x: 1, y: 1 }, turns: true });
+    expect(metTrack).toEqual({ value: 0, color: 0x332eb553 });
+    const [open, openTrack] = ringSections(0.6, false);
+    expect(open).toMatchObject({ value: 0.6, gradient: { colors: [0xe6ff5f52, 0xffff5f52, 0xa8ff5f52] } });
+    expect(open.gradient?.turns).toBeUndefined();
+    expect(openTrack.value).toBeCloseTo(0.4);
+    expect(openTrack.color).toBe(0xfffdf3f0);
   });
 
   const row = (json: Record<string, unknown>) => Details.fromJson(json);

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
+import { leaderlessDetailOf } from './registerFC';
 import { AVATAR_FOLDER, RED, CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
 
 type Json = Record<string, unknown>;
@@ -120,7 +121,8 @@ export const approvedFCHandlers = [
         const id = Number(b.RequestID);
         const lists = mine();
         const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === id));
-        const detail = isMine ? details()[id] : undefined;
+        // The office leader also opens the registrations still waiting for a leader.
+        const detail = isMine ? details()[id] : leaderlessDetailOf(id);
         return detail ? ok(detail) : fail(DETAIL_REFUSED_MESSAGE);
       },
       DETAIL_REFUSED_MESSAGE,
@@ -135,7 +137,7 @@ export const approvedFCHandlers = [
       (b) => {
         const lists = mine();
         const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === b.RequestID));
-        if (!isMine) return fail(DETAIL_REFUSED_MESSAGE);
+        if (!isMine && !leaderlessDetailOf(b.RequestID as number)) return fail(DETAIL_REFUSED_MESSAGE);
         // Every other registration has no document yet.
         return ok((b.RequestID as number) % 2 === 1 ? DOCUMENTS : []);
       },

@@ -3,6 +3,8 @@
 
 // The entry the route table opens for "F074".
 export { ApprovedList } from './screens/ApprovedList';
+// The entry the route table opens for "F084".
+export { SetLeaderRequest } from './setLeader/screens/SetLeaderRequest';
 
 // Records.
 export { ListrequestItem, ListrequestItemModel, SDMRequestItem } from './items/ListrequestItem';
@@ -35,3 +37,14 @@ export { ViewResultAssessment, ViewResultAssessmentSDM } from './screens/ViewRes
 export { candidateScreens, CandidateInfoScreen, type CandidateScreenProps, type CandidateListKind } from './screens/candidateScreens';
 export { openCandidate } from './screens/openCandidate';
 export { statusTag, assessorLevel, positionBadge, isSeniorManager, type TagLook } from './screens/candidateRules';
+
+// The leader assignment: its list component with events and states, its records and screens.
+export { SetLeaderBloc } from './setLeader/bloc/SetLeaderBloc';
+export { SetLeaderEvent, SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent, SetLeaderDeleteEvent } from './setLeader/bloc/SetLeaderEvent';
+export { SetLeaderState, SetLeaderLoadingState, SetLeaderSuccessState, SetLeaderFailureState } from './setLeader/bloc/SetLeaderState';
+export { ListMemberLevelItem } from './setLeader/items/ListMemberLevelItem';
+export { ListMemberLevelResultItem, ListMemberLevelResultItemModel } from './setLeader/items/ListMemberLevelResultItem';
+export { SetLeaderItem } from './setLeader/items/SetLeaderItem';
+export { DistributionRequestDetail } from './setLeader/screens/DistributionRequestDetail';
+export { BTSListMember } from './setLeader/screens/BTSListMember';
+export { DialogConfirmRequest } from './setLeader/screens/DialogConfirmRequest';

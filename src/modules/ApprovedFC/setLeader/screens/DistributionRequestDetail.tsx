@@ -1,0 +1,69 @@
+import { createElement, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { FFilledButton, FOutlinedButton } from '@/components/buttons';
+import { FIcon, FIcons } from '@/components/icons';
+import { FButtonSize, FColors } from '@/components/styles';
+import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import type { DetailrequestItem } from '../../items/DetailrequestItem';
+import { WidgetSetLeaderDetail } from '../../screens/PendingDetailInfo';
+import { BTSListMember } from './BTSListMember';
+import { rejectFromDetail } from './rejectFromDetail';
+import candidates from '../../screens/candidates.module.css';
+import styles from './setLeader.module.css';
+
+export interface DistributionRequestDetailProps {
+  record: DetailrequestItem;
+  /** The "ReceivedDate" of the list row that opened the page. */
+  receivedDate: string;
+}
+
+/**
+ * "Thông tin ứng viên" of a registration without a leader: the candidate, the position and branch,
+ * and the two decisions. A rejection or an assignment closes this page too.
+ */
+export function DistributionRequestDetail({ record, receivedDate }: DistributionRequestDetailProps): ReactNode {
+  const screen = useScreenHandle();
+  const info = record.RegisterInfo;
+
+  const onReject = () => rejectFromDetail(info?.ID, () => screen.close());
+
+  const onApprove = async () => {
+    // The picker closes with true once the leader is confirmed; closed otherwise, this page stays.
+    const assigned = await CoreRoutes.navigatorPushRoutes<boolean>(createElement(BTSListMember, { id: info?.ID }));
+    if (assigned === true) screen.close();
+  };
+
+  return (
+    <div className={candidates.page}>
+      <FAppBar
+        centerTitle
+        backgroundColor={FColors.white}
+        leading={
+          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
+            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
+          </FFilledButton>
+        }
+        title={<span className={candidates.title}>Thông tin ứng viên</span>}
+        actions={[<span key="gap" className={candidates.gap40} />]}
+      />
+      <main className={styles.content}>
+        <div className={styles.block}>
+          {WidgetSetLeaderDetail.personalInfo(record, receivedDate, null)}
+          <h2 className={styles.heading}>Thông tin ứng tuyển</h2>
+          <div className={styles.joined}>
+            {WidgetSetLeaderDetail.getBanner(info?.PositionApplyCode, info?.PositionApplyName)}
+            {WidgetSetLeaderDetail.infoBranch(record)}
+          </div>
+        </div>
+      </main>
+      <footer className={styles.decisions}>
+        <FOutlinedButton size={FButtonSize.h48} onTap={onReject} className={styles.wide}>
+          Từ chối
+        </FOutlinedButton>
+        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void onApprove()} className={styles.wide}>
+          Phân bổ quản lý
+        </FFilledButton>
+      </footer>
+    </div>
+  );
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserService } from '@/core/session';
 import { signInAs } from '@/modules/ApprovedFC/testHarness';
-import { DETAIL, DOCUMENTS_ENDPOINT, LIST } from './approvedFC';
+import { APPROVE_UMDM, DETAIL, DOCUMENTS_ENDPOINT, LIST, REJECT } from './approvedFC';
 
 const paging = { RequireTotalCount: false, Page: 1, PageSize: 15 };
 
@@ -39,5 +39,32 @@ describe('the candidate endpoints of the stand-in', () => {
     const first = await call(LIST, { AgentCode: 'QL000045', Status: 0, DataSourceLoadOptions: paging });
     const second = await call(LIST, { AgentCode: 'QL000045', Status: 0, DataSourceLoadOptions: { ...paging, Page: 2 } });
     expect([(first.Data as { data: unknown[] }).data.length, (second.Data as { data: unknown[] }).data.length]).toEqual([15, 1]);
+  });
+});
+
+describe('the decision endpoints of the stand-in', () => {
+  const ids = async (Status: number) =>
+    ((await call(LIST, { AgentCode: 'QL000045', Status, DataSourceLoadOptions: paging })).Data as { data: { ID: number; Status: number }[] }).data.map((r) => [r.ID, r.Status]);
+  const approval = { RequestID: 1002, Relationship: '', InterviewMethod: '', RecruimentFormContent: '', EvalutionCandidate: '', PersonalGoal: '', PlanningContent: '', Accept: 0 };
+
+  it.each([
+    ['keys out of order', APPROVE_UMDM, { RequestID: 1002, Accept: 0, Relationship: '', InterviewMethod: '', RecruimentFormContent: '', EvalutionCandidate: '', PersonalGoal: '', PlanningContent: '' }],
+    ['an "Accept" of 2', APPROVE_UMDM, { ...approval, Accept: 2 }],
+    ['an empty reason', REJECT, { RequestID: 1001, ReasonReject: '' }],
+    ['an id as a text', REJECT, { RequestID: '1001', ReasonReject: 'x' }],
+  ])('refuses %s', async (_name, endpoint, body) => {
+    expect(await call(endpoint, body)).toMatchObject({ Result: false, Error: '400' });
+  });
+
+  it('refuses "Accept" 0 for a registration to assess, and a second decision on one decided', async () => {
+    expect(await call(APPROVE_UMDM, { ...approval, RequestID: 1001 })).toMatchObject({ Result: false });
+    expect(await call(APPROVE_UMDM, approval)).toMatchObject({ Result: true });
+    expect(await call(REJECT, { RequestID: 1002, ReasonReject: 'x' })).toMatchObject({ Result: false });
+  });
+
+  it('moves a rejected row from the waiting list to the front of the rejected one', async () => {
+    expect(await call(REJECT, { RequestID: 1003, ReasonReject: ' ' })).toMatchObject({ Result: true });
+    expect((await ids(0)).map(([id]) => id)).not.toContain(1003);
+    expect((await ids(2))[0]).toEqual([1003, 2]);
   });
 });

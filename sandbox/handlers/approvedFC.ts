@@ -1,9 +1,20 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, profileOf } from '../signedInUser';
 import { sandboxState } from '../state';
-import { leaderlessDetailOf } from './registerFC';
+import { leaderlessDetailOf, rejectLeaderless } from './registerFC';
 import { AVATAR_FOLDER, RED, CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
+import {
+  APPROVED_STATUS,
+  DECISION_REFUSED_MESSAGE,
+  INCOMPLETE_ASSESSMENT_MESSAGE,
+  NOT_WAITING_MESSAGE,
+  REJECTED_STATUS,
+  ROLE_REFUSED_MESSAGE,
+  SENIOR_GROUPS,
+  TERMS_REFUSED_MESSAGE,
+  termsHtml,
+} from '../fixtures/approvedFC';
 
 type Json = Record<string, unknown>;
 
@@ -11,7 +22,12 @@ export const LIST = 'REGISTER_FC/mGetRequestRegisterByPosition';
 export const CRITERIA = 'REGISTER_FC/mGetAssessmentCriteria';
 export const DETAIL = 'REGISTER_FC/mGetRegisterDetailByPosition';
 export const DOCUMENTS_ENDPOINT = 'REGISTER_FC/mGetListDocumentByCusId';
-const ENDPOINTS = [LIST, CRITERIA, DETAIL, DOCUMENTS_ENDPOINT];
+// The decisions and the terms (their handlers close the file).
+export const APPROVE_UMDM = 'REGISTER_FC/mApprovalRequestRegisterFC';
+export const APPROVE_SDM = 'REGISTER_FC/mSDMApproveRequestRegisterFC';
+export const REJECT = 'REGISTER_FC/mRejectRegisterFC';
+export const TERMS = 'REGISTER_FC/mGetAssessmentCommitment';
+const ENDPOINTS = [LIST, CRITERIA, DETAIL, DOCUMENTS_ENDPOINT, APPROVE_UMDM, APPROVE_SDM, REJECT, TERMS];
 
 // ---------------------------------------------------------------------------------------------
 // Reply switches: `refused` answers "Result" false with a message, `down` an HTTP 500 without a
@@ -77,9 +93,11 @@ const isPaging = (p: unknown): boolean => {
   );
 };
 
-const mine = () => candidateLists()[currentAccount().username];
+// The manager's lists as the decisions taken meanwhile left them.
+const mine = () => withDecisions(candidateLists()[currentAccount().username]);
 
 export const approvedFCHandlers = [
+  ...decisionHandlers(),
   http.post(
     api(LIST),
     posted(
@@ -161,3 +179,121 @@ export const approvedFCHandlers = [
     return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),
 ];
+
+// ---------------------------------------------------------------------------------------------
+// The decisions on a candidate and the commitment terms. A decision is kept until the next reset:
+// the row leaves the list it was in for the approved or the rejected one.
+
+
+interface Decision {
+  status: typeof APPROVED_STATUS | typeof REJECTED_STATUS;
+  by: string;
+  body: Json;
+}
+const decisions = new Map<number, Decision>();
+sandboxState.onReset(() => decisions.clear());
+
+/** What was decided on a registration, if anything. */
+export const decisionOn = (id: number): Decision | undefined => decisions.get(id);
+
+/** A decided row moves, with its new status, to the front of its new list. */
+function withDecisions(lists: Record<number, Json[]> | undefined): Record<number, Json[]> | undefined {
+  if (!lists) return lists;
+  const out: Record<number, Json[]> = {};
+  const moved: Record<number, Json[]> = {};
+  for (const [status, list] of Object.entries(lists)) {
+    out[Number(status)] = list.filter((r) => !decisions.has(r.ID as number));
+    for (const r of list) {
+      const d = decisions.get(r.ID as number);
+      if (d) (moved[d.status] ??= []).push({ ...r, Status: d.status });
+    }
+  }
+  for (const [status, list] of Object.entries(moved)) out[Number(status)] = [...list, ...(out[Number(status)] ?? [])];
+  return out;
+}
+
+const isSenior = () => SENIOR_GROUPS.includes(String(profileOf(currentAccount()).GroupCode));
+const isText = (v: unknown): v is string => typeof v === 'string';
+const filled = (v: unknown) => isText(v) && v.trim() !== '';
+
+/** The registration waiting for this user's decision, or why it cannot be decided. */
+function waiting(id: number): { info: Json } | { refusal: string } {
+  const lists = mine();
+  if (!lists?.[0]?.some((r) => r.ID === id)) return { refusal: NOT_WAITING_MESSAGE };
+  const info = details()[id]?.RegisterInfo as Json | undefined;
+  return info ? { info } : { refusal: DETAIL_REFUSED_MESSAGE };
+}
+
+/** Stores an approval; an assessed registration needs the answers and "Accept" 1, the others "Accept" 0. */
+function approve(b: Json, senior: boolean, answered: (b: Json) => boolean): Response {
+  if (isSenior() !== senior) return fail(ROLE_REFUSED_MESSAGE);
+  const found = waiting(b.RequestID as number);
+  if ('refusal' in found) return fail(found.refusal);
+  const assessed = found.info.IsAssessment === true;
+  if (b.Accept !== (assessed ? 1 : 0) || (assessed && !answered(b))) return fail(INCOMPLETE_ASSESSMENT_MESSAGE);
+  decisions.set(b.RequestID as number, { status: APPROVED_STATUS, by: currentAccount().username, body: b });
+  return ok(null, { Message: 'Phê duyệt thành công.' });
+}
+
+const UMDM_KEYS = ['RequestID', 'Relationship', 'InterviewMethod', 'RecruimentFormContent', 'EvalutionCandidate', 'PersonalGoal', 'PlanningContent', 'Accept'];
+const SDM_KEYS = ['RequestID', 'PriorWord', 'JoinTrainning', 'ExpectSalary', 'Interview', 'PlanningContent', 'Accept'];
+
+function decisionHandlers() {
+  return [
+    http.post(
+      api(APPROVE_UMDM),
+      posted(
+        APPROVE_UMDM,
+        (b) =>
+          sameKeys(b, UMDM_KEYS) && Number.isInteger(b.RequestID) && (b.Accept === 0 || b.Accept === 1) &&
+          UMDM_KEYS.slice(1, 6).every((k) => isText(b[k])) && (b.PlanningContent === null || isText(b.PlanningContent)),
+        // With an assessment: every choice and the evaluation; the planning text for the form "0".
+        (b) => approve(b, false, (x) => ['Relationship', 'InterviewMethod', 'RecruimentFormContent', 'EvalutionCandidate', 'PersonalGoal'].every((k) => filled(x[k])) && (x.RecruimentFormContent !== '0' || filled(x.PlanningContent))),
+        DECISION_REFUSED_MESSAGE,
+      ),
+    ),
+    http.post(
+      api(APPROVE_SDM),
+      posted(
+        APPROVE_SDM,
+        (b) => sameKeys(b, SDM_KEYS) && Number.isInteger(b.RequestID) && Number.isInteger(b.JoinTrainning) && (b.Accept === 0 || b.Accept === 1) && ['PriorWord', 'ExpectSalary', 'Interview', 'PlanningContent'].every((k) => isText(b[k])),
+        (b) => approve(b, true, (x) => ['PriorWord', 'ExpectSalary', 'Interview', 'PlanningContent'].every((k) => filled(x[k]))),
+        DECISION_REFUSED_MESSAGE,
+      ),
+    ),
+    http.post(
+      api(REJECT),
+      posted(
+        REJECT,
+        (b) => sameKeys(b, ['RequestID', 'ReasonReject']) && Number.isInteger(b.RequestID) && isText(b.ReasonReject) && b.ReasonReject !== '',
+        (b) => {
+          // The office leader rejects a registration still waiting for a leader.
+          if (rejectLeaderless(b.RequestID as number)) {
+            decisions.set(b.RequestID as number, { status: REJECTED_STATUS, by: currentAccount().username, body: b });
+            return ok(null, { Message: 'Từ chối thành công.' });
+          }
+          const found = waiting(b.RequestID as number);
+          if ('refusal' in found) return fail(found.refusal);
+          decisions.set(b.RequestID as number, { status: REJECTED_STATUS, by: currentAccount().username, body: b });
+          return ok(null, { Message: 'Từ chối thành công.' });
+        },
+        DECISION_REFUSED_MESSAGE,
+      ),
+    ),
+    http.get(api(TERMS), async ({ request }) => {
+      if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
+      if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+      if (request.headers.has('content-type') || new URL(request.url).search !== '' || (await request.clone().text()) !== '') return refusedBody();
+      switch (takeMode(TERMS)) {
+        case 'refused':
+          return fail(TERMS_REFUSED_MESSAGE);
+        case 'down':
+          return new HttpResponse('Service Unavailable', { status: 500, headers: { 'Content-Type': 'text/plain' } });
+        case 'noData':
+          return ok(undefined);
+        default:
+          return ok({ Content: termsHtml() });
+      }
+    }),
+  ];
+}

@@ -330,6 +330,13 @@ export function leaderlessDetailOf(id: number): Json | undefined {
   return row ? leaderlessDetail(row) : undefined;
 }
 
+/** The signed-in office leader rejects one of his registrations without a leader: it leaves the list. */
+export function rejectLeaderless(id: number): boolean {
+  if (!leadsOffice() || !leaderless.some((r) => r.ID === id)) return false;
+  leaderless = leaderless.filter((r) => r.ID !== id);
+  return true;
+}
+
 /** The organisation whose members the user may list: a senior manager's region, else the district. */
 function memberOrganisation(): string {
   const profile = profileOf(currentAccount());

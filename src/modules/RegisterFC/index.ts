@@ -19,7 +19,8 @@ export { DialogContactBranch, showDialogContactBranch } from './screens/DialogCo
 export { BranchWidget, ProfileRegisterWidget } from './screens/BranchPanel';
 export { PositionApplyWiget } from './screens/PositionApplyWiget';
 
-// The pictures the candidate screens share: the position banner's background and the stand-in
-// of a missing document.
+// The pictures the candidate screens share: the position banner's background, the stand-in
+// of a missing document and the rejection's warning.
 export { default as positionBannerPicture } from './assets/1994.svg';
 export { default as documentStandInPicture } from './assets/BackgroudRegisterFC.svg';
+export { default as warningPicture } from './assets/Warning.svg';

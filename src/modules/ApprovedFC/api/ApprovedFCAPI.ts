@@ -31,4 +31,18 @@ export const SetLeaderAPI = {
   get mSetLeaderForRegisterFC(): string {
     return ConfigAPI.url('api/REGISTER_FC/mSetLeaderForRegisterFC');
   },
+
+  // The decisions on a candidate and the commitment terms.
+  get mApprovalRequestRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mApprovalRequestRegisterFC');
+  },
+  get mSDMApproveRequestRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mSDMApproveRequestRegisterFC');
+  },
+  get mRejectRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mRejectRegisterFC');
+  },
+  get mGetAssessmentCommitment(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mGetAssessmentCommitment');
+  },
 } as const;

@@ -1,5 +1,7 @@
 import { BaseDA, BasicResponse, type DataSourceLoadOptions } from '@/core/network';
 import { APPROVED_FC_API_VERSION, SetLeaderAPI } from '../api/ApprovedFCAPI';
+import type { ApproveFCSDMItem, ApproveFCUMDMItem } from '../items/ApproveFCItems';
+import { viewtermsItemModel } from '../items/ApproveFCItems';
 import { AssessmentItemModel } from '../items/AssessmentItem';
 import { DetailrequestItemModel } from '../items/DetailrequestItem';
 import { ListDocumentItemModel } from '../items/ListDocumentItem';
@@ -42,5 +44,26 @@ export class SetLeaderDA {
   /** Gives a registration its leader. */
   static async mSetLeaderForRegisterFC(item: SetLeaderItem): Promise<BasicResponse> {
     return (await BaseDA.post(SetLeaderAPI.mSetLeaderForRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  // The decisions on a candidate and the commitment terms.
+
+  /** A unit or district manager's approval, with or without an assessment. */
+  static async mUMDMApproveRequestRegisterFC(item: ApproveFCUMDMItem): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mApprovalRequestRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  /** A senior manager's approval, with or without an assessment. */
+  static async mSDMApproveRequestRegisterFC(item: ApproveFCSDMItem): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mSDMApproveRequestRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  /** The reason goes exactly as typed. */
+  static async mRejectRequestRegisterFC(reason: string, requestID: number | undefined): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mRejectRegisterFC, { RequestID: requestID ?? null, ReasonReject: reason }, new BasicResponse(), v)) ?? new BasicResponse();
+  }
+
+  static async getcontentTerms(): Promise<viewtermsItemModel> {
+    return (await BaseDA.get(SetLeaderAPI.mGetAssessmentCommitment, new viewtermsItemModel(), v)) ?? new viewtermsItemModel();
   }
 }

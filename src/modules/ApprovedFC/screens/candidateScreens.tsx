@@ -6,6 +6,9 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { useScreenHandle } from '@/core/navigation';
 import type { AssessmentItem } from '../items/AssessmentItem';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
+import { ApprovedDetail } from './ApprovedDetail';
+import { ApprovedDetailNotAssessment, PendingDetailNotAssessment } from './DetailNotAssessment';
+import { PendingDetail } from './PendingDetail';
 import { PendingDetailInfo } from './PendingDetailInfo';
 import styles from './candidates.module.css';
 
@@ -20,7 +23,7 @@ export interface CandidateScreenProps {
 export type CandidateListKind = 'manager' | 'sdm';
 type CandidateScreens = Record<CandidateListKind, Record<'assessment' | 'notAssessment', ComponentType<CandidateScreenProps>>>;
 
-/** The candidate's information under the screen's bar; the decisions are added beneath it. */
+/** The candidate's information under the screen's bar, without decisions. */
 export function CandidateInfoScreen({ detail, status, receivedDate }: CandidateScreenProps): ReactNode {
   const screen = useScreenHandle();
   return (
@@ -43,11 +46,8 @@ export function CandidateInfoScreen({ detail, status, receivedDate }: CandidateS
   );
 }
 
-/**
- * The screen each list opens, by the detail's "IsAssessment". The decision screens replace these
- * entries; until then each shows the candidate's information.
- */
+/** The screen each list opens, by the detail's "IsAssessment". */
 export const candidateScreens: CandidateScreens = {
-  manager: { assessment: CandidateInfoScreen, notAssessment: CandidateInfoScreen },
-  sdm: { assessment: CandidateInfoScreen, notAssessment: CandidateInfoScreen },
+  manager: { assessment: ApprovedDetail, notAssessment: ApprovedDetailNotAssessment },
+  sdm: { assessment: PendingDetail, notAssessment: PendingDetailNotAssessment },
 };

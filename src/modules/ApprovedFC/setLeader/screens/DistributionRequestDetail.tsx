@@ -5,9 +5,10 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import type { DetailrequestItem } from '../../items/DetailrequestItem';
+import { LEADER_LIST } from '../../screens/decisions';
 import { WidgetSetLeaderDetail } from '../../screens/PendingDetailInfo';
+import { showRejectDialog } from '../../screens/RejectDialog';
 import { BTSListMember } from './BTSListMember';
-import { rejectFromDetail } from './rejectFromDetail';
 import candidates from '../../screens/candidates.module.css';
 import styles from './setLeader.module.css';
 
@@ -25,7 +26,8 @@ export function DistributionRequestDetail({ record, receivedDate }: Distribution
   const screen = useScreenHandle();
   const info = record.RegisterInfo;
 
-  const onReject = () => rejectFromDetail(info?.ID, () => screen.close());
+  // A rejection closes the dialog and this page, and takes the row off the leader list.
+  const onReject = () => void showRejectDialog(info?.ID, LEADER_LIST, screen);
 
   const onApprove = async () => {
     // The picker closes with true once the leader is confirmed; closed otherwise, this page stays.

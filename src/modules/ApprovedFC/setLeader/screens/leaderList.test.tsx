@@ -8,7 +8,7 @@ import { renderNavigator } from '@/test/navigator';
 import { bannerText, loadingOpen, stubRowHeight } from '@/test/screenHarness';
 import { signOutForTests } from '@/test/signedIn';
 import { DETAIL_REFUSED_MESSAGE } from '@sandbox/fixtures/approvedFC';
-import { DETAIL, setCandidateReply } from '@sandbox/handlers/approvedFC';
+import { DETAIL, REJECT, setCandidateReply } from '@sandbox/handlers/approvedFC';
 import { leaderOf, NOT_SET_LEADER, SET_LEADER } from '@sandbox/handlers/registerFC';
 import { bodies, signInAs } from '../../testHarness';
 import { SET_LEADER_FAILURE, SetLeaderBloc } from '../bloc/SetLeaderBloc';
@@ -104,5 +104,21 @@ describe('the leader assignment list', () => {
     // The list is not asked for again.
     expect(bodies(NOT_SET_LEADER)).toHaveLength(2);
     expect(await screen.findByText(SET_LEADER_DONE)).toBeInTheDocument();
+  });
+
+  it('a rejection from the registration closes the dialog and the page and takes the row off the list without a new load', async () => {
+    openList();
+    await waitFor(() => expect(rows()).toHaveLength(11));
+    fireEvent.click(within(rows()[0]!).getByRole('button', { name: /^Mở hồ sơ/ }));
+    await waitFor(() => expect(within(top()).getByRole('heading', { name: 'Thông tin ứng viên' })).toBeInTheDocument());
+    fireEvent.click(within(top()).getByRole('button', { name: 'Từ chối' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Lí do từ chối ứng viên?' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Lí do từ chối' }), { target: { value: 'Chưa đủ điều kiện' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Xác nhận phản hồi' }));
+    await waitFor(() => expect(within(top()).getByRole('heading', { name: /^Danh sách ứng viên/ })).toBeInTheDocument());
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(bodies(REJECT)).toEqual([{ RequestID: 3001, ReasonReject: 'Chưa đủ điều kiện' }]);
+    expect([screen.queryByRole('dialog'), bodies(NOT_SET_LEADER).length]).toEqual([null, 2]);
+    expect(await screen.findByText('Từ chối ứng viên thành công.')).toBeInTheDocument();
   });
 });

@@ -9,7 +9,8 @@ import { Answer, AssessmentItem } from '../items/AssessmentItem';
 import { AssessmentResult, AssessmentResultOne, AssessmentResult_Two, DetailrequestItem } from '../items/DetailrequestItem';
 import { ListrequestItem } from '../items/ListrequestItem';
 import { bodies, signInAs } from '../testHarness';
-import { CandidateInfoScreen } from './candidateScreens';
+import { ApprovedDetail } from './ApprovedDetail';
+import { ApprovedDetailNotAssessment } from './DetailNotAssessment';
 import { openCandidate } from './openCandidate';
 import { openAssessment, PendingDetailInfo } from './PendingDetailInfo';
 import { markedOne, markedTwo, textOne, textTwo } from './resultRules';
@@ -31,10 +32,16 @@ describe('opening a candidate', () => {
     void openCandidate('manager', row(1001, 0), criteria);
     await waitFor(() => expect(nav.top()).toBeDefined());
     expect(loadingOpen()).toBe(0);
-    expect(nav.top()!.type).toBe(CandidateInfoScreen);
+    expect(nav.top()!.type).toBe(ApprovedDetail);
     const props = nav.top()!.props;
     expect([props.criteria, props.status, props.receivedDate]).toEqual([criteria, 0, '28/11/2026 09:15']);
     expect((props.detail as DetailrequestItem).RegisterInfo?.ID).toBe(1001);
+  });
+
+  it('opens a registration that needs no assessment on the screen without the form', async () => {
+    const nav = recordingNavigator();
+    void openCandidate('manager', row(1002), []);
+    await waitFor(() => expect(nav.top()?.type).toBe(ApprovedDetailNotAssessment));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FFilledButton, FOutlinedButton } from '@/components/buttons';
+import { FFilledButton } from '@/components/buttons';
 import { showFDialog } from '@/components/dialog';
 import { useOneAtATime } from '@/components/hooks';
 import { SnackBarCore } from '@/components/snackbar';
@@ -59,14 +59,14 @@ function ConfirmRequest({ requestId, member, close }: { requestId: number | unde
         <span className={styles.memberText}>
           <span className={styles.memberName}>{name}</span>
           <span className={styles.memberSub}>{`FC code: ${member.FCCode ?? ''}`}</span>
-          <span className={styles.memberSub}>{memberArea(member, '   |   ')}</span>
+          <span className={`${styles.memberSub} ${styles.spaced}`}>{memberArea(member, '   |   ')}</span>
         </span>
         <CandidatePhoto src={member.Avatar} size={56} />
       </div>
       <div className={styles.dialogButtons}>
-        <FOutlinedButton size={FButtonSize.h48} style={label} className={styles.wide} onTap={() => close(false)}>
+        <FFilledButton size={FButtonSize.h48} style={label} className={styles.wide} backgroundColor={FColors.grey2} textColor={FColors.grey8} onTap={() => close(false)}>
           Hủy yêu cầu
-        </FOutlinedButton>
+        </FFilledButton>
         <FFilledButton
           size={FButtonSize.h48}
           style={label}

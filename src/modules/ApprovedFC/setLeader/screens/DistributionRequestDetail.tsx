@@ -1,6 +1,6 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
-import { FFilledButton, FOutlinedButton } from '@/components/buttons';
+import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
@@ -11,6 +11,9 @@ import { showRejectDialog } from '../../screens/RejectDialog';
 import { BTSListMember } from './BTSListMember';
 import candidates from '../../screens/candidates.module.css';
 import styles from './setLeader.module.css';
+
+// Two buttons side by side at 360 px: less side padding than the preset, so no label is cut.
+const half = { '--pad': '0 8px' } as CSSProperties;
 
 export interface DistributionRequestDetailProps {
   record: DetailrequestItem;
@@ -59,10 +62,10 @@ export function DistributionRequestDetail({ record, receivedDate }: Distribution
         </div>
       </main>
       <footer className={styles.decisions}>
-        <FOutlinedButton size={FButtonSize.h48} onTap={onReject} className={styles.wide}>
+        <FFilledButton size={FButtonSize.h48} style={half} backgroundColor={FColors.grey2} textColor={FColors.grey8} onTap={onReject} className={styles.wide}>
           Từ chối
-        </FOutlinedButton>
-        <FFilledButton size={FButtonSize.h48} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void onApprove()} className={styles.wide}>
+        </FFilledButton>
+        <FFilledButton size={FButtonSize.h48} style={half} backgroundColor={FColors.red} textColor={FColors.white} onTap={() => void onApprove()} className={styles.wide}>
           Phân bổ quản lý
         </FFilledButton>
       </footer>

@@ -100,7 +100,7 @@ test.describe('candidate approval', () => {
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: 'Hồ sơ ứng viên' })).toBeVisible();
     expect(bodies(gateway, DETAIL).at(-1)).toEqual({ RequestID: '1201' });
-    await expect(detail.getByText('Thông tin ứng viên')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Thông tin ứng viên', exact: true })).toBeVisible();
     const documents = detail.getByRole('list', { name: 'Tài liệu' });
     await expect(documents.getByRole('listitem')).toHaveCount(4);
     await expect(documents.getByRole('listitem').last()).toHaveText('+2');

@@ -54,6 +54,11 @@ test.use({ viewport: { width: 360, height: 780 } });
 
 test.describe('candidate decisions', () => {
   test.describe.configure({ timeout: 150_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__E2E_LAUNCHER__ = { opened: [] };
+    });
+  });
 
   test('a manager assesses and approves, approves without assessment, rejects with a reason and reads the terms', async ({ page, gateway }) => {
     const errors = consoleErrors(page);
@@ -87,7 +92,12 @@ test.describe('candidate decisions', () => {
     await expect(terms.getByRole('heading', { name: 'Chính sách điều khoản' })).toBeVisible();
     await expect(terms.getByTestId('terms').locator('b').first()).toHaveText('Cam kết của người đánh giá');
     await expect(terms.getByTestId('terms').locator('li')).toHaveCount(3);
+    // Its links open outside the app, and only with a safe scheme.
+    await terms.getByText('liên kết lạ').click();
+    await terms.getByRole('link', { name: 'quy chế tuyển dụng' }).click();
+    expect(await page.evaluate(() => window.__E2E_LAUNCHER__!.opened)).toEqual(['https://vestra.vn/quy-che-tuyen-dung']);
     expect(await page.evaluate(() => (window as { __termsProbe?: number }).__termsProbe)).toBeUndefined();
+    await expect(terms.getByRole('heading', { name: 'Chính sách điều khoản' })).toBeVisible();
     await shot(page, 'decision-terms');
     await terms.getByRole('button', { name: 'Quay lại' }).click();
     await expect(question(page, 7).getByRole('textbox')).toHaveValue('Nhiệt tình, giao tiếp tốt');

@@ -38,13 +38,17 @@ export { candidateScreens, CandidateInfoScreen, type CandidateScreenProps, type 
 export { openCandidate } from './screens/openCandidate';
 export { statusTag, assessorLevel, positionBadge, isSeniorManager, type TagLook } from './screens/candidateRules';
 
-// The leader assignment: its list component with events and states, its records and screens.
+// The decisions on a candidate: the screens the lists open, the rejection dialog every candidate
+// screen shares (given the list to update), the terms, and their requests.
+export { ApprovedDetail } from './screens/ApprovedDetail';
+export { PendingDetail } from './screens/PendingDetail';
+export { ApprovedDetailNotAssessment, PendingDetailNotAssessment } from './screens/DetailNotAssessment';
+export { RejectDialog, showRejectDialog } from './screens/RejectDialog';
+export { ViewTerms } from './screens/ViewTerms';
+export { LEADER_LIST, SDM_DECISIONS, MANAGER_DECISIONS, type ListKind } from './screens/decisions';
+export { ApproveFCUMDMItem, ApproveFCSDMItem, viewtermsItem, viewtermsItemModel } from './items/ApproveFCItems';
+
+// The leader assignment's list component, the locator's single instance, with its events and states.
 export { SetLeaderBloc } from './setLeader/bloc/SetLeaderBloc';
 export { SetLeaderEvent, SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent, SetLeaderDeleteEvent } from './setLeader/bloc/SetLeaderEvent';
 export { SetLeaderState, SetLeaderLoadingState, SetLeaderSuccessState, SetLeaderFailureState } from './setLeader/bloc/SetLeaderState';
-export { ListMemberLevelItem } from './setLeader/items/ListMemberLevelItem';
-export { ListMemberLevelResultItem, ListMemberLevelResultItemModel } from './setLeader/items/ListMemberLevelResultItem';
-export { SetLeaderItem } from './setLeader/items/SetLeaderItem';
-export { DistributionRequestDetail } from './setLeader/screens/DistributionRequestDetail';
-export { BTSListMember } from './setLeader/screens/BTSListMember';
-export { DialogConfirmRequest } from './setLeader/screens/DialogConfirmRequest';

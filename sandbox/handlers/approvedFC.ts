@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
 import { currentAccount, profileOf } from '../signedInUser';
 import { sandboxState } from '../state';
+import { leaderlessDetailOf, rejectLeaderless } from './registerFC';
 import { AVATAR_FOLDER, RED, CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, DOCUMENTS, LIST_REFUSED_MESSAGE, candidateLists, criteriaOf, details } from '../fixtures/approvedFC';
 import {
   APPROVED_STATUS,
@@ -138,7 +139,8 @@ export const approvedFCHandlers = [
         const id = Number(b.RequestID);
         const lists = mine();
         const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === id));
-        const detail = isMine ? details()[id] : undefined;
+        // The office leader also opens the registrations still waiting for a leader.
+        const detail = isMine ? details()[id] : leaderlessDetailOf(id);
         return detail ? ok(detail) : fail(DETAIL_REFUSED_MESSAGE);
       },
       DETAIL_REFUSED_MESSAGE,
@@ -153,7 +155,7 @@ export const approvedFCHandlers = [
       (b) => {
         const lists = mine();
         const isMine = !!lists && Object.values(lists).some((l) => l.some((r) => r.ID === b.RequestID));
-        if (!isMine) return fail(DETAIL_REFUSED_MESSAGE);
+        if (!isMine && !leaderlessDetailOf(b.RequestID as number)) return fail(DETAIL_REFUSED_MESSAGE);
         // Every other registration has no document yet.
         return ok((b.RequestID as number) % 2 === 1 ? DOCUMENTS : []);
       },
@@ -265,6 +267,11 @@ function decisionHandlers() {
         REJECT,
         (b) => sameKeys(b, ['RequestID', 'ReasonReject']) && Number.isInteger(b.RequestID) && isText(b.ReasonReject) && b.ReasonReject !== '',
         (b) => {
+          // The office leader rejects a registration still waiting for a leader.
+          if (rejectLeaderless(b.RequestID as number)) {
+            decisions.set(b.RequestID as number, { status: REJECTED_STATUS, by: currentAccount().username, body: b });
+            return ok(null, { Message: 'Từ chối thành công.' });
+          }
           const found = waiting(b.RequestID as number);
           if ('refusal' in found) return fail(found.refusal);
           decisions.set(b.RequestID as number, { status: REJECTED_STATUS, by: currentAccount().username, body: b });

@@ -23,6 +23,18 @@ import {
   histories,
   registrations,
 } from '../fixtures/registerFC';
+import {
+  MEMBER_AVATAR_FOLDER,
+  NOT_LEADERLESS_MESSAGE,
+  NOT_OFFICE_LEADER_MESSAGE,
+  REFUSED_LEADER_FCCODE,
+  SET_LEADER_REFUSED_MESSAGE,
+  districtMembers,
+  leaderlessDetail,
+  leaderlessRegistrations,
+  regionMembers,
+} from '../fixtures/registerFC';
+import { RED } from '../fixtures/approvedFC';
 
 type Json = Record<string, unknown>;
 
@@ -258,6 +270,181 @@ async function uploadIDCard(request: Request): Promise<Response> {
   return ok({ fileName, type: Number(type), fullPath, relativePath, imagePath: `D:\\UploadFiles\\RegisterFC\\IDCard\\${fileName}` });
 }
 
+// ---------------------------------------------------------------------------------------------
+// Leader assignment: the office leader's registrations without a leader, the members of his
+// organisation, and the assignment, which stores the leader and takes the row off the list.
+
+export const NOT_SET_LEADER = 'REGISTER_FC/mGetRequestNotSetLeader';
+export const SDM_MEMBER = 'REGISTER_FC/mGetSDMMember';
+export const SET_LEADER = 'REGISTER_FC/mSetLeaderForRegisterFC';
+const LEADER_ENDPOINTS = [NOT_SET_LEADER, SDM_MEMBER, SET_LEADER];
+
+/** The assignment's keys, in the order the back end reads them. */
+export const SET_LEADER_KEYS = [
+  'RequestID', 'RequestPosition', 'LeaderID', 'FullName', 'FCCode', 'IntrdPosition', 'UnitCode', 'UnitName',
+  'DistricCode', 'DistricName', 'RegionCode', 'RegionName', 'OfficeCode', 'ZoneName', 'ZSDName', 'UMID', 'UMCode',
+  'UMName', 'DMID', 'DMCode', 'DMName', 'SDMCode', 'SDMName', 'TSD_CODE', 'RSD_CODE', 'IntrDBP', 'UMBP', 'DMBP',
+  'TABP', 'RABP', 'TSDName', 'RSDName', 'SABP',
+] as const;
+
+let leaderless = leaderlessRegistrations();
+/** The leader given to each registration: the member's "ID", by registration id. */
+const leaders = new Map<number, string>();
+
+// `refused` answers "Result" false with a message, `down` an HTTP 500 the app cannot read,
+// `noData` "Result" true without "Data"; each for the next `times` calls.
+export type LeaderReplyMode = 'ok' | 'refused' | 'down' | 'noData';
+const LEADER_MODES: readonly LeaderReplyMode[] = ['ok', 'refused', 'down', 'noData'];
+const leaderSwitches = new Map<string, { mode: LeaderReplyMode; times?: number }>();
+sandboxState.onReset(() => {
+  leaderless = leaderlessRegistrations();
+  leaders.clear();
+  leaderSwitches.clear();
+});
+
+export function setLeaderReply(endpoint: string, mode: LeaderReplyMode, times?: number): void {
+  if (mode === 'ok') leaderSwitches.delete(endpoint);
+  else leaderSwitches.set(endpoint, { mode, times });
+}
+
+function takeLeaderMode(endpoint: string): LeaderReplyMode {
+  const s = leaderSwitches.get(endpoint);
+  if (!s) return 'ok';
+  if (s.times !== undefined && --s.times <= 0) leaderSwitches.delete(endpoint);
+  return s.mode;
+}
+
+/** The leader given to a registration, if any. */
+export function leaderOf(requestId: number): string | undefined {
+  return leaders.get(requestId);
+}
+
+const leadsOffice = () => {
+  const profile = profileOf(currentAccount());
+  return !!profile.UserName && profile.UserName === profile.OfficeLeader;
+};
+
+/** The registration without a leader that the signed-in office leader may open, with its detail. */
+export function leaderlessDetailOf(id: number): Json | undefined {
+  const row = leadsOffice() ? leaderless.find((r) => r.ID === id) : undefined;
+  return row ? leaderlessDetail(row) : undefined;
+}
+
+/** The signed-in office leader rejects one of his registrations without a leader: it leaves the list. */
+export function rejectLeaderless(id: number): boolean {
+  if (!leadsOffice() || !leaderless.some((r) => r.ID === id)) return false;
+  leaderless = leaderless.filter((r) => r.ID !== id);
+  return true;
+}
+
+/** The organisation whose members the user may list: a senior manager's region, else the district. */
+function memberOrganisation(): string {
+  const profile = profileOf(currentAccount());
+  return String((profile.PositionCode === 'SDM' ? profile.RegionDeptCode : profile.DistrictDeptCode) ?? '');
+}
+
+function membersOf(code: string): Json[] {
+  if (code === 'D-HCM-03') return districtMembers();
+  if (code === 'R-MN') return regionMembers();
+  return [];
+}
+
+const pagingOf = (size: number) => (p: unknown) => {
+  const o = p as Json | null;
+  return !!o && typeof o === 'object' && sameKeys(o, ['RequireTotalCount', 'Page', 'PageSize']) && o.RequireTotalCount === false && Number.isInteger(o.Page) && (o.Page as number) >= 1 && o.PageSize === size;
+};
+
+/** `posted` with the leader switches after the checks. */
+function leaderPosted(endpoint: string, valid: (b: Json) => boolean, answer: Answer, refusal: string): HttpResponseResolver {
+  return posted(valid, (b, request) => {
+    switch (takeLeaderMode(endpoint)) {
+      case 'refused':
+        return fail(refusal);
+      case 'down':
+        return new HttpResponse('Service Unavailable', { status: 500, headers: { 'Content-Type': 'text/plain' } });
+      case 'noData':
+        return ok(undefined);
+      default:
+        return answer(b, request);
+    }
+  });
+}
+
+const withPicture = (request: Request, row: Json) =>
+  row.Avatar ? { ...row, Avatar: `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/${String(row.Avatar)}` } : row;
+
+const leaderHandlers = [
+  http.post(
+    api(NOT_SET_LEADER),
+    leaderPosted(
+      NOT_SET_LEADER,
+      (b) => sameKeys(b, ['DataSourceLoadOptions']) && pagingOf(10)(b.DataSourceLoadOptions),
+      (b, request) => {
+        if (!leadsOffice()) return fail(NOT_OFFICE_LEADER_MESSAGE);
+        const { Page } = b.DataSourceLoadOptions as { Page: number };
+        return ok({ data: leaderless.slice((Page - 1) * 10, Page * 10).map((r) => withPicture(request, r)), totalCount: leaderless.length });
+      },
+      NOT_OFFICE_LEADER_MESSAGE,
+    ),
+  ),
+  http.post(
+    api(SDM_MEMBER),
+    leaderPosted(
+      SDM_MEMBER,
+      (b) => sameKeys(b, ['DistrictCode', 'TextSearch', 'DataSourceLoadOptions']) && isText(b.DistrictCode) && isText(b.TextSearch) && pagingOf(15)(b.DataSourceLoadOptions),
+      (b, request) => {
+        // Only the user's own organisation is listed.
+        if (b.DistrictCode !== memberOrganisation()) return fail('Không có quyền xem thành viên của tổ chức này.');
+        const text = fold(String(b.TextSearch).trim());
+        const { Page } = b.DataSourceLoadOptions as { Page: number };
+        const found = membersOf(b.DistrictCode as string).filter((m) => text === '' || fold(String(m.FullName)).includes(text) || fold(String(m.FCCode)).includes(text));
+        return ok({ data: found.slice((Page - 1) * 15, Page * 15).map((m) => withPicture(request, m)), totalCount: found.length });
+      },
+      'Không lấy được danh sách thành viên.',
+    ),
+  ),
+  http.post(
+    api(SET_LEADER),
+    leaderPosted(
+      SET_LEADER,
+      (b) => sameKeys(b, SET_LEADER_KEYS) && SET_LEADER_KEYS.every((k) => b[k] === null || isText(b[k])) && isText(b.RequestID) && /^\d+$/.test(b.RequestID),
+      (b) => {
+        if (!leadsOffice()) return fail(NOT_OFFICE_LEADER_MESSAGE);
+        const id = Number(b.RequestID);
+        if (!leaderless.some((r) => r.ID === id)) return fail(NOT_LEADERLESS_MESSAGE);
+        const chosen = membersOf(memberOrganisation()).find((m) => m.ID === b.LeaderID);
+        // The member as listed: the body must carry the member's own values.
+        if (!chosen || b.FCCode !== chosen.FCCode || b.RequestPosition !== chosen.PositionCode || b.IntrdPosition !== chosen.PositionCode || b.TSD_CODE !== chosen.TSDCode || b.RSD_CODE !== chosen.RSDCode) {
+          return fail('Thành viên không thuộc tổ chức của bạn.');
+        }
+        if (chosen.FCCode === REFUSED_LEADER_FCCODE) return fail(SET_LEADER_REFUSED_MESSAGE);
+        leaders.set(id, String(chosen.ID));
+        leaderless = leaderless.filter((r) => r.ID !== id);
+        return ok(null, { Message: 'Phân bổ thành công.' });
+      },
+      SET_LEADER_REFUSED_MESSAGE,
+    ),
+  ),
+  // The members' pictures; every fifth is gone from the server.
+  http.get(upload(`${MEMBER_AVATAR_FOLDER}:file`), ({ params }) => {
+    const id = Number(String(params.file).replace(/\.png$/, ''));
+    if (!Number.isInteger(id) || id % 5 === 0) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Buffer.from(RED, 'base64'), { headers: { 'Content-Type': 'image/png' } });
+  }),
+  /** Manual switch: POST /__sandbox/setLeader?endpoint=REGISTER_FC/mSetLeaderForRegisterFC&mode=refused&times=1 */
+  http.post('*/__sandbox/setLeader', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const mode = q.get('mode') as LeaderReplyMode | null;
+    const endpoint = q.get('endpoint') ?? '';
+    if (!mode || !LEADER_MODES.includes(mode) || !LEADER_ENDPOINTS.includes(endpoint)) return HttpResponse.json({ ok: false, modes: LEADER_MODES, endpoints: LEADER_ENDPOINTS }, { status: 400 });
+    const times = q.get('times');
+    setLeaderReply(endpoint, mode, times ? Number(times) : undefined);
+    return HttpResponse.json({ ok: true, endpoint, mode, times });
+  }),
+];
+
+// ---------------------------------------------------------------------------------------------
+
 export const registerFCHandlers = [
   http.post(
     api(CHECK),
@@ -351,4 +538,5 @@ export const registerFCHandlers = [
     setRegisterFCReply(endpoint, mode, times ? Number(times) : undefined);
     return HttpResponse.json({ ok: true, endpoint, mode, times });
   }),
+  ...leaderHandlers,
 ];

@@ -75,6 +75,7 @@ export const signedInScreens: Partial<Record<ScreenName, LazyScreen>> = {
   CalendarHome: screen(() => import('@/modules/Calendar').then((m) => m.CalendarHome)),
   Conference: screen(() => import('@/modules/Conference').then((m) => m.Conference)),
   ApprovedList: screen(() => import('@/modules/ApprovedFC').then((m) => m.ApprovedList)),
+  SetLeaderRequest: screen(() => import('@/modules/ApprovedFC').then((m) => m.SetLeaderRequest)),
   CourseCheck: screen(() => import('@/modules/NewBFCCourse').then((m) => m.CourseCheck)),
   Course: screen(() => import('@/modules/NewBFCCourse').then((m) => m.Course)),
   TargetUM: screen(() => import('@/modules/StarTrip').then((m) => m.TargetUM)),

@@ -5,6 +5,11 @@ import { Routes, FUNCTION_NOT_AVAILABLE } from './Routes';
 import { screens, type ScreenName } from './table';
 import { signedInScreens } from './signedInTable';
 import type { RouteProfile } from './profile';
+import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
+import { accountRouteProfile, signInAccount } from '@/modules/Account';
+import { signInAccounts } from '@sandbox/fixtures/signin';
+import { menuOf, profileOf } from '@sandbox/signedInUser';
 
 const fc: RouteProfile = { UserName: 'A001', GroupCode: 'FC', PositionCode: 'PFC' };
 const um: RouteProfile = { UserName: 'U009', GroupCode: 'UM', PositionCode: 'UM' };
@@ -154,5 +159,24 @@ describe('route table', () => {
     expect(Routes.generateRoute('F074', undefined, { ...fc, FunctionCodes: ['F003'] })).toBeNull();
     expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
     delete (screens as Record<string, unknown>).ApprovedList;
+  });
+});
+
+describe('the leader assignment "F084"', () => {
+  afterEach(() => {
+    UserService.resetForTests();
+    locator.resetForTests();
+  });
+
+  // The gateway serves F084 to the whole office; the profile keeps it for the office leader only.
+  it.each([
+    ['QL000045', 'the office leader opens it', true],
+    ['DL000123', 'another user of the office is refused', false],
+  ])('served to %s: %s', async (user, _name, opens) => {
+    const account = signInAccounts.find((a) => a.username === user)!;
+    expect(menuOf(account).some((f) => f.FunctionCode === 'F084')).toBe(true);
+    await signInAccount({ profile: profileOf(account), functions: menuOf(account), targetUser: { Linked: false } });
+    const route = Routes.generateRoute('F084', undefined, accountRouteProfile());
+    expect([route?.screen, currentSnackBar()?.message]).toEqual(opens ? ['SetLeaderRequest', undefined] : [undefined, FUNCTION_NOT_AVAILABLE]);
   });
 });

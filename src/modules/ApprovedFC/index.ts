@@ -3,6 +3,8 @@
 
 // The entry the route table opens for "F074".
 export { ApprovedList } from './screens/ApprovedList';
+// The entry the route table opens for "F084".
+export { SetLeaderRequest } from './setLeader/screens/SetLeaderRequest';
 
 // Records.
 export { ListrequestItem, ListrequestItemModel, SDMRequestItem } from './items/ListrequestItem';
@@ -45,3 +47,8 @@ export { RejectDialog, showRejectDialog } from './screens/RejectDialog';
 export { ViewTerms } from './screens/ViewTerms';
 export { LEADER_LIST, SDM_DECISIONS, MANAGER_DECISIONS, type ListKind } from './screens/decisions';
 export { ApproveFCUMDMItem, ApproveFCSDMItem, viewtermsItem, viewtermsItemModel } from './items/ApproveFCItems';
+
+// The leader assignment's list component, the locator's single instance, with its events and states.
+export { SetLeaderBloc } from './setLeader/bloc/SetLeaderBloc';
+export { SetLeaderEvent, SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent, SetLeaderDeleteEvent } from './setLeader/bloc/SetLeaderEvent';
+export { SetLeaderState, SetLeaderLoadingState, SetLeaderSuccessState, SetLeaderFailureState } from './setLeader/bloc/SetLeaderState';

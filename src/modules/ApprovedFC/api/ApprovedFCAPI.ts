@@ -10,7 +10,7 @@ export const ApprovedListAPI = {
   },
 } as const;
 
-/** The criteria, the registration detail and its documents. */
+/** The criteria, the registration detail and its documents, and the leader assignment. */
 export const SetLeaderAPI = {
   get mGetAssessmentCriteria(): string {
     return ConfigAPI.url('api/REGISTER_FC/mGetAssessmentCriteria');
@@ -20,6 +20,16 @@ export const SetLeaderAPI = {
   },
   get mGetListDocumentByCusId(): string {
     return ConfigAPI.url('api/REGISTER_FC/mGetListDocumentByCusId');
+  },
+  // The leader assignment.
+  get mGetRequestNotSetLeader(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mGetRequestNotSetLeader');
+  },
+  get mGetSDMMember(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mGetSDMMember');
+  },
+  get mSetLeaderForRegisterFC(): string {
+    return ConfigAPI.url('api/REGISTER_FC/mSetLeaderForRegisterFC');
   },
 
   // The decisions on a candidate and the commitment terms.

@@ -1,14 +1,18 @@
-import { BaseDA, BasicResponse } from '@/core/network';
+import { BaseDA, BasicResponse, type DataSourceLoadOptions } from '@/core/network';
 import { APPROVED_FC_API_VERSION, SetLeaderAPI } from '../api/ApprovedFCAPI';
 import type { ApproveFCSDMItem, ApproveFCUMDMItem } from '../items/ApproveFCItems';
 import { viewtermsItemModel } from '../items/ApproveFCItems';
 import { AssessmentItemModel } from '../items/AssessmentItem';
 import { DetailrequestItemModel } from '../items/DetailrequestItem';
 import { ListDocumentItemModel } from '../items/ListDocumentItem';
+import { ListrequestItemModel } from '../items/ListrequestItem';
+import type { ListMemberLevelItem } from '../setLeader/items/ListMemberLevelItem';
+import { ListMemberLevelResultItemModel } from '../setLeader/items/ListMemberLevelResultItem';
+import type { SetLeaderItem } from '../setLeader/items/SetLeaderItem';
 
 const v = { apiversion: APPROVED_FC_API_VERSION };
 
-/** The criteria, a registration's detail and its documents. Never throws. */
+/** The criteria, a registration's detail and its documents, and the leader assignment. Never throws. */
 export class SetLeaderDA {
   /** The criteria of a management level ("UM", "DM", "SDM" or the user's group code). */
   static async mGetAssessmentSDM(code: string | undefined): Promise<AssessmentItemModel> {
@@ -23,6 +27,23 @@ export class SetLeaderDA {
   /** The documents ask by the registration's id as a number. */
   static async mGetListDocumentByCusId(requestId: number | undefined): Promise<ListDocumentItemModel> {
     return (await BaseDA.post(SetLeaderAPI.mGetListDocumentByCusId, { RequestID: requestId ?? null }, new ListDocumentItemModel(), v)) ?? new ListDocumentItemModel();
+  }
+
+  // The leader assignment.
+
+  /** One page of the registrations without a leader. */
+  static async mGetRequestNotSetLeader(paging: DataSourceLoadOptions): Promise<ListrequestItemModel> {
+    return (await BaseDA.post(SetLeaderAPI.mGetRequestNotSetLeader, { DataSourceLoadOptions: paging.toMap() }, new ListrequestItemModel(), v)) ?? new ListrequestItemModel();
+  }
+
+  /** One page of the members of the user's organisation. */
+  static async mGetSDMMember(request: ListMemberLevelItem): Promise<ListMemberLevelResultItemModel> {
+    return (await BaseDA.post(SetLeaderAPI.mGetSDMMember, request.toJson(), new ListMemberLevelResultItemModel(), v)) ?? new ListMemberLevelResultItemModel();
+  }
+
+  /** Gives a registration its leader. */
+  static async mSetLeaderForRegisterFC(item: SetLeaderItem): Promise<BasicResponse> {
+    return (await BaseDA.post(SetLeaderAPI.mSetLeaderForRegisterFC, item.toJson(), new BasicResponse(), v)) ?? new BasicResponse();
   }
 
   // The decisions on a candidate and the commitment terms.

@@ -35,8 +35,11 @@ export function CallCandidateButton({ phone }: { phone: string | undefined }): R
   );
 }
 
-/** One candidate of either list; a tap anywhere but the call button opens the candidate. */
-export function CandidateRow({ row, onOpen }: { row: ListrequestItem; onOpen: () => void }): ReactNode {
+/**
+ * One candidate of a list; a tap anywhere but the call button opens the candidate. The leader
+ * assignment's rows have no decision yet and draw no status tag (`withStatus` false).
+ */
+export function CandidateRow({ row, onOpen, withStatus = true }: { row: ListrequestItem; onOpen: () => void; withStatus?: boolean }): ReactNode {
   const tag = statusTag(row.Status);
   return (
     <div className={styles.rowSlot}>
@@ -48,7 +51,7 @@ export function CandidateRow({ row, onOpen }: { row: ListrequestItem; onOpen: ()
               <span className={styles.name}>{row.FullName ?? ''}</span>
               <span className={styles.sub}>{`${row.Gender ?? ''} - ${row.DOB ?? ''}`}</span>
             </span>
-            <PendingStatusTag backgroundColor={tag.background} textColor={tag.color} text={tag.text} />
+            {withStatus && <PendingStatusTag backgroundColor={tag.background} textColor={tag.color} text={tag.text} />}
           </span>
           <span className={styles.line}>
             <FIcon icon={ApprovedIcons.briefcase} size={16} color={FColors.red} />

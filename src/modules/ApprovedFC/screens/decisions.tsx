@@ -10,6 +10,8 @@ import { ApproveDeletelistEvent } from '../bloc/ApprovelistEvent';
 import { SDMApprovedBloc } from '../bloc/SDMApprovedBloc';
 import { SDMApprovedDeleteEvent } from '../bloc/SDMApprovedEvent';
 import { SetLeaderDA } from '../da/SetLeaderDA';
+import { SetLeaderBloc } from '../setLeader/bloc/SetLeaderBloc';
+import { SetLeaderDeleteEvent } from '../setLeader/bloc/SetLeaderEvent';
 import { errorBanner } from './openCandidate';
 import { ViewTerms } from './ViewTerms';
 
@@ -27,6 +29,7 @@ export const MANAGER_DECISIONS: ListKind = 3;
 
 /** How each list lets a decided registration go, without a new load. */
 const removers: Partial<Record<ListKind, (id: number | undefined) => void>> = {
+  [LEADER_LIST]: (id) => void locator.get(SetLeaderBloc).add(new SetLeaderDeleteEvent(id)),
   [SDM_DECISIONS]: (id) => void locator.get(SDMApprovedBloc).add(new SDMApprovedDeleteEvent(id)),
   [MANAGER_DECISIONS]: (id) => void locator.get(ApprovelistBloc).add(new ApproveDeletelistEvent(id)),
 };

@@ -1,0 +1,94 @@
+import { createElement, useEffect, type ReactNode } from 'react';
+import { FAppBar } from '@/components/appbar';
+import { FFilledButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks';
+import { FIcon, FIcons } from '@/components/icons';
+import { ListSkeleton, PagedList } from '@/components/pagedlist';
+import { ThreeBounce } from '@/components/progress';
+import { FButtonSize, FColors } from '@/components/styles';
+import { useBlocState } from '@/core/bloc';
+import { useLocator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { failureMessageOf, isUsableReply } from '@/core/network';
+import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { UserService } from '@/core/session';
+import { SetLeaderDA } from '../../da/SetLeaderDA';
+import type { ListrequestItem } from '../../items/ListrequestItem';
+import { CandidateRow } from '../../screens/CandidateRow';
+import { errorBanner } from '../../screens/openCandidate';
+import { SET_LEADER_FAILURE, SetLeaderBloc } from '../bloc/SetLeaderBloc';
+import { SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent } from '../bloc/SetLeaderEvent';
+import { DistributionRequestDetail } from './DistributionRequestDetail';
+import styles from '../../screens/candidates.module.css';
+
+/**
+ * Reads a row's registration under the loading dialog and opens it. A refusal, a detail without
+ * its registration or a call that brought no reply says why and leaves the list as it was.
+ */
+async function openRow(row: ListrequestItem): Promise<void> {
+  const ended = UserService.endedSessions();
+  const loading = LoadingCore.loadingDialogIos();
+  const reply = await SetLeaderDA.mGetRegisterDetailByPosition(row.ID === undefined ? undefined : String(row.ID));
+  loading.close();
+  if (UserService.endedSessions() !== ended) return;
+  const record = isUsableReply(reply) ? reply.Data : undefined;
+  if (!record?.RegisterInfo) {
+    errorBanner(reply.Result === undefined ? SET_LEADER_FAILURE : failureMessageOf(reply, SET_LEADER_FAILURE));
+    return;
+  }
+  await CoreRoutes.navigatorPushRoutes(createElement(DistributionRequestDetail, { record, receivedDate: row.ReceivedDate ?? '' }));
+}
+
+/** The registrations without a leader, newest first, loaded anew at every opening. */
+export function DistributionRequest(): ReactNode {
+  const bloc = useLocator(SetLeaderBloc);
+  const state = useBlocState(bloc);
+  const opening = useOneAtATime();
+  useEffect(() => {
+    void bloc.add(new SetLeaderFirstLoadEvent());
+  }, [bloc]);
+  return (
+    <PagedList
+      className={styles.list}
+      state={state.list}
+      onLoadMore={() => void bloc.add(new SetLeaderLoadMoreEvent())}
+      onRetry={() => void bloc.add(new SetLeaderFirstLoadEvent())}
+      onRefresh={() => bloc.add(new SetLeaderFirstLoadEvent(true))}
+      ariaLabel="Danh sách ứng viên"
+      estimateRowHeight={236}
+      skeleton={<ListSkeleton rows={7} height={236} gap={16} white />}
+      empty={<p className={styles.empty}>Không có yêu cầu đăng ký</p>}
+      moreIndicator={<ThreeBounce size={20} cycle={1400} />}
+      rowKey={(row, i) => `${row.ID ?? 'x'}#${i}`}
+      renderRow={(row) => <CandidateRow row={row} withStatus={false} onOpen={() => void opening.run(() => openRow(row))} />}
+    />
+  );
+}
+
+/** "Danh sách ứng viên" of the leader assignment ("F084"). */
+export function SetLeaderRequest(): ReactNode {
+  const screen = useScreenHandle();
+  return (
+    <div className={styles.page}>
+      <FAppBar
+        centerTitle
+        backgroundColor={FColors.white}
+        leading={
+          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
+            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
+          </FFilledButton>
+        }
+        title={
+          <span className={styles.titleBlock}>
+            <span className={styles.title}>Danh sách ứng viên</span>
+            <span className={styles.subtitle}>Sắp xếp theo mới nhất</span>
+          </span>
+        }
+        actions={[<span key="gap" className={styles.gap40} />]}
+      />
+      <main className={styles.body}>
+        <DistributionRequest />
+      </main>
+    </div>
+  );
+}

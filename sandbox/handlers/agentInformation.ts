@@ -88,6 +88,7 @@ let captchaPage: 'answers' | 'silent' = 'answers';
 
 sandboxState.onReset(() => {
   switches.clear();
+  cancelReply = 'two';
   confirmed.clear();
   pending.clear();
   accounts.clear();
@@ -521,32 +522,81 @@ export const agentInformationHandlers = [
     }),
   ),
 
-  // Change requests of personal information.
-  http.get(api('AGENT_INFORMATION_CHANGING/mGetRequestChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', null);
-    if (body instanceof Response) return body;
-    return ok(requestsOf(agentCode()).map((r) => ({ ID: r.RequestID, Type: r.Type, TypeName: r.TypeName, RequestDate: r.RequestDate, Status: r.Status, StatusText: r.StatusText, ApprovalDate: r.ApprovalDate })));
-  }),
-
-  http.post(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', ['RequestID', 'AgentID']);
-    if (body instanceof Response) return body;
-    if (!isInt(body.RequestID) || body.AgentID !== profileOf(currentAccount()).AgentId) return invalid();
-    const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
-    return found ? ok(structuredClone(found)) : fail('Không tìm thấy yêu cầu.');
-  }),
-
-  http.post(api('AGENT_INFORMATION_CHANGING/mCancelRequestChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', ['RequestID']);
-    if (body instanceof Response) return body;
-    if (!isInt(body.RequestID)) return invalid();
-    const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
-    if (!found) return fail('Không tìm thấy yêu cầu.');
-    if (found.Status !== 1) return fail('Yêu cầu đã được xử lý, không thể huỷ.');
-    found.Status = 5;
-    found.StatusText = 'Đã huỷ';
-    if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
-    // The cancelled request, and the agent's waiting request now none.
-    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }, { RequestID: 0, Status: 'PENDING' }], { Message: 'Huỷ yêu cầu thành công.' });
-  }),
+  ...historyHandlers(),
 ];
+
+// ---------------------------------------------------------------------------------------------
+// The change-request history: the personal list, a request's detail and the cancellation.
+
+/**
+ * How a cancellation that went through is answered: `two` elements (the agent's waiting request,
+ * now none, then the cancelled one), `one` (the cancelled one) or `none` (an empty list).
+ * Refusals and a reply without "Data" go through `setAgentInformationReply`.
+ */
+export type CancelReplyShape = 'two' | 'one' | 'none';
+let cancelReply: CancelReplyShape = 'two';
+
+export function setCancelReply(shape: CancelReplyShape): void {
+  cancelReply = shape;
+}
+
+function cancelData(id: number): Json[] {
+  const cancelled = { RequestID: id, Status: 'Đã huỷ' };
+  if (cancelReply === 'none') return [];
+  if (cancelReply === 'one') return [cancelled];
+  return [{ RequestID: 0, Status: 'Không có yêu cầu chờ duyệt' }, cancelled];
+}
+
+const HISTORY_MODES: readonly string[] = ['ok', 'refused', 'refusedSilent', 'noData', 'broken', 'slow'];
+
+function historyHandlers() {
+  return [
+    http.get(api('AGENT_INFORMATION_CHANGING/mGetRequestChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mGetRequestChange', async () => {
+        const body = await checked(request, '1.0', null);
+        if (body instanceof Response) return body;
+        // A request without a decision day leaves the key out, as the gateway does.
+        return ok(requestsOf(agentCode()).map((r) => ({ ID: r.RequestID, Type: r.Type, TypeName: r.TypeName, RequestDate: r.RequestDate, Status: r.Status, StatusText: r.StatusText, ApprovalDate: r.ApprovalDate })));
+      }),
+    ),
+
+    http.post(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange', async () => {
+        const body = await checked(request, '1.0', ['RequestID', 'AgentID']);
+        if (body instanceof Response) return body;
+        if (!isInt(body.RequestID) || body.AgentID !== profileOf(currentAccount()).AgentId) return invalid();
+        const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
+        return found ? ok(structuredClone(found)) : fail('Không tìm thấy yêu cầu.');
+      }),
+    ),
+
+    http.post(api('AGENT_INFORMATION_CHANGING/mCancelRequestChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mCancelRequestChange', async () => {
+        const body = await checked(request, '1.0', ['RequestID']);
+        if (body instanceof Response) return body;
+        if (!isInt(body.RequestID)) return invalid();
+        const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
+        if (!found) return fail('Không tìm thấy yêu cầu.');
+        if (found.Status !== 1) return fail('Yêu cầu đã được xử lý, không thể huỷ.');
+        found.Status = 5;
+        found.StatusText = 'Đã huỷ';
+        if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
+        return ok(cancelData(body.RequestID), { Message: 'Huỷ yêu cầu thành công.' });
+      }),
+    ),
+
+    /**
+     * Manual switch: POST /__sandbox/agent-history?cancel=one (two, one or none), and
+     * ?endpoint=AGENT_INFORMATION_CHANGING/mCancelRequestChange&mode=refused&times=1.
+     */
+    http.post('*/__sandbox/agent-history', ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const cancel = q.get('cancel');
+      if (cancel === 'two' || cancel === 'one' || cancel === 'none') setCancelReply(cancel);
+      const endpoint = q.get('endpoint');
+      const mode = q.get('mode');
+      if (endpoint && mode && HISTORY_MODES.includes(mode)) setAgentInformationReply(endpoint, mode as AgentReplyMode, q.has('times') ? Number(q.get('times')) : undefined);
+      return HttpResponse.json({ cancel: cancelReply });
+    }),
+  ];
+}

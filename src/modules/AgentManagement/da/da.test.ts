@@ -79,7 +79,7 @@ describe('the agent data access', () => {
     expect(bodies('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange')).toEqual([{ RequestID: 57, AgentID: 100654 }]);
     expect(calls('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange')[0]!.headers['api-version']).toBe('1.0');
     expect(reply.Data).toMatchObject({ RequestID: 57, Type: 3, NewPhoneNumber: '0935654654' });
-    expect((await AgentRequestDA.mCancelRequestChange(57)).Data).toEqual([expect.objectContaining({ RequestID: 57, Status: 'CANCEL' }), expect.objectContaining({ RequestID: 0 })]);
+    expect((await AgentRequestDA.mCancelRequestChange(57)).Data).toEqual([expect.objectContaining({ RequestID: 0 }), expect.objectContaining({ RequestID: 57, Status: 'Đã huỷ' })]);
     expect((await FCAgentPersonalDetailDA.mGetAgentDetailByPosition()).Data?.RequestID).toBe(0);
   });
 

@@ -1,10 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok } from '../http';
+import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
 import {
   agentDetailOf,
   agentInfoOf,
+  BANK_ACCOUNTS_REFUSED,
   BANK_LIST,
   BANK_REQUESTS,
+  BANK_REQUESTS_UNREADABLE,
+  bankLogo,
   COMMITMENT,
   directMembers,
   MEMBER_REFUSED_MESSAGE,
@@ -100,6 +103,8 @@ sandboxState.onReset(() => {
   captchaSecrets.clear();
   spentTokens.clear();
   captchaPage = 'answers';
+  bankRequests.clear();
+  nextBankRequestId = 9100;
 });
 
 /** The check page the link points at: one that answers with a token, or one that never does. */
@@ -143,6 +148,26 @@ function accountsOf(code: string): Json[] {
 function requestsOf(code: string): Json[] {
   if (!personalRequests.has(code)) personalRequests.set(code, structuredClone(PERSONAL_REQUESTS[code] ?? []));
   return personalRequests.get(code)!;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bank-change requests per agent: a submission adds an INSERT request, an activation a CHANGE one.
+
+const bankRequests = new Map<string, Json[]>();
+let nextBankRequestId = 9100;
+
+function bankRequestsOf(code: string): Json[] {
+  if (!bankRequests.has(code)) bankRequests.set(code, structuredClone(BANK_REQUESTS[code] ?? []));
+  return bankRequests.get(code)!;
+}
+
+function addBankRequest(code: string, status: 'INSERT' | 'CHANGE', account: Json): void {
+  const id = nextBankRequestId++;
+  const bank = BANK_LIST.find((b) => b.BankCode === account.BankORG);
+  bankRequestsOf(code).unshift({
+    RequestID: id, RequestNo: `YCNH-2025-${id}`, Hotline: '1800 5888', Status: status, StatusText: 'Chờ duyệt', ReasonReject: '', RequestDate: dmy(sandboxClock.now()),
+    NewBank: bank?.BankName ?? account.BankName ?? '', NewBankCode: account.BankORG, NewBranchCode: account.BranchCode ?? '', NewBankAccount: account.BankAccount, NewBankAccountName: account.BankAccountName,
+  });
 }
 
 /** The method's version, the token, then exactly these body keys (any order). */
@@ -420,12 +445,24 @@ export const agentInformationHandlers = [
 
   http.get(api('AGENT_INFORMATION_CHANGING/mGetExistingBankAccount'), async ({ request }) => {
     const body = await checked(request, '1.0', null);
-    return body instanceof Response ? body : done(structuredClone(accountsOf(agentCode())));
+    if (body instanceof Response) return body;
+    const refused = BANK_ACCOUNTS_REFUSED[agentCode()];
+    if (refused) return fail(refused);
+    return switched('AGENT_INFORMATION_CHANGING/mGetExistingBankAccount', () => done(structuredClone(accountsOf(agentCode()))));
   }),
 
   http.get(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestBankChange'), async ({ request }) => {
     const body = await checked(request, '1.0', null);
-    return body instanceof Response ? body : done(structuredClone(BANK_REQUESTS[agentCode()] ?? []));
+    if (body instanceof Response) return body;
+    const unreadable = BANK_REQUESTS_UNREADABLE[agentCode()];
+    if (unreadable) return ok(null, { Error: '101', Message: unreadable });
+    return switched('AGENT_INFORMATION_CHANGING/mGetDetailRequestBankChange', () => done(structuredClone(bankRequestsOf(agentCode()))));
+  }),
+
+  // The logos of the banks, as the uploaded-files address serves them.
+  http.get(upload('Banks/:file'), ({ params }) => {
+    const logo = bankLogo(/^([A-Z]+)\.svg$/.exec(String(params.file))?.[1] ?? '');
+    return logo ? new HttpResponse(logo, { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 });
   }),
 
   http.post(api('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange'), async ({ request }) => {
@@ -499,6 +536,15 @@ export const agentInformationHandlers = [
     if (!BANK_LIST.some((b) => b.BankCode === body.BankCode) || !/^\d{6,20}$/.test(text(body.BankAccount)) || !text(body.BankAccountName).trim()) return invalid();
     // The gateway's own way of refusing an account it already has under another agent.
     if (body.BankAccount === TAKEN_BANK_ACCOUNT) return ok(null, { Message: 'Số tài khoản đã được đăng ký cho đại lý khác.' });
+    const list = accountsOf(agentCode());
+    if (list.some((a) => a.Status === 'INSERT' || a.Status === 'NEW')) return ok(null, { Error: '102', Message: 'Bạn đang có 1 tài khoản chờ duyệt.' });
+    const bank = BANK_LIST.find((b) => b.BankCode === body.BankCode)!;
+    const added: Json = {
+      BankIcon: bank.Icon, BankName: bank.BankName, AgentCode: agentCode(), AgentName: body.BankAccountName, BankORG: body.BankCode, BankAccountName: body.BankAccountName, Status: 'INSERT',
+      BranchCode: body.BranchCode, BranchName: '', AccountName: body.BankAccountName, BankAccount: body.BankAccount, IsDefault: false, Color1: bank.Color1, Color2: bank.Color2,
+    };
+    list.push(added);
+    addBankRequest(agentCode(), 'INSERT', added);
     return done(null, 'Gửi yêu cầu thay đổi tài khoản thành công.');
   }),
 
@@ -513,7 +559,9 @@ export const agentInformationHandlers = [
       const status = text(list[at]!.Status);
       if (method === 'mActivateOldBankAccount') {
         if (status !== 'INACTIVE' && status !== 'DEACTIVE') return fail('Tài khoản không thể kích hoạt.');
+        if (list.some((a) => a.Status === 'CHANGE' || a.Status === 'INSERT' || a.Status === 'NEW')) return ok(null, { Error: '102', Message: 'Bạn đang có 1 yêu cầu chờ duyệt.' });
         list[at]!.Status = 'CHANGE';
+        addBankRequest(agentCode(), 'CHANGE', list[at]!);
         return done(null, 'Đã gửi yêu cầu dùng lại tài khoản.');
       }
       if (!['NEW', 'INSERT', 'INACTIVE', 'DEACTIVE'].includes(status)) return fail('Không thể xoá tài khoản đang dùng.');

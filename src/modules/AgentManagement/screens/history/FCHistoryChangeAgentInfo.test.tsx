@@ -246,6 +246,30 @@ describe('FCHistoryChangeAgentInfo cancel, detail and edit', () => {
     done();
   });
 
+  it('asks with the bank confirmation for a request of type 0', async () => {
+    gatewayServer.use(http.get(api(LIST), () => ok([{ ID: 7301, Type: 0, TypeName: 'Thay đổi tài khoản', Status: 1, StatusText: 'Chờ duyệt' }])));
+    const { done } = open(0);
+    await userEvent.click(within(await screen.findByRole('article', { name: 'Thay đổi tài khoản' })).getByRole('button', { name: 'Huỷ yêu cầu' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Xác nhận huỷ yêu cầu' });
+    expect(dialog.textContent).toContain('Bạn cần tạo yêu cầu mới để thay đổi tài khoản');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy yêu cầu' }));
+    await waitFor(() => expect(within(card('Thay đổi tài khoản')).queryByRole('button', { name: 'Huỷ yêu cầu' })).toBeNull());
+    expect(calls(CANCEL).map((c) => JSON.parse(c.body!) as unknown)).toEqual([{ RequestID: 7301 }]);
+    done();
+  });
+
+  it('opens a bank request\'s detail from its row, without reading it again, and finds the list as it was', async () => {
+    const { done } = open(1);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await userEvent.click(within(cards()[1]!).getByRole('button'));
+    expect(await screen.findByRole('heading', { name: 'Số YCNH-2025-8817' })).toBeInTheDocument();
+    await back();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Số YCNH-2025-8817' })).toBeNull());
+    expect(cards()).toHaveLength(4);
+    expect(calls(BANKS)).toHaveLength(1);
+    done();
+  });
+
   it('opens a decided request\'s detail from its row and finds the row as it was on return', async () => {
     const { done } = open(0);
     await userEvent.click(within(await screen.findByRole('article', { name: 'Thay đổi thông tin cá nhân' })).getByRole('button'));

@@ -15,7 +15,8 @@ import type { CancelRequestResItem, DetailRequestBankResItem, GetRequestResultIt
 import { agentFeedback, LOAD_FAILED, SOMETHING_WRONG } from '../feedback';
 import { CANCELLED_TEXT, FCAgentRequestPersonal, type RequestChange } from '../request/FCAgentRequestPersonal';
 import { showDialogCancelAgentPersonalRequest } from '../dialogs/AgentDialogs';
-import { bankRequestScreen, confirmBankRequestCancel } from './bankParts';
+import { showDialogCancelAgentBankRequest } from '../dialogs/BankDialogs';
+import { FCAgentRequestBank } from '../request/FCAgentRequestBank';
 import { showBTSHistoryRequest } from './BTSHistoryRequest';
 import { BankRequestRow, PersonalRequestRow } from './HistoryRows';
 import { HistoryIcons } from './historyIcons';
@@ -134,7 +135,7 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
 
   const onCancel = (row: GetRequestResultItem) =>
     void acting.run(async () => {
-      const confirmed = row.Type === 0 ? await confirmBankRequestCancel() : await showDialogCancelAgentPersonalRequest();
+      const confirmed = row.Type === 0 ? await showDialogCancelAgentBankRequest() : await showDialogCancelAgentPersonalRequest();
       if (confirmed !== 1) return;
       const loading = LoadingCore.loadingDialogIos();
       const reply = await AgentRequestDA.mCancelRequestChange(row.ID ?? 0);
@@ -146,7 +147,7 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
     });
 
   const onBank = (request: DetailRequestBankResItem) =>
-    void acting.run(() => CoreRoutes.navigatorPushRoutes(bankRequestScreen(request)));
+    void acting.run(() => CoreRoutes.navigatorPushRoutes(<FCAgentRequestBank request={request} />));
 
   const refresh = () => load(current.current.kind, true);
   const skeleton = <ListSkeleton heights={SKELETON} gap={16} padding={16} white />;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { setAgentInformationReply } from '../sandbox/handlers/agentInformation';
 import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
@@ -39,10 +40,18 @@ test.describe('change-request history', () => {
     const errors = consoleErrors(page);
     const info = await openOwnInformation(page, 'DL000852');
     await expect(info.getByText(PENDING)).toBeVisible();
-    await info.getByRole('button', { name: 'Lịch sử thay đổi thông tin đại lý' }).click();
+    const button = info.getByRole('button', { name: 'Lịch sử thay đổi thông tin đại lý' });
+    await expect(button).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'own-information-history-button');
+    // The first read answers slowly: the cards' stand-ins show meanwhile.
+    setAgentInformationReply('AGENT_INFORMATION_CHANGING/mGetRequestChange', 'slow', 1);
+    await button.click();
 
     const history = topScreen(page);
     await expect(history.getByRole('heading', { name: 'Lịch sử thay đổi thông tin cá nhân' })).toBeVisible();
+    await expect(history.getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await phoneShot(page, testInfo, 'history-loading');
     const rows = history.getByRole('article');
     await expect(rows).toHaveCount(5);
     await expect(rows.first().getByText(/^Trạng thái: /)).toHaveCSS('color', 'rgb(64, 169, 255)');

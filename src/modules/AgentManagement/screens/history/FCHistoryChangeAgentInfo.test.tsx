@@ -194,13 +194,17 @@ describe('FCHistoryChangeAgentInfo lists', () => {
 });
 
 describe('FCHistoryChangeAgentInfo cancel, detail and edit', () => {
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => unknown, string]>([
     ['two elements: the one of the row\'s request', () => setCancelReply('two'), 'Trạng thái: Đã huỷ '],
-    ['one element of its request', () => setCancelReply('one'), 'Trạng thái: Đã huỷ '],
+    [
+      'one element of its request (switched by hand)',
+      async () => expect(await (await fetch('http://127.0.0.1/__sandbox/agent-history?cancel=one', { method: 'POST' })).json()).toEqual({ cancel: 'one' }),
+      'Trạng thái: Đã huỷ ',
+    ],
     ['one element of another request: that one', () => gatewayServer.use(http.post(api(CANCEL), () => ok([{ RequestID: 0, Status: 'Huỷ theo yêu cầu' }]))), 'Trạng thái: Huỷ theo yêu cầu '],
     ['no element: the old text', () => setCancelReply('none'), 'Trạng thái: Chờ duyệt '],
   ])('cancels a waiting request, its row taking the status text of %s', async (_case, arrange, line) => {
-    arrange();
+    await arrange();
     const { done, closed } = open(0);
     await cancelWaiting();
     await waitFor(() => expect(within(card(WAITING)).queryByRole('button', { name: 'Huỷ yêu cầu' })).toBeNull());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { FToastHost } from '@/components/snackbar';
@@ -115,6 +115,25 @@ describe('FCHistoryChangeAgentInfo lists', () => {
     // The same list chosen again is read again.
     await chooseList('Ngân hàng');
     await waitFor(() => expect(calls(BANKS)).toHaveLength(2));
+    done();
+  });
+
+  it.each<[HistoryKind, string, string]>([
+    [0, LIST, 'Yêu cầu thay đổi thông tin cá nhân'],
+    [1, BANKS, 'Yêu cầu thay đổi tài khoản ngân hàng'],
+  ])('reads list %s again when pulled down, the cards staying meanwhile', async (kind, endpoint, name) => {
+    const { done } = open(kind);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards().length;
+    const list = screen.getByRole('list', { name });
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list);
+    expect(list).toHaveAttribute('aria-busy', 'true');
+    expect(cards()).toHaveLength(shown);
+    await waitFor(() => expect(calls(endpoint)).toHaveLength(2));
+    await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
+    expect(cards()).toHaveLength(shown);
     done();
   });
 

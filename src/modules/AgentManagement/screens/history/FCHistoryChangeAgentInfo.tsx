@@ -149,7 +149,8 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
   const onBank = (request: DetailRequestBankResItem) =>
     void acting.run(() => CoreRoutes.navigatorPushRoutes(<FCAgentRequestBank request={request} />));
 
-  const refresh = () => load(current.current.kind, true);
+  // A pull while the cards' stand-ins show waits for the read already under way.
+  const refresh = () => (current.current.loading ? Promise.resolve() : load(current.current.kind, true));
   const skeleton = <ListSkeleton heights={SKELETON} gap={16} padding={16} white />;
   // A list that came back empty shows no card and no text.
   const nothing = <span />;

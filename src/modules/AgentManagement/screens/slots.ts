@@ -1,6 +1,6 @@
+import { HistoryButton } from './history/HistoryButton';
 import type { ComponentType, ReactNode } from 'react';
 import type { FCAgentPersonalDetailItem } from '../items/FCAgentPersonalDetailItem';
-import { HistoryButton } from './history/HistoryButton';
 
 /*
  * Screens of this module that later work builds. Until one lands its slot is undefined and the

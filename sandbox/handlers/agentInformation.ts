@@ -1,10 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok } from '../http';
+import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
 import {
   agentDetailOf,
   agentInfoOf,
+  BANK_ACCOUNTS_REFUSED,
   BANK_LIST,
   BANK_REQUESTS,
+  BANK_REQUESTS_UNREADABLE,
+  bankLogo,
   COMMITMENT,
   directMembers,
   MEMBER_REFUSED_MESSAGE,
@@ -88,6 +91,7 @@ let captchaPage: 'answers' | 'silent' = 'answers';
 
 sandboxState.onReset(() => {
   switches.clear();
+  cancelReply = 'two';
   confirmed.clear();
   pending.clear();
   accounts.clear();
@@ -99,6 +103,8 @@ sandboxState.onReset(() => {
   captchaSecrets.clear();
   spentTokens.clear();
   captchaPage = 'answers';
+  bankRequests.clear();
+  nextBankRequestId = 9100;
 });
 
 /** The check page the link points at: one that answers with a token, or one that never does. */
@@ -142,6 +148,26 @@ function accountsOf(code: string): Json[] {
 function requestsOf(code: string): Json[] {
   if (!personalRequests.has(code)) personalRequests.set(code, structuredClone(PERSONAL_REQUESTS[code] ?? []));
   return personalRequests.get(code)!;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bank-change requests per agent: a submission adds an INSERT request, an activation a CHANGE one.
+
+const bankRequests = new Map<string, Json[]>();
+let nextBankRequestId = 9100;
+
+function bankRequestsOf(code: string): Json[] {
+  if (!bankRequests.has(code)) bankRequests.set(code, structuredClone(BANK_REQUESTS[code] ?? []));
+  return bankRequests.get(code)!;
+}
+
+function addBankRequest(code: string, status: 'INSERT' | 'CHANGE', account: Json): void {
+  const id = nextBankRequestId++;
+  const bank = BANK_LIST.find((b) => b.BankCode === account.BankORG);
+  bankRequestsOf(code).unshift({
+    RequestID: id, RequestNo: `YCNH-2025-${id}`, Hotline: '1800 5888', Status: status, StatusText: 'Chờ duyệt', ReasonReject: '', RequestDate: dmy(sandboxClock.now()),
+    NewBank: bank?.BankName ?? account.BankName ?? '', NewBankCode: account.BankORG, NewBranchCode: account.BranchCode ?? '', NewBankAccount: account.BankAccount, NewBankAccountName: account.BankAccountName,
+  });
 }
 
 /** The method's version, the token, then exactly these body keys (any order). */
@@ -419,12 +445,24 @@ export const agentInformationHandlers = [
 
   http.get(api('AGENT_INFORMATION_CHANGING/mGetExistingBankAccount'), async ({ request }) => {
     const body = await checked(request, '1.0', null);
-    return body instanceof Response ? body : done(structuredClone(accountsOf(agentCode())));
+    if (body instanceof Response) return body;
+    const refused = BANK_ACCOUNTS_REFUSED[agentCode()];
+    if (refused) return fail(refused);
+    return switched('AGENT_INFORMATION_CHANGING/mGetExistingBankAccount', () => done(structuredClone(accountsOf(agentCode()))));
   }),
 
   http.get(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestBankChange'), async ({ request }) => {
     const body = await checked(request, '1.0', null);
-    return body instanceof Response ? body : done(structuredClone(BANK_REQUESTS[agentCode()] ?? []));
+    if (body instanceof Response) return body;
+    const unreadable = BANK_REQUESTS_UNREADABLE[agentCode()];
+    if (unreadable) return ok(null, { Error: '101', Message: unreadable });
+    return switched('AGENT_INFORMATION_CHANGING/mGetDetailRequestBankChange', () => done(structuredClone(bankRequestsOf(agentCode()))));
+  }),
+
+  // The logos of the banks, as the uploaded-files address serves them.
+  http.get(upload('Banks/:file'), ({ params }) => {
+    const logo = bankLogo(/^([A-Z]+)\.svg$/.exec(String(params.file))?.[1] ?? '');
+    return logo ? new HttpResponse(logo, { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 });
   }),
 
   http.post(api('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange'), async ({ request }) => {
@@ -498,6 +536,15 @@ export const agentInformationHandlers = [
     if (!BANK_LIST.some((b) => b.BankCode === body.BankCode) || !/^\d{6,20}$/.test(text(body.BankAccount)) || !text(body.BankAccountName).trim()) return invalid();
     // The gateway's own way of refusing an account it already has under another agent.
     if (body.BankAccount === TAKEN_BANK_ACCOUNT) return ok(null, { Message: 'Số tài khoản đã được đăng ký cho đại lý khác.' });
+    const list = accountsOf(agentCode());
+    if (list.some((a) => a.Status === 'INSERT' || a.Status === 'NEW')) return ok(null, { Error: '102', Message: 'Bạn đang có 1 tài khoản chờ duyệt.' });
+    const bank = BANK_LIST.find((b) => b.BankCode === body.BankCode)!;
+    const added: Json = {
+      BankIcon: bank.Icon, BankName: bank.BankName, AgentCode: agentCode(), AgentName: body.BankAccountName, BankORG: body.BankCode, BankAccountName: body.BankAccountName, Status: 'INSERT',
+      BranchCode: body.BranchCode, BranchName: '', AccountName: body.BankAccountName, BankAccount: body.BankAccount, IsDefault: false, Color1: bank.Color1, Color2: bank.Color2,
+    };
+    list.push(added);
+    addBankRequest(agentCode(), 'INSERT', added);
     return done(null, 'Gửi yêu cầu thay đổi tài khoản thành công.');
   }),
 
@@ -512,7 +559,9 @@ export const agentInformationHandlers = [
       const status = text(list[at]!.Status);
       if (method === 'mActivateOldBankAccount') {
         if (status !== 'INACTIVE' && status !== 'DEACTIVE') return fail('Tài khoản không thể kích hoạt.');
+        if (list.some((a) => a.Status === 'CHANGE' || a.Status === 'INSERT' || a.Status === 'NEW')) return ok(null, { Error: '102', Message: 'Bạn đang có 1 yêu cầu chờ duyệt.' });
         list[at]!.Status = 'CHANGE';
+        addBankRequest(agentCode(), 'CHANGE', list[at]!);
         return done(null, 'Đã gửi yêu cầu dùng lại tài khoản.');
       }
       if (!['NEW', 'INSERT', 'INACTIVE', 'DEACTIVE'].includes(status)) return fail('Không thể xoá tài khoản đang dùng.');
@@ -521,32 +570,81 @@ export const agentInformationHandlers = [
     }),
   ),
 
-  // Change requests of personal information.
-  http.get(api('AGENT_INFORMATION_CHANGING/mGetRequestChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', null);
-    if (body instanceof Response) return body;
-    return ok(requestsOf(agentCode()).map((r) => ({ ID: r.RequestID, Type: r.Type, TypeName: r.TypeName, RequestDate: r.RequestDate, Status: r.Status, StatusText: r.StatusText, ApprovalDate: r.ApprovalDate })));
-  }),
-
-  http.post(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', ['RequestID', 'AgentID']);
-    if (body instanceof Response) return body;
-    if (!isInt(body.RequestID) || body.AgentID !== profileOf(currentAccount()).AgentId) return invalid();
-    const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
-    return found ? ok(structuredClone(found)) : fail('Không tìm thấy yêu cầu.');
-  }),
-
-  http.post(api('AGENT_INFORMATION_CHANGING/mCancelRequestChange'), async ({ request }) => {
-    const body = await checked(request, '1.0', ['RequestID']);
-    if (body instanceof Response) return body;
-    if (!isInt(body.RequestID)) return invalid();
-    const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
-    if (!found) return fail('Không tìm thấy yêu cầu.');
-    if (found.Status !== 1) return fail('Yêu cầu đã được xử lý, không thể huỷ.');
-    found.Status = 5;
-    found.StatusText = 'Đã huỷ';
-    if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
-    // The cancelled request, and the agent's waiting request now none.
-    return ok([{ RequestID: body.RequestID, Status: 'CANCEL' }, { RequestID: 0, Status: 'PENDING' }], { Message: 'Huỷ yêu cầu thành công.' });
-  }),
+  ...historyHandlers(),
 ];
+
+// ---------------------------------------------------------------------------------------------
+// The change-request history: the personal list, a request's detail and the cancellation.
+
+/**
+ * How a cancellation that went through is answered: `two` elements (the agent's waiting request,
+ * now none, then the cancelled one), `one` (the cancelled one) or `none` (an empty list).
+ * Refusals and a reply without "Data" go through `setAgentInformationReply`.
+ */
+export type CancelReplyShape = 'two' | 'one' | 'none';
+let cancelReply: CancelReplyShape = 'two';
+
+export function setCancelReply(shape: CancelReplyShape): void {
+  cancelReply = shape;
+}
+
+function cancelData(id: number): Json[] {
+  const cancelled = { RequestID: id, Status: 'Đã huỷ' };
+  if (cancelReply === 'none') return [];
+  if (cancelReply === 'one') return [cancelled];
+  return [{ RequestID: 0, Status: 'Không có yêu cầu chờ duyệt' }, cancelled];
+}
+
+const HISTORY_MODES: readonly string[] = ['ok', 'refused', 'refusedSilent', 'noData', 'broken', 'slow'];
+
+function historyHandlers() {
+  return [
+    http.get(api('AGENT_INFORMATION_CHANGING/mGetRequestChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mGetRequestChange', async () => {
+        const body = await checked(request, '1.0', null);
+        if (body instanceof Response) return body;
+        // A request without a decision day leaves the key out, as the gateway does.
+        return ok(requestsOf(agentCode()).map((r) => ({ ID: r.RequestID, Type: r.Type, TypeName: r.TypeName, RequestDate: r.RequestDate, Status: r.Status, StatusText: r.StatusText, ApprovalDate: r.ApprovalDate })));
+      }),
+    ),
+
+    http.post(api('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange', async () => {
+        const body = await checked(request, '1.0', ['RequestID', 'AgentID']);
+        if (body instanceof Response) return body;
+        if (!isInt(body.RequestID) || body.AgentID !== profileOf(currentAccount()).AgentId) return invalid();
+        const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
+        return found ? ok(structuredClone(found)) : fail('Không tìm thấy yêu cầu.');
+      }),
+    ),
+
+    http.post(api('AGENT_INFORMATION_CHANGING/mCancelRequestChange'), ({ request }) =>
+      switched('AGENT_INFORMATION_CHANGING/mCancelRequestChange', async () => {
+        const body = await checked(request, '1.0', ['RequestID']);
+        if (body instanceof Response) return body;
+        if (!isInt(body.RequestID)) return invalid();
+        const found = requestsOf(agentCode()).find((r) => r.RequestID === body.RequestID);
+        if (!found) return fail('Không tìm thấy yêu cầu.');
+        if (found.Status !== 1) return fail('Yêu cầu đã được xử lý, không thể huỷ.');
+        found.Status = 5;
+        found.StatusText = 'Đã huỷ';
+        if ((pending.get(agentCode()) ?? PENDING_REQUEST[agentCode()]) === body.RequestID) pending.set(agentCode(), 0);
+        return ok(cancelData(body.RequestID), { Message: 'Huỷ yêu cầu thành công.' });
+      }),
+    ),
+
+    /**
+     * Manual switch: POST /__sandbox/agent-history?cancel=one (two, one or none), and
+     * ?endpoint=AGENT_INFORMATION_CHANGING/mCancelRequestChange&mode=refused&times=1.
+     */
+    http.post('*/__sandbox/agent-history', ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const cancel = q.get('cancel');
+      if (cancel === 'two' || cancel === 'one' || cancel === 'none') setCancelReply(cancel);
+      const endpoint = q.get('endpoint');
+      const mode = q.get('mode');
+      if (endpoint && mode && HISTORY_MODES.includes(mode)) setAgentInformationReply(endpoint, mode as AgentReplyMode, q.has('times') ? Number(q.get('times')) : undefined);
+      return HttpResponse.json({ cancel: cancelReply });
+    }),
+  ];
+}

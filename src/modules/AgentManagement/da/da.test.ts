@@ -5,7 +5,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
 import { fileOf } from '@/test/uploads';
-import { TAKEN_BANK_ACCOUNT } from '@sandbox/fixtures/agentInformation';
+import { BANK_LIST, TAKEN_BANK_ACCOUNT } from '@sandbox/fixtures/agentInformation';
 import { issueCaptchaToken } from '@sandbox/handlers/agentInformation';
 import { bankCallSucceeded } from '../items/BankItems';
 import { SubmitRequestItem } from '../items/SubmitRequestItem';
@@ -79,7 +79,7 @@ describe('the agent data access', () => {
     expect(bodies('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange')).toEqual([{ RequestID: 57, AgentID: 100654 }]);
     expect(calls('AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange')[0]!.headers['api-version']).toBe('1.0');
     expect(reply.Data).toMatchObject({ RequestID: 57, Type: 3, NewPhoneNumber: '0935654654' });
-    expect((await AgentRequestDA.mCancelRequestChange(57)).Data).toEqual([expect.objectContaining({ RequestID: 57, Status: 'CANCEL' }), expect.objectContaining({ RequestID: 0 })]);
+    expect((await AgentRequestDA.mCancelRequestChange(57)).Data).toEqual([expect.objectContaining({ RequestID: 0 }), expect.objectContaining({ RequestID: 57, Status: 'Đã huỷ' })]);
     expect((await FCAgentPersonalDetailDA.mGetAgentDetailByPosition()).Data?.RequestID).toBe(0);
   });
 
@@ -143,7 +143,7 @@ describe('the shared bank lists', () => {
     await bank().mGetExistingBankAccount();
     await bank().mGetBanksList();
     expect(bank().listB?.map((a) => a.Status)).toEqual(['ACTIVE', 'INACTIVE']);
-    expect(bank().BanksSelectedList).toHaveLength(3);
+    expect(bank().BanksSelectedList).toHaveLength(BANK_LIST.length);
     gatewayServer.use(http.get('*/api/AGENT_INFORMATION_CHANGING/mGetExistingBankAccount', () => HttpResponse.json({ Result: false, Data: [] })));
     await bank().mGetExistingBankAccount();
     expect(bank().listB).toBeUndefined();

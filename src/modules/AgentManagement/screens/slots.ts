@@ -1,3 +1,4 @@
+import { HistoryButton } from './history/HistoryButton';
 import type { ComponentType, ReactNode } from 'react';
 import type { FCAgentPersonalDetailItem } from '../items/FCAgentPersonalDetailItem';
 
@@ -64,7 +65,7 @@ export const bankTab: ComponentType<{ detail: FCAgentPersonalDetailItem }> | und
  * The button "Lịch sử thay đổi thông tin đại lý" under the personal and bank tabs; `onRequestId`
  * takes the id the history closes with (0: no personal request waiting).
  */
-export const historyButton: ((props: { tab: 'personal' | 'bank'; onRequestId: (id: number) => void }) => ReactNode) | undefined = undefined;
+export const historyButton: ((props: { tab: 'personal' | 'bank'; onRequestId: (id: number) => void }) => ReactNode) | undefined = HistoryButton;
 
 /** The managers' tile "Quản lý cấp\ndưới" opens the subordinate agents (`DMLowLevelManagement`). */
 export const subordinatesLoader: Loader<Record<string, never>> | undefined = () => import('./lowlevel/DMLowLevelManagement').then((m) => m.DMLowLevelManagement);

@@ -25,7 +25,7 @@ const GREY_TEXT = 0xff8c8c8c;
 // Every agent dialog stays open on a tap outside it.
 const modal = { barrierDismissible: false };
 
-interface AgentDialogProps {
+export interface AgentDialogProps {
   image: string;
   imageBox: string;
   title: string;
@@ -41,7 +41,7 @@ interface AgentDialogProps {
 }
 
 /** The common look: picture box, title, text, a grey and a coloured button. */
-function AgentDialog({ image, imageBox, title, body, left, onLeft, right, rightColor, onRight, busy = false, fixedText = false }: AgentDialogProps): ReactNode {
+export function AgentDialog({ image, imageBox, title, body, left, onLeft, right, rightColor, onRight, busy = false, fixedText = false }: AgentDialogProps): ReactNode {
   const text = fixedText ? styles.large : styles.adaptive;
   return (
     <div className={styles.box} role="dialog" aria-modal="true" aria-label={title}>

@@ -11,7 +11,7 @@ import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { hiddenString } from '@/utils/converters';
 import placeholder from '@/assets/images/PlaceHolder.svg';
 import { AgentRequestDA } from '../../da/AgentRequestDA';
-import { DetailRequestPerResItem, personalRequestStatus } from '../../items/AgentRequestItems';
+import { DetailRequestPerResItem, personalRequestStatus, type CancelRequestResItem } from '../../items/AgentRequestItems';
 import { genderText } from '../info/personalRules';
 import { refusal } from '../change/sendChange';
 import { showDialogCallCenter, showDialogCancelAgentPersonalRequest } from '../dialogs/AgentDialogs';
@@ -74,12 +74,23 @@ function ContactBlock({ r, requested }: { r: DetailRequestPerResItem; requested:
   );
 }
 
+/** What changed on the request while its detail was open: told to the opener before the screen closes. */
+export type RequestChange = { kind: 'cancelled'; data: CancelRequestResItem[] } | { kind: 'edited' };
+
 /**
  * One personal change request: its status and dates, the requested values beside the current
  * ones, and while it waits (status 1) its cancellation and its edit. Closes with 0 once cancelled;
  * opened from the success dialog (`fromDialog`), the dialog beneath closes with it.
  */
-export function FCAgentRequestPersonal({ request }: { request: DetailRequestPerResItem; fromDialog?: boolean }): ReactNode {
+export function FCAgentRequestPersonal({
+  request,
+  onChange,
+}: {
+  request: DetailRequestPerResItem;
+  fromDialog?: boolean;
+  /** A list that shows the request (the history) keeps its row up to date through it. */
+  onChange?: (change: RequestChange) => void;
+}): ReactNode {
   const screen = useScreenHandle();
   const [shown, setShown] = useState(request);
   const { busy, run } = useOneAtATime();
@@ -93,6 +104,7 @@ export function FCAgentRequestPersonal({ request }: { request: DetailRequestPerR
       loading.close();
       if (!isUsableReply(reply)) return refusal(reply);
       if (reply.Data === undefined) return;
+      onChange?.({ kind: 'cancelled', data: reply.Data });
       screen.close(0);
       SnackBarCore.info(CANCELLED_TEXT);
     });
@@ -100,6 +112,8 @@ export function FCAgentRequestPersonal({ request }: { request: DetailRequestPerR
   const onEdit = () =>
     void run(async () => {
       const result = await CoreRoutes.navigatorPushRoutes<unknown>(editScreenOf(shown));
+      // An edit screen closes with a value only once the update went through.
+      if (result !== undefined) onChange?.({ kind: 'edited' });
       if (result instanceof DetailRequestPerResItem) setShown(result);
     });
 

@@ -27,7 +27,7 @@ import { failText } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './bank.module.css';
 
 /** The accounts as the tab holds them: loading, answered (a list, or none at all), or a first load that failed. */
-type Accounts = { status: 'loading' } | { status: 'ready'; list: ListBanks[] | undefined } | { status: 'failed'; message: string };
+type Accounts = { status: 'none' } | { status: 'ready'; list: ListBanks[] | undefined } | { status: 'failed'; message: string };
 
 /** The nearest element above that scrolls (the own-information page): a pull from its top reloads. */
 function scrollParent(el: HTMLElement | null): HTMLDivElement | null {
@@ -52,7 +52,8 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
   const bankDA = useLocator(FCAgentBankDA);
   const pass = useCommitmentGate();
   const { run } = useOneAtATime();
-  const [accounts, setAccounts] = useState<Accounts>({ status: 'loading' });
+  const [accounts, setAccounts] = useState<Accounts>({ status: 'none' });
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
   const root = useRef<HTMLDivElement>(null);
@@ -62,14 +63,15 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
   shown.current = accounts;
 
   const loadData = async (spinner: 'loader' | 'pull' = 'loader') => {
-    if (spinner === 'loader') setAccounts((held) => (held.status === 'ready' ? held : { status: 'loading' }));
+    if (spinner === 'loader') setLoading(true);
     const reply = await bankDA.mGetExistingBankAccount();
     devLog('doneLoadBankList');
     if (!live.current) return;
-    // A refused or failed reload keeps what is shown; only a first load that failed says so.
+    setLoading(false);
+    // A refused or failed reload keeps what was shown; only a first load that failed says so.
     if (reply.Result !== true) {
-      setAccounts((held) => (held.status === 'ready' ? held : { status: 'failed', message: failText(reply) }));
       if (shown.current.status === 'ready') SnackBarCore.fail(failText(reply));
+      else setAccounts({ status: 'failed', message: failText(reply) });
       return;
     }
     setAccounts({ status: 'ready', list: bankDA.listB ? [...bankDA.listB] : undefined });
@@ -140,13 +142,13 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
       <div className={styles.pull} style={{ height: pull.offset }} aria-hidden={pull.offset === 0}>
         {pull.offset >= pullToRefreshDistance / 2 && <FSpinner height={40} />}
       </div>
-      {accounts.status === 'loading' && (
+      {loading && (
         <div className={styles.loader}>
           <ThreeBounce size={20} />
         </div>
       )}
-      {accounts.status === 'failed' && <FRetryView message={accounts.message} onRetry={() => void loadData()} />}
-      {accounts.status === 'ready' && !list && (
+      {!loading && accounts.status === 'failed' && <FRetryView message={accounts.message} onRetry={() => void loadData()} />}
+      {!loading && accounts.status === 'ready' && !list && (
         <div className={styles.emptyTab}>
           <div className={styles.empty}>
             <img src={illustration} alt="" />
@@ -159,7 +161,7 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
           </div>
         </div>
       )}
-      {view && (
+      {!loading && view && (
         <>
           {view.pending && (
             <button type="button" className={styles.pending} onClick={checkCancelReq}>

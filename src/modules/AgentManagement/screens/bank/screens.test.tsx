@@ -10,12 +10,14 @@ import { renderNavigator } from '@/test/navigator';
 import { api } from '@sandbox/http';
 import { FCAgentPersonalDetailItem } from '../../items/FCAgentPersonalDetailItem';
 import { ListBanks } from '../../items/ListBanks';
-import { bodies, calls, cleanUp, signInAs } from '../../testHarness';
+import { BANK_LIST } from '@sandbox/fixtures/agentInformation';
+import { bannerText, bodies, calls, cleanUp, signInAs } from '../../testHarness';
 import { FCAgentBankView } from './FCAgentBankView';
 import { FCChangeAgentDefaultBank } from './FCChangeAgentDefaultBank';
 import { FCCreateNewAgentBankAccount } from './FCCreateNewAgentBankAccount';
 import { FCCustomBankAgent } from './FCCustomBankAgent';
 import { WARNING_DELAY_MS } from './bankParts';
+import { pickBank } from './BTSAgentFCBankFilter';
 
 vi.setConfig({ testTimeout: 20_000 });
 const ACCOUNTS = 'AGENT_INFORMATION_CHANGING/mGetExistingBankAccount';
@@ -271,5 +273,41 @@ describe('the change and new-account screens', () => {
     expect(screen.getByText('Chủ tài khoản không được chứa ký tự đặc biệt và số.')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     done();
+  });
+});
+
+describe('BTSAgentFCBankFilter', () => {
+  const BANKS = 'GENERAL/mGetBanksList';
+
+  it('keeps the choice through a search that matches nothing, and returns the bank tapped last', async () => {
+    await signInAs('DL000341');
+    hosts();
+    let picked: Promise<unknown> | undefined;
+    act(() => void (picked = pickBank()));
+    const sheet = await screen.findByRole('dialog', { name: 'Chọn ngân hàng' });
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'VCB' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'MB' }));
+    await userEvent.type(within(sheet).getByLabelText('Tìm kiếm'), 'không có');
+    expect(within(sheet).queryAllByRole('button', { pressed: false })).toHaveLength(0);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Tiếp tục' }));
+    expect(await picked).toMatchObject({ BankCode: 'MB', BankName: 'Ngân hàng TMCP Quân đội' });
+    expect(bodies(BANKS)).toEqual([{ TextSearch: '', DataSourceLoadOptions: { RequireTotalCount: false, Page: 0, PageSize: 1000 } }]);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['a failed list leaves the grid empty and says nothing', () => gatewayServer.use(http.post(api(BANKS), () => Response.json({ Result: true, Error: '200', Data: { data: [{ BankCode: 'VCB' }] } }))), 0],
+    ['"Tiếp tục" before a choice returns nothing', () => undefined, BANK_LIST.length],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await signInAs('DL000341');
+    hosts();
+    let picked: Promise<unknown> | undefined;
+    act(() => void (picked = pickBank()));
+    const sheet = await screen.findByRole('dialog', { name: 'Chọn ngân hàng' });
+    await waitFor(() => expect(within(sheet).queryByRole('status', { name: 'Đang tải' })).toBeNull());
+    expect(within(sheet).getByRole('list', { name: 'Ngân hàng' }).children).toHaveLength(shown);
+    expect(bannerText()).toBeUndefined();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Tiếp tục' }));
+    expect(await picked).toBeUndefined();
   });
 });

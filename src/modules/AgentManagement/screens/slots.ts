@@ -1,6 +1,7 @@
 import { HistoryButton } from './history/HistoryButton';
 import type { ComponentType, ReactNode } from 'react';
 import type { FCAgentPersonalDetailItem } from '../items/FCAgentPersonalDetailItem';
+import { FCAgentBankView } from './bank/FCAgentBankView';
 
 /*
  * Screens of this module that later work builds. Until one lands its slot is undefined and the
@@ -59,7 +60,7 @@ export const showRequestSentDialog: ((requestId: number) => Promise<number | und
   import('./dialogs/AgentDialogs').then((m) => m.showDialogChangeAgentContact(requestId));
 
 /** The bank tab "Ngân hàng" of the own information (`FCAgentBankView`), given the shared detail. */
-export const bankTab: ComponentType<{ detail: FCAgentPersonalDetailItem }> | undefined = undefined;
+export const bankTab: ComponentType<{ detail: FCAgentPersonalDetailItem }> | undefined = FCAgentBankView;
 
 /**
  * The button "Lịch sử thay đổi thông tin đại lý" under the personal and bank tabs; `onRequestId`

@@ -1,0 +1,240 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, testNow } from './fixtures';
+import { consoleErrors, cutTexts, expectCentredOverBarrier, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+
+type Gateway = { state: { callsTo(e: string): { body: string }[] } };
+const bodies = (gateway: Gateway, endpoint: string) => gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
+/** Waits for the finite animations before a screenshot. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+const PENDING = 'Bạn có 1 yêu cầu đang được chờ duyệt';
+const SENT = 'Bạn đã gửi yêu cầu thay đổi tài khoản mặc định thành công';
+
+/** Nothing runs past the right edge and no text is cut. */
+async function expectFits(scope: Locator): Promise<void> {
+  const wide = await scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden' && !el.closest('[class*="others"]'))
+      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
+      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
+  );
+  expect(wide).toEqual([]);
+  expect(await cutTexts(scope)).toEqual([]);
+}
+
+/** The own information of `user`, on its bank tab. */
+async function openBankTab(page: Page, user: string): Promise<Locator> {
+  await signInThroughScreens(page, user);
+  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
+  await topScreen(page).getByRole('button', { name: 'Đại lý cá nhân' }).click();
+  const info = topScreen(page);
+  await info.getByRole('tab', { name: 'Ngân hàng' }).click();
+  await expect(info.getByRole('heading', { name: 'Tài khoản khác' })).toBeVisible();
+  return info;
+}
+
+/** From the 25th on the change screens first remind of the approval days. */
+async function passWarning(page: Page, testInfo: Parameters<typeof phoneShot>[1], shot?: string): Promise<void> {
+  const warning = page.getByRole('dialog', { name: 'Yêu cầu thay đổi tài khoản' });
+  if (testNow().getDate() < 25) {
+    await page.waitForTimeout(300);
+    await expect(warning).toHaveCount(0);
+    return;
+  }
+  await expect(warning).toBeVisible();
+  if (shot) {
+    await settled(page);
+    await expectCentredOverBarrier(page, warning);
+    await phoneShot(page, testInfo, shot);
+  }
+  await warning.getByRole('button', { name: 'Tiếp tục thay đổi' }).click();
+  await expect(warning).toHaveCount(0);
+}
+
+/** The password sheet, then the code screen; ends on the success dialog. */
+async function confirmWithPasswordAndCode(page: Page, testInfo: Parameters<typeof phoneShot>[1], sheetTitle: string, shots?: { sheet: string; code: string }): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: sheetTitle });
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Nhập mật khẩu hiện tại').fill(SAMPLE_PASSWORD);
+  if (shots) {
+    await settled(page);
+    await phoneShot(page, testInfo, shots.sheet);
+    await expectFits(sheet);
+  }
+  await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+  const code = topScreen(page);
+  await expect(code.getByText('Vui lòng nhập mã OTP gửi tới SĐT 090***1341')).toBeVisible();
+  if (shots) {
+    await settled(page);
+    await phoneShot(page, testInfo, shots.code);
+  }
+  await code.getByLabel('Mã OTP').pressSequentially(SAMPLE_OTP);
+  await expect(page.getByRole('dialog', { name: SENT })).toBeVisible();
+}
+
+test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
+
+test.describe('agent bank accounts', () => {
+  test('changes the default account to a new one with the bank picker, the number, the password and the code, and sees the pending banner', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000341');
+    await expect(tab.getByRole('region', { name: 'Tài khoản mặc định' })).toContainText('0071 0003 4134 1');
+    await expect(tab.getByRole('button', { name: PENDING })).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-tab');
+    await expectFits(tab.getByRole('tabpanel'));
+
+    await tab.getByRole('button', { name: 'Thay đổi' }).click();
+    const change = topScreen(page);
+    await expect(change.getByRole('heading', { name: 'Thay đổi tài khoản mặc định' })).toBeVisible();
+    await passWarning(page, testInfo, 'bank-warning');
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-change');
+    await expectFits(change);
+
+    await change.getByRole('button', { name: 'Thay đổi' }).click();
+    await expect(change.getByText('Vui lòng chọn ngân hàng.')).toBeVisible();
+    await change.getByLabel('Chọn ngân hàng').click();
+    const picker = page.getByRole('dialog', { name: 'Chọn ngân hàng' });
+    await expect(picker.getByRole('button', { name: 'VCB' })).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-picker');
+    await picker.getByLabel('Tìm kiếm').fill('quân');
+    await expect(picker.getByRole('list', { name: 'Ngân hàng' }).getByRole('button')).toHaveCount(1);
+    await picker.getByRole('button', { name: 'MB' }).click();
+    await expect(picker.getByRole('button', { name: 'MB' })).toHaveAttribute('aria-pressed', 'true');
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-picker-chosen');
+    await picker.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(change.getByLabel('Chọn ngân hàng')).toHaveValue('Ngân hàng TMCP Quân đội');
+    await change.getByLabel('Số tài khoản').fill('12abc');
+    await expect(change.getByText('Vui lòng nhập đúng số tài khoản.')).toBeVisible();
+    await change.getByLabel('Số tài khoản').fill('0680123456789');
+    await change.getByRole('button', { name: 'Thay đổi' }).click();
+
+    await confirmWithPasswordAndCode(page, testInfo, 'Xác nhận thay đổi tài khoản mặc định', { sheet: 'bank-confirm', code: 'bank-code' });
+    expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange')).toEqual([{ BankCode: 'MB', BankAccount: '0680123456789', BankAccountName: 'LÊ HOÀNG BẢO', BranchCode: '' }]);
+    const sent = page.getByRole('dialog', { name: SENT });
+    await settled(page);
+    await expectCentredOverBarrier(page, sent);
+    await phoneShot(page, testInfo, 'bank-sent');
+    await sent.getByRole('button', { name: 'Hoàn thành' }).click();
+    await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-tab-pending');
+    expect(errors).toEqual([]);
+  });
+
+  test('makes a stopped account the default from the additional accounts with the password and the code', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000341');
+    await tab.getByRole('button', { name: 'Tùy chỉnh' }).click();
+    const custom = topScreen(page);
+    await expect(custom.getByRole('heading', { name: 'Tài khoản ngưng sử dụng' })).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-custom');
+    await expectFits(custom);
+
+    const card = custom.getByRole('region', { name: 'Tài khoản ngưng sử dụng' }).getByLabel('TCB 19033413413413');
+    const box = (await card.boundingBox())!;
+    await fingerDrag(page, [
+      [box.x + box.width - 20, box.y + box.height / 2],
+      [box.x + 40, box.y + box.height / 2],
+    ]);
+    const makeDefault = custom.getByRole('button', { name: 'Đặt tài khoản mặc định' }).first();
+    await expect(makeDefault).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-custom-swiped');
+    await makeDefault.click();
+    await confirmWithPasswordAndCode(page, testInfo, 'Xác nhận thay đổi tài khoản mặc định');
+    expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mActivateOldBankAccount')).toEqual([{ BankCode: 'TCB', BankAccount: '19033413413413', BranchCode: '007' }]);
+    await page.getByRole('dialog', { name: SENT }).getByRole('button', { name: 'Hoàn thành' }).click();
+    // Back on the tab, read again: the account waits as the default's change.
+    await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
+    await expect(topScreen(page).getByRole('heading', { name: 'Tài khoản bổ sung' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('adds an additional account', async ({ page, gateway }, testInfo) => {
+    test.setTimeout(60_000);
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000341');
+    await tab.getByRole('button', { name: 'Tùy chỉnh' }).click();
+    const custom = topScreen(page);
+    await custom.getByRole('button', { name: 'Thêm tài khoản' }).click();
+    const create = topScreen(page);
+    await expect(create.getByRole('heading', { name: 'Tạo tài khoản mới' })).toBeVisible();
+    await passWarning(page, testInfo);
+    await create.getByRole('button', { name: 'Tạo mới' }).click();
+    await expect(create.getByText('Vui lòng nhập số tài khoản.')).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-new');
+    await expectFits(create);
+    await create.getByLabel('Chọn ngân hàng').click();
+    const picker = page.getByRole('dialog', { name: 'Chọn ngân hàng' });
+    await picker.getByRole('button', { name: 'BIDV' }).click();
+    await picker.getByRole('button', { name: 'Tiếp tục' }).click();
+    await create.getByLabel('Số tài khoản').fill(' 31410001234567 ');
+    await create.getByRole('button', { name: 'Tạo mới' }).click();
+    await confirmWithPasswordAndCode(page, testInfo, 'Xác nhận thông tin', { sheet: 'bank-new-confirm', code: 'bank-new-code' });
+    expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange')).toEqual([{ BankCode: 'BIDV', BankAccount: '31410001234567', BankAccountName: 'LÊ HOÀNG BẢO', BranchCode: '' }]);
+    await page.getByRole('dialog', { name: SENT }).getByRole('button', { name: 'Hoàn thành' }).click();
+    // The additional accounts, read again, list it as waiting.
+    const waiting = topScreen(page).getByRole('region', { name: 'Tài khoản chờ duyệt' });
+    await expect(waiting.getByLabel('BIDV 31410001234567')).toBeVisible();
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-custom-added');
+    expect(errors).toEqual([]);
+  });
+
+  test('deletes a waiting account', async ({ page, gateway }, testInfo) => {
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000343');
+    await expect(tab.getByRole('button', { name: PENDING })).toBeVisible();
+    await tab.getByRole('button', { name: 'Tùy chỉnh' }).click();
+    const custom = topScreen(page);
+    const waiting = custom.getByRole('region', { name: 'Tài khoản chờ duyệt' });
+    const card = waiting.getByLabel('VPB 153433433');
+    const box = (await card.boundingBox())!;
+    await fingerDrag(page, [
+      [box.x + box.width - 20, box.y + box.height / 2],
+      [box.x + 60, box.y + box.height / 2],
+    ]);
+    await waiting.getByRole('button', { name: 'Xóa tài khoản' }).first().click();
+    const confirm = page.getByRole('dialog', { name: 'Xác nhận xoá tài khoản chờ duyệt' });
+    await settled(page);
+    await expectCentredOverBarrier(page, confirm);
+    await phoneShot(page, testInfo, 'bank-delete');
+    await confirm.getByRole('button', { name: 'Xóa' }).click();
+    await expect(page.getByText('Đã xoá tài khoản.')).toBeVisible();
+    await expect(waiting.getByLabel('VPB 153433433')).toHaveCount(0);
+    expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mDeleteAdditionalBankAccount')).toEqual([{ BankCode: 'VPB', BankAccount: '153433433', BankAccountName: 'VU DINH DAT', BranchCode: '009' }]);
+    await custom.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByRole('region', { name: 'Tài khoản khác' })).not.toContainText('VPB');
+    expect(errors).toEqual([]);
+  });
+
+  test('follows a pending request from the notice that a change waits', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000342');
+    await tab.getByRole('button', { name: 'Thay đổi' }).click();
+    const notice = page.getByRole('dialog', { name: /Bạn không thể thay đổi thông tin tài khoản mặc định/ });
+    await settled(page);
+    await expectCentredOverBarrier(page, notice);
+    await phoneShot(page, testInfo, 'bank-cant-change');
+    await notice.getByRole('button', { name: 'Xem yêu cầu' }).click();
+    const detail = topScreen(page);
+    await expect(detail.getByRole('heading', { name: 'Số YCNH-2025-8421' })).toBeVisible();
+    await expect(detail.getByRole('status')).toHaveText('Trạng thái: Chờ duyệt');
+    await expect(notice).toHaveCount(0);
+    await settled(page);
+    await phoneShot(page, testInfo, 'bank-request');
+    await expectFits(detail);
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useOneAtATime } from '@/components/hooks';
+import { FIcons } from '@/components/icons';
+import { OTPTextField } from '@/components/otp';
+import { SnackBarCore } from '@/components/snackbar';
+import { useLocator } from '@/core/locator';
+import { LoadingCore } from '@/core/message';
+import { useScreenHandle } from '@/core/navigation';
+import { hiddenString } from '@/utils/converters';
+import { ReSendCountDown } from '@/modules/AccountSecurity';
+import { FCAgentBankDA } from '../../da/FCAgentBankDA';
+import { bankCallSucceeded } from '../../items/BankItems';
+import { IconButton, leaveField } from '../change/ChangeParts';
+import { showDialogChangeAgentBank } from '../dialogs/BankDialogs';
+import { failText, type BankChangeArgs } from './BTSConfirmChangeAgentFCDefaultBank';
+import styles from './confirm.module.css';
+
+/**
+ * The code sent to the agent's phone. Six digits verify it and send the change: an activation of
+ * a stopped account, else a submission; the accounts are read again before the reply is judged.
+ * On success this screen and the one beneath close with true, and the success dialog shows.
+ */
+export function OTPChangeAgentFCDefaultBank({ args }: { args: BankChangeArgs }): ReactNode {
+  const screen = useScreenHandle();
+  const bank = useLocator(FCAgentBankDA);
+  // Typing on while a code is checked or the change runs sends nothing more.
+  const { run } = useOneAtATime();
+
+  const onCompleteOtp = (code: string) =>
+    run(async () => {
+      const loading = LoadingCore.loadingDialogIos();
+      try {
+        const verified = await bank.mVerifiedOTPSubmitRequestChange(code, args.phone);
+        if (!bankCallSucceeded(verified)) return SnackBarCore.fail(failText(verified));
+        const reply = args.isExisting
+          ? await bank.mActivateOldBankAccount(args.bankAccount, args.bankCode, args.branchCode)
+          : await bank.mSubmitRequestBankChange(args.bankAccount, args.holder, args.bankCode, args.branchCode);
+        await bank.mGetExistingBankAccount();
+        if (!bankCallSucceeded(reply)) return SnackBarCore.fail(failText(reply));
+        loading.close();
+        leaveField();
+        screen.close(true);
+        args.owner.close(true);
+        void showDialogChangeAgentBank();
+      } finally {
+        loading.close();
+      }
+    });
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.appBar}>
+        <IconButton icon={FIcons.close} label="Đóng" onTap={() => screen.close()} />
+      </header>
+      <div className={styles.codeBody}>
+        <h1 className={styles.codeTitle}>{args.isNewAccount ? 'Xác nhận thông tin' : 'Thay đổi tài khoản ngân hàng mặc định'}</h1>
+        <p className={styles.codeLine}>{`Vui lòng nhập mã OTP gửi tới SĐT ${hiddenString(args.phone)}`}</p>
+        <OTPTextField onCompleted={onCompleteOtp} />
+        <ReSendCountDown phone={args.phone} />
+      </div>
+    </div>
+  );
+}

@@ -44,7 +44,8 @@ describe('the bank-request dialogs', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: button }));
     expect(await answer).toBe(result);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(cancelledSaid() - said).toBe(result === 1 && button === 'Hủy yêu cầu' ? 1 : 0);
+    // Nothing is said cancelled before the gateway has cancelled it.
+    expect(cancelledSaid() - said).toBe(0);
   });
 
   it('a tap outside closes the success dialog only where its caller allows it', async () => {

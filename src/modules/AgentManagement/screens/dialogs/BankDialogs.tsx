@@ -106,7 +106,10 @@ export function DialogCantChangeFCAgentBank({ close }: { close: () => void }): R
   );
 }
 
-/** `DialogCancelAgentBankRequest`: "Hủy yêu cầu" closes with 1 and says so; "Quay lại" with nothing. */
+/**
+ * `DialogCancelAgentBankRequest`: "Hủy yêu cầu" closes with 1, "Quay lại" with nothing. The caller
+ * says "cancelled" (`BANK_REQUEST_CANCELLED_TEXT`) only once the gateway has cancelled it.
+ */
 export function DialogCancelAgentBankRequest({ close }: { close: (confirmed?: 1) => void }): ReactNode {
   return (
     <AgentDialog
@@ -118,10 +121,7 @@ export function DialogCancelAgentBankRequest({ close }: { close: (confirmed?: 1)
       onLeft={() => close()}
       right="Hủy yêu cầu"
       rightColor={FColors.red}
-      onRight={() => {
-        close(1);
-        SnackBarCore.info(BANK_REQUEST_CANCELLED_TEXT);
-      }}
+      onRight={() => close(1)}
       fixedText
     />
   );

@@ -14,6 +14,7 @@ import { DetailRequestPerResItem } from '../../items/AgentRequestItems';
 import { FCAgentInfo } from '../info/FCAgentInfo';
 import { bannerText, calls, cleanUp, signInAs } from '../../testHarness';
 import { CANCELLED_TEXT } from '../request/FCAgentRequestPersonal';
+import { BANK_REQUEST_CANCELLED_TEXT } from '../dialogs/BankDialogs';
 import { FCHistoryChangeAgentInfo } from './FCHistoryChangeAgentInfo';
 import type { HistoryKind } from './historyRules';
 
@@ -269,15 +270,24 @@ describe('FCHistoryChangeAgentInfo cancel, detail and edit', () => {
     done();
   });
 
-  it('asks with the bank confirmation for a request of type 0', async () => {
+  it.each<[string, () => void, boolean]>([
+    ['cancelled: its row turns and the account text is said', () => undefined, true],
+    ['refused: nothing is said cancelled', () => setAgentInformationReply(CANCEL, 'refused', 1), false],
+  ])('asks with the bank confirmation for a request of type 0, %s', async (_case, arrange, cancelled) => {
+    arrange();
     gatewayServer.use(http.get(api(LIST), () => ok([{ ID: 7301, Type: 0, TypeName: 'Thay đổi tài khoản', Status: 1, StatusText: 'Chờ duyệt' }])));
+    render(<FToastHost />);
     const { done } = open(0);
     await userEvent.click(within(await screen.findByRole('article', { name: 'Thay đổi tài khoản' })).getByRole('button', { name: 'Huỷ yêu cầu' }));
     const dialog = await screen.findByRole('dialog', { name: 'Xác nhận huỷ yêu cầu' });
     expect(dialog.textContent).toContain('Bạn cần tạo yêu cầu mới để thay đổi tài khoản');
+    const said = () => screen.queryAllByText(BANK_REQUEST_CANCELLED_TEXT).length;
+    const before = said();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy yêu cầu' }));
-    await waitFor(() => expect(within(card('Thay đổi tài khoản')).queryByRole('button', { name: 'Huỷ yêu cầu' })).toBeNull());
-    expect(calls(CANCEL).map((c) => JSON.parse(c.body!) as unknown)).toEqual([{ RequestID: 7301 }]);
+    await waitFor(() => expect(calls(CANCEL).map((c) => JSON.parse(c.body!) as unknown)).toEqual([{ RequestID: 7301 }]));
+    if (cancelled) await waitFor(() => expect(within(card('Thay đổi tài khoản')).queryByRole('button', { name: 'Huỷ yêu cầu' })).toBeNull());
+    else await waitFor(() => expect(bannerText()).toBe(AGENT_REFUSED_MESSAGE));
+    expect(said() - before).toBe(cancelled ? 1 : 0);
     done();
   });
 

@@ -15,7 +15,7 @@ import type { CancelRequestResItem, DetailRequestBankResItem, GetRequestResultIt
 import { agentFeedback, LOAD_FAILED, SOMETHING_WRONG } from '../feedback';
 import { CANCELLED_TEXT, FCAgentRequestPersonal, type RequestChange } from '../request/FCAgentRequestPersonal';
 import { showDialogCancelAgentPersonalRequest } from '../dialogs/AgentDialogs';
-import { showDialogCancelAgentBankRequest } from '../dialogs/BankDialogs';
+import { BANK_REQUEST_CANCELLED_TEXT, showDialogCancelAgentBankRequest } from '../dialogs/BankDialogs';
 import { FCAgentRequestBank } from '../request/FCAgentRequestBank';
 import { showBTSHistoryRequest } from './BTSHistoryRequest';
 import { BankRequestRow, PersonalRequestRow } from './HistoryRows';
@@ -135,7 +135,8 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
 
   const onCancel = (row: GetRequestResultItem) =>
     void acting.run(async () => {
-      const confirmed = row.Type === 0 ? await showDialogCancelAgentBankRequest() : await showDialogCancelAgentPersonalRequest();
+      const bank = row.Type === 0;
+      const confirmed = bank ? await showDialogCancelAgentBankRequest() : await showDialogCancelAgentPersonalRequest();
       if (confirmed !== 1) return;
       const loading = LoadingCore.loadingDialogIos();
       const reply = await AgentRequestDA.mCancelRequestChange(row.ID ?? 0);
@@ -143,7 +144,7 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
       if (!isUsableReply(reply)) return refused(reply);
       if (reply.Data === undefined) return;
       markCancelled(row, reply.Data);
-      SnackBarCore.info(CANCELLED_TEXT);
+      SnackBarCore.info(bank ? BANK_REQUEST_CANCELLED_TEXT : CANCELLED_TEXT);
     });
 
   const onBank = (request: DetailRequestBankResItem) =>

@@ -85,7 +85,7 @@ test.describe('agent bank accounts', () => {
     await phoneShot(page, testInfo, 'bank-tab');
     await expectFits(tab.getByRole('tabpanel'));
 
-    await tab.getByRole('button', { name: 'Thay đổi' }).click();
+    await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
     await expect(change.getByRole('heading', { name: 'Thay đổi tài khoản mặc định' })).toBeVisible();
     await passWarning(page, testInfo, 'bank-warning');
@@ -93,7 +93,7 @@ test.describe('agent bank accounts', () => {
     await phoneShot(page, testInfo, 'bank-change');
     await expectFits(change);
 
-    await change.getByRole('button', { name: 'Thay đổi' }).click();
+    await change.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     await expect(change.getByText('Vui lòng chọn ngân hàng.')).toBeVisible();
     await change.getByLabel('Chọn ngân hàng').click();
     const picker = page.getByRole('dialog', { name: 'Chọn ngân hàng' });
@@ -111,7 +111,7 @@ test.describe('agent bank accounts', () => {
     await change.getByLabel('Số tài khoản').fill('12abc');
     await expect(change.getByText('Vui lòng nhập đúng số tài khoản.')).toBeVisible();
     await change.getByLabel('Số tài khoản').fill('0680123456789');
-    await change.getByRole('button', { name: 'Thay đổi' }).click();
+    await change.getByRole('button', { name: 'Thay đổi', exact: true }).click();
 
     await confirmWithPasswordAndCode(page, testInfo, 'Xác nhận thay đổi tài khoản mặc định', { sheet: 'bank-confirm', code: 'bank-code' });
     expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange')).toEqual([{ BankCode: 'MB', BankAccount: '0680123456789', BankAccountName: 'LÊ HOÀNG BẢO', BranchCode: '' }]);
@@ -220,7 +220,7 @@ test.describe('agent bank accounts', () => {
     void gateway;
     const errors = consoleErrors(page);
     const tab = await openBankTab(page, 'DL000342');
-    await tab.getByRole('button', { name: 'Thay đổi' }).click();
+    await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const notice = page.getByRole('dialog', { name: /Bạn không thể thay đổi thông tin tài khoản mặc định/ });
     await settled(page);
     await expectCentredOverBarrier(page, notice);

@@ -140,6 +140,15 @@ describe('ListMemberOfUM search', () => {
     expect(moreRow()).toBeNull();
   });
 
+  it('a refused search keeps the rows and says why in the banner', async () => {
+    show();
+    await waitFor(() => expect(codes()).toHaveLength(37));
+    setStarTripReply(STAR_TRIPS.members, 'refused', 1);
+    search('DL000301');
+    await waitFor(() => expect(bannerText()).toBe(STAR_TRIP_REFUSED_MESSAGE));
+    expect(codes()).toHaveLength(37);
+  });
+
   it('the clear button empties the field and lists everyone again', async () => {
     show();
     await waitFor(() => expect(codes()).toHaveLength(37));

@@ -9,6 +9,7 @@ import { setStarTripReply, STAR_TRIP_REFUSED_MESSAGE, STAR_TRIPS } from '@sandbo
 import { StartripDA } from '../da/StartripDA';
 import { mGetTargetByRankingTypeItem, type MembersItem, type mGetStarTripMembersItemModel } from '../items/StarTripItems';
 import { FilterListOfUMBTS } from './FilterListOfUMBTS';
+import { FAILED_LOAD } from './parts';
 import { ListMemberOfUM } from './ListMemberOfUM';
 
 // Every row is drawn, so the load-more row is on screen as soon as a page is in (as at the foot of a short list).
@@ -194,12 +195,15 @@ describe('the indicator sheet', () => {
     expect(screen.getAllByText('Tổng điểm').length).toBeGreaterThan(0);
   });
 
-  it('a refused list of indicators shows its message in the banner and no sheet', async () => {
+  it.each([
+    ['a refused list of indicators shows its message', 'refused' as const, STAR_TRIP_REFUSED_MESSAGE],
+    ['a reply without indicators and without a message still says it failed', 'noData' as const, FAILED_LOAD],
+  ])('%s in the banner and no sheet', async (_case, mode, banner) => {
     show();
     await waitFor(() => expect(codes()).toHaveLength(37));
-    setStarTripReply(STAR_TRIPS.indicators, 'refused', 1);
+    setStarTripReply(STAR_TRIPS.indicators, mode, 1);
     fireEvent.click(screen.getByRole('button', { name: 'Chọn chỉ số' }));
-    await waitFor(() => expect(bannerText()).toBe(STAR_TRIP_REFUSED_MESSAGE));
+    await waitFor(() => expect(bannerText()).toBe(banner));
     expect(screen.queryByRole('listbox', { name: 'Chỉ số' })).toBeNull();
   });
 

@@ -87,8 +87,6 @@ function MemberRow({ member, onOpen }: { member: mGetStarTripMembersItem; onOpen
   );
 }
 
-const SEARCH_FAILED = 'Có lỗi xảy ra. Vui lòng thử lại';
-
 /** The members under a manager in one programme, searched by text and valued by a chosen indicator. */
 export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): ReactNode {
   const screen = useScreenHandle();
@@ -110,7 +108,7 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
   }, [text, indicator, controller]);
   // A search or indicator change that fails keeps the rows shown; the list has no retry strip, so it says why here.
   useEffect(() => {
-    if (state.failedStep === 'refresh' && !state.refreshing) errorBanner(state.error ?? SEARCH_FAILED);
+    if (state.failedStep === 'refresh' && !state.refreshing) errorBanner(state.error ?? undefined);
   }, [state.failedStep, state.error, state.refreshing]);
 
   const chooseIndicator = async () => {

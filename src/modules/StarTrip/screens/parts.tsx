@@ -11,8 +11,9 @@ import styles from './StarTrip.module.css';
 
 export const FAILED_LOAD = 'Không tải được dữ liệu. Vui lòng thử lại.';
 
+/** A reply without a message of its own still says that something failed, never a blank banner. */
 export function errorBanner(message: string | undefined): void {
-  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message ?? '', SnackBarType.error));
+  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message?.trim() || FAILED_LOAD, SnackBarType.error));
 }
 
 export function BackButton({ onTap }: { onTap: () => void }): ReactNode {

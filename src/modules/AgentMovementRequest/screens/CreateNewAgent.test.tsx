@@ -42,14 +42,42 @@ async function open(user: string): Promise<GetCurrentAgentItem[]> {
   return levels;
 }
 
-/** Opens a picker from its field, taps the row that begins with `row` and takes it. */
+/**
+ * Opens a picker from its field, taps the row that begins with `row` and takes it; settles once the
+ * form shows the choice. The sheet leaves the page a render before the form takes what it handed
+ * back, so its closing alone says nothing of the form. Every pick here takes a row other than the
+ * one the field shows.
+ */
 async function pick(fieldLabel: string, title: string, row: string): Promise<void> {
+  const before = (field(fieldLabel) as HTMLInputElement).value;
   fireEvent.click(field(fieldLabel));
-  const picker = await waitFor(() => sheet(title)!);
-  const target = await waitFor(() => within(picker).getAllByTestId('picker-row').find((r) => r.textContent?.startsWith(row))!);
+  const picker = await waitFor(() => {
+    const open = sheet(title);
+    expect(open).not.toBeNull();
+    return open!;
+  });
+  const target = await waitFor(() => {
+    const found = within(picker).getAllByTestId('picker-row').find((r) => r.textContent?.startsWith(row));
+    expect(found).toBeDefined();
+    return found!;
+  });
   fireEvent.click(target);
   fireEvent.click(within(picker).getByRole('button', { name: 'Tiếp tục' }));
-  await waitFor(() => expect(sheet(title)).toBeNull());
+  await waitFor(() => {
+    expect(sheet(title)).toBeNull();
+    expect(field(fieldLabel)).not.toHaveValue(before);
+  });
+}
+
+/** Watches the SO/GA look-up; `settled` waits for its last reply and for what the form did with it. */
+function watchSaleTeams() {
+  const call = vi.spyOn(MovementDA, 'mGetSaleTeamByOffices');
+  return {
+    settled: async () => {
+      await waitFor(() => expect(call).toHaveBeenCalled());
+      await act(async () => void (await call.mock.results.at(-1)!.value));
+    },
+  };
 }
 
 const typeReason = (text: string) => fireEvent.change(field('Lý do của bạn'), { target: { value: text } });
@@ -158,7 +186,9 @@ describe('the new request screen', () => {
   it('as a DM: a refused SO/GA reply for an office of type "2" leaves the SO/GA to the agent', async () => {
     await open('QL000012');
     gatewayServer.use(http.post(/mGetSaleTeamByOffices$/, () => HttpResponse.json({ Result: false, Message: 'Lỗi' })));
+    const saleTeams = watchSaleTeams();
     await pick('Chọn địa chỉ văn phòng', 'Chọn Văn phòng', 'Văn phòng Kinh doanh Quận 7');
+    await saleTeams.settled();
     typeReason('Sang Quận 7');
     expect(field('Chọn khu vực SO/GA')).toHaveValue('');
     expect(within(form()).queryByTestId('sale-team-card')).toBeNull();
@@ -175,16 +205,15 @@ describe('the new request screen', () => {
         return HttpResponse.json({ Result: true, Data: [{ REGION_CODE: 'VP-HCM-03-SO1', REGION_NAME: 'SO Quận 7 1', OFFICE_LEADER: 'GA000041' }] });
       }),
     );
+    const saleTeams = watchSaleTeams();
     await pick('Chọn địa chỉ văn phòng', 'Chọn Văn phòng', 'Văn phòng Kinh doanh Quận 7');
     await act(async () => {
       await UserService.endSession();
       // What the slot's own session-end listener does in the app.
       movementSlot.objSend = new ViewInforSelectItem();
     });
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    release();
+    await saleTeams.settled();
     expect(movementSlot.objSend).toEqual(new ViewInforSelectItem());
   });
 

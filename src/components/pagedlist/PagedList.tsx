@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Key, type Range } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
 import styles from './PagedList.module.css';
@@ -113,9 +113,10 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
   const getScrollElement = useCallback(() => scrollRef.current, []);
 
-  // Rows below a standing header start where the header ends; a grid line holds several rows'
-  // worth of cells, so fewer lines are drawn ahead.
-  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop });
+  // A grid line holds several rows' worth of cells, so fewer lines are drawn ahead.
+  const rangeExtractor = useSpreadOverscan(Math.max(1, Math.ceil(4 / cols)), getItemKey);
+  // Rows below a standing header start where the header ends.
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, rangeExtractor, scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
 
@@ -208,6 +209,57 @@ function GridLine<T>({ items, line, cols, gap, last, renderRow, rowKey }: { item
       ))}
     </div>
   );
+}
+
+/**
+ * The rows drawn beyond the viewport, spread over frames. A frame that brings rows into view that
+ * were not drawn (a fling, a jump, a page arriving under the last row) draws only the rows in
+ * view; the rows ahead and behind follow at most one of each side per frame, up to `overscan`,
+ * so that no frame of a slow phone draws a screenful and its margins at once. Rows already drawn
+ * stay while they are within reach.
+ */
+function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key): (range: Range) => number[] {
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const complete = useRef(true);
+  const [step, setStep] = useState(0);
+  const extract = useCallback(
+    (range: Range) => {
+      void step;
+      const before = drawn.current;
+      const { startIndex, endIndex, count } = range;
+      let fresh = 0;
+      for (let i = startIndex; i <= endIndex; i++) if (!before.has(keyOf(i))) fresh += 1;
+      // Beyond the view: rows drawn before, and one new row each side unless the view itself is new.
+      const reachOut = (from: number, dir: -1 | 1, limit: number) => {
+        let at = from;
+        let allowance = fresh > 0 ? 0 : 1;
+        while (at !== limit) {
+          const next = at + dir;
+          if (!before.has(keyOf(next))) {
+            if (allowance === 0) break;
+            allowance -= 1;
+          }
+          at = next;
+        }
+        return at;
+      };
+      const lowest = Math.max(0, startIndex - overscan);
+      const highest = Math.min(count - 1, endIndex + overscan);
+      const start = reachOut(startIndex, -1, lowest);
+      const end = reachOut(endIndex, 1, highest);
+      complete.current = start === lowest && end === highest;
+      const indexes = Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+      drawn.current = new Set(indexes.map(keyOf));
+      return indexes;
+    },
+    [step, overscan, keyOf],
+  );
+  useEffect(() => {
+    if (complete.current) return;
+    const frame = requestAnimationFrame(() => setStep((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
+  return extract;
 }
 
 /**

@@ -10,6 +10,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own CPU time: unlike `dur`, neither the throttling nor a busy machine stretch it. */
+  tdur?: number;
   pid: number;
   tid: number;
   id?: string;
@@ -125,6 +127,12 @@ function report(path: string): void {
   }
 
   const ms = (us: number) => `${(us / 1000).toFixed(1)} ms`;
+  // The thread's CPU time of every task: the throttling spends its share on the thread (it counts),
+  // a busy machine takes the thread off the CPU (it does not); near what the task lasts at that
+  // rate on a quiet machine.
+  const cpu = onMain.filter((e) => e.name === 'RunTask' && e.tdur !== undefined).map((e) => e.tdur!);
+  const cpuLong = cpu.filter((us) => us > LONG_US);
+  console.log(`\n${path}: by thread time: ${cpuLong.length} tasks past 50 ms, longest ${ms(Math.max(0, ...cpu))}, ${ms(cpuLong.reduce((a, b) => a + b, 0))} in them`);
   console.log(`\n${path}: ${tasks.length} tasks past 50 ms, ${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((x) => x.dur!)))}`);
   for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`  ${name.padEnd(36)}${ms(us).padStart(12)}${`${((100 * us) / total).toFixed(1)}%`.padStart(8)}`);
   if (fns.size) {

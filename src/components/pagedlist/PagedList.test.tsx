@@ -190,3 +190,46 @@ describe('PagedList as a grid', () => {
     expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveTextContent('…');
   });
 });
+
+describe('PagedList spreading new rows over frames', () => {
+  let restore: () => void;
+  let height: PropertyDescriptor | undefined;
+  beforeEach(() => {
+    restore = stubListLayout(390, 800);
+    // Every row stands 40 px high: 20 of them fill the view.
+    height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 40 });
+  });
+  afterEach(() => {
+    restore();
+    if (height) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', height);
+  });
+
+  const rows = Array.from({ length: 60 }, (_, i) => `Hàng ${i}`);
+  const drawn = () => [...document.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')));
+  const upTo = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+  function List() {
+    const controller = new PagedListController<string>({ pageSize: rows.length, fetchPage: async () => ({ ok: true, rows: [] }) });
+    controller.seed(rows);
+    return <PagedList state={{ ...controller.getState(), reachedEnd: true }} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <span>{r}</span>} rowKey={(r) => r} estimateRowHeight={40} ariaLabel="Danh sách" />;
+  }
+
+  it('draws the rows in view first, a frame at a time, then the rows ahead, and keeps them while they are near', async () => {
+    render(<List />);
+    // 360 px of new rows a frame: 9 of the 20 in view.
+    expect(drawn()).toEqual(upTo(0, 8));
+    await vi.waitFor(() => expect(drawn()).toEqual(upTo(0, 23)));
+
+    // A jump far down draws the rows in view alone, then the rows around them.
+    const box = screen.getByRole('list');
+    box.scrollTop = 1200;
+    fireEvent.scroll(box);
+    expect(drawn()).toEqual(upTo(30, 38));
+    await vi.waitFor(() => expect(drawn()).toEqual(upTo(26, 53)));
+    // A short scroll keeps the rows already drawn and adds the next ones.
+    box.scrollTop = 1240;
+    fireEvent.scroll(box);
+    await vi.waitFor(() => expect(drawn()).toEqual(upTo(27, 54)));
+  });
+});

@@ -1,6 +1,6 @@
 // Reads a trace written by the list figure (BENCH_LIST_TRACE) and prints where its long tasks'
 // time went: the self time of each kind of work (script, style, layout, paint, ...) summed over
-// the tasks past 50 ms, and the script functions that took most of it.
+// the tasks past 50 ms (TRACE_LONG_MS), and the script functions that took most of it.
 //
 //   npx tsx scripts/benchTrace.ts dir/leads-4x.json [more.json ...]
 import { readFileSync } from 'node:fs';
@@ -24,7 +24,8 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
 }
 
-const LONG_US = 50_000;
+// A task past 50 ms is long; a trace at 1× CPU read for a 4× phone takes TRACE_LONG_MS=12.5.
+const LONG_US = Number(process.env.TRACE_LONG_MS ?? 50) * 1000;
 
 function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
   const counts = new Map<string, number>();
@@ -132,8 +133,8 @@ function report(path: string): void {
   // rate on a quiet machine.
   const cpu = onMain.filter((e) => e.name === 'RunTask' && e.tdur !== undefined).map((e) => e.tdur!);
   const cpuLong = cpu.filter((us) => us > LONG_US);
-  console.log(`\n${path}: by thread time: ${cpuLong.length} tasks past 50 ms, longest ${ms(Math.max(0, ...cpu))}, ${ms(cpuLong.reduce((a, b) => a + b, 0))} in them`);
-  console.log(`\n${path}: ${tasks.length} tasks past 50 ms, ${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((x) => x.dur!)))}`);
+  console.log(`\n${path}: by thread time: ${cpuLong.length} tasks past ${LONG_US / 1000} ms, longest ${ms(Math.max(0, ...cpu))}, ${ms(cpuLong.reduce((a, b) => a + b, 0))} in them`);
+  console.log(`\n${path}: ${tasks.length} tasks past ${LONG_US / 1000} ms, ${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((x) => x.dur!)))}`);
   for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`  ${name.padEnd(36)}${ms(us).padStart(12)}${`${((100 * us) / total).toFixed(1)}%`.padStart(8)}`);
   if (fns.size) {
     console.log('  script, by leaf function:');

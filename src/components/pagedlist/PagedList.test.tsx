@@ -191,7 +191,7 @@ describe('PagedList as a grid', () => {
   });
 });
 
-describe('PagedList spreading new rows over frames', () => {
+describe('PagedList spreading the rows beyond the view over frames', () => {
   let restore: () => void;
   let height: PropertyDescriptor | undefined;
   beforeEach(() => {
@@ -215,17 +215,16 @@ describe('PagedList spreading new rows over frames', () => {
     return <PagedList state={{ ...controller.getState(), reachedEnd: true }} onLoadMore={() => undefined} onRetry={() => undefined} renderRow={(r) => <span>{r}</span>} rowKey={(r) => r} estimateRowHeight={40} ariaLabel="Danh sách" />;
   }
 
-  it('draws the rows in view first, a frame at a time, then the rows ahead, and keeps them while they are near', async () => {
+  it('draws the rows in view first, then the rows ahead a frame at a time, and keeps them while they are near', async () => {
     render(<List />);
-    // 360 px of new rows a frame: 9 of the 20 in view.
-    expect(drawn()).toEqual(upTo(0, 8));
+    expect(drawn()).toEqual(upTo(0, 19));
     await vi.waitFor(() => expect(drawn()).toEqual(upTo(0, 23)));
 
     // A jump far down draws the rows in view alone, then the rows around them.
     const box = screen.getByRole('list');
     box.scrollTop = 1200;
     fireEvent.scroll(box);
-    expect(drawn()).toEqual(upTo(30, 38));
+    expect(drawn()).toEqual(upTo(30, 49));
     await vi.waitFor(() => expect(drawn()).toEqual(upTo(26, 53)));
     // A short scroll keeps the rows already drawn and adds the next ones.
     box.scrollTop = 1240;

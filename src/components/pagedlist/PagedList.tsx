@@ -114,7 +114,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const getScrollElement = useCallback(() => scrollRef.current, []);
 
   // A grid line holds several rows' worth of cells, so fewer lines are drawn ahead.
-  const rangeExtractor = useSpreadRows(Math.max(1, Math.ceil(4 / cols)), Math.max(1, Math.floor(freshPixelsPerFrame / estimateRowHeight)), getItemKey);
+  const rangeExtractor = useSpreadOverscan(Math.max(1, Math.ceil(4 / cols)), getItemKey);
   // Rows below a standing header start where the header ends.
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, rangeExtractor, scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
@@ -211,17 +211,14 @@ function GridLine<T>({ items, line, cols, gap, last, renderRow, rowKey }: { item
   );
 }
 
-/** The height of new rows a frame draws: about what a slow phone lays out and paints in one. */
-const freshPixelsPerFrame = 360;
-
 /**
- * The rows to draw, spread over frames, so that no frame of a slow phone draws a screenful and its
- * margins at once. Rows drawn before stay while they are in view or within `overscan` of it. Of
- * the rows in view not drawn yet (a fling, a jump, a page arriving under the last one), a frame
- * draws `perFrame`, from the top; once the view is whole, the rows ahead and behind follow, one
- * of each side per frame. The load-more row and the header are drawn at once.
+ * The rows drawn beyond the viewport, spread over frames. A frame that brings rows into view that
+ * were not drawn (a fling, a jump, a page arriving under the last row) draws only the rows in
+ * view; the rows ahead and behind follow at most one of each side per frame, up to `overscan`,
+ * so that no frame of a slow phone draws a screenful and its margins at once. Rows already drawn
+ * stay while they are within reach.
  */
-function useSpreadRows(overscan: number, perFrame: number, keyOf: (index: number) => Key): (range: Range) => number[] {
+function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key): (range: Range) => number[] {
   const drawn = useRef<ReadonlySet<Key>>(new Set());
   const complete = useRef(true);
   const [step, setStep] = useState(0);
@@ -230,43 +227,32 @@ function useSpreadRows(overscan: number, perFrame: number, keyOf: (index: number
       void step;
       const before = drawn.current;
       const { startIndex, endIndex, count } = range;
-      const known = (i: number) => {
-        const key = keyOf(i);
-        return before.has(key) || key === '__more' || key === '__header';
-      };
-      const indexes: number[] = [];
-      let budget = perFrame;
-      let whole = true;
-      for (let i = startIndex; i <= endIndex; i++) {
-        if (known(i)) indexes.push(i);
-        else if (budget > 0) {
-          budget -= 1;
-          indexes.push(i);
-        } else whole = false;
-      }
-      // Beyond the view: rows drawn before, and one new row each side once the view is whole.
+      let fresh = 0;
+      for (let i = startIndex; i <= endIndex; i++) if (!before.has(keyOf(i))) fresh += 1;
+      // Beyond the view: rows drawn before, and one new row each side unless the view itself is new.
       const reachOut = (from: number, dir: -1 | 1, limit: number) => {
-        const out: number[] = [];
-        let allowance = whole ? 1 : 0;
-        for (let at = from + dir; dir < 0 ? at >= limit : at <= limit; at += dir) {
-          if (!known(at)) {
+        let at = from;
+        let allowance = fresh > 0 ? 0 : 1;
+        while (at !== limit) {
+          const next = at + dir;
+          if (!before.has(keyOf(next))) {
             if (allowance === 0) break;
             allowance -= 1;
           }
-          out.push(at);
+          at = next;
         }
-        return out;
+        return at;
       };
       const lowest = Math.max(0, startIndex - overscan);
       const highest = Math.min(count - 1, endIndex + overscan);
-      const above = reachOut(startIndex, -1, lowest).reverse();
-      const below = reachOut(endIndex, 1, highest);
-      complete.current = whole && startIndex - above.length === lowest && endIndex + below.length === highest;
-      const all = [...above, ...indexes, ...below];
-      drawn.current = new Set(all.map(keyOf));
-      return all;
+      const start = reachOut(startIndex, -1, lowest);
+      const end = reachOut(endIndex, 1, highest);
+      complete.current = start === lowest && end === highest;
+      const indexes = Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+      drawn.current = new Set(indexes.map(keyOf));
+      return indexes;
     },
-    [step, overscan, perFrame, keyOf],
+    [step, overscan, keyOf],
   );
   useEffect(() => {
     if (complete.current) return;

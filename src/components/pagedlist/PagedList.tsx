@@ -114,7 +114,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const getScrollElement = useCallback(() => scrollRef.current, []);
 
   // A grid line holds several rows' worth of cells, so fewer lines are drawn ahead.
-  const rangeExtractor = useSpreadOverscan(Math.max(1, Math.ceil(4 / cols)), getItemKey);
+  const rangeExtractor = useSpreadOverscan(Math.max(1, Math.ceil(4 / cols)), getItemKey, getScrollElement);
   // Rows below a standing header start where the header ends.
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, rangeExtractor, scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
@@ -218,7 +218,7 @@ function GridLine<T>({ items, line, cols, gap, last, renderRow, rowKey }: { item
  * so that no frame of a slow phone draws a screenful and its margins at once. Rows already drawn
  * stay while they are within reach.
  */
-function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key): (range: Range) => number[] {
+function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key, scrollBox: () => HTMLElement | null): (range: Range) => number[] {
   const drawn = useRef<ReadonlySet<Key>>(new Set());
   const complete = useRef(true);
   const [step, setStep] = useState(0);
@@ -230,9 +230,14 @@ function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key): (ra
       let fresh = 0;
       for (let i = startIndex; i <= endIndex; i++) if (!before.has(keyOf(i))) fresh += 1;
       // Beyond the view: rows drawn before, and one new row each side unless the view itself is new.
+      // A box with no height (not laid out) has no frames to spread over: all of them at once.
+      const box = scrollBox();
+      const unsized = (box?.clientHeight ?? 0) === 0;
+      // At the top of the box, rows above the view can only be rows of no height: drawn with it.
+      const atTop = (box?.scrollTop ?? 0) <= 0;
       const reachOut = (from: number, dir: -1 | 1, limit: number) => {
         let at = from;
-        let allowance = fresh > 0 ? 0 : 1;
+        let allowance = unsized ? overscan : fresh > 0 ? 0 : 1;
         while (at !== limit) {
           const next = at + dir;
           if (!before.has(keyOf(next))) {
@@ -245,14 +250,14 @@ function useSpreadOverscan(overscan: number, keyOf: (index: number) => Key): (ra
       };
       const lowest = Math.max(0, startIndex - overscan);
       const highest = Math.min(count - 1, endIndex + overscan);
-      const start = reachOut(startIndex, -1, lowest);
+      const start = atTop ? 0 : reachOut(startIndex, -1, lowest);
       const end = reachOut(endIndex, 1, highest);
-      complete.current = start === lowest && end === highest;
+      complete.current = start <= lowest && end === highest;
       const indexes = Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
       drawn.current = new Set(indexes.map(keyOf));
       return indexes;
     },
-    [step, overscan, keyOf],
+    [step, overscan, keyOf, scrollBox],
   );
   useEffect(() => {
     if (complete.current) return;

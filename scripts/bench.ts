@@ -16,6 +16,7 @@
 //                                 fetched before the sign-in form
 //   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
+//   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -241,7 +242,9 @@ async function listsPart(browser: Browser): Promise<void> {
   const rows = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
   const rates = (process.env.BENCH_LIST_CPU ?? '1,4').split(',').map(Number);
   // The test build: its hook shortens the lead and group lists' pause between pages.
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: listsDir, emptyOutDir: true } });
+  // A traced run keeps the script's names, so that the trace reads as the source does.
+  const minify = !process.env.BENCH_LIST_TRACE;
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: listsDir, emptyOutDir: true, minify } });
   const sandbox = await startSandbox({ staticDir: listsDir });
   const figures: ListFigure[] = [];
   try {
@@ -251,7 +254,8 @@ async function listsPart(browser: Browser): Promise<void> {
         if (!spec) throw new Error(`No list "${name}"; there are ${Object.keys(LISTS).join(', ')}`);
         const context = await browser.newContext(contextOptions(sandbox.url));
         const started = Date.now();
-        figures.push(await measureList(await context.newPage(), spec, { rows, cpu }));
+        const trace = process.env.BENCH_LIST_TRACE ? `${process.env.BENCH_LIST_TRACE}/${name}-${cpu}x.json` : undefined;
+        figures.push(await measureList(await context.newPage(), spec, { rows, cpu, trace }));
         await context.close();
         process.stdout.write(`list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`);
       }

@@ -2,7 +2,8 @@
 // browser test does, and flung to its end page after page. Figures only: the time each arriving
 // page takes from its reply to the frame that shows its rows, the DOM nodes, the longest task, the
 // heap per row and any page asked for twice. No assertion on time anywhere.
-import type { Page, Request, Route } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import type { CDPSession, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 type Json = Record<string, unknown>;
@@ -181,6 +182,23 @@ function installWatch(): void {
   }).observe({ type: 'longtask', buffered: false });
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'].join(',');
+
+/** Ends the trace started on `cdp` and writes it to `path`, for Chromium's performance panel. */
+async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
+  const stream = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const handle = await stream;
+  const chunks: string[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle, size: 1 << 20 });
+    chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  writeFileSync(path, chunks.join(''));
+}
+
 /** Signs in as the sample agent through the real screens and closes the first start's notice. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -210,7 +228,7 @@ export function checkpoints(rows: number): number[] {
  * signs in, opens the list with the CPU slowed `cpu` times, and pages it to `rows` rows of
  * synthetic full pages, flinging it to its end after every page.
  */
-export async function measureList(page: Page, spec: ListSpec, { rows, cpu }: { rows: number; cpu: number }): Promise<ListFigure> {
+export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace }: { rows: number; cpu: number; trace?: string }): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
   await signIn(page);
   if (spec.hasPagingPause) await page.evaluate(() => (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0));
@@ -251,6 +269,7 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu }: { r
     return w.dom();
   });
   let heapStart = 0;
+  if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
 
   const costs: Array<{ rows: number; ms: number }> = [];
   while (served < rows) {
@@ -272,6 +291,7 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu }: { r
     const w = (window as unknown as { __lf: PageWatch }).__lf;
     return { dom: w.dom(), heap: w.heap(), longest: w.longest, longCount: w.longCount };
   });
+  if (trace) await saveTrace(cdp, trace);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   await page.unroute(spec.endpoint);

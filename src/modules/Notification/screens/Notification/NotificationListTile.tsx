@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { FCheckbox } from '@/components/checkbox';
 import { ServerHtml } from '@/components/html';
 import { FIcon } from '@/components/icons';
@@ -15,6 +15,10 @@ export interface NotificationListTileProps {
   swipe: SwipeController;
   isSelected: boolean;
   isSelectMode: boolean;
+  /**
+   * A row is drawn again only when its notification, selection or mode changes, so these read
+   * what they act on when they are called, not when the row was drawn.
+   */
   onTap: (isSelected: boolean) => void;
   onRead: () => void;
   onRemove: () => void;
@@ -24,8 +28,16 @@ export interface NotificationListTileProps {
 const ignoreLink = () => undefined;
 const fromButton = (e: MouseEvent | KeyboardEvent) => (e.target as Element).closest('button') !== null;
 
-/** One inbox row: the check box of select mode, the card, its "more" sheet and its swipe actions. */
-export function NotificationListTile({ notification: n, swipe, isSelected, isSelectMode, onTap, onRead, onRemove }: NotificationListTileProps): ReactNode {
+/**
+ * One inbox row: the check box of select mode, the card, its "more" sheet and its swipe actions.
+ * A page that arrives or a scroll leaves the rows on screen alone.
+ */
+export const NotificationListTile = memo(
+  NotificationTile,
+  (a, b) => a.notification === b.notification && a.swipe === b.swipe && a.isSelected === b.isSelected && a.isSelectMode === b.isSelectMode,
+);
+
+function NotificationTile({ notification: n, swipe, isSelected, isSelectMode, onTap, onRead, onRemove }: NotificationListTileProps): ReactNode {
   const read = n.isRead === true;
   const title = n.title ?? '';
   const actions: SwipeAction[] = [

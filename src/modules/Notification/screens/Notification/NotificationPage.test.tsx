@@ -80,4 +80,18 @@ describe('NotificationPage', () => {
     expect(screen.getByRole('heading', { name: 'Chọn mục' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Gỡ thông báo' })).toBeDisabled();
   });
+
+  it('rows drawn once act on the selection of the moment: two taps select two rows, a third leaves one', async () => {
+    show();
+    await screen.findAllByRole('checkbox');
+    await userEvent.click(screen.getByRole('button', { name: 'Chọn' }));
+    const [first, second] = screen.getAllByRole('checkbox');
+    await userEvent.click(first!);
+    expect(screen.getByRole('heading', { name: '1 mục được chọn' })).toBeInTheDocument();
+    await userEvent.click(second!);
+    expect(screen.getByRole('heading', { name: '2 mục được chọn' })).toBeInTheDocument();
+    await userEvent.click(first!);
+    expect(screen.getByRole('heading', { name: '1 mục được chọn' })).toBeInTheDocument();
+    expect(second).toBeChecked();
+  });
 });

@@ -126,6 +126,9 @@ export function NotificationPage(): ReactNode {
   };
   const read = (ids: string[]) => void bloc.add(new NotificationRead(ids, groupId));
   const remove = (ids: string[]) => void bloc.add(new NotificationRemove(ids));
+  // A row keeps the callbacks it was first drawn with: they act through what is current.
+  const current = useRef({ toggle, read, remove, isSelectMode });
+  current.current = { toggle, read, remove, isSelectMode };
 
   const allSelected = notiList.length > 0 && selectedIds.size >= notiList.length;
   const leading = isSelectMode ? (
@@ -196,9 +199,9 @@ export function NotificationPage(): ReactNode {
             swipe={swipe}
             isSelected={!!n.id && selectedIds.has(n.id)}
             isSelectMode={isSelectMode}
-            onTap={(isSelected) => (isSelectMode ? toggle(n, isSelected) : void FCMService.onTapNoti(payloadOf(n)))}
-            onRead={() => n.id && read([n.id])}
-            onRemove={() => n.id && remove([n.id])}
+            onTap={(isSelected) => (current.current.isSelectMode ? current.current.toggle(n, isSelected) : void FCMService.onTapNoti(payloadOf(n)))}
+            onRead={() => n.id && current.current.read([n.id])}
+            onRemove={() => n.id && current.current.remove([n.id])}
           />
         )}
         rowKey={(n, i) => n.id ?? `row-${i}`}

@@ -266,6 +266,9 @@ describe('the change and new-account screens', () => {
   });
 
   it('a holder name the name rules refuse keeps the new account from passing', async () => {
+    // Before the 25th: the approval-days warning would be a dialog of its own.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 9, 0));
     await signInAs('DL000341');
     const { done } = hosts();
     act(() => void CoreRoutes.navigatorPushRoutes(<FCCreateNewAgentBankAccount fullName="Lê Hoàng Bảo 2" />));

@@ -1,9 +1,10 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
+import { api, fail, GATEWAY_PREFIX, ok, upload } from '../http';
 import { sandboxClock } from '../clock';
 import { avatarSvg, estimateContracts, estimateMembers, estimateProfile, k2Report, memberRows, membersOf, seededEstimates } from '../fixtures/k2';
 import { currentAccount } from '../signedInUser';
 import { sandboxState } from '../state';
+import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
 
 type Json = Record<string, unknown>;
 
@@ -25,55 +26,21 @@ export type K2ReplyMode = 'ok' | 'error500' | 'refused' | 'noData' | 'code800' |
 export const K2_REFUSED_MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau.';
 const MODES: readonly K2ReplyMode[] = ['ok', 'error500', 'refused', 'noData', 'code800', 'zeroContract'];
 
-const switches = new Map<string, { mode: K2ReplyMode; times?: number }>();
-sandboxState.onReset(() => switches.clear());
+const switches = replySwitches<K2ReplyMode>();
 
 export function setK2Reply(endpoint: string, mode: K2ReplyMode, times?: number): void {
-  if (mode === 'ok') switches.delete(endpoint);
-  else switches.set(endpoint, { mode, times });
-}
-
-function takeMode(endpoint: string): K2ReplyMode {
-  const s = switches.get(endpoint);
-  if (!s) return 'ok';
-  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
-  return s.mode;
+  switches.set(endpoint, mode, times);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The strict checks: version, token, then exactly the body keys of one of the endpoint's forms.
 
-const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
-
-function sameKeys(body: Json, keys: readonly string[]): boolean {
-  const got = Object.keys(body);
-  return got.length === keys.length && keys.every((k, i) => got[i] === k);
-}
-
 function gateway(endpoint: string, valid: (b: Json) => boolean, answer: (b: Json, request: Request, mode: K2ReplyMode) => Response, version = '1.0'): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== version) return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-    let body: unknown;
-    try {
-      body = JSON.parse(await request.clone().text());
-    } catch {
-      return refusedBody();
-    }
-    if (!body || typeof body !== 'object' || Array.isArray(body) || !valid(body as Json)) return refusedBody();
-    const mode = takeMode(endpoint);
-    switch (mode) {
-      case 'error500':
-        return new HttpResponse(null, { status: 500 });
-      case 'refused':
-        return fail(K2_REFUSED_MESSAGE);
-      case 'noData':
-        return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
-      case 'code800':
-        return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
-      default:
-        return answer(body as Json, request, mode);
-    }
+    const body = await checkedRequest(request, version, { valid });
+    if (body instanceof Response) return body;
+    const mode = switches.take(endpoint);
+    return sharedReply(mode, K2_REFUSED_MESSAGE) ?? answer(body, request, mode);
   };
 }
 

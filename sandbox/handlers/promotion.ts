@@ -1,8 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, fail, ok, upload } from '../http';
 import { conditionsOf, criterionIconSvg, figuresOf, HONORARY_USERS, ICONS, NEXT_POSITIONS } from '../fixtures/promotion';
 import { currentAccount, profileOf } from '../signedInUser';
-import { sandboxState } from '../state';
+import { checkedRequest, replySwitches, sharedReply } from './replySwitch';
 
 type Json = Record<string, unknown>;
 
@@ -22,57 +22,23 @@ export type PromotionReplyMode = 'ok' | 'refused' | 'error500' | 'noData' | 'wro
 export const PROMOTION_REFUSED_MESSAGE = 'Hệ thống đang tổng hợp chỉ tiêu, vui lòng thử lại sau.';
 const MODES: readonly PromotionReplyMode[] = ['ok', 'refused', 'error500', 'noData', 'wrongType'];
 
-const switches = new Map<string, { mode: PromotionReplyMode; times?: number }>();
-sandboxState.onReset(() => switches.clear());
+const switches = replySwitches<PromotionReplyMode>();
 
 export function setPromotionReply(endpoint: string, mode: PromotionReplyMode, times?: number): void {
-  if (mode === 'ok') switches.delete(endpoint);
-  else switches.set(endpoint, { mode, times });
+  switches.set(endpoint, mode, times);
 }
 
-function takeMode(endpoint: string): PromotionReplyMode {
-  const s = switches.get(endpoint);
-  if (!s) return 'ok';
-  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
-  return s.mode;
-}
-
-const sameKeys = (body: Json, keys: readonly string[]) => {
-  const got = Object.keys(body);
-  return got.length === keys.length && keys.every((k, i) => got[i] === k);
-};
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isType = (v: unknown): v is 1 | 2 => v === 1 || v === 2;
-const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
 const positionOf = () => String(profileOf(currentAccount()).PositionCode ?? '');
 
 /** The version, a token and, for a POST, a JSON object with exactly the endpoint's keys; then the switches. */
 function gateway(endpoint: string, version: string, body: { keys: readonly string[]; valid: (b: Json) => boolean } | undefined, answer: (b: Json, wrongType: boolean) => Response): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== version) return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-    let parsed: Json = {};
-    if (body) {
-      let value: unknown;
-      try {
-        value = JSON.parse(await request.clone().text());
-      } catch {
-        return refusedBody();
-      }
-      if (!value || typeof value !== 'object' || Array.isArray(value) || !sameKeys(value as Json, body.keys) || !body.valid(value as Json)) return refusedBody();
-      parsed = value as Json;
-    } else if ((await request.clone().text()) !== '') return refusedBody();
-    const mode = takeMode(endpoint);
-    switch (mode) {
-      case 'error500':
-        return new HttpResponse(null, { status: 500 });
-      case 'refused':
-        return fail(PROMOTION_REFUSED_MESSAGE);
-      case 'noData':
-        return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
-      default:
-        return answer(parsed, mode === 'wrongType');
-    }
+    const parsed = await checkedRequest(request, version, body);
+    if (parsed instanceof Response) return parsed;
+    const mode = switches.take(endpoint);
+    return sharedReply(mode, PROMOTION_REFUSED_MESSAGE) ?? answer(parsed, mode === 'wrongType');
   };
 }
 

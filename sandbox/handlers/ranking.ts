@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
+import { api, fail, GATEWAY_PREFIX, ok, upload } from '../http';
 import { agentDetail, agents, avatarInitials, findPerson, managerDetail, managers, memberRow, memberUnit, WITHOUT_DETAIL } from '../fixtures/ranking';
-import { sandboxState } from '../state';
+import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
 
 type Json = Record<string, unknown>;
 
@@ -16,53 +16,21 @@ export type RankingReplyMode = 'ok' | 'error500' | 'refused' | 'noData' | 'code8
 export const RANKING_REFUSED_MESSAGE = 'Bảng xếp hạng đang được cập nhật, vui lòng thử lại sau.';
 const MODES: readonly RankingReplyMode[] = ['ok', 'error500', 'refused', 'noData', 'code800'];
 
-const switches = new Map<string, { mode: RankingReplyMode; times?: number }>();
-sandboxState.onReset(() => switches.clear());
+const switches = replySwitches<RankingReplyMode>();
 
 export function setRankingReply(endpoint: string, mode: RankingReplyMode, times?: number): void {
-  if (mode === 'ok') switches.delete(endpoint);
-  else switches.set(endpoint, { mode, times });
-}
-
-function takeMode(endpoint: string): RankingReplyMode {
-  const s = switches.get(endpoint);
-  if (!s) return 'ok';
-  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
-  return s.mode;
+  switches.set(endpoint, mode, times);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const sameKeys = (body: Json, keys: readonly string[]) => {
-  const got = Object.keys(body);
-  return got.length === keys.length && keys.every((k, i) => got[i] === k);
-};
-const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
 const avatarOf = (request: Request, code: string) => `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/Ranking/avatars/${code}.svg`;
 
 /** Version "1.1", a token, a JSON object with exactly the endpoint's keys; then the switches. */
 function gateway(endpoint: string, keys: readonly string[], valid: (b: Json) => boolean, answer: (b: Json, request: Request) => Response): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== '1.1') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-    let body: unknown;
-    try {
-      body = JSON.parse(await request.clone().text());
-    } catch {
-      return refusedBody();
-    }
-    if (!body || typeof body !== 'object' || Array.isArray(body) || !sameKeys(body as Json, keys) || !valid(body as Json)) return refusedBody();
-    switch (takeMode(endpoint)) {
-      case 'error500':
-        return new HttpResponse(null, { status: 500 });
-      case 'refused':
-        return fail(RANKING_REFUSED_MESSAGE);
-      case 'noData':
-        return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
-      case 'code800':
-        return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
-      default:
-        return answer(body as Json, request);
-    }
+    const body = await checkedRequest(request, '1.1', { keys, valid });
+    if (body instanceof Response) return body;
+    return sharedReply(switches.take(endpoint), RANKING_REFUSED_MESSAGE) ?? answer(body, request);
   };
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, fail, ok, upload } from '../http';
 import { sandboxClock } from '../clock';
-import { sandboxState } from '../state';
+import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
 import { memberRows, personalReport, SALE_AREA, salePeople, teamReport, type SalePerson } from '../fixtures/salereport';
 
 type Json = Record<string, unknown>;
@@ -13,34 +13,19 @@ type Json = Record<string, unknown>;
 export type SaleReportReplyMode = 'ok' | 'refused' | 'error500';
 export const SALE_REPORT_REFUSED = 'Báo cáo đang được tổng hợp, vui lòng thử lại sau.';
 
-const switches = new Map<string, { mode: SaleReportReplyMode; times?: number }>();
-sandboxState.onReset(() => switches.clear());
+const switches = replySwitches<SaleReportReplyMode>();
 
 export function setSaleReportReply(endpoint: string, mode: SaleReportReplyMode, times?: number): void {
-  if (mode === 'ok') switches.delete(endpoint);
-  else switches.set(endpoint, { mode, times });
-}
-
-function takeMode(endpoint: string): SaleReportReplyMode {
-  const s = switches.get(endpoint);
-  if (!s) return 'ok';
-  if (s.times !== undefined && --s.times <= 0) switches.delete(endpoint);
-  return s.mode;
+  switches.set(endpoint, mode, times);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The strict checks: version, token, then exactly the body keys of the endpoint, in order.
 
-const refusedBody = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
 const isText = (v: unknown): v is string => typeof v === 'string';
 /** A code the app may not have: a text or JSON null, never left out. */
 const isCode = (v: unknown): v is string | null => v === null || isText(v);
 const isYear = (v: unknown): v is string => isText(v) && /^\d{4}$/.test(v);
-
-function sameKeys(body: Json, keys: readonly string[]): boolean {
-  const got = Object.keys(body);
-  return got.length === keys.length && keys.every((k, i) => got[i] === k);
-}
 
 const PERSONAL_KEYS = ['PositionCode', 'Year', 'DistrictDeptCode', 'UnitDeptCode', 'FCCode'] as const;
 const TEAM_KEYS = ['PositionCode', 'Year', 'DistrictDeptCode', 'FCCode', 'UnitDeptCode'] as const;
@@ -64,24 +49,9 @@ function period(b: Json): { year: number; month?: number } | undefined {
 
 function gateway(endpoint: string, keys: readonly string[], valid: (b: Json) => boolean, answer: (b: Json) => Response): HttpResponseResolver {
   return async ({ request }) => {
-    if (request.headers.get('api-version') !== '1.0') return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-    let body: unknown;
-    try {
-      body = JSON.parse(await request.clone().text());
-    } catch {
-      return refusedBody();
-    }
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return refusedBody();
-    if (!sameKeys(body as Json, keys) || !valid(body as Json)) return refusedBody();
-    switch (takeMode(endpoint)) {
-      case 'error500':
-        return new HttpResponse(null, { status: 500 });
-      case 'refused':
-        return fail(SALE_REPORT_REFUSED);
-      default:
-        return answer(body as Json);
-    }
+    const body = await checkedRequest(request, '1.0', { keys, valid });
+    if (body instanceof Response) return body;
+    return sharedReply(switches.take(endpoint), SALE_REPORT_REFUSED) ?? answer(body);
   };
 }
 

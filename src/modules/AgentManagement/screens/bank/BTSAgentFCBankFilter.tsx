@@ -13,6 +13,7 @@ import { IconButton } from '../change/ChangeParts';
 import { CheckBadge } from './BankCard';
 import { filterBanks } from './bankRules';
 import styles from './picker.module.css';
+import sheetStyles from './sheet.module.css';
 
 /**
  * The bank of a new account: the whole list, filtered on the device by name or code. Closes with
@@ -41,12 +42,12 @@ export function BTSAgentFCBankFilter({ close }: { close: (bank?: BankPickItem) =
   const shown = filterBanks(banks, search);
   const scale = { '--s': String(Math.min(window.innerWidth, 600) / 414) } as CSSProperties;
   return (
-    <div className={styles.sheet} style={scale}>
+    <div className={sheetStyles.sheet} style={scale}>
       <div className={styles.header}>
-        <span className={styles.handle} aria-hidden="true" />
+        <span className={sheetStyles.handle} aria-hidden="true" />
         <div className={styles.bar}>
           <IconButton icon={FIcons.close} label="Đóng" onTap={() => close()} />
-          <h2>Chọn ngân hàng</h2>
+          <h2 className={sheetStyles.title}>Chọn ngân hàng</h2>
         </div>
       </div>
       <div className={styles.search}>

@@ -17,6 +17,7 @@ import { IconButton, leaveField } from '../change/ChangeParts';
 import { agentFeedback, SOMETHING_WRONG } from '../feedback';
 import { groupByFour, passwordValidate } from './bankRules';
 import styles from './confirm.module.css';
+import sheetStyles from './sheet.module.css';
 
 /** What a bank change is confirmed with, from the change, new-account or additional-accounts screen. */
 export interface BankChangeArgs {
@@ -67,11 +68,11 @@ export function BTSConfirmChangeAgentFCDefaultBank({ args, close }: { args: Bank
     });
 
   return (
-    <div className={styles.sheet} onClick={(e) => e.target === e.currentTarget && leaveField()}>
-      <span className={styles.handle} aria-hidden="true" />
+    <div className={sheetStyles.sheet} onClick={(e) => e.target === e.currentTarget && leaveField()}>
+      <span className={sheetStyles.handle} aria-hidden="true" />
       <div className={styles.bar}>
         <IconButton icon={FIcons.close} label="Đóng" onTap={close} />
-        <h2>{args.isNewAccount ? 'Xác nhận thông tin' : 'Xác nhận thay đổi tài khoản mặc định'}</h2>
+        <h2 className={sheetStyles.title}>{args.isNewAccount ? 'Xác nhận thông tin' : 'Xác nhận thay đổi tài khoản mặc định'}</h2>
       </div>
       <div className={styles.body}>
         <dl className={styles.rows}>

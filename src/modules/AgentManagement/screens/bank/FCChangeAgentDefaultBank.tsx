@@ -5,8 +5,8 @@ import { defaultAccountOf } from '../../items/BankItems';
 import type { ListBanks } from '../../items/ListBanks';
 import { leaveField } from '../change/ChangeParts';
 import { BankCard, CheckBadge } from './BankCard';
-import { agentPhone, BankAppBar, BottomButton, NewAccountFields, useNewAccountForm, useOutOfDateWarning } from './bankParts';
-import { existingAccounts, existingDisplayName, holderValidate } from './bankRules';
+import { BankAppBar, heldAccountChange, typedAccountChange, BottomButton, NewAccountFields, useNewAccountForm, useOutOfDateWarning } from './bankParts';
+import { existingAccounts, holderValidate } from './bankRules';
 import { openBankConfirmation } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './bank.module.css';
 
@@ -41,30 +41,10 @@ export function FCChangeAgentDefaultBank({ fullName, accounts }: FCChangeAgentDe
     if (mode === 1) {
       const account = existing[chosen] ?? existing[0];
       if (!account) return;
-      return openBankConfirmation({
-        bankName: existingDisplayName(account),
-        bankAccount: account.BankAccount ?? '',
-        bankCode: account.BankORG ?? '',
-        branchCode: account.BranchCode ?? '',
-        holder: (account.AgentName ?? '').toUpperCase(),
-        phone: agentPhone(),
-        isNewAccount: false,
-        isExisting: true,
-        owner: screen,
-      });
+      return openBankConfirmation(heldAccountChange(account, screen));
     }
     if (!form.validate()) return;
-    openBankConfirmation({
-      bankName: values.bankName,
-      bankAccount: values.number.trim(),
-      bankCode: values.bankCode,
-      branchCode: '',
-      holder: values.holder.toUpperCase(),
-      phone: agentPhone(),
-      isNewAccount: false,
-      isExisting: false,
-      owner: screen,
-    });
+    openBankConfirmation(typedAccountChange(values, false, screen));
   };
 
   const back = () => {

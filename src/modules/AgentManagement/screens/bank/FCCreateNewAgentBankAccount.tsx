@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { useScreenHandle } from '@/core/navigation';
 import { leaveField } from '../change/ChangeParts';
-import { agentPhone, BankAppBar, BottomButton, NewAccountFields, useNewAccountForm, useOutOfDateWarning } from './bankParts';
+import { BankAppBar, typedAccountChange, BottomButton, NewAccountFields, useNewAccountForm, useOutOfDateWarning } from './bankParts';
 import { newHolderValidate } from './bankRules';
 import { openBankConfirmation } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './bank.module.css';
@@ -22,17 +22,7 @@ export function FCCreateNewAgentBankAccount({ fullName }: { fullName?: string })
     leaveField();
     if (!submitted) setSubmitted(true);
     if (!form.validate()) return;
-    openBankConfirmation({
-      bankName: values.bankName,
-      bankAccount: values.number.trim(),
-      bankCode: values.bankCode,
-      branchCode: '',
-      holder: values.holder.toUpperCase(),
-      phone: agentPhone(),
-      isNewAccount: true,
-      isExisting: false,
-      owner: screen,
-    });
+    openBankConfirmation(typedAccountChange(values, true, screen));
   };
 
   return (

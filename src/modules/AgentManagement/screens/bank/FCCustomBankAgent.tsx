@@ -16,8 +16,8 @@ import { bankCallSucceeded } from '../../items/BankItems';
 import type { ListBanks } from '../../items/ListBanks';
 import { showDialogCantChangeFCAgentBank, showDialogDeleteAccountAgentBank } from '../dialogs/BankDialogs';
 import { BANK_ICON, BankCard } from './BankCard';
-import { agentPhone, BankAppBar } from './bankParts';
-import { customView, existingDisplayName } from './bankRules';
+import { BankAppBar, heldAccountChange } from './bankParts';
+import { customView } from './bankRules';
 import { failText, openBankConfirmation } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './bank.module.css';
 
@@ -95,17 +95,7 @@ export function FCCustomBankAgent({ fullName, accounts: opened }: FCCustomBankAg
       const account = stopped[index];
       if (!account) return;
       controller.close();
-      openBankConfirmation({
-        bankName: existingDisplayName(account),
-        bankAccount: account.BankAccount ?? '',
-        bankCode: account.BankORG ?? '',
-        branchCode: account.BranchCode ?? '',
-        holder: (account.AgentName ?? '').toUpperCase(),
-        phone: agentPhone(),
-        isNewAccount: false,
-        isExisting: true,
-        owner: screen,
-      });
+      openBankConfirmation(heldAccountChange(account, screen));
     });
 
   const plus = () => (blocksNew ? void showDialogCantChangeFCAgentBank() : createBank());

@@ -14,6 +14,7 @@ import { IconButton, leaveField } from '../change/ChangeParts';
 import { showDialogChangeAgentBank } from '../dialogs/BankDialogs';
 import { failText, type BankChangeArgs } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './confirm.module.css';
+import codeStyles from '../codeScreen.module.css';
 
 /**
  * The code sent to the agent's phone. Six digits verify it and send the change: an activation of
@@ -52,9 +53,9 @@ export function OTPChangeAgentFCDefaultBank({ args }: { args: BankChangeArgs }):
       <header className={styles.appBar}>
         <IconButton icon={FIcons.close} label="Đóng" onTap={() => screen.close()} />
       </header>
-      <div className={styles.codeBody}>
-        <h1 className={styles.codeTitle}>{args.isNewAccount ? 'Xác nhận thông tin' : 'Thay đổi tài khoản ngân hàng mặc định'}</h1>
-        <p className={styles.codeLine}>{`Vui lòng nhập mã OTP gửi tới SĐT ${hiddenString(args.phone)}`}</p>
+      <div className={codeStyles.codeBody}>
+        <h1 className={codeStyles.codeTitle}>{args.isNewAccount ? 'Xác nhận thông tin' : 'Thay đổi tài khoản ngân hàng mặc định'}</h1>
+        <p className={codeStyles.codeLine}>{`Vui lòng nhập mã OTP gửi tới SĐT ${hiddenString(args.phone)}`}</p>
         <OTPTextField onCompleted={onCompleteOtp} />
         <ReSendCountDown phone={args.phone} />
       </div>

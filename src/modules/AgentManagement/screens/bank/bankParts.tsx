@@ -10,7 +10,9 @@ import { AccountBloc } from '@/modules/Account';
 import { IconButton, leaveField } from '../change/ChangeParts';
 import { showDialogFCWarningOutOfDate } from '../dialogs/AgentDialogs';
 import { pickBank } from './BTSAgentFCBankFilter';
-import { accountNumberValidate, bankValidate, warnsOutOfDate } from './bankRules';
+import type { ListBanks } from '../../items/ListBanks';
+import type { BankChangeArgs } from './BTSConfirmChangeAgentFCDefaultBank';
+import { accountNumberValidate, bankValidate, existingDisplayName, warnsOutOfDate } from './bankRules';
 import styles from './bank.module.css';
 
 /** How long after opening a change screen the approval-days warning comes. */
@@ -32,6 +34,32 @@ export function useOutOfDateWarning(screen: ScreenHandle): void {
 
 /** The signed-in agent's mobile, as text: where the code of a bank change goes. */
 export const agentPhone = (): string => locator.get(AccountBloc).profile?.mobile ?? '';
+
+/** A held account made the default again. */
+export const heldAccountChange = (account: ListBanks, owner: ScreenHandle): BankChangeArgs => ({
+  bankName: existingDisplayName(account),
+  bankAccount: account.BankAccount ?? '',
+  bankCode: account.BankORG ?? '',
+  branchCode: account.BranchCode ?? '',
+  holder: (account.AgentName ?? '').toUpperCase(),
+  phone: agentPhone(),
+  isNewAccount: false,
+  isExisting: true,
+  owner,
+});
+
+/** The typed account, as the default (`isNewAccount` false) or as an additional one. */
+export const typedAccountChange = (values: NewAccountForm, isNewAccount: boolean, owner: ScreenHandle): BankChangeArgs => ({
+  bankName: values.bankName,
+  bankAccount: values.number.trim(),
+  bankCode: values.bankCode,
+  branchCode: '',
+  holder: values.holder.toUpperCase(),
+  phone: agentPhone(),
+  isNewAccount,
+  isExisting: false,
+  owner,
+});
 
 export function BankAppBar({ title, onBack, shadow = false, action }: { title: string; onBack: () => void; shadow?: boolean; action?: ReactNode }): ReactNode {
   return (

@@ -11,6 +11,7 @@ import { contactItem, otpPurpose, otpTarget } from './changeRules';
 import { IconButton, leaveField } from './ChangeParts';
 import { refusal, sendChange } from './sendChange';
 import styles from './change.module.css';
+import codeStyles from '../codeScreen.module.css';
 
 export interface OTPUpdateAgentFCContactProps {
   requestId?: number;
@@ -83,9 +84,9 @@ export function OTPUpdateAgentFCContact(props: OTPUpdateAgentFCContactProps): Re
       <header className={styles.appBar}>
         <IconButton icon={FIcons.close} label="Đóng" onTap={() => screen.close()} />
       </header>
-      <div className={styles.codeBody}>
-        <h1 className={styles.codeTitle}>Thay đổi thông tin cá nhân</h1>
-        <p className={styles.codeLine}>{`Vui lòng nhập mã OTP gửi tới ${sentTo}`}</p>
+      <div className={codeStyles.codeBody}>
+        <h1 className={codeStyles.codeTitle}>Thay đổi thông tin cá nhân</h1>
+        <p className={codeStyles.codeLine}>{`Vui lòng nhập mã OTP gửi tới ${sentTo}`}</p>
         <OTPTextField onCompleted={onCompleteOtp} />
         <ReSendCountDown phoneOrEmail={target} />
       </div>

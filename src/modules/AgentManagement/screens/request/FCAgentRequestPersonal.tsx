@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { idPhotoSource, ServerImage } from '@/components/image';
 import { SnackBarCore } from '@/components/snackbar';
-import { FButtonSize, FColors, cssColor } from '@/components/styles';
+import { FButtonSize, FColors } from '@/components/styles';
 import { LoadingCore } from '@/core/message';
 import { isUsableReply } from '@/core/network';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
@@ -14,14 +14,13 @@ import { AgentRequestDA } from '../../da/AgentRequestDA';
 import { DetailRequestPerResItem, personalRequestStatus, type CancelRequestResItem } from '../../items/AgentRequestItems';
 import { genderText } from '../info/personalRules';
 import { refusal } from '../change/sendChange';
-import { showDialogCallCenter, showDialogCancelAgentPersonalRequest } from '../dialogs/AgentDialogs';
+import { showDialogCancelAgentPersonalRequest } from '../dialogs/AgentDialogs';
 import { AgentIcons } from '../icons';
 import { editScreenOf } from './editScreens';
+import { RequestAppBar, RequestStatusHeader, requestStyles } from './RequestHeader';
 import styles from './FCAgentRequestPersonal.module.css';
 
 export const CANCELLED_TEXT = 'Bạn đã huỷ yêu cầu thay đổi thông tin cá nhân';
-
-const STATUS_ICONS = { clock: AgentIcons.clock, check: AgentIcons.check, exclamation: AgentIcons.exclamation } as const;
 
 function Row({ icon, children }: { icon: string; children: ReactNode }): ReactNode {
   return (
@@ -119,39 +118,12 @@ export function FCAgentRequestPersonal({
 
   const personal = shown.Type === 2;
   return (
-    <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <FFilledButton size={FButtonSize.h40} isCircle backgroundColor={FColors.transparent} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.chevronLeft} color={FColors.grey10} size={24} />
-          </FFilledButton>
-        </span>
-        <p className={styles.caption}>Yêu cầu thay đổi thông tin</p>
-        <h1 className={styles.number}>{`Số ${shown.RequestNo ?? ''}`}</h1>
-        <button type="button" className={styles.link} onClick={() => showDialogCallCenter(shown.Hotline)}>
-          Gọi yêu cầu hỗ trợ từ tổng đài
-        </button>
-      </header>
-      <div className={styles.body}>
-        <section className={styles.header}>
-          <div className={styles.status} style={{ background: cssColor(FColors[look.tileColor]) }} role="status">
-            <span className={styles.statusIcon} style={{ background: cssColor(FColors[look.iconColor]) }}>
-              <FIcon icon={STATUS_ICONS[look.icon]} color={FColors.white} size={20} />
-            </span>
-            <span className={styles.statusText}>{`Trạng thái: ${shown.StatusText ?? ''}`}</span>
-            {look.showsReason && <p className={styles.reason}>{shown.ReasonReject ?? ''}</p>}
-          </div>
-          <dl className={styles.dates}>
-            <div className={styles.dateBox}>
-              <dt>Ngày gửi</dt>
-              <dd>{shown.RequestDate ?? ''}</dd>
-            </div>
-            <div className={styles.dateBox}>
-              <dt>Ngày duyệt</dt>
-              <dd>{shown.ApprovalDate || 'Chưa duyệt'}</dd>
-            </div>
-          </dl>
-        </section>
+    <div className={requestStyles.screen}>
+      <RequestAppBar requestNo={shown.RequestNo} hotline={shown.Hotline} />
+      <div className={requestStyles.body}>
+        <RequestStatusHeader look={look} statusText={shown.StatusText} requestDate={shown.RequestDate} approval={shown.ApprovalDate || 'Chưa duyệt'}>
+          {look.showsReason && <p className={styles.reason}>{shown.ReasonReject ?? ''}</p>}
+        </RequestStatusHeader>
         <div className={styles.values}>
           <h2 className={styles.heading}>Thông tin mới</h2>
           {personal ? <PersonalBlock r={shown} requested /> : <ContactBlock r={shown} requested />}

@@ -1,13 +1,20 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
-import { useTabPages } from '@/components/hooks';
+import { useOneAtATime, useTabPages } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
-import type { ScreenHandle } from '@/core/navigation';
+import { SnackBarCore } from '@/components/snackbar';
+import { useScreenHandle, type ScreenHandle } from '@/core/navigation';
+import type { BasicResponse } from '@/core/network';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
+import { INCOMPLETE_WARNING } from './assessmentForm';
+import { QuestionCard, type CardRules } from './AssessmentCards';
+import type { CandidateScreenProps } from './candidateScreens';
+import { APPROVED_TEXT, openTerms, sendDecision, type ListKind } from './decisions';
 import { PendingDetailInfo } from './PendingDetailInfo';
+import { showRejectDialog } from './RejectDialog';
 import styles from './decisions.module.css';
 
 const TABS = ['Thông tin ứng viên', 'Phiếu đánh giá'] as const;
@@ -59,8 +66,37 @@ export function AgreementRow({ agreed, onAgreed, onTerms }: { agreed: boolean; o
   );
 }
 
-/** The assessment screens: the candidate and the form in two tabs over the decisions. */
-export function AssessmentFrame({ form, ...props }: FrameProps & { form: ReactNode }): ReactNode {
+interface AssessmentProps extends CandidateScreenProps {
+  listKind: ListKind;
+  /** The criteria's cards' rules, given the setter of one criterion's field text. */
+  rules: (typed: (index: number, text: string) => void) => CardRules;
+  complete: (agreed: boolean) => boolean;
+  approve: () => Promise<BasicResponse>;
+}
+
+/**
+ * The assessment screens: the candidate and the form in two tabs over the decisions. Approving
+ * an incomplete form only warns; rejecting asks for the reason.
+ */
+export function AssessmentFrame({ criteria, detail, status, receivedDate, listKind, rules, complete, approve }: AssessmentProps): ReactNode {
+  const screen = useScreenHandle();
+  const { busy, run } = useOneAtATime();
+  // One field per criterion; the free text and the "Khác" field of a criterion share it.
+  const [texts, setTexts] = useState<readonly string[]>(() => criteria.map(() => ''));
+  const [agreed, setAgreed] = useState(false);
+  const id = detail.RegisterInfo?.ID;
+  const cardRules = rules((index, text) => setTexts((t) => t.map((v, i) => (i === index ? text : v))));
+
+  const _onApprove = () => {
+    // An incomplete form sends nothing, so the warning needs no guard against a second tap.
+    if (!complete(agreed)) {
+      SnackBarCore.warning(INCOMPLETE_WARNING);
+      return;
+    }
+    void run(() => sendDecision(approve, { listKind, id, closing: [screen], done: APPROVED_TEXT }));
+  };
+  const _onReject = () => showRejectDialog(id, listKind, screen);
+
   const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
   const tabs = (
     <div className={styles.tabs} role="tablist">
@@ -77,20 +113,26 @@ export function AssessmentFrame({ form, ...props }: FrameProps & { form: ReactNo
         centerTitle
         toolbarHeight={48}
         backgroundColor={FColors.white}
-        leading={<BackButton screen={props.screen} />}
+        leading={<BackButton screen={screen} />}
         title={<span className={styles.title}>Hồ sơ ứng viên</span>}
         actions={[<span key="gap" className={styles.gap40} />]}
         bottom={{ node: tabs, preferredHeight: 48 }}
       />
       <div ref={pagesRef} className={styles.pages} onScroll={onScroll}>
         <section className={styles.pane} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
-          <PendingDetailInfo detail={props.detail} receivedDate={props.receivedDate} status={props.status} />
+          <PendingDetailInfo detail={detail} receivedDate={receivedDate} status={status} />
         </section>
         <section className={styles.pane} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
-          <div className={styles.form}>{form}</div>
+          <div className={styles.form}>
+            {criteria.map((c, i) => (
+              <QuestionCard key={i} criterion={c} index={i} text={texts[i] ?? ''} rules={cardRules} />
+            ))}
+            <AgreementRow agreed={agreed} onAgreed={setAgreed} onTerms={() => void openTerms()} />
+            <div className={styles.space8} />
+          </div>
         </section>
       </div>
-      <DecisionBar {...props} />
+      <DecisionBar onApprove={_onApprove} onReject={_onReject} busy={busy} />
     </div>
   );
 }

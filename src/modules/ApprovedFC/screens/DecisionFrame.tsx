@@ -1,16 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
 import { useOneAtATime, useTabPages } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
-import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
+import { FCheckboxSize, FColors } from '@/components/styles';
 import { SnackBarCore } from '@/components/snackbar';
-import { useScreenHandle, type ScreenHandle } from '@/core/navigation';
+import { useScreenHandle } from '@/core/navigation';
 import type { BasicResponse } from '@/core/network';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
 import { INCOMPLETE_WARNING } from './assessmentForm';
 import { QuestionCard, type CardRules } from './AssessmentCards';
+import { CandidateAppBar } from './CandidateAppBar';
 import type { CandidateScreenProps } from './candidateScreens';
 import { APPROVED_TEXT, openTerms, sendDecision, type ListKind } from './decisions';
 import { PendingDetailInfo } from './PendingDetailInfo';
@@ -20,7 +18,6 @@ import styles from './decisions.module.css';
 const TABS = ['Thông tin ứng viên', 'Phiếu đánh giá'] as const;
 
 interface FrameProps {
-  screen: ScreenHandle;
   detail: DetailrequestItem;
   status: number | undefined;
   receivedDate: string;
@@ -28,14 +25,6 @@ interface FrameProps {
   onReject: () => void;
   /** Both decisions rest while one is sent. */
   busy: boolean;
-}
-
-function BackButton({ screen }: { screen: ScreenHandle }): ReactNode {
-  return (
-    <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-      <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-    </FFilledButton>
-  );
 }
 
 function DecisionBar({ onApprove, onReject, busy }: Pick<FrameProps, 'onApprove' | 'onReject' | 'busy'>): ReactNode {
@@ -109,15 +98,7 @@ export function AssessmentFrame({ criteria, detail, status, receivedDate, listKi
   );
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        toolbarHeight={48}
-        backgroundColor={FColors.white}
-        leading={<BackButton screen={screen} />}
-        title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
-        bottom={{ node: tabs, preferredHeight: 48 }}
-      />
+      <CandidateAppBar toolbarHeight={48} title={<span className={styles.title}>Hồ sơ ứng viên</span>} bottom={{ node: tabs, preferredHeight: 48 }} />
       <div ref={pagesRef} className={styles.pages} onScroll={onScroll}>
         <section className={styles.pane} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
           <PendingDetailInfo detail={detail} receivedDate={receivedDate} status={status} />
@@ -141,14 +122,7 @@ export function AssessmentFrame({ criteria, detail, status, receivedDate, listKi
 export function PlainDecisionFrame(props: FrameProps): ReactNode {
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        toolbarHeight={96}
-        backgroundColor={FColors.white}
-        leading={<BackButton screen={props.screen} />}
-        title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
-      />
+      <CandidateAppBar toolbarHeight={96} title={<span className={styles.title}>Hồ sơ ứng viên</span>} />
       <main className={styles.pane}>
         <PendingDetailInfo detail={props.detail} receivedDate={props.receivedDate} status={props.status} />
       </main>

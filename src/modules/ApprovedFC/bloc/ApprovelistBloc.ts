@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { UserService } from '@/core/session';
 import { ApproveDeletelistEvent, ApprovelistEvent, ApprovelistLoadfirstEvent, ApprovelistLoadMoreEvent, ApprovelistSortEvent } from './ApprovelistEvent';
 import { ApprovelistFailure, ApprovelistLoading, ApprovelistState, ApprovelistSuccess } from './ApprovelistState';
-import { MANAGER_PAGE_SIZE, WAITING, candidatePages } from './candidatePages';
+import { MANAGER_PAGE_SIZE, WAITING, RegistrationListSteps, candidatePages } from './candidatePages';
 
 /**
  * The manager's candidates, one instance for the run: pages of 15 of one status by the shared
@@ -12,7 +12,12 @@ import { MANAGER_PAGE_SIZE, WAITING, candidatePages } from './candidatePages';
  */
 export class ApprovelistBloc extends Bloc<ApprovelistEvent, ApprovelistState> {
   status = WAITING;
-  private readonly pages = candidatePages(MANAGER_PAGE_SIZE, () => this.status);
+  private readonly steps = new RegistrationListSteps<ApprovelistState>(
+    candidatePages(MANAGER_PAGE_SIZE, () => this.status),
+    ApprovelistLoading,
+    ApprovelistSuccess,
+    ApprovelistFailure,
+  );
 
   constructor() {
     super(new ApprovelistLoading());
@@ -23,10 +28,7 @@ export class ApprovelistBloc extends Bloc<ApprovelistEvent, ApprovelistState> {
       ApprovelistLoadfirstEvent,
       async function* (event, bloc) {
         bloc.status = WAITING;
-        const loaded = event.pulled ? bloc.pages.refresh() : bloc.pages.reload();
-        yield bloc.listState();
-        await loaded;
-        yield bloc.listState();
+        yield* bloc.steps.load(event.pulled);
       },
       { replaces },
     );
@@ -35,49 +37,28 @@ export class ApprovelistBloc extends Bloc<ApprovelistEvent, ApprovelistState> {
       ApprovelistSortEvent,
       async function* (event, bloc) {
         bloc.status = event.status;
-        const loaded = bloc.pages.reload();
-        yield bloc.listState();
-        await loaded;
-        yield bloc.listState();
+        yield* bloc.steps.load();
       },
       { replaces },
     );
 
-    this.on(ApprovelistLoadMoreEvent, async function* (_event, bloc) {
-      const list = bloc.pages.getState();
-      if (list.status !== 'ready' || list.reachedEnd) return;
-      const asked = bloc.pages.loadMore();
-      yield bloc.listState();
-      await asked;
-      yield bloc.listState();
-    });
-
-    this.on(ApproveDeletelistEvent, function* (event, bloc) {
-      bloc.pages.updateItems((rows) => rows.filter((r) => r.ID !== event.id));
-      yield bloc.listState();
-    });
+    this.on(ApprovelistLoadMoreEvent, (_event, bloc) => bloc.steps.loadMore());
+    this.on(ApproveDeletelistEvent, (event, bloc) => bloc.steps.drop(event.id));
   }
 
   /** The page last loaded, from 1. */
   get page(): number {
-    return Math.max(1, this.pages.getState().nextPage - 1);
+    return this.steps.page;
   }
 
   /** Set once a page came back short or empty: no further page is asked for. */
   get isEnd(): boolean {
-    return this.pages.getState().reachedEnd;
+    return this.steps.isEnd;
   }
 
   override reset(): void {
-    this.pages.reset();
+    this.steps.reset();
     this.status = WAITING;
     super.reset();
-  }
-
-  private listState(): ApprovelistState {
-    const list = this.pages.getState();
-    if (list.status === 'failed') return new ApprovelistFailure(list);
-    if (list.status === 'loading') return new ApprovelistLoading();
-    return new ApprovelistSuccess(list);
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
-import { SDM_PAGE_SIZE, WAITING, candidatePages } from './candidatePages';
+import { SDM_PAGE_SIZE, WAITING, RegistrationListSteps, candidatePages } from './candidatePages';
 import { SDMApprovedDeleteEvent, SDMApprovedEvent, SDMApprovedFilterEvent, SDMApprovedFirstLoadEvent, SDMApprovedLoadMoreEvent } from './SDMApprovedEvent';
 import { SDMApprovedFailureState, SDMApprovedLoadingState, SDMApprovedState, SDMApprovedSuccessState } from './SDMApprovedState';
 
@@ -12,8 +12,13 @@ import { SDMApprovedFailureState, SDMApprovedLoadingState, SDMApprovedState, SDM
  */
 export class SDMApprovedBloc extends Bloc<SDMApprovedEvent, SDMApprovedState> {
   status = WAITING;
-  private readonly pages = candidatePages(SDM_PAGE_SIZE, () => this.status, (message) =>
-    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error)),
+  private readonly steps = new RegistrationListSteps<SDMApprovedState>(
+    candidatePages(SDM_PAGE_SIZE, () => this.status, (message) =>
+      void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error)),
+    ),
+    SDMApprovedLoadingState,
+    SDMApprovedSuccessState,
+    SDMApprovedFailureState,
   );
 
   constructor() {
@@ -25,10 +30,7 @@ export class SDMApprovedBloc extends Bloc<SDMApprovedEvent, SDMApprovedState> {
       SDMApprovedFirstLoadEvent,
       async function* (event, bloc) {
         bloc.status = WAITING;
-        const loaded = event.pulled ? bloc.pages.refresh() : bloc.pages.reload();
-        yield bloc.listState();
-        await loaded;
-        yield bloc.listState();
+        yield* bloc.steps.load(event.pulled);
       },
       { replaces },
     );
@@ -37,47 +39,28 @@ export class SDMApprovedBloc extends Bloc<SDMApprovedEvent, SDMApprovedState> {
       SDMApprovedFilterEvent,
       async function* (event, bloc) {
         bloc.status = event.status;
-        const loaded = bloc.pages.reload();
-        yield bloc.listState();
-        await loaded;
-        yield bloc.listState();
+        yield* bloc.steps.load();
       },
       { replaces },
     );
 
-    this.on(SDMApprovedLoadMoreEvent, async function* (_event, bloc) {
-      const list = bloc.pages.getState();
-      if (list.status !== 'ready' || list.reachedEnd) return;
-      const asked = bloc.pages.loadMore();
-      yield bloc.listState();
-      await asked;
-      yield bloc.listState();
-    });
-
-    this.on(SDMApprovedDeleteEvent, function* (event, bloc) {
-      bloc.pages.updateItems((rows) => rows.filter((r) => r.ID !== event.id));
-      yield bloc.listState();
-    });
+    this.on(SDMApprovedLoadMoreEvent, (_event, bloc) => bloc.steps.loadMore());
+    this.on(SDMApprovedDeleteEvent, (event, bloc) => bloc.steps.drop(event.id));
   }
 
+  /** The page last loaded, from 1. */
   get page(): number {
-    return Math.max(1, this.pages.getState().nextPage - 1);
+    return this.steps.page;
   }
 
+  /** Set once a page came back short or empty: no further page is asked for. */
   get isEnd(): boolean {
-    return this.pages.getState().reachedEnd;
+    return this.steps.isEnd;
   }
 
   override reset(): void {
-    this.pages.reset();
+    this.steps.reset();
     this.status = WAITING;
     super.reset();
-  }
-
-  private listState(): SDMApprovedState {
-    const list = this.pages.getState();
-    if (list.status === 'failed') return new SDMApprovedFailureState(list);
-    if (list.status === 'loading') return new SDMApprovedLoadingState();
-    return new SDMApprovedSuccessState(list);
   }
 }

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { SnackBarBloc } from '@/core/snackbar';
-import { gatewayServer } from '@/test/gateway';
-import { signInAs } from '../testHarness';
+import { answerPages, signInAs, type PageAnswer } from '../testHarness';
 import { ApprovelistBloc } from './ApprovelistBloc';
 import { ApproveDeletelistEvent, ApprovelistLoadfirstEvent, ApprovelistLoadMoreEvent, ApprovelistSortEvent } from './ApprovelistEvent';
 import { ApprovelistFailure, ApprovelistSuccess } from './ApprovelistState';
@@ -15,23 +13,8 @@ import { SDMApprovedFailureState, SDMApprovedSuccessState } from './SDMApprovedS
 const row = (ID: number) => ({ ID, FullName: `Ứng viên ${ID}`, Status: 0 });
 const rowsFrom = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
 
-type Answer = unknown[] | 'refused' | 'down' | 'noList';
 const asked: Record<string, unknown>[] = [];
-
-/** Answers the list call by call, as the gateway wraps its pages. */
-function answers(...replies: Answer[]): void {
-  let call = 0;
-  gatewayServer.use(
-    http.post(/mGetRequestRegisterByPosition/, async ({ request }) => {
-      asked.push((await request.json()) as Record<string, unknown>);
-      const a = replies[call++] ?? [];
-      if (a === 'refused') return HttpResponse.json({ Result: false, Message: 'Từ chối phục vụ' });
-      if (a === 'down') return new HttpResponse('x', { status: 500 });
-      if (a === 'noList') return HttpResponse.json({ Result: true, Data: {} });
-      return HttpResponse.json({ Result: true, Data: { data: a } });
-    }),
-  );
-}
+const answers = (...replies: PageAnswer[]) => answerPages(/mGetRequestRegisterByPosition/, asked, ...replies);
 
 /** The two lists through one shape: what differs between them is the table's. */
 const LISTS = [

@@ -48,3 +48,62 @@ export const LOADING_LIST: PagedListState<ListrequestItem> = {
   error: null,
   failedStep: null,
 };
+
+/**
+ * The steps a registration list's bloc takes over its pages, each yielding the bloc's own state:
+ * the placeholders while nothing is held, the failure with "Thử lại" when the first page failed,
+ * else the rows.
+ */
+export class RegistrationListSteps<S> {
+  constructor(
+    private readonly pages: PagedListController<ListrequestItem>,
+    private readonly loading: new () => S,
+    private readonly success: new (list: PagedListState<ListrequestItem>) => S,
+    private readonly failure: new (list: PagedListState<ListrequestItem>) => S,
+  ) {}
+
+  /** Page 1 again: behind the placeholders, or under the rows shown for a pull to refresh. */
+  async *load(pulled = false): AsyncGenerator<S, void, unknown> {
+    const loaded = pulled ? this.pages.refresh() : this.pages.reload();
+    yield this.state();
+    await loaded;
+    yield this.state();
+  }
+
+  /** The next page, once the rows are shown and the list has not ended. */
+  async *loadMore(): AsyncGenerator<S, void, unknown> {
+    const list = this.pages.getState();
+    if (list.status !== 'ready' || list.reachedEnd) return;
+    const asked = this.pages.loadMore();
+    yield this.state();
+    await asked;
+    yield this.state();
+  }
+
+  /** A handled registration leaves the list, without a new load. */
+  *drop(id: number | undefined): Generator<S, void, unknown> {
+    this.pages.updateItems((rows) => rows.filter((r) => r.ID !== id));
+    yield this.state();
+  }
+
+  /** The page last loaded, from 1. */
+  get page(): number {
+    return Math.max(1, this.pages.getState().nextPage - 1);
+  }
+
+  /** Set once a page came back short or empty: no further page is asked for. */
+  get isEnd(): boolean {
+    return this.pages.getState().reachedEnd;
+  }
+
+  reset(): void {
+    this.pages.reset();
+  }
+
+  private state(): S {
+    const list = this.pages.getState();
+    if (list.status === 'failed') return new this.failure(list);
+    if (list.status === 'loading') return new this.loading();
+    return new this.success(list);
+  }
+}

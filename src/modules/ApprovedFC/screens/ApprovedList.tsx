@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
-import { useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
+import { CandidateAppBar } from './CandidateAppBar';
 import { ApprovelistBloc } from '../bloc/ApprovelistBloc';
 import { ApprovelistLoadfirstEvent, ApprovelistLoadMoreEvent } from '../bloc/ApprovelistEvent';
 import { ApprovelistLoading } from '../bloc/ApprovelistState';
@@ -23,7 +22,6 @@ import styles from './candidates.module.css';
  * "TSD") the senior managers' list under the same bar. The route's `value` is not read.
  */
 export function ApprovedList(): ReactNode {
-  const screen = useScreenHandle();
   const bloc = useLocator(ApprovelistBloc);
   const state = useBlocState(bloc);
   const groupCode = useLocator(AccountBloc).profile?.groupcode;
@@ -51,14 +49,7 @@ export function ApprovedList(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        backgroundColor={FColors.white}
-        leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-          </FFilledButton>
-        }
+      <CandidateAppBar
         title={
           <span className={styles.titleBlock}>
             <span className={styles.title}>Danh sách ứng viên</span>

@@ -1,19 +1,23 @@
-import type { ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
+import { useState, type ReactNode } from 'react';
 import { FCheckbox } from '@/components/checkbox';
-import { useTabPages } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
-import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
-import type { ScreenHandle } from '@/core/navigation';
+import { useOneAtATime, useTabPages } from '@/components/hooks';
+import { FCheckboxSize, FColors } from '@/components/styles';
+import { SnackBarCore } from '@/components/snackbar';
+import { useScreenHandle } from '@/core/navigation';
+import type { BasicResponse } from '@/core/network';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
+import { INCOMPLETE_WARNING } from './assessmentForm';
+import { QuestionCard, type CardRules } from './AssessmentCards';
+import { CandidateAppBar } from './CandidateAppBar';
+import type { CandidateScreenProps } from './candidateScreens';
+import { APPROVED_TEXT, openTerms, sendDecision, type ListKind } from './decisions';
 import { PendingDetailInfo } from './PendingDetailInfo';
+import { showRejectDialog } from './RejectDialog';
 import styles from './decisions.module.css';
 
 const TABS = ['Thông tin ứng viên', 'Phiếu đánh giá'] as const;
 
 interface FrameProps {
-  screen: ScreenHandle;
   detail: DetailrequestItem;
   status: number | undefined;
   receivedDate: string;
@@ -21,14 +25,6 @@ interface FrameProps {
   onReject: () => void;
   /** Both decisions rest while one is sent. */
   busy: boolean;
-}
-
-function BackButton({ screen }: { screen: ScreenHandle }): ReactNode {
-  return (
-    <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-      <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-    </FFilledButton>
-  );
 }
 
 function DecisionBar({ onApprove, onReject, busy }: Pick<FrameProps, 'onApprove' | 'onReject' | 'busy'>): ReactNode {
@@ -59,8 +55,37 @@ export function AgreementRow({ agreed, onAgreed, onTerms }: { agreed: boolean; o
   );
 }
 
-/** The assessment screens: the candidate and the form in two tabs over the decisions. */
-export function AssessmentFrame({ form, ...props }: FrameProps & { form: ReactNode }): ReactNode {
+interface AssessmentProps extends CandidateScreenProps {
+  listKind: ListKind;
+  /** The criteria's cards' rules, given the setter of one criterion's field text. */
+  rules: (typed: (index: number, text: string) => void) => CardRules;
+  complete: (agreed: boolean) => boolean;
+  approve: () => Promise<BasicResponse>;
+}
+
+/**
+ * The assessment screens: the candidate and the form in two tabs over the decisions. Approving
+ * an incomplete form only warns; rejecting asks for the reason.
+ */
+export function AssessmentFrame({ criteria, detail, status, receivedDate, listKind, rules, complete, approve }: AssessmentProps): ReactNode {
+  const screen = useScreenHandle();
+  const { busy, run } = useOneAtATime();
+  // One field per criterion; the free text and the "Khác" field of a criterion share it.
+  const [texts, setTexts] = useState<readonly string[]>(() => criteria.map(() => ''));
+  const [agreed, setAgreed] = useState(false);
+  const id = detail.RegisterInfo?.ID;
+  const cardRules = rules((index, text) => setTexts((t) => t.map((v, i) => (i === index ? text : v))));
+
+  const _onApprove = () => {
+    // An incomplete form sends nothing, so the warning needs no guard against a second tap.
+    if (!complete(agreed)) {
+      SnackBarCore.warning(INCOMPLETE_WARNING);
+      return;
+    }
+    void run(() => sendDecision(approve, { listKind, id, closing: [screen], done: APPROVED_TEXT }));
+  };
+  const _onReject = () => showRejectDialog(id, listKind, screen);
+
   const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
   const tabs = (
     <div className={styles.tabs} role="tablist">
@@ -73,24 +98,22 @@ export function AssessmentFrame({ form, ...props }: FrameProps & { form: ReactNo
   );
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        toolbarHeight={48}
-        backgroundColor={FColors.white}
-        leading={<BackButton screen={props.screen} />}
-        title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
-        bottom={{ node: tabs, preferredHeight: 48 }}
-      />
+      <CandidateAppBar toolbarHeight={48} title={<span className={styles.title}>Hồ sơ ứng viên</span>} bottom={{ node: tabs, preferredHeight: 48 }} />
       <div ref={pagesRef} className={styles.pages} onScroll={onScroll}>
         <section className={styles.pane} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
-          <PendingDetailInfo detail={props.detail} receivedDate={props.receivedDate} status={props.status} />
+          <PendingDetailInfo detail={detail} receivedDate={receivedDate} status={status} />
         </section>
         <section className={styles.pane} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
-          <div className={styles.form}>{form}</div>
+          <div className={styles.form}>
+            {criteria.map((c, i) => (
+              <QuestionCard key={i} criterion={c} index={i} text={texts[i] ?? ''} rules={cardRules} />
+            ))}
+            <AgreementRow agreed={agreed} onAgreed={setAgreed} onTerms={() => void openTerms()} />
+            <div className={styles.space8} />
+          </div>
         </section>
       </div>
-      <DecisionBar {...props} />
+      <DecisionBar onApprove={_onApprove} onReject={_onReject} busy={busy} />
     </div>
   );
 }
@@ -99,14 +122,7 @@ export function AssessmentFrame({ form, ...props }: FrameProps & { form: ReactNo
 export function PlainDecisionFrame(props: FrameProps): ReactNode {
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        toolbarHeight={96}
-        backgroundColor={FColors.white}
-        leading={<BackButton screen={props.screen} />}
-        title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
-      />
+      <CandidateAppBar toolbarHeight={96} title={<span className={styles.title}>Hồ sơ ứng viên</span>} />
       <main className={styles.pane}>
         <PendingDetailInfo detail={props.detail} receivedDate={props.receivedDate} status={props.status} />
       </main>

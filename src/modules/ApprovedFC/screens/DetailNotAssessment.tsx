@@ -17,7 +17,6 @@ function NotAssessment({ detail, status, receivedDate, listKind, approve }: Cand
   const _onApprove = () => run(() => sendDecision(() => approve(id), { listKind, id, closing: [screen], done: APPROVED_TEXT }));
   return (
     <PlainDecisionFrame
-      screen={screen}
       detail={detail}
       status={status}
       receivedDate={receivedDate}

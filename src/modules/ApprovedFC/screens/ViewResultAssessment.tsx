@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { Favatar } from '@/components/sheet';
-import { FButtonSize, FColors, cssColor } from '@/components/styles';
-import { useScreenHandle } from '@/core/navigation';
+import { FColors, cssColor } from '@/components/styles';
+import { CandidateAppBar } from './CandidateAppBar';
 import type { AssessmentItem } from '../items/AssessmentItem';
 import type { AssessmentResultOne, AssessmentResult_Two } from '../items/DetailrequestItem';
 import { ApprovedIcons } from './icons';
@@ -60,20 +58,11 @@ function CriterionCard({ criterion, number, rules }: { criterion: AssessmentItem
 }
 
 function ResultPage({ criteria, rules, spaced }: { criteria: readonly AssessmentItem[]; rules: CardRules; spaced: boolean }): ReactNode {
-  const screen = useScreenHandle();
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
+      <CandidateAppBar
         toolbarHeight={96}
-        backgroundColor={FColors.white}
-        leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-          </FFilledButton>
-        }
         title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
       />
       <main className={styles.body}>
         {criteria.map((c, i) =>

@@ -1,9 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
-import { FButtonSize, FColors } from '@/components/styles';
-import { useScreenHandle } from '@/core/navigation';
+import { CandidateAppBar } from './CandidateAppBar';
 import type { AssessmentItem } from '../items/AssessmentItem';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
 import { ApprovedDetail } from './ApprovedDetail';
@@ -25,19 +21,10 @@ type CandidateScreens = Record<CandidateListKind, Record<'assessment' | 'notAsse
 
 /** The candidate's information under the screen's bar, without decisions. */
 export function CandidateInfoScreen({ detail, status, receivedDate }: CandidateScreenProps): ReactNode {
-  const screen = useScreenHandle();
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        backgroundColor={FColors.white}
-        leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-          </FFilledButton>
-        }
+      <CandidateAppBar
         title={<span className={styles.title}>Hồ sơ ứng viên</span>}
-        actions={[<span key="gap" className={styles.gap40} />]}
       />
       <main className={styles.body}>
         <PendingDetailInfo detail={detail} receivedDate={receivedDate} status={status} />

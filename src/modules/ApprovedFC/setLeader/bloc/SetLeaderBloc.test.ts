@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { SnackBarBloc } from '@/core/snackbar';
-import { gatewayServer } from '@/test/gateway';
-import { signInAs } from '../../testHarness';
+import { answerPages, signInAs, type PageAnswer } from '../../testHarness';
 import { SET_LEADER_FAILURE, SetLeaderBloc } from './SetLeaderBloc';
 import { SetLeaderDeleteEvent, SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent } from './SetLeaderEvent';
 import { SetLeaderFailureState, SetLeaderLoadingState, SetLeaderSuccessState } from './SetLeaderState';
@@ -12,23 +10,8 @@ import { SetLeaderFailureState, SetLeaderLoadingState, SetLeaderSuccessState } f
 const row = (ID: number) => ({ ID, FullName: `Ứng viên ${ID}` });
 const rowsFrom = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
 
-type Answer = unknown[] | 'refused' | 'down' | 'noList';
 const asked: Record<string, unknown>[] = [];
-
-/** Answers the list call by call, as the gateway wraps its pages. */
-function answers(...replies: Answer[]): void {
-  let call = 0;
-  gatewayServer.use(
-    http.post(/mGetRequestNotSetLeader/, async ({ request }) => {
-      asked.push((await request.json()) as Record<string, unknown>);
-      const a = replies[call++] ?? [];
-      if (a === 'refused') return HttpResponse.json({ Result: false, Message: 'Từ chối phục vụ' });
-      if (a === 'down') return new HttpResponse('x', { status: 500 });
-      if (a === 'noList') return HttpResponse.json({ Result: true, Data: {} });
-      return HttpResponse.json({ Result: true, Data: { data: a } });
-    }),
-  );
-}
+const answers = (...replies: PageAnswer[]) => answerPages(/mGetRequestNotSetLeader/, asked, ...replies);
 
 const ids = (rows: readonly { ID?: number }[]) => rows.map((r) => r.ID);
 const pages = () => asked.map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
@@ -53,7 +36,7 @@ describe('SetLeaderBloc', () => {
     expect(ids(bloc.state.list.items)).toEqual([...ids(rowsFrom(1, 10)), 11]);
   });
 
-  it.each<[string, Answer[], { rows: number; end: boolean; page: number; failed: null | 'more' }]>([
+  it.each<[string, PageAnswer[], { rows: number; end: boolean; page: number; failed: null | 'more' }]>([
     ['a full first page leaves room for more', [rowsFrom(1, 10)], { rows: 10, end: false, page: 1, failed: null }],
     ['a short first page ends the list', [rowsFrom(1, 3)], { rows: 3, end: true, page: 1, failed: null }],
     ['a refused first page is an empty list', ['refused'], { rows: 0, end: true, page: 1, failed: null }],

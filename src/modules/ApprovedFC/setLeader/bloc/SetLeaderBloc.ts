@@ -4,10 +4,11 @@ import { locator } from '@/core/locator';
 import { DataSourceLoadOptions } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { RegistrationListSteps } from '../../bloc/candidatePages';
 import { SetLeaderDA } from '../../da/SetLeaderDA';
 import type { ListrequestItem } from '../../items/ListrequestItem';
 import { SetLeaderDeleteEvent, SetLeaderEvent, SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent } from './SetLeaderEvent';
-import { SetLeaderFailureState, SetLeaderLoadingState, SetLeaderState, SetLeaderSuccessState } from './SetLeaderState';
+import { SetLeaderFailureState, SetLeaderLoadingState, type SetLeaderState, SetLeaderSuccessState } from './SetLeaderState';
 
 export const SET_LEADER_PAGE_SIZE = 10;
 export const SET_LEADER_FAILURE = 'Có lỗi xảy ra. Vui lòng thử lại';
@@ -32,58 +33,34 @@ export async function fetchNotSetLeader(page: number): Promise<PageReply<Listreq
  * number, only the latest first page counts). Sign-out puts it back to its first state.
  */
 export class SetLeaderBloc extends Bloc<SetLeaderEvent, SetLeaderState> {
-  private readonly pages = new PagedListController<ListrequestItem>({ pageSize: SET_LEADER_PAGE_SIZE, fetchPage: fetchNotSetLeader });
+  private readonly steps = new RegistrationListSteps<SetLeaderState>(
+    new PagedListController<ListrequestItem>({ pageSize: SET_LEADER_PAGE_SIZE, fetchPage: fetchNotSetLeader }),
+    SetLeaderLoadingState,
+    SetLeaderSuccessState,
+    SetLeaderFailureState,
+  );
 
   constructor() {
     super(new SetLeaderLoadingState());
     UserService.onSessionEnd(() => this.reset());
     const replaces = [SetLeaderFirstLoadEvent, SetLeaderLoadMoreEvent];
-
-    this.on(
-      SetLeaderFirstLoadEvent,
-      async function* (event, bloc) {
-        const loaded = event.pulled ? bloc.pages.refresh() : bloc.pages.reload();
-        yield bloc.listState();
-        await loaded;
-        yield bloc.listState();
-      },
-      { replaces },
-    );
-
-    this.on(SetLeaderLoadMoreEvent, async function* (_event, bloc) {
-      const list = bloc.pages.getState();
-      if (list.status !== 'ready' || list.reachedEnd) return;
-      const asked = bloc.pages.loadMore();
-      yield bloc.listState();
-      await asked;
-      yield bloc.listState();
-    });
-
-    this.on(SetLeaderDeleteEvent, function* (event, bloc) {
-      bloc.pages.updateItems((rows) => rows.filter((r) => r.ID !== event.id));
-      yield bloc.listState();
-    });
+    this.on(SetLeaderFirstLoadEvent, (event, bloc) => bloc.steps.load(event.pulled), { replaces });
+    this.on(SetLeaderLoadMoreEvent, (_event, bloc) => bloc.steps.loadMore());
+    this.on(SetLeaderDeleteEvent, (event, bloc) => bloc.steps.drop(event.id));
   }
 
   /** The page last loaded, from 1. */
   get page(): number {
-    return Math.max(1, this.pages.getState().nextPage - 1);
+    return this.steps.page;
   }
 
   /** Set once a page came back short or empty: no further page is asked for. */
   get isEnd(): boolean {
-    return this.pages.getState().reachedEnd;
+    return this.steps.isEnd;
   }
 
   override reset(): void {
-    this.pages.reset();
+    this.steps.reset();
     super.reset();
-  }
-
-  private listState(): SetLeaderState {
-    const list = this.pages.getState();
-    if (list.status === 'failed') return new SetLeaderFailureState(list);
-    if (list.status === 'loading') return new SetLeaderLoadingState();
-    return new SetLeaderSuccessState(list);
   }
 }

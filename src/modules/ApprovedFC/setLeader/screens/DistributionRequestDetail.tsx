@@ -1,9 +1,8 @@
 import { createElement, type CSSProperties, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { CandidateAppBar } from '../../screens/CandidateAppBar';
 import type { DetailrequestItem } from '../../items/DetailrequestItem';
 import { LEADER_LIST } from '../../screens/decisions';
 import { WidgetSetLeaderDetail } from '../../screens/PendingDetailInfo';
@@ -40,16 +39,8 @@ export function DistributionRequestDetail({ record, receivedDate }: Distribution
 
   return (
     <div className={candidates.page}>
-      <FAppBar
-        centerTitle
-        backgroundColor={FColors.white}
-        leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-          </FFilledButton>
-        }
+      <CandidateAppBar
         title={<span className={candidates.title}>Thông tin ứng viên</span>}
-        actions={[<span key="gap" className={candidates.gap40} />]}
       />
       <main className={styles.content}>
         <div className={styles.block}>

@@ -1,17 +1,14 @@
 import { createElement, useEffect, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
 import { ListSkeleton, PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
-import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
-import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
+import { CandidateAppBar } from '../../screens/CandidateAppBar';
 import { SetLeaderDA } from '../../da/SetLeaderDA';
 import type { ListrequestItem } from '../../items/ListrequestItem';
 import { CandidateRow } from '../../screens/CandidateRow';
@@ -67,24 +64,15 @@ export function DistributionRequest(): ReactNode {
 
 /** "Danh sách ứng viên" of the leader assignment ("F084"). */
 export function SetLeaderRequest(): ReactNode {
-  const screen = useScreenHandle();
   return (
     <div className={styles.page}>
-      <FAppBar
-        centerTitle
-        backgroundColor={FColors.white}
-        leading={
-          <FFilledButton isCircle size={FButtonSize.h40} backgroundColor={FColors.white} textColor={FColors.grey10} onTap={() => screen.close()} ariaLabel="Quay lại">
-            <FIcon icon={FIcons.arrowLeft} size={24} color={FColors.grey10} />
-          </FFilledButton>
-        }
+      <CandidateAppBar
         title={
           <span className={styles.titleBlock}>
             <span className={styles.title}>Danh sách ứng viên</span>
             <span className={styles.subtitle}>Sắp xếp theo mới nhất</span>
           </span>
         }
-        actions={[<span key="gap" className={styles.gap40} />]}
       />
       <main className={styles.body}>
         <DistributionRequest />

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { consoleErrors, cutTexts, expectCentredOverBarrier, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, expectCentredOverBarrier, expectFits, fingerDrag, openOwnInformation, phoneShot, topScreen } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -10,24 +10,9 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 const PENDING = 'Bạn có 1 yêu cầu đang được chờ duyệt';
 const SENT = 'Bạn đã gửi yêu cầu thay đổi tài khoản mặc định thành công';
 
-/** Nothing runs past the right edge and no text is cut. */
-async function expectFits(scope: Locator): Promise<void> {
-  const wide = await scope.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden' && !el.closest('[class*="others"]'))
-      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
-      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
-  );
-  expect(wide).toEqual([]);
-  expect(await cutTexts(scope)).toEqual([]);
-}
-
 /** The own information of `user`, on its bank tab. */
 async function openBankTab(page: Page, user: string): Promise<Locator> {
-  await signInThroughScreens(page, user);
-  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
-  await topScreen(page).getByRole('button', { name: 'Đại lý cá nhân' }).click();
-  const info = topScreen(page);
+  const info = await openOwnInformation(page, user);
   await info.getByRole('tab', { name: 'Ngân hàng' }).click();
   await expect(info.getByRole('heading', { name: 'Tài khoản khác' })).toBeVisible();
   return info;
@@ -59,7 +44,7 @@ async function confirmWithPasswordAndCode(page: Page, testInfo: Parameters<typeo
   if (shots) {
     await settled(page);
     await phoneShot(page, testInfo, shots.sheet);
-    await expectFits(sheet);
+    await expectFits(sheet, '[class*="others"]');
   }
   await sheet.getByRole('button', { name: 'Xác nhận' }).click();
   const code = topScreen(page);
@@ -83,7 +68,7 @@ test.describe('agent bank accounts', () => {
     await expect(tab.getByRole('button', { name: PENDING })).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'bank-tab');
-    await expectFits(tab.getByRole('tabpanel'));
+    await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
 
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
@@ -91,7 +76,7 @@ test.describe('agent bank accounts', () => {
     await passWarning(page, testInfo, 'bank-warning');
     await settled(page);
     await phoneShot(page, testInfo, 'bank-change');
-    await expectFits(change);
+    await expectFits(change, '[class*="others"]');
 
     await change.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     await expect(change.getByText('Vui lòng chọn ngân hàng.')).toBeVisible();
@@ -135,7 +120,7 @@ test.describe('agent bank accounts', () => {
     await expect(custom.getByRole('heading', { name: 'Tài khoản ngưng sử dụng' })).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'bank-custom');
-    await expectFits(custom);
+    await expectFits(custom, '[class*="others"]');
 
     const card = custom.getByRole('region', { name: 'Tài khoản ngưng sử dụng' }).getByLabel('TCB 19033413413413');
     const box = (await card.boundingBox())!;
@@ -171,7 +156,7 @@ test.describe('agent bank accounts', () => {
     await expect(create.getByText('Vui lòng nhập số tài khoản.')).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'bank-new');
-    await expectFits(create);
+    await expectFits(create, '[class*="others"]');
     await create.getByLabel('Chọn ngân hàng').click();
     const picker = page.getByRole('dialog', { name: 'Chọn ngân hàng' });
     await picker.getByRole('button', { name: 'BIDV' }).click();
@@ -232,7 +217,7 @@ test.describe('agent bank accounts', () => {
     await expect(notice).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'bank-request');
-    await expectFits(detail);
+    await expectFits(detail, '[class*="others"]');
     await detail.getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
     expect(errors).toEqual([]);

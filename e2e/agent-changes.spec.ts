@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, expectFits, openOwnInformation, phoneShot, topScreen } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const GREY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAAAAABX3VL4AAAADklEQVR4nGPYv59h/34ACPoC/WvKyrcAAAAASUVORK5CYII=', 'base64');
@@ -10,28 +10,6 @@ const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Xác nhận thông tin mới' });
 const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
-
-/** Nothing runs past the right edge and no text is cut. */
-async function expectFits(scope: Locator): Promise<void> {
-  const wide = await scope.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden')
-      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
-      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
-  );
-  expect(wide).toEqual([]);
-  expect(await cutTexts(scope)).toEqual([]);
-}
-
-/** The agent's own information, personal tab. */
-async function openOwnInformation(page: Page, user: string): Promise<Locator> {
-  await signInThroughScreens(page, user);
-  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
-  await topScreen(page).getByRole('button', { name: 'Đại lý cá nhân' }).click();
-  const info = topScreen(page);
-  await expect(info.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
-  return info;
-}
 
 async function pickPhoto(page: Page, tile: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: tile }).click();

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { setAgentInformationReply } from '../sandbox/handlers/agentInformation';
-import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, expectCentredOverBarrier, expectFits, openOwnInformation, phoneShot, topScreen } from './support';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -9,27 +9,6 @@ const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 const WAITING = 'Thay đổi địa chỉ liên hệ';
 const PENDING = 'Bạn có yêu cầu đang được chờ duyệt';
-
-/** Nothing runs past the right edge and no text is cut. */
-async function expectFits(scope: Locator): Promise<void> {
-  const wide = await scope.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden')
-      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
-      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
-  );
-  expect(wide).toEqual([]);
-  expect(await cutTexts(scope)).toEqual([]);
-}
-
-async function openOwnInformation(page: Page, user: string): Promise<Locator> {
-  await signInThroughScreens(page, user);
-  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
-  await topScreen(page).getByRole('button', { name: 'Đại lý cá nhân' }).click();
-  const info = topScreen(page);
-  await expect(info.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
-  return info;
-}
 
 // The narrowest phone the app is drawn for.
 test.use({ viewport: { width: 360, height: 780 } });

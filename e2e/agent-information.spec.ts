@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, expectFits, phoneShot, signInThroughScreens, topScreen } from './support';
 import { AGENT_REFUSED_MESSAGE, setAgentInformationReply, setCaptchaPage } from '../sandbox/handlers/agentInformation';
 
 const others = (page: Page) => topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
@@ -12,16 +12,6 @@ const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 
 /** Nothing of the screen runs past its right edge and no text is cut. */
-async function expectFits(scope: Locator): Promise<void> {
-  const wide = await scope.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden')
-      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
-      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
-  );
-  expect(wide).toEqual([]);
-  expect(await cutTexts(scope)).toEqual([]);
-}
 
 async function openHub(page: Page, user: string): Promise<Locator> {
   await signInThroughScreens(page, user);

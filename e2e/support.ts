@@ -106,3 +106,30 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * Nothing inside `scope` runs past the right edge and no text is cut. `sideways` names the rows
+ * meant to scroll sideways, whose cards may stand beyond the edge.
+ */
+export async function expectFits(scope: Locator, sideways?: string): Promise<void> {
+  const wide = await scope.evaluate(
+    (root, skip) =>
+      [...root.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).overflow !== 'hidden' && !(skip && el.closest(skip)))
+        .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5)
+        .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
+    sideways,
+  );
+  expect(wide).toEqual([]);
+  expect(await cutTexts(scope)).toEqual([]);
+}
+
+/** Signs `user` in and opens the own agent information from "Quản lý đại lý", on its personal tab. */
+export async function openOwnInformation(page: Page, user: string): Promise<Locator> {
+  await signInThroughScreens(page, user);
+  await topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button').filter({ hasText: 'Quản lý đại lý' }).click();
+  await topScreen(page).getByRole('button', { name: 'Đại lý cá nhân' }).click();
+  const info = topScreen(page);
+  await expect(info.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
+  return info;
+}

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen as top } from './support';
+import { candidateShot as shot, settled } from './candidateShots';
+import { consoleErrors, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen as top } from './support';
 import { APPROVE_SDM, APPROVE_UMDM, REJECT } from '../sandbox/handlers/approvedFC';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -9,19 +10,6 @@ const rows = (page: Page) => top(page).getByTestId('candidate-row');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const bottomBanner = (page: Page) => page.getByTestId('toasts-bottom');
 const question = (page: Page, n: number) => top(page).getByRole('region', { name: `Câu ${n}` });
-const settled = async (page: Page) => {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  await page.waitForTimeout(200);
-};
-
-async function shot(page: Page, name: string, scope: Locator = top(page)): Promise<void> {
-  await expect(banner(page)).toHaveCount(0, { timeout: 8_000 });
-  await expect(bottomBanner(page).locator('[data-phase]')).toHaveCount(0, { timeout: 8_000 });
-  await settled(page);
-  const clamped = await scope.locator('[data-clamp="2"]').allTextContents();
-  expect((await cutTexts(scope)).filter((t) => !clamped.includes(t)), name).toEqual([]);
-  await phoneShot(page, test.info(), name);
-}
 
 /** The bottom banner once it has come in. */
 async function bannerShot(page: Page, name: string): Promise<void> {

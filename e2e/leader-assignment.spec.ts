@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen as top } from './support';
+import { candidateShot as shot, settled } from './candidateShots';
+import { consoleErrors, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen as top } from './support';
 import { REFUSED_LEADER_FCCODE, SET_LEADER_REFUSED_MESSAGE } from '../sandbox/fixtures/registerFC';
 import { NOT_SET_LEADER, SDM_MEMBER, SET_LEADER, SET_LEADER_KEYS } from '../sandbox/handlers/registerFC';
 
@@ -11,20 +12,6 @@ const members = (page: Page) => top(page).getByTestId('member-row');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const bottomBanner = (page: Page) => page.getByTestId('toasts-bottom');
 const others = (page: Page) => top(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
-const settled = async (page: Page) => {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  await page.waitForTimeout(200);
-};
-
-async function shot(page: Page, name: string, scope: Locator = top(page)): Promise<void> {
-  await expect(banner(page)).toHaveCount(0, { timeout: 8_000 });
-  await expect(bottomBanner(page).locator('[data-phase]')).toHaveCount(0, { timeout: 8_000 });
-  await settled(page);
-  // The rows' contact address is held to two lines with an ellipsis on purpose.
-  const clamped = await scope.locator('[data-clamp="2"]').allTextContents();
-  expect((await cutTexts(scope)).filter((t) => !clamped.includes(t)), name).toEqual([]);
-  await phoneShot(page, test.info(), name);
-}
 
 test.use({ viewport: { width: 360, height: 780 } });
 

@@ -46,7 +46,11 @@ function report(path: string): void {
   const events = Array.isArray(raw) ? raw : raw.traceEvents;
   const { pid, tid } = mainThread(events);
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! > LONG_US);
+  // TRACE_ONLY=RunMicrotasks keeps the tasks that kind of work fills for the most part.
+  const only = process.env.TRACE_ONLY;
+  const tasks = onMain
+    .filter((e) => e.name === 'RunTask' && e.dur! > LONG_US)
+    .filter((task) => !only || onMain.some((e) => e.name === only && e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e.dur! * 2 > task.dur!));
   const self = new Map<string, number>();
   let total = 0;
   const verbose = !!process.env.TRACE_TASKS;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
+import { useRowsPerFrame } from './useRowsPerFrame';
 import styles from './PagedList.module.css';
 
 /** How far the list must be pulled down before letting go refreshes it. */
@@ -118,6 +119,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
+  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), state.status === 'ready');
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
@@ -146,8 +148,16 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     body = (
       <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualRows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start - rowsTop}px)` }}>
-            {row.index < lead ? (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={drawn.has(row.key) ? virtualizer.measureElement : undefined}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start - rowsTop}px)`, height: drawn.has(row.key) ? undefined : row.size }}
+          >
+            {!drawn.has(row.key) ? (
+              <div className={styles.pending} aria-hidden />
+            ) : row.index < lead ? (
               header
             ) : !isFooter(row.index) ? (
               cols === 1 ? (

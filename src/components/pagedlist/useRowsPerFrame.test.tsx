@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { Key } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { pickRows, useRowsPerFrame } from './useRowsPerFrame';
+
+const item = (index: number, size = 100): VirtualItem => ({ index, key: `r${index}`, start: index * size, end: (index + 1) * size, size, lane: 0 });
+const window = (from: number, to: number, size?: number) => Array.from({ length: to - from + 1 }, (_, i) => item(from + i, size));
+const keys = (set: ReadonlySet<Key>) => [...set].sort();
+const never = () => false;
+
+describe('pickRows', () => {
+  it.each([
+    { name: 'nothing drawn before: every row', before: [], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+    { name: 'no view known: every row', before: ['r0'], view: null, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+    { name: 'a jump: the top of the view first, within the budget', before: ['r0'], view: { startIndex: 4, endIndex: 7 }, budget: 200, drawn: ['r4', 'r5'], waiting: true },
+    { name: 'at least one row, however small the budget', before: ['r0'], view: { startIndex: 4, endIndex: 7 }, budget: 1, drawn: ['r4'], waiting: true },
+    { name: 'rows drawn before stay; the view before the overscan', before: ['r4', 'r5', 'r6'], view: { startIndex: 4, endIndex: 7 }, budget: 150, drawn: ['r3', 'r4', 'r5', 'r6', 'r7'], waiting: true },
+    { name: 'a spent frame: new rows wait', before: ['r4', 'r5'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r4', 'r5'], waiting: true },
+    { name: 'a spent frame still draws a single new row', before: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+    { name: 'a budget for all: nothing waits', before: ['r4'], view: { startIndex: 4, endIndex: 7 }, budget: 10_000, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+  ])('$name', ({ before, view, budget, drawn, waiting }) => {
+    const pick = pickRows(window(2, 9), view, new Set(before), never, budget);
+    expect(keys(pick.drawn)).toEqual(drawn);
+    expect(pick.waiting).toBe(waiting);
+  });
+
+  it('always draws the rows it is told to (a header, the load-more row), outside the budget', () => {
+    const pick = pickRows(window(0, 5), { startIndex: 2, endIndex: 4 }, new Set(['x']), (i) => i === 0 || i === 5, 0);
+    expect(keys(pick.drawn)).toEqual(['r0', 'r5']);
+    expect(pick.freshPixels).toBe(0);
+  });
+});
+
+function Rows({ rows, view }: { rows: VirtualItem[]; view: { startIndex: number; endIndex: number } }) {
+  const drawn = useRowsPerFrame(rows, view, never, true);
+  return (
+    <ul>
+      {rows.map((r) => (
+        <li key={r.key}>{drawn.has(r.key) ? `row ${r.index}` : 'pending'}</li>
+      ))}
+    </ul>
+  );
+}
+
+describe('useRowsPerFrame', () => {
+  it('draws the first rows at once, and the rows of a jump over the next frames until all are in', async () => {
+    const { rerender } = render(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
+    expect(screen.queryByText('pending')).toBeNull();
+    // A later frame: that one has spent its budget on the first rows.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Far down at once: more new rows than any frame's budget for rows this tall.
+    rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} />);
+    expect(screen.getAllByText('pending').length).toBeGreaterThan(0);
+    expect(screen.getByText('row 500')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('pending')).toBeNull());
+    expect(screen.getByText('row 540')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,92 @@
+import { useLayoutEffect, useReducer, useRef, type Key } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+
+/** What a frame may spend on new rows, from their first render to their layout (paint comes after). */
+const FRAME_BUDGET_MS = 8;
+/** A first guess of the cost of a pixel of new rows, until the list has measured its own. */
+let sharedMsPerPixel = 0.01;
+
+export interface RowPick {
+  drawn: Set<Key>;
+  /** Pixels of rows drawn now that were not drawn before. */
+  freshPixels: number;
+  /** Rows left for a later frame. */
+  waiting: boolean;
+}
+
+/**
+ * Which rows of the window to draw: those drawn before and those that `always` names, then new ones
+ * nearest the view first (the view's own from the top down) while `frameBudget` pixels last, at
+ * least one when the budget is not spent; a single new row always. Every row when nothing was drawn
+ * before or no view is known.
+ */
+export function pickRows(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, before: ReadonlySet<Key>, always: (index: number) => boolean, frameBudget: number): RowPick {
+  let budget = frameBudget;
+  const drawn = new Set<Key>();
+  let freshPixels = 0;
+  let waiting = false;
+  if (before.size === 0 || !view) {
+    for (const row of rows) {
+      drawn.add(row.key);
+      if (!before.has(row.key)) freshPixels += row.size;
+    }
+    return { drawn, freshPixels, waiting };
+  }
+  // A single new row (one scrolled into view, one put back) cannot be spread: it is drawn now.
+  if (rows.filter((row) => !before.has(row.key) && !always(row.index)).length <= 1) budget = Math.max(budget, 1);
+  const distance = (row: VirtualItem) => (row.index < view.startIndex ? view.startIndex - row.index : row.index > view.endIndex ? row.index - view.endIndex : 0);
+  let left = budget;
+  for (const row of [...rows].sort((a, b) => distance(a) - distance(b) || a.index - b.index)) {
+    if (before.has(row.key) || always(row.index)) drawn.add(row.key);
+    else if (left > 0) {
+      drawn.add(row.key);
+      left -= row.size;
+      freshPixels += row.size;
+    } else waiting = true;
+  }
+  return { drawn, freshPixels, waiting };
+}
+
+/**
+ * The rows drawn in this frame. A list's first rows are drawn at once; after that, rows that come
+ * into the window (a jump, a fling, a page) are drawn as many per frame as the device draws in a
+ * frame's budget, those in view first, so a slow phone never holds a whole screen of new rows in one
+ * task. The others stand as blank rows of their size until their frame. The cost is learnt from the
+ * list's own frames. Without a measured window (component tests) every row is drawn.
+ */
+export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, always: (index: number) => boolean, ready: boolean): ReadonlySet<Key> {
+  const shown = useRef<ReadonlySet<Key>>(new Set());
+  const msPerPixel = useRef(sharedMsPerPixel);
+  // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
+  // being measured) waits for the next frame.
+  const spent = useRef(false);
+  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const started = performance.now();
+  const before = ready ? shown.current : new Set<Key>();
+  const budget = spent.current ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
+  const { drawn, freshPixels, waiting } = pickRows(rows, view, before, always, budget);
+
+  useLayoutEffect(() => {
+    shown.current = drawn;
+    if (freshPixels > 0) {
+      // The rows' refs have measured them by now, so their layout is in this time.
+      const rate = (performance.now() - started) / freshPixels;
+      msPerPixel.current = sharedMsPerPixel = msPerPixel.current * 0.6 + rate * 0.4;
+      spent.current = true;
+    }
+    if (!waiting && !spent.current) return;
+    // After this frame is painted, the next rows.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        spent.current = false;
+        if (waiting) nextFrame();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
+  return drawn;
+}

@@ -119,7 +119,14 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
-  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), state.status === 'ready');
+  // Rows that replace the list (a search, a filter, a sort) are drawn at once, like a first page;
+  // only a scroll or a further page spreads its new rows over frames.
+  const heldItems = useRef<readonly T[]>(items);
+  const continued = state.status === 'ready' && sameListGrown(heldItems.current, items);
+  useLayoutEffect(() => {
+    heldItems.current = items;
+  });
+  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), continued);
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
@@ -202,6 +209,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
       {body}
     </div>
   );
+}
+
+/** Whether `next` is `held` itself or `held` with rows added after it. */
+function sameListGrown<T>(held: readonly T[], next: readonly T[]): boolean {
+  if (held === next) return true;
+  return held.length > 0 && next.length >= held.length && next[0] === held[0] && next[held.length - 1] === held[held.length - 1];
 }
 
 /** One line of a grid: its cells side by side, the space below it unless it is the last. */

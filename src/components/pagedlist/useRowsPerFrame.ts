@@ -52,9 +52,10 @@ export function pickRows(rows: readonly VirtualItem[], view: { startIndex: numbe
  * into the window (a jump, a fling, a page) are drawn as many per frame as the device draws in a
  * frame's budget, those in view first, so a slow phone never holds a whole screen of new rows in one
  * task. The others stand as blank rows of their size until their frame. The cost is learnt from the
- * list's own frames. Without a measured window (component tests) every row is drawn.
+ * list's own frames. `continued` false (another list, or none yet) draws every row, as does a
+ * window that is not measured (component tests).
  */
-export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, always: (index: number) => boolean, ready: boolean): ReadonlySet<Key> {
+export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, always: (index: number) => boolean, continued: boolean): ReadonlySet<Key> {
   const shown = useRef<ReadonlySet<Key>>(new Set());
   const msPerPixel = useRef(sharedMsPerPixel);
   // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
@@ -62,7 +63,7 @@ export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex
   const spent = useRef(false);
   const [, nextFrame] = useReducer((n: number) => n + 1, 0);
   const started = performance.now();
-  const before = ready ? shown.current : new Set<Key>();
+  const before = continued ? shown.current : new Set<Key>();
   const budget = spent.current ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
   const { drawn, freshPixels, waiting } = pickRows(rows, view, before, always, budget);
 

@@ -104,6 +104,7 @@ describe('InsuranceClaimFile', () => {
   it('opens a file on its overview with FlagClearHQ true; a value back reloads the list, a plain close does not', async () => {
     const nav = recordingNavigator();
     show();
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     await userEvent.click(within(await screen.findByRole('article', { name: 'Hồ sơ EA2024001004' })).getByText('Phạm Thị Kim Chi'));
     await waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(JSON.parse(sandboxState.callsTo('EAPP/mGetInsuranceClaimDetail')[0]!.body)).toEqual({ EsubID: 1004, AgentLevel: 'FC', FlagClearHQ: true });
@@ -124,6 +125,8 @@ describe('InsuranceClaimFile', () => {
   it('applies a filter: the statuses in the order ticked and the dates reach the request; closing the sheet changes nothing', async () => {
     show();
     await screen.findByText('Bạn có 20 hồ sơ YCBH!');
+    // The first page does not fill the screen: the second one follows by itself.
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     const before = listCalls().length;
     await userEvent.click(screen.getByRole('button', { name: 'Bộ lọc' }));
     const sheet = await screen.findByRole('dialog', { name: 'Bộ lọc' });

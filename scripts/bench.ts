@@ -107,7 +107,7 @@ function installMarks(): void {
   };
   const frame = (now: number) => {
     const top = topEntry();
-    if (marks.slidesShown === undefined && [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua')) {
+    if (marks.slidesShown === undefined && [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true }))) {
       marks.slidesShown = now;
       performance.mark('bench:slides-shown');
     }
@@ -156,8 +156,12 @@ Promise.all([waited, calls]).then(() => {
 async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
   await page.goto(path);
   // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
-  // delay, longer the more the page holds.
-  await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua'), undefined, { polling: 'raf', timeout: 60_000 });
+  // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true })),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined, undefined, { timeout: 60_000 });
   if (signIn) {

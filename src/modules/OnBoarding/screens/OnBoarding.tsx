@@ -25,6 +25,15 @@ function skip(): void {
   else void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL', { arguments: false });
 }
 
+/**
+ * The sign-in screen the slides lead to, drawn ahead while the logo is up: the tap on "Bỏ qua" or
+ * "Tiếp tục" then only shows it. Its arguments are the ones the slides open it with.
+ */
+function drawSignInAhead(slides: Slides): void {
+  if (slides.kind === 'builtIn') CoreRoutes.drawAhead('/LOGIN_MANUAL');
+  else if (preferences.getBool('biometric') !== true) CoreRoutes.drawAhead('/LOGIN_MANUAL', { arguments: false });
+}
+
 function Slide({ slide }: { slide: CategoryWelcomes }): ReactNode {
   return (
     <div className={styles.slide}>
@@ -88,7 +97,9 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
     void (async () => {
       const prepare = (decision: WelcomeDecision) => {
         (steps?.prepare ?? prepareNext)(decision);
-        setSlides(slidesOf(decision));
+        const next = slidesOf(decision);
+        setSlides(next);
+        if (next) drawSignInAhead(next);
       };
       const decision = await splashLoad({ ...(steps ?? defaultSplashSteps), prepare });
       if (decision.kind === 'forcedUpdate') {

@@ -1,4 +1,4 @@
-import { Activity, Component, Suspense, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -64,7 +64,7 @@ function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; 
  * follows them in the same list, so that opening it keeps what was drawn.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }): ReactNode {
-  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
   const entries = useSyncExternalStore(subscribe, () => navigator.entries, () => navigator.entries);
   const ahead = useSyncExternalStore(subscribe, () => navigator.drawnAhead, () => navigator.drawnAhead);
   const all = ahead && !entries.includes(ahead) ? [...entries, ahead] : entries;

@@ -88,12 +88,14 @@ test.describe('start-up', () => {
 
   test('the splash never leaves the logo before 3 s after the page first painted it', async ({ page, gateway }, testInfo) => {
     void gateway;
-    // When the logo was first painted and when the slides replaced it, in the page's own clock.
+    // When the logo was first painted and when the slides replaced it, in the page's own clock
+    // (they may be laid out unseen under the logo before).
     await page.addInitScript(() => {
       const w = window as unknown as { __slidesAt?: number };
       new MutationObserver(() => {
-        if (w.__slidesAt === undefined && document.querySelector('[data-testid="welcome-server"], [data-testid="welcome-local"]')) w.__slidesAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
+        const slides = document.querySelector('[data-testid="welcome-server"], [data-testid="welcome-local"]');
+        if (w.__slidesAt === undefined && slides?.checkVisibility({ visibilityProperty: true })) w.__slidesAt = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     await page.goto('/');
     await expect(page.getByTestId('welcome-server')).toBeVisible(AFTER_SPLASH);

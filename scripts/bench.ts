@@ -17,14 +17,17 @@
 //   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
-import { writeFileSync } from 'node:fs';
+//   BENCH_STARTUP_TRACE=dir       one more cold start of each page, traced from navigation to the
+//                                 form, as dir/startup-app.json and dir/startup-bare.json (the build
+//                                 keeps its names then); scripts/benchTrace.ts reads them
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from './chromium';
-import { formatListFigures, LISTS, measureList, type ListFigure } from './listFigure';
+import { formatListFigures, LISTS, measureList, saveTrace, TRACE_CATEGORIES, type ListFigure } from './listFigure';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PARTS = (process.env.BENCH_PARTS ?? 'startup,lists').split(',');
@@ -34,6 +37,9 @@ const outDir = 'dist-bench';
 const listsDir = 'dist-bench-lists';
 
 interface Marks {
+  /** The first frame holding "Bỏ qua", and the tap on it. */
+  slidesShown?: number;
+  skipTap?: number;
   formUsable?: number;
   signInTap?: number;
   home?: number;
@@ -47,6 +53,8 @@ interface Run {
   firstPaint: number;
   firstContentfulPaint: number;
   splashCallsAnswered: number;
+  slidesShown: number;
+  skipTap: number;
   formUsable: number;
   toHome: number;
   blankAfterSignIn: number;
@@ -84,13 +92,27 @@ function installMarks(): void {
     (e) => {
       const button = (e.target as Element | null)?.closest?.('button');
       if (button?.textContent?.trim() === 'Đăng nhập' && marks.signInTap === undefined) marks.signInTap = e.timeStamp;
+      if (button?.textContent?.trim() === 'Bỏ qua' && marks.skipTap === undefined) {
+        marks.skipTap = e.timeStamp;
+        performance.mark('bench:skip-tap');
+      }
     },
     true,
   );
+  // Marks in the page's timeline too, so that a trace shows where each step begins.
+  const usable = () => {
+    if (marks.formUsable !== undefined) return;
+    marks.formUsable = performance.now();
+    performance.mark('bench:form-usable');
+  };
   const frame = (now: number) => {
     const top = topEntry();
+    if (marks.slidesShown === undefined && [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true }))) {
+      marks.slidesShown = now;
+      performance.mark('bench:slides-shown');
+    }
     if (top) {
-      if (marks.formUsable === undefined && formShown(top)) setTimeout(() => (marks.formUsable ??= performance.now()), 0);
+      if (marks.formUsable === undefined && formShown(top)) setTimeout(usable, 0);
       if (marks.signInTap !== undefined && marks.home === undefined) {
         const blank = !top.textContent?.trim() || !!top.querySelector('[data-testid="blank-frame"]');
         if (blank) marks.blankMs += now - lastFrame;
@@ -134,8 +156,12 @@ Promise.all([waited, calls]).then(() => {
 async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
   await page.goto(path);
   // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
-  // delay, longer the more the page holds.
-  await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua'), undefined, { polling: 'raf', timeout: 60_000 });
+  // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true })),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined, undefined, { timeout: 60_000 });
   if (signIn) {
@@ -157,6 +183,8 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
       splashCallsAnswered: Math.max(answered('SYS_QVZ_USERS/mTokenQvz'), answered('HOMEPAGE/mGetWelcome')),
+      slidesShown: marks.slidesShown ?? NaN,
+      skipTap: marks.skipTap ?? NaN,
       formUsable,
       toHome: (marks.home ?? NaN) - (marks.signInTap ?? NaN),
       blankAfterSignIn: marks.blankMs,
@@ -183,24 +211,38 @@ const contextOptions = (baseURL: string) => ({
   timezoneId: 'Asia/Ho_Chi_Minh',
 });
 
-async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string, signIn: boolean): Promise<Run[]> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext(contextOptions(sandbox.url));
+/** One cold start on a fresh profile; with `trace`, traced from before navigation to the form. */
+async function coldStart(browser: Browser, sandbox: SandboxServer, path: string, signIn: boolean, trace?: string): Promise<Run> {
+  const context = await browser.newContext(contextOptions(sandbox.url));
+  try {
     // tsx names inner functions through a helper that the page lacks; the page functions need it.
     await context.addInitScript({ content: `window.__name = (f) => f; (${installMarks.toString()})();` });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    runs.push(await measure(page, path, signIn));
+    if (!trace) return await measure(page, path, signIn);
+    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    const run = await measure(page, path, false);
+    await saveTrace(cdp, trace);
+    return run;
+  } finally {
     await context.close();
+  }
+}
+
+async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string, signIn: boolean): Promise<Run[]> {
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await coldStart(browser, sandbox, path, signIn));
     process.stdout.write(`${signIn ? 'app' : 'bare page'}: run ${i + 1}/${RUNS} done\n`);
   }
   return runs;
 }
 
 async function startupPart(browser: Browser): Promise<void> {
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const traceDir = process.env.BENCH_STARTUP_TRACE;
+  // A traced run keeps the script's names, so that the trace reads as the source does.
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(traceDir ? { minify: false } : {}) } });
   writeFileSync(join(outDir, 'bare.html'), BARE_PAGE);
   const sandbox = await startSandbox({ staticDir: outDir });
   let app: Run[];
@@ -208,6 +250,14 @@ async function startupPart(browser: Browser): Promise<void> {
   try {
     bare = await coldStarts(browser, sandbox, '/bare.html', false);
     app = await coldStarts(browser, sandbox, '/', true);
+    if (traceDir) {
+      mkdirSync(traceDir, { recursive: true });
+      for (const [name, path] of [['bare', '/bare.html'], ['app', '/']] as const) {
+        const file = join(traceDir, `startup-${name}.json`);
+        const run = await coldStart(browser, sandbox, path, false, file);
+        console.log(`traced ${name}: slides shown ${Math.round(run.slidesShown)} ms, "Bỏ qua" tapped ${Math.round(run.skipTap)} ms, form usable ${Math.round(run.formUsable)} ms: ${file}`);
+      }
+    }
   } finally {
     await sandbox.close();
   }
@@ -217,6 +267,8 @@ async function startupPart(browser: Browser): Promise<void> {
     ['firstPaint', 'first paint', 'ms'],
     ['firstContentfulPaint', 'first contentful paint', 'ms'],
     ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
+    ['slidesShown', 'welcome slides shown ("Bỏ qua" drawn)', 'ms'],
+    ['skipTap', '"Bỏ qua" tapped', 'ms'],
     ['formUsable', 'sign-in form usable', 'ms'],
     ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
     ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],

@@ -3,6 +3,10 @@
 // the tasks past 50 ms (TRACE_LONG_MS), and the script functions that took most of it.
 //
 //   npx tsx scripts/benchTrace.ts dir/leads-4x.json [more.json ...]
+//
+// A start-up trace (BENCH_STARTUP_TRACE) is read as a timeline instead: the bench's marks and every
+// main-thread task from TRACE_BEFORE_MS (400) before the slides showed to the form, in ms from
+// navigation, each with its direct parts.
 import { readFileSync } from 'node:fs';
 
 interface TraceEvent {
@@ -24,6 +28,9 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
 }
 
+// A task of the start-up timeline this long is broken down by function.
+const TASK_FUNCTIONS_US = Number(process.env.TRACE_FUNCTIONS_MS ?? 10) * 1000;
+
 // A task past 50 ms is long; a trace at 1× CPU read for a 4× phone takes TRACE_LONG_MS=12.5.
 const LONG_US = Number(process.env.TRACE_LONG_MS ?? 50) * 1000;
 
@@ -41,11 +48,109 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
   return { pid: pid!, tid: tid! };
 }
 
+/** One sample of the profiler: when, for how long, and its stack from the leaf up, as "name file:line". */
+interface Sample {
+  at: number;
+  dt: number;
+  stack: string[];
+}
+
+/** The sampling profiler's chunks of the main thread, as samples on the trace's clock. */
+function readProfile(events: TraceEvent[], pid: number, tid: number): Sample[] {
+  const nodes = new Map<number, ProfileNode>();
+  const raw: Array<{ t: number; node: number }> = [];
+  let t = 0;
+  const profileStart = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || e.pid !== pid || e.id !== profileStart?.id) continue;
+    const data = e.args?.data as { cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] }; timeDeltas?: number[] } | undefined;
+    for (const n of data?.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    for (let i = 0; i < ids.length; i++) {
+      t += deltas[i] ?? 0;
+      raw.push({ t, node: ids[i]! });
+    }
+  }
+  const base = Number((profileStart?.args?.data as { startTime?: number } | undefined)?.startTime ?? 0);
+  const name = (n: ProfileNode) => `${n.callFrame.functionName || '(anonymous)'} ${(n.callFrame.url ?? '').split('/').pop() ?? ''}:${n.callFrame.lineNumber}`;
+  const samples: Sample[] = [];
+  for (let i = 0; i < raw.length - 1; i++) {
+    const stack: string[] = [];
+    for (let up = nodes.get(raw[i]!.node); up; up = up.parent !== undefined ? nodes.get(up.parent) : undefined) stack.push(name(up));
+    if (stack.length) samples.push({ at: base + raw[i]!.t, dt: raw[i + 1]!.t - raw[i]!.t, stack });
+  }
+  return samples;
+}
+
+/** The direct parts of `task` among `inside` (sorted), each with its larger children. */
+function parts(inside: TraceEvent[], minKidUs: number): string[] {
+  const direct: string[] = [];
+  let end = 0;
+  for (const e of inside) {
+    if (e.ts < end) continue;
+    end = e.ts + e.dur!;
+    const kids = inside.filter((k) => k !== e && k.ts >= e.ts && k.ts + k.dur! <= end && k.dur! > minKidUs).map((k) => `${k.name}${detail(k)}:${(k.dur! / 1000).toFixed(1)}`);
+    direct.push(`${e.name}${detail(e)} ${(e.dur! / 1000).toFixed(1)} [${kids.slice(0, 12).join(' ')}]`);
+  }
+  return direct;
+}
+
+/** What a timeline event worked on: the script's file, the timer, the event's type. */
+function detail(e: TraceEvent): string {
+  const data = e.args?.data as { url?: string; type?: string; functionName?: string } | undefined;
+  const file = data?.url ? (data.url.split('/').pop() ?? '') : '';
+  const what = [data?.type, data?.functionName, file].filter(Boolean).join(' ');
+  return what ? `(${what.slice(0, 60)})` : '';
+}
+
+/** The start-up timeline: marks and tasks near the end of the splash's wait, up to the form. */
+function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceEvent[]): void {
+  const profile = readProfile(events, pid, tid);
+  const marks = events.filter((e) => e.name.startsWith('bench:') && e.pid === pid).sort((a, b) => a.ts - b.ts);
+  const shown = marks.find((m) => m.name === 'bench:slides-shown');
+  const usable = marks.find((m) => m.name === 'bench:form-usable');
+  // The marks carry the page's own time: the trace's clock at navigation follows from one of them.
+  const startTime = (shown?.args?.data as { startTime?: number } | undefined)?.startTime;
+  const nav = shown && startTime !== undefined ? { ts: shown.ts - startTime * 1000 } : undefined;
+  if (!nav || !shown || !usable) throw new Error('no start-up marks in the trace (bench:slides-shown, bench:form-usable)');
+  const from = shown.ts - Number(process.env.TRACE_BEFORE_MS ?? 400) * 1000;
+  const at = (ts: number) => `${((ts - nav.ts) / 1000).toFixed(1)}`.padStart(8);
+  const items: Array<{ ts: number; line: string }> = [];
+  for (const m of marks) if (m.ts >= from && m.ts <= usable.ts) items.push({ ts: m.ts, line: `${at(m.ts)}  ** ${m.name}` });
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ts + e.dur! >= from && e.ts <= usable.ts && e.dur! >= 1000);
+  let busy = 0;
+  for (const task of tasks) {
+    busy += task.dur!;
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
+    items.push({ ts: task.ts, line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}` });
+    if (task.dur! < TASK_FUNCTIONS_US) continue;
+    // The task's script by function, inclusive, skipping the frames every sample shares.
+    const spent = new Map<string, number>();
+    let sampled = 0;
+    for (const sample of profile) {
+      if (sample.at < task.ts || sample.at > task.ts + task.dur!) continue;
+      sampled += sample.dt;
+      for (const k of new Set(sample.stack)) spent.set(k, (spent.get(k) ?? 0) + sample.dt);
+    }
+    const top = [...spent].filter(([, us]) => us < sampled || sampled === 0).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_FUNCTIONS ?? 8));
+    for (const [k, us] of top) items.push({ ts: task.ts, line: `${''.padStart(12)}${(us / 1000).toFixed(1).padStart(7)} ms  ${k.slice(0, 90)}` });
+  }
+  for (const i of items.sort((a, b) => a.ts - b.ts)) console.log(i.line);
+  const span = usable.ts - from;
+  console.log(`main thread busy ${(busy / 1000).toFixed(0)} ms of ${(span / 1000).toFixed(0)} ms (tasks of 1 ms or more)`);
+}
+
 function report(path: string): void {
   const raw = JSON.parse(readFileSync(path, 'utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
   const events = Array.isArray(raw) ? raw : raw.traceEvents;
   const { pid, tid } = mainThread(events);
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  if (events.some((e) => e.name === 'bench:form-usable')) {
+    console.log(`\n${path}: start-up timeline (ms from navigation)`);
+    timeline(events, pid, tid, onMain);
+    return;
+  }
   // TRACE_ONLY=RunMicrotasks keeps the tasks that kind of work fills for the most part.
   const only = process.env.TRACE_ONLY;
   const tasks = onMain
@@ -57,18 +162,8 @@ function report(path: string): void {
   for (const task of tasks) {
     total += task.dur!;
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
-    if (verbose) {
-      // Each task's direct parts, in order: what ran in it and for how long.
-      const direct: string[] = [];
-      let end = 0;
-      for (const e of inside) {
-        if (e.ts < end) continue;
-        end = e.ts + e.dur!;
-        const kids = inside.filter((k) => k !== e && k.ts >= e.ts && k.ts + k.dur! <= end && k.dur! > 2000).map((k) => `${k.name}:${(k.dur! / 1000).toFixed(0)}`);
-        direct.push(`${e.name} ${(e.dur! / 1000).toFixed(1)} [${kids.slice(0, 12).join(' ')}]`);
-      }
-      console.log(`task ${(task.dur! / 1000).toFixed(0)} ms at ${((task.ts - tasks[0]!.ts) / 1e6).toFixed(2)} s: ${direct.join(' | ')}`);
-    }
+    // Each task's direct parts, in order: what ran in it and for how long.
+    if (verbose) console.log(`task ${(task.dur! / 1000).toFixed(0)} ms at ${((task.ts - tasks[0]!.ts) / 1e6).toFixed(2)} s: ${parts(inside, 2000).join(' | ')}`);
     // Self time: each event's duration less its direct children's.
     const stack: Array<{ e: TraceEvent; child: number }> = [{ e: task, child: 0 }];
     const close = (upTo: number) => {
@@ -86,49 +181,17 @@ function report(path: string): void {
     self.set('(task itself)', (self.get('(task itself)') ?? 0) + task.dur! - stack[0]!.child);
   }
 
-  // The sampling profiler's chunks: leaf functions of the samples that fall in a long task.
-  const nodes = new Map<number, ProfileNode>();
-  const samples: Array<{ t: number; node: number }> = [];
-  let t = 0;
-  const profileStart = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
-  for (const e of events) {
-    if (e.name !== 'ProfileChunk' || e.pid !== pid || e.id !== profileStart?.id) continue;
-    const data = e.args?.data as { cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] }; timeDeltas?: number[] } | undefined;
-    for (const n of data?.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
-    const ids = data?.cpuProfile?.samples ?? [];
-    const deltas = data?.timeDeltas ?? [];
-    for (let i = 0; i < ids.length; i++) {
-      t += deltas[i] ?? 0;
-      samples.push({ t, node: ids[i]! });
-    }
-  }
-  const base = Number((profileStart?.args?.data as { startTime?: number } | undefined)?.startTime ?? 0);
+  const profile = readProfile(events, pid, tid);
   const fns = new Map<string, number>();
   const inclusive = new Map<string, number>();
-  if (samples.length) {
-    let ti = 0;
-    for (let i = 0; i < samples.length - 1; i++) {
-      const at = base + samples[i]!.t;
-      while (ti < tasks.length && tasks[ti]!.ts + tasks[ti]!.dur! < at) ti++;
-      const task = tasks[ti];
-      if (!task || at < task.ts) continue;
-      const n = nodes.get(samples[i]!.node);
-      if (!n) continue;
-      const f = n.callFrame;
-      const file = (f.url ?? '').split('/').pop() ?? '';
-      const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber}`;
-      const dt = samples[i + 1]!.t - samples[i]!.t;
-      fns.set(key, (fns.get(key) ?? 0) + dt);
-      // Inclusive time: every function on the sample's stack, once.
-      const seen = new Set<string>();
-      for (let up: ProfileNode | undefined = n; up; up = up.parent !== undefined ? nodes.get(up.parent) : undefined) {
-        const c = up.callFrame;
-        const k = `${c.functionName || '(anonymous)'} ${(c.url ?? '').split('/').pop() ?? ''}:${c.lineNumber}`;
-        if (seen.has(k)) continue;
-        seen.add(k);
-        inclusive.set(k, (inclusive.get(k) ?? 0) + dt);
-      }
-    }
+  let ti = 0;
+  for (const sample of profile) {
+    while (ti < tasks.length && tasks[ti]!.ts + tasks[ti]!.dur! < sample.at) ti++;
+    const task = tasks[ti];
+    if (!task || sample.at < task.ts) continue;
+    fns.set(sample.stack[0]!, (fns.get(sample.stack[0]!) ?? 0) + sample.dt);
+    // Inclusive time: every function on the sample's stack, once.
+    for (const k of new Set(sample.stack)) inclusive.set(k, (inclusive.get(k) ?? 0) + sample.dt);
   }
 
   const ms = (us: number) => `${(us / 1000).toFixed(1)} ms`;

@@ -182,10 +182,10 @@ function installWatch(): void {
   }).observe({ type: 'longtask', buffered: false });
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'].join(',');
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'].join(',');
 
 /** Ends the trace started on `cdp` and writes it to `path`, for Chromium's performance panel. */
-async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
+export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
   const stream = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
   await cdp.send('Tracing.end');
   const handle = await stream;

@@ -47,6 +47,9 @@ export class StackNavigator implements Navigator {
   private nextKey = 1;
   // Changes waiting for their screen to load, in order; undefined when none waits.
   private waiting: Promise<void> | undefined;
+  // The route drawn ahead, unseen, for the next opening of that name with those arguments.
+  // Once an opening has taken it, it stays drawn (unseen) until that change is applied.
+  private ahead: { name: string; args: unknown; made: { entry: StackEntry; done: Promise<unknown> }; taken: boolean } | undefined;
   /** The route the app started at, kept for diagnostics once the flow has moved on. */
   initialName: string | undefined;
 
@@ -57,6 +60,11 @@ export class StackNavigator implements Navigator {
 
   get entries(): readonly StackEntry[] {
     return this.list;
+  }
+
+  /** The entry drawn ahead of its opening (unseen, its effects waiting), if any. */
+  get drawnAhead(): StackEntry | undefined {
+    return this.ahead?.made.entry;
   }
 
   get depth(): number {
@@ -77,23 +85,37 @@ export class StackNavigator implements Navigator {
   }
 
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = this.resolve(name, args);
-    if (!route) return Promise.resolve(undefined);
-    return this.change((l) => l, this.entry(route, name, args));
+    const made = this.named(name, args);
+    if (!made) return Promise.resolve(undefined);
+    return this.change((l) => l, made);
   }
 
   /** Ends a flow: the new screen is the only one, and dialogs of the old screens close too. */
   pushNamedAndRemoveAll<R>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = this.resolve(name, args);
-    if (!route) return Promise.resolve(undefined);
+    const made = this.named(name, args);
+    if (!made) return Promise.resolve(undefined);
     closeAllOverlays();
-    return this.change(() => [], this.entry(route, name, args));
+    return this.change(() => [], made);
   }
 
   replaceNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const made = this.named(name, args);
+    if (!made) return Promise.resolve(undefined);
+    return this.change((l) => l.slice(0, -1), made);
+  }
+
+  /**
+   * Draws the route's screen ahead of its opening, unseen and with its effects waiting, so that
+   * the next opening of that name with the same arguments only has to show it. Any other change
+   * of the stack drops it.
+   */
+  drawAhead(name: string, args?: unknown): void {
+    if (this.ahead && (this.ahead.taken || (this.ahead.name === name && Object.is(this.ahead.args, args)))) return;
     const route = this.resolve(name, args);
-    if (!route) return Promise.resolve(undefined);
-    return this.change((l) => l.slice(0, -1), this.entry(route, name, args));
+    if (!route) return;
+    this.dropAhead();
+    this.ahead = { name, args, made: this.entry(route, name, args), taken: false };
+    this.notify();
   }
 
   pushScreen<R>(screen: ReactNode, options?: PushOptions): Promise<R | undefined> {
@@ -142,6 +164,23 @@ export class StackNavigator implements Navigator {
       this.publish(this.list.slice(0, -1), [top]);
       top.settle(undefined);
     }
+  }
+
+  /** The entry for a named route: the one drawn ahead for it, else a new one (none without a route). */
+  private named(name: string, args: unknown): { entry: StackEntry; done: Promise<unknown> } | undefined {
+    const ahead = this.ahead;
+    if (ahead && !ahead.taken && ahead.name === name && Object.is(ahead.args, args)) {
+      ahead.taken = true;
+      return ahead.made;
+    }
+    const route = this.resolve(name, args);
+    return route ? this.entry(route, name, args) : undefined;
+  }
+
+  private dropAhead(): void {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    ahead?.made.entry.scope.dispose();
   }
 
   private entry(route: PageRoute, name?: string, args?: unknown): { entry: StackEntry; done: Promise<unknown> } {
@@ -194,10 +233,17 @@ export class StackNavigator implements Navigator {
   }
 
   private publish(next: readonly StackEntry[], removed: readonly StackEntry[]): void {
+    // A screen drawn ahead serves the next opening only: any other change drops it.
+    if (this.ahead && next.includes(this.ahead.made.entry)) this.ahead = undefined;
+    else if (this.ahead && !this.ahead.taken) this.dropAhead();
     this.list = next;
     // Dialogs and sheets opened over a screen are covered by the screens pushed above it.
     setOverlayScreens(next.map((e) => e.scope));
     for (const e of removed) e.scope.dispose();
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l(this.list);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Suspense, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -39,34 +39,39 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
   }
 }
 
-function Entry({ entry, top, first }: { entry: StackEntry; top: boolean; first: boolean }): ReactNode {
-  const motion = first ? '' : entry.fade ? styles.fade : styles.slide;
+function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; first: boolean; ahead: boolean }): ReactNode {
+  const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   return (
     <div className={`${styles.entry} ${motion}`} hidden={!top} inert={!top} aria-hidden={!top} data-route-key={entry.key} data-route={entry.name}>
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>
-          <Suspense fallback={<BlankFrame />}>
-            {first ? <FirstDrawn /> : null}
-            {entry.name ? <ScreenDrawn name={entry.name} /> : null}
-            {entry.route.build()}
-          </Suspense>
+          {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. */}
+          <Activity mode={ahead ? 'hidden' : 'visible'}>
+            <Suspense fallback={<BlankFrame />}>
+              {first ? <FirstDrawn /> : null}
+              {entry.name ? <ScreenDrawn name={entry.name} /> : null}
+              {entry.route.build()}
+            </Suspense>
+          </Activity>
         </ScreenBoundary>
       </RouteScopeContext.Provider>
     </div>
   );
 }
 
-/** Draws the stack: every entry stays mounted, only the top one is shown. */
+/**
+ * Draws the stack: every entry stays mounted, only the top one is shown. A screen drawn ahead
+ * follows them in the same list, so that opening it keeps what was drawn.
+ */
 export function StackView({ navigator }: { navigator: StackNavigator }): ReactNode {
-  const entries = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.entries,
-    () => navigator.entries,
-  );
+  const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
+  const entries = useSyncExternalStore(subscribe, () => navigator.entries, () => navigator.entries);
+  const ahead = useSyncExternalStore(subscribe, () => navigator.drawnAhead, () => navigator.drawnAhead);
+  const all = ahead && !entries.includes(ahead) ? [...entries, ahead] : entries;
   return (
     <div data-stack data-initial-route={navigator.initialName}>
-      {entries.map((e, i) => (
-        <Entry key={e.key} entry={e} top={i === entries.length - 1} first={i === 0} />
+      {all.map((e, i) => (
+        <Entry key={e.key} entry={e} top={i === entries.length - 1} first={i === 0} ahead={i >= entries.length} />
       ))}
     </div>
   );

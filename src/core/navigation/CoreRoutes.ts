@@ -27,6 +27,8 @@ export interface Navigator {
   popUntil(test: RouteTest): void;
   /** Starts loading the screen of a route name, so that opening it later draws at once. */
   prefetch?(name: string): void;
+  /** Draws a fixed route's screen unseen, its effects waiting, for its next opening with these arguments. */
+  drawAhead?(name: string, args?: unknown): void;
   /** Closes the one screen opened with this scope, wherever it stands; nothing once it is gone. */
   remove?(scope: object, result?: unknown): void;
 }
@@ -92,6 +94,13 @@ export const CoreRoutes = {
    */
   prefetchWhenIdle(name: string, timeoutMs = 2000): () => void {
     return whenIdle(() => navigator?.prefetch?.(name), timeoutMs);
+  },
+  /**
+   * Draws the screen a fixed route opens next, unseen and with its effects waiting (the sign-in
+   * form behind the welcome slides), so that its opening with the same arguments only shows it.
+   */
+  drawAhead(name: string, options?: { arguments?: unknown }): void {
+    navigator?.drawAhead?.(name, options?.arguments);
   },
   /** Closes the screen opened with `scope` (its own handle), not whatever is on top. */
   removeRoute(scope: object, result?: unknown): void {

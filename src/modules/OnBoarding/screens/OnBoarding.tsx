@@ -8,16 +8,30 @@ import { PageDots } from './PageDots';
 import { PageView, type PageViewHandle } from './PageView';
 import { SlideButtons } from './SlideButtons';
 import { SplashLogo } from './SplashLogo';
+import { preloadFonts } from '@/components/styles/fonts';
 import { defaultSplashSteps, splashLoad, type SplashSteps } from './splashLoad';
 import type { WelcomeDecision } from '../items/OnboardingItem';
 import styles from './OnBoarding.module.css';
 
-type View = { kind: 'logo' } | { kind: 'builtIn' } | { kind: 'slides'; slides: CategoryWelcomes[] };
+type Slides = { kind: 'builtIn' } | { kind: 'slides'; slides: CategoryWelcomes[] };
+
+/** The slides a decision shows at once when the logo goes (none behind an update dialog). */
+const slidesOf = (decision: WelcomeDecision): Slides | undefined =>
+  decision.kind === 'slides' ? { kind: 'slides', slides: decision.slides } : decision.kind === 'builtIn' ? decision : undefined;
 
 /** Leaves the splash for good: biometric sign-in when it is on, else the password sign-in. */
 function skip(): void {
   if (preferences.getBool('biometric') === true) void CoreRoutes.navigateAndRemove('/LOGIN_BIOMETRIC');
   else void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL', { arguments: false });
+}
+
+/**
+ * The sign-in screen the slides lead to, drawn ahead while the logo is up: the tap on "Bỏ qua" or
+ * "Tiếp tục" then only shows it. Its arguments are the ones the slides open it with.
+ */
+function drawSignInAhead(slides: Slides): void {
+  if (slides.kind === 'builtIn') CoreRoutes.drawAhead('/LOGIN_MANUAL');
+  else if (preferences.getBool('biometric') !== true) CoreRoutes.drawAhead('/LOGIN_MANUAL', { arguments: false });
 }
 
 function Slide({ slide }: { slide: CategoryWelcomes }): ReactNode {
@@ -55,6 +69,7 @@ function ServerSlides({ slides }: { slides: CategoryWelcomes[] }): ReactNode {
  * code loaded when an update is announced, so what follows the logo draws at once.
  */
 function prepareNext(decision: WelcomeDecision): void {
+  preloadFonts();
   if (decision.kind === 'forcedUpdate' || decision.kind === 'optionalUpdate') void import('./DialogUpdateVersion');
   const slides = decision.kind === 'slides' || decision.kind === 'optionalUpdate' ? decision.slides : [];
   for (const slide of slides) {
@@ -67,7 +82,10 @@ function prepareNext(decision: WelcomeDecision): void {
 
 /** The splash ("/SPLASH"): logo while the start-up calls run, then the update check and slides. */
 export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
-  const [view, setView] = useState<View>({ kind: 'logo' });
+  // The slides are drawn as soon as the calls decide them, unseen under the logo, so that the end of
+  // the wait only has to show them; `shown` turns once it is over.
+  const [slides, setSlides] = useState<Slides>();
+  const [shown, setShown] = useState(false);
   const started = useRef(false);
 
   // The sign-in screen comes next: its module loads during the splash's wait.
@@ -77,26 +95,40 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const decision = await splashLoad({ prepare: prepareNext, ...(steps ?? defaultSplashSteps) });
+      const prepare = (decision: WelcomeDecision) => {
+        (steps?.prepare ?? prepareNext)(decision);
+        const next = slidesOf(decision);
+        setSlides(next);
+        if (next) drawSignInAhead(next);
+      };
+      const decision = await splashLoad({ ...(steps ?? defaultSplashSteps), prepare });
       if (decision.kind === 'forcedUpdate') {
         void openUpdateVersion(true, decision.version);
         return;
       }
       if (decision.kind === 'optionalUpdate') {
         if ((await openUpdateVersion(false, decision.version)) !== true) return;
-        setView(decision.slides.length ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
-        return;
+        setSlides(decision.slides.length ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
       }
-      setView(decision.kind === 'slides' ? { kind: 'slides', slides: decision.slides } : { kind: 'builtIn' });
+      setShown(true);
     })();
   }, [steps]);
 
-  if (view.kind === 'builtIn') return <OnBoardingLocal />;
-  if (view.kind === 'slides') return <ServerSlides slides={view.slides} />;
+  const logoUp = !shown || !slides;
   return (
-    <div className={styles.splash} data-testid="splash-logo">
-      <SplashLogo />
-      <span className={styles.brand}>VESTRA</span>
-    </div>
+    <>
+      {slides ? (
+        // Laid out while unseen (hidden from taps and readers too): showing it changes no layout.
+        <div className={logoUp ? `${styles.next} ${styles.unseen}` : styles.next} aria-hidden={logoUp || undefined} inert={logoUp || undefined}>
+          {slides.kind === 'builtIn' ? <OnBoardingLocal /> : <ServerSlides slides={slides.slides} />}
+        </div>
+      ) : null}
+      {logoUp ? (
+        <div className={styles.splash} data-testid="splash-logo">
+          <SplashLogo />
+          <span className={styles.brand}>VESTRA</span>
+        </div>
+      ) : null}
+    </>
   );
 }

@@ -1,0 +1,60 @@
+import { useEffect, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { StackNavigator } from './StackNavigator';
+import { StackView } from './StackView';
+
+/** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
+function Screen({ name, mounted }: { name: string; mounted: string[] }): ReactNode {
+  useEffect(() => void mounted.push(name), [name, mounted]);
+  return <p>{name}</p>;
+}
+
+function setUp() {
+  const mounted: string[] = [];
+  const nav = new StackNavigator((name) => (name.startsWith('/') ? { build: () => <Screen name={name} mounted={mounted} /> } : null));
+  nav.start('/SPLASH', () => null);
+  render(<StackView navigator={nav} />);
+  const entry = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  return { nav, mounted, entry };
+}
+
+describe('a screen drawn ahead', () => {
+  it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
+    ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],
+    ['opened in its place', (nav) => nav.pushNamedAndRemoveAll('/LOGIN_MANUAL', false), ['/LOGIN_MANUAL']],
+  ])('is drawn unseen with its effects waiting, and %s shows that drawing', async (_name, open, after) => {
+    const { nav, mounted, entry } = setUp();
+    act(() => nav.drawAhead('/LOGIN_MANUAL', false));
+    const drawn = await waitFor(() => {
+      const p = entry('/LOGIN_MANUAL')?.querySelector('p');
+      expect(p).toHaveTextContent('/LOGIN_MANUAL');
+      return p;
+    });
+    expect(entry('/LOGIN_MANUAL')).toHaveAttribute('hidden');
+    expect(mounted).toEqual(['/SPLASH']);
+    act(() => void open(nav));
+    expect(nav.entries.map((e) => e.name)).toEqual(after);
+    // The very nodes drawn ahead, now on top, and only now its effects.
+    expect(entry('/LOGIN_MANUAL')?.querySelector('p')).toBe(drawn);
+    expect(entry('/LOGIN_MANUAL')).not.toHaveAttribute('hidden');
+    expect(mounted).toEqual(['/SPLASH', '/LOGIN_MANUAL']);
+  });
+
+  it.each<[string, (nav: StackNavigator) => unknown]>([
+    ['another route', (nav) => nav.pushNamed('/LOGIN_BIOMETRIC')],
+    ['the same route with other arguments', (nav) => nav.pushNamed('/LOGIN_MANUAL', true)],
+  ])('is dropped when %s opens instead', (_name, open) => {
+    const { nav, mounted, entry } = setUp();
+    act(() => nav.drawAhead('/LOGIN_MANUAL', false));
+    const ahead = nav.drawnAhead!;
+    act(() => void open(nav));
+    expect(nav.drawnAhead).toBeUndefined();
+    expect(ahead.scope.isDisposed).toBe(true);
+    expect(nav.entries.map((e) => e.key)).not.toContain(ahead.key);
+    expect(document.querySelector(`[data-route-key="${ahead.key}"]`)).toBeNull();
+    // What opened instead is drawn as any push is.
+    expect(entry(nav.entries.at(-1)!.name!)).not.toHaveAttribute('hidden');
+    expect(mounted.at(-1)).toBe(nav.entries.at(-1)!.name);
+  });
+});

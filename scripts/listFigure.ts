@@ -139,6 +139,7 @@ function installWatch(): void {
   const w = window as unknown as { __lf: PageWatch; gc?: () => void };
   let resources = 0;
   let before = 0;
+  const forcedGc: Array<[number, number]> = [];
   let box: HTMLElement | null = null;
   const watch: PageWatch = {
     drawn: undefined,
@@ -168,7 +169,10 @@ function installWatch(): void {
       requestAnimationFrame(check);
     },
     heap() {
+      // The collection forced here is the figure's own work, not the list's: its task is not counted.
+      const from = performance.now();
       w.gc?.();
+      forcedGc.push([from, performance.now()]);
       return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
     },
     dom: () => document.getElementsByTagName('*').length,
@@ -176,6 +180,7 @@ function installWatch(): void {
   w.__lf = watch;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
+      if (forcedGc.some(([from, to]) => e.startTime <= to && e.startTime + e.duration >= from)) continue;
       watch.longest = Math.max(watch.longest, e.duration);
       watch.longCount += 1;
     }

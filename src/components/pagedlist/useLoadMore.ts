@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * One further page at a time for a list whose pages a Bloc loads: the end of a list stays in view
@@ -15,6 +15,14 @@ export function useLoadMore(ask: () => Promise<void> | undefined, page?: () => n
   askRef.current = ask;
   const pageRef = useRef(page);
   pageRef.current = page;
+  // A page that arrives after the list has gone changes nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const run = useCallback(() => {
     if (running.current) return;
     const before = pageRef.current?.();
@@ -25,6 +33,7 @@ export function useLoadMore(ask: () => Promise<void> | undefined, page?: () => n
     setFailed(false);
     void asked.finally(() => {
       running.current = false;
+      if (!mounted.current) return;
       setBusy(false);
       setFailed(before !== undefined && pageRef.current?.() === before);
     });

@@ -32,6 +32,8 @@ async function pickType(name: string) {
   fireEvent.click(within(sheet).getByRole('button', { name }));
   fireEvent.click(within(sheet).getByRole('button', { name: 'Áp dụng' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Loại hỗ trợ' })).toBeNull());
+  // The sheet closes one update before the page takes the pick.
+  await waitFor(() => expect(typeButton()).toHaveTextContent(name));
 }
 
 /** The props the page opened the indicators step with. */
@@ -66,7 +68,7 @@ describe('the income estimate start page', () => {
     await open();
     await waitFor(() => expect(figures()).toHaveLength(2));
     await pickType(PLAIN_TYPE_NAME);
-    expect(figures()).toEqual(['FYC trong quý48,000,000 VNĐ', 'Số hợp đồng mới5 hợp đồng']);
+    await waitFor(() => expect(figures()).toEqual(['FYC trong quý48,000,000 VNĐ', 'Số hợp đồng mới5 hợp đồng']));
     expect(estimateButton()).toBeNull();
     await pickType('Hỗ trợ không xếp hạng');
     fireEvent.click(estimateButton()!);

@@ -142,8 +142,7 @@ describe('the member picker', () => {
     await user.click(rows().getByRole('checkbox', { name: 'Trần Quốc Bảo Anh' }));
     const firstPages = () => bodies(CANDIDATES).filter((b) => b.DataSourceLoadOptions.Page === 1);
     const before = firstPages().length;
-    await user.type(screen.getByLabelText('Nhập tên hoặc mã nhân viên'), 'Lê');
-    await user.type(screen.getByLabelText('Nhập tên hoặc mã nhân viên'), ' Văn');
+    await user.type(screen.getByLabelText('Nhập tên hoặc mã nhân viên'), 'Lê Văn');
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(firstPages()).toHaveLength(before);
     await waitFor(() => expect(firstPages()).toHaveLength(before + 1), { timeout: 2000 });

@@ -161,10 +161,12 @@ describe('FCAgentSecurityFormE6', () => {
   it('gives up on a token that does not come within the check\'s limit: the loading dialog closes and nothing is sent', async () => {
     await open();
     const asked = await checkAnswers(false);
+    // Real time for the steps before the token is asked for (a module may still be loading);
+    // the fake clock, which the check's limit runs on, does not move meanwhile.
+    const realWait = globalThis.setTimeout;
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
-    // Flushes the steps before the token is asked for, without moving the clock.
-    for (let i = 0; i < 20 && asked.mock.calls.length === 0; i++) await act(async () => undefined);
+    for (let i = 0; i < 250 && asked.mock.calls.length === 0; i++) await act(() => new Promise<void>((done) => realWait(done, 20)));
     expect([asked.mock.calls.length, loadingOpen()]).toEqual([1, 1]);
     await act(() => vi.advanceTimersByTimeAsync(CAPTCHA_TIMEOUT_MS - 1));
     expect(loadingOpen()).toBe(1);

@@ -53,6 +53,8 @@ test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
 
 test.describe('business plans', () => {
   test('an agent creates the month\'s plan, edits it and leaves an edit through the warning', async ({ page, gateway }, testInfo) => {
+    // A long walk (create, refuse, save, edit, leave): near 30 s alone, past it on a loaded machine.
+    test.slow();
     const cur = monthOf(0);
     const home = await openPlans(page, 'DL000123');
     await expect(home.getByText(`Kế hoạch kinh doanh ${cur.month}/${cur.year}`)).toBeVisible();

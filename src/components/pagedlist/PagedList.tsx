@@ -116,7 +116,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Rows below a standing header start where the header ends; a grid line holds several rows'
   // worth of cells, so fewer lines are drawn ahead.
-  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop });
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop, useFlushSync: false });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
   // Rows that replace the list (a search, a filter, a sort) are drawn at once, like a first page;
@@ -135,10 +135,20 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
   }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
 
+  // Asked after the scroll event, in a task of its own: the screen's "loading more" render would
+  // otherwise run inside the event, in the frame that scrolls.
+  const loadMoreRef = useRef(onLoadMore);
+  loadMoreRef.current = onLoadMore;
+  const askSoon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(askSoon.current), []);
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || !showFooter || state.loadingMore) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < loadMoreThreshold) onLoadMore();
+    if (!el || !showFooter || state.loadingMore || askSoon.current !== undefined) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight >= loadMoreThreshold) return;
+    askSoon.current = setTimeout(() => {
+      askSoon.current = undefined;
+      loadMoreRef.current();
+    }, 0);
   };
 
   const pull = usePullToRefresh(scrollRef, onRefresh, state.refreshing);

@@ -90,6 +90,7 @@ describe('ListMemberOfUM paging', () => {
     expect(codes()).toHaveLength(15);
     expect(pages.asked()).toHaveLength(2);
     fireEvent.scroll(list());
+    await waitFor(() => expect(pages!.asked()).toHaveLength(3));
     await pages.release(2);
     expect(codes()).toHaveLength(30);
     await pages.release(3);

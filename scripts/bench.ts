@@ -84,8 +84,10 @@ function installMarks(): void {
     for (let i = entries.length - 1; i >= 0; i--) if (!entries[i].hidden) return entries[i];
     return undefined;
   };
+  // A form laid out ahead under another screen does not count: its field must be seen.
   const formShown = (top: HTMLElement) =>
-    [...top.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Đăng nhập') && !!top.querySelector('input');
+    [...top.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Đăng nhập') &&
+    [...top.querySelectorAll('input')].some((i) => i.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   let lastFrame = performance.now();
   document.addEventListener(
     'click',

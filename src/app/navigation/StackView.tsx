@@ -1,4 +1,4 @@
-import { Activity, Component, Suspense, useCallback, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -39,19 +39,47 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
   }
 }
 
+/**
+ * A hidden Activity takes its content out of the layout (display: none on its top node), so its
+ * opening would pay for all its styling and layout. A screen drawn ahead keeps its layout instead:
+ * its entry keeps it unseen, under the screen shown and out of reach of taps, focus and readers.
+ */
+function keepLaidOut(entry: HTMLElement): () => void {
+  const show = () => {
+    for (const child of entry.children) if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+  };
+  show();
+  const watch = new MutationObserver(show);
+  watch.observe(entry, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  return () => watch.disconnect();
+}
+
 function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; first: boolean; ahead: boolean }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   return (
-    <div className={`${styles.entry} ${motion}`} hidden={!top} inert={!top} aria-hidden={!top} data-route-key={entry.key} data-route={entry.name}>
+    <div
+      ref={box}
+      className={`${styles.entry} ${motion} ${ahead ? styles.ahead : ''}`}
+      hidden={!top}
+      inert={!top}
+      aria-hidden={!top}
+      data-route-key={entry.key}
+      data-route={entry.name}
+      data-ahead={ahead || undefined}
+    >
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>
           {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. */}
           <Activity mode={ahead ? 'hidden' : 'visible'}>
-            <Suspense fallback={<BlankFrame />}>
-              {first ? <FirstDrawn /> : null}
-              {entry.name ? <ScreenDrawn name={entry.name} /> : null}
-              {entry.route.build()}
-            </Suspense>
+            <div className={styles.content}>
+              <Suspense fallback={<BlankFrame />}>
+                {first ? <FirstDrawn /> : null}
+                {entry.name ? <ScreenDrawn name={entry.name} /> : null}
+                {entry.route.build()}
+              </Suspense>
+            </div>
           </Activity>
         </ScreenBoundary>
       </RouteScopeContext.Provider>

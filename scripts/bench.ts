@@ -56,6 +56,8 @@ interface Run {
   slidesShown: number;
   skipTap: number;
   formUsable: number;
+  /** From the tap on "Bỏ qua" to the usable form: the part the tap itself costs. */
+  skipToForm: number;
   toHome: number;
   blankAfterSignIn: number;
   fetchedBeforeForm: number;
@@ -188,6 +190,7 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
       slidesShown: marks.slidesShown ?? NaN,
       skipTap: marks.skipTap ?? NaN,
       formUsable,
+      skipToForm: formUsable - (marks.skipTap ?? NaN),
       toHome: (marks.home ?? NaN) - (marks.signInTap ?? NaN),
       blankAfterSignIn: marks.blankMs,
       fetchedBeforeForm: fetched.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
@@ -272,6 +275,7 @@ async function startupPart(browser: Browser): Promise<void> {
     ['slidesShown', 'welcome slides shown ("Bỏ qua" drawn)', 'ms'],
     ['skipTap', '"Bỏ qua" tapped', 'ms'],
     ['formUsable', 'sign-in form usable', 'ms'],
+    ['skipToForm', 'sign-in form usable after "Bỏ qua"', 'ms'],
     ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
     ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
     ['fetchedBeforeForm', 'scripts and styles fetched before the form', 'KB'],

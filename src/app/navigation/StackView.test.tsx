@@ -63,7 +63,7 @@ describe('a screen drawn ahead', () => {
     expect(mounted.at(-1)).toBe(nav.entries.at(-1)!.name);
   });
 
-  it('keeps its layout while unseen, out of reach of taps, focus and readers until it opens', async () => {
+  it('keeps its layout while unseen and hidden from readers until it opens', async () => {
     const { nav, mounted, entry } = setUp();
     act(() => nav.drawAhead('/LOGIN_MANUAL', false));
     const button = await waitFor(() => {
@@ -75,7 +75,6 @@ describe('a screen drawn ahead', () => {
     for (let node: HTMLElement | null = button; node && node !== entry('/LOGIN_MANUAL'); node = node.parentElement) expect(node.style.display).not.toBe('none');
     expect(entry('/LOGIN_MANUAL')).toHaveAttribute('data-ahead');
     expect(entry('/LOGIN_MANUAL')).toHaveAttribute('hidden');
-    expect(entry('/LOGIN_MANUAL')).toHaveAttribute('inert');
     expect(entry('/LOGIN_MANUAL')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBeNull();
     expect(mounted).toEqual(['/SPLASH']);
@@ -83,7 +82,6 @@ describe('a screen drawn ahead', () => {
     act(() => void nav.pushNamedAndRemoveAll('/LOGIN_MANUAL', false));
     expect(screen.getByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBe(button);
     expect(entry('/LOGIN_MANUAL')).not.toHaveAttribute('data-ahead');
-    expect(entry('/LOGIN_MANUAL')).not.toHaveAttribute('inert');
     expect(mounted).toEqual(['/SPLASH', '/LOGIN_MANUAL']);
   });
 });

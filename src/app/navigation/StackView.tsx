@@ -41,15 +41,21 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
 
 /**
  * A hidden Activity takes its content out of the layout (display: none on its top node), so its
- * opening would pay for all its styling and layout. A screen drawn ahead keeps its layout instead:
- * its entry keeps it unseen, under the screen shown and out of reach of taps, focus and readers.
+ * opening would pay for all its styling and layout. A screen drawn ahead keeps them instead: it is
+ * styled and laid out as its content arrives, then skipped again by its entry's
+ * `content-visibility: hidden` (unpainted, out of reach of taps, focus and readers), which keeps
+ * that work for its opening. Both happen in one task, so no frame ever shows it.
  */
 function keepLaidOut(entry: HTMLElement): () => void {
-  const show = () => {
+  const layOut = () => {
     for (const child of entry.children) if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+    entry.style.contentVisibility = 'visible';
+    void entry.offsetHeight;
+    entry.style.removeProperty('content-visibility');
   };
-  show();
-  const watch = new MutationObserver(show);
+  layOut();
+  // Its own style changes are this function's.
+  const watch = new MutationObserver((changes) => changes.some((c) => c.target !== entry) && layOut());
   watch.observe(entry, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   return () => watch.disconnect();
 }
@@ -63,7 +69,9 @@ function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; 
       ref={box}
       className={`${styles.entry} ${motion} ${ahead ? styles.ahead : ''}`}
       hidden={!top}
-      inert={!top}
+      // Out of reach while covered; a screen drawn ahead is so by its entry's style (see keepLaidOut),
+      // as turning `inert` off at its opening would style all of it again.
+      inert={!top && !ahead}
       aria-hidden={!top}
       data-route-key={entry.key}
       data-route={entry.name}

@@ -5,7 +5,8 @@ import { StackNavigator } from './StackNavigator';
 import { StackView } from './StackView';
 
 /** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
-function Screen({ name, mounted }: { name: string; mounted: string[] }): ReactNode {
+function Screen({ name, mounted, renders }: { name: string; mounted: string[]; renders: string[] }): ReactNode {
+  renders.push(name);
   useEffect(() => void mounted.push(name), [name, mounted]);
   return (
     <div>
@@ -17,11 +18,12 @@ function Screen({ name, mounted }: { name: string; mounted: string[] }): ReactNo
 
 function setUp() {
   const mounted: string[] = [];
-  const nav = new StackNavigator((name) => (name.startsWith('/') ? { build: () => <Screen name={name} mounted={mounted} /> } : null));
+  const renders: string[] = [];
+  const nav = new StackNavigator((name) => (name.startsWith('/') ? { build: () => <Screen name={name} mounted={mounted} renders={renders} /> } : null));
   nav.start('/SPLASH', () => null);
   render(<StackView navigator={nav} />);
   const entry = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-  return { nav, mounted, entry };
+  return { nav, mounted, renders, entry };
 }
 
 describe('a screen drawn ahead', () => {
@@ -63,8 +65,8 @@ describe('a screen drawn ahead', () => {
     expect(mounted.at(-1)).toBe(nav.entries.at(-1)!.name);
   });
 
-  it('keeps its layout while unseen and hidden from readers until it opens', async () => {
-    const { nav, mounted, entry } = setUp();
+  it('keeps its layout while unseen and hidden from readers until it opens, where it is not drawn again', async () => {
+    const { nav, mounted, renders, entry } = setUp();
     act(() => nav.drawAhead('/LOGIN_MANUAL', false));
     const button = await waitFor(() => {
       const b = entry('/LOGIN_MANUAL')?.querySelector('button');
@@ -78,8 +80,10 @@ describe('a screen drawn ahead', () => {
     expect(entry('/LOGIN_MANUAL')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBeNull();
     expect(mounted).toEqual(['/SPLASH']);
+    const drawn = renders.length;
 
     act(() => void nav.pushNamedAndRemoveAll('/LOGIN_MANUAL', false));
+    expect(renders).toHaveLength(drawn);
     expect(screen.getByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBe(button);
     expect(entry('/LOGIN_MANUAL')).not.toHaveAttribute('data-ahead');
     expect(mounted).toEqual(['/SPLASH', '/LOGIN_MANUAL']);

@@ -1,4 +1,4 @@
-import { Activity, Component, Suspense, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -64,6 +64,12 @@ function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; 
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
+  // One element while the screen stays in view (drawn ahead and then shown is one stay): the
+  // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
+  // return to the top draws it anew, as every change of the stack once did.
+  const inView = top || ahead;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
+  const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
   return (
     <div
       ref={box}
@@ -85,7 +91,7 @@ function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; 
               <Suspense fallback={<BlankFrame />}>
                 {first ? <FirstDrawn /> : null}
                 {entry.name ? <ScreenDrawn name={entry.name} /> : null}
-                {entry.route.build()}
+                {screen}
               </Suspense>
             </div>
           </Activity>

@@ -13,7 +13,7 @@
 //   npm run bench                 both parts
 //   BENCH_PARTS=startup|lists     one of them
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
-//                                 fetched before the sign-in form
+//                                 fetched before the sign-in form, and each run's figures
 //   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
@@ -266,7 +266,13 @@ async function startupPart(browser: Browser): Promise<void> {
   } finally {
     await sandbox.close();
   }
-  if (process.env.BENCH_VERBOSE) for (const f of app[0]!.files) console.log(`  ${f}`);
+  if (process.env.BENCH_VERBOSE) {
+    for (const f of app[0]!.files) console.log(`  ${f}`);
+    for (const [name, runs] of [['bare page', bare], ['app', app]] as const) {
+      const each = (key: 'skipTap' | 'formUsable' | 'skipToForm' | 'toHome') => runs.map((r) => Math.round(r[key])).join(' ');
+      console.log(`  ${name} runs: "Bỏ qua" tapped ${each('skipTap')}; form usable ${each('formUsable')}; after the tap ${each('skipToForm')}${name === 'app' ? `; home ${each('toHome')}` : ''}`);
+    }
+  }
 
   const rows: Array<[Exclude<keyof Run, 'files'>, string, 'ms' | 'KB' | 'count']> = [
     ['firstPaint', 'first paint', 'ms'],

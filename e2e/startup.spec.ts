@@ -2,6 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from '../scripts/chromium';
+import { phoneShot } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const signInCard = (page: Page) => page.getByRole('heading', { name: 'Đăng nhập', exact: true });
@@ -109,6 +110,38 @@ test.describe('start-up', () => {
     const paths = gateway.state.requests.map((r) => r.path);
     expect(paths.filter((p) => /mTokenQvz|mGetWelcome/.test(p))).toEqual(['/vestra/api/SYS_QVZ_USERS/mTokenQvz', '/vestra/api/HOMEPAGE/mGetWelcome']);
     await page.screenshot({ path: testInfo.outputPath('splash-slides.png') });
+  });
+
+  test('the sign-in form drawn under the slides is out of sight and reach until "Bỏ qua" shows it', async ({ page, gateway }, testInfo) => {
+    void gateway;
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-server')).toBeVisible(AFTER_SPLASH);
+    // Drawn and laid out ahead, under the slides.
+    const aheadField = page.locator('[data-ahead] input').first();
+    await expect(aheadField).toBeAttached();
+    const field = await aheadField.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, height: r.height, seen: el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) };
+    });
+    expect(field.height).toBeGreaterThan(0);
+    expect(field.seen).toBe(false);
+    // Neither readers, nor a tap on its place, nor focus reach it.
+    await expect(signInCard(page)).toHaveCount(0);
+    expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-ahead]'), field)).toBe(false);
+    expect(await aheadField.evaluate((el) => (el.focus(), document.activeElement === el))).toBe(false);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[data-ahead]'))).toBe(false);
+    }
+    await phoneShot(page, testInfo, 'slides-over-sign-in');
+
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await expect(signInCard(page)).toBeVisible();
+    await expect(page.locator('[data-ahead]')).toHaveCount(0);
+    await page.getByLabel('Tài khoản').fill('DL000123');
+    await expect(page.getByLabel('Tài khoản')).toHaveValue('DL000123');
+    await expect(page.getByLabel('Tài khoản')).toBeFocused();
+    await phoneShot(page, testInfo, 'sign-in-after-skip');
   });
 
   test('the application-token call leaves before any answer to a notification prompt', async ({ page, gateway }) => {

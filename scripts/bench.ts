@@ -13,7 +13,7 @@
 //   npm run bench                 both parts
 //   BENCH_PARTS=startup|lists     one of them
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
-//                                 fetched before the sign-in form
+//                                 fetched before the sign-in form, and each run's figures
 //   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
@@ -56,6 +56,8 @@ interface Run {
   slidesShown: number;
   skipTap: number;
   formUsable: number;
+  /** From the tap on "Bỏ qua" to the usable form: the part the tap itself costs. */
+  skipToForm: number;
   toHome: number;
   blankAfterSignIn: number;
   fetchedBeforeForm: number;
@@ -84,8 +86,10 @@ function installMarks(): void {
     for (let i = entries.length - 1; i >= 0; i--) if (!entries[i].hidden) return entries[i];
     return undefined;
   };
+  // A form laid out ahead under another screen does not count: its field must be seen.
   const formShown = (top: HTMLElement) =>
-    [...top.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Đăng nhập') && !!top.querySelector('input');
+    [...top.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Đăng nhập') &&
+    [...top.querySelectorAll('input')].some((i) => i.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   let lastFrame = performance.now();
   document.addEventListener(
     'click',
@@ -186,6 +190,7 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
       slidesShown: marks.slidesShown ?? NaN,
       skipTap: marks.skipTap ?? NaN,
       formUsable,
+      skipToForm: formUsable - (marks.skipTap ?? NaN),
       toHome: (marks.home ?? NaN) - (marks.signInTap ?? NaN),
       blankAfterSignIn: marks.blankMs,
       fetchedBeforeForm: fetched.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
@@ -261,7 +266,13 @@ async function startupPart(browser: Browser): Promise<void> {
   } finally {
     await sandbox.close();
   }
-  if (process.env.BENCH_VERBOSE) for (const f of app[0]!.files) console.log(`  ${f}`);
+  if (process.env.BENCH_VERBOSE) {
+    for (const f of app[0]!.files) console.log(`  ${f}`);
+    for (const [name, runs] of [['bare page', bare], ['app', app]] as const) {
+      const each = (key: 'skipTap' | 'formUsable' | 'skipToForm' | 'toHome') => runs.map((r) => Math.round(r[key])).join(' ');
+      console.log(`  ${name} runs: "Bỏ qua" tapped ${each('skipTap')}; form usable ${each('formUsable')}; after the tap ${each('skipToForm')}${name === 'app' ? `; home ${each('toHome')}` : ''}`);
+    }
+  }
 
   const rows: Array<[Exclude<keyof Run, 'files'>, string, 'ms' | 'KB' | 'count']> = [
     ['firstPaint', 'first paint', 'ms'],
@@ -270,6 +281,7 @@ async function startupPart(browser: Browser): Promise<void> {
     ['slidesShown', 'welcome slides shown ("Bỏ qua" drawn)', 'ms'],
     ['skipTap', '"Bỏ qua" tapped', 'ms'],
     ['formUsable', 'sign-in form usable', 'ms'],
+    ['skipToForm', 'sign-in form usable after "Bỏ qua"', 'ms'],
     ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
     ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
     ['fetchedBeforeForm', 'scripts and styles fetched before the form', 'KB'],

@@ -1,22 +1,29 @@
 import { useEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StackNavigator } from './StackNavigator';
 import { StackView } from './StackView';
 
 /** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
-function Screen({ name, mounted }: { name: string; mounted: string[] }): ReactNode {
+function Screen({ name, mounted, renders }: { name: string; mounted: string[]; renders: string[] }): ReactNode {
+  renders.push(name);
   useEffect(() => void mounted.push(name), [name, mounted]);
-  return <p>{name}</p>;
+  return (
+    <div>
+      <p>{name}</p>
+      <button type="button">{`Mở ${name}`}</button>
+    </div>
+  );
 }
 
 function setUp() {
   const mounted: string[] = [];
-  const nav = new StackNavigator((name) => (name.startsWith('/') ? { build: () => <Screen name={name} mounted={mounted} /> } : null));
+  const renders: string[] = [];
+  const nav = new StackNavigator((name) => (name.startsWith('/') ? { build: () => <Screen name={name} mounted={mounted} renders={renders} /> } : null));
   nav.start('/SPLASH', () => null);
   render(<StackView navigator={nav} />);
   const entry = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-  return { nav, mounted, entry };
+  return { nav, mounted, renders, entry };
 }
 
 describe('a screen drawn ahead', () => {
@@ -56,5 +63,29 @@ describe('a screen drawn ahead', () => {
     // What opened instead is drawn as any push is.
     expect(entry(nav.entries.at(-1)!.name!)).not.toHaveAttribute('hidden');
     expect(mounted.at(-1)).toBe(nav.entries.at(-1)!.name);
+  });
+
+  it('keeps its layout while unseen and hidden from readers until it opens, where it is not drawn again', async () => {
+    const { nav, mounted, renders, entry } = setUp();
+    act(() => nav.drawAhead('/LOGIN_MANUAL', false));
+    const button = await waitFor(() => {
+      const b = entry('/LOGIN_MANUAL')?.querySelector('button');
+      expect(b).toBeTruthy();
+      return b!;
+    });
+    // React's hidden Activity would take it out of the layout; the entry keeps it in.
+    for (let node: HTMLElement | null = button; node && node !== entry('/LOGIN_MANUAL'); node = node.parentElement) expect(node.style.display).not.toBe('none');
+    expect(entry('/LOGIN_MANUAL')).toHaveAttribute('data-ahead');
+    expect(entry('/LOGIN_MANUAL')).toHaveAttribute('hidden');
+    expect(entry('/LOGIN_MANUAL')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBeNull();
+    expect(mounted).toEqual(['/SPLASH']);
+    const drawn = renders.length;
+
+    act(() => void nav.pushNamedAndRemoveAll('/LOGIN_MANUAL', false));
+    expect(renders).toHaveLength(drawn);
+    expect(screen.getByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBe(button);
+    expect(entry('/LOGIN_MANUAL')).not.toHaveAttribute('data-ahead');
+    expect(mounted).toEqual(['/SPLASH', '/LOGIN_MANUAL']);
   });
 });

@@ -1,4 +1,4 @@
-import { Activity, Component, Suspense, useCallback, useLayoutEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -39,19 +39,61 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
   }
 }
 
+/**
+ * A hidden Activity takes its content out of the layout (display: none on its top node), so its
+ * opening would pay for all its styling and layout. A screen drawn ahead keeps them instead: it is
+ * styled and laid out as its content arrives, then skipped again by its entry's
+ * `content-visibility: hidden` (unpainted, out of reach of taps, focus and readers), which keeps
+ * that work for its opening. Both happen in one task, so no frame ever shows it.
+ */
+function keepLaidOut(entry: HTMLElement): () => void {
+  const layOut = () => {
+    for (const child of entry.children) if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+    entry.style.contentVisibility = 'visible';
+    void entry.offsetHeight;
+    entry.style.removeProperty('content-visibility');
+  };
+  layOut();
+  // Its own style changes are this function's.
+  const watch = new MutationObserver((changes) => changes.some((c) => c.target !== entry) && layOut());
+  watch.observe(entry, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  return () => watch.disconnect();
+}
+
 function Entry({ entry, top, first, ahead }: { entry: StackEntry; top: boolean; first: boolean; ahead: boolean }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
+  // One element while the screen stays in view (drawn ahead and then shown is one stay): the
+  // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
+  // return to the top draws it anew, as every change of the stack once did.
+  const inView = top || ahead;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
+  const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
   return (
-    <div className={`${styles.entry} ${motion}`} hidden={!top} inert={!top} aria-hidden={!top} data-route-key={entry.key} data-route={entry.name}>
+    <div
+      ref={box}
+      className={`${styles.entry} ${motion} ${ahead ? styles.ahead : ''}`}
+      hidden={!top}
+      // Out of reach while covered; a screen drawn ahead is so by its entry's style (see keepLaidOut),
+      // as turning `inert` off at its opening would style all of it again.
+      inert={!top && !ahead}
+      aria-hidden={!top}
+      data-route-key={entry.key}
+      data-route={entry.name}
+      data-ahead={ahead || undefined}
+    >
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>
           {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. */}
           <Activity mode={ahead ? 'hidden' : 'visible'}>
-            <Suspense fallback={<BlankFrame />}>
-              {first ? <FirstDrawn /> : null}
-              {entry.name ? <ScreenDrawn name={entry.name} /> : null}
-              {entry.route.build()}
-            </Suspense>
+            <div className={styles.content}>
+              <Suspense fallback={<BlankFrame />}>
+                {first ? <FirstDrawn /> : null}
+                {entry.name ? <ScreenDrawn name={entry.name} /> : null}
+                {screen}
+              </Suspense>
+            </div>
           </Activity>
         </ScreenBoundary>
       </RouteScopeContext.Provider>

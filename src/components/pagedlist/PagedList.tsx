@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -98,13 +98,22 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   // change only with the rows (once per page), never with a scroll or a re-render.
   const rowKeyRef = useRef(rowKey);
   rowKeyRef.current = rowKey;
+  // The virtualiser asks every row's key again whenever the rows change (once per page): a row
+  // that keeps its place keeps the key it was given, so a long list does not build them all anew.
+  const keysHeld = useRef(new WeakMap<object, { at: number; key: Key }>());
   const items = state.items;
   const getItemKey = useCallback(
     (index: number) => {
       if (index < lead) return '__header';
       const at = index - lead;
       if (showFooter && at === footerItem) return '__more';
-      return rowKeyRef.current(items[at * cols] as T, at * cols);
+      const item = items[at * cols] as T;
+      if (typeof item !== 'object' || item === null) return rowKeyRef.current(item, at * cols);
+      const held = keysHeld.current.get(item);
+      if (held?.at === at) return held.key;
+      const key = rowKeyRef.current(item, at * cols);
+      keysHeld.current.set(item, { at, key });
+      return key;
     },
     [items, lead, showFooter, footerItem, cols],
   );

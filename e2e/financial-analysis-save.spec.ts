@@ -118,6 +118,9 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   const slider = start.getByRole('slider', { name: 'Thời điểm bắt đầu tích lũy' });
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
   await expect(slider).toHaveAttribute('aria-valuetext', 'Ngay bây giờ');
+  // The finger goes where the rail stands once the page has slid in, not where it passes.
+  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+  await settle(page);
   const rail = (await slider.boundingBox())!;
   const x = rail.x + rail.width / 2;
   await fingerDrag(page, [[x, rail.y + 8], [x, rail.y + 8 + rail.height / 3]]);

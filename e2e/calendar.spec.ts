@@ -62,7 +62,8 @@ test.describe('calendar home', () => {
     const home = await openCalendar(page);
     await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
     expect(bodies(gateway, DAYS)).toEqual([{ Filter: 0, Date: dMy(dayFrom(0)), Week: '', Month: '', Year: '', DataSourceLoadOptions: { RequireTotalCount: true, Page: 0, PageSize: 0 } }]);
-    expect(bodies(gateway, MARKS)).toEqual([{ Filter: 1, Week: `${two(weekOf(dayFrom(0)))}/${dayFrom(0).getFullYear()}`, Month: '', Year: '' }]);
+    // The week's marks are a call of their own, which may still be on its way when the day is drawn.
+    await expect.poll(() => bodies(gateway, MARKS)).toEqual([{ Filter: 1, Week: `${two(weekOf(dayFrom(0)))}/${dayFrom(0).getFullYear()}`, Month: '', Year: '' }]);
     await expect(home.getByRole('heading', { level: 2 })).toHaveText(`Tuần ${weekOf(dayFrom(0))} năm ${dayFrom(0).getFullYear()}`);
     const regions = await home.getByRole('region').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(regions).toEqual(['Startrip', 'Sinh nhật khách hàng', 'Sinh nhật FC', 'Hợp đồng đến hạn', 'Kế hoạch hội thảo', 'Sự kiện cả ngày', 'Sự kiện trong ngày']);

@@ -13,10 +13,12 @@
 //   npm run bench                 both parts
 //   BENCH_PARTS=startup|lists     one of them
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
-//                                 fetched before the sign-in form, and each run's figures
+//                                 fetched before the sign-in form, and each run's figures; with
+//                                 lists, each long task and its frame's script, style and layout
 //   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
+//                                 (TRACE_EXTRA=category,... adds trace categories)
 //   BENCH_STARTUP_TRACE=dir       one more cold start of each page, traced from navigation to the
 //                                 form, as dir/startup-app.json and dir/startup-bare.json (the build
 //                                 keeps its names then); scripts/benchTrace.ts reads them
@@ -329,6 +331,7 @@ async function listsPart(browser: Browser): Promise<void> {
   }
   console.log(`\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844; per page: from its reply to the frame showing its rows (median near that row count)`);
   console.log(formatListFigures(figures));
+  if (process.env.BENCH_VERBOSE) for (const f of figures) for (const note of f.longTaskNotes) console.log(`  ${f.list} ${f.cpu}×: long task ${note}`);
 }
 
 const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

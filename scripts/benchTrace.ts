@@ -104,6 +104,19 @@ function detail(e: TraceEvent): string {
   return what ? `(${what.slice(0, 60)})` : '';
 }
 
+/** A task's script by function, inclusive, skipping the frames every sample shares. */
+function taskFunctions(profile: Sample[], task: TraceEvent): string[] {
+  const spent = new Map<string, number>();
+  let sampled = 0;
+  for (const sample of profile) {
+    if (sample.at < task.ts || sample.at > task.ts + task.dur!) continue;
+    sampled += sample.dt;
+    for (const k of new Set(sample.stack)) spent.set(k, (spent.get(k) ?? 0) + sample.dt);
+  }
+  const top = [...spent].filter(([, us]) => us < sampled || sampled === 0).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_FUNCTIONS ?? 8));
+  return top.map(([k, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${k.slice(0, 90)}`);
+}
+
 /** The start-up timeline: marks and tasks near the end of the splash's wait, up to the form. */
 function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceEvent[]): void {
   const profile = readProfile(events, pid, tid);
@@ -125,16 +138,7 @@ function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceE
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
     items.push({ ts: task.ts, line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}` });
     if (task.dur! < TASK_FUNCTIONS_US) continue;
-    // The task's script by function, inclusive, skipping the frames every sample shares.
-    const spent = new Map<string, number>();
-    let sampled = 0;
-    for (const sample of profile) {
-      if (sample.at < task.ts || sample.at > task.ts + task.dur!) continue;
-      sampled += sample.dt;
-      for (const k of new Set(sample.stack)) spent.set(k, (spent.get(k) ?? 0) + sample.dt);
-    }
-    const top = [...spent].filter(([, us]) => us < sampled || sampled === 0).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_FUNCTIONS ?? 8));
-    for (const [k, us] of top) items.push({ ts: task.ts, line: `${''.padStart(12)}${(us / 1000).toFixed(1).padStart(7)} ms  ${k.slice(0, 90)}` });
+    for (const line of taskFunctions(profile, task)) items.push({ ts: task.ts, line: `${''.padStart(12)}${line}` });
   }
   for (const i of items.sort((a, b) => a.ts - b.ts)) console.log(i.line);
   const span = usable.ts - from;
@@ -159,11 +163,14 @@ function report(path: string): void {
   const self = new Map<string, number>();
   let total = 0;
   const verbose = !!process.env.TRACE_TASKS;
+  const profile = readProfile(events, pid, tid);
   for (const task of tasks) {
     total += task.dur!;
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
     // Each task's direct parts, in order: what ran in it and for how long.
     if (verbose) console.log(`task ${(task.dur! / 1000).toFixed(0)} ms at ${((task.ts - tasks[0]!.ts) / 1e6).toFixed(2)} s: ${parts(inside, 2000).join(' | ')}`);
+    // TRACE_TASKS=functions: each task's script by function too.
+    if (process.env.TRACE_TASKS === 'functions') for (const line of taskFunctions(profile, task)) console.log(`    ${line}`);
     // Self time: each event's duration less its direct children's.
     const stack: Array<{ e: TraceEvent; child: number }> = [{ e: task, child: 0 }];
     const close = (upTo: number) => {
@@ -181,7 +188,6 @@ function report(path: string): void {
     self.set('(task itself)', (self.get('(task itself)') ?? 0) + task.dur! - stack[0]!.child);
   }
 
-  const profile = readProfile(events, pid, tid);
   const fns = new Map<string, number>();
   const inclusive = new Map<string, number>();
   let ti = 0;

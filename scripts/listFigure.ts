@@ -117,6 +117,8 @@ export interface ListFigure {
   domAtEnd: number;
   longestTaskMs: number;
   longTasks: number;
+  /** Each long task, with what the long animation frame around it spent its time on. */
+  longTaskNotes: string[];
   /** Heap growth per row shown, from the first hundred rows to the end (KB). */
   heapPerRowKB: number;
   /** Further pages asked for more than once (a first page is asked again by every first load). */
@@ -130,6 +132,7 @@ interface PageWatch {
   drawn: number | undefined;
   longest: number;
   longCount: number;
+  notes(): string[];
   heap(): number;
   dom(): number;
 }
@@ -141,6 +144,10 @@ function installWatch(): void {
   let before = 0;
   const forcedGc: Array<[number, number]> = [];
   let box: HTMLElement | null = null;
+  const long: PerformanceEntry[] = [];
+  interface FrameScript { invoker: string; sourceFunctionName: string; sourceURL: string; duration: number; forcedStyleAndLayoutDuration: number }
+  interface Frame extends PerformanceEntry { renderStart: number; styleAndLayoutStart: number; blockingDuration: number; scripts: FrameScript[] }
+  const frames: Frame[] = [];
   const watch: PageWatch = {
     drawn: undefined,
     longest: 0,
@@ -148,7 +155,21 @@ function installWatch(): void {
     reset() {
       watch.longest = 0;
       watch.longCount = 0;
+      long.length = 0;
+      frames.length = 0;
     },
+    notes: () =>
+      long.map((t) => {
+        const end = t.startTime + t.duration;
+        const f = frames.find((x) => x.startTime <= t.startTime + 1 && x.startTime + x.duration >= end - 1);
+        const at = `${Math.round(t.duration)} ms at ${(t.startTime / 1000).toFixed(2)} s`;
+        if (!f) return `${at}: no frame`;
+        const ms = (v: number) => Math.round(v);
+        const render = f.renderStart ? ms(f.styleAndLayoutStart - f.renderStart) : 0;
+        const style = f.styleAndLayoutStart ? ms(f.startTime + f.duration - f.styleAndLayoutStart) : 0;
+        const scripts = f.scripts.map((x) => `${x.invoker}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} ${ms(x.duration)}${x.forcedStyleAndLayoutDuration ? ` (forced layout ${ms(x.forcedStyleAndLayoutDuration)})` : ''}`);
+        return `${at}: frame ${ms(f.duration)} ms, rAF ${render}, style+layout+paint ${style}; ${scripts.join('; ') || 'no script'}`;
+      }),
     arm(label) {
       box = document.querySelector(`[data-route-key]:not([hidden]) [role="list"][aria-label="${label}"]`);
       before = box?.scrollHeight ?? 0;
@@ -183,11 +204,15 @@ function installWatch(): void {
       if (forcedGc.some(([from, to]) => e.startTime <= to && e.startTime + e.duration >= from)) continue;
       watch.longest = Math.max(watch.longest, e.duration);
       watch.longCount += 1;
+      long.push(e);
     }
   }).observe({ type: 'longtask', buffered: false });
+  new PerformanceObserver((list) => {
+    frames.push(...(list.getEntries() as Frame[]));
+  }).observe({ type: 'long-animation-frame', buffered: false });
 }
 
-export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'].join(',');
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', ...(process.env.TRACE_EXTRA ? process.env.TRACE_EXTRA.split(',') : [])].join(',');
 
 /** Ends the trace started on `cdp` and writes it to `path`, for Chromium's performance panel. */
 export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
@@ -261,6 +286,9 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
   await spec.open(page);
   const list = top(page).getByRole('list', { name: spec.label, exact: true });
   await list.waitFor({ timeout: 60_000 });
+  // The taps leave the mouse over the list, where each scroll would send it hover events that a
+  // phone's finger does not: it goes to the page's top corner, over the screen's bar.
+  await page.mouse.move(0, 0);
   // A handle, so the fling does not ask the page's accessibility tree at every page.
   const box = await list.elementHandle();
   if (!box) throw new Error(`${spec.name}: no list on screen`);
@@ -294,7 +322,7 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
   }
   const end = await page.evaluate(() => {
     const w = (window as unknown as { __lf: PageWatch }).__lf;
-    return { dom: w.dom(), heap: w.heap(), longest: w.longest, longCount: w.longCount };
+    return { dom: w.dom(), heap: w.heap(), longest: w.longest, longCount: w.longCount, notes: w.notes() };
   });
   if (trace) await saveTrace(cdp, trace);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -313,6 +341,7 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
     domAtEnd: end.dom,
     longestTaskMs: end.longest,
     longTasks: end.longCount,
+    longTaskNotes: end.notes,
     heapPerRowKB: heapRows > 0 && heapStart ? (end.heap - heapStart) / heapRows / 1024 : NaN,
     pagesAskedTwice: [...asked].filter(([p, n]) => p > 1 && n > 1).map(([p]) => p),
   };

@@ -135,7 +135,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     heldItems.current = items;
   });
-  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), continued);
+  // A page that arrives is its list's render: the rows it brings into the window are drawn a frame later.
+  const grew = continued && items.length > heldItems.current.length;
+  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), continued, grew);
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".

@@ -17,7 +17,8 @@ describe('pickRows', () => {
     { name: 'at least one row, however small the budget', before: ['r0'], view: { startIndex: 4, endIndex: 7 }, budget: 1, drawn: ['r4'], waiting: true },
     { name: 'rows drawn before stay; the view before the overscan', before: ['r4', 'r5', 'r6'], view: { startIndex: 4, endIndex: 7 }, budget: 150, drawn: ['r3', 'r4', 'r5', 'r6', 'r7'], waiting: true },
     { name: 'a spent frame: new rows wait', before: ['r4', 'r5'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r4', 'r5'], waiting: true },
-    { name: 'a spent frame still draws a single new row', before: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+    { name: 'a spent frame still draws a single new row in view', before: ['r2', 'r3', 'r4', 'r5', 'r6', 'r8', 'r9'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
+    { name: 'a spent frame: a single new row out of view waits', before: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'], view: { startIndex: 4, endIndex: 7 }, budget: 0, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'], waiting: true },
     { name: 'a budget for all: nothing waits', before: ['r4'], view: { startIndex: 4, endIndex: 7 }, budget: 10_000, drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'], waiting: false },
   ])('$name', ({ before, view, budget, drawn, waiting }) => {
     const pick = pickRows(window(2, 9), view, new Set(before), never, budget);
@@ -32,8 +33,8 @@ describe('pickRows', () => {
   });
 });
 
-function Rows({ rows, view }: { rows: VirtualItem[]; view: { startIndex: number; endIndex: number } }) {
-  const drawn = useRowsPerFrame(rows, view, never, true);
+function Rows({ rows, view, busy }: { rows: VirtualItem[]; view: { startIndex: number; endIndex: number }; busy?: boolean }) {
+  const drawn = useRowsPerFrame(rows, view, never, true, busy);
   return (
     <ul>
       {rows.map((r) => (
@@ -55,5 +56,15 @@ describe('useRowsPerFrame', () => {
     expect(screen.getByText('row 500')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('pending')).toBeNull());
     expect(screen.getByText('row 540')).toBeInTheDocument();
+  });
+
+  it('leaves the rows a busy render brings below the view for the next frame', async () => {
+    const { rerender } = render(<Rows rows={window(0, 3)} view={{ startIndex: 0, endIndex: 3 }} />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // A page arrived: its first rows come into the window below the view.
+    rerender(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} busy />);
+    expect(screen.getAllByText('pending')).toHaveLength(2);
+    rerender(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
+    await waitFor(() => expect(screen.queryByText('pending')).toBeNull());
   });
 });

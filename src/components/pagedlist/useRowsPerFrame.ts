@@ -17,7 +17,7 @@ export interface RowPick {
 /**
  * Which rows of the window to draw: those drawn before and those that `always` names, then new ones
  * nearest the view first (the view's own from the top down) while `frameBudget` pixels last, at
- * least one when the budget is not spent; a single new row always. Every row when nothing was drawn
+ * least one when the budget is not spent; a single new row in view always. Every row when nothing was drawn
  * before or no view is known.
  */
 export function pickRows(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, before: ReadonlySet<Key>, always: (index: number) => boolean, frameBudget: number): RowPick {
@@ -32,9 +32,11 @@ export function pickRows(rows: readonly VirtualItem[], view: { startIndex: numbe
     }
     return { drawn, freshPixels, waiting };
   }
-  // A single new row (one scrolled into view, one put back) cannot be spread: it is drawn now.
-  if (rows.filter((row) => !before.has(row.key) && !always(row.index)).length <= 1) budget = Math.max(budget, 1);
   const distance = (row: VirtualItem) => (row.index < view.startIndex ? view.startIndex - row.index : row.index > view.endIndex ? row.index - view.endIndex : 0);
+  // A single new row in view (one scrolled in, one put back) cannot be spread: it is drawn now. One
+  // out of view waits: in a spent frame, each row measured would otherwise bring the next one in.
+  const fresh = rows.filter((row) => !before.has(row.key) && !always(row.index));
+  if (fresh.length === 1 && distance(fresh[0]!) === 0) budget = Math.max(budget, 1);
   let left = budget;
   for (const row of [...rows].sort((a, b) => distance(a) - distance(b) || a.index - b.index)) {
     if (before.has(row.key) || always(row.index)) drawn.add(row.key);
@@ -52,10 +54,11 @@ export function pickRows(rows: readonly VirtualItem[], view: { startIndex: numbe
  * into the window (a jump, a fling, a page) are drawn as many per frame as the device draws in a
  * frame's budget, those in view first, so a slow phone never holds a whole screen of new rows in one
  * task. The others stand as blank rows of their size until their frame. The cost is learnt from the
- * list's own frames. `continued` false (another list, or none yet) draws every row, as does a
- * window that is not measured (component tests).
+ * list's own frames. `busy`: this render has other work (a page that arrived), so its new rows
+ * wait for the next frame, but for a single one in view. `continued` false (another list, or none
+ * yet) draws every row, as does a window that is not measured (component tests).
  */
-export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, always: (index: number) => boolean, continued: boolean): ReadonlySet<Key> {
+export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex: number; endIndex: number } | null | undefined, always: (index: number) => boolean, continued: boolean, busy = false): ReadonlySet<Key> {
   const shown = useRef<ReadonlySet<Key>>(new Set());
   const msPerPixel = useRef(sharedMsPerPixel);
   // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
@@ -64,7 +67,7 @@ export function useRowsPerFrame(rows: readonly VirtualItem[], view: { startIndex
   const [, nextFrame] = useReducer((n: number) => n + 1, 0);
   const started = performance.now();
   const before = continued ? shown.current : new Set<Key>();
-  const budget = spent.current ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
+  const budget = spent.current || busy ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
   const { drawn, freshPixels, waiting } = pickRows(rows, view, before, always, budget);
 
   useLayoutEffect(() => {

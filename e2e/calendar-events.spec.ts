@@ -21,7 +21,11 @@ function weekOf(d: Date): number {
   const doy = Math.round((Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) - Date.UTC(d.getFullYear(), 0, 1)) / 86_400_000) + 1;
   return Math.floor((doy + 6) / 7) + (weekday(d) < weekday(jan1) ? 1 : 0);
 }
+const WEEKDAYS = ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
 const mondayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+// The list opens on the week of today's Monday. For the days of January before the first Monday
+// that is the last week of the year before, which the gateway ends on 31 December: today is not in it.
+const todayOutOfWeek = () => mondayOf(dayFrom(0)).getFullYear() < dayFrom(0).getFullYear();
 
 /** A 2 × 2 PNG: a picture the upload takes by its first bytes. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -50,13 +54,16 @@ async function openFromHome(page: Page, home: Locator, title: string): Promise<L
   return detail;
 }
 
-/** Scrolls the list from its top, a few rows at a time (paging as it goes), until the row shows. */
+/**
+ * Scrolls the list from its top, a few rows at a time (paging as it goes), until the row shows.
+ * "Shows" is in view: a row scrolled away stays in the DOM until the list draws its new window.
+ */
 async function scrolledTo(list: Locator, row: Locator): Promise<void> {
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect(async () => {
-    if (await row.isVisible()) return;
+    if (await expect(row).toBeInViewport({ timeout: 100 }).then(() => true, () => false)) return;
     await list.evaluate((el) => el.scrollBy(0, 300));
-    await expect(row).toBeVisible({ timeout: 300 });
+    await expect(row).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -74,7 +81,14 @@ test.describe('calendar events', () => {
     const week = `${weekOf(monday)}/${monday.getFullYear()}`;
     await expect.poll(() => bodies(gateway, LIST).at(-1)).toEqual({ Filter: 1, Date: '', Week: week, Month: '', Year: '', DataSourceLoadOptions: { RequireTotalCount: true, Page: 1, PageSize: 15 } });
     const rows = list.getByRole('list', { name: 'Sự kiện trong kỳ' });
-    await expect(rows.getByRole('button', { name: 'Đào tạo sản phẩm mới', exact: true })).toContainText(`${two(dayFrom(0).getDate())}`);
+    if (!todayOutOfWeek()) {
+      // The last week of a year ends on 31 December: its few days' birthdays can push today's event
+      // to a later page.
+      const training = rows.getByRole('button', { name: 'Đào tạo sản phẩm mới', exact: true });
+      await scrolledTo(rows, training);
+      await expect(training).toContainText(`${two(dayFrom(0).getDate())}`);
+      await rows.evaluate((el) => el.scrollTo(0, 0));
+    }
     await settled(page);
     await phoneShot(page, testInfo, 'event-list-week');
     expect(await cutTexts(list.getByRole('region', { name: 'Sự kiện sắp diễn ra' }))).toEqual([]);
@@ -151,11 +165,12 @@ test.describe('calendar events', () => {
     // Its ward has no code: the address row stays, its line empty.
     await expect(detail.getByText('Địa chỉ', { exact: true })).toBeVisible();
     await expect(detail.getByText(/Phường Bến Nghé/)).toHaveCount(0);
-    await expect(detail.getByText(/^08:30 Thứ Hai ngày \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+    const weekday = WEEKDAYS[dayFrom(0).getDay()]!;
+    await expect(detail.getByText(`08:30 ${weekday} ngày ${two(dayFrom(0).getDate())}/${two(dayFrom(0).getMonth() + 1)}/${dayFrom(0).getFullYear()}`, { exact: true })).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'event-detail-invitation');
     // The time line is one line by design.
-    expect((await cutTexts(detail.getByRole('region', { name: 'Sự kiện' }))).filter((t) => !/^09:00 Thứ Hai/.test(t))).toEqual([]);
+    expect((await cutTexts(detail.getByRole('region', { name: 'Sự kiện' }))).filter((t) => !t.startsWith(`09:00 ${weekday}`))).toEqual([]);
     await detail.getByRole('button', { name: 'Tham gia', exact: true }).click();
     await expect(detail.getByText('Đã tham gia')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Hủy tham gia' })).toBeVisible();
@@ -235,7 +250,7 @@ test.describe('calendar events', () => {
     await reminders.getByRole('button', { name: 'Tùy chọn thời gian' }).click();
     const custom = page.getByRole('dialog', { name: 'Tùy chọn thời gian' });
     const remindDay = dayFrom(0);
-    await custom.getByRole('button', { name: `${remindDay.getDate()} tháng ${remindDay.getMonth() + 1} năm ${remindDay.getFullYear()}` }).click();
+    await custom.getByRole('button', { name: `${remindDay.getDate()} tháng ${remindDay.getMonth() + 1} năm ${remindDay.getFullYear()}`, exact: true }).click();
     await settled(page);
     await phoneShot(page, testInfo, 'event-custom-reminder');
     await custom.getByRole('button', { name: 'Xác nhận' }).click();
@@ -286,6 +301,14 @@ test.describe('calendar events', () => {
 
     const list = await fromOverlay(page, home, 'Danh sách sự kiện');
     const rows = list.getByRole('list', { name: 'Sự kiện trong kỳ' });
+    if (todayOutOfWeek()) {
+      // Today's month holds it.
+      await list.getByRole('button', { name: 'Bộ lọc' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+      await sheet.getByRole('button', { name: 'Tháng' }).click();
+      await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+      await expect(list.getByRole('heading', { level: 2 })).toHaveText(`Tháng ${dayFrom(0).getMonth() + 1} năm ${dayFrom(0).getFullYear()}`);
+    }
     await scrolledTo(rows, list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first());
     await list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first().click();
     await settled(page);

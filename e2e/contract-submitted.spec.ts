@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { sortSubordinates, subordinateRows } from '../sandbox/fixtures/policy';
 
 const YEAR = testNow().getFullYear();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -46,13 +47,17 @@ test.describe('submitted contracts', () => {
     await expect.poll(() => bodies(gateway, 'mGetAgentSubmittedPolicy').length).toBe(3);
     expect(bodies(gateway, 'mGetAgentSubmittedPolicy').at(-1)).toMatchObject({ Month: `03/${YEAR}`, SortType: 1, DataSourceLoadOptions: { RequireTotalCount: false, Page: 2, PageSize: 10 } });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(screen.getByText('Huỳnh Thị Mai Anh')).toBeVisible();
+    // The last row of the month's order, which changes with the month and the year.
+    const last = String(sortSubordinates(subordinateRows(`03/${YEAR}`, 'Month'), 1).at(-1)!.Name);
+    await expect(screen.getByText(last, { exact: true })).toBeVisible();
     await expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'team-list-end');
 
     // Touching the chart away from the bars clears the selection and asks for the whole year.
     await list.evaluate((el) => el.scrollTo(0, 0));
+    // The chart opens scrolled to today's month: bring the two bars into view.
+    await screen.getByTestId('chart-bar').nth(10).scrollIntoViewIfNeeded();
     const [a, b] = [(await screen.getByTestId('chart-bar').nth(9).boundingBox())!, (await screen.getByTestId('chart-bar').nth(10).boundingBox())!];
     await page.mouse.click((a.x + a.width + b.x) / 2, a.y - 20);
     await expect(screen.getByTestId('summary-caption')).toHaveText(`năm ${YEAR}`);

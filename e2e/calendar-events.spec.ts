@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
-import { receivedForms } from '../sandbox/fixtures/calendar';
+import { dayText, receivedForms } from '../sandbox/fixtures/calendar';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const LIST = 'CALENDAR/mGetEventsByType';
@@ -165,8 +165,9 @@ test.describe('calendar events', () => {
     // Its ward has no code: the address row stays, its line empty.
     await expect(detail.getByText('Địa chỉ', { exact: true })).toBeVisible();
     await expect(detail.getByText(/Phường Bến Nghé/)).toHaveCount(0);
-    const weekday = WEEKDAYS[dayFrom(0).getDay()]!;
-    await expect(detail.getByText(`08:30 ${weekday} ngày ${two(dayFrom(0).getDate())}/${two(dayFrom(0).getMonth() + 1)}/${dayFrom(0).getFullYear()}`, { exact: true })).toBeVisible();
+    const today = dayFrom(0);
+    const weekday = WEEKDAYS[today.getDay()]!;
+    await expect(detail.getByText(`08:30 ${weekday} ngày ${dayText(today)}`, { exact: true })).toBeVisible();
     await settled(page);
     await phoneShot(page, testInfo, 'event-detail-invitation');
     // The time line is one line by design.

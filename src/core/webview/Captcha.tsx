@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '@/core/log';
 import { CAPTCHA_CHANNEL, channelText, frameRules, listenToFrame, pageOrigin } from './channel';
 
@@ -33,7 +33,9 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
     };
   }, [loadAddress]);
 
-  useEffect(() => {
+  // Wired at commit, not after paint: a tap that comes as soon as the frame is drawn must
+  // find the controller ready, and its answer a listener.
+  useLayoutEffect(() => {
     const el = frame.current;
     if (!el || !rules) return;
     return listenToFrame(el, rules.messageOrigin, (data) => {
@@ -46,7 +48,7 @@ export function Captcha({ controller, loadAddress }: { controller: CaptChaContro
     });
   }, [rules, loading]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     controller.verify = () => {
       const el = frame.current;
       if (!el?.contentWindow || !rules) return Promise.reject(new Error('Không tải được mã xác thực'));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigator, type Navigator } from '@/core/navigation';
@@ -38,6 +38,28 @@ describe('Captcha', () => {
     const second = controller.verify();
     post({ channel: CAPTCHA_CHANNEL, message: 'tok-2' }, 'https://captcha.example.vn', frame!.contentWindow);
     await expect(second).resolves.toBe('tok-2');
+  });
+
+  it('is ready to ask for a token as soon as its frame is in the page', async () => {
+    const controller = new CaptChaController();
+    let asked: Promise<string> | undefined;
+    let posted = 0;
+    // Called at the frame's insertion, before anything after the commit has run; the address
+    // arrives outside act, as on a phone.
+    const seen = new MutationObserver(() => {
+      const frame = document.querySelector('iframe');
+      if (!frame || asked) return;
+      vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => void posted++);
+      asked = controller.verify();
+      asked.catch(() => undefined);
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+    render(<Captcha controller={controller} loadAddress={() => new Promise((done) => setTimeout(() => done(PAGE), 0))} />);
+    await waitFor(() => expect(asked).toBeDefined());
+    seen.disconnect();
+    expect(posted).toBe(1);
+    post({ channel: CAPTCHA_CHANNEL, message: 'tok-first' }, 'https://captcha.example.vn', document.querySelector('iframe')!.contentWindow);
+    await expect(asked).resolves.toBe('tok-first');
   });
 
   it('fails verify at once when the page address could not be loaded', async () => {

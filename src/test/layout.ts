@@ -1,3 +1,6 @@
+import { expect } from 'vitest';
+import { waitFor } from '@testing-library/react';
+
 /**
  * jsdom lays nothing out, so a virtualised list would see a viewport of zero height and draw no
  * row. This gives every element a phone-sized client box; call the returned function to undo it.
@@ -16,4 +19,17 @@ export function stubListLayout(width = 390, height = 800): () => void {
       else delete (proto as unknown as Record<string, unknown>)[key];
     }
   };
+}
+
+/**
+ * Waits until every list has drawn and shown the rows of its window: a list draws the rows that
+ * come after its first ones over several frames, and in jsdom (rows 0 high) its window moves meanwhile.
+ */
+export async function listSettled(): Promise<void> {
+  const busy = () => document.querySelector('[role="list"] [data-hidden], [role="list"] [data-pending]') !== null;
+  for (let calm = 0; calm < 2; ) {
+    await waitFor(() => expect(busy()).toBe(false));
+    await new Promise((done) => setTimeout(done, 32));
+    calm = busy() ? 0 : calm + 1;
+  }
 }

@@ -128,16 +128,17 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize, getItemKey, overscan: Math.max(1, Math.ceil(4 / cols)), scrollMargin: rowsTop, useFlushSync: false });
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
-  // Rows that replace the list (a search, a filter, a sort) are drawn at once, like a first page;
-  // only a scroll or a further page spreads its new rows over frames.
-  const heldItems = useRef<readonly T[]>(items);
-  const continued = state.status === 'ready' && sameListGrown(heldItems.current, items);
+  // The list's state at the last commit. Rows that replace the list (a search, a filter, a sort) are
+  // drawn at once, like a first page; only a scroll or a further page spreads its new rows over
+  // frames. A render for the list's own news (a page that arrives, a page asked for, a failure) has
+  // that work to do: the rows it brings into the window are drawn a frame later.
+  const held = useRef(state);
+  const continued = state.status === 'ready' && sameListGrown(held.current.items, items);
+  const news = held.current !== state;
   useLayoutEffect(() => {
-    heldItems.current = items;
+    held.current = state;
   });
-  // A page that arrives is its list's render: the rows it brings into the window are drawn a frame later.
-  const grew = continued && items.length > heldItems.current.length;
-  const drawn = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), continued, grew);
+  const { drawn, hidden } = useRowsPerFrame(virtualRows, virtualizer.range, (index) => index < lead || isFooter(index), continued, news);
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
@@ -175,33 +176,39 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   } else {
     body = (
       <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={drawn.has(row.key) ? virtualizer.measureElement : undefined}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - rowsTop}px)`, height: drawn.has(row.key) ? undefined : row.size }}
-          >
-            {!drawn.has(row.key) ? (
-              <div className={styles.pending} aria-hidden />
-            ) : row.index < lead ? (
-              header
-            ) : !isFooter(row.index) ? (
-              cols === 1 ? (
-                renderRow(state.items[itemAt(row.index)] as T, itemAt(row.index))
+        {virtualRows.map((row) => {
+          const isDrawn = drawn.has(row.key);
+          const isHidden = hidden.has(row.key);
+          const at = itemAt(row.index);
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={isDrawn && !isHidden ? virtualizer.measureElement : undefined}
+              className={styles.row}
+              data-hidden={isHidden || undefined}
+              style={{ transform: `translateY(${row.start - rowsTop}px)`, height: isDrawn ? undefined : row.size }}
+            >
+              {!isDrawn ? (
+                <div className={styles.pending} data-pending aria-hidden />
+              ) : row.index < lead ? (
+                header
+              ) : !isFooter(row.index) ? (
+                cols === 1 ? (
+                  renderRow(state.items[at] as T, at)
+                ) : (
+                  <GridLine items={state.items} line={at} cols={cols} gap={gap} last={at === lines - 1} renderRow={renderRow} rowKey={rowKey} />
+                )
+              ) : state.failedStep === 'more' ? (
+                <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
               ) : (
-                <GridLine items={state.items} line={itemAt(row.index)} cols={cols} gap={gap} last={itemAt(row.index) === lines - 1} renderRow={renderRow} rowKey={rowKey} />
-              )
-            ) : state.failedStep === 'more' ? (
-              <FRetryView layout="inline" message={state.error ?? ''} onRetry={onLoadMore} />
-            ) : (
-              <div className={styles.more} role="status" aria-label="Đang tải thêm">
-                {moreIndicator ?? <span className={styles.spinner} />}
-              </div>
-            )}
-          </div>
-        ))}
+                <div className={styles.more} role="status" aria-label="Đang tải thêm">
+                  {moreIndicator ?? <span className={styles.spinner} />}
+                </div>
+              )}
+            </div>
+          );
+        })}
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { Key } from 'react';
+import { useLayoutEffect, type Key } from 'react';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { pickRows, useRowsPerFrame } from './useRowsPerFrame';
 
@@ -24,6 +24,14 @@ describe('pickRows', () => {
     const pick = pickRows(window(2, 9), view, new Set(before), never, budget);
     expect(keys(pick.drawn)).toEqual(drawn);
     expect(pick.waiting).toBe(waiting);
+    // The rows spread over frames are the new ones; the first rows at once are none of them.
+    expect(keys(pick.fresh)).toEqual(before.length && view ? drawn.filter((k) => !before.includes(k)) : []);
+  });
+
+  it('holds even a single new row in view while the frame shows the rows drawn before', () => {
+    const pick = pickRows(window(2, 9), { startIndex: 4, endIndex: 7 }, new Set(['r2', 'r3', 'r4', 'r5', 'r6', 'r8', 'r9']), never, 0, true);
+    expect(pick.drawn.has('r7')).toBe(false);
+    expect(pick.waiting).toBe(true);
   });
 
   it('always draws the rows it is told to (a header, the load-more row), outside the budget', () => {
@@ -33,12 +41,15 @@ describe('pickRows', () => {
   });
 });
 
-function Rows({ rows, view, busy }: { rows: VirtualItem[]; view: { startIndex: number; endIndex: number }; busy?: boolean }) {
-  const drawn = useRowsPerFrame(rows, view, never, true, busy);
+function Rows({ rows, view, busy, onCommit }: { rows: VirtualItem[]; view: { startIndex: number; endIndex: number }; busy?: boolean; onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>) => void }) {
+  const { drawn, hidden } = useRowsPerFrame(rows, view, never, true, busy);
+  useLayoutEffect(() => {
+    onCommit?.(drawn, hidden);
+  });
   return (
     <ul>
       {rows.map((r) => (
-        <li key={r.key}>{drawn.has(r.key) ? `row ${r.index}` : 'pending'}</li>
+        <li key={r.key}>{!drawn.has(r.key) ? 'pending' : hidden.has(r.key) ? `hidden ${r.index}` : `row ${r.index}`}</li>
       ))}
     </ul>
   );
@@ -53,9 +64,32 @@ describe('useRowsPerFrame', () => {
     // Far down at once: more new rows than any frame's budget for rows this tall.
     rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} />);
     expect(screen.getAllByText('pending').length).toBeGreaterThan(0);
-    expect(screen.getByText('row 500')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('pending')).toBeNull());
+    expect(screen.getByText('hidden 500')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
     expect(screen.getByText('row 540')).toBeInTheDocument();
+  });
+
+  it('shows the rows it drew hidden in the next frame, and draws no new row in that one', async () => {
+    const commits: Array<{ drawn: Key[]; hidden: Key[] }> = [];
+    const onCommit = (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>) => {
+      commits.push({ drawn: [...drawn], hidden: [...hidden] });
+    };
+    const { rerender } = render(<Rows rows={window(0, 3)} view={{ startIndex: 0, endIndex: 3 }} onCommit={onCommit} />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} onCommit={onCommit} />);
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
+    const after = commits.slice(1);
+    expect(after.some((c) => c.hidden.length > 0)).toBe(true);
+    for (const [i, c] of after.entries()) {
+      if (i === 0) continue;
+      const prev = after[i - 1]!;
+      const revealed = prev.hidden.filter((k) => !c.hidden.includes(k));
+      const added = c.drawn.filter((k) => !prev.drawn.includes(k));
+      // A frame either shows what it drew before or draws new rows, never both.
+      if (revealed.length) expect(added).toEqual([]);
+      // A row is hidden only in the frame that draws it.
+      for (const k of c.hidden) expect(added).toContain(k);
+    }
   });
 
   it('leaves the rows a busy render brings below the view for the next frame', async () => {

@@ -5,7 +5,7 @@ import { locator } from '@/core/locator';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
 import { configurePingra, PingraServices } from '@/modules/PushService';
-import { stubListLayout } from '@/test/layout';
+import { listSettled, stubListLayout } from '@/test/layout';
 import { sandboxState } from '@/test/gateway';
 import { GROUP_GENERAL, PUSH_APP_ID, PUSH_USER_AGENT, setPushFailure, setPushGroupsVariant } from '@sandbox/fixtures/push';
 import { NotificationBloc } from '../../bloc/NotificationBloc';
@@ -85,6 +85,7 @@ describe('NotificationPage', () => {
     show();
     await screen.findAllByRole('checkbox');
     await userEvent.click(screen.getByRole('button', { name: 'Chọn' }));
+    await listSettled();
     const [first, second] = screen.getAllByRole('checkbox');
     await userEvent.click(first!);
     expect(screen.getByRole('heading', { name: '1 mục được chọn' })).toBeInTheDocument();

@@ -19,6 +19,8 @@
 //   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
 //                                 (TRACE_EXTRA=category,... adds trace categories)
+//   BENCH_LIST_HEAP=dir           a sampled allocation profile of each list's paging, as
+//                                 dir/<list>-<cpu>x.heapprofile (for the memory panel)
 //   BENCH_STARTUP_TRACE=dir       one more cold start of each page, traced from navigation to the
 //                                 form, as dir/startup-app.json and dir/startup-bare.json (the build
 //                                 keeps its names then); scripts/benchTrace.ts reads them
@@ -309,7 +311,7 @@ async function listsPart(browser: Browser): Promise<void> {
   const rates = (process.env.BENCH_LIST_CPU ?? '1,4').split(',').map(Number);
   // The test build: its hook shortens the lead and group lists' pause between pages.
   // A traced run keeps the script's names, so that the trace reads as the source does.
-  const minify = !process.env.BENCH_LIST_TRACE;
+  const minify = !process.env.BENCH_LIST_TRACE && !process.env.BENCH_LIST_HEAP;
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: listsDir, emptyOutDir: true, minify } });
   const sandbox = await startSandbox({ staticDir: listsDir });
   const figures: ListFigure[] = [];
@@ -321,7 +323,8 @@ async function listsPart(browser: Browser): Promise<void> {
         const context = await browser.newContext(contextOptions(sandbox.url));
         const started = Date.now();
         const trace = process.env.BENCH_LIST_TRACE ? `${process.env.BENCH_LIST_TRACE}/${name}-${cpu}x.json` : undefined;
-        figures.push(await measureList(await context.newPage(), spec, { rows, cpu, trace }));
+        const heapProfile = process.env.BENCH_LIST_HEAP ? `${process.env.BENCH_LIST_HEAP}/${name}-${cpu}x.heapprofile` : undefined;
+        figures.push(await measureList(await context.newPage(), spec, { rows, cpu, trace, heapProfile }));
         await context.close();
         process.stdout.write(`list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`);
       }

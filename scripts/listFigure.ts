@@ -258,7 +258,7 @@ export function checkpoints(rows: number): number[] {
  * signs in, opens the list with the CPU slowed `cpu` times, and pages it to `rows` rows of
  * synthetic full pages, flinging it to its end after every page.
  */
-export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace }: { rows: number; cpu: number; trace?: string }): Promise<ListFigure> {
+export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string }): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
   await signIn(page);
   if (spec.hasPagingPause) await page.evaluate(() => (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0));
@@ -296,6 +296,13 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
     if (waited > 60_000) throw new Error(`${spec.name}: its first page never came`);
     await page.waitForTimeout(50);
   }
+  // The figure is the paging: it starts once the first page's rows are drawn, not only served (the
+  // first screen of rows is drawn at once, in the list's opening), and the page has had a moment.
+  await box.evaluate((el) => new Promise<void>((done) => {
+    const drawn = () => el.getAttribute('aria-busy') !== 'true' && el.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null;
+    const check = () => (drawn() ? setTimeout(done, 500) : requestAnimationFrame(check));
+    check();
+  }));
   const domAtStart = await page.evaluate(() => {
     const w = (window as unknown as { __lf: PageWatch }).__lf;
     w.reset();
@@ -303,6 +310,8 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
   });
   let heapStart = 0;
   if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  // Every allocation site of the paging, the garbage a collection took back included.
+  if (heapProfile) await cdp.send('HeapProfiler.startSampling', { samplingInterval: 8192, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
 
   const costs: Array<{ rows: number; ms: number }> = [];
   while (served < rows) {
@@ -325,6 +334,7 @@ export async function measureList(page: Page, spec: ListSpec, { rows, cpu, trace
     return { dom: w.dom(), heap: w.heap(), longest: w.longest, longCount: w.longCount, notes: w.notes() };
   });
   if (trace) await saveTrace(cdp, trace);
+  if (heapProfile) writeFileSync(heapProfile, JSON.stringify((await cdp.send('HeapProfiler.stopSampling')).profile));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   await page.unroute(spec.endpoint);

@@ -34,7 +34,7 @@ import {
   validateTime,
   type AdvisorKind,
 } from './advisorRules';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import styles from './StepEight.module.css';
 
 export interface StepEightProps {

@@ -19,7 +19,7 @@ import { StepFiveAdd } from './StepFiveAdd';
 import { StepFiveSelector } from './StepFiveSelector';
 import { STEP_FIVE_TEXTS, applySaved, rateCheck } from './beneficiaryRules';
 import { BeneficiaryIcons } from './icons';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import styles from './StepFive.module.css';
 import { StepAppBar } from '../StepAppBar';
 

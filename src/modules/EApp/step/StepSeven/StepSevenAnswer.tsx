@@ -23,7 +23,6 @@ export interface StepSevenAnswerProps {
 // The answers take no part in the form's check (they are checked after it), so their field always passes.
 const NO_PART = new YesNoTextController('Yes');
 
-
 /** One question of the report, answered yes or no for each insured person, with a detail for some yes answers. */
 export function StepSevenAnswer({ content, question, number }: StepSevenAnswerProps): ReactNode {
   const people = question?.AnswerInfo ?? [];

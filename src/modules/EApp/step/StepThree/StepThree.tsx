@@ -10,7 +10,7 @@ import type { MGetAdditionalInsuredListItem } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
 import { wizardStore } from '../WizardStore';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import { StepThreeEdit } from './StepThreeEdit';
 import styles from './StepThree.module.css';
 import { StepAppBar } from '../StepAppBar';

@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
-import { AutovalidateMode, FForm, type FFormState } from '@/components/form';
+import { AutovalidateMode, FForm, type FFormFieldState, type FFormState } from '@/components/form';
 import { FIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { FButtonSize, FColors, FElevation, FListTileSize, boxShadowCss } from '@/components/styles';
 import { FDivider } from '@/components/views';
+import type { EditableRowKey } from '../controls/EditableListTile';
+import { animateScrollTo } from './StepOne/scrollTo';
 import { WizardCloseButton } from './WizardCloseButton';
 import styles from './step.module.css';
 
@@ -122,4 +124,39 @@ export function PersonStepForm({
       </div>
     </>
   );
+}
+
+/** The rows of a person's step, each with the flag that opens it for editing. */
+export interface PersonRows {
+  keys: EditableRowKey[];
+  flags: boolean[];
+  rowOf(field: unknown): number;
+}
+
+/** The fields of the rows open for editing: "Lưu thông tin" checks only these. */
+export const editedFields = (step: PersonRows): FFormFieldState<unknown>[] =>
+  step.keys.filter((k, i) => step.flags[i] && k.field !== null).map((k) => k.field as FFormFieldState<unknown>);
+
+/** A failed "Bước kế tiếp": opens the invalid rows and brings the first of them just under the app bar. */
+export function openInvalidRows(
+  form: FFormState,
+  step: PersonRows,
+  scroller: HTMLDivElement | null,
+  rebuild: () => void,
+): void {
+  const rows = form
+    .getInvalidFields()
+    .map((f) => step.rowOf(f))
+    .filter((i) => i >= 0);
+  const first = rows.length > 0 ? step.keys[rows[0]!]!.element : null;
+  const target =
+    scroller && first
+      ? scroller.scrollTop + first.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+      : undefined;
+  for (const i of rows) step.flags[i] = true;
+  rebuild();
+  requestAnimationFrame(() => {
+    if (scroller && target !== undefined) animateScrollTo(scroller, target);
+    form.validate();
+  });
 }

@@ -1,19 +1,18 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { failureMessageOf } from '@/core/network';
-import { useFFormState, type FFormFieldState } from '@/components/form';
+import { useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { EappDA } from '../../da/EappDA';
 import { InputUpdate } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
-import { PersonStepBar, PersonStepForm } from '../PersonStep';
+import { editedFields, openInvalidRows, PersonStepBar, PersonStepForm } from '../PersonStep';
 import { wizardStore } from '../WizardStore';
 import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { EnterpriseCustomer } from './EnterpriseCustomer';
 import { IndividualCustomer } from './IndividualCustomer';
 import { OwnerStepModel } from './OwnerStepModel';
-import { animateScrollTo } from './scrollTo';
 import styles from '../step.module.css';
 
 export interface StepOneProps {
@@ -86,32 +85,14 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
         return;
       }
       // Open the rows that failed and bring the first of them just under the app bar.
-      const rows = form
-        .getInvalidFields()
-        .map((f) => step.rowOf(f))
-        .filter((i) => i >= 0);
-      const scroller = body.current;
-      const first = rows.length > 0 ? step.keys[rows[0]!]!.element : null;
-      const target =
-        scroller && first
-          ? scroller.scrollTop + first.getBoundingClientRect().top - scroller.getBoundingClientRect().top
-          : undefined;
-      for (const i of rows) step.flags[i] = true;
-      rebuild();
-      requestAnimationFrame(() => {
-        if (scroller && target !== undefined) animateScrollTo(scroller, target);
-        form.validate();
-      });
+      openInvalidRows(form, step, body.current, rebuild);
     });
 
   const partialSave = () =>
     savePartial.run(async () => {
       store.wizardSaveWithoutValidation = true;
       try {
-        const edited = step.keys
-          .filter((k, i) => step.flags[i] && k.field !== null)
-          .map((k) => k.field as FFormFieldState<unknown>);
-        if (!form.validate({ fields: edited })) return;
+        if (!form.validate({ fields: editedFields(step) })) return;
         blurFocus();
         const close = feedback.openLoading();
         form.save();

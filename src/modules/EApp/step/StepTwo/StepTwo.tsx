@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { failureMessageOf } from '@/core/network';
-import { useFFormState, type FFormFieldState } from '@/components/form';
+import { useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { locator } from '@/core/locator';
@@ -10,7 +10,7 @@ import { EappDA } from '../../da/EappDA';
 import { InputUpdate, mUpdateHealthInfoItem } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
-import { PersonStepBar, PersonStepForm } from '../PersonStep';
+import { editedFields, openInvalidRows, PersonStepBar, PersonStepForm } from '../PersonStep';
 import { wizardStore } from '../WizardStore';
 import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { animateScrollTo } from '../StepOne/scrollTo';
@@ -146,29 +146,14 @@ export function StepTwo({
         }
         return;
       }
-      const rows = personal
-        .getInvalidFields()
-        .map((f) => step.rowOf(f))
-        .filter((i) => i >= 0);
-      const scroller = body.current;
-      const first = rows.length > 0 ? step.keys[rows[0]!]!.element : null;
-      const target = scroller && first ? targetOf(scroller, first) : undefined;
-      for (const i of rows) step.flags[i] = true;
-      rebuild();
-      requestAnimationFrame(() => {
-        if (scroller && target !== undefined) animateScrollTo(scroller, target);
-        personal.validate();
-      });
+      openInvalidRows(personal, step, body.current, rebuild);
     });
 
   const partialSave = () =>
     savePartial.run(async () => {
       store.wizardSaveWithoutValidation = true;
       try {
-        const edited = step.keys
-          .filter((k, i) => step.flags[i] && k.field !== null)
-          .map((k) => k.field as FFormFieldState<unknown>);
-        if (!personal.validate({ fields: edited })) return;
+        if (!personal.validate({ fields: editedFields(step) })) return;
         blurFocus();
         const close = feedback.openLoading();
         personal.save();

@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { locator } from '@/core/locator';
 import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import type { CreateNewCustomerProps, PCDetailDA } from '@/modules/PotentialCustomer';
+import type { BasicResponse } from '@/core/network';
 import type { GetFamilyItem } from './models/GetFamilyItem';
 import type { GroupOfCustomer } from './models/CustomerManageDetailItem';
 
@@ -72,25 +72,34 @@ export async function groupPageOpens(): Promise<boolean> {
   return locator.get(PcGroupListBloc).state.groupPageOpens;
 }
 
-type PhotoReply<K extends 'mUpdateAttachmentByType' | 'mDeleteAttachment'> = Awaited<ReturnType<PCDetailDA[K]>>;
+/** The photos stored by an upload, as the lead attachments answer it. */
+export interface UploadedPhotosReply {
+  Result?: boolean;
+  Message?: string | null;
+  Data?: readonly { ID?: number; RefID?: string; RefType?: number; Image?: string }[];
+}
 
 /** An existing customer's photo goes to the lead attachments, under the customer's id. */
-export async function uploadCustomerPhoto(
-  file: File,
-  customerId: number,
-): Promise<PhotoReply<'mUpdateAttachmentByType'>> {
+export async function uploadCustomerPhoto(file: File, customerId: number): Promise<UploadedPhotosReply> {
   const { PCDetailDA } = await leads();
   return new PCDetailDA().mUpdateAttachmentByType([file], customerId);
 }
 
-export async function deleteCustomerPhoto(photoId: number | null): Promise<PhotoReply<'mDeleteAttachment'>> {
+export async function deleteCustomerPhoto(photoId: number | null): Promise<BasicResponse> {
   const { PCDetailDA, PCDeleteImageItem } = await leads();
   return new PCDetailDA().mDeleteAttachment(new PCDeleteImageItem(photoId));
 }
 
+/** The lead form opened for a new relative of an existing customer. */
+export interface RelativeFormProps {
+  fromExistingCustomer: true;
+  customerName: string;
+  customerID: number;
+}
+
 /** The lead form for a new relative of an existing customer; gives what it closes with. */
-export async function openRelativeForm(props: CreateNewCustomerProps): Promise<unknown> {
+export async function openRelativeForm(props: RelativeFormProps): Promise<unknown> {
   const { PcOptionBloc, PcOptionFirstLoad, pushLeadScreen, createNewCustomerLoader } = await leads();
   void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
-  return pushLeadScreen<CreateNewCustomerProps, unknown>(createNewCustomerLoader, props);
+  return pushLeadScreen(createNewCustomerLoader, props);
 }

@@ -304,7 +304,7 @@ test.describe('the place picker without a usable service or location', () => {
     await field(page, 'Địa chỉ cụ thể').fill('Chợ Bến Thành');
     await button(page, 'Tiếp tục').click();
 
-    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(top(page).getByRole('alert')).toContainText('Kết nối đến server thất bại');
     const search = new URL(gateway.state.callsTo('/maps/api/geocode/json')[1].path, 'http://x').searchParams;
     expect(search.get('latlng')).toBe('21.0163427,105.7818576');
     await page.screenshot({ path: test.info().outputPath('picker-denied.png') });

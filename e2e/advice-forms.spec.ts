@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens } from './support';
-import { setQuotationReply } from '../sandbox/handlers/quotation';
+import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '../sandbox/handlers/quotation';
 
 // The wizard places these forms; until it does, a test screen shows them over the wizard's inputs.
 
@@ -66,7 +66,9 @@ test.describe('advice forms', () => {
     setQuotationReply('QUOTATION/mGetQuestionListAndUrlE5', 'refused', 1);
     await openForms(page);
     await page.getByRole('button', { name: 'Phiếu E5' }).click();
-    await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Thử lại' }) })).toContainText(
+      QUOTATION_REFUSED_MESSAGE,
+    );
     await page.getByRole('button', { name: 'Thử lại' }).click();
     const questions = page.getByRole('region').filter({ has: page.getByRole('button', { name: 'Phương án 4' }) });
     await expect(questions).toHaveCount(6);
@@ -127,7 +129,7 @@ test.describe('advice forms', () => {
     await shoot(page, 'sheet-relationship.png');
     await relations.getByText('Cha/Mẹ').click();
     // "Bản thân" heads the list of type 1.
-    await expect(page.getByTestId('picked')).toHaveText('3/8');
+    await expect(page.getByTestId('picked')).toHaveText('3/7');
     await page.getByRole('button', { name: 'Số tiền' }).click();
     const sums = page.getByRole('dialog', { name: 'Số tiền bảo hiểm' });
     await expect(sums.getByText('1.500.000.000')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, topScreen as top } from './support';
 import { book, setCustomerReply } from '../sandbox/handlers/customerBook';
+import { setGatewayFault } from '../sandbox/handlers/control';
 import { GROUP_GONE } from '../sandbox/handlers/customers';
 
 const UPDATE = 'CUSTOMERS/mUpdateGroupOfCustomer';
@@ -123,7 +124,7 @@ test.describe('adding to customer groups', () => {
     setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'wrongType');
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const failure = list.getByRole('alert');
-    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
     await failure.scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: info.outputPath('groups-more-failed.png') });
@@ -132,6 +133,28 @@ test.describe('adding to customer groups', () => {
     await expect(failure).toHaveCount(0);
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(box(page, 'Hội nhóm yoga buổi sáng công viên Lê Văn Tám')).toBeVisible();
+  });
+
+  test('a group list that comes back no JSON: the lead\'s page says why, and "Thử lại" brings the groups', async ({
+    page,
+    gateway,
+  }, info) => {
+    void gateway;
+    // The potential-customer screen asks for the groups as it opens: that call fails.
+    setGatewayFault('CUSTOMERS/mGetGroupCustomer', 'notJson', 1);
+    await openLeads(page);
+    await leadCard(page, 'Nguyễn Thị Phương Thảo').click();
+    await expect(top(page).getByRole('region', { name: 'Thông tin cá nhân' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Thêm vào nhóm' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Thêm Nguyễn Thị Phương Thảo vào nhóm' })).toBeVisible();
+    const failure = top(page).getByRole('list', { name: 'Nhóm khách hàng' }).getByRole('alert');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
+    expect(await stripNames(page)).toEqual(['Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn']);
+    await settle(page);
+    await page.screenshot({ path: info.outputPath('lead-groups-failed.png') });
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(box(page, 'Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn')).toBeChecked();
+    await expect(failure).toHaveCount(0);
   });
 
   test("from the lead list's swipe: keeps the lead's group of the second page of groups, and a refusal keeps the choice", async ({

@@ -186,7 +186,7 @@ test.describe('customers information-change requests', () => {
     await expect(failure).toContainText(REFUSED_MESSAGE);
   });
 
-  test('a wrongly typed list reply says "Không có dữ liệu." and "Thử lại" loads the list', async ({
+  test('a wrongly typed list reply says that the load failed and "Thử lại" loads the list', async ({
     page,
     gateway,
   }, testInfo) => {
@@ -199,7 +199,7 @@ test.describe('customers information-change requests', () => {
       .getByRole('button', { name: 'Yêu cầu thay đổi thông tin' })
       .click();
     const failure = top(page).getByRole('alert');
-    await expect(failure).toContainText('Không có dữ liệu.');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
     await phoneShot(page, testInfo, 'requests-failed');
     setListAnswer(undefined);
     await failure.getByRole('button', { name: 'Thử lại' }).click();

@@ -325,7 +325,7 @@ test.describe('existing customers', () => {
     setCustomerReply('CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer', 'wrongType', 1);
     await profile.getByRole('button', { name: 'Gia đình' }).click();
     const failure = profile.getByRole('alert');
-    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
     await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await expect(page.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
     await expect(profile.getByTestId('total-fees')).toHaveText(fees!);
@@ -340,7 +340,7 @@ test.describe('existing customers', () => {
     // The contracts' connection drops (every try: the browser may send it again on a new socket).
     setGatewayFault('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', 'drop');
     await profile.getByRole('button', { name: 'Hợp đồng đã ký' }).click();
-    await expect(profile.getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(profile.getByRole('alert')).toContainText('Kết nối đến server thất bại');
     setGatewayFault('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', 'off');
     await profile.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
     await expect(top(page).getByRole('heading', { name: 'Hợp đồng đã kí' })).toBeVisible();
@@ -363,7 +363,7 @@ test.describe('existing customers', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
-  test('personal information, and the refusal to add to groups while no group list is held', async ({
+  test('personal information, and the group page that says why the group list was refused', async ({
     page,
     gateway,
   }, testInfo) => {
@@ -373,8 +373,14 @@ test.describe('existing customers', () => {
     await openCustomersTab(page);
     await openExistingList(page);
     await cards(page).first().getByRole('button', { name: 'Trần Quốc Bảo Anh' }).click();
+    // The refused group list is no "no group": the page says why, with "Thử lại".
     await top(page).getByRole('button', { name: 'Thêm vào nhóm' }).click();
-    await expect(banner(page)).toContainText('Bạn chưa có nhóm nào.');
+    await expect(top(page).getByRole('heading', { name: 'Thêm Trần Quốc Bảo Anh vào nhóm' })).toBeVisible();
+    const failure = top(page).getByRole('list', { name: 'Nhóm khách hàng' }).getByRole('alert');
+    await expect(failure).toContainText('Hệ thống đang bận, vui lòng thử lại sau.');
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await phoneShot(page, testInfo, 'customers-groups-refused');
+    await top(page).getByRole('button', { name: 'Đóng' }).click();
     await top(page).getByRole('button', { name: 'Thông tin cá nhân' }).click();
     await expect(top(page).getByRole('heading', { name: 'Thông tin cá nhân' })).toBeVisible();
     await expect(top(page).getByLabel('Số điện thoại')).toHaveText('098***4321');

@@ -151,7 +151,7 @@ test.describe('beneficiaries, advisors and submission', () => {
     await beneficiaries(page, 'Trần Văn Quang Minh', 'Cha/Mẹ');
     await expect(stepPage(page, '404')).toHaveAttribute('aria-hidden', 'true');
     expect(bodies(gateway, 'EAPP/mCreateSelectedBenefit')).toEqual([
-      { eSubID: DONE_FILE, customerID: 10021, customerType: 0, insuranceRelationshipCode: 8, benRate: 60 },
+      { eSubID: DONE_FILE, customerID: 10021, customerType: 0, insuranceRelationshipCode: 7, benRate: 60 },
     ]);
     const saved = bodies(gateway, 'EAPP/mCreateOrUpdateIndividualBeneficiary')[0]!;
     expect(saved).toMatchObject({

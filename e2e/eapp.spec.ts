@@ -50,6 +50,22 @@ test.describe('application files', () => {
     await shoot(page, 'file-list-end.png');
   });
 
+  test('a list reply that is no JSON says that the load failed, and "Thử lại" brings the files', async ({
+    page,
+    gateway,
+  }) => {
+    void gateway;
+    setGatewayFault('EAPP/mGetInsuranceClaimList', 'notJson', 1);
+    await openFileList(page);
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
+    await expect(top(page).getByText(/hồ sơ YCBH!/)).toHaveCount(0);
+    await shoot(page, 'file-list-failed.png');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(top(page).getByText('Bạn có 20 hồ sơ YCBH!')).toBeVisible();
+    await expect(card(page, 'EA2024001001')).toBeVisible();
+  });
+
   test('filters by status and date range', async ({ page, gateway }) => {
     await openFileList(page);
     await top(page).getByRole('button', { name: 'Bộ lọc' }).click();
@@ -173,7 +189,7 @@ test.describe('application files', () => {
     setGatewayFault('EAPP/mGetInsuranceClaimDetail', 'error500', 1);
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     const failure = top(page).getByRole('alert');
-    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
     await expect(steps).toHaveCount(9);
     await expect(top(page).getByText('Mã số hồ sơ điện tử: EA2024001001')).toBeVisible();
     await shoot(page, 'overview-reread-failed.png');

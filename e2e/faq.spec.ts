@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSAL_MESSAGE, sentRequests, setFaqFailure, topics } from '../sandbox/fixtures/faq';
+import { setGatewayFault } from '../sandbox/handlers/control';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -307,7 +308,7 @@ test.describe('topic page', () => {
     await openHelpCentre(page);
     setFaqFailure('mGetFAQByGroups', 'down');
     await wheel(page).click();
-    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(top(page).getByRole('alert')).toContainText('Kết nối đến server thất bại');
     setFaqFailure('mGetFAQByGroups', undefined);
     await top(page).getByRole('button', { name: 'Thử lại' }).click();
     await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible();
@@ -394,9 +395,16 @@ test.describe('support request', () => {
     await sheet.getByRole('button', { name: 'Đóng' }).click();
     await expect(sheet).toHaveCount(0);
 
-    await top(page)
-      .getByLabel('Nội dung (Hãy mô tả chi tiết vấn đề của bạn)')
-      .fill('Khách hàng nộp hồ sơ bồi thường từ tháng trước nhưng chưa nhận được kết quả.');
+    // A content of only blanks is no content: refused as an empty one, nothing sent, the blanks kept.
+    const content = top(page).getByLabel('Nội dung (Hãy mô tả chi tiết vấn đề của bạn)');
+    await content.fill('    ');
+    await top(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+    await expect(top(page).getByText('Nội dung không được để trống.')).toBeVisible();
+    await expect(content).toHaveValue('    ');
+    expect(gateway.state.callsTo('CONTACTS/mSendContact')).toHaveLength(0);
+    await page.screenshot({ path: testInfo.outputPath('request-blank-content.png') });
+
+    await content.fill('Khách hàng nộp hồ sơ bồi thường từ tháng trước nhưng chưa nhận được kết quả.');
     await top(page).getByRole('button', { name: 'Gửi', exact: true }).dblclick();
     const done = page.getByRole('dialog', { name: 'Gửi yêu cầu thành công' });
     await expect(done).toBeVisible();
@@ -457,6 +465,26 @@ test.describe('help centre loading and failures', () => {
     await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible({ timeout: 10_000 });
   });
 
+  test('a topic reply that is no JSON says that the load failed, and "Thử lại" loads the centre', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    await signInAs(page);
+    setGatewayFault('FAQ/mGetGroupFAQs', 'notJson', 1);
+    await top(page)
+      .getByRole('region', { name: 'Chức năng khác' })
+      .getByRole('button')
+      .filter({ hasText: 'Trung tâm hỗ trợ' })
+      .click();
+    await expect(top(page).getByRole('heading', { name: 'Trung tâm trợ giúp' })).toBeVisible();
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
+    await page.screenshot({ path: testInfo.outputPath('help-centre-not-json.png') });
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(wheel(page)).toBeVisible();
+    expect(gateway.state.callsTo('FAQ/mGetGroupFAQs')).toHaveLength(2);
+  });
+
   test('both lists failing offer "Thử lại", which loads them', async ({ page, gateway }, testInfo) => {
     await signInAs(page);
     setFaqFailure('mGetGroupFAQs', 'down');
@@ -466,7 +494,7 @@ test.describe('help centre loading and failures', () => {
       .getByRole('button')
       .filter({ hasText: 'Trung tâm hỗ trợ' })
       .click();
-    await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(top(page).getByRole('alert')).toContainText('Kết nối đến server thất bại');
     await page.screenshot({ path: testInfo.outputPath('help-centre-failed.png') });
     setFaqFailure('mGetGroupFAQs', undefined);
     setFaqFailure('mGetFAQFrequents', undefined);

@@ -111,6 +111,13 @@ test.describe('needs-analysis wizard', () => {
     await settle(page);
     await page.screenshot({ path: info.outputPath('step-one-name-warning.png') });
 
+    // A name of only blanks is no name: the same warning, and the name page stays.
+    await step.getByLabel('Nhập tên khách hàng').fill('   ');
+    await next(page);
+    await expect(snackBar(page)).toContainText('Vui lòng nhập tên khách hàng');
+    await expect(step.getByLabel('Nhập tên khách hàng')).toBeVisible();
+    await expect(step.getByRole('spinbutton', { name: 'Năm' })).toHaveCount(0);
+
     await step.getByLabel('Nhập tên khách hàng').fill('Phạm Ngọc Thanh Trúc');
     await next(page);
     // A birth date next year is refused; this year passes.
@@ -230,7 +237,7 @@ test.describe('needs-analysis wizard', () => {
     await next(page);
     await expectStep(page, 2, 'Phân tích nhu cầu');
     const failure = shown(page).getByRole('alert');
-    await expect(failure).toContainText('Không có dữ liệu');
+    await expect(failure).toContainText('Kết nối đến server thất bại');
     await settle(page);
     await page.screenshot({ path: info.outputPath('need-cards-failed.png') });
 

@@ -182,7 +182,7 @@ test.describe('needs analysis entry', () => {
     expect(gateway.state.callsTo(LIST)).toHaveLength(1);
   });
 
-  test('failed loads: the list says "Không có dữ liệu" and still starts an analysis; the welcome and privacy pages say so and ask again', async ({
+  test('failed loads: the list says that it failed and still starts an analysis; the welcome and privacy pages say why and ask again', async ({
     page,
   }, info) => {
     await page.route('**/FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis', (r) =>
@@ -193,13 +193,13 @@ test.describe('needs analysis entry', () => {
     );
     await page.route('**/FINANCIAL_DEMAND_ANALYSIS/mConfirmPolicy', (r) => r.abort());
     await openAnalysisHome(page);
-    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(top(page).getByRole('alert')).toContainText('Kết nối đến server thất bại');
     await expect(top(page).getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: info.outputPath('home-failed.png') });
     await top(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
     await expect(top(page).getByRole('heading', { name: 'Tạo hồ sơ phân tích nhu cầu' })).toBeVisible();
-    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(top(page).getByRole('alert')).toContainText('Lỗi');
     await expect(top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' })).toBeEnabled();
     await settle(page);
     await page.screenshot({ path: info.outputPath('welcome-failed.png') });
@@ -208,7 +208,7 @@ test.describe('needs analysis entry', () => {
     await expect(top(page).getByTestId('welcome-title')).toContainText('Phân tích nhu cầu tài chính');
 
     await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
-    await expect(top(page).getByRole('alert')).toContainText('Không có dữ liệu');
+    await expect(top(page).getByRole('alert')).toContainText('Kết nối đến server thất bại');
     await expect(top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' })).toBeEnabled();
     await settle(page);
     await page.screenshot({ path: info.outputPath('privacy-failed.png') });

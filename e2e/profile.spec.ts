@@ -109,20 +109,16 @@ test.describe('profile tab', () => {
     await expect(screens(page)).toHaveCount(1);
   });
 
-  test("a user outside the points programme keeps the card's still placeholder, which still leads to the points", async ({
-    page,
-    gateway,
-  }, testInfo) => {
+  test('a refused balance says why on the card, and "Thử lại" asks again', async ({ page, gateway }, testInfo) => {
     void gateway;
     await signInAs(page, 'PF000246');
     await openProfileTab(page);
-    const card = top(page).getByTestId('point-loading');
-    await expect(card).toHaveAttribute('aria-busy', 'false');
-    await expect(card).toContainText('Điểm tích lũy');
-    await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('points-placeholder.png') });
-    await card.getByRole('button', { name: 'Xem chi tiết' }).click();
-    await expect(top(page).getByTestId('points-total')).toBeVisible();
+    const failure = top(page).getByRole('alert');
+    await expect(failure).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
+    await page.screenshot({ path: testInfo.outputPath('points-refused.png') });
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(failure).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
+    await expect.poll(() => gateway.state.callsTo('POINTS/mGetEncouragePoint').length).toBe(2);
   });
 
   test('a manager sees the red bin for a deletion entry without an icon and a balance of 0', async ({

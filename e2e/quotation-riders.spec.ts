@@ -102,7 +102,7 @@ test.describe('illustration riders and additional insured persons', () => {
     await screen.getByRole('button', { name: 'Lưu' }).click();
 
     const state = page.getByTestId('state');
-    await expect(state).toContainText('Lê Thị Hoa 05/05/1960 1 2 8');
+    await expect(state).toContainText('Lê Thị Hoa 05/05/1960 1 2 7');
     await expect(state).toContainText('Lê Hoàng Bảo Ngọc 21/07/2012 1 3 3');
     await page.getByRole('button', { name: 'Người được BHBS' }).click();
     await expect(

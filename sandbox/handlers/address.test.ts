@@ -41,7 +41,11 @@ describe('stand-in address lists', () => {
       'districts, a list either way',
       'mGetDistrictInfos',
       { ProvinceCode: '79', TextSearch: 'quận', DataSourceLoadOptions: counted },
-      (d) => expect(d).toEqual([{ Code: '760', Name: 'Quận 1' }]),
+      (d) =>
+        expect(d).toEqual([
+          { Code: '760', Name: 'Quận 1' },
+          { Code: '765', Name: 'Quận Bình Thạnh' },
+        ]),
     ],
     [
       'districts of a province without any',

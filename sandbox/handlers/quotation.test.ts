@@ -220,8 +220,8 @@ describe('stand-in quotation gateway', () => {
   });
 
   it.each([
-    [1, [1, 2, 3, 8]],
-    [2, [1, 2, 3, 8]],
+    [1, [1, 2, 3, 7, 8]],
+    [2, [1, 2, 3, 7, 8]],
     [4, [1, 4, 5, 6]],
   ])('lists the relationships of type %i as the gateway does, "Bản thân" (1) included', async (type, ids) => {
     const reply = (await (await call('QUOTATION/mGetRelationshipTypeList', { Type: type })).json()) as {

@@ -1,15 +1,18 @@
 import { createElement, type ComponentType } from 'react';
+import { locator } from '@/core/locator';
 import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import type { BasicResponse } from '@/core/network';
 import type { GetFamilyItem } from './models/GetFamilyItem';
 import type { GroupOfCustomer } from './models/CustomerManageDetailItem';
 
 /*
- * What the customer screens open of other features. A feature not built yet has no loader: the
- * screens still run their own part (the banner, the request before opening, the handling of the
- * result) and say the function cannot be opened. When a feature lands, it fills its line here,
- * loading lazily from its index.ts.
+ * What the customer screens use of other features. The lead feature (its groups, its lead form,
+ * the photo store the customers share with the leads) is reached only here and only lazily, so
+ * the customer screens and the leads stay chunks of their own.
  */
+
+const leads = () => import('@/modules/PotentialCustomer');
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -55,4 +58,48 @@ export async function openNeighbour<P extends object, R>(
   }
   const Screen = await loader();
   return CoreRoutes.navigatorPushRoutes<R>(createElement(Screen, props));
+}
+
+/** Asks the shared group list for its first page afresh (the list and the add-to-group action read it). */
+export async function loadGroups(): Promise<void> {
+  const { PcGroupListBloc, PCGroupListLoadFirstEvent } = await leads();
+  void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+}
+
+/** Whether the group page may open: the shared group list is held, or its load failed (the page offers "Thử lại"). */
+export async function groupPageOpens(): Promise<boolean> {
+  const { PcGroupListBloc } = await leads();
+  return locator.get(PcGroupListBloc).state.groupPageOpens;
+}
+
+/** The photos stored by an upload, as the lead attachments answer it. */
+export interface UploadedPhotosReply {
+  Result?: boolean;
+  Message?: string | null;
+  Data?: readonly { ID?: number; RefID?: string; RefType?: number; Image?: string }[];
+}
+
+/** An existing customer's photo goes to the lead attachments, under the customer's id. */
+export async function uploadCustomerPhoto(file: File, customerId: number): Promise<UploadedPhotosReply> {
+  const { PCDetailDA } = await leads();
+  return new PCDetailDA().mUpdateAttachmentByType([file], customerId);
+}
+
+export async function deleteCustomerPhoto(photoId: number | null): Promise<BasicResponse> {
+  const { PCDetailDA, PCDeleteImageItem } = await leads();
+  return new PCDetailDA().mDeleteAttachment(new PCDeleteImageItem(photoId));
+}
+
+/** The lead form opened for a new relative of an existing customer. */
+export interface RelativeFormProps {
+  fromExistingCustomer: true;
+  customerName: string;
+  customerID: number;
+}
+
+/** The lead form for a new relative of an existing customer; gives what it closes with. */
+export async function openRelativeForm(props: RelativeFormProps): Promise<unknown> {
+  const { PcOptionBloc, PcOptionFirstLoad, pushLeadScreen, createNewCustomerLoader } = await leads();
+  void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
+  return pushLeadScreen(createNewCustomerLoader, props);
 }

@@ -9,7 +9,10 @@ import { setNavigator, type Navigator } from '@/core/navigation';
 import { closeAllOverlays, overlayEntries } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { clearToasts, toastList } from '@/components/snackbar';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer } from '@/test/gateway';
+import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import { stubListLayout } from '@/test/layout';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 
@@ -63,6 +66,20 @@ export function heldReplies(endpoint: string) {
 
 export const ok = (Data: unknown, Message = '') => ({ Result: true, Message, Error: '200', Data });
 export const refused = (Message: string) => ({ Result: false, Message, Error: '500' });
+
+/**
+ * The ways a call of the customer book fails, as [how, arrange, text] for a table of cases:
+ * `arrange()` makes the calls to `endpoint` fail so, and `text` is what the screen must say.
+ */
+export function failedLoads(endpoint: string): [how: string, arrange: () => void, text: string][] {
+  return [
+    ...failedCalls().map(
+      ([how, arrange, refusal]) =>
+        [how, () => arrange(endpoint), refusal ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as [string, () => void, string],
+    ),
+    ['a value of another type', () => setCustomerReply(endpoint, 'wrongType'), CONNECTION_FAILED_TEXT],
+  ];
+}
 
 /** The body of every request the stand-in received for an endpoint. */
 export function bodiesTo(

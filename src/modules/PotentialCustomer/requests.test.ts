@@ -210,7 +210,7 @@ describe('multipart requests: field names, ids as text, files', () => {
       ProductsInterest: products,
       Province: '79',
       District: '765',
-      Ward: '26905',
+      Ward: '26920',
       PolicyOwnerID: 2001,
       RelationthipId: 2,
     });
@@ -218,7 +218,7 @@ describe('multipart requests: field names, ids as text, files', () => {
     ['ID', ''],
     ['Province', '79'],
     ['District', '765'],
-    ['Ward', '26905'],
+    ['Ward', '26920'],
     ['CustomerID', ''],
     ['PolicyOwnerID', '2001'],
     ['RelationthipId', '2'],

@@ -163,6 +163,54 @@ describe('AccountBloc', () => {
   });
 });
 
+describe('an avatar upload that is not handled', () => {
+  const photo = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'me.png', { type: 'image/png' });
+  const hangUpload = () => {
+    let reached: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    gatewayServer.use(
+      http.post(api('SYS_QVZ_USERS/mUploadAvatar'), () => {
+        reached();
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    return asked;
+  };
+  it.each<[string, (event: UpdateAvatarEvent) => Promise<void>]>([
+    [
+      'added to a closed component',
+      async (event) => {
+        bloc.close();
+        void bloc.add(event);
+      },
+    ],
+    [
+      'dropped at the end of the session while its upload runs',
+      async (event) => {
+        const asked = hangUpload();
+        void bloc.add(event);
+        await asked;
+        await UserService.endSession();
+      },
+    ],
+    [
+      'dropped at the end of the session while it waits behind another',
+      async (event) => {
+        const asked = hangUpload();
+        void bloc.add(new UpdateAvatarEvent('a7c1e2d4-0001', photo()));
+        void bloc.add(event);
+        await asked;
+        await UserService.endSession();
+      },
+    ],
+  ])('%s settles as a failure', async (_case, drop) => {
+    await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));
+    const event = new UpdateAvatarEvent('a7c1e2d4-0001', photo());
+    await drop(event);
+    await expect(event.outcome).resolves.toEqual({ kind: 'failed', message: '' });
+  });
+});
+
 describe('the end of a session', () => {
   it('clears the profile and keeps the instance', async () => {
     await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));

@@ -32,6 +32,8 @@ function avatarOutcome(sendable: boolean, reply: AvatarModels): AvatarUploadOutc
   return { kind: 'failed', message: '' };
 }
 
+const NOT_HANDLED: AvatarUploadOutcome = { kind: 'failed', message: '' };
+
 /** The image component installs how a cached picture is dropped (the avatar refresh). */
 export function setImageEvictor(evictor: ImageEvictor | undefined): void {
   evictImage = evictor ?? (async () => undefined);
@@ -109,6 +111,16 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(UpdateFuntionAccountEvent, function* (event) {
       yield new GetProfileSuccess(event.profile);
     });
+  }
+
+  /**
+   * An avatar upload that is never handled (the component closed, or the session ended before or
+   * while it ran) still settles its outcome, as a failure, so its caller never waits for good.
+   */
+  override add(event: AccountEvent): Promise<void> {
+    const handled = super.add(event);
+    if (event instanceof UpdateAvatarEvent) void handled.then(() => event.finish(NOT_HANDLED));
+    return handled;
   }
 
   /** The current user, whichever state holds it (none before sign-in). */

@@ -4,6 +4,7 @@ import { ConfigAPI, ConfigCore } from '@/core/config';
 import { UserService } from '@/core/session';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { setAddressFailure } from '@sandbox/fixtures/address';
+import { places } from '@sandbox/fixtures/customers';
 import { AddressItem } from '../items/AddressItem';
 import { AddressDA } from './AddressDA';
 
@@ -50,7 +51,12 @@ describe('AddressDA requests', () => {
   it('reads the plain lists of the gateway', async () => {
     const da = new AddressDA();
     expect((await da.mGetCityInfos('')).Data).toHaveLength(63);
-    expect(names((await da.mGetDistrictInfos('79')).Data)).toEqual(['Quận 1', 'Thành phố Thủ Đức', 'Huyện Bình Chánh']);
+    expect(names((await da.mGetDistrictInfos('79')).Data)).toEqual([
+      'Quận 1',
+      'Quận Bình Thạnh',
+      'Thành phố Thủ Đức',
+      'Huyện Bình Chánh',
+    ]);
     expect(names((await da.mGetWardInfos('760')).Data)).toEqual([
       'Phường Tân Định',
       'Phường Đa Kao',
@@ -59,6 +65,18 @@ describe('AddressDA requests', () => {
     ]);
     // The lead wizard asks for the wards of a province.
     expect((await da.mGetWardInfos('48')).Data).toHaveLength(4);
+  });
+
+  // The sample leads and customers live at these addresses; each has its real code in the lists.
+  it.each([
+    ['79', '760', '26740'],
+    ['79', '765', '26920'],
+    ['79', '769', '27088'],
+  ])('province %s lists district %s, which lists ward %s, named as the customers know them', async (p, d, w) => {
+    const da = new AddressDA();
+    const district = (await da.mGetDistrictInfos(p)).Data?.find((i) => i.code === d);
+    const ward = (await da.mGetWardInfos(d)).Data?.find((i) => i.code === w);
+    expect([district?.name, ward?.name]).toEqual([places[d], places[w]]);
   });
 
   it('joins the addresses to the gateway of the moment', async () => {

@@ -4,6 +4,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FMapView } from '@/components/map';
 import { FButtonSize, FColors } from '@/components/styles';
 import type { LatLng } from '@/platform/map';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { FAnimatedPin } from './FAnimatedPin';
 import { BottomMap, FFloatingCard } from './FFloatingCard';
 import { FPickResult } from './FPickResult';
@@ -11,7 +12,6 @@ import { FPinState, FSearchingState, type FPlaceProvider } from './FPlaceProvide
 import styles from './FPlacePicker.module.css';
 
 export const INITIAL_ZOOM = 15.5;
-const NO_DATA = 'Không có dữ liệu';
 
 export interface FGoogleMapPlacePickerProps {
   provider: FPlaceProvider;
@@ -87,7 +87,11 @@ export function FGoogleMapPlacePicker({ provider, initialPosition, onConfirm }: 
           place={place ?? FPickResult.loading}
           loading={loading}
           onConfirm={() => place && onConfirm(place)}
-          failure={failed ? { message: NO_DATA, onRetry: () => void provider.searchByCameraLocation() } : undefined}
+          failure={
+            failed
+              ? { message: CONNECTION_FAILED_TEXT, onRetry: () => void provider.searchByCameraLocation() }
+              : undefined
+          }
         />
       </FFloatingCard>
     </div>

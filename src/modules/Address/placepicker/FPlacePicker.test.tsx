@@ -131,7 +131,7 @@ describe('FPlacePicker', () => {
     await settle();
     await settle();
     await answer({ status: 'REQUEST_DENIED', errorMessage: 'denied', results: [] });
-    expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu');
+    expect(screen.getByRole('alert')).toHaveTextContent('Kết nối đến server thất bại');
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await answer({ status: 'ZERO_RESULTS', results: [] });
     expect(shownAddress()).toBe('Chưa có địa chỉ cho vị trí này');

@@ -6,6 +6,7 @@ import { FColors, FInputSize, FListTileSize, FTextStyles } from '@/components/st
 import { FTextField } from '@/components/textfield';
 import { FDivider } from '@/components/views';
 import { useLocator } from '@/core/locator';
+import { failureMessageOf } from '@/core/network';
 import { AddressDA } from '../da/AddressDA';
 import { AddressItem } from '../items/AddressItem';
 import type { AddressResultModel } from '../items/AddressResultModel';
@@ -42,8 +43,9 @@ export interface AddressListPageProps {
 
 type Load = { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; items: AddressItem[] };
 
+/** A refusal's text, else that the call failed ("Không có dữ liệu" only for a list that holds nothing). */
 function failureText(reply: AddressResultModel): string {
-  return reply.Result === false && reply.Message?.trim() ? reply.Message : NO_DATA;
+  return failureMessageOf(reply);
 }
 
 /**

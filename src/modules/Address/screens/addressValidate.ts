@@ -1,4 +1,5 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
+import { isBlank } from '@/utils/validators';
 
 export const DETAIL_MAX = 100;
 
@@ -8,7 +9,7 @@ export const DETAIL_MAX = 100;
  */
 export function addressValidate(text: string | null | undefined): FTextFieldStatus {
   const value = text ?? '';
-  if (value.trim() === '') return new FTextFieldStatus(TFStatus.error, 'Địa chỉ cụ thể không được để trống');
+  if (isBlank(value)) return new FTextFieldStatus(TFStatus.error, 'Địa chỉ cụ thể không được để trống');
   if (value.length > DETAIL_MAX) return new FTextFieldStatus(TFStatus.error, 'Địa chỉ không được để quá 100 ký tự.');
   return new FTextFieldStatus(TFStatus.normal);
 }

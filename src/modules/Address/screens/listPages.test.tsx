@@ -261,7 +261,7 @@ describe('the search of a list page', () => {
       { Code: 500, Result: false, Message: 'Không lấy được danh sách Quận/Huyện.' },
       'Không lấy được danh sách Quận/Huyện.',
     ],
-    ['a failure without a reply', {}, 'Không có dữ liệu'],
+    ['a failure without a reply', {}, 'Kết nối đến server thất bại'],
   ])('shows %s with "Thử lại", which loads the list again', async (_, fields, message) => {
     const reply = heldReply();
     render(<pages.SelectDistrict parentCode="48" onSelect={vi.fn()} />);

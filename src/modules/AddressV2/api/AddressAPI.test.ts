@@ -92,7 +92,12 @@ describe('AddressAPI replies', () => {
   it('reads the three shapes: provinces and wards paged with their count, districts as a list', async () => {
     const cities = await AddressAPI.getCityInfos('hồ chí');
     expect(cities.map((c) => [c.code, c.name])).toEqual([['79', 'Thành phố Hồ Chí Minh']]);
-    expect(names(await AddressAPI.getDistrictInfos('79'))).toEqual(['Quận 1', 'Thành phố Thủ Đức', 'Huyện Bình Chánh']);
+    expect(names(await AddressAPI.getDistrictInfos('79'))).toEqual([
+      'Quận 1',
+      'Quận Bình Thạnh',
+      'Thành phố Thủ Đức',
+      'Huyện Bình Chánh',
+    ]);
     expect(names(await AddressAPI.getWardInfos('760', ''))).toEqual([
       'Phường Tân Định',
       'Phường Đa Kao',

@@ -3,14 +3,22 @@ import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
-import type { RelationItem } from '@/modules/PotentialCustomer';
 import { ChosenTick } from './BTSPresentFilter';
 import styles from './sheets.module.css';
 
 const APPLY = FButtonSize.h40.copyWith({ borderRadius: 8 });
 
+/** What the sheet shows of a relationship the caller fetched (the lead feature's relationship rows). */
+export interface RelationshipChoice {
+  ID?: number;
+  VieName?: string;
+}
+
 /** The sheet's result: "VieName%ID" of the first row with the chosen id; nothing when none has it. */
-export function relationshipResult(list: readonly RelationItem[], chosenId: number | undefined): string | undefined {
+export function relationshipResult(
+  list: readonly RelationshipChoice[],
+  chosenId: number | undefined,
+): string | undefined {
   const row = chosenId === undefined ? undefined : list.find((r) => r.ID === chosenId);
   return row ? `${row.VieName ?? ''}%${row.ID}` : undefined;
 }
@@ -22,7 +30,7 @@ export function BTSCustomerRelationship({
   close,
 }: {
   currentId?: number;
-  list: readonly RelationItem[];
+  list: readonly RelationshipChoice[];
   close: (value?: string) => void;
 }): ReactNode {
   const [chosenId, setChosenId] = useState(currentId);
@@ -71,7 +79,7 @@ export function BTSCustomerRelationship({
 /** Opens the relationship sheet, 768 high; settles with "VieName%ID", or nothing. */
 export function showBTSCustomerRelationship(
   currentId: number | undefined,
-  list: readonly RelationItem[],
+  list: readonly RelationshipChoice[],
 ): Promise<string | undefined> {
   return showFMBS<string>((close) => <BTSCustomerRelationship currentId={currentId} list={list} close={close} />, {
     height: 768,

@@ -7,8 +7,9 @@ import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { EdgeInsets, FButtonSize, FColors, FInputSize, FTextStyles } from '@/components/styles';
 import { LoadingCore } from '@/core/message';
-import { PCDeleteImageItem, PCDetailDA } from '@/modules/PotentialCustomer';
+import { isBlank } from '@/utils/validators';
 import { CustomerManageDA } from '../da/CustomerManageDA';
+import { deleteCustomerPhoto, uploadCustomerPhoto } from '../neighbours';
 import { AttachImage } from '../models/AttachImage';
 import { NoteItem } from '../models/NoteItem';
 import { CustomTextFormField } from '../notefield/CustomTextFormField';
@@ -26,9 +27,7 @@ const SAVE = FButtonSize.h40.copyWith({ borderRadius: 8 });
 
 /** A note made only of blanks is no note. */
 export function validateNote(text: string): FTextFieldStatus {
-  return text.trim() !== ''
-    ? new FTextFieldStatus(TFStatus.normal)
-    : new FTextFieldStatus(TFStatus.error, NOTE_REQUIRED);
+  return !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, NOTE_REQUIRED);
 }
 
 const leaveField = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -57,7 +56,7 @@ export function BTSEditCMNote({ customerId, note, photos: given, close }: BTSEdi
     const file = await pickOnePhoto();
     if (!file) return;
     const loading = LoadingCore.loadingDialogIos();
-    const reply = await new PCDetailDA().mUpdateAttachmentByType([file], customerId);
+    const reply = await uploadCustomerPhoto(file, customerId);
     loading.close();
     if (reply.Result !== true) {
       showErrorBanner(reply.Message);
@@ -70,7 +69,7 @@ export function BTSEditCMNote({ customerId, note, photos: given, close }: BTSEdi
   const removePhoto = async (photo: AttachImage) => {
     leaveField();
     const loading = LoadingCore.loadingDialogIos();
-    const reply = await new PCDetailDA().mDeleteAttachment(new PCDeleteImageItem(photo.ID ?? null));
+    const reply = await deleteCustomerPhoto(photo.ID ?? null);
     loading.close();
     if (reply.Result !== true) {
       showErrorBanner(reply.Message);

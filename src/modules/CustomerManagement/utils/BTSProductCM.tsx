@@ -8,7 +8,7 @@ import { PagedList, pagedListHandlers, usePagedList, type PageReply } from '@/co
 import { ThreeBounce } from '@/components/progress';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors, FListTileSize } from '@/components/styles';
-import { isUsableReply } from '@/core/network';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CustomerManageDA } from '../da/CustomerManageDA';
 import type { GetProductsItem } from '../models/GetProductsItem';
 import { showErrorBanner, showSuccessBanner } from './banners';
@@ -23,7 +23,9 @@ async function fetchCatalogue(page: number): Promise<PageReply<GetProductsItem>>
   const reply = await CustomerManageDA.mGetProducts({
     DataSourceLoadOptions: { RequireTotalCount: false, Page: page, PageSize: CATALOGUE_PAGE_SIZE },
   });
-  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
+  return isUsableReply(reply)
+    ? { ok: true, rows: reply.Data ?? [] }
+    : { ok: false, rows: [], message: failureMessageOf(reply) };
 }
 
 /** Ticks or unticks a product: every chosen entry with its code goes, or the product joins the end. */

@@ -1,8 +1,11 @@
 import { SnackBarCore } from '@/components/snackbar';
-import { locator } from '@/core/locator';
-import { PcGroupListBloc } from '@/modules/PotentialCustomer';
 import type { CustomerManageDetailItem, GroupOfCustomer } from '../models/CustomerManageDetailItem';
-import { addToGroupCustomerManagerLoader, openNeighbour, type AddToGroupCustomerManagerProps } from '../neighbours';
+import {
+  addToGroupCustomerManagerLoader,
+  groupPageOpens,
+  openNeighbour,
+  type AddToGroupCustomerManagerProps,
+} from '../neighbours';
 import { showErrorBanner } from './banners';
 
 export const NO_GROUPS = 'Bạn chưa có nhóm nào.';
@@ -10,11 +13,12 @@ export const ADDED_TO_GROUPS = 'Thêm thành viên thành công';
 
 /**
  * The add-to-group action of the profile and the personal page: refused while the shared group
- * list holds no list (not loaded yet, or its last load failed); otherwise the group page, whose
- * list becomes the customer's groups, with the green banner at the bottom. Gives that list.
+ * list holds no list and none failed (not asked for yet, or on its way); otherwise the group page
+ * (which says why a failed list failed, with "Thử lại"), whose list becomes the customer's groups,
+ * with the green banner at the bottom. Gives that list.
  */
 export async function addCustomerToGroups(item: CustomerManageDetailItem): Promise<GroupOfCustomer[] | undefined> {
-  if (locator.get(PcGroupListBloc).state.groups === undefined) {
+  if (!(await groupPageOpens())) {
     showErrorBanner(NO_GROUPS);
     return undefined;
   }

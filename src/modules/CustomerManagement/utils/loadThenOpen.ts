@@ -1,6 +1,6 @@
 import { failureMessageOf, isUsableReply, type ReplyStatus } from '@/core/network';
 import { LoadingCore } from '@/core/message';
-import { NO_DATA, showErrorBanner } from './banners';
+import { showErrorBanner } from './banners';
 
 export interface LoadThenOpenOptions<M> {
   /** Whether the reply can be opened with; by default a usable reply (a refused or unreadable one cannot). */
@@ -27,7 +27,7 @@ export async function loadThenOpen<M extends ReplyStatus>(
     const reply = await request();
     loading.close();
     if (accept(reply)) return reply;
-    onFailure(failureMessageOf(reply, NO_DATA));
+    onFailure(failureMessageOf(reply));
     return undefined;
   } finally {
     loading.close();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { closeAllOverlays, OverlayHost, overlayEntries } from '@/core/overlay';
 import { setNavigator } from '@/core/navigation';
 import { SnackBarBloc } from '@/core/snackbar';
@@ -67,17 +68,32 @@ describe('CustomerRequestList', () => {
   });
 
   it.each([
-    ['another "Error"', () => HttpResponse.json({ Result: true, Error: '200', Data: { data: [row('An')] } })],
+    [
+      'another "Error"',
+      () => HttpResponse.json({ Result: true, Error: '200', Data: { data: [row('An')] } }),
+      CONNECTION_FAILED_TEXT,
+    ],
     [
       'a wrongly typed value',
       () => HttpResponse.json({ Result: true, Error: '100', Data: { data: [{ ...row('An'), Status: '1' }] } }),
+      CONNECTION_FAILED_TEXT,
     ],
-    ['a refusal', () => HttpResponse.json({ Result: false, Message: REFUSED_MESSAGE, Error: '500' })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('a reply with %s says "Không có dữ liệu." with "Thử lại", which loads the list', async (_, reply) => {
+    ['a refusal', () => HttpResponse.json({ Result: false, Message: REFUSED_MESSAGE, Error: '500' }), REFUSED_MESSAGE],
+    ['a dropped connection', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
+    [
+      'an HTTP 500 with an HTML body',
+      () => new HttpResponse('<html>Lỗi</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      CONNECTION_FAILED_TEXT,
+    ],
+    [
+      'a 200 that is no JSON',
+      () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'text/html' } }),
+      CONNECTION_FAILED_TEXT,
+    ],
+  ])('a reply with %s says that the load failed, with "Thử lại", which loads the list', async (_, reply, text) => {
     gatewayServer.use(http.post(/mGetRequestChangeInformation/, reply, { once: true }));
     show();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Không có dữ liệu.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByRole('button', { name: 'Đặng Quốc Trung' })).toBeInTheDocument();
   });
@@ -109,13 +125,13 @@ describe('CustomerRequestList', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it('a detail that fails in transport says "Không có dữ liệu." and opens on "Thử lại"', async () => {
+  it('a detail that fails in transport says that the call failed and opens on "Thử lại"', async () => {
     const pushed: unknown[] = [];
     setNavigator({ pushScreen: (screen: unknown) => (pushed.push(screen), new Promise(() => undefined)) } as never);
     gatewayServer.use(http.post(/mGetDetailRequestChangeInformation/, () => HttpResponse.error(), { once: true }));
     show();
     fireEvent.click(await screen.findByRole('button', { name: 'Nguyễn Thị Thanh Hương' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Không có dữ liệu.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(CONNECTION_FAILED_TEXT);
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(screen.queryByRole('alert')).toBeNull();

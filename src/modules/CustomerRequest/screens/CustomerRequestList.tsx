@@ -8,7 +8,7 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { FFilledButton } from '@/components/buttons';
 import { devLog } from '@/core/log';
 import { LoadingCore } from '@/core/message';
-import { failureMessageOf } from '@/core/network';
+import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import { CustomerRequestDA, listFailed, listRows } from '../da/CustomerRequestDA';
@@ -51,9 +51,11 @@ async function loadPage(args: LoadArgs): Promise<PageReply<CustomerRequestItem>>
   // This reply's own rows: an older reply finishing later never replaces them (the list applies the latest).
   const rows = listRows(reply);
   CustomerRqListStore.CustomerRqList = rows;
-  // A refused, unreadable or missing reply is a failure, said with the list's own "Không có dữ liệu."
-  // and "Thử lại"; only a list reply without rows is an empty list.
-  return listFailed(reply) ? { ok: false, rows: [], message: NO_DATA } : { ok: true, rows };
+  // A refused, unreadable or missing reply is a failure, said with its own text (else that the call
+  // failed) and "Thử lại"; only a list reply without rows is an empty list.
+  return listFailed(reply)
+    ? { ok: false, rows: [], message: reply.Message?.trim() || CONNECTION_FAILED_TEXT }
+    : { ok: true, rows };
 }
 
 /** "Yêu cầu thay đổi thông tin" (function "F082"): the customers' information-change requests. */
@@ -114,7 +116,7 @@ export function CustomerRequestList(): ReactNode {
         );
         return;
       }
-      setOpenFailure({ message: failureMessageOf(reply, NO_DATA), row });
+      setOpenFailure({ message: reply.succeeded ? NO_DATA : failureMessageOf(reply), row });
     });
 
   // Scrolling back toward the top, or a tap outside the fields, puts the keyboard away.

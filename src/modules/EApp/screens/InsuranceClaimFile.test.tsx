@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { OverlayHost } from '@/core/overlay';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
 import { api, fail, ok } from '@sandbox/http';
@@ -90,14 +92,24 @@ describe('InsuranceClaimFile', () => {
   });
 
   it.each([
-    ['a refused first page', () => fail('Hệ thống đang bảo trì.'), 'Hệ thống đang bảo trì.'],
-    ['a reply of the wrong shape', () => ok({ data: 'không phải danh sách', totalCount: 3 }), 'Không có dữ liệu'],
-    ['no reply', () => HttpResponse.error(), 'Không có dữ liệu'],
-  ])('%s: a total of 0, the message and "Thử lại"', async (_n, reply, message) => {
-    gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimList'), reply, { once: true }));
+    ...failedCalls().map(
+      ([how, arrange, refused]) =>
+        [how, () => arrange('EAPP/mGetInsuranceClaimList'), refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
+    ),
+    [
+      'a reply of the wrong shape',
+      () =>
+        gatewayServer.use(
+          http.post(api('EAPP/mGetInsuranceClaimList'), () => ok({ data: 'không phải danh sách', totalCount: 3 })),
+        ),
+      CONNECTION_FAILED_TEXT,
+    ] as const,
+  ])('a first page failing with %s: its text and "Thử lại", and no total', async (_how, arrange, message) => {
+    arrange();
     show();
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getByText('Bạn có 0 hồ sơ YCBH!')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText(/hồ sơ YCBH!/)).toBeNull();
+    gatewayServer.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Bạn có 20 hồ sơ YCBH!')).toBeInTheDocument();
   });

@@ -5,6 +5,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, pagedListHandlers, usePagedList, type PageReply } from '@/components/pagedlist';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
 import { EappDA } from '../da/EappDA';
 import {
   CLAIM_LIST_PAGE_SIZE,
@@ -35,7 +36,7 @@ async function filesPage(filter: ClaimFileFilter, page: number): Promise<PageRep
     ),
   );
   // A reply that could not be read counts as a failure, with "Thử lại".
-  if (reply.Result !== true || reply.decodeError) return { ok: false, rows: [], message: reply.Message };
+  if (reply.Result !== true || reply.decodeError) return { ok: false, rows: [], message: failureMessageOf(reply) };
   return { ok: true, rows: reply.Data ?? [], total: page === 1 ? reply.totalCount : undefined };
 }
 
@@ -120,7 +121,8 @@ export function InsuranceClaimFile(): ReactNode {
           </button>,
         ]}
       />
-      {state.status !== 'loading' && (
+      {/* A first page that failed draws no total: it says why, with "Thử lại". */}
+      {state.status === 'ready' && (
         <div className={styles.totalRow}>
           <span>{`Bạn có ${state.total ?? 0} hồ sơ YCBH!`}</span>
           <button

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer } from '@/test/gateway';
 import { api, ok } from '@sandbox/http';
@@ -140,7 +141,7 @@ describe('InsuranceClaimFileDetail', () => {
   it.each([
     ...failedCalls().map(
       ([how, arrange, refused]) =>
-        [how, () => arrange('EAPP/mGetInsuranceClaimDetail'), refused ? REFUSAL_TEXT : 'Không có dữ liệu'] as const,
+        [how, () => arrange('EAPP/mGetInsuranceClaimDetail'), refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
     ),
     [
       'a reply without data',
@@ -153,7 +154,7 @@ describe('InsuranceClaimFileDetail', () => {
         gatewayServer.use(
           http.post(api('EAPP/mGetInsuranceClaimDetail'), () => ok({ ...header([true, true]).toJson(), eAppNo: 7 })),
         ),
-      'Không có dữ liệu',
+      CONNECTION_FAILED_TEXT,
     ] as const,
   ])(
     'a re-read failing with %s keeps the header and its marks, says so, and "Thử lại" reads it again',

@@ -93,7 +93,7 @@ export function InsuranceClaimFileDetail({
     if (isUsableReply(reply) && reply.Data) {
       setCurrent(reply.Data);
       setRereadFailure(undefined);
-    } else setRereadFailure(failureMessageOf(reply, NO_DATA));
+    } else setRereadFailure(failureMessageOf(reply));
   };
 
   const open = async (index: number) => {

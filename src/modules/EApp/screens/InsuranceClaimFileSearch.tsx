@@ -6,6 +6,7 @@ import { ListSkeleton, PagedList, pagedListHandlers, usePagedList, type PageRepl
 import { FColors, FInputSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
 import { EappDA } from '../da/EappDA';
 import {
   CLAIM_LIST_PAGE_SIZE,
@@ -28,7 +29,7 @@ async function searchPage(text: string, page: number): Promise<PageReply<mGetIns
   );
   return reply.Result === true && !reply.decodeError
     ? { ok: true, rows: reply.Data ?? [] }
-    : { ok: false, rows: [], message: reply.Message };
+    : { ok: false, rows: [], message: failureMessageOf(reply) };
 }
 
 function SearchRow({ row, onOpen }: { row: mGetInsuranceClaimListItem; onOpen: () => void }): ReactNode {

@@ -2,15 +2,16 @@ import { locator } from '@/core/locator';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FSnackBarStatus } from '@/components/snackbar';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 
-/** Shown where a failure brings no text of its own. */
+/** Shown where a usable reply holds nothing; never for a call that failed. */
 export const NO_DATA = 'Không có dữ liệu';
 
 /** The messages and loading dialog of the e-application screens. */
 export const feedback = {
-  /** The app-wide top banner, error kind. */
+  /** The app-wide top banner, error kind; a failure without a text of its own says that the call failed. */
   errorBanner(message: string | undefined): void {
-    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message || NO_DATA, SnackBarType.error));
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message || CONNECTION_FAILED_TEXT, SnackBarType.error));
   },
   /** The app-wide top banner, success kind. */
   successBanner(message: string): void {
@@ -18,7 +19,7 @@ export const feedback = {
   },
   /** The message service's bottom snack bar, error kind. */
   errorSnack(message: string | undefined): void {
-    MessageManager.instance.showSnackBar(message || NO_DATA, { status: FSnackBarStatus.error });
+    MessageManager.instance.showSnackBar(message || CONNECTION_FAILED_TEXT, { status: FSnackBarStatus.error });
   },
   successSnack(message: string, action?: { text: string; onTap: () => void }): void {
     MessageManager.instance.showSnackBar(message, {

@@ -1,4 +1,5 @@
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
 import { EappDA } from '../da/EappDA';
 import type { mGetInsuranceClaimListItem } from '../models';
 import { feedback } from './feedback';
@@ -24,7 +25,8 @@ export async function openClaimFile(row: mGetInsuranceClaimListItem, { flag }: {
     return undefined;
   }
   if (!reply.Data) {
-    feedback.errorBanner(reply.Message);
+    // A header that holds nothing says so; one that could not be read says that the call failed.
+    feedback.errorBanner(failureMessageOf(reply));
     return undefined;
   }
   return CoreRoutes.navigatorPushRoutes(

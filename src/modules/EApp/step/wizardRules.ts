@@ -1,6 +1,7 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { formatCompactDate } from '@/components/datepicker';
 import { moneyNumberFormat } from '@/utils/money';
+import { isBlank } from '@/utils/validators';
 import { wizardStore } from './WizardStore';
 
 // What every step of the wizard shares: two display formats, an animation time and the input
@@ -42,7 +43,7 @@ export function _requiredValidate(
   label: string,
   { type = 0 }: { type?: number } = {},
 ): FTextFieldStatus {
-  if ((value ?? '').trim() !== '' || wizardStore().wizardSaveWithoutValidation) return NORMAL;
+  if (!isBlank(value) || wizardStore().wizardSaveWithoutValidation) return NORMAL;
   return error(`Yêu cầu ${type !== 0 ? 'chọn' : 'nhập'} ${label}.`);
 }
 

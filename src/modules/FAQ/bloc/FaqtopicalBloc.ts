@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
+import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
 import { FAQTopicalDA } from '../da/FAQTopicalDA';
 import type { FAQItem, FAQItemModel, FAQTopQuestionItem, FAQTopQuestionItemModel } from '../items/FAQItem';
 
@@ -16,9 +17,14 @@ export class FaqtopicalSuccess extends FaqtopicalState {
     super();
   }
 }
-/** Neither list came: the help centre offers "Thử lại" instead of its placeholders for good. */
-export class FaqtopicalFailure extends FaqtopicalState {}
+/** Neither list came: the help centre says why and offers "Thử lại" instead of its placeholders for good. */
+export class FaqtopicalFailure extends FaqtopicalState {
+  constructor(readonly message: string = CONNECTION_FAILED_TEXT) {
+    super();
+  }
+}
 
+/** Said where a list that came holds nothing; never for a call that failed. */
 export const FAQ_NO_DATA = 'Không có dữ liệu';
 
 /**
@@ -26,11 +32,12 @@ export const FAQ_NO_DATA = 'Không có dữ liệu';
  * refusals give the failure; one refusal empties only its own list.
  */
 export function helpCentreOutcome(topics: FAQItemModel, tops: FAQTopQuestionItemModel): FaqtopicalState {
-  if (tops.Result === undefined || topics.Result === undefined) return new FaqtopicalFailure();
+  if (topics.Result === undefined) return new FaqtopicalFailure(failureMessageOf(topics));
+  if (tops.Result === undefined) return new FaqtopicalFailure(failureMessageOf(tops));
   if (tops.Result && topics.Result) return new FaqtopicalSuccess(topics.Data ?? [], tops.Data ?? []);
   if (tops.Result) return new FaqtopicalSuccess([], tops.Data ?? []);
   if (topics.Result) return new FaqtopicalSuccess(topics.Data ?? [], []);
-  return new FaqtopicalFailure();
+  return new FaqtopicalFailure(failureMessageOf(topics));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
+import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
 import { FAQTopicalDetailDA } from '../da/FAQTopicalDetailDA';
 import type { FAQTopicDetailItem } from '../items/FAQTopicDetailItem';
 
@@ -27,9 +28,12 @@ export class FaqtopicdetailSuccess extends FaqtopicdetailState {
     super(groupId);
   }
 }
-/** The questions did not come: the page offers "Thử lại" instead of its placeholder for good. */
+/** The questions did not come: the page says why and offers "Thử lại" instead of its placeholder for good. */
 export class FaqtopicdetailFailure extends FaqtopicdetailState {
-  constructor(groupId: string) {
+  constructor(
+    groupId: string,
+    readonly message: string = CONNECTION_FAILED_TEXT,
+  ) {
     super(groupId);
   }
 }
@@ -44,7 +48,9 @@ export class FaqtopicdetailBloc extends Bloc<FaqtopicdetailEvent, Faqtopicdetail
       bloc.lastId = e.id;
       yield new FaqtopicdetailLoading(e.id);
       const reply = await FAQTopicalDetailDA.mGetFAQByGroups(e.id);
-      yield reply.Result === true ? new FaqtopicdetailSuccess(e.id, reply.Data ?? []) : new FaqtopicdetailFailure(e.id);
+      yield reply.Result === true
+        ? new FaqtopicdetailSuccess(e.id, reply.Data ?? [])
+        : new FaqtopicdetailFailure(e.id, failureMessageOf(reply));
     });
   }
 

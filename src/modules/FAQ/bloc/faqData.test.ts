@@ -5,6 +5,8 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { offlineMode } from '@/modules/NewsInLogin';
 import { MemoryBoxStore, setBoxStore } from '@/platform/boxStore';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { api } from '@sandbox/http';
 import { setFaqFailure, topQuestions, topics, type FaqEndpoint, type FaqFailure } from '@sandbox/fixtures/faq';
@@ -46,7 +48,7 @@ afterEach(() => {
 });
 
 describe('FaqtopicalBloc', () => {
-  it.each<[string, [FaqEndpoint, FaqFailure][], { topics: number; tops: number } | 'failure']>([
+  it.each<[string, [FaqEndpoint, FaqFailure][], { topics: number; tops: number } | string]>([
     ['both lists', [], { topics: 4, tops: 3 }],
     ['topics refused: the top questions alone', [['mGetGroupFAQs', 'refused']], { topics: 0, tops: 3 }],
     ['top questions refused: the topics alone', [['mGetFAQFrequents', 'refused']], { topics: 4, tops: 0 }],
@@ -56,10 +58,10 @@ describe('FaqtopicalBloc', () => {
         ['mGetGroupFAQs', 'refused'],
         ['mGetFAQFrequents', 'refused'],
       ],
-      'failure',
+      'Hệ thống đang bảo trì. Vui lòng thử lại sau.',
     ],
-    ['the topic call failed', [['mGetGroupFAQs', 'down']], 'failure'],
-    ['the top-question call failed', [['mGetFAQFrequents', 'down']], 'failure'],
+    ['the topic call failed', [['mGetGroupFAQs', 'down']], CONNECTION_FAILED_TEXT],
+    ['the top-question call failed', [['mGetFAQFrequents', 'down']], CONNECTION_FAILED_TEXT],
     [
       'empty lists',
       [
@@ -73,8 +75,9 @@ describe('FaqtopicalBloc', () => {
     const bloc = locator.get(FaqtopicalBloc);
     await bloc.loadOnce();
     const state = bloc.state;
-    if (expected === 'failure') {
+    if (typeof expected === 'string') {
       expect(state).toBeInstanceOf(FaqtopicalFailure);
+      expect((state as FaqtopicalFailure).message).toBe(expected);
       return;
     }
     expect(state).toBeInstanceOf(FaqtopicalSuccess);
@@ -188,6 +191,32 @@ describe('FAQListSearchBloc', () => {
     expect(bloc.text).toBe('sinh trắc');
     expect(sandboxState.callsTo(SEARCH)).toHaveLength(2);
     expect(bloc.state).not.toBeInstanceOf(FAQlistSearchLoading);
+  });
+});
+
+describe('the help centre after a failed call', () => {
+  it.each(
+    failedCalls().map(
+      ([how, arrange, refused]) => [how, arrange, refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
+    ),
+  )('a topic list failing with %s says why', async (_how, arrange, text) => {
+    arrange(TOPICS);
+    const bloc = locator.get(FaqtopicalBloc);
+    await bloc.loadOnce();
+    // A refused topic list alone leaves the top questions; any other failure fails the centre.
+    if (bloc.state instanceof FaqtopicalSuccess) expect(text).toBe(REFUSAL_TEXT);
+    else expect((bloc.state as FaqtopicalFailure).message).toBe(text);
+  });
+
+  it.each(
+    failedCalls().map(
+      ([how, arrange, refused]) => [how, arrange, refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
+    ),
+  )("a topic's questions failing with %s say why", async (_how, arrange, text) => {
+    arrange(SEARCH);
+    const bloc = locator.get(FaqtopicdetailBloc);
+    await bloc.add(new FaqtopicdetailLoadFirstEvent('11'));
+    expect((bloc.state as FaqtopicdetailFailure).message).toBe(text);
   });
 });
 

@@ -7,7 +7,6 @@ import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import {
-  FAQ_NO_DATA,
   FaqtopicalBloc,
   FaqtopicalFailure,
   FaqtopicalLoadFirstyEvent,
@@ -43,7 +42,7 @@ export function FaqScreen(): ReactNode {
           onSearch={() => void CoreRoutes.navigatorPushRoutes(<FAQListSearch />)}
         />
         {state instanceof FaqtopicalFailure ? (
-          <FRetryView message={FAQ_NO_DATA} onRetry={() => void bloc.add(new FaqtopicalLoadFirstyEvent())} />
+          <FRetryView message={state.message} onRetry={() => void bloc.add(new FaqtopicalLoadFirstyEvent())} />
         ) : (
           <>
             <FAQTopical state={state} />

@@ -131,7 +131,7 @@ export function TopicalDetail({ id, name, coverImage, position }: TopicalDetailP
   } else if (state instanceof FaqtopicdetailSuccess) {
     body = <p className={styles.noData}>{FAQ_NO_DATA}</p>;
   } else if (state instanceof FaqtopicdetailFailure) {
-    body = <FRetryView message={FAQ_NO_DATA} onRetry={reload} />;
+    body = <FRetryView message={state.message} onRetry={reload} />;
   } else {
     body = (
       <div className={styles.scroll} aria-busy="true">

@@ -25,10 +25,13 @@ describe('support request validators', () => {
     ['email', 'minhanh@', 'Email không hợp lệ.'],
     ['email', 'minhanh.nguyen@vestra.vn', undefined],
     ['group', '', 'Chủ đề không được để trống.'],
+    ['group', '   ', 'Chủ đề không được để trống.'],
     ['group', 'Hợp đồng bảo hiểm', undefined],
     ['content', '', 'Nội dung không được để trống.'],
-    // The untrimmed length counts: blanks pass.
-    ['content', '   ', undefined],
+    // A content of blanks is an empty content.
+    ['content', '   ', 'Nội dung không được để trống.'],
+    ['content', '\t\n\u00a0', 'Nội dung không được để trống.'],
+    ['content', '  Hợp đồng của tôi  ', undefined],
   ])('%s %j', (field, text, message) => {
     const result = requestValidators[field](text);
     expect(result.status === TFStatus.error ? result.message : undefined).toBe(message);

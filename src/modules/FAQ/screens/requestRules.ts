@@ -1,5 +1,5 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form/FTextFieldStatus';
-import { Validate } from '@/utils/validators';
+import { isBlank, Validate } from '@/utils/validators';
 
 const error = (message: string) => new FTextFieldStatus(TFStatus.error, message);
 const normal = () => new FTextFieldStatus(TFStatus.normal);
@@ -9,9 +9,8 @@ export const requestValidators = {
   name: (text: string) => Validate.nameValidate(text, { check: true, name: 'Họ và tên' }),
   phone: (text: string) => Validate.phoneValidate(text, { check: true }),
   email: (text: string) => Validate.emailValidate(text, { check: true }),
-  // The untrimmed length, as always: a content of blanks passes.
-  group: (text: string) => (text.length === 0 ? error('Chủ đề không được để trống.') : normal()),
-  content: (text: string) => (text.length === 0 ? error('Nội dung không được để trống.') : normal()),
+  group: (text: string) => (isBlank(text) ? error('Chủ đề không được để trống.') : normal()),
+  content: (text: string) => (isBlank(text) ? error('Nội dung không được để trống.') : normal()),
 };
 
 /** Shown when a refusal carries no message of its own (a failed call). */

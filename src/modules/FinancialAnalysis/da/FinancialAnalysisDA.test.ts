@@ -199,7 +199,7 @@ describe('FinancialAnalysisDA calls that fail', () => {
       const reply = await call();
       expect(isUsableReply(reply)).toBe(false);
       expect(failureMessageOf(reply)).toBe(text);
-      expect(pageContent(reply)).toBeUndefined();
+      expect(pageContent(reply)).toEqual({ ok: false, message: text });
     },
   );
 });

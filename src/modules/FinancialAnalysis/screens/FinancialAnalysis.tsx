@@ -83,7 +83,7 @@ export function FinancialAnalysis(): ReactNode {
       } finally {
         loading.close();
       }
-      const result = await CoreRoutes.navigatorPushRoutes(<WelcomePage item={pageContent(reply)} />);
+      const result = await CoreRoutes.navigatorPushRoutes(<WelcomePage content={pageContent(reply)} />);
       // The finished wizard closes the welcome page with "1"; the old list stays until the new one is in.
       if (result !== undefined && result !== null) void controller.refresh();
     });

@@ -1,13 +1,10 @@
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { isUsableReply } from '@/core/network';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
 import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
-
-/** Shown when the gateway refused without a text of its own, or did not answer. */
-export const DETAIL_FAILURE = 'Không có dữ liệu';
 
 let opening = false;
 
@@ -29,7 +26,8 @@ export async function openSavedAnalysis(id: number | undefined): Promise<void> {
       await CoreRoutes.navigatorPushRoutes(<FinancialAnalysisDetail item={reply.Data} />);
       return;
     }
-    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(reply.Message || DETAIL_FAILURE, SnackBarType.error));
+    // A refusal says its text, a failed call that it failed, a detail that holds nothing "Không có dữ liệu".
+    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(failureMessageOf(reply), SnackBarType.error));
   } finally {
     loading.close();
     opening = false;

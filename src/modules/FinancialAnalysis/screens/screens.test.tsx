@@ -7,6 +7,7 @@ import { ConfigAPI } from '@/core/config';
 import { locator } from '@/core/locator';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { setNavigator, type Navigator } from '@/core/navigation';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { closeAllOverlays } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
@@ -79,14 +80,19 @@ describe('FinancialAnalysis (home)', () => {
   });
 
   it.each([
-    ['a failed first load', () => HttpResponse.json({ Result: false, Message: 'Lỗi máy chủ' })],
-    ['an unreadable first load', () => HttpResponse.json({ Result: true, Data: [{ ID: 1, CustomerName: 7 }] })],
-    ['an empty list', () => HttpResponse.json({ Result: true, Data: [] })],
-  ])('%s shows "Không có dữ liệu" and still starts a new analysis', async (_name, reply) => {
+    ['a refused first load', () => HttpResponse.json({ Result: false, Message: 'Lỗi máy chủ' }), 'Lỗi máy chủ'],
+    [
+      'an unreadable first load',
+      () => HttpResponse.json({ Result: true, Data: [{ ID: 1, CustomerName: 7 }] }),
+      CONNECTION_FAILED_TEXT,
+    ],
+    ['a dropped first load', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
+    ['an empty list', () => HttpResponse.json({ Result: true, Data: [] }), 'Không có dữ liệu'],
+  ])('%s shows %j and still starts a new analysis', async (_name, reply, text) => {
     gatewayServer.use(http.post(LIST, reply));
     const { pushed } = fakeNavigator();
     render(<FinancialAnalysis />);
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tạo hồ sơ phân tích' }));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushedType(pushed[0])).toBe(WelcomePage);
@@ -131,24 +137,24 @@ describe('WelcomePage and PrivacyPolicy', () => {
   it.each([
     [
       'the welcome page',
-      () => <WelcomePage item={undefined} />,
+      () => <WelcomePage content={{ ok: false, message: CONNECTION_FAILED_TEXT }} />,
       'mGetHomePageInfo',
       'welcome-title',
       'Tiến hành lập hồ sơ phân tích',
     ],
     [
       'the privacy page',
-      () => <PrivacyPolicy item={undefined} />,
+      () => <PrivacyPolicy content={{ ok: false, message: CONNECTION_FAILED_TEXT }} />,
       'mConfirmPolicy',
       'privacy-content',
       'Tôi đã đọc và đồng ý với chính sách bảo mật!',
     ],
   ])(
-    '%s opened after a failed request says "Không có dữ liệu", keeps its button, and "Thử lại" brings the content',
+    '%s opened after a failed request says that it failed, keeps its button, and "Thử lại" brings the content',
     async (_name, page, op, testId, button) => {
       fakeNavigator();
       render(page());
-      expect(screen.getByRole('alert')).toHaveTextContent('Không có dữ liệu');
+      expect(screen.getByRole('alert')).toHaveTextContent(CONNECTION_FAILED_TEXT);
       // Opened with the opener's failure, the page asks nothing until "Thử lại".
       await act(() => delay(20));
       expect(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${op}`)).toHaveLength(0);
@@ -170,7 +176,10 @@ describe('WelcomePage and PrivacyPolicy', () => {
     render(<FinancialAnalysis />);
     await userEvent.click(screen.getByRole('button', { name: 'Tạo hồ sơ phân tích' }));
     await waitFor(() => expect(pushed).toHaveLength(1));
-    expect((pushed[0] as ReactElement<{ item: unknown }>).props.item).toBeUndefined();
+    expect((pushed[0] as ReactElement<{ content: unknown }>).props.content).toEqual({
+      ok: false,
+      message: CONNECTION_FAILED_TEXT,
+    });
   });
 });
 

@@ -27,11 +27,12 @@ import { BackButton } from './BackButton';
 import { useLinkDevice } from './useDevice';
 import styles from './LinkAccount.module.css';
 import { touchTarget } from '@/components/touch';
+import { isBlank } from '@/utils/validators';
 
 const required = (message: string) => (text: string) =>
-  text.trim() === '' ? new FTextFieldStatus(TFStatus.error, message) : new FTextFieldStatus(TFStatus.normal);
-const userNameValidator = required('Tài khoản không được để trống.');
-const passwordValidator = required('Mật khẩu không được để trống.');
+  isBlank(text) ? new FTextFieldStatus(TFStatus.error, message) : new FTextFieldStatus(TFStatus.normal);
+export const userNameValidator = required('Tài khoản không được để trống.');
+export const passwordValidator = required('Mật khẩu không được để trống.');
 
 const SOCIAL: Array<{ provider: SocialProvider; Logo: () => ReactNode }> = [
   { provider: 'Google', Logo: GoogleLogo },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FTextFieldStatus, TFStatus } from '@/components/form/FTextFieldStatus';
 import { FPasswordFormField } from '@/components/textfield';
-import { Validate } from '@/utils/validators';
+import { Validate, isBlank } from '@/utils/validators';
 import styles from './StepScreen.module.css';
 
 /** The confirmation must repeat the password exactly. */
 export function confirmPasswordValidate(text: string, password: string): FTextFieldStatus {
-  if (text.length === 0) return new FTextFieldStatus(TFStatus.error, 'Xác nhận mật khẩu không được để trống.');
+  if (isBlank(text)) return new FTextFieldStatus(TFStatus.error, 'Xác nhận mật khẩu không được để trống.');
   return text === password
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, 'Xác nhận mật khẩu không khớp.');

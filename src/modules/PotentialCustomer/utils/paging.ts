@@ -1,15 +1,26 @@
-import { isUsableReply, type ReplyStatus } from '@/core/network';
-import { defaultPagedFailure, type PagedListState, type PageReply } from '@/components/pagedlist/PagedListController';
+import { CONNECTION_FAILED_TEXT, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
+import type { PagedListState, PageReply } from '@/components/pagedlist/PagedListController';
 
 /** A list load that failed, kept in the state so that a screen can offer "Thử lại". */
 export interface ListFailure {
-  /** The reply's message, or "Không có dữ liệu" when it gave none. */
+  /** The refusal's message, else that the call failed ("Không có dữ liệu" only for a reply that held nothing). */
   readonly message: string;
   /** "first": nothing could be shown; "more": a further page failed and will be asked for again. */
   readonly step: 'first' | 'more';
 }
 
-export const noDataMessage = defaultPagedFailure;
+/** Said where a usable reply holds nothing; never for a call that failed. */
+export const noDataMessage = NO_DATA_TEXT;
+
+/**
+ * The text of a load that brought nothing to show: a usable reply without its record holds
+ * nothing; a refusal says its "Message"; any other failure (dropped, an HTTP error, no JSON, a
+ * member of another type, a refusal without a text) says that the call failed.
+ */
+export function loadFailureText(reply: ReplyStatus): string {
+  if (isUsableReply(reply)) return noDataMessage;
+  return (reply.Result === false ? reply.Message?.trim() : '') || CONNECTION_FAILED_TEXT;
+}
 
 /** The wait before a further page, so a fling that reaches the end asks once. */
 export const MORE_WAIT_MS = 500;
@@ -35,13 +46,13 @@ export function pageOf<T>(
   first: boolean,
 ): PageReply<T> {
   if (!isUsableReply(reply) || (rows === undefined && first))
-    return { ok: false, rows: [], message: reply.Message ?? undefined };
+    return { ok: false, rows: [], message: loadFailureText(reply) };
   return { ok: true, rows: rows ?? [] };
 }
 
 /** The failure a paged list's state holds, if any. */
 export function failureOf<T>(state: PagedListState<T>): ListFailure | undefined {
-  if (state.status === 'failed') return { message: state.error ?? noDataMessage, step: 'first' };
-  if (state.failedStep === 'more') return { message: state.error ?? noDataMessage, step: 'more' };
+  if (state.status === 'failed') return { message: state.error ?? CONNECTION_FAILED_TEXT, step: 'first' };
+  if (state.failedStep === 'more') return { message: state.error ?? CONNECTION_FAILED_TEXT, step: 'more' };
   return undefined;
 }

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
+import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
 import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { AccumulatedDA } from '../da/AccumulatedDA';
 import { AccumulatedItem } from '../items/AccumulatedItem';
 import type { AccumulatedResultItem } from '../items/AccumulatedResultItem';
-import { NO_DATA } from './CustomerpointBloc';
 import { pointsCustomer } from './pointsCustomer';
 
 export abstract class AccumulatedEvent {}
@@ -84,12 +84,12 @@ export class AccumulatedBloc extends Bloc<AccumulatedEvent, AccumulatedState> {
     });
     const reply = await this.da.mGetPointByTypes(request);
     if (reply.Result === true) yield new AccumulatedSuccess(reply.Data ?? []);
-    else yield new AccumulatedFailure(reply.Message?.trim() || NO_DATA);
+    else yield new AccumulatedFailure(failureMessageOf(reply));
   }
 
   protected override onError(error: unknown): void {
     devLog('AccumulatedBloc: ' + (error instanceof Error ? error.message : String(error)));
-    this.emit(new AccumulatedFailure(NO_DATA));
+    this.emit(new AccumulatedFailure(CONNECTION_FAILED_TEXT));
   }
 }
 

@@ -10,8 +10,6 @@ import { pointsCustomer } from './pointsCustomer';
 
 /** The banner of a balance call that brought no reply. */
 export const POINTS_ERROR = 'Có lỗi xảy ra.';
-/** Shown with "Thử lại" when a refusal carries no text of its own. */
-export const NO_DATA = 'Không có dữ liệu';
 
 export abstract class CustomerpointEvent {}
 
@@ -28,8 +26,8 @@ export class CustomerpointSuccess extends CustomerpointState {
 }
 
 /**
- * The gateway answered that there is no balance to show ("Result" false, a user outside the points
- * programme): the card keeps its placeholder, still, until the next load.
+ * The gateway answered that there is no balance to show ("Result" false: a user outside the points
+ * programme, the points system down): the card says why, with "Thử lại".
  */
 export class CustomerpointRefused extends CustomerpointState {
   constructor(readonly message: string) {

@@ -184,7 +184,12 @@ describe('AccumulatedBloc', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ Result: false, Message: 'Ngày không hợp lệ.' }), 'Ngày không hợp lệ.'],
-    ['a network failure', () => HttpResponse.error(), 'Không có dữ liệu'],
+    ['a network failure', () => HttpResponse.error(), 'Kết nối đến server thất bại'],
+    [
+      'a 200 that is no JSON',
+      () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'Kết nối đến server thất bại',
+    ],
   ])('%s ends on a failure; "Thử lại" asks for the same range again', async (_case, reply, message) => {
     await signInAs('DL000123');
     gatewayServer.use(http.post('*/vestra/api//POINTS/mGetPointByTypes', reply, { once: true }));

@@ -6,6 +6,7 @@ import { FButtonSize, FColors, FListTileSize, EdgeInsets } from '@/components/st
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import {
   CustomerpointBloc,
   CustomerpointFailure,
@@ -69,18 +70,18 @@ export function CustomerPoint(): ReactNode {
     void bloc.add(new CustomerpointLoadfirstEvent());
   }, [bloc]);
 
-  if (state instanceof CustomerpointFailure) {
+  // A refusal (the user outside the programme, the points system down) says why, as a failed call does.
+  if (state instanceof CustomerpointFailure || state instanceof CustomerpointRefused) {
     return (
       <div className={[styles.pointCard, styles.pointFailed].join(' ')}>
         <FRetryView
           layout="inline"
-          message={state.message}
+          message={state.message.trim() || CONNECTION_FAILED_TEXT}
           onRetry={() => void bloc.add(new CustomerpointLoadfirstEvent())}
         />
       </div>
     );
   }
-  if (state instanceof CustomerpointRefused) return <PointLoading still />;
   if (!(state instanceof CustomerpointSuccess)) return <PointLoading />;
   return (
     <div className={styles.pointCard}>

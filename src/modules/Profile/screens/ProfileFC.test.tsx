@@ -93,19 +93,22 @@ describe('ProfileFC', () => {
     expect(await screen.findByTestId('point-total')).toHaveTextContent('0 điểm');
   });
 
-  it("a user outside the points programme keeps the card's placeholder, still, with its way to the points", async () => {
+  it.each([
+    [
+      'outside the points programme',
+      'Tài khoản chưa tham gia chương trình tích điểm.',
+      'Tài khoản chưa tham gia chương trình tích điểm.',
+    ],
+    ['refused without a text', '', 'Kết nối đến server thất bại'],
+  ])('a balance refused (%s) says why on the card, and "Thử lại" asks again', async (_case, Message, text) => {
     gatewayServer.use(
-      http.post(api('POINTS/mGetEncouragePoint'), () =>
-        HttpResponse.json({ Result: false, Message: 'Tài khoản chưa tham gia chương trình tích điểm.' }),
-      ),
+      http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false, Message }), { once: true }),
     );
     await showTab(profile());
-    const card = await screen.findByTestId('point-loading');
-    await waitFor(() => expect(card).toHaveAttribute('aria-busy', 'false'));
-    expect(card).toHaveTextContent('Điểm tích lũy');
-    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
-    expect(screen.queryByText('Tài khoản chưa tham gia chương trình tích điểm.')).toBeNull();
-    expect(within(card).getByRole('button', { name: 'Xem chi tiết' })).toBeEnabled();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(text);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByTestId('point-total')).toBeInTheDocument();
   });
 
   it('an empty menu still shows the band and the sign-out', async () => {

@@ -133,13 +133,18 @@ describe('Quotation list', () => {
   });
 
   it.each([
-    ['a refused list', () => fail('Hệ thống đang bảo trì.'), 'Hệ thống đang bảo trì.'],
-    ['no reply at all', () => HttpResponse.error(), undefined],
-    ['a reply that does not read', () => ok([{ EsubId: 'một' }], { Result: 'true' }), undefined],
-  ])('%s: "Không có dữ liệu" with "Thử lại", the banner only for a refusal', async (_n, reply, banner) => {
+    ['a refused list', () => fail('Hệ thống đang bảo trì.'), 'Hệ thống đang bảo trì.', 'Hệ thống đang bảo trì.'],
+    ['no reply at all', () => HttpResponse.error(), 'Kết nối đến server thất bại', undefined],
+    [
+      'a reply that does not read',
+      () => ok([{ EsubId: 'một' }], { Result: 'true' }),
+      'Kết nối đến server thất bại',
+      undefined,
+    ],
+  ])('%s says why (%j) with "Thử lại", the banner only for a refusal', async (_n, reply, text, banner) => {
     gatewayServer.use(http.post(api('QUOTATION/mGetQuotations'), reply, { once: true }));
     show();
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(bannerText()).toBe(banner);
     await user.click(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(owners().length).toBeGreaterThan(0));

@@ -7,6 +7,7 @@ import { PagedList, usePagedList, type PageReply } from '@/components/pagedlist'
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
 import { QuotationDA } from '../da/QuotationDA';
 import { DataSourceLoadOptions, GetQuotationItem, type GetQuotationResultItem } from '../items';
 import { EMPTY_FILTER, parseFilterAnswer, showBTSFilterQuotation, type QuotationFilter } from './BTSFilterQuotation';
@@ -56,7 +57,7 @@ export function Quotation(): ReactNode {
     }
     // A refused first page says why in the banner; a later one only offers "Thử lại" on its row.
     if (page === 1 && current && reply.Result === false) feedback.errorBanner(reply.Message);
-    return { ok: false, rows: [], message: NO_DATA };
+    return { ok: false, rows: [], message: failureMessageOf(reply) };
   };
   const { state, controller } = usePagedList<GetQuotationResultItem>({ pageSize: QUOTATION_PAGE_SIZE, fetchPage });
 

@@ -2,19 +2,24 @@ import { locator } from '@/core/locator';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FSnackBarStatus } from '@/components/snackbar';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 
-/** Shown where a failure brings no text of its own. */
+/** Shown where a list that came holds nothing; never for a call that failed. */
 export const NO_DATA = 'Không có dữ liệu';
 
 /** The messages and the loading dialog of the quotation screens. */
 export const feedback = {
   /** The app-wide top banner, error kind. */
   errorBanner(message: string | undefined): void {
-    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message?.trim() ? message : NO_DATA, SnackBarType.error));
+    void locator
+      .get(SnackBarBloc)
+      .add(new ShowSnackbarEvent(message?.trim() ? message : CONNECTION_FAILED_TEXT, SnackBarType.error));
   },
   /** The message service's bottom snack bar, error kind. */
   errorSnack(message: string | undefined): void {
-    MessageManager.instance.showSnackBar(message?.trim() ? message : NO_DATA, { status: FSnackBarStatus.error });
+    MessageManager.instance.showSnackBar(message?.trim() ? message : CONNECTION_FAILED_TEXT, {
+      status: FSnackBarStatus.error,
+    });
   },
   successSnack(message: string, action?: { text: string; onTap: () => void }): void {
     MessageManager.instance.showSnackBar(message, {

@@ -65,7 +65,7 @@ describe('_onEApp', () => {
   it.each([
     ['a refusal', 5013, undefined, HANDOFF_REFUSED],
     ['a success without the file', 5014, undefined, HANDOFF_NO_DATA],
-    ['no reply at all', 5001, () => HttpResponse.error(), 'Không có dữ liệu'],
+    ['no reply at all', 5001, () => HttpResponse.error(), 'Kết nối đến server thất bại'],
   ])('%s shows its message in the error snack bar and opens nothing', async (_n, id, reply, message) => {
     if (reply) gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), reply));
     vi.spyOn(MessageManager.instance, 'showDialog').mockResolvedValue(true);

@@ -5,18 +5,11 @@ import { FIcon, FIcons } from '@/components/icons';
 import { SnackBarCore } from '@/components/snackbar';
 import { FButtonSize, FColors } from '@/components/styles';
 import { SwipeableRow, useSwipeController, type SwipeController } from '@/components/swipe';
-import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { useScreenHandle } from '@/core/navigation';
-import {
-  createNewCustomerLoader,
-  PcOptionBloc,
-  PcOptionFirstLoad,
-  pushLeadScreen,
-  type CreateNewCustomerProps,
-} from '@/modules/PotentialCustomer';
 import none from '../../assets/none.svg';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
+import { openRelativeForm } from '../../neighbours';
 import { GetFamilyItem } from '../../models/GetFamilyItem';
 import { showErrorBanner } from '../../utils/banners';
 import { PhotoStrip } from './CMPresentDetail';
@@ -99,8 +92,7 @@ export function CMFamily({
   const deleting = useOneAtATime();
 
   const _onCreateFamily = async () => {
-    void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
-    const added = await pushLeadScreen<CreateNewCustomerProps, unknown>(createNewCustomerLoader, {
+    const added = await openRelativeForm({
       fromExistingCustomer: true,
       customerName,
       customerID: customerId,

@@ -91,7 +91,7 @@ describe('CMPresent paging', () => {
 
   it.each([
     ['refused', refused('Mất kết nối'), 'Mất kết nối'],
-    ['unreadable', ok([{ ...json(row(11)), TotalFees: '1000' }]), 'Không có dữ liệu'],
+    ['unreadable', ok([{ ...json(row(11)), TotalFees: '1000' }]), 'Kết nối đến server thất bại'],
   ])('keeps the number of a %s page and asks for it again, keeping the rows', async (_name, reply, text) => {
     const pages = heldReplies(BY_TYPES);
     render(<CMPresent rows={rows(1, 10)} />);

@@ -5,12 +5,11 @@ import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
-import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { PCGroupListLoadFirstEvent, PcGroupListBloc } from '@/modules/PotentialCustomer';
 import { ConvertUtils } from '@/utils/converters';
 import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
 import type { NoteItem } from '../../models/NoteItem';
+import { loadGroups } from '../../neighbours';
 import { showCallSheet } from '../../utils/BTSCall';
 import { showPresentFilter } from '../../utils/BTSPresentFilter';
 import { NO_DATA, showErrorBanner } from '../../utils/banners';
@@ -148,7 +147,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
 
   useEffect(() => {
     // The profile's add-to-group action reads the groups held by this component.
-    void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+    void loadGroups();
     return () => controller.reset();
   }, [controller]);
 

@@ -14,6 +14,7 @@ import { CustomerManageDetailItem, GroupOfCustomer } from '../../models/Customer
 import { NoteItem } from '../../models/NoteItem';
 import {
   bodiesTo,
+  failedLoads,
   fakeNavigator,
   heldReplies,
   lastBanner,
@@ -222,7 +223,7 @@ describe('CMPresentDetail actions', () => {
       'Hợp đồng đã ký',
       'CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer',
       ok([{ PolicyNo: 12 }]),
-      'Không có dữ liệu',
+      'Kết nối đến server thất bại',
     ],
     [
       'the family',
@@ -236,7 +237,7 @@ describe('CMPresentDetail actions', () => {
       'Gia đình',
       'CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer',
       ok('không phải danh sách'),
-      'Không có dữ liệu',
+      'Kết nối đến server thất bại',
     ],
   ])(
     '%s failing (%j): the failure under the cards with "Thử lại", the profile as it was, and the page after the retry',
@@ -261,6 +262,23 @@ describe('CMPresentDetail actions', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  it.each(
+    [
+      ['Hợp đồng đã ký', 'CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer'],
+      ['Gia đình', 'CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer'],
+    ].flatMap(([card, endpoint]) => failedLoads(endpoint!).map(([how, arrange, text]) => [card, how, arrange, text])),
+  )('%s after %s: the failure says so, with "Thử lại"', async (card, _how, arrange, text) => {
+    neighbours.family = async () => FamilyStandIn;
+    const { pushed } = fakeNavigator();
+    (arrange as () => void)();
+    render(<CMPresentDetail item={customer()} />);
+    fireEvent.click(screen.getByRole('button', { name: card as string }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(text as string);
+    expect(within(failure).getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(pushed).toHaveLength(0);
+  });
 
   it('asks for the relatives, then opens the family page with them', async () => {
     neighbours.family = async () => FamilyStandIn;

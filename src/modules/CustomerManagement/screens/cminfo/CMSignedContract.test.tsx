@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/core/overlay';
 import { PoliciesOfCustomerItem } from '../../models/PoliciesOfCustomerItem';
-import { heldReplies, ok, refused, setUpScreens } from '../../testing';
+import { failedLoads, heldReplies, ok, refused, setUpScreens } from '../../testing';
 import { CMSignedContract } from './CMSignedContract';
 
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
@@ -63,6 +63,17 @@ describe('CMSignedContract', () => {
     act(() => replies[1]!.release(ok([{ Code: 'TVL01', Name: 'Torvik An Phúc Trọn Đời', Icon: '' }])));
     await waitFor(() => expect(interest()).toEqual(['Torvik An Phúc Trọn Đời']));
   });
+
+  it.each(failedLoads(INTEREST))(
+    'after %s the products say that their load failed, with "Thử lại"',
+    async (_how, arrange, text) => {
+      arrange();
+      render(<CMSignedContract customerId={2001} policies={[]} />);
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(text);
+      expect(within(failure).getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    },
+  );
 
   it('takes the list that the product sheet saved, and keeps its own when the sheet is closed', async () => {
     render(

@@ -11,7 +11,6 @@ import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { GetProductsItem } from '../../models/GetProductsItem';
 import type { PoliciesOfCustomerItem } from '../../models/PoliciesOfCustomerItem';
 import { showProductSheet } from '../../utils/BTSProductCM';
-import { NO_DATA } from '../../utils/banners';
 import { premiumText } from '../../utils/customerTexts';
 import { CMIcons } from '../icons';
 import { RoundButton } from '../parts';
@@ -82,7 +81,7 @@ export function CMSignedContract({
       setInterest(
         isUsableReply(reply)
           ? { status: 'ready', products: reply.Data ?? [] }
-          : { status: 'failed', message: failureMessageOf(reply, NO_DATA) },
+          : { status: 'failed', message: failureMessageOf(reply) },
       );
     });
     return () => {

@@ -1,5 +1,5 @@
 import type { PageReply } from '@/components/pagedlist';
-import { isUsableReply } from '@/core/network';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
 
@@ -16,5 +16,7 @@ export async function fetchCustomers(sort: number, page: number): Promise<PageRe
     SortType: sort,
     DataSourceLoadOptions: { RequireTotalCount: false, Page: page, PageSize: PRESENT_PAGE_SIZE },
   });
-  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
+  return isUsableReply(reply)
+    ? { ok: true, rows: reply.Data ?? [] }
+    : { ok: false, rows: [], message: failureMessageOf(reply) };
 }

@@ -5,7 +5,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { FButtonSize, FColors, FInputSize, FTextStyles } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
-import { isUsableReply } from '@/core/network';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
@@ -24,7 +24,9 @@ async function searchCustomers(text: string): Promise<PageReply<CustomerManageLi
     SortType: 1,
     DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: SEARCH_PAGE_SIZE },
   });
-  return isUsableReply(reply) ? { ok: true, rows: reply.Data ?? [] } : { ok: false, rows: [], message: reply.Message };
+  return isUsableReply(reply)
+    ? { ok: true, rows: reply.Data ?? [] }
+    : { ok: false, rows: [], message: failureMessageOf(reply) };
 }
 
 const searchFor = (text: string) => ({

@@ -6,6 +6,7 @@ import { sandboxState } from '@/test/gateway';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import {
   bodiesTo,
+  failedLoads,
   fakeNavigator,
   heldReplies,
   lastBanner,
@@ -57,18 +58,24 @@ describe('CustomerManagement', () => {
   });
 
   it.each([
-    ['refused', 'Hệ thống đang bận, vui lòng thử lại sau.'],
-    ['error500', 'Không có dữ liệu'],
-    ['wrongType', 'Không có dữ liệu'],
-  ] as const)('after a %s first page shows %j, closes the loading dialog and opens nothing', async (mode, message) => {
-    setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', mode);
-    const { pushed } = fakeNavigator();
-    render(<CustomerManagement />);
-    fireEvent.click(card('Khách hàng hiện hữu'));
-    await waitFor(() => expect(lastBanner()).toEqual({ message, error: true }));
-    expect(loadingShown()).toBe(false);
-    expect(pushed).toHaveLength(0);
-  });
+    ...failedLoads('CUSTOMER_MANAGEMENT/mGetCustomerByTypes'),
+    [
+      'a refusal of the stand-in',
+      () => setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', 'refused'),
+      'Hệ thống đang bận, vui lòng thử lại sau.',
+    ],
+  ] as const)(
+    'after %s the first page says %j, closes the loading dialog and opens nothing',
+    async (_how, arrange, message) => {
+      arrange();
+      const { pushed } = fakeNavigator();
+      render(<CustomerManagement />);
+      fireEvent.click(card('Khách hàng hiện hữu'));
+      await waitFor(() => expect(lastBanner()).toEqual({ message, error: true }));
+      expect(loadingShown()).toBe(false);
+      expect(pushed).toHaveLength(0);
+    },
+  );
 
   it('opens the list without rows for a reply without "Data"', async () => {
     setCustomerReply('CUSTOMER_MANAGEMENT/mGetCustomerByTypes', 'noData');
@@ -104,8 +111,9 @@ describe('CustomerManagement', () => {
     render(<CustomerManagement />);
     fireEvent.click(card('Phân nhóm khách hàng hiện hữu'));
     fireEvent.click(card('Phân nhóm khách hàng hiện hữu'));
-    expect(add.mock.calls.map(([e]) => e instanceof PCGroupListLoadFirstEvent)).toEqual([true, true]);
+    // The group feature loads with the first tap; each tap then asks for the list once.
     await waitFor(() => expect(pushed).toHaveLength(2));
+    expect(add.mock.calls.map(([e]) => e instanceof PCGroupListLoadFirstEvent)).toEqual([true, true]);
     expect(pushedType(pushed[0])).toBe(ListGroup);
     expect(pushedProps(pushed[0])).toEqual({ isExistingCustomer: true });
   });

@@ -5,7 +5,6 @@ import avatarPlaceholder from '@/assets/images/Ranking/PlaceHolder.svg';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
-import { PCGroupListLoadFirstEvent, PcGroupListBloc } from '@/modules/PotentialCustomer';
 import { useScreenMetrics } from '@/utils/localisation';
 import potentialPicture from '../../assets/PotentialCustomer.svg';
 import presentPicture from '../../assets/PresentCustomer.svg';
@@ -14,7 +13,7 @@ import ava1 from '../../assets/Ava1.svg';
 import ava2 from '../../assets/Ava2.svg';
 import ava3 from '../../assets/Ava3.svg';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
-import { listGroupLoader, openNeighbour, type ListGroupProps } from '../../neighbours';
+import { listGroupLoader, loadGroups, openNeighbour, type ListGroupProps } from '../../neighbours';
 import { Alignment, CustomOutlineBorder } from '../../utils/CustomOutlineBorder';
 import { loadThenOpen } from '../../utils/loadThenOpen';
 import { CMPresent } from '../cminfo/CMPresent';
@@ -42,7 +41,7 @@ export function openPotentialCustomers(): void {
 
 /** The groups of existing customers, loaded afresh every time. */
 export function openCustomerGroups(): void {
-  void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+  void loadGroups();
   void openNeighbour<ListGroupProps, unknown>(listGroupLoader, { isExistingCustomer: true });
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
 import { FAppBar } from '@/components/appbar';
 import { FDashedButton, FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
@@ -16,7 +17,7 @@ import {
   mUpdateFinancialAdviceInformationItem,
   type mGetFinancialAdviceInformationItem1,
 } from '../../models';
-import { feedback, NO_DATA } from '../../screens/feedback';
+import { feedback } from '../../screens/feedback';
 import { WizardCloseButton } from '../WizardCloseButton';
 import { wizardStore } from '../WizardStore';
 import { useStepRedraw } from '../useStepLoad';
@@ -33,7 +34,7 @@ import {
   validateTime,
   type AdvisorKind,
 } from './advisorRules';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import styles from './StepEight.module.css';
 
 export interface StepEightProps {
@@ -217,7 +218,7 @@ export function StepEight({ EsubmissionID, eAppNo }: StepEightProps): ReactNode 
     const reply = await EappDA.mGetFinancialAdviceInformation(id);
     if (!live.current) return;
     if (reply.Result === true) step.take(reply.Data ?? []);
-    else step.failure = reply.Message || NO_DATA;
+    else step.failure = failureMessageOf(reply);
     rebuild();
   }, [id, live, rebuild, step]);
 

@@ -1,4 +1,5 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
+import { isBlank } from '@/utils/validators';
 import { mGetFinancialAdviceInformationItem, mGetFinancialAdviceInformationItem1 } from '../../models';
 import { _phoneValidate, _requiredValidate } from '../wizardRules';
 
@@ -27,7 +28,7 @@ export const FC_TYPE = { 2: '2', 3: '3' } as const;
 
 const NORMAL = new FTextFieldStatus(TFStatus.normal);
 const required = (message: string) => (t: string) =>
-  (t ?? '').trim() === '' ? new FTextFieldStatus(TFStatus.error, message) : NORMAL;
+  isBlank(t) ? new FTextFieldStatus(TFStatus.error, message) : NORMAL;
 
 export const validateCode = required('Yêu cầu nhập Mã số tư vấn tài chính');
 export const validateRelationship = required('Yêu cầu nhập mối quan hệ');

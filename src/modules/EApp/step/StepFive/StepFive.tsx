@@ -1,4 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
 import { FFilledButton, FOutlinedButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
@@ -10,7 +11,7 @@ import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { EappDA } from '../../da/EappDA';
 import type { mCreateOrUpdateIndividualBeneficiaryItem, mGetInsuranceClaimBeneficiaryItem } from '../../models';
-import { feedback, NO_DATA } from '../../screens/feedback';
+import { feedback } from '../../screens/feedback';
 import { EappIcons } from '../../screens/icons';
 import { wizardStore } from '../WizardStore';
 import { useStepRedraw } from '../useStepLoad';
@@ -18,7 +19,7 @@ import { StepFiveAdd } from './StepFiveAdd';
 import { StepFiveSelector } from './StepFiveSelector';
 import { STEP_FIVE_TEXTS, applySaved, rateCheck } from './beneficiaryRules';
 import { BeneficiaryIcons } from './icons';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import styles from './StepFive.module.css';
 import { StepAppBar } from '../StepAppBar';
 
@@ -57,7 +58,7 @@ export function StepFive({ EsubmissionID, CustomerType }: StepFiveProps): ReactN
       setRows(reply.Data ?? []);
       setFailure(undefined);
     } else if (firstLoad.current) {
-      setFailure(reply.Message || NO_DATA);
+      setFailure(failureMessageOf(reply));
     }
     firstLoad.current = false;
     setLoading(false);

@@ -16,7 +16,7 @@ import { useStepRedraw } from '../useStepLoad';
 import { BeneficiaryForm } from './BeneficiaryForm';
 import { EnterpriseTab, IndividualTab } from './BeneficiaryTabs';
 import { STEP_FIVE_TEXTS, intOf } from './beneficiaryRules';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import twoStyles from '../StepTwo/StepTwo.module.css';
 import styles from './StepFive.module.css';
 

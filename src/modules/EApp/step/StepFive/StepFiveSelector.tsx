@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
@@ -17,7 +18,7 @@ import { DeviceUtils } from '@/utils/localisation';
 import { ProposalDA, parseRelationshipAnswer, showBTSRelationship } from '@/modules/Proposal';
 import { EappDA } from '../../da/EappDA';
 import type { mGetSelectBenefitsListItem } from '../../models';
-import { feedback, NO_DATA } from '../../screens/feedback';
+import { feedback } from '../../screens/feedback';
 import { _requiredValidate } from '../wizardRules';
 import {
   SELF_RELATIONSHIP,
@@ -200,7 +201,7 @@ export function StepFiveSelector({ EsubID, lastPicked }: StepFiveSelectorProps):
     const reply = await EappDA.mGetSelectBenefitsList({ eSubID: EsubID });
     if (!live.current) return;
     if (reply.Result === true) setCandidates(reply.Data ?? []);
-    else setFailure(reply.Message || NO_DATA);
+    else setFailure(failureMessageOf(reply));
   };
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import type { TextEditingValue, TextInputFormatter } from '@/components/textfield';
 import { WConvert } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import {
   Customer,
   MUpdateInsuranceClaimProductInformation,
@@ -146,7 +147,7 @@ export function realPremiumValidate(text: string): FTextFieldStatus {
   return text.length < 9 ? error(PRODUCT_TEXTS.minimum) : NORMAL;
 }
 
-const filled = (message: string) => (text: string) => (text.trim() === '' ? error(message) : NORMAL);
+const filled = (message: string) => (text: string) => (isBlank(text) ? error(message) : NORMAL);
 export const _contractNoValidate = filled('Chưa nhập số hợp đồng');
 export const _nameValidate = filled('Chưa nhập họ và tên');
 export const _cardIDValidate = filled('Chưa nhập số CMND/CCCD/Hộ chiếu');

@@ -7,7 +7,7 @@ import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
-import { BaseDA } from '@/core/network';
+import { BaseDA, failureMessageOf } from '@/core/network';
 import { EappAPI } from '../../api/EappAPI';
 import { EappDA, EAPP_API_VERSION } from '../../da/EappDA';
 import type { FileAttachs, Items, mGetDetailAtachedDocumentItem } from '../../models';
@@ -83,7 +83,7 @@ export function StepNine({ EsubmissionID, eAppNo }: StepNineProps): ReactNode {
       setRecord(reply.Data);
       setFailure(undefined);
     } else {
-      setFailure(reply.Message || NO_DATA);
+      setFailure(failureMessageOf(reply));
     }
     setLoading(false);
   }, [id]);

@@ -6,6 +6,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { OverlayHost } from '@/core/overlay';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { api, fail, ok } from '@sandbox/http';
 import {
@@ -115,6 +117,18 @@ describe('loading the owner', () => {
     expect(button('Bước kế tiếp')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Thông tin cá nhân')).toBeInTheDocument();
+  });
+
+  it.each(
+    failedCalls().map(
+      ([how, arrange, refused]) => [how, arrange, refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
+    ),
+  )('a read failing with %s says so, with "Thử lại"', async (_how, arrange, text) => {
+    arrange('EAPP/mGetInsuranceClaimDetailCustomer');
+    render(<StepOne EsubmissionID={OWNER_STEP_FILE} ProductCode="RET04" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(button('Bước kế tiếp')).toBeNull();
   });
 
   it('a successful reply without a record opens an empty form', async () => {

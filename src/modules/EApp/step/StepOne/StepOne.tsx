@@ -1,26 +1,19 @@
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { FRetryView } from '@/components/feedback';
-import { AutovalidateMode, FForm, useFFormState, type FFormFieldState } from '@/components/form';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
+import { useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon } from '@/components/icons';
-import { FListTile } from '@/components/listrow';
-import { FButtonSize, FColors, FElevation, FListTileSize, boxShadowCss } from '@/components/styles';
-import { FDivider } from '@/components/views';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { EappDA } from '../../da/EappDA';
 import { InputUpdate } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
-import { WizardCloseButton } from '../WizardCloseButton';
+import { editedFields, openInvalidRows, PersonStepBar, PersonStepForm } from '../PersonStep';
 import { wizardStore } from '../WizardStore';
 import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { EnterpriseCustomer } from './EnterpriseCustomer';
 import { IndividualCustomer } from './IndividualCustomer';
 import { OwnerStepModel } from './OwnerStepModel';
-import { animateScrollTo } from './scrollTo';
-import styles from './StepOne.module.css';
+import styles from '../step.module.css';
 
 export interface StepOneProps {
   /** The file's id (the header's "EsubmissionID"). */
@@ -29,7 +22,6 @@ export interface StepOneProps {
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-const RED = 0xffff5f52;
 
 /**
  * Page 401 of the wizard: the policy owner, a person or a company, completed row by row.
@@ -57,7 +49,7 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
       InsuredType: '1',
     });
     if (reply.Result !== true) {
-      step.failure = reply.Message || NO_DATA;
+      step.failure = failureMessageOf(reply);
       return rebuild();
     }
     step.takeOwner(reply.Data);
@@ -93,32 +85,14 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
         return;
       }
       // Open the rows that failed and bring the first of them just under the app bar.
-      const rows = form
-        .getInvalidFields()
-        .map((f) => step.rowOf(f))
-        .filter((i) => i >= 0);
-      const scroller = body.current;
-      const first = rows.length > 0 ? step.keys[rows[0]!]!.element : null;
-      const target =
-        scroller && first
-          ? scroller.scrollTop + first.getBoundingClientRect().top - scroller.getBoundingClientRect().top
-          : undefined;
-      for (const i of rows) step.flags[i] = true;
-      rebuild();
-      requestAnimationFrame(() => {
-        if (scroller && target !== undefined) animateScrollTo(scroller, target);
-        form.validate();
-      });
+      openInvalidRows(form, step, body.current, rebuild);
     });
 
   const partialSave = () =>
     savePartial.run(async () => {
       store.wizardSaveWithoutValidation = true;
       try {
-        const edited = step.keys
-          .filter((k, i) => step.flags[i] && k.field !== null)
-          .map((k) => k.field as FFormFieldState<unknown>);
-        if (!form.validate({ fields: edited })) return;
+        if (!form.validate({ fields: editedFields(step) })) return;
         blurFocus();
         const close = feedback.openLoading();
         form.save();
@@ -142,78 +116,22 @@ export function StepOne({ EsubmissionID, ProductCode }: StepOneProps): ReactNode
 
   return (
     <div className={styles.page}>
-      <FAppBar
-        toolbarHeight={114}
-        centerTitle
-        leadingWidth={48}
-        leading={
-          <span className={styles.close}>
-            <WizardCloseButton />
-          </span>
-        }
-        actions={[<span key="gap" className={styles.gap48} />]}
-        title={
-          <span className={styles.titleBlock}>
-            <span className={styles.title}>Bên mua bảo hiểm</span>
-            <span className={styles.subtitle}>{name ?? ''}</span>
-          </span>
-        }
-      />
-      {step.failure !== undefined ? (
-        <div className={styles.center}>
-          <FRetryView message={step.failure} onRetry={retry} />
-        </div>
-      ) : step.loading ? (
-        <div className={styles.center} role="status" aria-label="Đang tải">
-          <span className={styles.spinner} />
-        </div>
-      ) : (
-        <>
-          <div ref={body} className={styles.body}>
-            <div className={styles.content} style={{ paddingBottom: keyboardOpen ? 56 : 16 } as CSSProperties}>
-              <div className={styles.card} style={{ boxShadow: boxShadowCss(FElevation.elevation2) }}>
-                <FForm form={form} autovalidateMode={AutovalidateMode.always}>
-                  <FListTile
-                    size={FListTileSize.h72}
-                    leading={
-                      <span className={styles.avatar}>
-                        <FIcon icon={step.individual ? EappIcons.person : EappIcons.building} color={RED} size={22} />
-                      </span>
-                    }
-                    title={
-                      <span className={styles.heading}>
-                        {step.individual ? 'Thông tin cá nhân' : 'Thông tin doanh nghiệp'}
-                      </span>
-                    }
-                  />
-                  <FDivider />
-                  {step.individual ? <IndividualCustomer {...formProps} /> : <EnterpriseCustomer {...formProps} />}
-                </FForm>
-              </div>
-            </div>
-          </div>
-          <div className={styles.bar}>
-            {step.anyEditing && (
-              <FFilledButton
-                size={FButtonSize.h48}
-                backgroundColor={FColors.grey2}
-                textColor={FColors.grey10}
-                onTap={() => void partialSave()}
-              >
-                Lưu thông tin
-              </FFilledButton>
-            )}
-            <FFilledButton
-              size={FButtonSize.h48}
-              backgroundColor={FColors.red}
-              textColor={FColors.white}
-              onTap={() => void nextStep()}
-            >
-              Bước kế tiếp
-            </FFilledButton>
-          </div>
-        </>
-      )}
+      <PersonStepBar title="Bên mua bảo hiểm" name={name ?? ''} />
+      <PersonStepForm
+        failure={step.failure}
+        onRetry={retry}
+        loading={step.loading}
+        bodyRef={body}
+        keyboardOpen={keyboardOpen}
+        form={form}
+        icon={step.individual ? EappIcons.person : EappIcons.building}
+        heading={step.individual ? 'Thông tin cá nhân' : 'Thông tin doanh nghiệp'}
+        anyEditing={step.anyEditing}
+        onPartialSave={() => void partialSave()}
+        onNext={() => void nextStep()}
+      >
+        {step.individual ? <IndividualCustomer {...formProps} /> : <EnterpriseCustomer {...formProps} />}
+      </PersonStepForm>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import type { EditableListTileProps } from '../../controls/EditableListTile';
 import type { AddressResult } from '@/modules/AddressV2';
 import type { EditableRowKey } from '../../controls/EditableListTile';
 import type { mGetInsuranceClaimDetailCustomerItem } from '../../models';
-import styles from './StepOne.module.css';
+import styles from '../step.module.css';
 
 /** What a person form uses of its step (the owner step or the insured step). */
 export interface PersonFormStep {

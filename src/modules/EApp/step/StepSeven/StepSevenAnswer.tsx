@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { FForm, FTextFieldStatus, TFStatus, useFFormState } from '@/components/form';
+import { FForm, useFFormState } from '@/components/form';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
@@ -9,7 +9,7 @@ import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import type { mGetFormE2Item } from '../../models';
 import { feedback } from '../../screens/feedback';
-import { E2_TEXTS, answer, answerOf, questionNumber, showsDetail } from './e2Rules';
+import { E2_TEXTS, answer, answerOf, detailRule, questionNumber, showsDetail } from './e2Rules';
 import { _YesNoRadio, YesNoTextController } from '../../controls/YesNoRadio';
 import styles from './E2.module.css';
 
@@ -22,9 +22,6 @@ export interface StepSevenAnswerProps {
 
 // The answers take no part in the form's check (they are checked after it), so their field always passes.
 const NO_PART = new YesNoTextController('Yes');
-
-const detailRule = (t: string) =>
-  t === '' ? new FTextFieldStatus(TFStatus.error, E2_TEXTS.detailMissing) : new FTextFieldStatus(TFStatus.normal);
 
 /** One question of the report, answered yes or no for each insured person, with a detail for some yes answers. */
 export function StepSevenAnswer({ content, question, number }: StepSevenAnswerProps): ReactNode {

@@ -1,3 +1,5 @@
+import { FTextFieldStatus, TFStatus } from '@/components/form';
+import { isBlank } from '@/utils/validators';
 import type { AnswerInfo } from '../../models';
 
 export const E2_TEXTS = {
@@ -31,3 +33,7 @@ export function answer(a: AnswerInfo, v: boolean): void {
   a.Answer = v;
   if (v !== true) a.AnswerYes = undefined;
 }
+
+/** The detail a yes answer asks for: required, and a text of only blanks is an empty one. */
+export const detailRule = (t: string): FTextFieldStatus =>
+  isBlank(t) ? new FTextFieldStatus(TFStatus.error, E2_TEXTS.detailMissing) : new FTextFieldStatus(TFStatus.normal);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
@@ -9,7 +10,7 @@ import type { MGetAdditionalInsuredListItem } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
 import { wizardStore } from '../WizardStore';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import { StepThreeEdit } from './StepThreeEdit';
 import styles from './StepThree.module.css';
 import { StepAppBar } from '../StepAppBar';
@@ -55,7 +56,7 @@ export function StepThree({ EsubmissionID, CustomerType }: StepThreeProps): Reac
       setPersons(reply.Data ?? []);
     } else {
       // A reload keeps the list shown; only a first load shows its failure.
-      setFailure((f) => f ?? (reply.Message || NO_DATA));
+      setFailure((f) => f ?? failureMessageOf(reply));
     }
   }, [EsubmissionID]);
 

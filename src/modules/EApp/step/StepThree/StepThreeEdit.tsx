@@ -4,7 +4,7 @@ import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import { StepTwo } from '../StepTwo/StepTwo';
 import styles from './StepThree.module.css';
 

@@ -29,7 +29,7 @@ import {
   weightRule,
 } from './healthRules';
 import type { InsuredStepModel } from './InsuredStepModel';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import styles from './StepTwo.module.css';
 
 const RED = 0xffff5f52;

@@ -120,13 +120,13 @@ describe('relationship preset and required marks', () => {
       'the main insured person',
       { EsubmissionID: CHILD_INSURED_FILE, ownerName: 'Dương Thị Hồng Nhung' },
       1,
-      ['Vợ/Chồng', 'Con', 'Cha/Mẹ'],
+      ['Vợ/Chồng', 'Con', 'Cha/Mẹ', 'Nhân viên/Người lao động'],
     ],
     [
       'an additional insured person',
       { insuredType: 3, insuredId: 22, index: 3, ownerName: undefined, productCode: undefined },
       2,
-      ['Bản thân', 'Vợ/Chồng', 'Con', 'Cha/Mẹ'],
+      ['Bản thân', 'Vợ/Chồng', 'Con', 'Cha/Mẹ', 'Nhân viên/Người lao động'],
     ],
   ])('%s picks from its own relationship list', async (_n, props, type, names) => {
     await openStep(props);

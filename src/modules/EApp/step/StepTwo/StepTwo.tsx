@@ -1,13 +1,7 @@
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FAppBar } from '@/components/appbar';
-import { FFilledButton } from '@/components/buttons';
-import { FRetryView } from '@/components/feedback';
-import { AutovalidateMode, FForm, useFFormState, type FFormFieldState } from '@/components/form';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { failureMessageOf } from '@/core/network';
+import { useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon } from '@/components/icons';
-import { FListTile } from '@/components/listrow';
-import { FButtonSize, FColors, FElevation, FListTileSize, boxShadowCss } from '@/components/styles';
-import { FDivider } from '@/components/views';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { locator } from '@/core/locator';
 import { AccountBloc } from '@/modules/Account';
@@ -16,11 +10,11 @@ import { EappDA } from '../../da/EappDA';
 import { InputUpdate, mUpdateHealthInfoItem } from '../../models';
 import { EappIcons } from '../../screens/icons';
 import { feedback, NO_DATA } from '../../screens/feedback';
-import { WizardCloseButton } from '../WizardCloseButton';
+import { editedFields, openInvalidRows, PersonStepBar, PersonStepForm } from '../PersonStep';
 import { wizardStore } from '../WizardStore';
 import { useStepLoad, useStepRedraw } from '../useStepLoad';
 import { animateScrollTo } from '../StepOne/scrollTo';
-import stepStyles from '../StepOne/StepOne.module.css';
+import stepStyles from '../step.module.css';
 import { buildAnswers, builtCards, checkYesno, UNANSWERED } from './healthRules';
 import { HealthTab } from './HealthTab';
 import { InsuredRows } from './InsuredRows';
@@ -42,7 +36,6 @@ export interface StepTwoProps {
   onDone?: () => void;
 }
 
-const RED = 0xffff5f52;
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 const userName = () => locator.get(AccountBloc).profile?.username ?? '';
 
@@ -93,7 +86,7 @@ export function StepTwo({
       InsuredType: String(insuredType),
     });
     if (person.Result !== true) {
-      step.failure = person.Message || NO_DATA;
+      step.failure = failureMessageOf(person);
       return rebuild();
     }
     const asked = (type: number) =>
@@ -106,7 +99,7 @@ export function StepTwo({
     const first = await asked(0);
     const second = await asked(1);
     if (first.Result !== true) {
-      step.failure = first.Message || NO_DATA;
+      step.failure = failureMessageOf(first);
       return rebuild();
     }
     step.takePerson(person.Data, first.Data, second.Data, ownerCustomerType, insuredType);
@@ -153,29 +146,14 @@ export function StepTwo({
         }
         return;
       }
-      const rows = personal
-        .getInvalidFields()
-        .map((f) => step.rowOf(f))
-        .filter((i) => i >= 0);
-      const scroller = body.current;
-      const first = rows.length > 0 ? step.keys[rows[0]!]!.element : null;
-      const target = scroller && first ? targetOf(scroller, first) : undefined;
-      for (const i of rows) step.flags[i] = true;
-      rebuild();
-      requestAnimationFrame(() => {
-        if (scroller && target !== undefined) animateScrollTo(scroller, target);
-        personal.validate();
-      });
+      openInvalidRows(personal, step, body.current, rebuild);
     });
 
   const partialSave = () =>
     savePartial.run(async () => {
       store.wizardSaveWithoutValidation = true;
       try {
-        const edited = step.keys
-          .filter((k, i) => step.flags[i] && k.field !== null)
-          .map((k) => k.field as FFormFieldState<unknown>);
-        if (!personal.validate({ fields: edited })) return;
+        if (!personal.validate({ fields: editedFields(step) })) return;
         blurFocus();
         const close = feedback.openLoading();
         personal.save();
@@ -276,25 +254,7 @@ export function StepTwo({
 
   return (
     <div className={stepStyles.page}>
-      {main && (
-        <FAppBar
-          toolbarHeight={114}
-          centerTitle
-          leadingWidth={48}
-          leading={
-            <span className={stepStyles.close}>
-              <WizardCloseButton />
-            </span>
-          }
-          actions={[<span key="gap" className={stepStyles.gap48} />]}
-          title={
-            <span className={stepStyles.titleBlock}>
-              <span className={stepStyles.title}>Người được bảo hiểm</span>
-              <span className={stepStyles.subtitle}>{ready ? (step.record.CustomerName ?? '') : ''}</span>
-            </span>
-          }
-        />
-      )}
+      {main && <PersonStepBar title="Người được bảo hiểm" name={ready ? (step.record.CustomerName ?? '') : ''} />}
       <div className={styles.tabs} role="tablist">
         {['Thông tin cá nhân', 'Thông tin sức khỏe'].map((label, i) => (
           <button
@@ -311,65 +271,29 @@ export function StepTwo({
       </div>
       <div className={styles.views}>
         <div className={styles.view} role="tabpanel" aria-label="Thông tin cá nhân" hidden={tab !== 0}>
-          {step.failure !== undefined ? (
-            <div className={stepStyles.center}>
-              <FRetryView message={step.failure} onRetry={retry} />
-            </div>
-          ) : step.loading ? (
-            <div className={stepStyles.center} role="status" aria-label="Đang tải">
-              <span className={stepStyles.spinner} />
-            </div>
-          ) : (
-            <>
-              <div ref={body} className={stepStyles.body}>
-                <div className={stepStyles.content} style={{ paddingBottom: keyboardOpen ? 56 : 16 } as CSSProperties}>
-                  <div className={stepStyles.card} style={{ boxShadow: boxShadowCss(FElevation.elevation2) }}>
-                    <FForm form={personal} autovalidateMode={AutovalidateMode.always}>
-                      <FListTile
-                        size={FListTileSize.h72}
-                        leading={
-                          <span className={stepStyles.avatar}>
-                            <FIcon icon={EappIcons.person} color={RED} size={22} />
-                          </span>
-                        }
-                        title={<span className={stepStyles.heading}>Thông tin cá nhân</span>}
-                      />
-                      <FDivider />
-                      <InsuredRows
-                        step={step}
-                        insuredType={insuredType}
-                        ownerName={ownerName}
-                        ownerCustomerType={ownerCustomerType}
-                        productCode={productCode}
-                        readOnly={store.wizardReadOnly}
-                        rebuild={rebuild}
-                      />
-                    </FForm>
-                  </div>
-                </div>
-              </div>
-              <div className={stepStyles.bar}>
-                {step.anyEditing && (
-                  <FFilledButton
-                    size={FButtonSize.h48}
-                    backgroundColor={FColors.grey2}
-                    textColor={FColors.grey10}
-                    onTap={() => void partialSave()}
-                  >
-                    Lưu thông tin
-                  </FFilledButton>
-                )}
-                <FFilledButton
-                  size={FButtonSize.h48}
-                  backgroundColor={FColors.red}
-                  textColor={FColors.white}
-                  onTap={() => void personalNext()}
-                >
-                  Bước kế tiếp
-                </FFilledButton>
-              </div>
-            </>
-          )}
+          <PersonStepForm
+            failure={step.failure}
+            onRetry={retry}
+            loading={step.loading}
+            bodyRef={body}
+            keyboardOpen={keyboardOpen}
+            form={personal}
+            icon={EappIcons.person}
+            heading="Thông tin cá nhân"
+            anyEditing={step.anyEditing}
+            onPartialSave={() => void partialSave()}
+            onNext={() => void personalNext()}
+          >
+            <InsuredRows
+              step={step}
+              insuredType={insuredType}
+              ownerName={ownerName}
+              ownerCustomerType={ownerCustomerType}
+              productCode={productCode}
+              readOnly={store.wizardReadOnly}
+              rebuild={rebuild}
+            />
+          </PersonStepForm>
         </div>
         <div className={styles.view} role="tabpanel" aria-label="Thông tin sức khỏe" hidden={tab !== 1}>
           {ready && (

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
@@ -183,19 +184,24 @@ describe('CreateProfileModel: the buttons', () => {
     expect(model.stepOne.page).toBe(1);
     await model.next();
     expect(warnings()).toEqual([WARN_NAME]);
+    // A name of only blanks is no name.
     FinancialAnalysisDA.createFinancia.CustomerName = '  ';
+    await model.next();
+    expect(warnings()).toEqual([WARN_NAME, WARN_NAME]);
+    expect(model.stepOne.page).toBe(1);
+    FinancialAnalysisDA.createFinancia.CustomerName = 'Lê Văn Minh';
     await model.next();
     expect(model.stepOne.page).toBe(2);
     FinancialAnalysisDA.createFinancia.Age = '2026-05-21';
     await model.next();
-    expect(warnings()).toEqual([WARN_NAME, WARN_BIRTH_DATE]);
+    expect(warnings()).toEqual([WARN_NAME, WARN_NAME, WARN_BIRTH_DATE]);
     FinancialAnalysisDA.createFinancia.Age = '2026-05-20';
     await model.next();
     expect(model.stepOne.page).toBe(3);
     // The name emptied after a jump: the wizard goes back to the name page instead of on.
-    FinancialAnalysisDA.createFinancia.CustomerName = '';
+    FinancialAnalysisDA.createFinancia.CustomerName = '\t ';
     await model.next();
-    expect(warnings()).toEqual([WARN_NAME, WARN_BIRTH_DATE, WARN_NAME]);
+    expect(warnings()).toEqual([WARN_NAME, WARN_NAME, WARN_BIRTH_DATE, WARN_NAME]);
     await vi.waitFor(() => expect(model.stepOne.page).toBe(1));
     expect(model.wizard.page).toBe(0);
     FinancialAnalysisDA.createFinancia.CustomerName = 'Lê Văn Minh';
@@ -260,8 +266,17 @@ describe('CreateProfileModel: the buttons', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ Result: false, Message: 'Lỗi' }), 'Lỗi'],
-    ['unreadable', () => HttpResponse.json({ Result: true, Data: [{ Code: 'HVCC', Name: 7 }] }), 'Không có dữ liệu'],
-    ['dropped', () => HttpResponse.error(), 'Không có dữ liệu'],
+    [
+      'unreadable',
+      () => HttpResponse.json({ Result: true, Data: [{ Code: 'HVCC', Name: 7 }] }),
+      CONNECTION_FAILED_TEXT,
+    ],
+    ['dropped', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
+    [
+      'a 200 that is no JSON',
+      () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'text/html' } }),
+      CONNECTION_FAILED_TEXT,
+    ],
   ])(
     'the need cards %s: a failure the need page shows, never a partial list; loading again brings them',
     async (_name, reply, text) => {
@@ -277,8 +292,8 @@ describe('CreateProfileModel: the buttons', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ Result: false, Message: 'Lỗi' }), 'Lỗi'],
-    ['unreadable', () => HttpResponse.json({ Result: true, Data: [{ QuestionsCode: 7 }] }), WARN_NO_QUESTIONS],
-    ['dropped', () => HttpResponse.error(), WARN_NO_QUESTIONS],
+    ['unreadable', () => HttpResponse.json({ Result: true, Data: [{ QuestionsCode: 7 }] }), CONNECTION_FAILED_TEXT],
+    ['dropped', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
   ])(
     'the first need\'s questions %s: the failure is kept with the cards, and "Thử lại" reads them under the loading dialog',
     async (_name, reply, text) => {

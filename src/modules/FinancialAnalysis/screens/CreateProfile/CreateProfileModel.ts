@@ -1,5 +1,5 @@
 import { devLog } from '@/core/log';
-import { failureMessageOf, isUsableReply, NO_DATA_TEXT } from '@/core/network';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mCreatePersonalInfoItem } from '../../models/mCreatePersonalInfoItem';
 import type { mGetDemandListItem } from '../../models/mGetDemandListItem';
@@ -30,7 +30,7 @@ function questionsOf(reply: { Data?: mGetQuestionItem[] } & Parameters<typeof is
   questionsFailure?: string;
 } {
   if (isUsableReply(reply)) return { questions: reply.Data ?? [] };
-  return { questions: [], questionsFailure: failureMessageOf(reply, WARN_NO_QUESTIONS) };
+  return { questions: [], questionsFailure: failureMessageOf(reply) };
 }
 
 /** Said where a part of the wizard is not in this build. */
@@ -191,7 +191,7 @@ export class CreateProfileModel {
     const reply = await FinancialAnalysisDA.mGetDemandList();
     if (this.gone) return;
     if (!isUsableReply(reply)) {
-      this.set({ cardsStatus: 'failed', cardsFailure: failureMessageOf(reply, NO_DATA_TEXT) });
+      this.set({ cardsStatus: 'failed', cardsFailure: failureMessageOf(reply) });
       return;
     }
     const cards = reply.Data ?? [];

@@ -46,8 +46,13 @@ describe('StepOne', () => {
     await jump('Tuổi');
     expect(warnings).toEqual([WARN_NAME]);
     expect(model.stepOne.page).toBe(1);
+    // A name of only blanks is no name either.
     await userEvent.type(screen.getByLabelText('Nhập tên khách hàng'), '  ');
     expect(FinancialAnalysisDA.createFinancia.CustomerName).toBe('  ');
+    await jump('Tuổi');
+    expect(warnings).toEqual([WARN_NAME, WARN_NAME]);
+    expect(model.stepOne.page).toBe(1);
+    await userEvent.type(screen.getByLabelText('Nhập tên khách hàng'), 'Lan');
     await jump('Tuổi');
     expect(model.stepOne.page).toBe(2);
     expect(screen.getByRole('spinbutton', { name: 'Năm' })).toHaveAttribute('aria-valuenow', '2026');
@@ -58,7 +63,7 @@ describe('StepOne', () => {
     await userEvent.clear(screen.getByLabelText('Nhập tên khách hàng'));
     await jump('Tuổi');
     expect(model.stepOne.page).toBe(2);
-    expect(warnings).toEqual([WARN_NAME]);
+    expect(warnings).toEqual([WARN_NAME, WARN_NAME]);
   });
 
   it('the marital page has no circles; the married picture follows a pick there only', async () => {

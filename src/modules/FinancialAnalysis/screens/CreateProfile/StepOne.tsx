@@ -5,6 +5,7 @@ import { FInputSize } from '@/components/styles';
 import { FCupertinoDatePicker, FCupertinoDatePickerMode } from '@/components/wheelpicker';
 import { devLog } from '@/core/log';
 import { DateUtil } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import femalePicture from '../../assets/female.svg';
 import malePicture from '../../assets/male.svg';
 import marriedPicture from '../../assets/married.svg';
@@ -53,7 +54,7 @@ export function StepOne({ model }: { model: CreateProfileModel }): ReactNode {
 
   const jump = (i: number) => {
     if (!model.canPress) return;
-    if (lastJump === 1 && name === '') {
+    if (lastJump === 1 && isBlank(name)) {
       model.warn(WARN_NAME);
       return;
     }

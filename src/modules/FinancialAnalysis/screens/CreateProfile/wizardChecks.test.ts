@@ -8,13 +8,31 @@ import {
   arrayItemText,
   checkAnswer,
   checkQuestionPage,
+  hasCustomerName,
   isAnswered,
   isValidBirthDate,
 } from './wizardChecks';
+import { _dependValidate } from './StepTwo/IncomeProtection/IncomeProtection24';
 import { investmentShortfall, protectionShortfall, readWholePart, retirementShortfall } from './StepTwo/needsMath';
 import { questionCodes, savedAnalyses, savedRecordOf } from '@sandbox/fixtures/financialAnalysis';
 
 const NOW = new Date(2026, 4, 20, 10, 30);
+
+describe("the customer's name", () => {
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['   ', false],
+    ['\t\n\u00a0', false],
+    [' Lê Văn Minh ', true],
+  ])('%j is a name: %s', (name, given) => {
+    expect(hasCustomerName(name)).toBe(given);
+  });
+
+  it.each(['', '   ', '\t\n\u00a0'])('a count of dependants %j is refused as empty', (text) => {
+    expect(_dependValidate(text).message).toBe('Chưa nhập số người phụ thuộc');
+  });
+});
 
 /** A store of n answers, all answered unless listed in `open`. */
 function store(n: number, open: number[] = [], patch: Record<number, Partial<mUpdateAnswer>> = {}): mUpdateAnswer[] {

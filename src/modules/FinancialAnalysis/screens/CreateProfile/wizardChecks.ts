@@ -1,4 +1,5 @@
 import { DateUtil } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import type { mUpdateAnswer } from '../../models/mUpdateAnswer';
 import { listText } from '../../utils/listText';
 import { OPTIONAL_POSITIONS, pageTableOf } from './pageTables';
@@ -23,9 +24,9 @@ export function readDate(text: string | undefined): Date | undefined {
   return m ? DateUtil.fromDateText(m[1]) : undefined;
 }
 
-/** The customer's name is there: any text but the empty one (blanks count as a name). */
+/** The customer's name is there: a text of only blanks is an empty name. */
 export function hasCustomerName(name: string | undefined): boolean {
-  return name !== undefined && name !== '';
+  return !isBlank(name);
 }
 
 /** A date of birth the wizard accepts: a date, and not after now (today passes). */

@@ -6,21 +6,22 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useLoad } from '@/components/hooks';
 import { CoreRoutes } from '@/core/navigation';
+import type { LoadOutcome } from '@/core/network';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mConfirmPolicyItem } from '../../models/pageItems';
 import { AnalysisIcons } from '../icons';
 import { openCreateProfile } from '../openCreateProfile';
-import { ContentFailure, contentOutcome, pageContent } from './pageContent';
+import { ContentFailure, pageContent } from './pageContent';
 import styles from './Profile.module.css';
 
-const loadPolicy = async () => contentOutcome(pageContent(await FinancialAnalysisDA.mConfirmPolicy()));
+const loadPolicy = async () => pageContent(await FinancialAnalysisDA.mConfirmPolicy());
 
 /**
- * The privacy text to accept before a new analysis (absent when its request failed: "Không có dữ
- * liệu" and "Thử lại"). Accepting opens the wizard on top of this page; nothing is sent or kept.
+ * The privacy text to accept before a new analysis (or, when its request failed, why, with "Thử
+ * lại"). Accepting opens the wizard on top of this page; nothing is sent or kept.
  */
-export function PrivacyPolicy({ item: given }: { item: mConfirmPolicyItem | undefined }): ReactNode {
-  const policy = useLoad(loadPolicy, contentOutcome(given));
+export function PrivacyPolicy({ content }: { content: LoadOutcome<mConfirmPolicyItem> }): ReactNode {
+  const policy = useLoad(loadPolicy, content);
   const item = policy.status === 'ready' ? policy.value : undefined;
   const back = (
     <FFilledButton
@@ -54,7 +55,7 @@ export function PrivacyPolicy({ item: given }: { item: mConfirmPolicyItem | unde
           </div>
         </div>
       ) : (
-        <ContentFailure loading={policy.status === 'loading'} onRetry={policy.retry} />
+        <ContentFailure loading={policy.status === 'loading'} message={policy.message ?? ''} onRetry={policy.retry} />
       )}
       <div className={styles.floatingBar}>
         <FAppBar backgroundColor={FColors.transparent} leading={back} />

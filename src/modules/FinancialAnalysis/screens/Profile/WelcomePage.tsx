@@ -9,9 +9,10 @@ import { useLoad, useOneAtATime } from '@/components/hooks';
 import placeholder from '@/assets/images/PlaceHolder.svg';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import type { LoadOutcome } from '@/core/network';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mPageInfoFinancialAnalysisItem } from '../../models/pageItems';
-import { ContentFailure, contentOutcome, pageContent } from './pageContent';
+import { ContentFailure, pageContent } from './pageContent';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { HEADER_CIRCLE, HEADER_HEIGHT, WELCOME_PICTURES, welcomeScale } from './welcomeScale';
 import styles from './Profile.module.css';
@@ -79,15 +80,15 @@ function WelcomeHeader({ item }: { item: mPageInfoFinancialAnalysisItem }): Reac
   );
 }
 
-const loadWelcome = async () => contentOutcome(pageContent(await FinancialAnalysisDA.mGetHomePageInfo()));
+const loadWelcome = async () => pageContent(await FinancialAnalysisDA.mGetHomePageInfo());
 
 /**
- * The first page of a new analysis, with the back end's welcome content (absent when its request
- * failed: "Không có dữ liệu" and "Thử lại"). Its button always leads on to the privacy page.
+ * The first page of a new analysis, with the back end's welcome content (or, when its request
+ * failed, why, with "Thử lại"). Its button always leads on to the privacy page.
  */
-export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | undefined }): ReactNode {
+export function WelcomePage({ content }: { content: LoadOutcome<mPageInfoFinancialAnalysisItem> }): ReactNode {
   const going = useOneAtATime();
-  const welcome = useLoad(loadWelcome, contentOutcome(item));
+  const welcome = useLoad(loadWelcome, content);
   const shown = welcome.status === 'ready' ? welcome.value : undefined;
 
   const goOn = () =>
@@ -99,7 +100,7 @@ export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | u
       } finally {
         loading.close();
       }
-      await CoreRoutes.navigatorPushRoutes(<PrivacyPolicy item={pageContent(reply)} />);
+      await CoreRoutes.navigatorPushRoutes(<PrivacyPolicy content={pageContent(reply)} />);
     });
 
   return (
@@ -129,7 +130,11 @@ export function WelcomePage({ item }: { item: mPageInfoFinancialAnalysisItem | u
           </div>
         </div>
       ) : (
-        <ContentFailure loading={welcome.status === 'loading'} onRetry={welcome.retry} />
+        <ContentFailure
+          loading={welcome.status === 'loading'}
+          message={welcome.message ?? ''}
+          onRetry={welcome.retry}
+        />
       )}
       <div className={styles.bottomBar}>
         <FFilledButton

@@ -1,7 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { UserService } from '@/core/session';
-import { noDataMessage } from '../../utils/paging';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { loadFailureText } from '../../utils/paging';
 import { PCDetailDA } from '../da/PCDetailDA';
 import { PCDetailItem } from '../items/PCDetailResultItem';
 import { PCdetailEvent, PCdetailLoadFirstEvent, PCdetailRecordEvent } from './PCdetailEvent';
@@ -23,10 +24,7 @@ export class PCdetailBloc extends Bloc<PCdetailEvent, PCdetailState> {
         yield new PCdetailSuccess(reply.Data);
       } else {
         // Refused or unreadable: no record, and a retry instead of an endless skeleton.
-        yield new PCdetailSuccess(
-          undefined,
-          reply.Result === true ? noDataMessage : reply.Message?.trim() || noDataMessage,
-        );
+        yield new PCdetailSuccess(undefined, loadFailureText(reply));
       }
     });
 
@@ -38,6 +36,6 @@ export class PCdetailBloc extends Bloc<PCdetailEvent, PCdetailState> {
 
   protected override onError(error: unknown): void {
     devLog('PCdetailBloc: ' + (error instanceof Error ? error.message : String(error)));
-    this.emit(new PCdetailSuccess(undefined, noDataMessage));
+    this.emit(new PCdetailSuccess(undefined, CONNECTION_FAILED_TEXT));
   }
 }

@@ -7,6 +7,7 @@ import {
   tryRead,
   type JsonObject,
 } from '@/core/network';
+import { LeadFields } from '../../PC_List/items/LeadFields';
 import { AttachImage, ProductsInterest } from '../../PC_List/items/PCListResultItem';
 
 // Both lead records hold their photos in one entry.
@@ -54,58 +55,14 @@ export class Group {
  * The full lead record. Screens change its fields in place after a successful request and hand
  * the same object back to the detail component. Missing lists read as empty ones.
  */
-export class PCDetailResultItem {
-  ID?: number;
-  CustomerName?: string;
-  DOB?: string;
-  /** "M" male, "F" female. */
-  Gender?: string;
-  GenderName?: string;
-  Phone?: string;
-  Email?: string;
-  Address?: string;
-  CustomerType?: number;
-  CustomerTypeName?: string;
-  Status?: number;
-  StatusName?: string;
-  Priority?: number;
-  PriorityName?: string;
-  Job?: number;
-  JobName?: string;
-  Region?: string;
-  RegionName?: string;
-  Note?: string;
-  ProvinceCode?: string;
-  DistrictCode?: string;
-  WardCode?: string;
+export class PCDetailResultItem extends LeadFields {
   Groups: Group[] = [];
   AttachImage: AttachImage[] = [];
   ProductsInterest: ProductsInterest[] = [];
 
   static read(json: JsonObject): PCDetailResultItem {
     const r = new PCDetailResultItem();
-    r.ID = strictInt(json, 'ID');
-    r.CustomerName = strictText(json, 'CustomerName');
-    r.DOB = strictText(json, 'DOB');
-    r.Gender = strictText(json, 'Gender');
-    r.GenderName = strictText(json, 'GenderName');
-    r.Phone = strictText(json, 'Phone');
-    r.Email = strictText(json, 'Email');
-    r.Address = strictText(json, 'Address');
-    r.CustomerType = strictInt(json, 'CustomerType');
-    r.CustomerTypeName = strictText(json, 'CustomerTypeName');
-    r.Status = strictInt(json, 'Status');
-    r.StatusName = strictText(json, 'StatusName');
-    r.Priority = strictInt(json, 'Priority');
-    r.PriorityName = strictText(json, 'PriorityName');
-    r.Job = strictInt(json, 'Job');
-    r.JobName = strictText(json, 'JobName');
-    r.Region = strictText(json, 'Region');
-    r.RegionName = strictText(json, 'RegionName');
-    r.Note = strictText(json, 'Note');
-    r.ProvinceCode = strictText(json, 'ProvinceCode');
-    r.DistrictCode = strictText(json, 'DistrictCode');
-    r.WardCode = strictText(json, 'WardCode');
+    r.readLead(json);
     r.Groups = strictList(json, 'Groups', Group.read) ?? [];
     r.AttachImage = strictList(json, 'AttachImage', AttachImage.read) ?? [];
     r.ProductsInterest = strictList(json, 'ProductsInterest', ProductsInterest.read) ?? [];

@@ -10,6 +10,7 @@ import { FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { LoadingCore } from '@/core/message';
+import { isBlank } from '@/utils/validators';
 import { failureBanner, errorBanner, successBanner } from '../../utils/leadBanner';
 import { noDataMessage } from '../../utils/paging';
 import { scaleToFit } from '../../utils/scalePicture';
@@ -25,9 +26,7 @@ export const NOTE_REQUIRED = 'Vui lòng nhập ghi chú.';
 export const LIBRARY_PICTURE_BOX = 117;
 
 export function noteValidate(text: string): FTextFieldStatus {
-  return text.trim() === ''
-    ? new FTextFieldStatus(TFStatus.error, NOTE_REQUIRED)
-    : new FTextFieldStatus(TFStatus.normal);
+  return isBlank(text) ? new FTextFieldStatus(TFStatus.error, NOTE_REQUIRED) : new FTextFieldStatus(TFStatus.normal);
 }
 
 /**

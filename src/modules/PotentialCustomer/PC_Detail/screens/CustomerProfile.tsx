@@ -143,7 +143,7 @@ export function CustomerProfile({ id }: { id: number }): ReactNode {
 
   const onAddToGroup = () => {
     if (loading || !record) return;
-    if (!locator.get(PcGroupListBloc).state.groups) {
+    if (!locator.get(PcGroupListBloc).state.groupPageOpens) {
       errorBanner(NO_GROUP_LIST);
       return;
     }

@@ -78,7 +78,7 @@ const listedLead = () =>
     ProvinceName: 'Thành phố Hồ Chí Minh',
     DistrictCode: '765',
     DistrictName: 'Quận Bình Thạnh',
-    WardCode: '26905',
+    WardCode: '26920',
     WardName: 'Phường 25',
     Note: 'Gọi sau 17 giờ',
     AttachImage: [{ ID: 10021, Url: 'AttachImage/lead-1002-1.png' }],
@@ -159,7 +159,7 @@ describe('the insert as the form sends it', () => {
         Address: 'Số 208/14 đường Xô Viết Nghệ Tĩnh',
         Province: '79',
         District: '765',
-        Ward: '26905',
+        Ward: '26920',
         CustomerID: '1002',
       },
     ],
@@ -169,10 +169,10 @@ describe('the insert as the form sends it', () => {
         const f = fromPickedLead(fields(), listedLead());
         return {
           ...f,
-          address: afterWizard(f.address, 'Số 9', place('79', 'Thành phố Hồ Chí Minh'), place('26905', 'Phường 25')),
+          address: afterWizard(f.address, 'Số 9', place('79', 'Thành phố Hồ Chí Minh'), place('26920', 'Phường 25')),
         };
       })(),
-      { Address: 'Số 9', Province: '79', District: '765', Ward: '26905' },
+      { Address: 'Số 9', Province: '79', District: '765', Ward: '26920' },
     ],
     [
       'a picked lead, then the wizard on another ward',
@@ -217,18 +217,18 @@ describe("the edit form's district after the wizard", () => {
   const record = Object.assign(new PCDetailResultItem(), {
     ProvinceCode: '79',
     DistrictCode: '765',
-    WardCode: '26905',
+    WardCode: '26920',
   });
   it.each<[string, string | null, string | null, string | null]>([
-    ["the lead's own ward keeps its district", '79', '26905', '765'],
+    ["the lead's own ward keeps its district", '79', '26920', '765'],
     ['another ward drops it', '79', '26800', null],
-    ['another province drops it', '48', '26905', null],
+    ['another province drops it', '48', '26920', null],
     ['no ward drops it', '79', null, null],
   ])('%s', (_name, province, ward, district) => expect(districtOfWard(record, province, ward)).toBe(district));
 
   it('a lead without a district has none to keep', () => {
     expect(
-      districtOfWard(Object.assign(new PCDetailResultItem(), { ProvinceCode: '79', WardCode: '26905' }), '79', '26905'),
+      districtOfWard(Object.assign(new PCDetailResultItem(), { ProvinceCode: '79', WardCode: '26920' }), '79', '26920'),
     ).toBeNull();
   });
 });
@@ -554,7 +554,7 @@ describe('the form on screen', () => {
       RelationthipId: '5',
       Province: '79',
       District: '765',
-      Ward: '26905',
+      Ward: '26920',
     });
     expect(relative).toBeInstanceOf(GetFamilyItem);
     expect(relative).toMatchObject({

@@ -1,5 +1,6 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { DateUtil } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import {
   AttachImage as ListAttachImage,
   Group as ListGroup,
@@ -19,15 +20,15 @@ export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2101, 0, 1);
 
 export function _nameValidate(text: string): FTextFieldStatus {
-  return text.trim() !== ''
-    ? new FTextFieldStatus(TFStatus.normal)
-    : new FTextFieldStatus(TFStatus.error, NAME_REQUIRED);
+  return !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, NAME_REQUIRED);
 }
 
-/** Only the length counts, as the gateway checks the digits itself. */
+/** Only the length counts, as the gateway checks the digits itself; a phone of only blanks is none. */
 export function _phoneValidate(text: string): FTextFieldStatus {
-  if (text.length === 10) return new FTextFieldStatus(TFStatus.normal);
-  return new FTextFieldStatus(TFStatus.error, text.trim() !== '' ? PHONE_LENGTH : PHONE_REQUIRED);
+  if (isBlank(text)) return new FTextFieldStatus(TFStatus.error, PHONE_REQUIRED);
+  return text.length === 10
+    ? new FTextFieldStatus(TFStatus.normal)
+    : new FTextFieldStatus(TFStatus.error, PHONE_LENGTH);
 }
 
 /** A date of birth as the gateway writes it: ISO ("yyyy-MM-dd", with or without a time) or "dd/MM/yyyy". */

@@ -143,7 +143,7 @@ describe('the validators', () => {
 
   it.each([
     ['0912345678', undefined],
-    ['          ', undefined],
+    ['          ', PHONE_REQUIRED],
     ['09-123-456', undefined],
     ['091234567', PHONE_LENGTH],
     ['   ', PHONE_REQUIRED],

@@ -2,6 +2,7 @@ import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { AddressItem } from '@/modules/Address';
 import { AttachImage as FamilyAttachImage, GetFamilyItem } from '@/modules/CustomerManagement';
 import { DateUtil } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import {
   AttachImage as ListAttachImage,
   PCListResultItem,
@@ -85,14 +86,12 @@ export function initialFields(customerName?: string, customerID?: number): NewLe
 }
 
 export function _nameValidate(text: string): FTextFieldStatus {
-  return text.trim() !== ''
-    ? new FTextFieldStatus(TFStatus.normal)
-    : new FTextFieldStatus(TFStatus.error, NAME_REQUIRED);
+  return !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, NAME_REQUIRED);
 }
 
 /** The relationship is asked for once the lead is tied to an existing customer. */
 export function relationshipValidate(ownerId: number | undefined, text: string): FTextFieldStatus {
-  return ownerId === undefined || text.trim() !== ''
+  return ownerId === undefined || !isBlank(text)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, RELATIONSHIP_REQUIRED);
 }

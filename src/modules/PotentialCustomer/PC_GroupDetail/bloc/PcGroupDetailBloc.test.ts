@@ -60,9 +60,9 @@ describe('PcGroupDetailBloc', () => {
   it.each<[CustomerReplyMode | 'unknown id', string]>([
     ['refused', 'Hệ thống đang bận, vui lòng thử lại sau.'],
     ['unknown id', 'Không tìm thấy nhóm khách hàng.'],
-    ['error500', 'Không có dữ liệu'],
+    ['error500', 'Kết nối đến server thất bại'],
     ['noData', 'Không có dữ liệu'],
-    ['wrongType', 'Không có dữ liệu'],
+    ['wrongType', 'Kết nối đến server thất bại'],
   ])('a load answered %s is a success without a group, marked failed', async (mode, failure) => {
     if (mode !== 'unknown id') setCustomerReply(DETAIL, mode);
     await bloc.add(new PCGroupDetailLoadFirstEvent(mode === 'unknown id' ? 4242 : 501));

@@ -2,7 +2,8 @@ import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { noDataMessage } from '../../utils/paging';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { loadFailureText } from '../../utils/paging';
 import { PCGroupDetailDA } from '../da/PCGroupDetailDA';
 import type { PcGroupDetailResult } from '../items/PcGroupDetailResult';
 
@@ -54,11 +55,7 @@ export class PcGroupDetailBloc extends Bloc<PcGroupDetailEvent, PcGroupDetailSta
       yield new PcGroupDetailLoading();
       const reply = await bloc.da.mGetDetailGroupCustomer(event.groupId);
       if (reply.Result === true && reply.Data) yield new PcGroupDetailSuccess(reply.Data);
-      else
-        yield new PcGroupDetailSuccess(
-          undefined,
-          (reply.Result === true ? '' : reply.Message?.trim()) || noDataMessage,
-        );
+      else yield new PcGroupDetailSuccess(undefined, loadFailureText(reply));
     });
 
     this.on(PcGroupDetailRecordEvent, function* (event) {
@@ -68,6 +65,6 @@ export class PcGroupDetailBloc extends Bloc<PcGroupDetailEvent, PcGroupDetailSta
 
   protected override onError(error: unknown): void {
     devLog('PcGroupDetailBloc: ' + (error instanceof Error ? error.message : String(error)));
-    this.emit(new PcGroupDetailSuccess(undefined, noDataMessage));
+    this.emit(new PcGroupDetailSuccess(undefined, CONNECTION_FAILED_TEXT));
   }
 }

@@ -3,7 +3,8 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { PagedListController } from '@/components/pagedlist/PagedListController';
 import { ListAndSearchBloc } from '../../utils/listAndSearch';
-import { failureOf, firstPageNeverEnds, noDataMessage, pageOf, waitBeforeMore } from '../../utils/paging';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failureOf, firstPageNeverEnds, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCGroupListDA } from '../da/PCGroupListDA';
 import { DataSourceLoadOptions, PcGroupListItem } from '../items/PcGroupListItem';
 import type { PcGroupListResult, PcGroupListResultModel } from '../items/PcGroupListResult';
@@ -140,7 +141,10 @@ export class PcGroupListBloc extends ListAndSearchBloc<PcGroupListEvent, PcGroup
   protected override onError(error: unknown): void {
     devLog('PcGroupListBloc: ' + (error instanceof Error ? error.message : String(error)));
     this.emit(
-      new PcGroupListSuccess(this.state.groups, this.state.searchGroups, { message: noDataMessage, step: 'first' }),
+      new PcGroupListSuccess(this.state.groups, this.state.searchGroups, {
+        message: CONNECTION_FAILED_TEXT,
+        step: 'first',
+      }),
     );
   }
 

@@ -10,6 +10,14 @@ export abstract class PcGroupListState {
     readonly listFailure?: ListFailure,
     readonly searchFailure?: ListFailure,
   ) {}
+
+  /**
+   * Whether an add-to-group page may open: a list is held, or its load failed, which the page says
+   * with "Thử lại". Only while no list was ever asked for (or it is on its way) do the openers refuse.
+   */
+  get groupPageOpens(): boolean {
+    return this.groups !== undefined || this.listFailure?.step === 'first';
+  }
 }
 
 /** The first page is loading; also the initial state. */

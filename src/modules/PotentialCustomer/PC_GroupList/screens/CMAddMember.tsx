@@ -15,7 +15,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { CustomerManageDA, showBTSGroupFilter, type ListMembergroupItem } from '@/modules/CustomerManagement';
 import { coverImageSubtype } from '../../utils/cover';
-import { firstPageNeverEnds } from '../../utils/paging';
+import { firstPageNeverEnds, loadFailureText } from '../../utils/paging';
 import { replyFailureText } from '../../utils/replyText';
 import { PCGroupDetailDA } from '../../PC_GroupDetail/da/PCGroupDetailDA';
 import { PcGroupDetailBloc, PCGroupDetailUpdateMember } from '../../PC_GroupDetail/bloc/PcGroupDetailBloc';
@@ -129,7 +129,7 @@ export function CMAddMember({ isExistingCustomer, isAddMode, request, cover, clo
             DataSourceLoadOptions: { RequireTotalCount: false, Page: page, PageSize: CANDIDATE_PAGE_SIZE },
           });
           if (reply.Result !== true || reply.decodeError)
-            return { ok: false, rows: [], message: reply.Result === true ? undefined : reply.Message };
+            return { ok: false, rows: [], message: loadFailureText(reply) };
           return { ok: true, rows: reply.Data ?? [] };
         },
       }),

@@ -55,15 +55,18 @@ const ready = <T,>(items: readonly T[]): PagedListState<T> => ({
 });
 const loading = <T,>(): PagedListState<T> => ({ ...ready<T>([]), status: 'loading' });
 
-/** The list part: a held list with its paging, or nothing held (the screen's own text, with a retry when it failed). */
+/**
+ * The list part: a held list with its paging, or nothing held: the screen's own text for a list
+ * without groups, the failure's text with a retry when the list failed to load.
+ */
 function listState(
   state: PcGroupListState,
   bloc: PcGroupListBloc,
   busy: boolean,
-): { paged: PagedListState<PcGroupListResult>; failed: boolean } {
+): { paged: PagedListState<PcGroupListResult>; failure: string | undefined } {
   const paged = groupListPaged(state, bloc, busy);
-  if (paged.status === 'failed') return { paged: ready([]), failed: true };
-  return { paged, failed: false };
+  if (paged.status === 'failed') return { paged: ready([]), failure: paged.error ?? undefined };
+  return { paged, failure: undefined };
 }
 
 function ChosenStrip<T>({
@@ -236,7 +239,7 @@ export function GroupChooser<T>({
       />
     );
   } else {
-    const { paged, failed } = listState(state, bloc, loadingMore.busy);
+    const { paged, failure } = listState(state, bloc, loadingMore.busy);
     list = (
       <PagedList
         key="list"
@@ -252,10 +255,10 @@ export function GroupChooser<T>({
         moreIndicator={<ThreeBounce />}
         skeleton={spinner}
         empty={
-          failed ? (
+          failure !== undefined ? (
             <FRetryView
               layout="inline"
-              message={NO_GROUP_TEXT}
+              message={failure}
               onRetry={() => void bloc.add(new PCGroupListLoadFirstEvent())}
             />
           ) : (

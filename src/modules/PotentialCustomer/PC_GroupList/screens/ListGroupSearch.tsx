@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HighlightText } from '@/components/highlight';
-import { FListTile } from '@/components/listrow';
-import { PagedList, useLoadMore } from '@/components/pagedlist';
-import { ThreeBounce } from '@/components/progress';
-import { FListTileSize } from '@/components/styles';
+import { useLoadMore } from '@/components/pagedlist';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
@@ -11,9 +7,8 @@ import { CoreRoutes } from '@/core/navigation';
 import { DetailGroup } from '../../PC_GroupDetail/screens/DetailGroup';
 import { PcGroupListBloc } from '../bloc/PcGroupListBloc';
 import { PCGroupListSearchEvent, PCGroupListSearchLoadMoreEvent } from '../bloc/PcGroupListEvent';
-import { groupSearchPaged, NO_RESULT } from './groupListState';
-import { SearchBar } from '@/components/searchbar';
-import styles from './ListGroupSearch.module.css';
+import { NameSearch } from '../../views/NameSearch';
+import { groupSearchPaged } from './groupListState';
 
 /** The wait after the last keystroke before a search is sent. */
 export const GROUP_SEARCH_WAIT_MS = 500;
@@ -69,41 +64,20 @@ export function ListGroupSearch({ isExistingCustomer }: { isExistingCustomer: bo
   };
 
   return (
-    <div className={styles.screen}>
-      <SearchBar
-        value={text}
-        label="Nhập tên nhóm cần tìm kiếm"
-        canClear={isSearching}
-        onChanged={onChanged}
-        onClear={clear}
-      />
-      <div className={styles.body}>
-        {isSearching && (
-          <PagedList
-            state={groupSearchPaged(state, bloc, loadingMore.busy)}
-            onLoadMore={loadingMore.run}
-            onRetry={() => search(searched)}
-            renderRow={(group) => (
-              <div className={styles.row}>
-                <FListTile
-                  size={FListTileSize.h56}
-                  onTap={() => void openFoundGroup(group.GroupID, isExistingCustomer)}
-                  title={<HighlightText className={styles.name} text={group.GroupName} query={searched} />}
-                />
-              </div>
-            )}
-            rowKey={(group, i) => `${i}:${group.GroupID ?? ''}`}
-            estimateRowHeight={57}
-            skeleton={
-              <div className={styles.searching}>
-                <ThreeBounce />
-              </div>
-            }
-            empty={<p className={styles.noResult}>{NO_RESULT}</p>}
-            ariaLabel="Kết quả tìm kiếm"
-          />
-        )}
-      </div>
-    </div>
+    <NameSearch
+      label="Nhập tên nhóm cần tìm kiếm"
+      text={text}
+      canClear={isSearching}
+      onChanged={onChanged}
+      onClear={clear}
+      showing={isSearching}
+      state={groupSearchPaged(state, bloc, loadingMore.busy)}
+      onLoadMore={loadingMore.run}
+      onRetry={() => search(searched)}
+      nameOf={(group) => group.GroupName}
+      query={searched}
+      onOpen={(group) => void openFoundGroup(group.GroupID, isExistingCustomer)}
+      rowKey={(group, i) => `${i}:${group.GroupID ?? ''}`}
+    />
   );
 }

@@ -8,6 +8,8 @@ import { locator } from '@/core/locator';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { GroupOfCustomer } from '@/modules/CustomerManagement';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
@@ -289,30 +291,52 @@ describe('AddToGroup', () => {
     nav.done();
   });
 
-  it('says "Bạn Không có nhóm nào " when no list is held, offers to load it again, and draws the fallback picture for a group without a cover', async () => {
-    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'refused', 1);
-    await firstGroupPage();
-    const { nav } = await open(<AddToGroup detail={await lead(1001)} />, 'Thêm Nguyễn Thị Phương Thảo vào nhóm');
-    expect(screen.getByText(NO_GROUP_TEXT.trim())).toBeInTheDocument();
-    // Its own group still shows in the strip, so a confirmation would keep it.
-    expect(stripNames()).toEqual(['Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn']);
-    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    const noCover = (await screen.findByText('Câu lạc bộ chạy bộ Thủ Đức')).closest('[role="button"]')!;
-    await waitFor(() =>
-      expect(
-        within(noCover as HTMLElement)
-          .getByTestId('group-cover-fallback')
-          .getAttribute('src'),
-      ).toBe(fallback),
-    );
-    nav.done();
-  });
+  it.each([
+    ...failedCalls().map(
+      ([how, arrange, refused]) =>
+        [how, () => arrange('CUSTOMERS/mGetGroupCustomer'), refused ? REFUSAL_TEXT : CONNECTION_FAILED_TEXT] as const,
+    ),
+    [
+      'a refusal of the stand-in',
+      () => setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'refused', 1),
+      'Hệ thống đang bận, vui lòng thử lại sau.',
+    ] as const,
+    [
+      'a value of another type',
+      () => setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'wrongType', 1),
+      CONNECTION_FAILED_TEXT,
+    ] as const,
+  ])(
+    'a group list failing with %s says why, offers to load it again, and draws the fallback picture for a group without a cover',
+    async (_how, arrange, text) => {
+      arrange();
+      await firstGroupPage();
+      const { nav } = await open(<AddToGroup detail={await lead(1001)} />, 'Thêm Nguyễn Thị Phương Thảo vào nhóm');
+      const failure = within(screen.getByRole('list', { name: 'Nhóm khách hàng' })).getByRole('alert');
+      expect(failure).toHaveTextContent(text);
+      expect(screen.queryByText(NO_GROUP_TEXT.trim())).toBeNull();
+      // Its own group still shows in the strip, so a confirmation would keep it.
+      expect(stripNames()).toEqual(['Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn']);
+      gatewayServer.resetHandlers();
+      holdFurtherGroupPages();
+      fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
+      const noCover = (await screen.findByText('Câu lạc bộ chạy bộ Thủ Đức')).closest('[role="button"]')!;
+      await waitFor(() =>
+        expect(
+          within(noCover as HTMLElement)
+            .getByTestId('group-cover-fallback')
+            .getAttribute('src'),
+        ).toBe(fallback),
+      );
+      nav.done();
+    },
+  );
 });
 
 describe('a further page of groups', () => {
   it.each([
     ['refused', 'Hệ thống đang bận, vui lòng thử lại sau.'],
-    ['wrongType', 'Không có dữ liệu'],
+    ['wrongType', 'Kết nối đến server thất bại'],
   ] as const)('answered %s says so after the groups shown, and "Thử lại" brings the rest', async (mode, text) => {
     await firstGroupPage();
     // Every call fails until the retry: a list of an earlier test may still ask meanwhile.

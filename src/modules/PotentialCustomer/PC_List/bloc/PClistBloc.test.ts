@@ -260,7 +260,14 @@ describe('PClistBloc never stays on its loading state', () => {
       expect(bloc.state.leads).toEqual([]);
       expect(bloc.state.listFailure).toEqual({
         step: 'first',
-        message: mode === 'refused' ? 'Hệ thống đang bận, vui lòng thử lại sau.' : 'Không có dữ liệu',
+        message: (
+          {
+            refused: 'Hệ thống đang bận, vui lòng thử lại sau.',
+            noData: 'Không có dữ liệu',
+            error500: 'Kết nối đến server thất bại',
+            wrongType: 'Kết nối đến server thất bại',
+          } as Record<string, string>
+        )[mode],
       });
       expect(bloc.isListEnd).toBe(false);
     },

@@ -3,7 +3,8 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { PagedListController } from '@/components/pagedlist/PagedListController';
 import { ListAndSearchBloc } from '../../utils/listAndSearch';
-import { failureOf, firstPageNeverEnds, noDataMessage, pageOf, waitBeforeMore } from '../../utils/paging';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { failureOf, firstPageNeverEnds, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCListAPI } from '../api/PCListAPI';
 import { PCListDA } from '../da/PCListDA';
 import { DataSourceLoadOptions, PCListItem } from '../items/PCListItem';
@@ -150,7 +151,10 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
   protected override onError(error: unknown): void {
     devLog('PClistBloc: ' + (error instanceof Error ? error.message : String(error)));
     this.emit(
-      new PClistSuccess(this.state.leads ?? [], this.state.searchResults, { message: noDataMessage, step: 'first' }),
+      new PClistSuccess(this.state.leads ?? [], this.state.searchResults, {
+        message: CONNECTION_FAILED_TEXT,
+        step: 'first',
+      }),
     );
   }
 

@@ -1,4 +1,5 @@
 import { EnvelopeResponse, strictInt, strictList, strictText, tryRead, type JsonObject } from '@/core/network';
+import { LeadFields } from './LeadFields';
 
 /** A customer group holding a lead, as the lead rows carry it. */
 export class Group {
@@ -90,69 +91,25 @@ export class ProductsInterest {
  * One row of the lead lists. A missing key leaves its field empty; "AttachImage" reads as an
  * empty list when missing, while missing "Groups" and "ProductsInterest" stay absent.
  */
-export class PCListResultItem {
-  ID?: number;
-  CustomerName?: string;
-  Phone?: string;
-  ProvinceCode?: string;
+export class PCListResultItem extends LeadFields {
   ProvinceName?: string;
-  DistrictCode?: string;
   DistrictName?: string;
-  WardCode?: string;
   WardName?: string;
-  Email?: string;
-  Address?: string;
-  CustomerType?: number;
-  CustomerTypeName?: string;
-  Status?: number;
-  StatusName?: string;
-  Priority?: number;
-  PriorityName?: string;
-  Job?: number;
-  JobName?: string;
-  Region?: string;
-  RegionName?: string;
-  Note?: string;
-  /** "M" for a man; any other value is shown as a woman. */
-  Gender?: string;
-  GenderName?: string;
-  /** Date of birth, beginning with the four-digit year. */
-  DOB?: string;
   Groups?: Group[];
   AttachImage: AttachImage[] = [];
   ProductsInterest?: ProductsInterest[];
 
   constructor(init: Partial<PCListResultItem> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static read(json: JsonObject): PCListResultItem {
     const r = new PCListResultItem();
-    r.ID = strictInt(json, 'ID');
-    r.CustomerName = strictText(json, 'CustomerName');
-    r.Phone = strictText(json, 'Phone');
-    r.ProvinceCode = strictText(json, 'ProvinceCode');
+    r.readLead(json);
     r.ProvinceName = strictText(json, 'ProvinceName');
-    r.DistrictCode = strictText(json, 'DistrictCode');
     r.DistrictName = strictText(json, 'DistrictName');
-    r.WardCode = strictText(json, 'WardCode');
     r.WardName = strictText(json, 'WardName');
-    r.Email = strictText(json, 'Email');
-    r.Address = strictText(json, 'Address');
-    r.CustomerType = strictInt(json, 'CustomerType');
-    r.CustomerTypeName = strictText(json, 'CustomerTypeName');
-    r.Status = strictInt(json, 'Status');
-    r.StatusName = strictText(json, 'StatusName');
-    r.Priority = strictInt(json, 'Priority');
-    r.PriorityName = strictText(json, 'PriorityName');
-    r.Job = strictInt(json, 'Job');
-    r.JobName = strictText(json, 'JobName');
-    r.Region = strictText(json, 'Region');
-    r.RegionName = strictText(json, 'RegionName');
-    r.Note = strictText(json, 'Note');
-    r.Gender = strictText(json, 'Gender');
-    r.GenderName = strictText(json, 'GenderName');
-    r.DOB = strictText(json, 'DOB');
     r.Groups = strictList(json, 'Groups', Group.read);
     r.AttachImage = strictList(json, 'AttachImage', AttachImage.read) ?? [];
     r.ProductsInterest = strictList(json, 'ProductsInterest', ProductsInterest.read);

@@ -93,7 +93,7 @@ async function addToGroup(lead: PCListResultItem, swipe: SwipeController): Promi
     failureBanner(reply);
     return;
   }
-  if (!locator.get(PcGroupListBloc).state.groups) {
+  if (!locator.get(PcGroupListBloc).state.groupPageOpens) {
     errorBanner(NO_GROUPS);
     return;
   }

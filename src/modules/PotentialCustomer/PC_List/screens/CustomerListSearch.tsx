@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HighlightText } from '@/components/highlight';
-import { FListTile } from '@/components/listrow';
-import { PagedList, useLoadMore } from '@/components/pagedlist';
-import { ThreeBounce } from '@/components/progress';
-import { FColors, FListTileSize } from '@/components/styles';
+import { useLoadMore } from '@/components/pagedlist';
 import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
@@ -11,9 +7,8 @@ import { LoadingCore } from '@/core/message';
 import { customerProfileLoader, replaceWithLeadScreen } from '../../neighbours';
 import { PClistBloc } from '../bloc/PClistBloc';
 import { PClistSearchEvent, PClistSearchLoadMoreEvent } from '../bloc/PClistEvent';
-import { leadSearchPaged, NO_RESULT } from './leadListState';
-import { SearchBar } from '@/components/searchbar';
-import styles from './CustomerListSearch.module.css';
+import { NameSearch } from '../../views/NameSearch';
+import { leadSearchPaged } from './leadListState';
 
 /** The wait after the last keystroke before a search is sent. */
 export const LEAD_SEARCH_WAIT_MS = 500;
@@ -63,43 +58,21 @@ export function CustomerListSearch(): ReactNode {
   };
 
   return (
-    <div className={styles.screen}>
-      <SearchBar
-        value={text}
-        label="Nhập tên khách hàng cần tìm kiếm"
-        canClear={hasText}
-        onChanged={onChanged}
-        onClear={clear}
-      />
-      <div className={styles.body}>
-        {hasText && (
-          <PagedList
-            state={leadSearchPaged(state, bloc, loadingMore.busy)}
-            onLoadMore={loadingMore.run}
-            onRetry={() => void bloc.add(new PClistSearchEvent(text))}
-            renderRow={(lead) => (
-              <div className={styles.row}>
-                <FListTile
-                  size={FListTileSize.h56}
-                  backgroundColor={FColors.white}
-                  onTap={() => void openFoundLead(lead.ID)}
-                  title={<HighlightText className={styles.name} text={lead.CustomerName} query={text} />}
-                />
-              </div>
-            )}
-            rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
-            estimateRowHeight={57}
-            moreIndicator={<ThreeBounce />}
-            skeleton={
-              <div className={styles.searching}>
-                <ThreeBounce />
-              </div>
-            }
-            empty={<p className={styles.noResult}>{NO_RESULT}</p>}
-            ariaLabel="Kết quả tìm kiếm"
-          />
-        )}
-      </div>
-    </div>
+    <NameSearch
+      label="Nhập tên khách hàng cần tìm kiếm"
+      text={text}
+      canClear={hasText}
+      onChanged={onChanged}
+      onClear={clear}
+      showing={hasText}
+      state={leadSearchPaged(state, bloc, loadingMore.busy)}
+      onLoadMore={loadingMore.run}
+      onRetry={() => void bloc.add(new PClistSearchEvent(text))}
+      nameOf={(lead) => lead.CustomerName}
+      query={text}
+      onOpen={(lead) => void openFoundLead(lead.ID)}
+      rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
+      leads
+    />
   );
 }

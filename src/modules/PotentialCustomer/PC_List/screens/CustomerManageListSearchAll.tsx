@@ -4,6 +4,7 @@ import { ThreeBounce } from '@/components/progress';
 import { useScreenHandle } from '@/core/navigation';
 import { CustomerManageDA, type CustomerManageListItem } from '@/modules/CustomerManagement';
 import { errorBanner } from '../../utils/leadBanner';
+import { loadFailureText } from '../../utils/paging';
 import {
   CHOOSE_BEFORE_CONFIRM,
   PersonRow,
@@ -26,7 +27,7 @@ export async function existingCustomersPage(
   });
   return reply.Result === true
     ? { ok: true, rows: reply.Data ?? [] }
-    : { ok: false, rows: [], message: reply.Message?.trim() || undefined };
+    : { ok: false, rows: [], message: loadFailureText(reply) };
 }
 
 /** The picked customer as the new-lead form reads it: "ID/CustomerName". */

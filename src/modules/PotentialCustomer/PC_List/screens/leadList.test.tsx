@@ -177,22 +177,26 @@ describe('CustomerInfoView', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
-  it.each([
-    ['while the first page of groups loads', 'hang'],
-    ['after the group list failed', 'error500'],
-  ] as const)(
-    '"Thêm vào nhóm" %s fetches the detail, then says there is no group and opens nothing',
-    async (_name, mode) => {
-      setCustomerReply('CUSTOMERS/mGetGroupCustomer', mode);
-      void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
-      await showList();
-      if (mode === 'error500') await waitFor(() => expect(locator.get(PcGroupListBloc).state.groups).toBeUndefined());
-      fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
-      await waitFor(() => expect(banners).toEqual([NO_GROUPS]));
-      expect(bodies('CUSTOMERS/mGetCustomerDetail')).toEqual([{ CustomerID: 1001 }]);
-      expect(pushed).toEqual([]);
-    },
-  );
+  it('"Thêm vào nhóm" while the first page of groups loads fetches the detail, then says there is no group and opens nothing', async () => {
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'hang');
+    void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+    await showList();
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
+    await waitFor(() => expect(banners).toEqual([NO_GROUPS]));
+    expect(bodies('CUSTOMERS/mGetCustomerDetail')).toEqual([{ CustomerID: 1001 }]);
+    expect(pushed).toEqual([]);
+  });
+
+  it('"Thêm vào nhóm" after the group list failed opens the group page, which says why with "Thử lại"', async () => {
+    setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'error500');
+    void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+    await showList();
+    await waitFor(() => expect(locator.get(PcGroupListBloc).state.listFailure?.step).toBe('first'));
+    fireEvent.click(swipeOpen(cards()[0]!, 'Thêm vào nhóm'));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(banners).toEqual([]);
+    expect((pushed[0] as ReactElement<{ detail: { ID: number } }>).props.detail.ID).toBe(1001);
+  });
 
   it('"Thêm vào nhóm" shows a refused detail\'s "Message"; with groups held it goes on to the group page', async () => {
     await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());

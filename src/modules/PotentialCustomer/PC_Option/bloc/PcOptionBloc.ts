@@ -2,7 +2,8 @@ import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { noDataMessage } from '../../utils/paging';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { loadFailureText } from '../../utils/paging';
 import { PCOptionDA } from '../da/PCOptionDA';
 import {
   DataSourceLoadOptions,
@@ -66,7 +67,7 @@ export class PcOptionBloc extends Bloc<PcOptionEvent, PcOptionState> {
       const jobReply = await bloc.da.mGetJobCategories(job);
       const regionReply = await bloc.da.mGetCityInfos(regions);
       // A failed status list no longer leaves the sheets loading for good: the other lists show, marked failed.
-      const failure = statusReply.Result === true ? undefined : statusReply.Message?.trim() || noDataMessage;
+      const failure = statusReply.Result === true ? undefined : loadFailureText(statusReply);
       yield new PcOptionSuccess(
         priorityReply.Data,
         productReply.Data,
@@ -80,6 +81,6 @@ export class PcOptionBloc extends Bloc<PcOptionEvent, PcOptionState> {
 
   protected override onError(error: unknown): void {
     devLog('PcOptionBloc: ' + (error instanceof Error ? error.message : String(error)));
-    this.emit(new PcOptionSuccess(undefined, undefined, undefined, undefined, undefined, noDataMessage));
+    this.emit(new PcOptionSuccess(undefined, undefined, undefined, undefined, undefined, CONNECTION_FAILED_TEXT));
   }
 }

@@ -112,11 +112,11 @@ describe('AdditionalInsurance', () => {
       birthday: '02/11/1979',
       gender: 0,
       careerId: 3,
-      relationshipId: 8,
+      relationshipId: 7,
       customerId: undefined,
     });
     expect(bloc.aLI).toEqual([saved!.person]);
-    expect(bloc.aLI[0]).toMatchObject({ Name: 'Trần Văn Quang Minh', Class: 3, Relationship: 8, Gender: 0 });
+    expect(bloc.aLI[0]).toMatchObject({ Name: 'Trần Văn Quang Minh', Class: 3, Relationship: 7, Gender: 0 });
   });
 
   it('picking the same birthday keeps the customer link; another clears it', async () => {

@@ -18,6 +18,8 @@ import { FTextField, FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
+import { isBlank } from '@/utils/validators';
 import { QuotationBloc, type ProductDataa } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import {
@@ -27,7 +29,7 @@ import {
   type GetByProductResultItem,
   type GetProductTypeResultItem,
 } from '../../items';
-import { feedback, NO_DATA } from '../feedback';
+import { feedback } from '../feedback';
 import { FAILED } from '../QuotationStep/reportFailure';
 import { openBTSInsuredPerson } from '../sheets/BTSInsuredPerson';
 import { ProductInfo } from './ProductInfo';
@@ -36,7 +38,7 @@ import { personOf } from './riderRules';
 import styles from './riders.module.css';
 
 export const _insurenceValidate = (text: string): FTextFieldStatus =>
-  text.trim()
+  !isBlank(text)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, 'Chưa chọn người được bảo hiểm');
 
@@ -145,7 +147,7 @@ export function AdditionalProduct(): ReactNode {
       setRiderList([]);
       setListLoading(false);
       feedback.errorBanner(reply.Message);
-      setFailed({ message: reply.Message?.trim() ? reply.Message : NO_DATA, retry: () => void loadTypes(who) });
+      setFailed({ message: failureMessageOf(reply), retry: () => void loadTypes(who) });
     } else {
       devLog('mGetByProductTypes: no reply');
       setTypesLoading(false);

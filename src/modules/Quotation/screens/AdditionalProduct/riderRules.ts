@@ -1,5 +1,6 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { WConvert } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import type { QuotationBloc } from '../../bloc/QuotationBloc';
 import {
   CreateQuotationItem,
@@ -52,16 +53,16 @@ export function isEnableCoPayment(rider: GetByProductResultItem): boolean {
 }
 
 export const _durationValidate = (text: string): FTextFieldStatus =>
-  text.trim() ? ok() : error('Chưa chọn thời hạn hợp đồng');
+  !isBlank(text) ? ok() : error('Chưa chọn thời hạn hợp đồng');
 export const _suffixValidate = (text: string): FTextFieldStatus =>
-  text.trim() ? ok() : error('Chưa chọn đồng chi trả');
+  !isBlank(text) ? ok() : error('Chưa chọn đồng chi trả');
 
 const tooLarge = (text: string) => digitsOf(text).trim().length >= TOO_LARGE_DIGITS;
 
 /** The sum-assured rule: filled, not too large, and within the rider's bounds when it has both and neither is 0. */
 export function _basicValidate(rider: GetByProductResultItem): (text: string) => FTextFieldStatus {
   return (text) => {
-    if (!text.trim()) return error('Chưa nhập số tiền bảo hiểm');
+    if (isBlank(text)) return error('Chưa nhập số tiền bảo hiểm');
     if (tooLarge(text)) return error(TOO_LARGE);
     const { AmountMin: min, AmountMax: max } = rider;
     if (rider.Amounts !== undefined || (min === undefined && max === undefined) || min === 0 || max === 0) return ok();

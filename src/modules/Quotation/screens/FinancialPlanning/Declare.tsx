@@ -17,6 +17,7 @@ import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { digitsOnly } from '@/utils/converters';
 import { PlainThousandsFormatter, ThousandsFormatter } from '@/utils/money';
+import { isBlank } from '@/utils/validators';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { FinancialPlanItem } from '../../items';
 import { feedback } from '../feedback';
@@ -83,13 +84,13 @@ const error = (message: string) => new FTextFieldStatus(TFStatus.error, message)
 
 export function amountValidator(kind: DeclareKind): (text: string) => FTextFieldStatus {
   return (text) => {
-    if (!text.trim()) return error(kind.amountEmpty);
+    if (isBlank(text)) return error(kind.amountEmpty);
     if (text.length >= 16) return error(kind.amountTooLarge);
     return ok;
   };
 }
 
-const requiredText = (message: string) => (text: string) => (text.trim() ? ok : error(message));
+const requiredText = (message: string) => (text: string) => (!isBlank(text) ? ok : error(message));
 
 /** The rows as the screen opens on them: numbered from 1 with their texts refilled, or one blank row. */
 export function openingRows(handed: readonly FinancialPlanItem[]): { rows: FinancialPlanItem[]; counter: number } {

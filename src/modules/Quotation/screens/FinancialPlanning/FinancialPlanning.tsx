@@ -12,6 +12,7 @@ import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
 import { ThousandsFormatter } from '@/utils/money';
+import { isBlank } from '@/utils/validators';
 import { FinancialPlanData, QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { CalculateBasicFeeItem, GetBusinessPlanItem, PO, type FinancialPlanItem } from '../../items';
@@ -27,7 +28,7 @@ const SA_FORMATTERS = [new ThousandsFormatter()];
 const ok = new FTextFieldStatus(TFStatus.normal);
 
 export function _nameInsuranceValidate(text: string): FTextFieldStatus {
-  return text.trim() ? ok : new FTextFieldStatus(TFStatus.error, 'Chưa nhập số tiền bảo hiểm sản phẩm chính');
+  return !isBlank(text) ? ok : new FTextFieldStatus(TFStatus.error, 'Chưa nhập số tiền bảo hiểm sản phẩm chính');
 }
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();

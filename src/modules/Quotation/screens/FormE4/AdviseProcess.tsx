@@ -13,6 +13,8 @@ import { FDivider } from '@/components/views';
 import placeholder from '@/assets/images/PlaceHolder.svg';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
+import { failureMessageOf } from '@/core/network';
+import { isBlank } from '@/utils/validators';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import type { GetListChoiceResultItem } from '../../items';
@@ -30,7 +32,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const ddMMyyyy = (d: Date): string => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 export function _dateValidate(text: string): FTextFieldStatus {
-  return text.trim()
+  return !isBlank(text)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, 'Chưa chọn ngày hoàn tất');
 }
@@ -75,7 +77,7 @@ export function AdviseProcess({ commitment, onCommitment, formKey, scrollControl
     setTicks([]);
     if (reply.Result === false) feedback.errorBanner(reply.Message);
     else devLog('customer choices: no reply');
-    setChoices({ kind: 'failed', message: reply.Result === false && reply.Message?.trim() ? reply.Message : NO_DATA });
+    setChoices({ kind: 'failed', message: failureMessageOf(reply) });
   }, [product, record]);
 
   useEffect(() => {

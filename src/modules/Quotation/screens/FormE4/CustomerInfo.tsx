@@ -11,7 +11,7 @@ import {
   type TextInputFormatter,
 } from '@/components/textfield';
 import { locator } from '@/core/locator';
-import { Validate } from '@/utils/validators';
+import { Validate, isBlank } from '@/utils/validators';
 import { AddressModel, AddressResult, openAddressV2 } from '@/modules/AddressV2';
 import {
   CareerBottomSheet,
@@ -29,7 +29,7 @@ import { FIELD_SIZE } from './AmountField';
 import styles from '../advice/advice.module.css';
 
 const required = (message: string) => (text: string) =>
-  text.trim() ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, message);
+  !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, message);
 export const _nameValidate = required('Chưa nhập họ và tên');
 export const _documentValidate = required('Chưa chọn loại giấy tờ');
 export const _iDValidate = required('Chưa nhập số CMND/CCCD/Hộ chiếu');

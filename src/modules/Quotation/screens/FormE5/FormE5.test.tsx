@@ -107,13 +107,13 @@ describe('FormE5', () => {
   });
 
   it.each([
-    ['refused', QUOTATION_REFUSED_MESSAGE],
-    ['noQuestions', undefined],
-    ['noResult', undefined],
-  ])('a %s reply leaves the loading view for a retry', async (mode, banner) => {
+    ['refused', QUOTATION_REFUSED_MESSAGE, QUOTATION_REFUSED_MESSAGE],
+    ['noQuestions', 'Không có dữ liệu', undefined],
+    ['noResult', 'Kết nối đến server thất bại', undefined],
+  ])('a %s reply leaves the loading view for a retry that says %j', async (mode, text, banner) => {
     setQuotationReply('QUOTATION/mGetQuestionListAndUrlE5', mode, 1);
     open();
-    await screen.findByText('Không có dữ liệu');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(bannerText()).toBe(banner);
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await screen.findByRole('region', { name: 'Mục tiêu đầu tư' });

@@ -6,6 +6,7 @@ import { FCheckboxSize, FColors, cssColor } from '@/components/styles';
 import { FDivider } from '@/components/views';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import type { Question } from '../../items';
@@ -54,6 +55,8 @@ export function FormE5({
 }): ReactNode {
   const [bloc] = useState(() => locator.get(QuotationBloc));
   const [state, setState] = useState<FormE5State>({ loading: true, questions: null, ...startAnswers(0) });
+  // Why the questions are missing: a survey without questions holds nothing; a failed call says so.
+  const [failure, setFailure] = useState(NO_DATA);
   const live = useRef(true);
 
   const _loadData = useCallback(async () => {
@@ -68,6 +71,7 @@ export function FormE5({
       setState({ loading: false, questions, ...startAnswers(questions.length) });
       return;
     }
+    setFailure(isUsableReply(reply) ? NO_DATA : failureMessageOf(reply));
     setState({ loading: false, questions: null, ...startAnswers(0) });
     if (reply.Result === false) feedback.errorBanner(reply.Message);
     else devLog('survey: no readable questions');
@@ -83,7 +87,7 @@ export function FormE5({
 
   if (state.loading) return <ViewLoading />;
   const questions = state.questions;
-  if (!questions) return <FRetryView message={NO_DATA} onRetry={() => void _loadData()} />;
+  if (!questions) return <FRetryView message={failure} onRetry={() => void _loadData()} />;
 
   const tap = (q: number, a: number) =>
     setState((s) => ({ ...s, ...choose(s, questions, q, a, bloc.listSurveyResultE5) }));

@@ -1,4 +1,5 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
+import { isBlank } from '@/utils/validators';
 import type { PersonalFormResItem, QuestionList, QuotesQuetions } from '../../items';
 
 export const E6_TEXTS = {
@@ -32,7 +33,7 @@ export function chooseOption(q: QuestionList, index: number): boolean {
 
 /** The detail box passes while the agreement is chosen or some detail is typed. */
 export function detailCheck(q: QuestionList, detail: string): FTextFieldStatus {
-  return firstChosen(q) || detail.trim()
+  return firstChosen(q) || !isBlank(detail)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, E6_TEXTS.detailMissing);
 }

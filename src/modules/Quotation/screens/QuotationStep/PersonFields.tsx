@@ -6,6 +6,7 @@ import { FTextFormField, NoDoubleBlankFormatter } from '@/components/textfield';
 import { showFDatePicker } from '@/components/datepicker';
 import { devLog } from '@/core/log';
 import { FDate } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import { QuotationDA } from '../../da/QuotationDA';
 import { GenderTile } from '../advice/GenderTile';
 import { feedback } from '../feedback';
@@ -16,7 +17,7 @@ import { careerNameOf } from './personWrites';
 import styles from './QuotationStep.module.css';
 
 const required = (message: string) => (text: string) =>
-  text.trim() ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, message);
+  !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, message);
 export const _enterpriseValidate = required('Chưa nhập tên doanh nghiệp');
 export const _nameValidate = required('Chưa nhập họ và tên');
 export const _dateValidate = required('Chưa chọn ngày sinh');

@@ -9,6 +9,7 @@ import { customTrackShape } from '@/components/trackshape';
 import { locator } from '@/core/locator';
 import { ThousandsFormatter } from '@/utils/money';
 import placeholder from '@/assets/images/PlaceHolder.svg';
+import { isBlank } from '@/utils/validators';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationSettings } from '../settings';
 import { FundWeights } from '../StepFour/FundWeights';
@@ -35,7 +36,7 @@ import styles from './StepFour.module.css';
 export const SUM_FORMATTERS = [new ThousandsFormatter()];
 
 export function _insuranceMoneyValidate(text: string): FTextFieldStatus {
-  return text.trim()
+  return !isBlank(text)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, 'Chưa nhập số tiền bảo hiểm');
 }

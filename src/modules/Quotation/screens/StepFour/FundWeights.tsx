@@ -7,6 +7,7 @@ import { FColors, FInputSize, cssColor } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { customTrackShape } from '@/components/trackshape';
 import { locator } from '@/core/locator';
+import { isBlank } from '@/utils/validators';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { feedback } from '../feedback';
@@ -27,7 +28,7 @@ const THEME: SliderThemeData = {
 };
 
 export function _methodValidate(text: string): FTextFieldStatus {
-  return text.trim()
+  return !isBlank(text)
     ? new FTextFieldStatus(TFStatus.normal)
     : new FTextFieldStatus(TFStatus.error, 'Chưa chọn phương thức thanh toán');
 }

@@ -4,6 +4,7 @@ import { FInputSize } from '@/components/styles';
 import { AutovalidateMode, FTextFieldStatus, TFStatus } from '@/components/form';
 import { devLog } from '@/core/log';
 import { digitsOnly } from '@/utils/converters';
+import { isBlank } from '@/utils/validators';
 import type { mUpdateAnswer } from '../../../../models/mUpdateAnswer';
 import { copyName, listText, nameItem } from '../../../../utils/listText';
 import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
@@ -15,7 +16,7 @@ import styles from '../needPages.module.css';
 
 /** An emptied count field is an error; shown once the agent has touched the field. */
 export function _dependValidate(text: string): FTextFieldStatus {
-  return text.trim() === ''
+  return isBlank(text)
     ? new FTextFieldStatus(TFStatus.error, 'Chưa nhập số người phụ thuộc')
     : new FTextFieldStatus(TFStatus.normal);
 }

@@ -209,6 +209,40 @@ describe('home page', () => {
     expect(preferences.getBool(FIRST_RUN_KEY)).toBe(false);
   });
 
+  it('opens the privacy notice and the address warning only once home is the screen shown', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    // Home starts covered by a screen opened over it at once; it is shown again later.
+    const observers: Array<(changes: Array<{ isIntersecting: boolean }>) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (changes: Array<{ isIntersecting: boolean }>) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const showScreen = (isIntersecting: boolean) =>
+      act(() => {
+        // A shown screen ends each wait; a covered one leaves it waiting.
+        for (const notify of isIntersecting ? observers.splice(0) : observers) notify([{ isIntersecting }]);
+      });
+    await showHome(profile({ isConfirmed: 0, isMapped: 1 }));
+    await vi.waitFor(() => expect(observers).toHaveLength(1));
+    showScreen(false);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(overlayEntries()).toHaveLength(0);
+    showScreen(true);
+    const notice = await screen.findByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await userEvent.click(within(notice).getByRole('button', { name: 'Đóng' }));
+    await vi.waitFor(() => expect(observers).toHaveLength(1));
+    expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument();
+    showScreen(true);
+    expect(await screen.findByRole('dialog', { name: 'Thông báo' })).toBeInTheDocument();
+    vi.unstubAllGlobals();
+  });
+
   it('without the document, shows no notice and no warning, and tries again next time', async () => {
     preferences.remove(FIRST_RUN_KEY);
     vi.spyOn(HomeSettings, 'privacyPolicyUrl').mockReturnValue(

@@ -11,6 +11,7 @@ import { NotifyImportant } from '../notices/NotifyImportant';
 import { AnimatedHomeAppBar, headerExtents } from './AnimatedHomeAppBar';
 import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSections';
 import { FIRST_RUN_KEY, inform } from './startChecks';
+import { whenShownOnScreen } from './shownOnScreen';
 import styles from './Home.module.css';
 
 let cloudMessagingStarted = false;
@@ -39,7 +40,13 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
       void FCMService.init();
     }
     let live = true;
-    inform(account, () => live).then(
+    const waits: Array<() => void> = [];
+    const shown = () => {
+      const wait = whenShownOnScreen(scroller.current);
+      waits.push(wait.cancel);
+      return wait.shown;
+    };
+    inform(account, () => live, shown).then(
       () => live && preferences.setBool(FIRST_RUN_KEY, false),
       (error: unknown) => devLog('home start checks: ' + String(error)),
     );
@@ -47,6 +54,7 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
     window.addEventListener('resize', onResize);
     return () => {
       live = false;
+      for (const cancel of waits) cancel();
       window.removeEventListener('resize', onResize);
     };
   }, [account]);

@@ -10,7 +10,8 @@
 // within 300 ms of the tap on "Đăng nhập".
 //
 // Heap: one page signs in and out 20 times through the real screens and reads the JS heap, the DOM
-// nodes and the listeners at home after a full collection each time (scripts/heapRounds.ts).
+// nodes and the listeners at home after a full collection each time (scripts/heapRounds.ts), as
+// the browser runs and again with V8's optimising compilers off (the objects alone).
 //
 // Lists: builds the test build and opens every paged list of the app by a tap, fed synthetic full
 // pages by interception up to 1,000 rows at 4x CPU, flung to its end by the wheel at a thumb's
@@ -19,7 +20,10 @@
 //   npm run bench                 every part
 //   BENCH_PARTS=startup,heap      some of them (startup, heap, lists)
 //   BENCH_HEAP_ROUNDS=20          sign-in rounds of the heap figure; BENCH_HEAP_PROFILE=file keeps
-//                                 a sampled profile of what the rounds keep and prints its sites
+//                                 a sampled profile of what the rounds keep and prints its sites;
+//                                 BENCH_HEAP_SNAPSHOTS=dir writes heap snapshots of the fifth and the
+//                                 last round (compilers off), which `npx tsx scripts/heapDiff.ts a b`
+//                                 compares
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
 //                                 fetched before the sign-in form, and each run's figures; with
 //                                 lists, each long task and its frame's script, style and layout
@@ -30,8 +34,9 @@
 //   BENCH_LIST_HEAP=dir           a sampled allocation profile of each list's paging, as
 //                                 dir/<list>-<cpu>x.heapprofile (for the memory panel)
 //   BENCH_STARTUP_TRACE=dir       one more cold start of each page, traced from navigation to the
-//                                 form, as dir/startup-app.json and dir/startup-bare.json (the build
-//                                 keeps its names then); scripts/benchTrace.ts reads them
+//                                 form, as dir/startup-app.json and dir/startup-bare.json, and one
+//                                 traced from the tap on "Đăng nhập" to home, dir/startup-home.json
+//                                 (the build keeps its names then); scripts/benchTrace.ts reads them
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -136,12 +141,22 @@ function installMarks(): void {
     const name = [...top.querySelectorAll('strong')].find((s) => s.textContent?.trim());
     return seen(tile) && seen(name);
   };
+  // Whether any text is drawn: the first text node found ends the walk (reading all the text of a
+  // full screen every frame would be the figure's own cost).
+  const hasText = (root: HTMLElement) => {
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent?.trim()) return true;
+    return false;
+  };
   let lastFrame = performance.now();
   document.addEventListener(
     'click',
     (e) => {
       const button = (e.target as Element | null)?.closest?.('button');
-      if (button?.textContent?.trim() === 'Đăng nhập' && marks.signInTap === undefined) marks.signInTap = e.timeStamp;
+      if (button?.textContent?.trim() === 'Đăng nhập' && marks.signInTap === undefined) {
+        marks.signInTap = e.timeStamp;
+        performance.mark('bench:signin-tap');
+      }
       if (button?.textContent?.trim() === 'Bỏ qua' && marks.skipTap === undefined) {
         marks.skipTap = e.timeStamp;
         performance.mark('bench:skip-tap');
@@ -169,9 +184,14 @@ function installMarks(): void {
     if (top) {
       if (marks.formUsable === undefined && formShown(top)) setTimeout(usable, 0);
       if (marks.signInTap !== undefined && marks.home === undefined) {
-        const blank = !top.textContent?.trim() || !!top.querySelector('[data-testid="blank-frame"]');
+        const blank = !hasText(top) || !!top.querySelector('[data-testid="blank-frame"]');
         if (blank) marks.blankMs += now - lastFrame;
-        if (homeShown(top)) setTimeout(() => (marks.home ??= performance.now()), 0);
+        if (homeShown(top))
+          setTimeout(() => {
+            if (marks.home !== undefined) return;
+            marks.home = performance.now();
+            performance.mark('bench:home');
+          }, 0);
       }
     }
     lastFrame = now;
@@ -208,7 +228,7 @@ Promise.all([waited, calls]).then(() => {
 });
 </script></body></html>`;
 
-async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
+async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?: () => Promise<void>): Promise<Run> {
   await page.goto(path);
   // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
   // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
@@ -221,18 +241,21 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
     { polling: 'raf', timeout: 60_000 },
   );
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  // The page keeps its own marks: polled now and then, the driver takes no time from its frames.
   await page.waitForFunction(
     () => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined,
     undefined,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: 100 },
   );
   if (signIn) {
     // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
     await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
     await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
+    await beforeSignIn?.();
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, {
       timeout: 60_000,
+      polling: 100,
     });
   }
   return page.evaluate(() => {
@@ -291,13 +314,17 @@ const contextOptions = (baseURL: string) => ({
   timezoneId: 'Asia/Ho_Chi_Minh',
 });
 
-/** One cold start on a fresh profile; with `trace`, traced from before navigation to the form. */
+/**
+ * One cold start on a fresh profile; with `trace`, traced from before navigation to the form, or
+ * with `traceHome` from before the tap on "Đăng nhập" to home.
+ */
 async function coldStart(
   browser: Browser,
   sandbox: SandboxServer,
   path: string,
   signIn: boolean,
   trace?: string,
+  traceHome = false,
 ): Promise<Run> {
   const context = await browser.newContext(contextOptions(sandbox.url));
   try {
@@ -307,7 +334,15 @@ async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (!trace) return await measure(page, path, signIn);
-    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    const startTrace = async () => {
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    };
+    if (traceHome) {
+      const run = await measure(page, path, true, startTrace);
+      await saveTrace(cdp, trace);
+      return run;
+    }
+    await startTrace();
     const run = await measure(page, path, false);
     await saveTrace(cdp, trace);
     return run;
@@ -359,6 +394,9 @@ async function startupPart(browser: Browser): Promise<void> {
           `traced ${name}: slides shown ${Math.round(run.slidesShown)} ms, "Bỏ qua" tapped ${Math.round(run.skipTap)} ms, form usable ${Math.round(run.formUsable)} ms: ${file}`,
         );
       }
+      const file = join(traceDir, 'startup-home.json');
+      const run = await coldStart(browser, sandbox, '/', true, file, true);
+      console.log(`traced the sign-in: home ${Math.round(run.toHome)} ms after the tap: ${file}`);
     }
   } finally {
     await sandbox.close();
@@ -423,24 +461,40 @@ async function startupPart(browser: Browser): Promise<void> {
   );
 }
 
-/** The heap at home over sign-in rounds on one page, after a full collection each time (CPU not slowed). */
-async function heapPart(browser: Browser): Promise<void> {
+/**
+ * The heap at home over sign-in rounds on one page, after a full collection each time (CPU not
+ * slowed): once as the browser runs, and once with its optimising compilers off. The engine's
+ * compiled code grows over the first rounds as more of the app's functions get hot (it levels off
+ * after some 25 rounds); without it, what the heap holds is the objects the rounds keep.
+ */
+async function heapPart(): Promise<void> {
   // A profiled run keeps the script's names, so that its sites read as the source does.
-  await buildApp(!!process.env.BENCH_HEAP_PROFILE);
+  await buildApp(!!process.env.BENCH_HEAP_PROFILE || !!process.env.BENCH_HEAP_SNAPSHOTS);
   const sandbox = await startSandbox({ staticDir: outDir });
   try {
-    const context = await browser.newContext(contextOptions(sandbox.url));
-    const figure = await measureHeapRounds(await context.newPage(), {
-      rounds: HEAP_ROUNDS,
-      profile: process.env.BENCH_HEAP_PROFILE,
-    });
-    await context.close();
-    console.log(`\nJS heap at home over ${HEAP_ROUNDS} sign-in rounds on one page (after a full collection each time)`);
-    console.log(formatHeapFigure(figure));
+    for (const [title, flags] of [
+      ['as the browser runs', []],
+      ['with the optimising compilers off (objects only)', [`--js-flags=${NO_COMPILED_CODE}`]],
+    ] as const) {
+      await withBrowser([...flags], async (browser) => {
+        const context = await browser.newContext(contextOptions(sandbox.url));
+        const figure = await measureHeapRounds(await context.newPage(), {
+          rounds: HEAP_ROUNDS,
+          profile: flags.length ? undefined : process.env.BENCH_HEAP_PROFILE,
+          snapshots: flags.length ? process.env.BENCH_HEAP_SNAPSHOTS : undefined,
+        });
+        await context.close();
+        console.log(`\nJS heap at home over ${HEAP_ROUNDS} sign-in rounds on one page, ${title}`);
+        console.log(formatHeapFigure(figure));
+      });
+    }
   } finally {
     await sandbox.close();
   }
 }
+
+/** V8 without its baseline, mid-tier and optimising compilers: no code grows as functions get hot. */
+const NO_COMPILED_CODE = '--no-opt --no-maglev --no-sparkplug';
 
 async function listsPart(browser: Browser): Promise<void> {
   const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
@@ -503,6 +557,6 @@ async function withBrowser(extraArgs: string[], run: (browser: Browser) => Promi
 }
 
 if (PARTS.includes('startup')) await withBrowser([], startupPart);
-if (PARTS.includes('heap')) await withBrowser([], heapPart);
+if (PARTS.includes('heap')) await heapPart();
 // Heap figures need precise readings after a collection.
 if (PARTS.includes('lists')) await withBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc'], listsPart);

@@ -113,10 +113,23 @@ export function slopePerRound(rounds: readonly HeapRound[]): number {
   return (num / den) * 1024;
 }
 
-/** Signs in `rounds` times on one page (signing out between), reading the heap at home each time. */
+/** Writes a heap snapshot of the page to `path` (for the memory panel, or scripts/heapDiff.ts). */
+async function snapshot(cdp: CDPSession, path: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  writeFileSync(path, chunks.join(''));
+}
+
+/**
+ * Signs in `rounds` times on one page (signing out between), reading the heap at home each time.
+ * With `snapshots` (a folder), heap snapshots of the fifth and the last round go there.
+ */
 export async function measureHeapRounds(
   page: Page,
-  { rounds, profile }: { rounds: number; profile?: string },
+  { rounds, profile, snapshots }: { rounds: number; profile?: string; snapshots?: string },
 ): Promise<HeapFigure> {
   const pending = new Set<unknown>();
   page.on('request', (r) => pending.add(r));
@@ -133,6 +146,7 @@ export async function measureHeapRounds(
     process.stdout.write(`heap: round ${round}/${rounds}: ${figures.at(-1)!.heapMB.toFixed(2)} MB\n`);
     // What the rounds keep: sampled from here on, the allocations still alive at the end.
     if (round === 2 && profile) await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+    if (snapshots && (round === 5 || round === rounds)) await snapshot(cdp, `${snapshots}/round-${round}.heapsnapshot`);
     if (round < rounds) await signOut(page);
   }
   let kept: string[] = [];
@@ -153,9 +167,11 @@ export function formatHeapFigure(f: HeapFigure): string {
     const x = f.rounds[r - 1]!;
     return `  round ${String(r).padStart(2)}: heap ${x.heapMB.toFixed(2)} MB, DOM nodes ${x.nodes}, listeners ${x.listeners}`;
   });
+  const last = f.rounds.slice(-6);
+  const lastGrowth = last.length > 1 ? (last.at(-1)!.heapMB - last[0]!.heapMB) * 1024 : NaN;
   return [
     ...lines,
-    `  growth over the second half: ${f.slopeKB.toFixed(1)} KB a round (goal: flat)`,
+    `  growth over the second half: ${f.slopeKB.toFixed(1)} KB a round; over the last five rounds ${lastGrowth.toFixed(1)} KB in all (goal: flat)`,
     ...(f.kept.length ? ['  allocation sites still alive after the rounds (sampled):', ...f.kept] : []),
   ].join('\n');
 }

@@ -46,6 +46,8 @@ export const FLING_PX_PER_S = 15_000;
 
 const PAGE_KEY = /^(page|pageindex|pagenumber|pageno|pagenum|currentpage)$/i;
 const SIZE_KEY = /^(pagesize|size|take|limit|perpage|rowsperpage)$/i;
+// A list that asks for rows from an offset: its page follows from the offset and the size.
+const OFFSET_KEY = /^(offset|skip|start)$/i;
 
 /** The first number under a key matching `key`, at any depth. */
 function numberAt(value: unknown, key: RegExp): number | undefined {
@@ -60,16 +62,32 @@ function numberAt(value: unknown, key: RegExp): number | undefined {
   return undefined;
 }
 
-/** The page a request asks for and its size, from its body or its query; none for a one-page list. */
-export function pagingOf(request: Request): { page?: number; size?: number } {
+/** The request's own data: its body, or its query for a request without one. */
+function askedOf(request: Request): unknown {
   let asked: unknown;
   try {
     asked = request.postDataJSON();
   } catch {
     asked = undefined;
   }
-  if (asked === null || asked === undefined) asked = Object.fromEntries(new URL(request.url()).searchParams.entries());
-  return { page: numberAt(asked, PAGE_KEY), size: numberAt(asked, SIZE_KEY) };
+  return asked ?? Object.fromEntries(new URL(request.url()).searchParams.entries());
+}
+
+/** The page a request asks for and its size, from its body or its query; none for a one-page list. */
+export function pagingOf(request: Request): { page?: number; size?: number } {
+  const asked = askedOf(request);
+  const size = numberAt(asked, SIZE_KEY);
+  const offset = numberAt(asked, OFFSET_KEY);
+  if (offset !== undefined && size) return { page: Math.floor(offset / size) + 1, size };
+  return { page: numberAt(asked, PAGE_KEY), size };
+}
+
+/**
+ * What a request asks for but its page: two requests of one query are pages of one list, while a
+ * preview of another size or kind on the same endpoint is another list.
+ */
+export function queryOf(request: Request): string {
+  return JSON.stringify(askedOf(request), (k, v: unknown) => (PAGE_KEY.test(k) || OFFSET_KEY.test(k) ? undefined : v));
 }
 
 const isRow = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -95,12 +113,20 @@ export function rowsAt(reply: unknown, path: string): Json[] | undefined {
   return Array.isArray(at) ? (at as Json[]) : undefined;
 }
 
-export function withRowsAt(reply: Json, path: string, rows: Json[]): Json {
+const TOTAL_KEY = /^(total|totalcount|totalrecord|totalrecords|totalrow|totalrows|totalitem|totalitems|count)$/i;
+
+/**
+ * The reply with `rows` in place of its rows, and any total it gives beside them (or above them)
+ * set to `total`, so that the list pages on to the synthetic end rather than the stand-in's.
+ */
+export function withRowsAt(reply: Json, path: string, rows: Json[], total = rows.length): Json {
   const [head, ...rest] = path.split('.');
   const inner = rest.length
-    ? withRowsAt(isRow(reply[head!]) ? (reply[head!] as Json) : {}, rest.join('.'), rows)
+    ? withRowsAt(isRow(reply[head!]) ? (reply[head!] as Json) : {}, rest.join('.'), rows, total)
     : rows;
-  return { ...reply, ...('Result' in reply ? { Result: true } : {}), [head!]: inner };
+  const out: Json = { ...reply, ...('Result' in reply ? { Result: true } : {}), [head!]: inner };
+  for (const [k, v] of Object.entries(out)) if (TOTAL_KEY.test(k) && typeof v === 'number') out[k] = total;
+  return out;
 }
 
 /**
@@ -376,7 +402,8 @@ export async function measureList(
       (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
     );
 
-  const asked = new Map<number, number>();
+  // How often each page of each query was asked for.
+  const asked = new Map<string, number>();
   let template: Json[] = [];
   let served = 0;
   let pageSize = spec.pageSize ?? 10;
@@ -398,7 +425,8 @@ export async function measureList(
     if (!paged) unpaged = true;
     const number = paging.page ?? 1;
     firstPage ??= number;
-    asked.set(number, (asked.get(number) ?? 0) + 1);
+    const key = `${queryOf(route.request())}#${number}`;
+    asked.set(key, (asked.get(key) ?? 0) + 1);
     const size = paged ? (paging.size ?? pageSize) : rows;
     pageSize = size;
     const index = number - firstPage;
@@ -409,7 +437,7 @@ export async function measureList(
     );
     served = Math.max(served, index * size + count);
     debug(spec.name, 'served page', number, 'of', size, paged ? '' : '(every row)', count, 'rows');
-    return route.fulfill({ response: real, json: withRowsAt(reply, path, synthetic) });
+    return route.fulfill({ response: real, json: withRowsAt(reply, path, synthetic, rows) });
   });
 
   const tap = await spec.open(page);
@@ -525,8 +553,8 @@ export async function measureList(
     droppedFrames: end.dropped,
     longTaskNotes: end.notes,
     heapPerRowKB: heapRows > 0 && heapStart ? (end.heap - heapStart) / heapRows / 1024 : NaN,
-    pagesAskedTwice: [...asked].filter(([, n]) => n > 1).map(([p]) => p),
-    onePage: asked.size <= 1,
+    pagesAskedTwice: [...asked].filter(([, n]) => n > 1).map(([key]) => Number(key.slice(key.lastIndexOf('#') + 1))),
+    onePage: new Set([...asked.keys()].map((key) => key.slice(key.lastIndexOf('#') + 1))).size <= 1,
   };
 }
 

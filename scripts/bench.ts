@@ -232,15 +232,23 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
   await page.goto(path);
   // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
   // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('button')].some(
-        (b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true }),
-      ),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  // The tap is a plain touch where the button is: the driver's own checks before a click would run
+  // in the page, as long tasks of its own on a slowed CPU.
+  const skip = await page
+    .waitForFunction(
+      () => {
+        const b = [...document.querySelectorAll('button')].find(
+          (x) => x.textContent?.trim() === 'Bỏ qua' && x.checkVisibility({ visibilityProperty: true }),
+        );
+        if (!b) return undefined;
+        const r = b.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  await page.touchscreen.tap(skip.x, skip.y);
   // The page keeps its own marks: polled now and then, the driver takes no time from its frames.
   await page.waitForFunction(
     () => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined,

@@ -12,7 +12,8 @@ test.describe('the list figure of the bench', () => {
       void gateway;
       test.setTimeout(90_000);
       const figure = await measureList(page, spec, { rows: ROWS, cpu: 1 });
-      expect(figure.rows).toBeGreaterThanOrEqual(ROWS);
+      // A list of one page (the contests ask for their first ten only) shows what that page holds.
+      expect(figure.rows).toBeGreaterThanOrEqual(figure.onePage ? 1 : ROWS);
       expect(figure.pagesAskedTwice).toEqual([]);
       expect(figure.domAtEnd).toBeGreaterThan(0);
     });

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { AFTER_SPLASH, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
 
 test.describe("home's dialogs", () => {
   test('the privacy notice and the exit question are centred over a dimmed barrier; back closes the question', async ({
@@ -39,6 +40,43 @@ test.describe("home's dialogs", () => {
     await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     await page.goBack();
     await expect(exit).toBeVisible();
+  });
+
+  test('the privacy notice waits on home while a screen opened at once after sign-in covers it', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    void gateway;
+    // The notice's document is held until the inbox is open over home.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/UploadFiles/Documents/*.pdf', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+    await page.getByLabel('Tài khoản').fill('DL000123');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await topScreen(page).getByRole('button', { name: 'Thông báo' }).click();
+    const inbox = topScreen(page).getByRole('list', { name: 'Danh sách thông báo' });
+    await expect(inbox).toBeVisible();
+    const downloaded = page.waitForResponse('**/UploadFiles/Documents/*.pdf');
+    release();
+    await (await downloaded).finished();
+    // Once the page has read the document and gone idle, the notice would have opened: it has not.
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done), { timeout: 2000 })),
+    );
+    const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await expect(notice).toHaveCount(0);
+    await phoneShot(page, testInfo, 'inbox-without-notice');
+    await page.goBack();
+    await expect(notice).toBeVisible();
+    await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
+    await expectCentredOverBarrier(page, notice);
+    await phoneShot(page, testInfo, 'privacy-notice-on-home');
   });
 
   test('the address warning is centred and only its own buttons close it', async ({ page, gateway }, testInfo) => {

@@ -168,6 +168,57 @@ test.describe('start-up', () => {
     await phoneShot(page, testInfo, 'sign-in-after-skip');
   });
 
+  test('the splash and the sign-in form fetch only the font faces they draw, the others once the form is up', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    void gateway;
+    const fonts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname.split('/').pop()!)
+          .filter((name) => name.endsWith('.woff2'))
+          .map((name) => name.replace(/-[\w-]{8}\.woff2$/, ''))
+          .sort(),
+      );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+    await expect(signInCard(page)).toBeVisible();
+    expect(await fonts()).toEqual([
+      'roboto-first-400',
+      'roboto-first-500',
+      'roboto-vietnamese-400-normal',
+      'roboto-vietnamese-500-normal',
+    ]);
+    // Every text of the form is drawn from Roboto faces already there, not from a stand-in that a
+    // face arriving later would replace.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-route-key]:not([hidden]) :is(h1, label, p, button span, button)',
+    });
+    const drawnWith = new Set<string>();
+    for (const nodeId of nodeIds)
+      for (const f of (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts)
+        drawnWith.add(`${f.familyName}${f.isCustomFont ? '' : ' (device)'}`);
+    expect([...drawnWith].sort()).toEqual(['Roboto', 'Roboto Medium']);
+    await phoneShot(page, testInfo, 'sign-in-form-fonts');
+    await expect
+      .poll(fonts)
+      .toEqual(
+        expect.arrayContaining([
+          'roboto-latin-400-normal',
+          'roboto-latin-500-normal',
+          'roboto-latin-700-normal',
+          'roboto-vietnamese-700-normal',
+        ]),
+      );
+  });
+
   test('the application-token call leaves before any answer to a notification prompt', async ({ page, gateway }) => {
     await promptAnswering(page, 'never');
     await page.goto('/');

@@ -5,25 +5,38 @@
 // profile each run: no cache, no service worker), beside a bare page that does only what the first
 // screen must (the splash's two calls, its 3 s, a form). Prints the minimum and median of each
 // figure, in ms from navigation unless said, and the targets the app is held to against the bare
-// page: first paint within 1.2x, the sign-in form within 3 s plus 1.3x the bare page's time.
+// page: first paint within 1.2x, the sign-in form within 3 s plus 1.3x the bare page's time; no
+// long task before the form, at most 150 KB on the wire before it, home's favourites and name
+// within 300 ms of the tap on "Đăng nhập".
 //
-// Lists: builds the test build and feeds lists of the app synthetic full pages by interception up
-// to 10,000 rows, at 1x and 4x CPU (scripts/listFigure.ts).
+// Heap: one page signs in and out 20 times through the real screens and reads the JS heap, the DOM
+// nodes and the listeners at home after a full collection each time (scripts/heapRounds.ts), as
+// the browser runs and again with V8's optimising compilers off (the objects alone).
 //
-//   npm run bench                 both parts
-//   BENCH_PARTS=startup|lists     one of them
+// Lists: builds the test build and opens every paged list of the app by a tap, fed synthetic full
+// pages by interception up to 1,000 rows at 4x CPU, flung to its end by the wheel at a thumb's
+// speed (scripts/listFigure.ts, the lists in scripts/listSpecs.ts).
+//
+//   npm run bench                 every part
+//   BENCH_PARTS=startup,heap      some of them (startup, heap, lists)
+//   BENCH_HEAP_ROUNDS=20          sign-in rounds of the heap figure; BENCH_HEAP_PROFILE=file keeps
+//                                 a sampled profile of what the rounds keep and prints its sites;
+//                                 BENCH_HEAP_SNAPSHOTS=dir writes heap snapshots of the fifth and the
+//                                 last round (compilers off), which `npx tsx scripts/heapDiff.ts a b`
+//                                 compares
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
 //                                 fetched before the sign-in form, and each run's figures; with
 //                                 lists, each long task and its frame's script, style and layout
-//   BENCH_LISTS=leads,inbox       some lists (leads, customers, groups, inbox)
-//   BENCH_LIST_ROWS=1000          fewer rows (10000); BENCH_LIST_CPU=4 one rate (1,4)
+//   BENCH_LISTS=leads,inbox       some lists (their names: scripts/listSpecs.ts)
+//   BENCH_LIST_ROWS=10000         other rows (1000); BENCH_LIST_CPU=1,4 other rates (4)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
 //                                 (TRACE_EXTRA=category,... adds trace categories)
 //   BENCH_LIST_HEAP=dir           a sampled allocation profile of each list's paging, as
 //                                 dir/<list>-<cpu>x.heapprofile (for the memory panel)
 //   BENCH_STARTUP_TRACE=dir       one more cold start of each page, traced from navigation to the
-//                                 form, as dir/startup-app.json and dir/startup-bare.json (the build
-//                                 keeps its names then); scripts/benchTrace.ts reads them
+//                                 form, as dir/startup-app.json and dir/startup-bare.json, and one
+//                                 traced from the tap on "Đăng nhập" to home, dir/startup-home.json
+//                                 (the build keeps its names then); scripts/benchTrace.ts reads them
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -31,10 +44,20 @@ import { build } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from './chromium';
-import { formatListFigures, LISTS, measureList, saveTrace, TRACE_CATEGORIES, type ListFigure } from './listFigure';
+import {
+  FLING_PX_PER_S,
+  formatListFigures,
+  LISTS,
+  measureList,
+  saveTrace,
+  TRACE_CATEGORIES,
+  type ListFigure,
+} from './listFigure';
+import { formatHeapFigure, measureHeapRounds } from './heapRounds';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const PARTS = (process.env.BENCH_PARTS ?? 'startup,lists').split(',');
+const PARTS = (process.env.BENCH_PARTS ?? 'startup,heap,lists').split(',');
+const HEAP_ROUNDS = Math.max(2, Number(process.env.BENCH_HEAP_ROUNDS ?? 20));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 3000;
 const outDir = 'dist-bench';
@@ -51,6 +74,8 @@ interface Marks {
   blankMs: number;
   /** When the page first asked for the service worker, if it did. */
   workerAt?: number;
+  /** Every long task (over 50 ms), as start and duration. */
+  longTasks: Array<[number, number]>;
 }
 
 interface Run {
@@ -62,9 +87,15 @@ interface Run {
   formUsable: number;
   /** From the tap on "Bỏ qua" to the usable form: the part the tap itself costs. */
   skipToForm: number;
+  /** From the tap on "Đăng nhập" to the frame showing home's favourites and the user's name. */
   toHome: number;
   blankAfterSignIn: number;
   fetchedBeforeForm: number;
+  /** Everything that crossed the wire until the form (page, scripts, styles, fonts, pictures, calls), and its fonts. */
+  wireBeforeForm: number;
+  fontsBeforeForm: number;
+  longTasksBeforeForm: number;
+  longestTaskBeforeForm: number;
   workerBeforeForm: number;
   files: string[];
 }
@@ -75,8 +106,11 @@ interface Run {
  * task, when the page can answer a tap.
  */
 function installMarks(): void {
-  const marks: Marks = { blankMs: 0 };
+  const marks: Marks = { blankMs: 0, longTasks: [] };
   (window as unknown as { __bench: Marks }).__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (container) {
     const register = container.register.bind(container);
@@ -96,12 +130,33 @@ function installMarks(): void {
     [...top.querySelectorAll('input')].some((i) =>
       i.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
+  const seen = (el: Element | null | undefined) =>
+    !!el && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  // Home is there for its user once the favourites' tiles and the name over them are drawn.
+  const homeShown = (top: HTMLElement) => {
+    const favourites = top.querySelector(
+      'section[aria-label="Chức năng thường dùng"], section[aria-label="Danh sách chức năng"]',
+    );
+    const tile = favourites?.querySelector('button');
+    const name = [...top.querySelectorAll('strong')].find((s) => s.textContent?.trim());
+    return seen(tile) && seen(name);
+  };
+  // Whether any text is drawn: the first text node found ends the walk (reading all the text of a
+  // full screen every frame would be the figure's own cost).
+  const hasText = (root: HTMLElement) => {
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent?.trim()) return true;
+    return false;
+  };
   let lastFrame = performance.now();
   document.addEventListener(
     'click',
     (e) => {
       const button = (e.target as Element | null)?.closest?.('button');
-      if (button?.textContent?.trim() === 'Đăng nhập' && marks.signInTap === undefined) marks.signInTap = e.timeStamp;
+      if (button?.textContent?.trim() === 'Đăng nhập' && marks.signInTap === undefined) {
+        marks.signInTap = e.timeStamp;
+        performance.mark('bench:signin-tap');
+      }
       if (button?.textContent?.trim() === 'Bỏ qua' && marks.skipTap === undefined) {
         marks.skipTap = e.timeStamp;
         performance.mark('bench:skip-tap');
@@ -129,10 +184,14 @@ function installMarks(): void {
     if (top) {
       if (marks.formUsable === undefined && formShown(top)) setTimeout(usable, 0);
       if (marks.signInTap !== undefined && marks.home === undefined) {
-        const blank = !top.textContent?.trim() || !!top.querySelector('[data-testid="blank-frame"]');
+        const blank = !hasText(top) || !!top.querySelector('[data-testid="blank-frame"]');
         if (blank) marks.blankMs += now - lastFrame;
-        if (top.querySelector('nav[aria-label="Thanh điều hướng"]'))
-          setTimeout(() => (marks.home ??= performance.now()), 0);
+        if (homeShown(top))
+          setTimeout(() => {
+            if (marks.home !== undefined) return;
+            marks.home = performance.now();
+            performance.mark('bench:home');
+          }, 0);
       }
     }
     lastFrame = now;
@@ -169,31 +228,42 @@ Promise.all([waited, calls]).then(() => {
 });
 </script></body></html>`;
 
-async function measure(page: Page, path: string, signIn: boolean): Promise<Run> {
+async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?: () => Promise<void>): Promise<Run> {
   await page.goto(path);
   // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
   // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('button')].some(
-        (b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true }),
-      ),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  // The tap is a plain touch where the button is: the driver's own checks before a click would run
+  // in the page, as long tasks of its own on a slowed CPU.
+  const skip = await page
+    .waitForFunction(
+      () => {
+        const b = [...document.querySelectorAll('button')].find(
+          (x) => x.textContent?.trim() === 'Bỏ qua' && x.checkVisibility({ visibilityProperty: true }),
+        );
+        if (!b) return undefined;
+        const r = b.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  await page.touchscreen.tap(skip.x, skip.y);
+  // The page keeps its own marks: polled now and then, the driver takes no time from its frames.
   await page.waitForFunction(
     () => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined,
     undefined,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: 100 },
   );
   if (signIn) {
     // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
     await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
     await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
+    await beforeSignIn?.();
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, {
       timeout: 60_000,
+      polling: 100,
     });
   }
   return page.evaluate(() => {
@@ -206,6 +276,12 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
     const fetched = resources.filter(
       (r) => /\.(m?js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= formUsable,
     );
+    // On the wire: headers and the body as sent (compressed), the page itself included.
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const beforeForm = resources.filter((r) => r.responseEnd <= formUsable);
+    const wire = (list: PerformanceResourceTiming[]) => list.reduce((sum, r) => sum + r.transferSize, 0) / 1024;
+    const fonts = beforeForm.filter((r) => /\.woff2?$/.test(new URL(r.name).pathname));
+    const longBefore = marks.longTasks.filter(([start]) => start < formUsable);
     return {
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
@@ -217,8 +293,15 @@ async function measure(page: Page, path: string, signIn: boolean): Promise<Run> 
       toHome: (marks.home ?? NaN) - (marks.signInTap ?? NaN),
       blankAfterSignIn: marks.blankMs,
       fetchedBeforeForm: fetched.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
+      wireBeforeForm: wire(beforeForm) + (navigation?.transferSize ?? 0) / 1024,
+      fontsBeforeForm: wire(fonts),
+      longTasksBeforeForm: longBefore.length,
+      longestTaskBeforeForm: Math.max(0, ...longBefore.map(([, d]) => d)),
       workerBeforeForm: marks.workerAt !== undefined && marks.workerAt < formUsable ? 1 : 0,
-      files: fetched.map((r) => `${(r.encodedBodySize / 1024).toFixed(1)} KB ${new URL(r.name).pathname}`),
+      files: beforeForm.map((r) => {
+        const url = new URL(r.name);
+        return `${(r.transferSize / 1024).toFixed(1)} KB ${url.pathname}${url.search}`;
+      }),
     };
   });
 }
@@ -239,13 +322,17 @@ const contextOptions = (baseURL: string) => ({
   timezoneId: 'Asia/Ho_Chi_Minh',
 });
 
-/** One cold start on a fresh profile; with `trace`, traced from before navigation to the form. */
+/**
+ * One cold start on a fresh profile; with `trace`, traced from before navigation to the form, or
+ * with `traceHome` from before the tap on "Đăng nhập" to home.
+ */
 async function coldStart(
   browser: Browser,
   sandbox: SandboxServer,
   path: string,
   signIn: boolean,
   trace?: string,
+  traceHome = false,
 ): Promise<Run> {
   const context = await browser.newContext(contextOptions(sandbox.url));
   try {
@@ -255,7 +342,15 @@ async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (!trace) return await measure(page, path, signIn);
-    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    const startTrace = async () => {
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    };
+    if (traceHome) {
+      const run = await measure(page, path, true, startTrace);
+      await saveTrace(cdp, trace);
+      return run;
+    }
+    await startTrace();
     const run = await measure(page, path, false);
     await saveTrace(cdp, trace);
     return run;
@@ -273,14 +368,21 @@ async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string
   return runs;
 }
 
-async function startupPart(browser: Browser): Promise<void> {
-  const traceDir = process.env.BENCH_STARTUP_TRACE;
+let built = false;
+async function buildApp(unminified = false): Promise<void> {
+  if (built && !unminified) return;
   // A traced run keeps the script's names, so that the trace reads as the source does.
   await build({
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, ...(traceDir ? { minify: false } : {}) },
+    build: { outDir, emptyOutDir: true, ...(unminified ? { minify: false } : {}) },
   });
+  built = !unminified;
+}
+
+async function startupPart(browser: Browser): Promise<void> {
+  const traceDir = process.env.BENCH_STARTUP_TRACE;
+  await buildApp(!!traceDir);
   writeFileSync(join(outDir, 'bare.html'), BARE_PAGE);
   const sandbox = await startSandbox({ staticDir: outDir });
   let app: Run[];
@@ -300,6 +402,9 @@ async function startupPart(browser: Browser): Promise<void> {
           `traced ${name}: slides shown ${Math.round(run.slidesShown)} ms, "Bỏ qua" tapped ${Math.round(run.skipTap)} ms, form usable ${Math.round(run.formUsable)} ms: ${file}`,
         );
       }
+      const file = join(traceDir, 'startup-home.json');
+      const run = await coldStart(browser, sandbox, '/', true, file, true);
+      console.log(`traced the sign-in: home ${Math.round(run.toHome)} ms after the tap: ${file}`);
     }
   } finally {
     await sandbox.close();
@@ -326,9 +431,13 @@ async function startupPart(browser: Browser): Promise<void> {
     ['skipTap', '"Bỏ qua" tapped', 'ms'],
     ['formUsable', 'sign-in form usable', 'ms'],
     ['skipToForm', 'sign-in form usable after "Bỏ qua"', 'ms'],
-    ['toHome', 'home after "Đăng nhập" (from the tap)', 'ms'],
+    ['longTasksBeforeForm', 'long tasks before the form (over 50 ms)', 'count'],
+    ['longestTaskBeforeForm', 'longest task before the form', 'ms'],
+    ['toHome', 'home: "Đăng nhập" → favourites and name', 'ms'],
     ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
     ['fetchedBeforeForm', 'scripts and styles fetched before the form', 'KB'],
+    ['wireBeforeForm', 'bytes on the wire before the form', 'KB'],
+    ['fontsBeforeForm', '  of which fonts', 'KB'],
     ['workerBeforeForm', 'service worker asked for before the form', 'count'],
   ];
   const fmt = (v: number, unit: string) =>
@@ -356,14 +465,49 @@ async function startupPart(browser: Browser): Promise<void> {
   const paintTarget = 1.2 * median(bare.map((r) => r.firstContentfulPaint));
   const formTarget = SPLASH_WAIT_MS + 1.3 * (median(bare.map((r) => r.formUsable)) - SPLASH_WAIT_MS);
   console.log(
-    `targets (medians): first contentful paint ≤ ${Math.round(paintTarget)} ms (1.2× the bare page), form usable ≤ ${Math.round(formTarget)} ms (3 s + 1.3× the bare page's time beyond it)`,
+    `targets (medians): first contentful paint ≤ ${Math.round(paintTarget)} ms (1.2× the bare page), form usable ≤ ${Math.round(formTarget)} ms (3 s + 1.3× the bare page's time beyond it), no task over 50 ms before the form, ≤ 150 KB on the wire before it, home ≤ 300 ms`,
   );
 }
 
+/**
+ * The heap at home over sign-in rounds on one page, after a full collection each time (CPU not
+ * slowed): once as the browser runs, and once with its optimising compilers off. The engine's
+ * compiled code grows over the first rounds as more of the app's functions get hot (it levels off
+ * after some 25 rounds); without it, what the heap holds is the objects the rounds keep.
+ */
+async function heapPart(): Promise<void> {
+  // A profiled run keeps the script's names, so that its sites read as the source does.
+  await buildApp(!!process.env.BENCH_HEAP_PROFILE || !!process.env.BENCH_HEAP_SNAPSHOTS);
+  const sandbox = await startSandbox({ staticDir: outDir });
+  try {
+    for (const [title, flags] of [
+      ['as the browser runs', []],
+      ['with the optimising compilers off (objects only)', [`--js-flags=${NO_COMPILED_CODE}`]],
+    ] as const) {
+      await withBrowser([...flags], async (browser) => {
+        const context = await browser.newContext(contextOptions(sandbox.url));
+        const figure = await measureHeapRounds(await context.newPage(), {
+          rounds: HEAP_ROUNDS,
+          profile: flags.length ? undefined : process.env.BENCH_HEAP_PROFILE,
+          snapshots: flags.length ? process.env.BENCH_HEAP_SNAPSHOTS : undefined,
+        });
+        await context.close();
+        console.log(`\nJS heap at home over ${HEAP_ROUNDS} sign-in rounds on one page, ${title}`);
+        console.log(formatHeapFigure(figure));
+      });
+    }
+  } finally {
+    await sandbox.close();
+  }
+}
+
+/** V8 without its baseline, mid-tier and optimising compilers: no code grows as functions get hot. */
+const NO_COMPILED_CODE = '--no-opt --no-maglev --no-sparkplug';
+
 async function listsPart(browser: Browser): Promise<void> {
   const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
-  const rows = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
-  const rates = (process.env.BENCH_LIST_CPU ?? '1,4').split(',').map(Number);
+  const rows = Number(process.env.BENCH_LIST_ROWS ?? 1_000);
+  const rates = (process.env.BENCH_LIST_CPU ?? '4').split(',').map(Number);
   // The test build: its hook shortens the lead and group lists' pause between pages.
   // A traced run keeps the script's names, so that the trace reads as the source does.
   const minify = !process.env.BENCH_LIST_TRACE && !process.env.BENCH_LIST_HEAP;
@@ -392,7 +536,10 @@ async function listsPart(browser: Browser): Promise<void> {
     await sandbox.close();
   }
   console.log(
-    `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844; per page: from its reply to the frame showing its rows (median near that row count)`,
+    `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, opened by a tap and flung to the end at ${FLING_PX_PER_S} px/s`,
+  );
+  console.log(
+    '  first rows: from the first reply to the frame with its rows (goal ≤ 100 ms); long tasks, longest and dropped frames: from the tap to the last row (goal: none over 50 ms); pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows',
   );
   console.log(formatListFigures(figures));
   if (process.env.BENCH_VERBOSE)
@@ -418,5 +565,6 @@ async function withBrowser(extraArgs: string[], run: (browser: Browser) => Promi
 }
 
 if (PARTS.includes('startup')) await withBrowser([], startupPart);
+if (PARTS.includes('heap')) await heapPart();
 // Heap figures need precise readings after a collection.
 if (PARTS.includes('lists')) await withBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc'], listsPart);

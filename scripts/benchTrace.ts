@@ -6,7 +6,8 @@
 //
 // A start-up trace (BENCH_STARTUP_TRACE) is read as a timeline instead: the bench's marks and every
 // main-thread task from TRACE_BEFORE_MS (400) before the slides showed to the form, in ms from
-// navigation, each with its direct parts.
+// navigation, each with its direct parts; the sign-in trace (startup-home.json) from the tap on
+// "Đăng nhập" to home's favourites and name.
 import { readFileSync } from 'node:fs';
 
 interface TraceEvent {
@@ -129,14 +130,16 @@ function taskFunctions(profile: Sample[], task: TraceEvent): string[] {
 function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceEvent[]): void {
   const profile = readProfile(events, pid, tid);
   const marks = events.filter((e) => e.name.startsWith('bench:') && e.pid === pid).sort((a, b) => a.ts - b.ts);
-  const shown = marks.find((m) => m.name === 'bench:slides-shown');
-  const usable = marks.find((m) => m.name === 'bench:form-usable');
+  // A sign-in trace runs from the tap on "Đăng nhập" to home; a start-up one to the form.
+  const home = marks.find((m) => m.name === 'bench:home');
+  const shown = marks.find((m) => m.name === (home ? 'bench:signin-tap' : 'bench:slides-shown'));
+  const usable = home ?? marks.find((m) => m.name === 'bench:form-usable');
   // The marks carry the page's own time: the trace's clock at navigation follows from one of them.
   const startTime = (shown?.args?.data as { startTime?: number } | undefined)?.startTime;
   const nav = shown && startTime !== undefined ? { ts: shown.ts - startTime * 1000 } : undefined;
   if (!nav || !shown || !usable)
-    throw new Error('no start-up marks in the trace (bench:slides-shown, bench:form-usable)');
-  const from = shown.ts - Number(process.env.TRACE_BEFORE_MS ?? 400) * 1000;
+    throw new Error('no start-up marks in the trace (bench:slides-shown, bench:form-usable or bench:home)');
+  const from = shown.ts - Number(process.env.TRACE_BEFORE_MS ?? (home ? 0 : 400)) * 1000;
   const at = (ts: number) => `${((ts - nav.ts) / 1000).toFixed(1)}`.padStart(8);
   const items: Array<{ ts: number; line: string }> = [];
   for (const m of marks)
@@ -169,7 +172,7 @@ function report(path: string): void {
   const onMain = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  if (events.some((e) => e.name === 'bench:form-usable')) {
+  if (events.some((e) => e.name === 'bench:form-usable' || e.name === 'bench:home')) {
     console.log(`\n${path}: start-up timeline (ms from navigation)`);
     timeline(events, pid, tid, onMain);
     return;

@@ -1,28 +1,37 @@
-// The list figure of the bench: a list of the app fed synthetic full pages by interception, as a
-// browser test does, and flung to its end page after page. Figures only: the time each arriving
-// page takes from its reply to the frame that shows its rows, the DOM nodes, the longest task, the
-// heap per row and any page asked for twice. No assertion on time anywhere.
+// The list figure of the bench: each paged list of the app, opened by a tap as its user opens it,
+// fed synthetic full pages by interception (copies of the stand-in's own rows, each its own), and
+// flung to its end with a finger at a thumb's speed, page after page. Figures only: the time from
+// the first page's reply to the frame showing its rows, the long tasks from the opening tap to the
+// last row, the frames missed meanwhile, the time each further page takes from its reply to its
+// rows, the DOM nodes, the heap per row and the pages asked for more than once. No assertion on
+// time anywhere.
 import { writeFileSync } from 'node:fs';
-import type { CDPSession, Page, Request, Route } from '@playwright/test';
+import type { CDPSession, Locator, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { LIST_SPECS } from './listSpecs';
 
 type Json = Record<string, unknown>;
 
 export interface ListSpec {
+  /** The key BENCH_LISTS takes. */
   name: string;
+  /** The account whose list it is. */
+  user: string;
   /** The list's requests, as `page.route` takes them. */
   endpoint: string;
-  /** The page a request asks for and its size. */
-  pageOf(request: Request): { page: number; size: number };
-  /** The rows of a reply, and a reply carrying other rows. */
-  rowsOf(reply: Json): Json[] | undefined;
-  withRows(reply: Json, rows: Json[]): Json;
-  /** A copy of a row as row `n` of the list (its own id and name). */
-  numbered(row: Json, n: number): Json;
-  /** From the signed-in home to the list, its first rows shown. */
-  open(page: Page): Promise<void>;
+  /** Where the rows stand in a reply ("Data", "Data.data"); found by itself when left out. */
+  rows?: string;
+  /**
+   * From the signed-in home to the list's screen: returns what the tap that opens the list hits
+   * (for a search, the typing that opens it).
+   */
+  open(page: Page): Promise<Pick<Locator, 'tap'>>;
   /** The accessible name of the list's scroll box. */
   label: string;
+  /** A copy of a row as row `n` of the list (its own ids and names); by default by the keys' names. */
+  numbered?(row: Json, n: number): Json;
+  /** The page size when the request names none. */
+  pageSize?: number;
   /**
    * The test build's pause of this list between two pages (a fling that reaches the end asks
    * once); it is idle time, not a page's cost, and at 500 ms it would make 10,000 rows last.
@@ -30,123 +39,161 @@ export interface ListSpec {
   hasPagingPause?: boolean;
 }
 
-const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const debug = (...parts: unknown[]) => void (process.env.LIST_DEBUG && console.log('  list figure:', ...parts));
 
-const gatewayPaging = (request: Request) => {
-  const body = (request.postDataJSON() ?? {}) as { DataSourceLoadOptions?: { Page?: number; PageSize?: number } };
-  return {
-    page: Number(body.DataSourceLoadOptions?.Page ?? 1),
-    size: Number(body.DataSourceLoadOptions?.PageSize ?? 10),
-  };
-};
-const dataRows = (reply: Json) => (Array.isArray(reply.Data) ? (reply.Data as Json[]) : undefined);
-const withData = (reply: Json, rows: Json[]) => ({ ...reply, Result: true, Data: rows });
-const name = (base: unknown, n: number) => `${typeof base === 'string' ? base : 'Khách hàng'} ${n}`;
+/** How fast the finger flings: about what a thumb does on a phone. */
+export const FLING_PX_PER_S = 15_000;
 
-async function openLeads(page: Page): Promise<void> {
-  await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
-  await top(page).getByRole('button', { name: 'Khách hàng tiềm năng' }).click();
+const PAGE_KEY = /^(page|pageindex|pagenumber|pageno|pagenum|currentpage)$/i;
+const SIZE_KEY = /^(pagesize|size|take|limit|perpage|rowsperpage)$/i;
+// A list that asks for rows from an offset: its page follows from the offset and the size.
+const OFFSET_KEY = /^(offset|skip|start)$/i;
+
+/** The first number under a key matching `key`, at any depth. */
+function numberAt(value: unknown, key: RegExp): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [k, v] of Object.entries(value)) {
+    if (key.test(k) && (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)))) return Number(v);
+  }
+  for (const v of Object.values(value)) {
+    const found = numberAt(v, key);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
-export const LISTS: Record<string, ListSpec> = {
-  leads: {
-    name: 'leads',
-    endpoint: '**/api/CUSTOMERS/mGetCustomersByTypes',
-    pageOf: gatewayPaging,
-    rowsOf: dataRows,
-    withRows: withData,
-    numbered: (row, n) => ({ ...row, ID: 900000 + n, CustomerName: name(row.CustomerName, n) }),
-    open: openLeads,
-    label: 'Danh sách khách hàng tiềm năng',
-    hasPagingPause: true,
-  },
-  customers: {
-    name: 'customers',
-    endpoint: '**/api/CUSTOMER_MANAGEMENT/mGetCustomerByTypes',
-    pageOf: gatewayPaging,
-    rowsOf: dataRows,
-    withRows: withData,
-    numbered: (row, n) => ({ ...row, ID: 900000 + n, CustomerName: name(row.CustomerName, n) }),
-    open: async (page) => {
-      await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
-      await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
-    },
-    label: 'Khách hàng hiện hữu',
-  },
-  groups: {
-    name: 'groups',
-    endpoint: '**/api/CUSTOMERS/mGetGroupCustomer',
-    pageOf: gatewayPaging,
-    rowsOf: (reply) => {
-      const data = reply.Data as { data?: unknown } | undefined;
-      return Array.isArray(data?.data) ? (data.data as Json[]) : undefined;
-    },
-    withRows: (reply, rows) => ({ ...reply, Result: true, Data: { ...(reply.Data as Json), data: rows } }),
-    numbered: (row, n) => ({ ...row, GroupID: 900000 + n, GroupName: name(row.GroupName, n) }),
-    open: async (page) => {
-      await openLeads(page);
-      await top(page).getByRole('tab', { name: 'Hiển thị theo nhóm' }).click();
-    },
-    label: 'Nhóm khách hàng',
-    hasPagingPause: true,
-  },
-  inbox: {
-    name: 'inbox',
-    endpoint: '**/getListNotification?*',
-    pageOf: (request) => {
-      const q = new URL(request.url()).searchParams;
-      return { page: Number(q.get('page') ?? 1), size: Number(q.get('pageSize') ?? 10) };
-    },
-    rowsOf: (reply) => (Array.isArray(reply.data) ? (reply.data as Json[]) : undefined),
-    withRows: (reply, rows) => ({ ...reply, data: rows }),
-    numbered: (row, n) => ({ ...row, _id: `bench-${n}`, title: name(row.title, n) }),
-    open: async (page) => {
-      await top(page).getByRole('button', { name: 'Thông báo' }).click();
-    },
-    label: 'Danh sách thông báo',
-  },
-};
+/** The request's own data: its body, or its query for a request without one. */
+function askedOf(request: Request): unknown {
+  let asked: unknown;
+  try {
+    asked = request.postDataJSON();
+  } catch {
+    asked = undefined;
+  }
+  return asked ?? Object.fromEntries(new URL(request.url()).searchParams.entries());
+}
+
+/** The page a request asks for and its size, from its body or its query; none for a one-page list. */
+export function pagingOf(request: Request): { page?: number; size?: number } {
+  const asked = askedOf(request);
+  const size = numberAt(asked, SIZE_KEY);
+  const offset = numberAt(asked, OFFSET_KEY);
+  if (offset !== undefined && size) return { page: Math.floor(offset / size) + 1, size };
+  return { page: numberAt(asked, PAGE_KEY), size };
+}
+
+/**
+ * What a request asks for but its page: two requests of one query are pages of one list, while a
+ * preview of another size or kind on the same endpoint is another list.
+ */
+export function queryOf(request: Request): string {
+  return JSON.stringify(askedOf(request), (k, v: unknown) => (PAGE_KEY.test(k) || OFFSET_KEY.test(k) ? undefined : v));
+}
+
+const isRow = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The path of the first list of records in a reply, the shallowest first. */
+export function rowsPathOf(reply: unknown): string | undefined {
+  const queue: Array<[unknown, string]> = [[reply, '']];
+  while (queue.length) {
+    const [value, path] = queue.shift()!;
+    if (Array.isArray(value)) {
+      if (value.length && value.every(isRow)) return path;
+      continue;
+    }
+    if (!isRow(value)) continue;
+    for (const [k, v] of Object.entries(value as Json)) queue.push([v, path ? `${path}.${k}` : k]);
+  }
+  return undefined;
+}
+
+export function rowsAt(reply: unknown, path: string): Json[] | undefined {
+  let at: unknown = reply;
+  for (const k of path.split('.')) at = isRow(at) ? (at as Json)[k] : undefined;
+  return Array.isArray(at) ? (at as Json[]) : undefined;
+}
+
+const TOTAL_KEY = /^(total|totalcount|totalrecord|totalrecords|totalrow|totalrows|totalitem|totalitems|count)$/i;
+
+/**
+ * The reply with `rows` in place of its rows, and any total it gives beside them (or above them)
+ * set to `total`, so that the list pages on to the synthetic end rather than the stand-in's.
+ */
+export function withRowsAt(reply: Json, path: string, rows: Json[], total = rows.length): Json {
+  const [head, ...rest] = path.split('.');
+  const inner = rest.length
+    ? withRowsAt(isRow(reply[head!]) ? (reply[head!] as Json) : {}, rest.join('.'), rows, total)
+    : rows;
+  const out: Json = { ...reply, ...('Result' in reply ? { Result: true } : {}), [head!]: inner };
+  for (const [k, v] of Object.entries(out)) if (TOTAL_KEY.test(k) && typeof v === 'number') out[k] = total;
+  return out;
+}
+
+/**
+ * Row `n` of a list made from a real row: its ids, names and record numbers made its own, so that
+ * every row is a different record to the screen (its keys, its texts).
+ */
+export function numberedRow(row: Json, n: number): Json {
+  const out: Json = { ...row };
+  for (const [k, v] of Object.entries(row)) {
+    if (/(^|_)id$|[a-z]Id$|ID$/.test(k) && !/(paid|valid|grid)$/i.test(k)) {
+      if (typeof v === 'number') out[k] = 7_000_000 + n;
+      else if (typeof v === 'string' && v) out[k] = `${v}-${n}`;
+    } else if (/(name|title)$/i.test(k) && typeof v === 'string' && v.trim()) {
+      out[k] = `${v} ${n}`;
+    } else if (/(no|number|code)$/i.test(k) && typeof v === 'string' && /\d/.test(v) && v.length >= 5) {
+      out[k] = `${v}-${n}`;
+    }
+  }
+  return out;
+}
 
 export interface ListFigure {
   list: string;
   cpu: number;
   rows: number;
   pageSize: number;
-  /** Median time from a page's reply to the frame with its rows, near each row count. */
+  /** From the first page's reply to the frame showing its rows. */
+  firstRowsMs: number;
+  /** Median time from a further page's reply to the frame with its rows, near each row count. */
   perPage: Array<{ rows: number; ms: number }>;
   /** Elements in the page with the first rows, and at the end. */
   domAtStart: number;
   domAtEnd: number;
+  /** Long tasks from the opening tap to the last row. */
   longestTaskMs: number;
   longTasks: number;
+  /** Frames missed (a frame's time passed with nothing drawn) from the opening tap to the last row. */
+  droppedFrames: number;
   /** Each long task, with what the long animation frame around it spent its time on. */
   longTaskNotes: string[];
   /** Heap growth per row shown, from the first hundred rows to the end (KB). */
   heapPerRowKB: number;
-  /** Further pages asked for more than once (a first page is asked again by every first load). */
+  /** Pages asked for more than once; "one page" when the list asked for a single page. */
   pagesAskedTwice: number[];
+  onePage: boolean;
 }
 
 interface PageWatch {
-  /** Forgets the long tasks so far (sign-in, home). */
-  reset(): void;
-  arm(label: string): void;
+  /** From now on: long tasks, missed frames and the first page's reply to its rows. */
+  start(label: string, reply: string): void;
+  /** Ends the count of missed frames. */
+  stop(): void;
+  /** Waits for the next reply of the list and the frame with its rows. */
+  arm(label: string, reply: string): void;
   drawn: number | undefined;
   longest: number;
   longCount: number;
+  dropped: number;
   notes(): string[];
   heap(): number;
   dom(): number;
 }
 
-/** In the page, before its scripts: long tasks, and the time from a page's reply to its rows. */
+/** In the page, before its scripts: long tasks, missed frames, and the time from a reply to its rows. */
 function installWatch(): void {
   const w = window as unknown as { __lf: PageWatch; gc?: () => void };
-  let resources = 0;
-  let before = 0;
   const forcedGc: Array<[number, number]> = [];
-  let box: HTMLElement | null = null;
   const long: PerformanceEntry[] = [];
   interface FrameScript {
     invoker: string;
@@ -162,15 +209,65 @@ function installWatch(): void {
     scripts: FrameScript[];
   }
   const frames: Frame[] = [];
+  let counting = false;
+  let lastFrame = 0;
+  const FRAME = 1000 / 60;
+  const tick = (now: number) => {
+    if (!counting) return;
+    const gap = now - lastFrame;
+    if (gap > 1.5 * FRAME) watch.dropped += Math.round(gap / FRAME) - 1;
+    lastFrame = now;
+    requestAnimationFrame(tick);
+  };
+  const listBox = (label: string) =>
+    document.querySelector<HTMLElement>(`[data-route-key]:not([hidden]) [role="list"][aria-label="${label}"]`);
+  // Rows are shown once a row is drawn (not a blank stand-in) and the list is not busy.
+  const rowsShown = (box: HTMLElement | null) =>
+    !!box &&
+    box.getAttribute('aria-busy') !== 'true' &&
+    box.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null;
+  const watchReply = (label: string, reply: string, grown: (box: HTMLElement) => boolean, first: boolean) => {
+    // The browser keeps 250 entries unless told otherwise: each further page starts afresh.
+    if (!first) performance.clearResourceTimings();
+    watch.drawn = undefined;
+    const from = performance.now();
+    const check = () => {
+      const replies = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const answer = [...replies].reverse().find((r) => r.name.includes(reply) && r.responseEnd > 0);
+      const box = listBox(label);
+      if (answer && box && rowsShown(box) && grown(box)) {
+        // Rows that came with the screen before the tap (another tab of it) count from the tap.
+        const since = Math.max(answer.responseEnd, from);
+        // After the frame that holds the rows has been drawn.
+        setTimeout(() => (watch.drawn = performance.now() - since), 0);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
   const watch: PageWatch = {
     drawn: undefined,
     longest: 0,
     longCount: 0,
-    reset() {
+    dropped: 0,
+    start(label, reply) {
       watch.longest = 0;
       watch.longCount = 0;
+      watch.dropped = 0;
       long.length = 0;
       frames.length = 0;
+      counting = true;
+      lastFrame = performance.now();
+      requestAnimationFrame(tick);
+      watchReply(label, reply, () => true, true);
+    },
+    stop() {
+      counting = false;
+    },
+    arm(label, reply) {
+      const before = listBox(label)?.scrollHeight ?? 0;
+      watchReply(label, reply, (box) => box.scrollHeight > before, false);
     },
     notes: () =>
       long.map((t) => {
@@ -187,25 +284,6 @@ function installWatch(): void {
         );
         return `${at}: frame ${ms(f.duration)} ms, rAF ${render}, style+layout+paint ${style}; ${scripts.join('; ') || 'no script'}`;
       }),
-    arm(label) {
-      box = document.querySelector(`[data-route-key]:not([hidden]) [role="list"][aria-label="${label}"]`);
-      before = box?.scrollHeight ?? 0;
-      // The browser keeps 250 entries unless told otherwise: each page starts afresh.
-      performance.clearResourceTimings();
-      resources = 0;
-      watch.drawn = undefined;
-      const check = () => {
-        const replies = performance.getEntriesByType('resource').slice(resources) as PerformanceResourceTiming[];
-        const reply = replies.find((r) => r.initiatorType === 'fetch' && r.responseEnd > 0);
-        if (reply && box && box.getAttribute('aria-busy') !== 'true' && box.scrollHeight > before) {
-          // After the frame that holds the rows has been drawn.
-          setTimeout(() => (watch.drawn = performance.now() - reply.responseEnd), 0);
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    },
     heap() {
       // The collection forced here is the figure's own work, not the list's: its task is not counted.
       const from = performance.now();
@@ -216,6 +294,8 @@ function installWatch(): void {
     dom: () => document.getElementsByTagName('*').length,
   };
   w.__lf = watch;
+  // Room for every reply of a long way to the list (the default of 250 fills up, and drops the rest).
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (forcedGc.some(([from, to]) => e.startTime <= to && e.startTime + e.duration >= from)) continue;
@@ -256,11 +336,11 @@ export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
   writeFileSync(path, chunks.join(''));
 }
 
-/** Signs in as the sample agent through the real screens and closes the first start's notice. */
-async function signIn(page: Page): Promise<void> {
+/** Signs `user` in through the real screens and closes the first start's notice. */
+async function signIn(page: Page, user: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 30_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
+  await page.getByLabel('Tài khoản').fill(user);
   await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
@@ -280,10 +360,35 @@ export function checkpoints(rows: number): number[] {
   return marks;
 }
 
+/** The part of an endpoint's glob a reply's address holds. */
+const replyPath = (endpoint: string) => endpoint.replace(/^\*\*\//, '').replace(/[?*].*$/, '');
+
+/**
+ * One fling over the box, `distance` px down the list, by the mouse wheel (a synthetic touch
+ * gesture does not scroll a headless page); the pointer then leaves the list, as a finger does.
+ */
+async function fling(page: Page, cdp: CDPSession, box: Locator, distance: number): Promise<void> {
+  const b = await box.boundingBox();
+  if (!b) return;
+  const viewport = page.viewportSize();
+  const bottom = Math.min(b.y + b.height, viewport?.height ?? b.y + b.height);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(b.x + b.width / 2),
+    y: Math.round(b.y + (bottom - b.y) / 2),
+    xDistance: 0,
+    yDistance: -Math.max(1, Math.round(distance)),
+    speed: FLING_PX_PER_S,
+    gestureSourceType: 'mouse',
+  });
+  await page.mouse.move(0, 0);
+}
+
+const leftToScroll = (box: Locator) => box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+
 /**
  * Runs one list's figure on a fresh page of the test build (the stand-in gateway behind it):
- * signs in, opens the list with the CPU slowed `cpu` times, and pages it to `rows` rows of
- * synthetic full pages, flinging it to its end after every page.
+ * signs its user in, goes to the list's screen, slows the CPU `cpu` times, opens the list by a
+ * tap and pages it to `rows` rows of synthetic full pages, flinging it to its end after each page.
  */
 export async function measureList(
   page: Page,
@@ -291,66 +396,77 @@ export async function measureList(
   { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
 ): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
-  await signIn(page);
+  await signIn(page, spec.user);
   if (spec.hasPagingPause)
     await page.evaluate(() =>
       (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
     );
 
-  const asked = new Map<number, number>();
+  // How often each page of each query was asked for.
+  const asked = new Map<string, number>();
   let template: Json[] = [];
   let served = 0;
-  let pageSize = 10;
+  let pageSize = spec.pageSize ?? 10;
+  let firstPage: number | undefined;
+  let path = spec.rows;
+  // A list whose request names no page has every row at once.
+  let unpaged = false;
   await page.route(spec.endpoint, async (route: Route) => {
-    const { page: number, size } = spec.pageOf(route.request());
-    pageSize = size;
-    asked.set(number, (asked.get(number) ?? 0) + 1);
+    const paging = pagingOf(route.request());
     const real = await route.fetch();
     const reply = (await real.json()) as Json;
-    const realRows = spec.rowsOf(reply) ?? [];
-    if (realRows.length) template = realRows;
-    if (!template.length) return route.fulfill({ response: real, json: reply });
-    const synthetic = Array.from({ length: size }, (_, i) =>
-      spec.numbered(template[i % template.length]!, (number - 1) * size + i),
+    path ??= rowsPathOf(reply);
+    const realRows = path ? rowsAt(reply, path) : undefined;
+    if (realRows?.length) template = realRows;
+    if (!path || !template.length) return route.fulfill({ response: real, json: reply });
+    // A list that names no page gets every row in its one reply.
+    // No page named, or a size of 0 (every row): one reply holds them all.
+    const paged = paging.page !== undefined && paging.size !== 0;
+    if (!paged) unpaged = true;
+    const number = paging.page ?? 1;
+    firstPage ??= number;
+    const key = `${queryOf(route.request())}#${number}`;
+    asked.set(key, (asked.get(key) ?? 0) + 1);
+    const size = paged ? (paging.size ?? pageSize) : rows;
+    pageSize = size;
+    const index = number - firstPage;
+    // Past `rows` the pages are empty: the list ends there.
+    const count = Math.max(0, Math.min(size, rows - index * size));
+    const synthetic = Array.from({ length: count }, (_, i) =>
+      (spec.numbered ?? numberedRow)(template[i % template.length]!, index * size + i),
     );
-    served = Math.max(served, number * size);
-    return route.fulfill({ response: real, json: spec.withRows(reply, synthetic) });
+    served = Math.max(served, index * size + count);
+    debug(spec.name, 'served page', number, 'of', size, paged ? '' : '(every row)', count, 'rows');
+    return route.fulfill({ response: real, json: withRowsAt(reply, path, synthetic, rows) });
   });
 
+  const tap = await spec.open(page);
+  debug(spec.name, 'at its screen');
+  // The screen may have asked the same endpoint on the way (a suggestion): the list starts at the tap.
+  asked.clear();
+  served = 0;
+  firstPage = undefined;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await spec.open(page);
-  const list = top(page).getByRole('list', { name: spec.label, exact: true });
-  await list.waitFor({ timeout: 60_000 });
-  // The taps leave the mouse over the list, where each scroll would send it hover events that a
-  // phone's finger does not: it goes to the page's top corner, over the screen's bar.
-  await page.mouse.move(0, 0);
-  // A handle, so the fling does not ask the page's accessibility tree at every page.
-  const box = await list.elementHandle();
-  if (!box) throw new Error(`${spec.name}: no list on screen`);
-  for (let waited = 0; served === 0; waited += 50) {
-    if (waited > 60_000) throw new Error(`${spec.name}: its first page never came`);
-    await page.waitForTimeout(50);
-  }
-  // The figure is the paging: it starts once the first page's rows are drawn, not only served (the
-  // first screen of rows is drawn at once, in the list's opening), and the page has had a moment.
-  await box.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const drawn = () =>
-          el.getAttribute('aria-busy') !== 'true' &&
-          el.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null;
-        const check = () => (drawn() ? setTimeout(done, 500) : requestAnimationFrame(check));
-        check();
-      }),
+  const reply = replyPath(spec.endpoint);
+  await page.evaluate(
+    ([label, r]) => (window as unknown as { __lf: PageWatch }).__lf.start(label!, r!),
+    [spec.label, reply],
   );
-  const domAtStart = await page.evaluate(() => {
-    const w = (window as unknown as { __lf: PageWatch }).__lf;
-    w.reset();
-    return w.dom();
-  });
-  let heapStart = 0;
   if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  await tap.tap();
+  debug(spec.name, 'tapped');
+  const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
+  await list.waitFor({ timeout: 60_000 });
+  const firstRowsMs = await page
+    .waitForFunction(() => (window as unknown as { __lf: PageWatch }).__lf.drawn, undefined, {
+      timeout: 60_000,
+      polling: 'raf',
+    })
+    .then((h) => h.jsonValue() as Promise<number>);
+  const domAtStart = await page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.dom());
+  debug(spec.name, 'first rows', firstRowsMs);
+  let heapStart = 0;
   // Every allocation site of the paging, the garbage a collection took back included.
   if (heapProfile)
     await cdp.send('HeapProfiler.startSampling', {
@@ -360,15 +476,20 @@ export async function measureList(
     });
 
   const costs: Array<{ rows: number; ms: number }> = [];
-  while (served < rows) {
+  while (served < rows && !unpaged) {
     const at = served;
-    await page.evaluate((label) => (window as unknown as { __lf: PageWatch }).__lf.arm(label), spec.label);
-    // A fling to the end, again until the next page is there.
+    await page.evaluate(
+      ([label, r]) => (window as unknown as { __lf: PageWatch }).__lf.arm(label!, r!),
+      [spec.label, reply],
+    );
+    // A fling to the end, again until the next page is asked for.
     for (let tries = 0; served === at; tries++) {
-      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      if (tries > 600) throw new Error(`${spec.name}: no further page after ${at} rows`);
-      await page.waitForTimeout(tries < 5 ? 16 : 100);
+      const left = await leftToScroll(list);
+      if (left > 1) await fling(page, cdp, list, left);
+      else await page.waitForTimeout(50);
+      if (tries > 400) break;
     }
+    if (served === at) break;
     const ms = await page
       .waitForFunction(() => (window as unknown as { __lf: PageWatch }).__lf.drawn, undefined, {
         timeout: 60_000,
@@ -376,12 +497,39 @@ export async function measureList(
       })
       .then((h) => h.jsonValue() as Promise<number>);
     costs.push({ rows: served, ms });
+    debug(spec.name, served, 'rows', ms);
     if (!heapStart && served >= Math.min(100, rows))
       heapStart = await page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.heap());
   }
+  // To the last row, and until it is drawn.
+  for (let tries = 0; tries < 50; tries++) {
+    const left = await leftToScroll(list);
+    if (left <= 1) break;
+    await fling(page, cdp, list, left);
+  }
+  await list.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const last = () => {
+          const drawn = [...el.querySelectorAll('[data-index]')];
+          const end = drawn.at(-1);
+          return el.getAttribute('aria-busy') !== 'true' && !!end && !end.querySelector(':scope > [data-pending]');
+        };
+        const check = () => (last() ? setTimeout(done, 0) : requestAnimationFrame(check));
+        check();
+      }),
+  );
   const end = await page.evaluate(() => {
     const w = (window as unknown as { __lf: PageWatch }).__lf;
-    return { dom: w.dom(), heap: w.heap(), longest: w.longest, longCount: w.longCount, notes: w.notes() };
+    w.stop();
+    return {
+      dom: w.dom(),
+      heap: w.heap(),
+      longest: w.longest,
+      longCount: w.longCount,
+      dropped: w.dropped,
+      notes: w.notes(),
+    };
   });
   if (trace) await saveTrace(cdp, trace);
   if (heapProfile) writeFileSync(heapProfile, JSON.stringify((await cdp.send('HeapProfiler.stopSampling')).profile));
@@ -396,44 +544,54 @@ export async function measureList(
     cpu,
     rows: served,
     pageSize,
+    firstRowsMs,
     perPage: checkpoints(rows).map((mark) => ({ rows: mark, ms: median(near(mark)) })),
     domAtStart,
     domAtEnd: end.dom,
     longestTaskMs: end.longest,
     longTasks: end.longCount,
+    droppedFrames: end.dropped,
     longTaskNotes: end.notes,
     heapPerRowKB: heapRows > 0 && heapStart ? (end.heap - heapStart) / heapRows / 1024 : NaN,
-    pagesAskedTwice: [...asked].filter(([p, n]) => p > 1 && n > 1).map(([p]) => p),
+    pagesAskedTwice: [...asked].filter(([, n]) => n > 1).map(([key]) => Number(key.slice(key.lastIndexOf('#') + 1))),
+    onePage: new Set([...asked.keys()].map((key) => key.slice(key.lastIndexOf('#') + 1))).size <= 1,
   };
 }
+
+/** Every list of the figure, by its key. */
+export const LISTS: Record<string, ListSpec> = Object.fromEntries(LIST_SPECS.map((s) => [s.name, s]));
 
 /** The figures as a table, one line per list and CPU rate. */
 export function formatListFigures(figures: readonly ListFigure[]): string {
   const marks = [...new Set(figures.flatMap((f) => f.perPage.map((p) => p.rows)))].sort((a, b) => a - b);
+  const ms = (v: number | undefined) => (v === undefined || Number.isNaN(v) ? '-' : `${Math.round(v)} ms`);
   const head = [
     'list',
     'cpu',
+    'rows',
+    'first rows',
+    'long tasks',
+    'longest',
+    'dropped',
+    'pages',
     ...marks.map((m) => `@${m}`),
     'DOM start',
     'DOM end',
-    'longest',
-    'long tasks',
     'KB/row',
-    'asked twice',
   ];
   const lines = figures.map((f) => [
     f.list,
     `${f.cpu}×`,
-    ...marks.map((m) => {
-      const ms = f.perPage.find((p) => p.rows === m)?.ms;
-      return ms === undefined || Number.isNaN(ms) ? '-' : `${Math.round(ms)} ms`;
-    }),
+    String(f.rows),
+    ms(f.firstRowsMs),
+    String(f.longTasks),
+    f.longTasks ? ms(f.longestTaskMs) : '-',
+    String(f.droppedFrames),
+    f.pagesAskedTwice.length ? `asked twice: ${f.pagesAskedTwice.join(',')}` : f.onePage ? 'one page' : 'exact',
+    ...marks.map((m) => ms(f.perPage.find((p) => p.rows === m)?.ms)),
     String(f.domAtStart),
     String(f.domAtEnd),
-    `${Math.round(f.longestTaskMs)} ms`,
-    String(f.longTasks),
     Number.isNaN(f.heapPerRowKB) ? '-' : f.heapPerRowKB.toFixed(2),
-    f.pagesAskedTwice.length ? f.pagesAskedTwice.join(',') : 'none',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
   const row = (cells: string[]) =>

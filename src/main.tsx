@@ -6,6 +6,7 @@ import { connectFeatures, startUp } from '@/app/startup';
 import { isSignInRedirect } from '@/platform/social/redirect';
 import { isTopWindow } from '@/app/topWindow';
 import { removeBootSplash } from '@/app/navigation';
+import { loadSignedInRoutes } from '@/app/routes';
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
   const startAt =
     import.meta.env.MODE === 'e2e' ? await import('@/app/e2e/install').then((m) => m.installE2E()) : undefined;
   // A browser test may start on a screen that opens function codes, without home before it.
-  if (startAt) await import('@/app/routes').then((m) => m.loadSignedInRoutes());
+  if (startAt) await loadSignedInRoutes();
   createRoot(root).render(
     <StrictMode>
       <MyApp biometric={biometric} startAt={startAt} />

@@ -11,6 +11,7 @@ import { TopSnackBarCard } from '@/core/banner/TopSnackBarHost';
 import { preloadMessageViews } from '@/core/message';
 import { whenIdle } from '@/core/navigation';
 import { screenDrawn } from './navigation';
+import { preloadLaterFonts } from '@/components/styles/fonts';
 import { SPLASH_ROUTE } from './MyApp';
 
 /** The version values the client headers send, read from the build. */
@@ -46,14 +47,16 @@ const lazyNotificationSink: NotificationSink = {
 
 /**
  * Once the first screen past the splash has drawn (the sign-in form, or the biometric screen) and
- * the page is idle: the box store's formats, the signed-in part of the route table, cloud
- * messaging, the service worker and the route table's view of the profile.
+ * the page is idle: the other font weights, the box store's formats, the signed-in part of the
+ * route table, cloud messaging, the service worker and the route table's view of the profile.
  * None of them draws anything of the first screens, so they never hold the form up; the splash's
  * calls take the push token from the platform meanwhile.
  */
 export async function connectFeatures(): Promise<void> {
   await screenDrawn((name) => name !== SPLASH_ROUTE);
   await new Promise<void>((resolve) => whenIdle(resolve));
+  // The font weights the first screens do not draw come now, before a later screen needs them.
+  preloadLaterFonts();
   return Promise.all([
     import('./boxAdapters').then((m) => m.registerBoxAdapters()),
     // Home waits for these rows; loaded now, it does not wait at all.

@@ -43,7 +43,9 @@ export function ZaloLogo(): ReactNode {
         fontSize="12"
         fontWeight="700"
         fill="#fff"
-        fontFamily="Roboto, sans-serif"
+        // The device's own sans-serif (Roboto itself on Android): a logo on the sign-in form must
+        // not fetch a bold face of the app's font before the form can be used.
+        fontFamily="sans-serif"
       >
         Zalo
       </text>

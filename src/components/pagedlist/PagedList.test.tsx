@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
-import { PagedListController, type PageReply } from './PagedListController';
+import { onePageState, PagedListController, type PageReply } from './PagedListController';
 import { stubListLayout } from '@/test/layout';
 
 function Harness({
@@ -44,6 +44,36 @@ describe('PagedList', () => {
     expect(await screen.findByText('Dũng')).toBeInTheDocument();
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
+  });
+
+  it('draws a row again only when its item, place or drawing changed, not when the list alone draws again', () => {
+    const state = onePageState(['An', 'Bình', 'Chi']);
+    const drawn: string[] = [];
+    const renderRow = (r: string) => {
+      drawn.push(r);
+      return <div>{r}</div>;
+    };
+    const list = (draw: (r: string) => ReactNode) => (
+      <PagedList
+        state={state}
+        paged={false}
+        onLoadMore={() => undefined}
+        onRetry={() => undefined}
+        renderRow={draw}
+        rowKey={(r) => r}
+        estimateRowHeight={40}
+        ariaLabel="Danh sách"
+      />
+    );
+    const view = render(list(renderRow));
+    expect(drawn).toEqual(['An', 'Bình', 'Chi']);
+    drawn.length = 0;
+    // The list draws itself again (its window moved): the same rows are not drawn again.
+    view.rerender(list(renderRow));
+    expect(drawn).toEqual([]);
+    // The screen draws its rows anew: every row follows.
+    view.rerender(list((r) => renderRow(r)));
+    expect(drawn).toEqual(['An', 'Bình', 'Chi']);
   });
 
   it('offers "Thử lại" for a failed first page and for a failed further page, keeping the rows', async () => {

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -253,9 +254,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
                 header
               ) : !isFooter(row.index) ? (
                 cols === 1 ? (
-                  renderRow(state.items[at] as T, at)
+                  <RowContent item={state.items[at]} index={at} render={renderRow as RenderRow} />
                 ) : (
-                  <GridLine
+                  <GridLineRow
                     items={state.items}
                     line={at}
                     cols={cols}
@@ -309,6 +310,25 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
 }
 
+type RenderRow = (item: unknown, index: number) => ReactNode;
+
+/**
+ * One row's content. The list draws itself again at every step of a scroll (its window moves);
+ * a row whose item, place and drawing are the same is not drawn again then. A screen that draws
+ * its rows differently draws itself again, handing the list a new `renderRow`.
+ */
+const RowContent = memo(function RowContent({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: RenderRow;
+}): ReactNode {
+  return render(item, index);
+});
+
 /** Whether `next` is `held` itself or `held` with rows added after it. */
 function sameListGrown<T>(held: readonly T[], next: readonly T[]): boolean {
   if (held === next) return true;
@@ -321,6 +341,8 @@ function sameListGrown<T>(held: readonly T[], next: readonly T[]): boolean {
 }
 
 /** One line of a grid: its cells side by side, the space below it unless it is the last. */
+const GridLineRow = memo(GridLine) as typeof GridLine;
+
 function GridLine<T>({
   items,
   line,

@@ -1,15 +1,22 @@
 import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('vi', { granularity: 'grapheme' })
-    : undefined;
+// Made at its first use: making one loads the browser's text-breaking data, which on a slow phone
+// holds the page for some 60 ms, too long for the module that draws the sign-in form.
+let segmenter: Intl.Segmenter | null | undefined;
+const graphemes = (): Intl.Segmenter | null =>
+  (segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('vi', { granularity: 'grapheme' }) : null);
+
+// Latin and Vietnamese letters written precomposed, as typed: each character one code unit.
+const ONE_UNIT_EACH = /^[\u0020-\u007e\u00a0-\u024f\u1e00-\u1eff]*$/;
 
 /** Characters as a person counts them (a letter with its tone mark is one). */
 export function characterCount(text: string): number {
-  if (!segmenter) return [...text].length;
+  if (ONE_UNIT_EACH.test(text)) return text.length;
+  const s = graphemes();
+  if (!s) return [...text].length;
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of s.segment(text)) n++;
   return n;
 }
 

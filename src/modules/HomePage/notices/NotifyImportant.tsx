@@ -5,6 +5,8 @@ import { ImportantNotiServices } from '../da/ImportantNotiServices';
 import type { ImportantNotificationModel } from '../items/ImportantNotification';
 import styles from '../screens/Home.module.css';
 import { FRetryView } from '@/components/feedback';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { afterPaint } from '../screens/afterPaint';
 
 const SHOWN = 5;
 
@@ -19,17 +21,22 @@ export function NotifyImportant(): ReactNode {
 
   useEffect(() => {
     let live = true;
-    ImportantNotiServices.getImportantNoti().then(
-      (notices) => live && setView({ kind: 'done', notices: notices.slice(0, SHOWN) }),
-      (error: unknown) =>
-        live &&
-        setView({
-          kind: 'failed',
-          message: error instanceof Error && error.message ? error.message : 'Không có dữ liệu',
-        }),
+    // Asked once home's first frame is painted; the skeleton holds the section's place meanwhile.
+    const cancel = afterPaint(() =>
+      ImportantNotiServices.getImportantNoti().then(
+        (notices) => live && setView({ kind: 'done', notices: notices.slice(0, SHOWN) }),
+        (error: unknown) =>
+          live &&
+          setView({
+            kind: 'failed',
+            // A refusal without a message is a failed call all the same, never "no data".
+            message: error instanceof Error && error.message ? error.message : CONNECTION_FAILED_TEXT,
+          }),
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [attempt]);
 

@@ -3,6 +3,7 @@ import { AvatarPicture } from '@/components/avatar';
 import { CoreRoutes } from '@/core/navigation';
 import type { ProfileItem } from '@/modules/Account';
 import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
+import { afterPaint } from './afterPaint';
 import styles from './Home.module.css';
 import { touchTarget } from '@/components/touch';
 
@@ -44,9 +45,11 @@ function useUnreadCount(): { count: number; counter?: UnreadCounter } {
   const [count, setCount] = useState(0);
   useEffect(() => {
     let live = true;
-    void unreadCounterLoader?.().then((c) => live && setCounter(c));
+    // The bell's count loads the inbox's code: after home's first frame.
+    const cancel = afterPaint(() => void unreadCounterLoader?.().then((c) => live && setCounter(c)));
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   useEffect(() => {
@@ -80,12 +83,13 @@ export function AnimatedHomeAppBar({
     const el = scroller.current;
     if (!el) return;
     const read = () => setOffset(el.scrollTop);
-    read();
     el.addEventListener('scroll', read, { passive: true });
     // Shown again after another screen covered it, the page gets its scroll position back without
-    // always telling: the header reads it again whenever the page is laid out anew.
+    // always telling: the header reads it again whenever the page is laid out anew. Its first
+    // reading comes with the first layout; read here, it would lay the new page out ahead of it.
     const shown = typeof ResizeObserver === 'function' ? new ResizeObserver(read) : undefined;
-    shown?.observe(el);
+    if (shown) shown.observe(el);
+    else read();
     return () => {
       el.removeEventListener('scroll', read);
       shown?.disconnect();

@@ -62,12 +62,15 @@ const notices = (body: Record<string, unknown>) =>
 
 async function showHome(p: ProfileItem | null = profile()) {
   if (p) await locator.get(AccountBloc).add(new GetProfileLoginEvent(p));
-  return render(
+  const view = render(
     <>
       <HomePageFC id={HOME} />
       <OverlayHost />
     </>,
   );
+  // The sections below the favourites follow the first frame; the adverts come last.
+  if (p) await screen.findByRole('region', { name: 'Quảng cáo' });
+  return view;
 }
 
 beforeEach(() => {
@@ -107,6 +110,26 @@ describe('home page', () => {
     expect(screen.queryByText('Kế hoạch kinh doanh')).not.toBeInTheDocument();
   });
 
+  it('draws the name and the favourites in its first frame; the grid, the adverts and the calls follow it', async () => {
+    let asked = 0;
+    gatewayServer.use(
+      http.get('*/vestra/api/HOMEPAGE/mGetImportantNoti', () => {
+        asked += 1;
+        return HttpResponse.json({ Result: true, Data: [] });
+      }),
+    );
+    await locator.get(AccountBloc).add(new GetProfileLoginEvent(profile()));
+    render(<HomePageFC id={HOME} />);
+    expect(screen.getByText('Nguyễn Thị Minh Anh')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Chức năng thường dùng' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Chức năng khác' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Quảng cáo' })).not.toBeInTheDocument();
+    expect(asked).toBe(0);
+    expect(await screen.findByRole('region', { name: 'Chức năng khác' })).toBeInTheDocument();
+    expect(await screen.findByText('Bạn đang không có thông báo quan trọng')).toBeInTheDocument();
+    expect(asked).toBe(1);
+  });
+
   it.each([
     { who: 'a PFC position', p: { fccode: 'PFC' }, list: true, grid: false, notices: true },
     { who: 'a PFC group', p: { groupcode: 'PFC' }, list: false, grid: true, notices: false },
@@ -121,6 +144,8 @@ describe('home page', () => {
   it.each([
     { reply: { Result: true }, shows: 'Bạn đang không có thông báo quan trọng' },
     { reply: { Result: false, Message: 'Hệ thống đang bảo trì' }, shows: 'Hệ thống đang bảo trì' },
+    // A refusal without its message is a failure all the same, not an empty answer.
+    { reply: { Result: false }, shows: 'Kết nối đến server thất bại' },
   ])('notices: $reply shows "$shows"', async ({ reply, shows }) => {
     notices(reply);
     await showHome();
@@ -156,7 +181,7 @@ describe('home page', () => {
       ),
     );
     await showHome();
-    const ads = screen.getByRole('region', { name: 'Quảng cáo' });
+    const ads = await screen.findByRole('region', { name: 'Quảng cáo' });
     expect(await within(ads).findByText('Không tải được quảng cáo')).toBeInTheDocument();
     await userEvent.click(await within(ads).findByRole('button', { name: 'Thử lại' }));
     expect(await within(ads).findByRole('button', { name: 'Ưu đãi' })).toBeInTheDocument();
@@ -207,6 +232,40 @@ describe('home page', () => {
     const notice = await screen.findByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
     await userEvent.click(within(notice).getByRole('button', { name: 'Đóng' }));
     expect(preferences.getBool(FIRST_RUN_KEY)).toBe(false);
+  });
+
+  it('opens the privacy notice and the address warning only once home is the screen shown', async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    // Home starts covered by a screen opened over it at once; it is shown again later.
+    const observers: Array<(changes: Array<{ isIntersecting: boolean }>) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (changes: Array<{ isIntersecting: boolean }>) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const showScreen = (isIntersecting: boolean) =>
+      act(() => {
+        // A shown screen ends each wait; a covered one leaves it waiting.
+        for (const notify of isIntersecting ? observers.splice(0) : observers) notify([{ isIntersecting }]);
+      });
+    await showHome(profile({ isConfirmed: 0, isMapped: 1 }));
+    await vi.waitFor(() => expect(observers).toHaveLength(1));
+    showScreen(false);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(overlayEntries()).toHaveLength(0);
+    showScreen(true);
+    const notice = await screen.findByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await userEvent.click(within(notice).getByRole('button', { name: 'Đóng' }));
+    await vi.waitFor(() => expect(observers).toHaveLength(1));
+    expect(screen.queryByRole('dialog', { name: 'Thông báo' })).not.toBeInTheDocument();
+    showScreen(true);
+    expect(await screen.findByRole('dialog', { name: 'Thông báo' })).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 
   it('without the document, shows no notice and no warning, and tries again next time', async () => {

@@ -11,6 +11,8 @@ import { NotifyImportant } from '../notices/NotifyImportant';
 import { AnimatedHomeAppBar, headerExtents } from './AnimatedHomeAppBar';
 import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSections';
 import { FIRST_RUN_KEY, inform } from './startChecks';
+import { whenShownOnScreen } from './shownOnScreen';
+import { afterPaint, usePainted } from './afterPaint';
 import styles from './Home.module.css';
 
 let cloudMessagingStarted = false;
@@ -33,20 +35,34 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
 
+  // The header and the favourites come first: the rest of the page, and the start checks, follow
+  // once they are painted.
+  const painted = usePainted();
   useEffect(() => {
+    // At once: a push that comes while home is in front is shown from its first frame on.
     if (!cloudMessagingStarted) {
       cloudMessagingStarted = true;
       void FCMService.init();
     }
     let live = true;
-    inform(account, () => live).then(
-      () => live && preferences.setBool(FIRST_RUN_KEY, false),
-      (error: unknown) => devLog('home start checks: ' + String(error)),
-    );
+    const waits: Array<() => void> = [];
+    const shown = () => {
+      const wait = whenShownOnScreen(scroller.current);
+      waits.push(wait.cancel);
+      return wait.shown;
+    };
+    const cancel = afterPaint(() => {
+      inform(account, () => live, shown).then(
+        () => live && preferences.setBool(FIRST_RUN_KEY, false),
+        (error: unknown) => devLog('home start checks: ' + String(error)),
+      );
+    });
     const onResize = () => setWidth(Math.min(window.innerWidth, 600));
     window.addEventListener('resize', onResize);
     return () => {
       live = false;
+      cancel();
+      for (const stop of waits) stop();
       window.removeEventListener('resize', onResize);
     };
   }, [account]);
@@ -78,8 +94,8 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
           ) : (
             <ListFuntionUse favourites={favourites.slice(0, FAVOURITES_SHOWN)} homeId={id ?? 0} />
           )}
-          {!pfc && <OtherFunctions others={others} />}
-          <ListAds />
+          {painted && !pfc && <OtherFunctions others={others} />}
+          {painted && <ListAds />}
         </>
       )}
     </div>

@@ -8,6 +8,7 @@ import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
 import { prefetchTabPages, tabPageFor } from './tabPages';
 import { unreadCounterLoader } from '../neighbours';
+import { afterPaint } from './afterPaint';
 import styles from './Home.module.css';
 
 const SWIPE_PX = 60;
@@ -36,8 +37,8 @@ export function NavigationBarFC(): ReactNode {
   // The other tabs' code loads while the bar is idle, so their first opening waits for data only.
   useEffect(() => prefetchTabPages(pages.map((p) => p.entry)), [pages]);
 
-  // The unread count of the bell, once when the shell starts.
-  useEffect(() => void unreadCounterLoader?.().then((counter) => counter.refresh()), []);
+  // The unread count of the bell, once when the shell starts, after its first frame.
+  useEffect(() => afterPaint(() => void unreadCounterLoader?.().then((counter) => counter.refresh())), []);
 
   useEffect(() => {
     // A push for a tab names its place among the menu's tabs; only tabs with a page can be shown.

@@ -217,12 +217,18 @@ export function showAddressWarning(values: AddressWarningValues, account: Accoun
  * The start-up checks of the home page: the privacy notice on the first start (when its document
  * downloads), then the address warning while the profile has not confirmed the address. The
  * warning is offered only where the user can act on it: a mapped address to confirm, or the agent
- * information screen to correct it in; otherwise it could never be closed.
+ * information screen to correct it in; otherwise it could never be closed. Both are home's own
+ * dialogs: they open once home is the screen shown (`shown`), never over a screen opened above it.
  */
-export async function inform(account: AccountBloc, live: () => boolean = () => true): Promise<void> {
+export async function inform(
+  account: AccountBloc,
+  live: () => boolean = () => true,
+  shown: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   const first = preferences.getBool(FIRST_RUN_KEY) ?? true;
   if (first) {
     const path = await createFileOfPdfUrl();
+    await shown();
     // A page left (another tab, a sign-out) while the document came shows nothing: no second notice.
     if (!live()) return;
     // A tap beside it does nothing; the back gesture closes it as a dialog route would.
@@ -239,5 +245,7 @@ export async function inform(account: AccountBloc, live: () => boolean = () => t
     oldAddress: profile.oldAddress ?? '',
   };
   if (values.isMapped !== 1 && !agentInfoOpener) return;
+  await shown();
+  if (!live()) return;
   await showAddressWarning(values, account);
 }

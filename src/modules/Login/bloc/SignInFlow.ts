@@ -127,19 +127,25 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   if (options.closeLoadingFirst) options.closeLoading();
   await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
   await s.handOffProfile(data);
-  await s.secureWrite('IsLogin', 'True');
+  // The push service is a client of its own, which reads no login flag: its registration goes out
+  // while "IsLogin" is written, and home waits for both.
+  const loggedIn = s.secureWrite('IsLogin', 'True');
   if (options.push) {
     // The device token the registration carried, if it went out with one.
     let told = '';
-    await pingraSetup(data, {
-      ...s,
-      pushSaveUserInfo: async (userId, userName) => {
-        told = await s.deviceToken().catch(() => '');
-        return s.pushSaveUserInfo(userId, userName);
-      },
-    });
+    await Promise.all([
+      loggedIn,
+      pingraSetup(data, {
+        ...s,
+        pushSaveUserInfo: async (userId, userName) => {
+          told = await s.deviceToken().catch(() => '');
+          return s.pushSaveUserInfo(userId, userName);
+        },
+      }),
+    ]);
     if (options.permission) void registerAllowedToken(options.permission, told, data, s);
   }
+  await loggedIn;
   options.closeLoading();
   const replay = options.replayHeldTap && s.hasPendingNotification();
   s.navigateAndRemove('/HOME');
@@ -178,18 +184,13 @@ export async function rememberCredentials(
   password: string,
   remember: boolean,
 ): Promise<void> {
-  if (s.biometricOn()) {
-    await s.secureWrite('usernameF', userName);
-    await s.secureWrite('passwordF', password);
-  } else {
-    await s.secureDelete('usernameF');
-    await s.secureDelete('passwordF');
-  }
-  if (remember) {
-    await s.secureWrite('username', userName);
-    await s.secureWrite('password', password);
-  } else {
-    await s.secureDelete('username');
-    await s.secureDelete('password');
-  }
+  // Four keys of their own: written side by side, the sign-in waits for one round of storage.
+  await Promise.all([
+    ...(s.biometricOn()
+      ? [s.secureWrite('usernameF', userName), s.secureWrite('passwordF', password)]
+      : [s.secureDelete('usernameF'), s.secureDelete('passwordF')]),
+    ...(remember
+      ? [s.secureWrite('username', userName), s.secureWrite('password', password)]
+      : [s.secureDelete('username'), s.secureDelete('password')]),
+  ]);
 }

@@ -6,7 +6,7 @@ import { BIOMETRIC_SETTINGS_HINT, DeviceBiometric } from '@/core/biometric';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { UserService } from '@/core/session';
-import { openUpdateVersion, type OnboardingItem } from '@/modules/OnBoarding';
+import type { OnboardingItem } from '@/modules/OnBoarding';
 import { defaultSignInServices } from '../bloc/defaultServices';
 import { biometricSignIn } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
@@ -79,12 +79,16 @@ export function LoginFaceID({ fromSignOut = false, services = defaultSignInServi
     if (started.current) return;
     started.current = true;
     void (async () => {
+      // The splash feature is reached the one way the route table reaches it: lazily. Its code is
+      // in the first screens' chunk already; importing it installs the welcome record's loader.
+      const onBoarding = import('@/modules/OnBoarding').catch(() => undefined);
       await UserService.GettokenQvz();
       await UserService.getToken();
+      const splash = await onBoarding;
       if (UserService.appToken) await UserService.Getwelcome();
       const welcome = UserService.welcomeData as OnboardingItem | undefined;
       if (welcome?.NewUpdate === true)
-        void openUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp);
+        void splash?.openUpdateVersion(welcome.VersionApp?.Required === true, welcome.VersionApp);
       void biometricCheck
         .getBiometrics()
         // A browser reports one generic kind, never a fingerprint: the face icon serves.

@@ -115,7 +115,9 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
         (steps?.prepare ?? prepareNext)(decision);
         const next = slidesOf(decision);
         setSlides(next);
-        if (next) drawSignInAhead(next);
+        // In a task of its own once the slides are laid out: drawn with them, the sign-in screen
+        // would make one long task of both while the logo is still up.
+        if (next) setTimeout(() => drawSignInAhead(next), 0);
       };
       const decision = await splashLoad({ ...(steps ?? defaultSplashSteps), prepare });
       if (decision.kind === 'forcedUpdate') {

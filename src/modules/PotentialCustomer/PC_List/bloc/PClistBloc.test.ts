@@ -302,6 +302,27 @@ describe('PClistBloc lifetime', () => {
     expect(sentPages()).toEqual([{ RequireTotalCount: false, Page: 1, PageSize: 10 }]);
   });
 
+  it.each([
+    { name: 'the same leads join the load on its way', second: ['', []] as const, pages: 1 },
+    { name: 'other leads are asked for', second: ['an', []] as const, pages: 2 },
+    { name: 'other priorities are asked for', second: ['', [1]] as const, pages: 2 },
+  ])('a first load added while one is on its way: $name', async ({ second: [text, priorities], pages }) => {
+    // The opening of the lead list creates the shared list, which loads, and asks for it again.
+    const shared = locator.get(PClistBloc);
+    await shared.add(new PClistLoadFirstEvent(1, priorities, text));
+    expect(shared.state).toBeInstanceOf(PClistSuccess);
+    expect(sentPages()).toHaveLength(pages);
+    expect(sentPages()[pages - 1]).toEqual({ RequireTotalCount: false, Page: 1, PageSize: 10 });
+  });
+
+  it('a first load after another event is asked for again', async () => {
+    const first = bloc.add(new PClistLoadFirstEvent(1, [], ''));
+    void bloc.add(new PClistSearchEvent('le'));
+    await bloc.add(new PClistLoadFirstEvent(1, [], ''));
+    await first;
+    expect(sentPages().filter((p) => p.PageSize === 10)).toHaveLength(2);
+  });
+
   it('goes back to its first state at the end of a session, dropping a reply still on its way', async () => {
     await bloc.add(new PClistLoadFirstEvent(1, [7], 'nguyen'));
     await bloc.add(new PClistSearchEvent('le'));

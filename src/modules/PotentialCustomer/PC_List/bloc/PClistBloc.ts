@@ -58,6 +58,10 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
     },
   });
 
+  /** The first load added last, until it has delivered: an identical one added meanwhile joins it. */
+  private pendingFirst: { key: string; done: Promise<void> } | undefined;
+  private lastAdded: PClistEvent | undefined;
+
   constructor() {
     super(new PClistLoading());
     UserService.onSessionEnd(() => this.reset());
@@ -141,8 +145,33 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
     });
   }
 
+  /**
+   * A first load of the same leads as the one still on its way, with nothing added after it (the
+   * first creation loads the list, and the screen that created it asks for it again at once), is
+   * that load: the first page is asked for once.
+   */
+  override add(event: PClistEvent): Promise<void> {
+    if (event instanceof PClistLoadFirstEvent) {
+      const key = JSON.stringify([event.priorities, event.textSearch]);
+      const pending = this.pendingFirst;
+      if (pending && pending.key === key && this.lastAdded instanceof PClistLoadFirstEvent) return pending.done;
+      const done = super.add(event);
+      const entry = { key, done };
+      this.pendingFirst = entry;
+      this.lastAdded = event;
+      void done.then(() => {
+        if (this.pendingFirst === entry) this.pendingFirst = undefined;
+      });
+      return done;
+    }
+    this.lastAdded = event;
+    return super.add(event);
+  }
+
   /** Back to the first state, requests included; replies still on their way are dropped. */
   override reset(): void {
+    this.pendingFirst = undefined;
+    this.lastAdded = undefined;
     this.listRequest = initialListRequest();
     this.searchRequest = new PCListItem();
     super.reset();

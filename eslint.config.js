@@ -12,11 +12,6 @@ import { URL, fileURLToPath } from 'node:url';
  * empty the list as each one goes. `LINT_ALL_CYCLES=1 npx eslint src/modules` lists every circle of
  * today, these included.
  */
-const MODULE_CYCLES_BEING_REMOVED = [
-  // Found when the rule came, not yet taken apart:
-  ['CustomerManagement', 'PotentialCustomer'],
-];
-
 const MODULES = fileURLToPath(new URL('./src/modules', import.meta.url));
 const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"\n]+)['"]/g;
 const isTest = (file) => /\.test\.tsx?$/.test(file);
@@ -167,7 +162,7 @@ export default tseslint.config(
     // No circles of imports between features.
     files: ['src/modules/**/*.{ts,tsx}'],
     plugins: { vestra: { rules: { 'no-module-cycle': noModuleCycle } } },
-    rules: { 'vestra/no-module-cycle': ['error', { allow: MODULE_CYCLES_BEING_REMOVED }] },
+    rules: { 'vestra/no-module-cycle': 'error' },
   },
   {
     // A feature reaches another feature only through its index.

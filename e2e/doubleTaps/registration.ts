@@ -48,21 +48,28 @@ async function rowButton(list: Locator, id: string, name: string): Promise<Locat
   return button;
 }
 
+/** The registration form of a new user, filled up to its second page, which is at rest. */
+export async function registrationSecondPage(page: Page): Promise<Locator> {
+  await signInThroughScreens(page, 'UV000101');
+  await home(page).getByRole('button', { name: 'Đăng ký tư vấn viên' }).click();
+  await topScreen(page).getByRole('button', { name: 'Đăng ký trở thành tư vấn viên' }).click();
+  const form = topScreen(page);
+  await expect(form.getByText('Bước 1/3')).toBeVisible();
+  await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
+  await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+  await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+  await form.getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+  await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText('Chi nhánh');
+  await atRest(page);
+  return form;
+}
+
 export const cases: DoubleTapCase[] = [
   {
     name: 'the registration form\'s "Hoàn tất đăng ký"',
     endpoint: 'REGISTER_FC/mRegisterFC',
     async reach(page, state) {
-      await signInThroughScreens(page, 'UV000101');
-      await home(page).getByRole('button', { name: 'Đăng ký tư vấn viên' }).click();
-      await topScreen(page).getByRole('button', { name: 'Đăng ký trở thành tư vấn viên' }).click();
-      const form = topScreen(page);
-      await expect(form.getByText('Bước 1/3')).toBeVisible();
-      await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
-      await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
-      await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
-      await form.getByRole('button', { name: 'Tiếp tục', exact: true }).click();
-      await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText('Chi nhánh');
+      const form = await registrationSecondPage(page);
       await form.getByRole('button', { name: 'Tiếp tục', exact: true }).click();
       await expect(form.getByText('Bước 3/3')).toBeVisible();
       await atRest(page);

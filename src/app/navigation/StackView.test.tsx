@@ -92,3 +92,34 @@ describe('a screen drawn ahead', () => {
     expect(mounted).toEqual(['/SPLASH', '/LOGIN_MANUAL']);
   });
 });
+
+describe('a screen moving in', () => {
+  it('takes no tap until its own motion has ended, and a screen returned to moves in again', async () => {
+    // jsdom runs no animations: each moved entry gets one, ended by the test.
+    const ends: Array<() => void> = [];
+    const proto = Element.prototype as { getAnimations?: () => Animation[] };
+    const own = proto.getAnimations;
+    proto.getAnimations = function (this: Element) {
+      if (!this.hasAttribute('data-route-key') || this.getAttribute('data-route') === '/SPLASH') return [];
+      const finished = new Promise<void>((done) => ends.push(done));
+      return [{ playState: 'running', finished } as unknown as Animation];
+    };
+    try {
+      const { nav, entry } = setUp();
+      act(() => void nav.pushNamed('/HOME'));
+      expect(entry('/HOME')).toHaveAttribute('data-moving');
+      await act(async () => ends.shift()!());
+      expect(entry('/HOME')).not.toHaveAttribute('data-moving');
+
+      act(() => void nav.pushNamed('/DETAIL'));
+      act(() => nav.pop());
+      expect(entry('/DETAIL')).toBeNull();
+      expect(entry('/HOME')).toHaveAttribute('data-moving');
+      await act(async () => ends.forEach((end) => end()));
+      expect(entry('/HOME')).not.toHaveAttribute('data-moving');
+    } finally {
+      if (own) proto.getAnimations = own;
+      else delete proto.getAnimations;
+    }
+  });
+});

@@ -10,6 +10,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { useMoving } from '@/components/hooks';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
@@ -86,6 +87,8 @@ function Entry({
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
+  // Each coming to the top moves the screen in again; until it stands it takes no tap.
+  const moving = useMoving(box, top);
   // One element while the screen stays in view (drawn ahead and then shown is one stay): the
   // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
   // return to the top draws it anew, as every change of the stack once did.
@@ -104,6 +107,7 @@ function Entry({
       data-route-key={entry.key}
       data-route={entry.name}
       data-ahead={ahead || undefined}
+      data-moving={(top && moving) || undefined}
     >
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useFFormState } from '@/components/form';
-import { useOneAtATime } from '@/components/hooks';
+import { useMoving, useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -64,6 +64,9 @@ export function FillInfo({ entry }: FillInfoProps): ReactNode {
   const [opening] = useState(() => prefill(initialForm(), locator.get(AccountBloc).profile));
   const [form, setForm] = useState<FillInfoForm>(opening.form);
   const [page, setPage] = useState(1);
+  // One button moves on and, on the last page, sends: a double tap on "Tiếp tục" must not send.
+  const pager = useRef<HTMLDivElement>(null);
+  const paging = useMoving(pager, page);
   const submit = useOneAtATime();
   const article = useOneAtATime();
   // This form's own geocoding placed an address; only then is a nearest-branch search meaningful.
@@ -268,7 +271,7 @@ export function FillInfo({ entry }: FillInfoProps): ReactNode {
         ))}
       </div>
       <div className={styles.viewport}>
-        <div className={styles.pager} style={{ transform: `translateX(${-(page - 1) * 100}%)` }}>
+        <div ref={pager} className={styles.pager} style={{ transform: `translateX(${-(page - 1) * 100}%)` }}>
           {PAGES.map((p) => (
             <div
               key={p}
@@ -301,7 +304,7 @@ export function FillInfo({ entry }: FillInfoProps): ReactNode {
           ))}
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} data-moving={paging || undefined}>
         <FFilledButton
           size={FButtonSize.h48}
           backgroundColor={FColors.red}

@@ -201,25 +201,4 @@ describe('EventDetail', () => {
     expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Hủy sự kiện' })).toBeNull();
   });
-
-  it('takes no tap while the frame it opens in still moves, and every tap once it stands', async () => {
-    let finish!: () => void;
-    const finished = new Promise<void>((done) => (finish = done));
-    // The stack's fade of the new screen, on a frame around it (jsdom runs no animations).
-    const proto = Element.prototype as { getAnimations?: () => Animation[] };
-    const own = proto.getAnimations;
-    proto.getAnimations = function (this: Element) {
-      return this.hasAttribute('data-route-key') ? [{ finished } as unknown as Animation] : [];
-    };
-    try {
-      await open(3001, 'Gặp khách hàng Nguyễn Văn An');
-      const root = screen.getByText('Thông tin sự kiện').closest('[data-entering]');
-      expect(root).not.toBeNull();
-      await act(async () => finish());
-      await waitFor(() => expect(screen.getByText('Thông tin sự kiện').closest('[data-entering]')).toBeNull());
-    } finally {
-      if (own) proto.getAnimations = own;
-      else delete proto.getAnimations;
-    }
-  });
 });

@@ -28,7 +28,6 @@ import {
   successSnackBar,
 } from '../eventActions';
 import { openUpdateEvent, type CalendarBlocs } from '../eventScreens';
-import { useEntering } from '../useEntering';
 import { collectBlocs, patchDelete, patchUpdate } from '../patchCalendar';
 import { DetailIcons } from './detailIcons';
 import { addressLine, bannerPath, detailActions, hasAddress, memberStrip, reminderText, timeLine } from './detailRules';
@@ -92,11 +91,6 @@ export function EventDetail({ eventId, blocs }: EventDetailProps): ReactNode {
   const requested = useRef(false);
   const joining = useOneAtATime();
   const acting = useOneAtATime();
-  const root = useRef<HTMLDivElement>(null);
-  // The form's save and this screen's "Chỉnh sửa" sit at one spot: a double tap on the one must
-  // not open the other as this screen fades in over it.
-  const entering = useEntering(root);
-
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
@@ -270,7 +264,7 @@ export function EventDetail({ eventId, blocs }: EventDetailProps): ReactNode {
 
   const bottomBar = bottom();
   return (
-    <div ref={root} className={styles.screen} data-entering={entering || undefined}>
+    <div className={styles.screen}>
       <div className={styles.scroll} data-cover={light || undefined}>
         {cover !== undefined && (
           <div className={styles.cover}>

@@ -79,9 +79,9 @@ describe('PagedListController', () => {
   });
 
   it.each([
-    { name: 'a failed call without text', reply: { ok: false, rows: [] }, message: 'Không có dữ liệu' },
-    { name: 'a fetcher that throws', reply: 'throw', message: 'Không có dữ liệu' },
-    { name: 'a reply without rows', reply: { ok: true }, message: 'Không có dữ liệu' },
+    { name: 'a failed call without text', reply: { ok: false, rows: [] }, message: 'Kết nối đến server thất bại' },
+    { name: 'a fetcher that throws', reply: 'throw', message: 'Kết nối đến server thất bại' },
+    { name: 'a reply without rows', reply: { ok: true }, message: 'Kết nối đến server thất bại' },
   ])('shows the failure of the first page for $name', async ({ reply, message }) => {
     const list = new PagedListController<number>({
       pageSize: 10,

@@ -1,3 +1,5 @@
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+
 /** One page as the caller's data access answered it: `ok` false when the call failed. */
 export interface PageReply<T> {
   ok: boolean;
@@ -43,7 +45,8 @@ export interface PagedListState<T> {
   total?: number | null;
 }
 
-export const defaultPagedFailure = 'Không có dữ liệu';
+/** A failed page without a text of its own failed to arrive; it is not a list without rows. */
+export const defaultPagedFailure = CONNECTION_FAILED_TEXT;
 
 const isShortPage = <T>(rows: readonly T[], pageSize: number) => rows.length < pageSize;
 

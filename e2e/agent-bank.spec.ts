@@ -218,6 +218,8 @@ test.describe('agent bank accounts', () => {
     const custom = topScreen(page);
     const waiting = custom.getByRole('region', { name: 'Tài khoản chờ duyệt' });
     const card = waiting.getByLabel('VPB 153433433');
+    // Where the card stands once its screen has slid in, not on the way.
+    await settled(page);
     const box = (await card.boundingBox())!;
     await fingerDrag(page, [
       [box.x + box.width - 20, box.y + box.height / 2],

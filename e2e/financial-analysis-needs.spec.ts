@@ -132,7 +132,8 @@ const FLOWS: NeedFlow[] = [
       // The shortfall: nothing prepared shows the whole need; three tenths of it leaves 1.26 billion.
       const short = shown(page);
       await expect(short.getByTestId('protection-shortfall')).toContainText('1.800.000.000');
-      // A drag along the arc past its right end prepares the whole need.
+      // A drag along the arc past its right end prepares the whole need, once the page stands.
+      await settle(page);
       const arc = (await short.getByRole('slider', { name: 'Số tiền đã chuẩn bị' }).boundingBox())!;
       await page.mouse.move(arc.x + 14, arc.y + arc.height - 14);
       await page.mouse.down();

@@ -75,7 +75,8 @@ for (const width of [360, 390]) {
       await signInThroughScreens(page, 'PF000246');
       await fits(page, 'home');
       await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
-      await expect(topScreen(page).getByTestId('point-loading')).toHaveAttribute('aria-busy', 'false');
+      // This agent's balance is refused: the card says why, in its own place.
+      await expect(topScreen(page).getByRole('alert')).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
       await fits(page, 'profile-tab');
       await topScreen(page).getByRole('button', { name: 'Xem chi tiết' }).first().click();
       await topScreen(page).getByRole('button', { name: 'Sửa' }).click();
@@ -135,6 +136,8 @@ for (const width of [360, 390]) {
         .getByRole('button', { name: 'Thanh toán trực tuyến' })
         .click();
       const frame = page.frameLocator('iframe[title="Trang web"]');
+      // The page in the frame takes taps once its screen has come in.
+      await settled(page);
       await frame.getByRole('button', { name: 'Thanh toán' }).click();
       await expect(frame.getByRole('heading', { name: RETURN_PAGE_TITLE })).toBeVisible();
       await settled(page);

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens } from './support';
+import { signInThroughScreens, atRest } from './support';
 import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '../sandbox/handlers/quotation';
 
 // The wizard places these forms; until it does, a test screen shows them over the wizard's inputs.
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

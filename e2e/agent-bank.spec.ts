@@ -8,6 +8,7 @@ import {
   openOwnInformation,
   phoneShot,
   topScreen,
+  atRest,
 } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { BANK_CODE_NOT_VERIFIED } from '../sandbox/handlers/agentInformation';
@@ -15,11 +16,6 @@ import { BANK_CODE_NOT_VERIFIED } from '../sandbox/handlers/agentInformation';
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-/** Waits for the finite animations before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const PENDING = 'Bạn có 1 yêu cầu đang được chờ duyệt';
 const SENT = 'Bạn đã gửi yêu cầu thay đổi tài khoản mặc định thành công';
 
@@ -41,7 +37,7 @@ async function passWarning(page: Page, testInfo: Parameters<typeof phoneShot>[1]
   }
   await expect(warning).toBeVisible();
   if (shot) {
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, warning);
     await phoneShot(page, testInfo, shot);
   }
@@ -60,7 +56,7 @@ async function confirmWithPasswordAndCode(
   await expect(sheet).toBeVisible();
   await sheet.getByLabel('Nhập mật khẩu hiện tại').fill(SAMPLE_PASSWORD);
   if (shots) {
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, shots.sheet);
     await expectFits(sheet, '[class*="others"]');
   }
@@ -68,7 +64,7 @@ async function confirmWithPasswordAndCode(
   const code = topScreen(page);
   await expect(code.getByText('Vui lòng nhập mã OTP gửi tới SĐT 090***1341')).toBeVisible();
   if (shots) {
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, shots.code);
   }
   await code.getByLabel('Mã OTP').pressSequentially(SAMPLE_OTP);
@@ -87,7 +83,7 @@ test.describe('agent bank accounts', () => {
     const tab = await openBankTab(page, 'DL000341');
     await expect(tab.getByRole('region', { name: 'Tài khoản mặc định' })).toContainText('0071 0003 4134 1');
     await expect(tab.getByRole('button', { name: PENDING })).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-tab');
     await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
 
@@ -95,7 +91,7 @@ test.describe('agent bank accounts', () => {
     const change = topScreen(page);
     await expect(change.getByRole('heading', { name: 'Thay đổi tài khoản mặc định' })).toBeVisible();
     await passWarning(page, testInfo, 'bank-warning');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-change');
     await expectFits(change, '[class*="others"]');
 
@@ -104,13 +100,13 @@ test.describe('agent bank accounts', () => {
     await change.getByLabel('Chọn ngân hàng').click();
     const picker = page.getByRole('dialog', { name: 'Chọn ngân hàng' });
     await expect(picker.getByRole('button', { name: 'VCB' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-picker');
     await picker.getByLabel('Tìm kiếm').fill('quân');
     await expect(picker.getByRole('list', { name: 'Ngân hàng' }).getByRole('button')).toHaveCount(1);
     await picker.getByRole('button', { name: 'MB' }).click();
     await expect(picker.getByRole('button', { name: 'MB' })).toHaveAttribute('aria-pressed', 'true');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-picker-chosen');
     await picker.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(change.getByLabel('Chọn ngân hàng')).toHaveValue('Ngân hàng TMCP Quân đội');
@@ -127,12 +123,12 @@ test.describe('agent bank accounts', () => {
       { BankCode: 'MB', BankAccount: '0680123456789', BankAccountName: 'LÊ HOÀNG BẢO', BranchCode: '' },
     ]);
     const sent = page.getByRole('dialog', { name: SENT });
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, sent);
     await phoneShot(page, testInfo, 'bank-sent');
     await sent.getByRole('button', { name: 'Hoàn thành' }).click();
     await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-tab-pending');
     expect(errors).toEqual([]);
   });
@@ -147,7 +143,7 @@ test.describe('agent bank accounts', () => {
     await tab.getByRole('button', { name: 'Tùy chỉnh' }).click();
     const custom = topScreen(page);
     await expect(custom.getByRole('heading', { name: 'Tài khoản ngưng sử dụng' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-custom');
     await expectFits(custom, '[class*="others"]');
 
@@ -159,7 +155,7 @@ test.describe('agent bank accounts', () => {
     ]);
     const makeDefault = custom.getByRole('button', { name: 'Đặt tài khoản mặc định' }).first();
     await expect(makeDefault).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-custom-swiped');
     await makeDefault.click();
     await confirmWithPasswordAndCode(page, testInfo, 'Xác nhận thay đổi tài khoản mặc định');
@@ -185,7 +181,7 @@ test.describe('agent bank accounts', () => {
     await passWarning(page, testInfo);
     await create.getByRole('button', { name: 'Tạo mới' }).click();
     await expect(create.getByText('Vui lòng nhập số tài khoản.')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-new');
     await expectFits(create, '[class*="others"]');
     await create.getByLabel('Chọn ngân hàng').click();
@@ -205,7 +201,7 @@ test.describe('agent bank accounts', () => {
     // The additional accounts, read again, list it as waiting.
     const waiting = topScreen(page).getByRole('region', { name: 'Tài khoản chờ duyệt' });
     await expect(waiting.getByLabel('BIDV 31410001234567')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-custom-added');
     expect(errors).toEqual([]);
   });
@@ -219,7 +215,7 @@ test.describe('agent bank accounts', () => {
     const waiting = custom.getByRole('region', { name: 'Tài khoản chờ duyệt' });
     const card = waiting.getByLabel('VPB 153433433');
     // Where the card stands once its screen has slid in, not on the way.
-    await settled(page);
+    await atRest(page);
     const box = (await card.boundingBox())!;
     await fingerDrag(page, [
       [box.x + box.width - 20, box.y + box.height / 2],
@@ -227,7 +223,7 @@ test.describe('agent bank accounts', () => {
     ]);
     await waiting.getByRole('button', { name: 'Xóa tài khoản' }).first().click();
     const confirm = page.getByRole('dialog', { name: 'Xác nhận xoá tài khoản chờ duyệt' });
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, confirm);
     await phoneShot(page, testInfo, 'bank-delete');
     await confirm.getByRole('button', { name: 'Xóa' }).click();
@@ -292,7 +288,7 @@ test.describe('agent bank accounts', () => {
     );
     await expect(resend).toBeEnabled();
     await expect(page.getByTestId('toasts-top')).toBeEmpty({ timeout: 10_000 });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-code-spent');
     // The spent code goes nowhere, the right one included.
     await boxes.fill(SAMPLE_OTP);
@@ -315,7 +311,7 @@ test.describe('agent bank accounts', () => {
     const tab = await openBankTab(page, 'DL000342');
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const notice = page.getByRole('dialog', { name: /Bạn không thể thay đổi thông tin tài khoản mặc định/ });
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, notice);
     await phoneShot(page, testInfo, 'bank-cant-change');
     await notice.getByRole('button', { name: 'Xem yêu cầu' }).click();
@@ -323,7 +319,7 @@ test.describe('agent bank accounts', () => {
     await expect(detail.getByRole('heading', { name: 'Số YCNH-2025-8421' })).toBeVisible();
     await expect(detail.getByRole('status')).toHaveText('Trạng thái: Chờ duyệt');
     await expect(notice).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-request');
     await expectFits(detail, '[class*="others"]');
     await detail.getByRole('button', { name: 'Quay lại' }).click();
@@ -344,13 +340,13 @@ test.describe('at 412 × 915', () => {
     await change.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Xác nhận thay đổi tài khoản mặc định' });
     await sheet.getByLabel('Nhập mật khẩu hiện tại').fill(SAMPLE_PASSWORD);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-confirm-412');
     await sheet.getByRole('button', { name: 'Xác nhận' }).click();
     const code = topScreen(page);
     await expect(code.getByText('Vui lòng nhập mã OTP gửi tới SĐT 090***1341')).toBeVisible();
     await expect(code.getByLabel('Mã OTP')).toBeFocused();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bank-code-412');
     await expectFits(code);
     await page.keyboard.type(SAMPLE_OTP);

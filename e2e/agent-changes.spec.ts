@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, expectFits, openOwnInformation, phoneShot, topScreen } from './support';
+import { consoleErrors, expectFits, openOwnInformation, phoneShot, topScreen, atRest } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const GREY_PNG = Buffer.from(
@@ -10,10 +10,6 @@ const GREY_PNG = Buffer.from(
 const banner = (page: Page, text: string) => page.getByTestId('top-snackbar').filter({ hasText: text });
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Xác nhận thông tin mới' });
 const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
 
@@ -42,7 +38,7 @@ test.describe('agent change requests', () => {
     const form = topScreen(page);
     await expect(form.getByRole('heading', { name: 'Cập nhật thông tin cá nhân' })).toBeVisible();
     await expect(form.getByRole('button', { name: 'Gửi duyệt' })).toBeDisabled();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'personal-change');
     await expectFits(form);
 
@@ -83,7 +79,7 @@ test.describe('agent change requests', () => {
     await expect(page.getByRole('dialog', { name: 'Ảnh đại diện' })).toHaveCount(0);
     await form.getByRole('button', { name: 'Giới tính Nam' }).click();
     await expect(page.getByTestId('top-snackbar')).toHaveCount(0, { timeout: 8_000 });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'personal-change-photos');
 
     await form.getByRole('button', { name: 'Gửi duyệt' }).click();
@@ -98,7 +94,7 @@ test.describe('agent change requests', () => {
     await confirm.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(banner(page, 'Mật khẩu hiện tại không chính xác.')).toBeVisible();
     await expect(confirm.getByLabel('Nhập mật khẩu hiện tại')).toHaveValue('Sai@2024');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'personal-change-sheet');
     await confirm.getByLabel('Nhập mật khẩu hiện tại').fill(SAMPLE_PASSWORD);
     await confirm.getByRole('button', { name: 'Xác nhận' }).click();
@@ -118,7 +114,7 @@ test.describe('agent change requests', () => {
     });
     expect(String(body!.IDImageCardBefore)).toMatch(/_1_/);
     expect(String(body!.IDImageCardAfter)).toMatch(/_2_/);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'request-sent-dialog');
 
     await sent.getByRole('button', { name: 'Theo dõi trạng thái' }).click();
@@ -129,7 +125,7 @@ test.describe('agent change requests', () => {
       'Mạc Văn Toàn',
     );
     await expect(detail.getByRole('img', { name: 'CMND/CCCD mặt trước' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'request-detail-personal');
     await expectFits(detail);
 
@@ -158,7 +154,7 @@ test.describe('agent change requests', () => {
     await field(form, 'Số điện thoại').fill('093511122');
     await expect(form.getByText('Vui lòng nhập đúng 10 số.')).toBeVisible();
     await field(form, 'Số điện thoại').fill('0935111222');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'phone-change');
     await expectFits(form);
     await form.getByRole('button', { name: 'Gửi duyệt' }).click();
@@ -171,7 +167,7 @@ test.describe('agent change requests', () => {
     expect(gateway.state.callsTo('SYS_QVZ_USERS/mCheckPassword')).toHaveLength(0);
     // The number the screen showed as current.
     await confirm.getByLabel('Nhập số điện thoại cũ').fill('0905654654');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'phone-change-sheet');
     await confirm.getByRole('button', { name: 'Xác nhận' }).click();
 
@@ -184,7 +180,7 @@ test.describe('agent change requests', () => {
     // Typed at once, without a tap on the boxes: they have the focus.
     await page.keyboard.type('111111');
     await expect(banner(page, 'Mã OTP không chính xác.')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'phone-change-code');
     await expectFits(code);
     await code.getByLabel('Mã OTP').fill(SAMPLE_OTP);
@@ -229,7 +225,7 @@ test.describe('agent change requests', () => {
     await form.getByRole('button', { name: 'Gửi duyệt' }).click();
     await expect(form.getByText('Email không hợp lệ.')).toBeVisible();
     await field(form, 'Email').fill('kimoanh.moi@vestra.vn');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'email-change');
     await form.getByRole('button', { name: 'Gửi duyệt' }).click();
     let confirm = sheet(page);
@@ -266,7 +262,7 @@ test.describe('agent change requests', () => {
     expect(update!.RequestID).toBe(
       bodies(gateway, 'AGENT_INFORMATION_CHANGING/mGetDetailRequestPerChange').at(-1)!.RequestID,
     );
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'request-detail-edited');
     await expectFits(topScreen(page));
 
@@ -295,14 +291,14 @@ test.describe('agent change requests', () => {
     await topScreen(page).getByRole('textbox', { name: 'Địa chỉ cụ thể' }).fill('25 Bạch Đằng');
     await topScreen(page).getByRole('button', { name: 'Tiếp tục', exact: true }).click();
     await expect(field(form, 'Địa chỉ liên hệ')).toHaveValue('25 Bạch Đằng, Phường Thạch Thang,Thành phố Đà Nẵng');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'address-change');
     await expectFits(form);
     await form.getByRole('button', { name: 'Gửi duyệt' }).click();
     const confirm = sheet(page);
     await expect(confirm.getByText('25 Bạch Đằng')).toBeVisible();
     await confirm.getByLabel('Nhập mật khẩu hiện tại').fill(SAMPLE_PASSWORD);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'address-change-sheet');
     await confirm.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(
@@ -343,7 +339,7 @@ for (const viewport of [
       const code = topScreen(page);
       await expect(code.getByText('Vui lòng nhập mã OTP gửi tới Email kimoanh.moi@vestra.vn')).toBeVisible();
       await expect(code.getByLabel('Mã OTP')).toBeFocused();
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `email-code-${viewport.width}`);
       await expectFits(code);
       await page.keyboard.type(SAMPLE_OTP);
@@ -359,7 +355,7 @@ for (const viewport of [
       const form = topScreen(page);
       await form.getByRole('button', { name: 'CMND/CCCD mặt trước' }).click();
       const photoSheet = page.getByRole('dialog', { name: 'Ảnh đại diện' });
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `personal-photo-sheet-${viewport.width}`);
       const chooser = page.waitForEvent('filechooser');
       await photoSheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
@@ -369,7 +365,7 @@ for (const viewport of [
       await expect(banner(page, 'File ảnh không đúng định dạng')).toBeVisible();
       await expect(photoSheet).toHaveCount(0);
       expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mUploadIDCardForRequest')).toHaveLength(0);
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `personal-photo-refused-${viewport.width}`);
       await expectFits(form);
     });

@@ -8,15 +8,11 @@ import {
   openOwnInformation,
   phoneShot,
   topScreen,
+  atRest,
 } from './support';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-/** Waits for the finite animations before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const WAITING = 'Thay đổi địa chỉ liên hệ';
 const PENDING = 'Bạn có yêu cầu đang được chờ duyệt';
 
@@ -34,7 +30,7 @@ test.describe('change-request history', () => {
     await expect(info.getByText(PENDING)).toBeVisible();
     const button = info.getByRole('button', { name: 'Lịch sử thay đổi thông tin đại lý' });
     await expect(button).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-information-history-button');
     // The first read answers slowly: the cards' stand-ins show meanwhile.
     setAgentInformationReply('AGENT_INFORMATION_CHANGING/mGetRequestChange', 'slow', 1);
@@ -50,7 +46,7 @@ test.describe('change-request history', () => {
     await expect(
       history.getByRole('article', { name: 'Thay đổi thông tin cá nhân' }).getByText(/^Trạng thái: /),
     ).toHaveCSS('color', 'rgb(46, 181, 83)');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'history-personal');
     await expectFits(history);
     // Cards 16 from the sides, white with corners of 8.
@@ -63,7 +59,7 @@ test.describe('change-request history', () => {
     await waiting.getByRole('button', { name: 'Huỷ yêu cầu' }).click();
     const confirm = page.getByRole('dialog', { name: 'Xác nhận huỷ yêu cầu' });
     await expect(confirm).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, confirm);
     await phoneShot(page, testInfo, 'history-cancel-dialog');
     await confirm.getByRole('button', { name: 'Hủy yêu cầu' }).click();
@@ -72,7 +68,7 @@ test.describe('change-request history', () => {
     await expect(waiting.getByText(/^Trạng thái: /)).toHaveText('Trạng thái: Đã huỷ');
     await expect(waiting.getByText(/^Trạng thái: /)).toHaveCSS('color', 'rgb(255, 95, 82)');
     expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mCancelRequestChange')).toEqual([{ RequestID: 7301 }]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'history-cancelled');
 
     // Switch to the bank requests.
@@ -80,7 +76,7 @@ test.describe('change-request history', () => {
     const sheet = page.getByRole('dialog', { name: 'Sắp xếp theo' });
     await expect(sheet.getByRole('button', { name: 'Cá nhân' })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: 'Ngân hàng' }).click();
-    await settled(page);
+    await atRest(page);
     const sheetBox = (await sheet.boundingBox())!;
     expect(Math.round(sheetBox.height)).toBe(254);
     await expectFits(sheet);
@@ -90,7 +86,7 @@ test.describe('change-request history', () => {
     await expect(history.getByRole('heading', { name: 'Lịch sử thay đổi thông tin ngân hàng' })).toBeVisible();
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(1).getByText(/^Trạng thái: /)).toHaveText('Trạng thái: Cần bổ sung ngày 06/10/2025');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'history-bank');
     await expectFits(history);
 
@@ -98,7 +94,7 @@ test.describe('change-request history', () => {
     await rows.first().getByRole('button').click();
     const detail = topScreen(page);
     await expect(detail.getByRole('heading', { name: 'Số YCNH-2025-8853' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'history-bank-detail');
     await detail.getByRole('button', { name: 'Quay lại' }).first().click();
     await expect(history.getByRole('heading', { name: 'Lịch sử thay đổi thông tin ngân hàng' })).toBeVisible();
@@ -117,7 +113,7 @@ test.describe('change-request history', () => {
 
 /** The agent dialogs are as wide as every dialog of the app: the screen less 16 on each side. */
 async function expectDialogWidth(page: Page, dialog: ReturnType<Page['getByRole']>): Promise<void> {
-  await settled(page);
+  await atRest(page);
   await expectCentredOverBarrier(page, dialog);
   const box = (await dialog.boundingBox())!;
   expect(Math.round(box.width)).toBe(page.viewportSize()!.width - 32);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, expectFits, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, expectFits, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { AGENT_REFUSED_MESSAGE, setAgentInformationReply, setCaptchaPage } from '../sandbox/handlers/agentInformation';
 
 const others = (page: Page) => topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
@@ -9,11 +9,6 @@ const favourites = (page: Page) =>
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-/** Waits for the finite animations before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 /** Nothing of the screen runs past its right edge and no text is cut. */
 
@@ -41,7 +36,7 @@ test.describe('agent information', () => {
     const card = hub.getByRole('region', { name: 'Quản lý thông tin đại lý' });
     await expect(card.getByRole('alert')).toContainText(AGENT_REFUSED_MESSAGE);
     await expect(card.getByRole('term')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'hub-card-failed');
     await expectFits(hub);
     await card.getByRole('button', { name: 'Thử lại' }).click();
@@ -54,7 +49,7 @@ test.describe('agent information', () => {
     const hub = await openHub(page, 'DL000654');
     await expect(hub.getByRole('definition')).toHaveText(['DL000654', 'Trần Quốc Bảo', 'Hoàng Văn Phúc']);
     await expect(hub.getByRole('term')).toHaveText(['FC code', 'Thuộc UM', 'Thuộc DM']);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'hub-agent');
     await expectFits(hub);
 
@@ -82,7 +77,7 @@ test.describe('agent information', () => {
     const contact = info.getByRole('list', { name: 'Thông tin liên lạc' }).getByRole('listitem');
     await expect(contact).toHaveText(['090***4654', '', '27 Trần Phú, Phường Lộc Thọ, Khánh Hòa']);
     await expect(banner(page)).toHaveCount(0, { timeout: 8_000 });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-information-personal');
     await expectFits(info);
 
@@ -93,13 +88,13 @@ test.describe('agent information', () => {
     await info.getByRole('tabpanel').evaluate((el) => el.parentElement!.scrollTo(0, 160));
     await expect(header.getByText('Thông tin đại lý cá nhân')).not.toHaveAttribute('aria-hidden', 'true');
     await expect(info.getByRole('tab', { name: 'Cá nhân' })).toBeInViewport();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-information-folded');
 
     await info.getByRole('tab', { name: 'Cấu trúc kinh doanh' }).click();
     await expect(info.getByRole('region', { name: 'Thông tin UM' })).toContainText('Mã số TVTC: QL000045');
     await expect(info.getByRole('region', { name: 'Thông tin DM' })).toContainText('Khu vực: Khu vực Quận 3');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-information-business');
     await expectFits(info);
     expect(errors).toEqual([]);
@@ -110,7 +105,7 @@ test.describe('agent information', () => {
     const hub = await openHub(page, 'QL000045');
     await expect(hub.getByRole('term')).toHaveText(['FC code', 'Thuộc DM']);
     await expect(hub.getByRole('button', { name: 'Thông tin cá nhân' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'hub-manager');
     await expectFits(hub);
   });
@@ -140,7 +135,7 @@ test.describe('agent information', () => {
       return [w.__e6AgentScript, w.__e6AgentOnerror, w.__e6AgentLink];
     });
     expect(ran).toEqual([undefined, undefined, undefined]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'security-form');
     await expectFits(form);
 
@@ -154,7 +149,7 @@ test.describe('agent information', () => {
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mValidationSecurityForm')).toHaveLength(0);
     await reason.fill('  Chưa được đào tạo đầy đủ  ');
     await expect(form.getByText('Chưa nhập nội dung không đồng ý')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'security-form-reason');
 
     // The first question unanswered: the back end refuses, the answers stay.
@@ -219,7 +214,7 @@ test.describe('agent information', () => {
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await expect(form.getByRole('radio', { name: 'Đồng ý', exact: true }).nth(1)).toBeChecked();
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mValidationSecurityForm')).toHaveLength(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'security-form-no-token');
   });
 
@@ -238,7 +233,7 @@ test.describe('agent information', () => {
       '',
       '18 Lý Thường Kiệt, Phường 7, Quận 10, TP. Hồ Chí Minh',
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-information-from-notice');
     await expectFits(info);
     // Nothing changed there: back, the notice is still to be answered.

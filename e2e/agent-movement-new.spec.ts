@@ -7,6 +7,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen as top,
+  atRest,
 } from './support';
 import { setMovementSubmit, SUBMIT_REFUSED_MESSAGE } from '../sandbox/fixtures/agentMovement';
 
@@ -21,9 +22,7 @@ const field = (scope: Locator, label: string) => scope.getByRole('textbox', { na
 const fillOf = (button: Locator) => button.locator(':scope > span');
 const body = (calls: { body: string }[]) => calls.map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(200);
 };
 

@@ -8,6 +8,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen as top,
+  atRest,
 } from './support';
 import {
   CANCEL_APPROVED_MESSAGE,
@@ -23,9 +24,7 @@ const card = (page: Page, requestId: number) =>
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const createButton = (page: Page) => top(page).getByRole('button', { name: 'Tạo yêu cầu chuyển đổi' });
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(200);
 };
 const opened = (page: Page) => page.evaluate(() => window.__E2E_LAUNCHER__!.opened);

@@ -7,6 +7,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen,
+  atRest,
 } from './support';
 import { setBfcReply } from '../sandbox/handlers/bfcCourses';
 import { NOT_IN_COURSE_MESSAGE, REGISTERED_EXAM } from '../sandbox/fixtures/bfcCourses';
@@ -16,12 +17,6 @@ type Gateway = { state: { callsTo(e: string): { body: string; method: string }[]
 const calls = (gateway: Gateway, endpoint: string) => gateway.state.callsTo(`BFC_COURSES/${endpoint}`);
 const bodies = (gateway: Gateway, endpoint: string) =>
   calls(gateway, endpoint).map((c) => JSON.parse(c.body) as unknown);
-
-/** Waits for the finite animations (a sheet or dialog coming in) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 const menu = (page: Page) => topScreen(page).getByRole('region', { name: 'Danh sách chức năng' });
 
@@ -57,7 +52,7 @@ test.describe('basic training course', () => {
     await expect(header.locator('[data-part="progress"]')).toHaveCount(0);
     await expect(header.locator('text')).toHaveText(['00', '01']);
     expect((await cards.first().boundingBox())!.height).toBeCloseTo(292, 0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'course-home');
     // Only the place may run past its three lines, cut with an ellipsis.
     expect((await cutTexts(home.getByTestId('open-class').first())).filter((t) => !t.startsWith('Địa điểm: '))).toEqual(
@@ -76,7 +71,7 @@ test.describe('basic training course', () => {
     await expect(lessons).toHaveCount(10);
     await expect(lessons.nth(9).locator('span').first()).toHaveText('010');
     await expect(lessons.nth(1).getByRole('button')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'course-content');
     await lessons.nth(3).getByRole('button').click();
     await expect(page.getByText('Không mở được liên kết này.', { exact: true })).toBeVisible();
@@ -107,7 +102,7 @@ test.describe('basic training course', () => {
     await sheet.getByRole('button', { name: 'Xác nhận' }).click();
     const failed = page.getByRole('dialog', { name: 'Đăng ký thất bại' });
     await expect(failed).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'register-failed');
     await failed.getByRole('button', { name: 'Đăng ký lại' }).click();
     await expect(failed).toBeHidden();
@@ -115,7 +110,7 @@ test.describe('basic training course', () => {
     // The class that registers: the sheet, the success dialog, then the learning page in place of the home.
     await list.getByText('Mã lớp: BFC-HCM-2025-01').click();
     await expect(sheet).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'register-sheet');
     // The place runs over its two lines: cut with an ellipsis, nothing else is.
     expect(await cutTexts(sheet)).toEqual([await sheet.getByTestId('sheet-address').innerText()]);
@@ -131,7 +126,7 @@ test.describe('basic training course', () => {
       { CoursesID: 'BFC-HCM-2025-02' },
       { CoursesID: 'BFC-HCM-2025-01' },
     ]);
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, success);
     await phoneShot(page, testInfo, 'register-success');
     await success.getByRole('button', { name: 'Hoàn thành' }).click();
@@ -139,7 +134,7 @@ test.describe('basic training course', () => {
     const learning = topScreen(page).getByTestId('learning-course');
     await expect(learning.getByTestId('exam-box')).toContainText(`Ngày ${REGISTERED_EXAM}`);
     await expect(learning.getByText('12 học phần')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'learning');
     expect(await cutTexts(learning)).toEqual([]);
     await learning.getByRole('button', { name: 'Quay lại' }).click();
@@ -155,7 +150,7 @@ test.describe('basic training course', () => {
       Status: '02',
       DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 12 },
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'learning-status-2');
     await learning.getByRole('button', { name: 'Quay lại' }).click();
     await expect(menu(page)).toBeVisible();
@@ -170,7 +165,7 @@ test.describe('basic training course', () => {
     await expect(home.getByTestId('completed-class')).toHaveCount(1);
     await expect(home.getByTestId('course-header').locator('[data-part="progress"]')).toHaveCount(1);
     expect(bodies(gateway, 'mGetCourseByStatus')[0]).toMatchObject({ Status: '03' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'course-completed');
     setBfcReply('BFC_COURSES/mGetCourseBFCContent', 'refused', 1);
     await home.getByRole('button', { name: 'Xem nội dung chi tiết khóa học BFC' }).click();
@@ -223,12 +218,12 @@ test.describe('basic training course', () => {
         expect((await cutTexts(first)).filter((t) => !t.startsWith('Địa điểm: ') && !t.startsWith('Mã lớp: '))).toEqual(
           [],
         );
-        await settled(page);
+        await atRest(page);
         await phoneShot(page, testInfo, `course-home-${width}`);
         await first.click();
         const sheet = page.getByRole('dialog', { name: 'Xác nhận đăng ký' });
         await expect(sheet).toBeVisible();
-        await settled(page);
+        await atRest(page);
         await phoneShot(page, testInfo, `register-sheet-${width}`);
         await sheet.getByRole('button', { name: 'Huỷ bỏ' }).click();
         await expect(sheet).toBeHidden();
@@ -236,7 +231,7 @@ test.describe('basic training course', () => {
         const detail = topScreen(page).getByTestId('detail-course');
         await expect(detail.getByText('12 học phần')).toBeVisible();
         expect(await cutTexts(detail)).toEqual([]);
-        await settled(page);
+        await atRest(page);
         await phoneShot(page, testInfo, `course-content-${width}`);
       });
     });
@@ -256,14 +251,14 @@ for (const [width, height] of PHONES) {
       await openCourse(page, 'UV000103');
       const home = topScreen(page).getByTestId('course-home');
       await expect(home.getByTestId('open-class').first()).toBeVisible();
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(home)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-classes-${width}`);
 
       await home.getByTestId('open-class').first().click();
       const sheet = page.getByRole('dialog', { name: 'Xác nhận đăng ký' });
       await expect(sheet).toBeVisible();
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(sheet)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-class-sheet-${width}`);
       await sheet.getByRole('button', { name: 'Huỷ bỏ' }).click();
@@ -271,7 +266,7 @@ for (const [width, height] of PHONES) {
       await home.getByRole('button', { name: 'Xem nội dung chi tiết khóa học BFC' }).click();
       const detail = topScreen(page).getByTestId('detail-course');
       await expect(detail.getByTestId('study-row')).toHaveCount(3);
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(detail)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-content-${width}`);
       await detail.getByTestId('study-row').last().scrollIntoViewIfNeeded();
@@ -284,7 +279,7 @@ for (const [width, height] of PHONES) {
       await openCourse(page, 'UV000102');
       const learning = topScreen(page).getByTestId('learning-course');
       await expect(learning.getByTestId('study-row')).toHaveCount(3);
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(learning)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-learning-${width}`);
     });

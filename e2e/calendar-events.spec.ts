@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, expectFits, phoneShot, signInThroughScreens, topScreen } from './support';
+import { cutTexts, expectFits, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 import { dayText, receivedForms } from '../sandbox/fixtures/calendar';
 import { createdOnce, reachEventForm } from './doubleTaps/calendar';
@@ -9,10 +9,6 @@ type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const LIST = 'CALENDAR/mGetEventsByType';
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const periodBodies = (gateway: Gateway) => bodies(gateway, LIST).filter((b) => b.Filter !== 0);
 
@@ -122,7 +118,7 @@ test.describe('calendar events', () => {
     await scrolledTo(rows, training);
     await expect(training).toContainText(`${two(dayFrom(0).getDate())}`);
     await rows.evaluate((el) => el.scrollTo(0, 0));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-list-week');
     expect(await cutTexts(list.getByRole('region', { name: 'Sự kiện sắp diễn ra' }))).toEqual([]);
 
@@ -142,7 +138,7 @@ test.describe('calendar events', () => {
     const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     await sheet.getByRole('button', { name: 'Tháng' }).click();
     await sheet.getByRole('button', { name: 'Sinh nhật FC' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-list-filter');
     await sheet.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(sheet).toHaveCount(0);
@@ -155,7 +151,7 @@ test.describe('calendar events', () => {
       .poll(() => bodies(gateway, LIST).at(-1))
       .toMatchObject({ Filter: 2, Week: '', Month: `${two(sunday.getMonth() + 1)}/${sunday.getFullYear()}` });
     await expect(rows.getByText(/^\d{2} - \d{2}\/\d{2}\/\d{4}$/).first()).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-list-month');
     await list.getByRole('button', { name: 'Tháng trước' }).click();
     const before = new Date(sunday.getFullYear(), sunday.getMonth() - 1, 1);
@@ -178,7 +174,7 @@ test.describe('calendar events', () => {
     await expect(detail.getByText('Thông báo Trước 15 phút diễn ra sự kiện')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Hủy sự kiện' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Chỉnh sửa' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-detail-own');
 
     await detail.getByRole('button', { name: '3 người tham gia' }).click();
@@ -195,7 +191,7 @@ test.describe('calendar events', () => {
     await members.getByRole('button', { name: 'Xóa' }).click();
     await expect(members.getByRole('listitem')).toHaveCount(3);
     await expect(members.getByRole('button', { name: 'Chỉnh sửa danh sách FC' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-members');
   });
 
@@ -214,7 +210,7 @@ test.describe('calendar events', () => {
     const today = dayFrom(0);
     const weekday = WEEKDAYS[today.getDay()]!;
     await expect(detail.getByText(`08:30 ${weekday} ngày ${dayText(today)}`, { exact: true })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-detail-invitation');
     expect(await cutTexts(detail)).toEqual([]);
     await detail.getByRole('button', { name: 'Tham gia', exact: true }).click();
@@ -231,7 +227,7 @@ test.describe('calendar events', () => {
     setGatewayFault('CALENDAR/mAcceptEvent', 'refused', 1);
     await detail.getByRole('button', { name: 'Từ chối' }).click();
     const ask = page.getByRole('dialog', { name: 'Bạn muốn từ chối tham gia sự kiện?' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-decline-dialog');
     await ask.getByRole('button', { name: 'Tiếp tục' }).click();
     // A refusal is a failure: its text, and the event stays where it was.
@@ -251,7 +247,7 @@ test.describe('calendar events', () => {
     await expect(detail.getByText('Đã tham gia')).toBeVisible();
     await expect(detail.getByText('Địa chỉ', { exact: true })).toHaveCount(0);
     await expect(detail.getByText(/^Thông báo/)).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-detail-joined');
     await detail.getByRole('button', { name: 'Hủy tham gia' }).click();
     await page
@@ -277,7 +273,7 @@ test.describe('calendar events', () => {
     // The phone's back on a changed form asks first; "Hủy" keeps everything.
     await page.goBack();
     const unsavedCreate = page.getByRole('dialog', { name: 'Chưa lưu sự kiện' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-unsaved-dialog');
     await unsavedCreate.getByRole('button', { name: 'Hủy' }).click();
     await expect(form.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue('Tư vấn gia đình chị Lan');
@@ -297,13 +293,13 @@ test.describe('calendar events', () => {
     await form.getByRole('button', { name: 'Màu sự kiện' }).click();
     const colours = page.getByRole('dialog', { name: 'Tùy chọn màu sự kiện' });
     await colours.getByRole('radio', { name: 'primaryColor' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-colour-sheet');
     await colours.getByRole('button', { name: 'Xác nhận' }).click();
 
     await form.getByRole('button', { name: /^Nhắc nhở tôi/ }).click();
     const reminders = page.getByRole('dialog', { name: 'Chọn thời gian' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-reminder-sheet');
     expect(await cutTexts(reminders)).toEqual([]);
     await reminders.getByRole('button', { name: 'Tùy chọn thời gian' }).click();
@@ -315,7 +311,7 @@ test.describe('calendar events', () => {
         exact: true,
       })
       .click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-custom-reminder');
     await custom.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(
@@ -328,12 +324,12 @@ test.describe('calendar events', () => {
     await picker.getByRole('button', { name: 'Nguyễn Thị Mai Anh' }).click();
     await picker.getByRole('button', { name: 'Trương Ngọc Hân' }).click();
     await expect(picker.getByText('Đã chọn 02')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-add-member');
     await picker.getByRole('button', { name: 'Xem theo' }).click();
     const positions = page.getByRole('dialog', { name: 'Xem theo' });
     await positions.getByRole('button', { name: 'FC' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-position-sheet');
     await positions.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(picker.getByText('Danh sách FC')).toBeVisible();
@@ -345,7 +341,7 @@ test.describe('calendar events', () => {
     await form.getByRole('button', { name: 'Thêm ảnh bìa (Nếu có)' }).click();
     await (await chooser).setFiles({ name: 'anh-bia.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByRole('img', { name: 'Ảnh bìa' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-form-filled');
     expect(await cutTexts(form)).toEqual([]);
     await save.click();
@@ -371,7 +367,7 @@ test.describe('calendar events', () => {
       'Members[1]': 'DL000312',
     });
     expect(sent.banner).toMatchObject({ name: 'anh-bia.png', type: 'image/png' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-created-detail');
     await detail.getByRole('button', { name: 'Đóng' }).click();
     await expect(home.getByRole('button', { name: /^Tư vấn gia đình chị Lan/ })).toBeVisible();
@@ -380,13 +376,13 @@ test.describe('calendar events', () => {
     const rows = list.getByRole('list', { name: 'Sự kiện trong kỳ' });
     await scrolledTo(rows, list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first());
     await list.getByRole('button', { name: 'Tùy chỉnh Tư vấn gia đình chị Lan' }).first().click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-action-sheet');
     await page.getByRole('dialog', { name: 'Tùy chỉnh' }).getByRole('button', { name: 'Chỉnh sửa' }).click();
     const edit = topScreen(page);
     await expect(edit.getByRole('heading', { name: 'Chỉnh sửa sự kiện' })).toBeVisible();
     await expect(edit.locator('img[alt="Ảnh bìa"]')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-edit-page');
     const title = edit.getByRole('textbox', { name: 'Tiêu đề' });
     await expect(title).toHaveValue('Tư vấn gia đình chị Lan');
@@ -398,7 +394,7 @@ test.describe('calendar events', () => {
     await edit.getByRole('button', { name: 'Xóa ảnh bìa' }).click();
     await edit.getByRole('button', { name: 'Lưu thông tin' }).click();
     const done = page.getByRole('dialog', { name: 'Chỉnh sửa sự kiện thành công' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'event-updated-dialog');
     await done.getByRole('button', { name: 'Hoàn thành' }).click();
     // The list shows the change without a reload; the removed cover was deleted first.
@@ -438,7 +434,7 @@ test.describe('calendar events', () => {
       await expect(detail.getByText('Thời gian', { exact: true })).toBeVisible();
       await expect(detail.getByText('Địa chỉ', { exact: true })).toHaveCount(0);
       if (gap === 100) {
-        await settled(page);
+        await atRest(page);
         await phoneShot(page, testInfo, 'event-created-without-place');
       }
       // Once in, the detail takes its taps.
@@ -468,7 +464,7 @@ test.describe('the event list across the new year', () => {
       // Today's own event, whichever year today is in.
       await scrolledTo(rows, rows.getByRole('button', { name: 'Đào tạo sản phẩm mới', exact: true }));
       await scrolledTo(rows, rows.getByRole('button').filter({ hasText: otherYearRow }).first());
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `event-list-new-year-${instant.getDate()}`);
       // The old year's week first, then the new year's week 1, each from its first page.
       const weeks = periodBodies(gateway).map((b) => [b.Week, (b.DataSourceLoadOptions as { Page: number }).Page]);
@@ -506,7 +502,7 @@ test.describe('event details at 360 and 412 px', () => {
           await expect(detail.locator('img[alt="Ảnh bìa"]')).toBeVisible();
           await expect(detail.locator('img[alt="Hoàng Minh Quân"]')).toBeVisible();
         }
-        await settled(page);
+        await atRest(page);
         await phoneShot(page, testInfo, `event-detail-${shot}-${viewport.width}`);
         // The cover is a circle wider than the screen by design, cut at its edge.
         await expectFits(detail, 'img[alt="Ảnh bìa"]');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import { cutTexts, fingerDrag, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { setCalendarFault } from '../sandbox/fixtures/calendar';
 
@@ -10,10 +10,6 @@ const MARKS = 'CALENDAR/mGetEventDaysCalendar';
 const SEARCH = 'CALENDAR/mSearchEvent';
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -164,11 +160,11 @@ test.describe('calendar home', () => {
     await expect(nine.getByText('Chờ xác nhận')).toBeVisible();
     await expectCrowdedRowShowsMore(nine, 360);
 
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-today');
     const sections = home.getByTestId('day-sections');
     await sections.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-today-timed');
     const cut = await cutTexts(home);
     expect(cut.filter((t) => !CUT_BY_DESIGN.includes(t))).toEqual([]);
@@ -193,7 +189,7 @@ test.describe('calendar home', () => {
     await home.getByText('Sự kiện Startrip').click();
     await expect(snack(page)).toContainText('Không tìm thấy chức năng!');
     await expect(page.locator('[data-route-key]')).toHaveCount(2);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-tomorrow');
 
     const after = dayFrom(2);
@@ -204,7 +200,7 @@ test.describe('calendar home', () => {
     const circle = home.getByTestId('empty-day');
     expect(await color(circle, 'backgroundColor')).toBe('rgb(232, 232, 232)');
     expect((await circle.boundingBox())!.width).toBe(96);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-empty-day');
   });
 
@@ -224,7 +220,7 @@ test.describe('calendar home', () => {
       .toEqual({ Filter: 1, Week: '', Month: `${two(now.getMonth() + 1)}/${now.getFullYear()}`, Year: '' });
     const rows = await home.getByRole('row').count();
     expect(rows).toBeGreaterThanOrEqual(4);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-month');
 
     const marks = bodies(gateway, MARKS).length;
@@ -241,7 +237,7 @@ test.describe('calendar home', () => {
     await expect(home.getByRole('button', { name: 'Thêm', exact: true })).toHaveCount(0);
     const months = home.getByRole('group', { name: `Năm ${now.getFullYear()}` }).getByRole('button');
     await expect(months).toHaveCount(12);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-year');
 
     // A swipe to the next year changes only the title.
@@ -274,7 +270,7 @@ test.describe('calendar home', () => {
     await expect(sheet.getByRole('button', { name: 'Tuần' }).getByTestId('chosen')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Sinh nhật khách hàng' }).getByTestId('chosen')).toBeVisible();
     expect(await color(sheet.getByTestId('chosen').first(), 'backgroundColor')).toBe('rgb(64, 169, 255)');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-filter-sheet');
     expect(await cutTexts(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Kế hoạch hội thảo' }).click();
@@ -305,7 +301,7 @@ test.describe('calendar home', () => {
     await expect(sheet.getByRole('listitem').first()).toContainText('12/03/1985');
     const row = (await sheet.getByRole('listitem').first().boundingBox())!;
     expect(row.height).toBe(80);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-birthdays');
     expect(await cutTexts(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Đóng' }).click();
@@ -321,7 +317,7 @@ test.describe('calendar home', () => {
     await expect(plan.getByLabel('Tiêu đề sự kiện', { exact: true })).toHaveValue(
       'Hội thảo Kế hoạch tài chính cho gia đình trẻ',
     );
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-seminar-plan');
     await plan.getByRole('button', { name: 'Quay lại' }).click();
     await expect(plan).toHaveCount(0);
@@ -329,7 +325,7 @@ test.describe('calendar home', () => {
     await home.getByText('Xem chi tiết').click();
     const list = topScreen(page);
     await expect(list.getByTestId('payment-count')).toHaveText('Bạn có  23 hợp đồng!');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-premiums-due');
     await list.getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByRole('heading', { name: 'Lịch biểu', exact: true })).toBeVisible();
@@ -344,7 +340,7 @@ test.describe('calendar home', () => {
     const overlay = page.getByTestId('fab-overlay');
     await expect(overlay.getByText('Danh sách sự kiện')).toBeVisible();
     await expect(overlay.getByText('Tạo sự kiện')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-fab-overlay');
     await overlay.getByText('Tạo sự kiện').click();
     await expect(overlay).toHaveCount(0);
@@ -357,7 +353,7 @@ test.describe('calendar home', () => {
     setGatewayFault(DAYS, 'error500', 1);
     const home = await openCalendar(page);
     await expect(home.getByRole('alert')).toContainText('Kết nối đến server thất bại');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-failed-day');
     await home.getByRole('button', { name: 'Thử lại' }).click();
     await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
@@ -387,7 +383,7 @@ test.describe('event search', () => {
     expect(bodies(gateway, SEARCH)).toEqual([
       { TextSearch: 'họp', DataSourceLoadOptions: { RequireTotalCount: true, Page: 1, PageSize: 15 } },
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-search');
     expect(await cutTexts(search)).toEqual([]);
 
@@ -401,7 +397,7 @@ test.describe('event search', () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(search.getByText('Họp nhóm kinh doanh tuần 18')).toBeVisible();
     expect(bodies(gateway, SEARCH).map((b) => (b.DataSourceLoadOptions as { Page: number }).Page)).toEqual([1, 2, 2]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-search-end');
 
     await search.getByRole('button', { name: 'Xóa' }).click();
@@ -424,11 +420,11 @@ test.describe('calendar home at 412 px', () => {
     const tile = (await nine.getByRole('button').first().boundingBox())!;
     expect(Math.abs(tile.width - 93)).toBeLessThan(1);
     await expectCrowdedRowShowsMore(nine, 412);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-today-412');
     const sections = home.getByTestId('day-sections');
     await sections.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'calendar-today-timed-412');
     const cut = await cutTexts(home);
     expect(cut.filter((t) => !CUT_BY_DESIGN.includes(t))).toEqual([]);
@@ -463,7 +459,7 @@ test.describe('the week across the new year', () => {
       // The stand-in's customers' birthdays around today fall on both sides of the year's end.
       await expect(home.getByRole('button', { name: cellName(otherYear) })).toHaveAttribute('data-marked');
       await expect(home.getByRole('button', { name: cellName(instant) })).toHaveAttribute('data-marked');
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `calendar-new-year-${instant.getDate()}`);
     });
 });

@@ -8,6 +8,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen as top,
+  atRest,
 } from './support';
 import { DETAIL_REFUSED_MESSAGE, LIST_REFUSED_MESSAGE } from '../sandbox/fixtures/approvedFC';
 import { DETAIL, DOCUMENTS_ENDPOINT, LIST, setCandidateReply } from '../sandbox/handlers/approvedFC';
@@ -20,9 +21,7 @@ const banner = (page: Page) => page.getByTestId('top-snackbar');
 const dialled = (page: Page) => page.evaluate(() => window.__E2E_LAUNCHER__!.opened);
 const paging = (Page: number, PageSize: number) => ({ RequireTotalCount: false, Page, PageSize });
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(200);
 };
 

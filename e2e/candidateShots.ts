@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cutTexts, phoneShot, topScreen } from './support';
+import { cutTexts, phoneShot, topScreen, atRest } from './support';
 
 /** Waits for the finite animations, and a beat for the rows laid out after them. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(200);
 }
 

@@ -7,6 +7,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen,
+  atRest,
 } from './support';
 import { CANCEL_REFUSED, contests } from '../sandbox/fixtures/contest';
 import { LONG_WORD, PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
@@ -26,9 +27,7 @@ const row = (page: Page, id: string) =>
 
 /** Lets the fades, the rings and the sheets finish before a screenshot; the orbit turns for ever. */
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(250);
 };
 

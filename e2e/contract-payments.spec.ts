@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 async function openDueList(page: Page): Promise<void> {
   await signInThroughScreens(page, 'DL000123');
@@ -33,7 +29,7 @@ test.describe('contract payments', () => {
     await openDueList(page);
     const list = topScreen(page).getByRole('list', { name: 'Hợp đồng đến hạn đóng phí' });
     await expect(topScreen(page).getByTestId('payment-row').first()).toContainText('Hồ sơ số 80012001');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'due-premium-list');
     for (let i = 0; i < 10; i++) await list.evaluate((el) => el.scrollBy(0, 3000));
     await expect
@@ -67,7 +63,7 @@ test.describe('contract payments', () => {
       FCCode: 'DL000123',
     });
     await expect(detail.getByTestId('payment-premium-total')).toHaveText('6,500,000 VND');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payment-info');
     await detail.evaluate((el) => el.scrollTo(0, 200));
     await expect(detail.getByTestId('payment-phone')).toHaveCount(0);
@@ -94,7 +90,7 @@ test.describe('contract payments', () => {
       toDate: null,
       searchType: 1,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payment-receipts');
   });
 
@@ -112,7 +108,7 @@ test.describe('contract payments', () => {
     const form = topScreen(page).getByTestId('create-receipt');
     const amount = form.getByRole('textbox', { name: /Nhập số tiền/ });
     await expect(amount).toHaveValue('1.500.000');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'create-form');
 
     await amount.fill('30000001');
@@ -191,7 +187,7 @@ test.describe('contract payments', () => {
     await waiting.getByText('Trạng thái phiếu thu').click();
     const info = topScreen(page).getByTestId('receipt-info');
     await expect(info.getByText('091 234 5000')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'receipt-info');
     await info.getByRole('button', { name: 'Verify OTP' }).click();
     const otp = topScreen(page).getByTestId('receipt-otp');

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { sortSubordinates, subordinateRows } from '../sandbox/fixtures/policy';
 
 const YEAR = testNow().getFullYear();
 const two = (n: number) => String(n).padStart(2, '0');
-/** Waits for the finite animations (bars growing, a sheet sliding in) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(`POLICY_INFORMATION/${endpoint}`).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
@@ -45,7 +40,7 @@ test.describe('submitted contracts', () => {
       Year: String(YEAR),
       SortType: 1,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'team-year');
 
     // A bar tapped: the card shows that month, the list is asked for it alone.
@@ -60,7 +55,7 @@ test.describe('submitted contracts', () => {
       Year: '',
       SortType: 1,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'team-month-selected');
 
     // The list pages to its end in the same order, for the selected month.
@@ -77,7 +72,7 @@ test.describe('submitted contracts', () => {
     const last = String(sortSubordinates(subordinateRows(`03/${YEAR}`, 'Month'), 1).at(-1)!.Name);
     await expect(screen.getByText(last, { exact: true })).toBeVisible();
     await expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'team-list-end');
 
     // Touching the chart away from the bars clears the selection and asks for the whole year.
@@ -102,7 +97,7 @@ test.describe('submitted contracts', () => {
     await expect(sheet).toBeVisible();
     const wheel = sheet.getByRole('spinbutton', { name: 'Năm' });
     await expect(wheel).toHaveAttribute('aria-valuenow', String(YEAR));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'year-sheet');
     await wheel.focus();
     await page.keyboard.press('ArrowUp');
@@ -129,7 +124,7 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByTestId('chart-bar')).toHaveCount(12);
     await expect(screen.getByTestId('chart-scale')).toContainText('10');
     await expect(screen.getByTestId('subordinate-row')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'team-empty-chart');
   });
 
@@ -158,14 +153,14 @@ test.describe('submitted contracts', () => {
     expect(await scroll.evaluate((el) => Math.round(el.scrollLeft + el.clientWidth - el.scrollWidth))).toBe(0);
     const first = detail.getByTestId('contract-row').first();
     await expect(first.getByTestId('status-tag')).toHaveCSS('color', 'rgb(255, 95, 82)');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-detail');
 
     // A bar of the unit's chart narrows its contracts to that month.
     await detail.getByRole('button', { name: new RegExp(`^Tháng ${two(2)}/${YEAR}:`) }).click();
     await expect(detail.getByTestId('summary-caption')).toHaveText(`Tháng 02/${YEAR}`);
     expect(bodies(gateway, 'mGetContractSubmittedPolicy').at(-1)).toMatchObject({ Month: `02/${YEAR}`, SortType: 2 });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-month-selected');
 
     // A row asks for its detail behind the loading dialog, which closes, and opens the policy.
@@ -202,7 +197,7 @@ test.describe('submitted contracts', () => {
       'color',
       'rgb(38, 38, 38)',
     );
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-tab-no-date-colour');
     const list = screen.getByRole('list', { name: 'Danh sách hợp đồng' });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -210,7 +205,7 @@ test.describe('submitted contracts', () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(screen.getByTestId('contract-row').last()).toContainText('Hợp đồng số');
     await expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'own-tab');
   });
 
@@ -229,7 +224,7 @@ test.describe('submitted contracts', () => {
     // The current month's period has no day: nothing is selected.
     await expect(screen.getByTestId('chart-stripe')).toHaveCount(0);
     expect(bodies(gateway, 'mGetContractSubmittedPolicy')[0]).toMatchObject({ Month: `${month}/${YEAR}`, SortType: 2 });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-month-view');
 
     await screen.getByRole('button', { name: new RegExp(`^Ngày 05/${two(month)}/${YEAR}:`) }).click();
@@ -243,7 +238,7 @@ test.describe('submitted contracts', () => {
     const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     const months = sheet.getByRole('spinbutton', { name: 'Tháng' });
     await expect(months).toHaveAttribute('aria-valuenow', String(month));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'month-sheet');
     await months.focus();
     for (let m = month; m !== 2; m = m === 1 ? 12 : m - 1) await page.keyboard.press('ArrowUp');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, signInThroughScreens, topScreen, atRest } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
@@ -11,9 +11,7 @@ const group = (page: Page, name: RegExp | string) => step(page).getByRole('regio
 
 /** Waits for the finite animations (a sheet rising, a page sliding in) before a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { HEALTH_REFUSED_MESSAGE } from '../sandbox/fixtures/eapp';
+import { atRest } from './support';
 
 type Json = Record<string, unknown>;
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -13,9 +14,7 @@ const eAppNo = (id: number) => `EA2024${String(id).padStart(6, '0')}`;
 const slow = { timeout: 10_000 };
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { COMPANY_FILE, OWNER_STEP_FILE, TAKEN_ID_MESSAGE, TAKEN_ID_NUMBER } from '../sandbox/fixtures/eapp';
+import { atRest } from './support';
 
 type Json = Record<string, unknown>;
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -15,9 +16,7 @@ const slow = { timeout: 10_000 };
 
 /** Waits for the finite animations (a sheet rising, a page sliding in) before a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen } from './support';
+import { signInThroughScreens, topScreen, atRest } from './support';
 import { PERSON_OWNER_FILE, PRODUCT_STEP_FILE, READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -11,9 +11,7 @@ const WRITES = ['EAPP/mUpdateInsuranceClaimProductInformation', 'EAPP/mVerifyInf
 
 /** Waits for the finite animations (a sheet rising, a page sliding in) before a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: test.info().outputPath(name) });
 }

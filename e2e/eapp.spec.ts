@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens } from './support';
+import { signInThroughScreens, atRest } from './support';
 import { OVERDUE_MESSAGE } from '../sandbox/fixtures/eapp';
 import { setGatewayFault } from '../sandbox/handlers/control';
 
@@ -11,9 +11,7 @@ const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
 
 /** Waits for the finite animations (a sheet rising, a screen sliding in) before a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { memberRows, UNIT_MANAGER } from '../sandbox/fixtures/income';
 import { INCOME_REFUSED_MESSAGE, setIncomeReply } from '../sandbox/handlers/income';
 
@@ -8,11 +8,6 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều 
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-/** Waits for the finite animations (a sheet sliding in) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 /** Nothing of the screen runs past its right edge: no text is cut at this width. */
 async function expectNoOverflow(scope: Locator): Promise<void> {
@@ -43,7 +38,7 @@ test.describe('income', () => {
     await expect(tab.getByText('48.735.211 VNĐ')).toBeVisible();
     await expect(tab.getByText('Thu nhập kỳ lương ngày 25/06/2025')).toBeVisible();
     await expect(tab.getByRole('button', { name: /^(Thu nhập cá nhân|Dự tính thu nhập)$/ })).toHaveCount(2);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'income-tab-agent');
     await expectNoOverflow(tab);
 
@@ -52,7 +47,7 @@ test.describe('income', () => {
     await expect(payroll.getByRole('tab', { name: 'Bảng lương' })).toHaveAttribute('aria-selected', 'true');
     await expect(payroll.getByText('Tổng thanh toán: 48.735.211 VNĐ')).toBeVisible();
     await expect(payroll.getByText('Bảng lương kỳ tháng 06/2025')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payroll-held');
     await expectNoOverflow(payroll);
     expect(bodies(gateway, 'PAYROLL/mGetPayrollDetailByType').at(-1)).toEqual({
@@ -69,12 +64,12 @@ test.describe('income', () => {
     const holds = payroll.getByRole('list', { name: 'Lý do giữ thu nhập' });
     await expect(holds.getByRole('listitem')).toHaveCount(2);
     await expect(holds).toContainText('Chưa hoàn tất hồ sơ quyết toán thuế thu nhập cá nhân năm 2024');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payroll-holds');
     await payroll.getByRole('button', { name: 'Xem chi tiết hỗ trợ' }).click();
     await expect(payroll.getByText('Hợp đồng 80012457 – Torvik An Phúc Trọn Đời')).toBeVisible();
     await expect(payroll.getByRole('button', { name: 'Ẩn chi tiết' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payroll-lines');
     await expectNoOverflow(payroll);
 
@@ -92,7 +87,7 @@ test.describe('income', () => {
         DataSourceLoadOptions: { RequireTotalCount: false, Page: 0, PageSize: 10 },
       },
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'bonus-sheet');
     await sheet.getByRole('button', { name: 'Đóng' }).click();
     await expect(sheet).toHaveCount(0);
@@ -106,7 +101,7 @@ test.describe('income', () => {
     await payroll.getByRole('button', { name: 'Xem chi tiết', exact: true }).click();
     const info = page.getByRole('dialog', { name: 'Thông tin chung' });
     await expect(info.getByRole('heading', { name: 'Thông tin thanh toán' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'information-sheet');
     await info.getByRole('button', { name: 'Xem lý do giữ thu nhập' }).click();
     await expect(info.getByRole('list', { name: 'Lý do giữ thu nhập' }).getByRole('listitem')).toHaveCount(2);
@@ -123,7 +118,7 @@ test.describe('income', () => {
     const months = page.getByRole('dialog', { name: 'Bộ lọc' });
     const wheel = months.getByRole('spinbutton', { name: 'Kỳ lương' });
     await expect(wheel).toHaveAttribute('aria-valuetext', '25\u2003tháng 06\u20032025');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'month-sheet');
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
@@ -138,7 +133,7 @@ test.describe('income', () => {
       POSITION: 'FC',
       MANAGEMENTCODE: 'VP-HCM-01',
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payroll-paid');
     // May's information sheet holds May's figures, not June's.
     await payroll.getByRole('button', { name: 'Xem chi tiết', exact: true }).click();
@@ -161,7 +156,7 @@ test.describe('income', () => {
     await expect(
       tab.getByRole('button', { name: /^(Thu nhập cá nhân|Thu nhập của thành viên|Dự tính thu nhập|Thu nhập GA)$/ }),
     ).toHaveText(['Thu nhập\ncá nhân', 'Thu nhập của\nthành viên', 'Dự tính\nthu nhập']);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'income-tab-manager');
     await tab.getByRole('button', { name: 'Thu nhập của thành viên' }).click();
 
@@ -183,7 +178,7 @@ test.describe('income', () => {
     ]);
     await expect(rows.first()).toContainText('Công Tằng Tôn Nữ Thị Phương Thảo Nguyên');
     await expect(rows.first()).toContainText('Tổng thanh toán: 98,765,433 VNĐ');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'members-first-page');
     await expectNoOverflow(members);
 
@@ -211,7 +206,7 @@ test.describe('income', () => {
     // The row without name, code and picture, and the one whose amount is missing, are in the list.
     await expect(rows.filter({ hasText: /^FC code: Tổng thanh toán: 1,500,000 VNĐ$/ })).toHaveCount(1);
     await expect(rows.filter({ hasText: 'Dương Đức Phúc' })).toHaveText(/Tổng thanh toán: $/);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'members-end');
 
     // A search by name, then ascending order with it.
@@ -225,7 +220,7 @@ test.describe('income', () => {
     await members.getByRole('button', { name: /Thu nhập giảm dần/ }).click();
     const sort = page.getByRole('dialog', { name: 'Sắp xếp' });
     await sort.getByRole('button', { name: 'Thu nhập tăng dần' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'sort-sheet');
     await sort.getByRole('button', { name: 'Tìm kiếm' }).click();
     await expect(members.getByRole('button', { name: /Thu nhập tăng dần/ })).toBeVisible();
@@ -259,7 +254,7 @@ test.describe('income', () => {
       POSITION: 'UM',
       DATASOURCELOADOPTIONS: { REQUIRETOTALCOUNT: false, PAGE: 1, PAGESIZE: 20 },
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-payroll');
     await expectNoOverflow(member);
 
@@ -283,7 +278,7 @@ test.describe('income', () => {
     await member.getByRole('button', { name: 'Xem chi tiết', exact: true }).click();
     const info = page.getByRole('dialog', { name: 'Thông tin chung' });
     await expect(info.getByRole('heading', { name: 'Thông tin nhân viên' })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-information');
     await info.getByRole('button', { name: 'Đóng' }).click();
     await member.getByRole('button', { name: 'Thu nhập thành viên' }).click();
@@ -295,7 +290,7 @@ test.describe('income', () => {
       PayMentDate: 'TT2506',
       SortType: 2,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'members-one-level-down');
   });
 
@@ -309,7 +304,7 @@ test.describe('income', () => {
     await expect(tab.getByRole('alert')).toContainText('Kết nối đến server thất bại');
     await expect(tab.getByText(/VNĐ/)).toHaveCount(0);
     await expect(tab.getByRole('button', { name: /^(Thu nhập cá nhân|Dự tính thu nhập)$/ })).toHaveCount(2);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'income-tab-failed');
     await tab.getByRole('button', { name: 'Thử lại' }).click();
     await expect(tab.getByText('48.735.211 VNĐ')).toBeVisible();
@@ -321,7 +316,7 @@ test.describe('income', () => {
     await expect(payroll.getByRole('alert')).toContainText(INCOME_REFUSED_MESSAGE);
     await expect(payroll.getByText(/Tổng thanh toán/)).toHaveCount(0);
     await expect(payroll.getByText('Không có dữ liệu')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'payroll-failed');
     await expectNoOverflow(payroll);
     await payroll.getByRole('button', { name: 'Thử lại' }).click();
@@ -334,7 +329,7 @@ test.describe('income', () => {
     await expect(
       tab.getByRole('button', { name: /^(Thu nhập cá nhân|Thu nhập của thành viên|Dự tính thu nhập|Thu nhập GA)$/ }),
     ).toHaveCount(4);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'income-tab-office-leader');
     await tab.getByRole('button', { name: 'Thu nhập GA' }).click();
 
@@ -346,14 +341,14 @@ test.describe('income', () => {
       MANAGEMENTCODE: 'VP-HCM-01',
       POSITION: 'GA',
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'ga-payroll');
     await expectNoOverflow(ga);
 
     await ga.getByRole('button', { name: /^Văn phòng:/ }).click();
     const offices = page.getByRole('dialog', { name: 'Văn phòng' });
     await expect(offices.getByRole('button')).toHaveCount(4);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'office-sheet');
     await offices.getByRole('button', { name: /Thủ Đức/ }).click();
     await expect(offices).toHaveCount(0);
@@ -379,7 +374,7 @@ test.describe('income', () => {
       POSITION: 'GA',
       PAYMENTDATE: 'TT2504',
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'ga-no-payroll');
   });
 });
@@ -427,7 +422,7 @@ for (const viewport of [
       // Each picture keeps its figure, drawn at its right end, in view.
       for (const tile of await tiles.all())
         expect(await tile.locator('img').evaluate((img) => getComputedStyle(img).objectPosition)).toBe('100% 50%');
-      await settled(page);
+      await atRest(page);
       await expectNoOverflow(tab);
       await phoneShot(page, testInfo, `income-tab-four-tiles-${viewport.width}`);
 
@@ -440,7 +435,7 @@ for (const viewport of [
       expect(lines.length === 1 ? lines : lines.join('|')).toEqual(
         lines.length === 1 ? ['ketoan.hcm@vestra.vn'] : 'ketoan.hcm@|vestra.vn',
       );
-      await settled(page);
+      await atRest(page);
       await expectNoOverflow(payroll);
       await phoneShot(page, testInfo, `payroll-holds-${viewport.width}`);
     });

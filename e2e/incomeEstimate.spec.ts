@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { ESTIMABLE_TYPE_NAME, PLAIN_TYPE_NAME } from '../sandbox/fixtures/income';
 import { INCOME_REFUSED_MESSAGE, setIncomeReply } from '../sandbox/handlers/income';
 
@@ -12,11 +12,6 @@ const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const SETTINGS = 'INCOME/mGetSettingImcomeEst';
 const ESTIMATE = 'INCOME/mEstimateIncome';
-/** Waits for the finite animations (a sheet sliding in, a fade) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 /** No text of the screen runs past its right edge: none is cut at this width. */
 async function expectNoOverflow(scope: Locator): Promise<void> {
@@ -72,7 +67,7 @@ test.describe('income estimate', () => {
     await expect(figures.nth(0)).toContainText('Kim cương');
     await expect(figures.nth(2)).toContainText('152,500,000 VNĐ');
     await expect(figures.nth(3)).toHaveText(/Tỷ lệ duy trì hợp đồng K2N\/A\s*$/);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-start');
     await expectNoOverflow(tab);
 
@@ -82,13 +77,13 @@ test.describe('income estimate', () => {
     await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
     await sheet.getByRole('button', { name: PLAIN_TYPE_NAME }).click();
     await expect(sheet.getByRole('button', { name: PLAIN_TYPE_NAME })).toHaveAttribute('aria-pressed', 'true');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-type-sheet');
     await sheet.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(tab.getByRole('button', { name: `Loại hỗ trợ: ${PLAIN_TYPE_NAME}` })).toBeVisible();
     await expect(tab.getByRole('button', { name: 'Dự tính thu nhập' })).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-start-plain');
 
     await tab.getByRole('button', { name: /^Loại hỗ trợ:/ }).click();
@@ -107,7 +102,7 @@ test.describe('income estimate', () => {
     ]);
     const rate = step.getByRole('slider', { name: 'Tỷ lệ hỗ trợ' });
     await expect(rate).toHaveAttribute('aria-valuenow', '1');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-step-rate');
     await expectNoOverflow(step);
     await scrollDown(step);
@@ -134,7 +129,7 @@ test.describe('income estimate', () => {
     await expect(rows.nth(4)).toHaveText(/Kim cương/);
     await expect(rows.nth(4).locator('[data-trend]')).toHaveCount(0);
     await expect(rows.nth(5)).toContainText('N/A');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-result-rate');
     await expectNoOverflow(result);
     await scrollDown(result);
@@ -167,7 +162,7 @@ test.describe('income estimate', () => {
     await expect(rank).toHaveAttribute('aria-valuenow', '3');
     await expect(step.getByRole('img', { name: 'MDRT' }).locator('..')).toHaveAttribute('aria-current', 'true');
     await expect(step.getByRole('progressbar', { name: 'Xếp hạng' })).toHaveAttribute('aria-valuenow', '100');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-step-indicators');
     await scrollDown(step);
     await phoneShot(page, testInfo, 'estimate-step-indicators-sliders');
@@ -179,7 +174,7 @@ test.describe('income estimate', () => {
     expect(bodies(gateway, ESTIMATE)).toEqual([
       { BonusType: 101, Bonus: -1, K2: '80.0', FYC: 152_500_000, Type: 0, Month: 8, Rank: 0, FC: 0, Unit: 0 },
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-priority-sheet');
     await sheet.getByRole('button', { name: 'Ưu tiên duy trì hợp đồng (K2)' }).click();
     await sheet.getByRole('button', { name: 'Áp dụng' }).click();
@@ -204,7 +199,7 @@ test.describe('income estimate', () => {
     expect(
       await rise.evaluate((el) => [getComputedStyle(el).borderColor, getComputedStyle(el).backgroundColor]),
     ).toEqual(['rgb(255, 163, 158)', 'rgb(253, 243, 240)']);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-result-priority');
     await scrollDown(result);
     await phoneShot(page, testInfo, 'estimate-result-priority-figures');
@@ -263,7 +258,7 @@ test.describe('income estimate', () => {
     await expect(row).toContainText(`${Math.min(100, shown + 5)} %`);
     await expect(row.locator('[data-trend]')).toBeVisible();
     await scrollDown(result);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-result-k2-dragged');
     await expectNoOverflow(result);
   });
@@ -276,7 +271,7 @@ test.describe('income estimate', () => {
     const tab = await openEstimate(page);
     await expect(banner(page)).toContainText(INCOME_REFUSED_MESSAGE);
     await expect(tab.getByRole('alert')).toContainText(INCOME_REFUSED_MESSAGE);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-types-failed');
     setIncomeReply('INCOME/mGetBonusListIncome', 'empty', 1);
     await tab.getByRole('button', { name: 'Thử lại' }).click();
@@ -306,7 +301,7 @@ test.describe('income estimate', () => {
     await expect(step.getByRole('progressbar', { name: 'Tỷ lệ hỗ trợ' })).toHaveAttribute('aria-valuenow', '100');
     await expect(step.getByRole('slider', { name: 'Tỷ lệ hỗ trợ' })).toHaveCount(0);
     await expect(step.getByRole('meter', { name: 'Tỷ lệ hỗ trợ' })).toHaveAttribute('aria-valuenow', '100');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-step-one-rate');
     await expectNoOverflow(step);
     await step.getByRole('button', { name: 'Quay lại' }).click();
@@ -327,7 +322,7 @@ test.describe('income estimate', () => {
     expect(bodies(gateway, ESTIMATE)).toEqual([
       { BonusType: 101, Bonus: -1, K2: '75.0', FYC: 152_500_000, Type: 0, Month: 12, Rank: 1, FC: 0, Unit: 0 },
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-step-flat-no-estimate');
   });
 });

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, expectCentredOverBarrier, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import {
+  cutTexts,
+  expectCentredOverBarrier,
+  fingerDrag,
+  phoneShot,
+  signInThroughScreens,
+  topScreen,
+  atRest,
+} from './support';
 import { setK2Reply } from '../sandbox/handlers/k2';
 
 const RED = 'rgb(255, 95, 82)';
@@ -16,9 +24,7 @@ const sent = (gateway: Gateway, method: string) =>
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 /** Waits for the finite animations and for the tab pages' slide to end. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(250);
 }
 

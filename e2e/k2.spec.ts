@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { K2_REFUSED_MESSAGE, setK2Reply } from '../sandbox/handlers/k2';
 
 const YEAR = testNow().getFullYear();
@@ -12,11 +12,6 @@ const RED = 'rgb(255, 95, 82)';
 const DIMMED = 'rgba(255, 163, 158, 0.5)';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
-/** Waits for the finite animations (bars growing, a label sliding, a sheet rising) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 type Gateway = { state: { callsTo(e: string): { body: string }[]; latencyMs: number } };
 const bodies = (gateway: Gateway, endpoint: 'mGetK2Report' | 'mGetMemberK2Report') =>
   gateway.state.callsTo(`K2_REPORT/${endpoint}`).map((c) => JSON.parse(c.body) as Record<string, unknown>);
@@ -91,7 +86,7 @@ test.describe('K2 report', () => {
     await expect(label).toContainText(`Tỷ Lệ K2 tháng ${MONTH}/${YEAR}`);
     await expect(screen.getByTestId('floating-value')).toHaveText(/^\d{2,3}\.\d{2}%$/);
     await expect(screen.getByTestId('slot-guide')).toHaveCount(1);
-    await settled(page);
+    await atRest(page);
     await expect.poll(() => fill(bars(screen).nth(MONTH - 1))).toBe(RED);
     if (MONTH > 1) expect(await fill(bars(screen).first())).toBe(DIMMED);
     await expect(screen.getByTestId('k2-headline').locator('div').first()).toHaveCSS(
@@ -105,13 +100,13 @@ test.describe('K2 report', () => {
     const tooltip = screen.getByRole('tooltip');
     await expect(tooltip).toContainText(`Tỷ Lệ K2 tháng ${two(OTHER)}/${YEAR}`);
     await expect(tooltip).toHaveCSS('background-color', 'rgb(82, 106, 118)');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-tooltip');
     await release();
     await expect(tooltip).toHaveCount(0);
     expect(await selectedIndex(screen)).toBe(OTHER - 1);
     await expect(label).toContainText(`Tỷ Lệ K2 tháng ${OTHER}/${YEAR}`);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-month-picked');
 
     // A touch beside the bars (on the scale) clears the selection; the label fades out.
@@ -133,7 +128,7 @@ test.describe('K2 report', () => {
     test("the agent's chart keeps every bar and text whole", async ({ page }, testInfo) => {
       const screen = await openK2Tab(page, 'DL000123');
       await expect(screen.getByTestId('k2-value')).toHaveText('87.25%');
-      await settled(page);
+      await atRest(page);
       const plot = (await screen.getByTestId('slot-chart').boundingBox())!;
       const last = (await bars(screen).last().boundingBox())!;
       // The bars keep to the plot, left of the 50 pixels of the scale.
@@ -148,7 +143,7 @@ test.describe('K2 report', () => {
       const screen = await openK2Tab(page, 'QL000045');
       await expect(screen.getByTestId('k2-value')).toHaveText('85.5 %');
       await expect(screen.getByTestId('under-level-row').first()).toBeVisible();
-      await settled(page);
+      await atRest(page);
       await expectNothingCut(page);
       await phoneShot(page, testInfo, 'manager-report-360');
     });
@@ -187,7 +182,7 @@ test.describe('K2 report', () => {
     await expect(first).toContainText('Tính đến ngày: ');
     await expect(first.getByText(/ %$|^N\/A$/)).toHaveCSS('color', 'rgb(64, 169, 255)');
     expect(await selectedIndex(screen)).toBe(MONTH - 1);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-report');
 
     // A touched month chooses the period: the list follows it.
@@ -201,7 +196,7 @@ test.describe('K2 report', () => {
     const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     await expect(sheet.getByRole('radio', { name: 'Tỷ lệ giảm dần' })).toHaveAttribute('aria-checked', 'true');
     await sheet.getByText('Tỷ lệ tăng dần').click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'sort-sheet');
     await sheet.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(sheet).toHaveCount(0);
@@ -246,7 +241,7 @@ test.describe('K2 report', () => {
       [1, 3],
     ]);
     await expect(more).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-list-end');
 
     // The search: one letter is enough; the typed text in bold; the result opens in the search's place.
@@ -264,7 +259,7 @@ test.describe('K2 report', () => {
       SortType: 1,
       DataSourceLoadOptions: { Page: 1 },
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'search-results');
     await results.getByRole('button', { name: 'Trần Hoàng Bảo Ngọc' }).click();
     const detail = topScreen(page);
@@ -275,7 +270,7 @@ test.describe('K2 report', () => {
       `{"FCCode":"DL000201","UnitDeptCode":"U-HCM-017","Position":"FC","Year":${YEAR}}`,
     );
     await expect(page.getByTestId('loading')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-detail');
     // Back goes to the K2 tab: the search page was replaced.
     await detail.getByRole('button', { name: 'Quay lại' }).click();
@@ -289,7 +284,7 @@ test.describe('K2 report', () => {
     const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     const wheel = sheet.getByRole('spinbutton', { name: 'Năm' });
     await expect(wheel).toHaveAttribute('aria-valuenow', String(YEAR));
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'year-sheet');
     await wheel.focus();
     await page.keyboard.press('ArrowUp');
@@ -302,7 +297,7 @@ test.describe('K2 report', () => {
     await expect(screen.getByTestId('floating-label')).toContainText(`Tỷ Lệ K2 tháng 12 /${YEAR - 1}`);
     await expect.poll(() => selectedIndex(screen)).toBe(11);
     await expect(screen.getByTestId('under-level-row').first()).toContainText(`Tính đến ngày: 31/12/${YEAR - 1}`);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-past-year');
 
     await screen.getByRole('button', { name: 'Bộ lọc' }).click();
@@ -347,7 +342,7 @@ test.describe('K2 report', () => {
       DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 },
     });
     expect(await selectedIndex(unit)).toBe(MONTH - 1);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-page');
 
     // A month of the unit's chart lists its agents for that month, not the district's.
@@ -379,7 +374,7 @@ test.describe('K2 report', () => {
     await expect.poll(() => firstPages(gateway).at(-1)?.Period).toBe(`${YEAR - 1}12`);
     await expect(unit.getByTestId('floating-label')).toContainText(`Tỷ Lệ K2 tháng 12 /${YEAR - 1}`);
     await expect(unit.getByTestId('under-level-row').first()).toContainText(`31/12/${YEAR - 1}`);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-past-year');
 
     await unit.getByTestId('under-level-row').first().click();
@@ -390,7 +385,7 @@ test.describe('K2 report', () => {
       new RegExp(`^\\{"FCCode":"DL0003\\d\\d","UnitDeptCode":"U-HCM-018","Position":"FC","Year":${YEAR - 1}\\}$`),
     );
     await expect(agent.getByTestId('k2-chart-card')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'unit-agent');
     await agent.getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByText('Ban: U-HCM-018')).toBeVisible();
@@ -401,7 +396,7 @@ test.describe('K2 report', () => {
     const screen = await openK2Tab(page, 'DL000123');
     await expect(screen.getByRole('alert')).toContainText(K2_REFUSED_MESSAGE);
     await expect(screen.getByText('Không có dữ liệu')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'k2-agent-failed');
     await screen.getByRole('button', { name: 'Thử lại' }).click();
     await expect(screen.getByText('87.25%')).toBeVisible();
@@ -420,7 +415,7 @@ test.describe('K2 report', () => {
     await expect(screen.getByRole('tab', { name: 'Dự tính K2' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toHaveCount(0);
     await expect(screen.getByTestId('estimate-home')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'estimate-tab');
   });
 });

@@ -1,11 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
-
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 
 test.describe('the kit banners', () => {
   test('a newer top banner replaces the one on screen, in the same white card', async ({ page, gateway }, testInfo) => {
@@ -18,7 +12,7 @@ test.describe('the kit banners', () => {
     await expect(banners).toHaveCount(1);
     await expect(banners).toHaveText('Đã lưu thông tin');
     await expect(banners).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'top-banner-replaced');
   });
 
@@ -37,7 +31,7 @@ test.describe('the kit banners', () => {
     await start.click();
     const snack = page.getByTestId('bottom-snackbar');
     await expect(snack).toContainText('K2 không phát sinh phí phải thu năm 2 trong tháng.');
-    await settled(page);
+    await atRest(page);
     const [bar, button] = [(await snack.boundingBox())!, (await start.boundingBox())!];
     expect(bar.y + bar.height).toBeLessThanOrEqual(button.y);
     await phoneShot(page, testInfo, 'snack-over-tab-buttons');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 
 /** A word of 3,000 letters without a blank, as a gateway may send it. */
 const LONG_WORD = 'Vestra'.repeat(500);
@@ -65,13 +65,8 @@ async function textsOutOfScreen(screen: Locator): Promise<string[]> {
   });
 }
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-
 async function expectInScreen(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, test.info(), name);
   expect(await textsOutOfScreen(topScreen(page)), name).toEqual([]);
 }

@@ -7,6 +7,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen as top,
+  atRest,
 } from './support';
 import {
   APPROVAL_DETAIL_REFUSED_MESSAGE,
@@ -28,9 +29,7 @@ const bodies = (gateway: Gateway, endpoint: string) =>
 const lastList = (gateway: Gateway) => bodies(gateway, LIST).at(-1);
 const paging = (Page: number) => ({ RequireTotalCount: false, Page, PageSize: 20 });
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(200);
 };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '../sandbox/handlers/policy';
@@ -10,11 +10,6 @@ const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-/** Waits for the finite animations (the ring's sweep, a sheet sliding in) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 async function openPoliciesTab(page: Page, user: string): Promise<void> {
   await signInThroughScreens(page, user);
@@ -46,7 +41,7 @@ test.describe('policies tab', () => {
     await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '87');
     expect(bodies(gateway, 'POLICY_INFORMATION/mGetPolicyDashboard')).toEqual([{ FCCode: 'FC0001' }]);
     expect(bodies(gateway, 'POLICY_INFORMATION/mGetPaymentPolicyDashboard')).toEqual([{ FCCode: 'FC0001' }]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'policies-personal');
 
     // The due-premium card opens the due-premium list; back returns to the tab.
@@ -113,7 +108,7 @@ test.describe('policies tab', () => {
     await expect(detail.getByRole('heading', { name: `Hợp đồng số ${code}` })).toBeVisible();
     await expect(detail.getByTestId('detail-phone')).toHaveText(/^\d{3} \d{3} \d{4}$/);
     await expect(detail.getByTestId('detail-total')).toHaveText(/^\d{1,3}(,\d{3})* VND$/);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'policies-detail');
     await detail.getByRole('tab', { name: 'Khách hàng' }).click();
     await expect(detail.getByRole('listitem', { name: 'Bên mua bảo hiểm' })).toBeVisible();
@@ -138,7 +133,7 @@ test.describe('policies tab', () => {
     await expect(topScreen(page).getByText(/hợp đồng$/)).toHaveCount(0);
     await expect(topScreen(page).getByTestId('issued-count')).toHaveCount(0);
     await expect(topScreen(page).getByTestId('k2')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'policies-personal-failed');
 
     await due.getByRole('button', { name: 'Thử lại' }).click();
@@ -152,7 +147,7 @@ test.describe('policies tab', () => {
       { FCCode: 'FC0001' },
     ]);
     expect(bodies(gateway, 'POLICY_INFORMATION/mGetPaymentPolicyDashboard')).toHaveLength(2);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'policies-personal-retried');
   });
 
@@ -179,7 +174,7 @@ test.describe('policies tab', () => {
     sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
     await expect(sheet.getByTestId('sheet-mark')).toHaveCount(1);
     await sheet.getByRole('button', { name: 'Theo tháng' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'submitted-view-sheet');
     await sheet.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(shell.getByRole('button', { name: 'Theo tháng' })).toBeVisible();
@@ -191,7 +186,7 @@ test.describe('policies tab', () => {
     await shell.getByRole('button', { name: 'Sắp xếp' }).click();
     const sort = page.getByRole('dialog', { name: 'Sắp xếp' });
     await sort.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'submitted-sort-sheet');
     await sort.getByRole('button', { name: 'Xác nhận' }).click();
     await expect.poll(() => bodies(gateway, 'POLICY_INFORMATION/mGetAgentSubmittedPolicy').at(-1)?.SortType).toBe(4);
@@ -205,7 +200,7 @@ test.describe('policies tab', () => {
     const contract = topScreen(page).getByTestId('contract-detail');
     await expect(contract).toBeVisible();
     await expect(contract.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute('aria-selected', 'true');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'submitted-contract-detail');
   });
 
@@ -289,7 +284,7 @@ test.describe('claim reports', () => {
     expect(await page.evaluate(() => window.__E2E_LAUNCHER__!.opened)).toEqual([
       expect.stringMatching(/^tel:0912\d{6}$/),
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'claims-detail');
     await detail.getByRole('button', { name: 'Tải xuống hồ sơ' }).click();
     const dialog = page.getByRole('dialog', { name: 'Tải xuống hồ sơ YCQLBH' });
@@ -305,7 +300,7 @@ test.describe('claim reports', () => {
     await detail.getByRole('button', { name: 'Xem chi tiết quyền lợi bảo hiểm' }).click();
     await expect(topScreen(page).getByTestId('product-detail')).toBeVisible();
     await expect(topScreen(page).getByTestId('benefit').first()).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'claims-product');
   });
 

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openGallery } from './fixtures';
-import { expectCentredOverBarrier, phoneShot } from './support';
+import { expectCentredOverBarrier, phoneShot, atRest } from './support';
 import { setPolicyReply } from '../sandbox/handlers/policy';
 
 const section = (page: Page) => page.getByTestId('gallery-policy');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
-/** Waits for the finite animations (a dialog growing, a bar sliding in) before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 async function open(page: Page, button: string, title: string) {
   await openGallery(page, 'policy');
@@ -29,7 +24,7 @@ test.describe('policy downloads', () => {
   }, testInfo) => {
     const dialog = await open(page, 'Tải DS đóng phí', 'Tải xuống danh sách hợp đồng đến hạn đóng phí');
     await expect(dialog).toContainText('Bạn sẽ thực hiện tải về máy danh sách hợp đồng đến hạn đóng phí dạng Excel');
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, dialog);
     await phoneShot(page, testInfo, 'due-premium-dialog');
 
@@ -46,7 +41,7 @@ test.describe('policy downloads', () => {
       Lapse: true,
       SortType: 0,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'due-premium-done');
 
     // A spreadsheet has no viewer in the browser: the kept copy goes to a new tab, which downloads it.
@@ -63,7 +58,7 @@ test.describe('policy downloads', () => {
     await expect(banner(page)).toContainText('Tải danh sách hợp đồng thất bại');
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'policy-list-refused');
 
     const download = page.waitForEvent('download');
@@ -84,7 +79,7 @@ test.describe('policy downloads', () => {
   test('downloads the claim list with every claim since 2020', async ({ page, gateway }, testInfo) => {
     const dialog = await open(page, 'Tải DS hồ sơ', 'Tải xuống danh sách hồ sơ YCQLBH');
     await expect(dialog).toContainText('Bạn sẽ thực hiện tải về máy danh sách hồ sơ YCQLBH dưới định dạng PDF');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'claim-list-dialog');
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Tải xuống' }).click();
@@ -101,7 +96,7 @@ test.describe('policy downloads', () => {
   test("downloads a claim's file as a PDF and opens it in a new tab", async ({ page }, testInfo) => {
     const dialog = await open(page, 'Tải hồ sơ', 'Tải xuống hồ sơ YCQLBH');
     await expect(dialog).toContainText('Bạn sẽ thực hiện tải về máy hồ sơ YCQLBH dưới định dạng PDF');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'claim-file-dialog');
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Tải xuống' }).click();

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { signInThroughScreens, topScreen as top, atRest } from './support';
 import { RULE_REFUSED_MESSAGE } from '../sandbox/fixtures/quotation';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
 
 // Step five opens these pages; until it is built they are reached over a prepared illustration.
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

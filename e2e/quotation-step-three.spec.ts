@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectCentredOverBarrier, signInThroughScreens, topScreen as top } from './support';
+import { expectCentredOverBarrier, signInThroughScreens, topScreen as top, atRest } from './support';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { signInThroughScreens, topScreen as top, atRest } from './support';
 import { HANDOFF_OVERDUE } from '../sandbox/fixtures/quotation';
 
 const card = (page: Page, code: string) => top(page).getByRole('article', { name: `Bảng minh họa ${code}` });
@@ -13,9 +13,7 @@ const pages = (gateway: Gateway) =>
 
 /** Waits for the finite animations (a sheet rising, a screen sliding in) before a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

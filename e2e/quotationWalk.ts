@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { signInThroughScreens, topScreen as top, atRest } from './support';
 
 // The illustration wizard's walk, shared by the quotation specs.
 
 export async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -43,15 +43,9 @@ export async function pickDay(page: Page, field: Locator, day: string): Promise<
   await expect(picker).toHaveCount(0);
 }
 
-/** Waits until no transition runs (the wizard slides each page in). */
-export const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-
 /** Taps a slider at the fraction `to` of its width, once the page has stopped moving. */
 export async function slideTo(page: Page, slider: Locator, to: number): Promise<void> {
-  await settled(page);
+  await atRest(page);
   const area = (await slider.boundingBox())!;
   await page.mouse.click(area.x + area.width * to, area.y + area.height / 2);
 }

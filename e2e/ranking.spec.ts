@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { RANKING, RANKING_REFUSED_MESSAGE, setRankingReply } from '../sandbox/handlers/ranking';
 import { PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const open = (page: Page, code: string) => page.evaluate((c) => window.__vestraE2E!.navigateAndRemove(c), code);
 const pageOf = (d: { DataSourceLoadOptions?: unknown }) =>
   d.DataSourceLoadOptions as { Page: number; PageSize: number } | undefined;
@@ -48,7 +44,7 @@ test.describe('leadership ranking', () => {
     ]);
     await expect(screen.getByTestId('case-card-value')).toHaveText('14');
     await expect(screen.getByTestId('k2-card-value')).toHaveText('87.5%');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-ranking');
 
     // The collapsed title fades in once the header has scrolled under the bar.
@@ -75,14 +71,14 @@ test.describe('leadership ranking', () => {
     await expect(agent.getByTestId('indicator-slider').first()).toHaveAttribute('data-position', '0.44', {
       timeout: 5000,
     });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-not-eligible');
 
     await agent.getByRole('button', { name: 'Xem chỉ tiêu hạng' }).click();
     const sheet = page.getByRole('dialog').last();
     await expect(sheet.getByRole('heading', { name: 'Chỉ tiêu hạng' })).toBeVisible();
     await expect(sheet.getByTestId('step-cell')).toHaveCount(4);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-target-sheet');
     await sheet.getByRole('button', { name: 'Đóng' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -123,7 +119,7 @@ test.describe('leadership ranking', () => {
     await expect(first.nth(2).getByTestId('figure-Hợp đồng')).toHaveText('0');
     await expect(first.nth(3).getByTestId('figure-FYP')).toHaveText('1,234,567');
     await expect(first.nth(4).getByTestId('figure-K2')).toHaveText('N/A');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-ranking');
     await first.nth(0).scrollIntoViewIfNeeded();
     await phoneShot(page, testInfo, 'manager-preview');
@@ -147,7 +143,7 @@ test.describe('leadership ranking', () => {
     });
     // The member list keeps the fraction of the FYP and groups only its whole part.
     await expect(list.getByTestId('member-card').nth(3).getByTestId('figure-FYP')).toHaveText('1,234,567.1234');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-list');
 
     // The next page follows a scroll to the bottom.
@@ -178,7 +174,7 @@ test.describe('leadership ranking', () => {
     const agent = topScreen(page);
     await expect(agent.getByTestId('rank-title')).toHaveText('Xếp hạng hiện tại: MDRT');
     expect(bodies(gateway, RANKING.agent).at(-1)).toEqual({ Quarter: '', FCCode: 'DL300001', ManagerCode: 'QL000045' });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-agent-ranking');
     await agent.getByRole('button', { name: 'Quay lại' }).click();
 
@@ -201,7 +197,7 @@ test.describe('leadership ranking', () => {
         ManagerCode: 'QL300007',
         DataSourceLoadOptions: { RequireTotalCount: true, Page: 1, PageSize: 5 },
       });
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-manager-ranking');
   });
 
@@ -225,7 +221,7 @@ test.describe('leadership ranking', () => {
     const screen = topScreen(page);
     await expect(screen.getByText(RANKING_REFUSED_MESSAGE)).toBeVisible();
     await expect(screen.getByText('Torvik Lead', { exact: true })).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'agent-failed');
     await screen.getByRole('button', { name: 'Thử lại' }).click();
     await expect(screen.getByTestId('rank-title')).toHaveText('Xếp hạng hiện tại: Vàng');
@@ -246,7 +242,7 @@ test.describe('leadership ranking', () => {
       .poll(() => bodies(gateway, RANKING.members).at(-1))
       .toMatchObject({ RankingType: 'DM', ManagerCode: 'SD000321' });
     await expect(screen.getByTestId('member-card')).toHaveCount(3);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-not-eligible');
 
     await screen.getByRole('button', { name: 'Xem chỉ tiêu hạng' }).click();
@@ -256,7 +252,7 @@ test.describe('leadership ranking', () => {
       'Chỉ số FYP3,000,000,000SL Torvik Lead: 4',
       'Chỉ số FYP6,000,000,000SL Torvik Lead: 6',
     ]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'manager-target-sheet');
   });
 
@@ -288,7 +284,7 @@ test.describe('leadership ranking at 360 px', () => {
     await open(page, 'F016');
     const manager = topScreen(page);
     await expect(manager.getByTestId('member-card')).toHaveCount(5);
-    await settled(page);
+    await atRest(page);
     expect(await cutTexts(manager)).toEqual([]);
     await phoneShot(page, testInfo, 'manager-360');
     await manager.getByRole('button', { name: 'Xem thêm' }).click();
@@ -299,7 +295,7 @@ test.describe('leadership ranking at 360 px', () => {
     await list.getByTestId('member-card').nth(5).click();
     const agent = topScreen(page);
     await expect(agent.getByTestId('indicator-card')).toHaveCount(3);
-    await settled(page);
+    await atRest(page);
     expect(await cutTexts(agent)).toEqual([]);
     await phoneShot(page, testInfo, 'agent-360');
     expect(errors).toEqual([]);
@@ -319,7 +315,7 @@ for (const [width, height] of PHONES) {
       const agent = topScreen(page);
       // The sentence under "Chưa được xếp hạng" keeps to its two lines.
       await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-agent-${width}`);
     });
@@ -331,13 +327,13 @@ for (const [width, height] of PHONES) {
       await open(page, 'F016');
       const manager = topScreen(page);
       await expect(manager.getByTestId('member-card').first()).toBeVisible();
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(manager)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-manager-${width}`);
       await manager.getByRole('button', { name: 'Xem thêm' }).click();
       const members = topScreen(page);
       await expect(members.getByText('Danh sách thành viên')).toBeVisible();
-      await settled(page);
+      await atRest(page);
       expect(await textsOutOfTheirBoxes(members)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-members-${width}`);
     });

@@ -7,6 +7,7 @@ import {
   phoneShot,
   signInThroughScreens,
   topScreen,
+  atRest,
 } from './support';
 import { setRegisterFCReply } from '../sandbox/handlers/registerFC';
 import { ID_BACK_PNG, ID_FRONT_PNG, REGISTER_REFUSED_MESSAGE } from '../sandbox/fixtures/registerFC';
@@ -15,12 +16,6 @@ import { LONG_WORD, PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWo
 type Gateway = { state: { callsTo(e: string): { body: string; path: string }[]; latencyMs: number } };
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-
-/** Waits until nothing slides or fades in, so a screenshot shows the screen at rest. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
@@ -87,7 +82,7 @@ test.describe('agent registration form', () => {
     await expect(field(form, 'Nhập số chứng minh nhân dân')).toHaveValue('079196010101');
     // The profile's address was geocoded, without the gateway's headers.
     await expect.poll(() => gateway.state.callsTo('/maps/api/geocode/json').length).toBe(1);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'form-step1-prefilled');
     expect(await cutTexts(form)).toEqual([]);
 
@@ -137,7 +132,7 @@ test.describe('agent registration form', () => {
     await expect(form.getByRole('img', { name: 'Ảnh CMND mặt sau' })).toBeVisible();
     const uploads = gateway.state.callsTo('REGISTER_FC/mUploadIDCard');
     expect(uploads).toHaveLength(2);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'form-step1-filled');
 
     // Page 2: four positions, the first ticked; the branch nearest to the contact address.
@@ -152,7 +147,7 @@ test.describe('agent registration form', () => {
     await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText(
       'Chi nhánh Vestra Tân Định',
     );
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'form-step2');
     expect(await cutTexts(form)).toEqual([]);
 
@@ -167,7 +162,7 @@ test.describe('agent registration form', () => {
     const chooser = topScreen(page);
     await expect(chooser.getByRole('heading', { name: 'Chọn chi nhánh' })).toBeVisible();
     await expect(chooser.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'branch-chooser');
     await chooser.getByRole('button', { name: 'Lọc theo tỉnh/thành phố' }).click();
     const regions = page.getByRole('dialog', { name: 'Chọn khu vực' });
@@ -176,7 +171,7 @@ test.describe('agent registration form', () => {
     await expect(page.getByText('Vui lòng chọn Tỉnh/TP !')).toBeVisible();
     await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('hà');
     await regions.getByRole('button', { name: 'Thành phố Hà Nội' }).click();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'province-sheet');
     await button(regions, 'Áp dụng').click();
     await expect(regions).toHaveCount(0);
@@ -201,7 +196,7 @@ test.describe('agent registration form', () => {
     await expect(form.getByText('Bước 3/3')).toBeVisible();
     await expect(form.getByText('Nữ  -  20/05/1996')).toBeVisible();
     await expect(button(form, 'Hoàn tất đăng ký')).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'form-step3');
     expect(await cutTexts(form)).toEqual([]);
 
@@ -226,7 +221,7 @@ test.describe('agent registration form', () => {
     });
     expect(String(sent!.IDImageBeforeName)).toMatch(/_truoc_/);
     expect(String(sent!.IDImageAfterName)).toMatch(/_sau_/);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, info, 'status-after-submit');
 
     // Its back button returns past the entry to the home page.
@@ -252,7 +247,7 @@ test.describe('agent registration form', () => {
     await button(form, 'Quay lại').click();
     const exit = page.getByRole('dialog', { name: 'Bạn có chắc muốn thoát' });
     await expect(exit).toBeVisible();
-    await settled(page);
+    await atRest(page);
     await expectCentredOverBarrier(page, exit);
     await phoneShot(page, info, 'form-exit-dialog');
     await button(exit, 'Tiếp tục nhập').click();
@@ -316,21 +311,21 @@ test.describe('agent registration form', () => {
         await expect(form.getByText('Bước 2/3')).toBeVisible();
         const step2 = form.getByTestId('fill-info-page-2');
         await expect(step2.getByTestId('branch-panel')).toContainText(LONG_WORD);
-        await settled(page);
+        await atRest(page);
         expect(await textsOutOfTheirBoxes(form)).toEqual([]);
         await phoneShot(page, info, `long-words-form-step2-${width}`);
 
         await form.getByRole('button', { name: 'Chọn chi nhánh khác' }).click();
         const chooser = topScreen(page);
         await expect(chooser.getByRole('heading', { name: 'Chọn chi nhánh' })).toBeVisible();
-        await settled(page);
+        await atRest(page);
         expect(await textsOutOfTheirBoxes(chooser)).toEqual([]);
         await phoneShot(page, info, `long-words-branch-chooser-${width}`);
         await chooser.getByRole('button', { name: 'Quay lại' }).click();
 
         await button(form, 'Tiếp tục').click();
         await expect(form.getByText('Bước 3/3')).toBeVisible();
-        await settled(page);
+        await atRest(page);
         expect(await textsOutOfTheirBoxes(form)).toEqual([]);
         await phoneShot(page, info, `long-words-form-step3-${width}`);
       });
@@ -343,7 +338,7 @@ test.describe('agent registration form', () => {
         const contact = field(form, 'Địa chỉ liên hệ (Nhập nếu khác với địa chỉ thường trú)');
         await expect(contact).toHaveValue('12 Lê Lợi, Phường Bến Nghé , Quận 1 , Thành phố Hồ Chí Minh');
         await contact.scrollIntoViewIfNeeded();
-        await settled(page);
+        await atRest(page);
         const box = form.getByTestId('contact-address');
         const label = await box.getByText('Địa chỉ liên hệ (Nhập nếu khác với địa chỉ thường trú)').boundingBox();
         const value = await contact.evaluate((input) => {
@@ -365,7 +360,7 @@ test.describe('agent registration form', () => {
 
     test('the three pages draw without a cut text', async ({ page, gateway }, info) => {
       const form = await openForm(page, 'UV000101');
-      await settled(page);
+      await atRest(page);
       expect(await cutTexts(form)).toEqual([]);
       await phoneShot(page, info, 'form-step1-360');
       await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
@@ -376,12 +371,12 @@ test.describe('agent registration form', () => {
       await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText(
         'Chi nhánh Vestra Quận 1',
       );
-      await settled(page);
+      await atRest(page);
       expect(await cutTexts(form)).toEqual([]);
       await phoneShot(page, info, 'form-step2-360');
       await button(form, 'Tiếp tục').click();
       await expect(form.getByText('Bước 3/3')).toBeVisible();
-      await settled(page);
+      await atRest(page);
       expect(await cutTexts(form)).toEqual([]);
       await phoneShot(page, info, 'form-step3-360');
 

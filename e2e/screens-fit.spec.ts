@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { openList, stepIs } from './quotationWalk';
 import { ONLINE_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TITLE } from '../sandbox/handlers/onlinepayment';
@@ -11,9 +11,7 @@ import { RETURN_PAGE_TITLE } from '../sandbox/handlers/onlinepayment';
  */
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const settled = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await atRest(page);
   await page.waitForTimeout(250);
 };
 

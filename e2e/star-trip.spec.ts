@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { setStarTripReply, STAR_TRIPS, STAR_TRIP_REFUSED_MESSAGE } from '../sandbox/handlers/starTrip';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const open = (page: Page, code: string) => page.evaluate((c) => window.__vestraE2E!.navigateAndRemove(c), code);
 const sheet = (page: Page) => page.getByRole('dialog').last();
 
@@ -32,7 +28,7 @@ test.describe('star trip', () => {
       await expect(status).toHaveText(['85.5 %/90 %', '1,5 Triệu/3 Triệu', 'Hoàn thành', '2/4']);
       await expect(screen.getByText('(Đã đạt 1 vé)')).toBeVisible();
       expect(bodies(gateway, STAR_TRIPS.personal)).toEqual([{ RankingType: 'FC', FCCode: 'DL000123' }]);
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, 'agent-half-year');
 
       await screen.getByRole('tab', { name: 'Xét thi đua cả năm' }).click();
@@ -65,7 +61,7 @@ test.describe('star trip', () => {
         StarType: 'TORTRUST',
         FCCode: 'DL000123',
       });
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, 'mdrt-sheet');
       await mdrt.getByRole('button', { name: 'Đóng' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -77,7 +73,7 @@ test.describe('star trip', () => {
       await expect(contract.getByTestId('ring-centre')).toHaveText('60%');
       await expect(contract.getByTestId('sheet-figures')).toHaveText('Hợp đồng: 3/5');
       await expect(contract.getByTestId('target-ring')).toHaveAttribute('data-reached', 'false');
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, 'contract-sheet');
       await contract.getByRole('button', { name: 'Đóng' }).click();
 
@@ -87,7 +83,7 @@ test.describe('star trip', () => {
       await expect(k2.getByRole('heading', { name: 'Chỉ tiêu K2' })).toBeVisible();
       await expect(k2.getByTestId('ring-centre')).toHaveText('100%');
       await expect(k2.getByTestId('target-ring')).toHaveAttribute('data-reached', 'true');
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, 'k2-sheet');
       await k2.getByRole('button', { name: 'Đóng' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -140,7 +136,7 @@ test.describe('star trip', () => {
     await expect(dash.getByTestId('member-face')).toHaveCount(3);
     await expect(dash.getByTestId('own-target')).toHaveCount(3);
     expect(bodies(gateway, STAR_TRIPS.byPosition)).toEqual([{ StarType: 'TORPROUD', GroupCode: 'UM' }]);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'dashboard');
 
     await dash.getByRole('tab', { name: 'Xét thi đua cả năm' }).click();
@@ -159,7 +155,7 @@ test.describe('star trip', () => {
     await expect(list.getByRole('heading', { name: 'Danh sách thành viên' })).toBeVisible();
     await expect(list.getByTestId('member-row').first()).toBeVisible();
     await expect(list.getByTestId('member-value').first()).toHaveText('1,500,000');
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-list');
 
     // The next page follows a scroll to the bottom.
@@ -195,7 +191,7 @@ test.describe('star trip', () => {
     await expect(member.getByText('FCCode: DL000300')).toBeVisible();
     await expect(member.getByRole('tab', { name: 'Xét thi đua cả năm' })).toHaveAttribute('aria-selected', 'true');
     await expect(member.getByTestId('target-card')).toHaveCount(7);
-    await settled(page);
+    await atRest(page);
     await phoneShot(page, testInfo, 'member-targets');
   });
 });

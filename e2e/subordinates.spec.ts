@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { setAgentInformationReply } from '../sandbox/handlers/agentInformation';
 import { MEMBER_REFUSED_MESSAGE } from '../sandbox/fixtures/agentInformation';
 
@@ -15,11 +15,6 @@ const pages = (gateway: Parameters<typeof bodies>[0]) =>
     b.Level,
     (b.DataSourceLoadOptions as { Page: number; PageSize: number }).Page,
   ]);
-/** Waits for the finite animations before a screenshot. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 const toEnd = (list: Locator) => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 const back = (screen: Locator) => screen.getByRole('button', { name: 'Quay lại' }).click();
 
@@ -76,7 +71,7 @@ for (const viewport of [
       const members = topScreen(page);
       const grid = members.getByRole('list', { name: 'Đại lý trực thuộc' });
       await expect(grid.getByRole('listitem').filter({ hasText: 'DL200006_' })).toHaveText(LONG_TILE);
-      await settled(page);
+      await atRest(page);
       expect(await wordsBrokenInside(grid)).toEqual([]);
       await expectFits(members, [LONG_TILE]);
       await phoneShot(page, testInfo, `subordinates-grid-${viewport.width}`);
@@ -85,7 +80,7 @@ for (const viewport of [
       await expect(list.getByRole('listitem').filter({ hasText: 'DL200006_' })).toContainText(LONG_TILE);
       expect(await wordsBrokenInside(list)).toEqual([]);
       await expectFits(members);
-      await settled(page);
+      await atRest(page);
       await phoneShot(page, testInfo, `subordinates-list-${viewport.width}`);
     });
   });
@@ -114,7 +109,7 @@ test('a manager walks through the agents below, level by level', async ({ page, 
     ['', 'QL000045', 1, 1],
   ]);
   await expect(members.getByRole('button', { name: 'Hiển thị dạng danh mục' })).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, testInfo, 'subordinates-grid');
   await expectFits(members, [LONG_TILE]);
 
@@ -141,7 +136,7 @@ test('a manager walks through the agents below, level by level', async ({ page, 
   await expect(list.getByRole('listitem').first()).toContainText(
     'DL200001_Nguyễn Thị AnID: DL200001Ngày tham gia: 15/01/2016',
   );
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, testInfo, 'subordinates-list');
   await expectFits(members);
 
@@ -165,7 +160,7 @@ test('a manager walks through the agents below, level by level', async ({ page, 
       .slice(-3)
       .map((p) => p[0]),
   ).toEqual(['l', 'la', 'lan']);
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, testInfo, 'subordinates-search');
   await search.getByRole('textbox').fill('không ai tên này');
   await expect(search.getByText('Không có dữ liệu')).toBeVisible();
@@ -179,7 +174,7 @@ test('a manager walks through the agents below, level by level', async ({ page, 
   await expect(overview.getByRole('heading', { name: 'Nguyễn Thị An' })).toBeVisible();
   await expect(overview.getByText('FCCode: DL200001')).toBeVisible();
   await expect(overview.getByRole('region', { name: 'Thông tin DM' })).toContainText('FC Code: QL000012');
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, testInfo, 'subordinate-overview');
   await expectFits(overview);
 
@@ -188,7 +183,7 @@ test('a manager walks through the agents below, level by level', async ({ page, 
   const belowList = below.getByRole('list', { name: 'Đại lý cấp dưới' });
   await expect(belowList.getByRole('listitem').first()).toContainText('FC Code: DL20000101');
   expect(pages(gateway).at(-1)).toEqual(['', 'DL200001', 2, 1]);
-  await settled(page);
+  await atRest(page);
   await phoneShot(page, testInfo, 'subordinate-members');
   await expectFits(below);
   await toEnd(belowList);

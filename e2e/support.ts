@@ -36,6 +36,12 @@ export async function expectCentredOverBarrier(page: Page, dialog: Locator): Pro
   expect(cover).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
 }
 
+/** Waits until no finite animation runs: screens, sheets and pages stand where they end (a spinner turns for ever). */
+export const atRest = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+
 export async function phoneShot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

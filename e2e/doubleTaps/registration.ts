@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { signInThroughScreens, topScreen } from '../support';
+import { signInThroughScreens, topScreen, atRest } from '../support';
 import { ID_BACK_PNG, ID_FRONT_PNG } from '../../sandbox/fixtures/registerFC';
 import { contests } from '../../sandbox/fixtures/contest';
 import type { DoubleTapCase } from './types';
@@ -20,12 +20,6 @@ async function uploadPhoto(page: Page, box: Locator, bytes: string): Promise<voi
   await (await chooser).setFiles({ name: 'cmnd.png', mimeType: 'image/png', buffer: Buffer.from(bytes, 'base64') });
   await expect(sheet).toHaveCount(0);
 }
-
-/** Lets the pages, sheets and fades come to rest, so the control stays where the finger lands. */
-const atRest = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 /** Opens a list of contests from the home's other functions. */
 async function contestList(page: Page, entry: string, title: string): Promise<Locator> {

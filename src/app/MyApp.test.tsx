@@ -73,7 +73,7 @@ describe('cold start', () => {
     expect([...secure.values.keys()].sort()).toEqual([...kept].sort());
   });
 
-  it('renders a blank frame for a start-up route whose screen is not built yet, and clears IsLogin', async () => {
+  it('renders a blank frame for a start-up route that yields no screen, and clears IsLogin', async () => {
     prefs.setString('First', 'true');
     await secure.write('IsLogin', 'True');
     const splash = screens.OnBoarding;

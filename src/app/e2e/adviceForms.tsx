@@ -6,7 +6,7 @@ type Quotation = typeof import('@/modules/Quotation');
 
 /**
  * Browser-test builds only: the quotation's advice forms and choice sheets over the inputs the
- * wizard would give them, until the wizard places them.
+ * wizard would give them, opened without going through the wizard.
  */
 function AdviceForms({ m }: { m: Quotation }): ReactNode {
   const [page, setPage] = useState<'menu' | 'e4' | 'e5' | 'funds'>('menu');

@@ -13,17 +13,9 @@ import { AdviceFormsTest } from './adviceForms';
 import { RidersTest } from './riders';
 
 /**
- * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, stand-ins for
- * sign-in screens that are not built yet, and `window.__vestraE2E` to act from outside any screen.
+ * Browser-test builds only (mode "e2e"): a screen that drives the shell's flows, routes straight to
+ * screens the tests open on their own, and `window.__vestraE2E` to act from outside any screen.
  */
-function StandIn({ title }: { title: string }): ReactNode {
-  return (
-    <main style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>{title}</h1>
-    </main>
-  );
-}
-
 let callsDone = 0;
 
 function ShellTest({ depth = 1 }: { depth?: number }): ReactNode {
@@ -65,7 +57,7 @@ type EApp = typeof import('@/modules/EApp');
 const choices = (m: EApp, ...pairs: [string, string][]) =>
   pairs.map(([Code, Name]) => m.ListItem.fromJson({ Code, Name }));
 
-/** Opens the e-application's code-list and choice pickers, which no built screen calls yet, and shows what they return. */
+/** Opens the e-application's code-list and choice pickers on their own and shows what they return. */
 function PickersTest(): ReactNode {
   const [picked, setPicked] = useState('');
   const open = (run: (m: typeof import('@/modules/EApp')) => Promise<string | undefined>) => () =>
@@ -137,8 +129,8 @@ function ClaimsTest(): ReactNode {
   return ready ? <ClaimsPage /> : null;
 }
 
-// The submitted-contract screens until the policies tab places them: the managers' view, and the
-// agent's own tab with the arguments that tab gives (this year, the position code, "FC").
+// The submitted-contract screens outside the policies tab: the managers' view, and the agent's own
+// tab with the arguments that tab gives (this year, the position code, "FC").
 const SubmittedTeam = lazy(() =>
   import('@/modules/PolicyManagement').then((m) => ({ default: m.UMPolicyContractSubmitted })),
 );
@@ -195,7 +187,7 @@ const EappFile = lazy(() =>
   })),
 );
 
-// The own movement requests until the agent information hub opens them.
+// The own movement requests, without the agent information hub in front of them.
 const MovementList = screen(() => import('@/modules/AgentMovementRequest').then((m) => m.AgentMovement));
 
 declare global {
@@ -246,9 +238,6 @@ export function installE2E(): string | undefined {
       E2ERiders: RidersTest,
       E2EEappFile: EappFile,
       E2EMovement: MovementList,
-      OnBoarding: () => <StandIn title="Splash (thử)" />,
-      LoginFaceID: () => <StandIn title="Đăng nhập sinh trắc học (thử)" />,
-      Login: () => <StandIn title="Đăng nhập (thử)" />,
     },
   );
   window.__vestraE2E = {

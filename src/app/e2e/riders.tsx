@@ -5,7 +5,7 @@ type Quotation = typeof import('@/modules/Quotation');
 
 /**
  * Browser-test builds only: the riders and additional insured pages over an illustration the
- * wizard's first steps would have made, until step five opens them.
+ * wizard's first steps would have made, opened without going through the wizard.
  */
 function Riders({ m }: { m: Quotation }): ReactNode {
   const [bloc] = useState(() => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { devLog } from '@/core/log';
-import { RouteScope } from '@/core/navigation';
+import { FUNCTION_NOT_FOUND_TEXT, RouteScope } from '@/core/navigation';
 import { MessageManager } from '@/core/message';
 import type { PageRoute } from '@/app/navigation';
 import { currentRouteProfile, type RouteProfile } from './profile';
@@ -13,9 +13,6 @@ import {
   type ScreenName,
   type ScreenProps,
 } from './table';
-
-/** Shown when a function is not in the signed-in user's menu. */
-export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
 
 export interface AppRoute extends PageRoute {
   screen: ScreenName | string;
@@ -43,8 +40,8 @@ function screenFor(name: string): LazyScreen | undefined {
 export const Routes = {
   /**
    * The route for a name or function code, or null (logged; nothing is pushed) for a name that is
-   * unknown, whose arguments have the wrong type, whose screen is not built yet, or a function
-   * the user's menu does not hold.
+   * unknown, whose arguments have the wrong type, whose screen is not loaded yet (a signed-in
+   * screen asked for before the signed-in table), or a function the user's menu does not hold.
    */
   generateRoute(
     name: string,
@@ -56,12 +53,12 @@ export const Routes = {
     if (!found) {
       devLog(`Route ${name}: no such route`);
       // A function the user's menu offers but this app does not know: the tap is answered too.
-      if (profile?.FunctionCodes?.includes(name)) MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+      if (profile?.FunctionCodes?.includes(name)) MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
       return null;
     }
     if (found.isFunction && profile?.FunctionCodes && !profile.FunctionCodes.includes(name)) {
       devLog(`Route ${name}: not in the user's function menu`);
-      MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+      MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
       return null;
     }
     const target = found.row(args, profile);
@@ -71,9 +68,7 @@ export const Routes = {
     }
     const Screen = screenFor(target.screen);
     if (!Screen) {
-      devLog(`Route ${name}: screen ${target.screen} not added yet`);
-      // A menu tap must not look dead: the user hears that the function cannot be opened here.
-      if (found.isFunction) MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+      devLog(`Route ${name}: screen ${target.screen} not loaded`);
       return null;
     }
     const props = target.props;
@@ -106,7 +101,7 @@ export const Routes = {
   },
 };
 
-/** Test builds only: routes and stand-in screens for flows whose real screens are elsewhere. */
+/** Test builds only: routes to screens that browser tests open directly; a screen the table holds stays its own. */
 export function extendRouteTable(routes: Record<string, Row>, extra: Record<string, LazyScreen>): void {
   for (const [n, row] of Object.entries(routes)) extraRows.set(n, row);
   for (const [n, s] of Object.entries(extra)) if (!screenFor(n)) extraScreens.set(n, s);

@@ -1,4 +1,4 @@
-export { Routes, extendRouteTable, FUNCTION_NOT_AVAILABLE, type AppRoute } from './Routes';
+export { Routes, extendRouteTable, type AppRoute } from './Routes';
 export { setRouteProfileSource, currentRouteProfile, type RouteProfile, type LinkedAccount } from './profile';
 export {
   fixedRoutes,

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDevLogSink } from '@/core/log';
 import { currentSnackBar, MessageManager } from '@/core/message';
-import { Routes, FUNCTION_NOT_AVAILABLE } from './Routes';
+import { FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
+import { Routes } from './Routes';
 import { screens, type ScreenName } from './table';
-import { signedInScreens } from './signedInTable';
+import { functionRoutes, signedInScreens } from './signedInTable';
 import type { RouteProfile } from './profile';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
@@ -132,25 +133,26 @@ describe('route table', () => {
     expect(Routes.generateRoute(name, args)).toBeNull();
   });
 
+  it.each<[string, RouteProfile]>([
+    ['an agent', fc],
+    ['a manager', um],
+    ['a linked account', { ...fc, TargetUser: { Linked: true } }],
+  ])('holds the screen of every function code for %s, so no code of the table opens nothing', (_who, profile) => {
+    const held = new Set([...Object.keys(screens), ...Object.keys(signedInScreens)]);
+    const missing = Object.keys(functionRoutes).filter((code) => {
+      const target = Routes.describe(code, undefined, profile);
+      return !target || !('screen' in target) || !held.has(target.screen);
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('writes every requested name to the developer log, known or not', () => {
     const lines: string[] = [];
     setDevLogSink((l) => lines.push(l));
-    const saved = signedInScreens.ReportEReceipt;
-    delete signedInScreens.ReportEReceipt;
     Routes.generateRoute('F088');
     Routes.generateRoute('/nowhere');
-    if (saved) signedInScreens.ReportEReceipt = saved;
     expect(lines.filter((l) => l.startsWith('Route: '))).toEqual(['Route: F088', 'Route: /nowhere']);
-    expect(lines).toContain('Route F088: screen ReportEReceipt not added yet');
-  });
-
-  it('tells the user when a function of the menu has no screen in this build', () => {
-    const saved = signedInScreens.ReportEReceipt;
-    delete signedInScreens.ReportEReceipt;
-    const route = Routes.generateRoute('F088');
-    if (saved) signedInScreens.ReportEReceipt = saved;
-    expect(route).toBeNull();
-    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+    expect(lines).toContain('Route /nowhere: no such route');
   });
 
   it.each<[string, readonly string[] | undefined, boolean]>([
@@ -159,7 +161,7 @@ describe('route table', () => {
     ['/nowhere', ['F004'], false],
   ])('a code the table does not know, %s with the menu %j, tells the user: %s', (name, codes, told) => {
     expect(Routes.generateRoute(name, undefined, { ...fc, FunctionCodes: codes })).toBeNull();
-    expect(currentSnackBar()?.message).toBe(told ? FUNCTION_NOT_AVAILABLE : undefined);
+    expect(currentSnackBar()?.message).toBe(told ? FUNCTION_NOT_FOUND_TEXT : undefined);
   });
 
   it('gives every opening of F056 its own route scope, so each calendar gets its own date component', () => {
@@ -177,7 +179,7 @@ describe('route table', () => {
     (screens as Record<string, unknown>).ApprovedList = () => null;
     expect(Routes.generateRoute('F074', undefined, { ...fc, FunctionCodes: ['F074'] })).not.toBeNull();
     expect(Routes.generateRoute('F074', undefined, { ...fc, FunctionCodes: ['F003'] })).toBeNull();
-    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_FOUND_TEXT);
     delete (screens as Record<string, unknown>).ApprovedList;
   });
 });
@@ -198,7 +200,7 @@ describe('the leader assignment "F084"', () => {
     await signInAccount({ profile: profileOf(account), functions: menuOf(account), targetUser: { Linked: false } });
     const route = Routes.generateRoute('F084', undefined, accountRouteProfile());
     expect([route?.screen, currentSnackBar()?.message]).toEqual(
-      opens ? ['SetLeaderRequest', undefined] : [undefined, FUNCTION_NOT_AVAILABLE],
+      opens ? ['SetLeaderRequest', undefined] : [undefined, FUNCTION_NOT_FOUND_TEXT],
     );
   });
 });

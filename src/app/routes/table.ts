@@ -5,14 +5,13 @@ import type { RouteProfile } from './profile';
  * The route table: every fixed route name and server function code, the screen it opens and what
  * that screen is handed (its props).
  *
- * A feature makes its screens reachable by adding ONE line per screen to `screens` at the bottom,
- * keyed by the screen name used in the rows, loading the component from the feature's index.ts:
+ * Each screen has ONE line in `screens` at the bottom (or in signedInTable.ts), keyed by the screen
+ * name used in the rows, loading the component from the feature's index.ts:
  *
  *   OnBoarding: screen(() => import('@/modules/OnBoarding').then((m) => m.OnBoarding)),
  *
- * Until a screen's line exists, the names that open it yield no route (logged, nothing pushed);
- * the start-up route then shows a blank frame. Imports must stay lazy (`import()`), so the first
- * screen never loads another feature. Props each screen receives are given by its row below.
+ * Imports must stay lazy (`import()`), so the first screen never loads another feature. Props each
+ * screen receives are given by its row below.
  */
 
 export type ScreenName =
@@ -147,9 +146,9 @@ export function screen<P extends object>(load: () => Promise<ComponentType<P>>):
 }
 
 /**
- * One line per screen, added by the feature that builds it (see the top of this file): here the
- * screens of the first start and of sign-in; those only a signed-in user opens are in
- * signedInTable.ts, which loads after the sign-in form (before home draws).
+ * One line per screen (see the top of this file): here the screens of the first start and of
+ * sign-in; those only a signed-in user opens are in signedInTable.ts, which loads after the
+ * sign-in form (before home draws).
  */
 export const screens: Partial<Record<ScreenName, LazyScreen>> = {
   OnBoarding: screen(() => import('@/modules/OnBoarding').then((m) => m.OnBoarding)),

@@ -16,3 +16,4 @@ export {
   useScreenHandle,
   type ScreenHandle,
 } from './RouteScope';
+export { FUNCTION_NOT_FOUND_TEXT } from './functionNotFound';

@@ -25,6 +25,3 @@ export interface SeminarPlans<P extends { PlanMonth?: string | null } = { PlanMo
 
 export const seminarPlansLoader = (): Promise<SeminarPlans> =>
   import('@/modules/Conference').then((m) => m.seminarPlans);
-
-/** Said for a function code that names no screen. */
-export const SCREEN_NOT_AVAILABLE = 'Không tìm thấy chức năng!';

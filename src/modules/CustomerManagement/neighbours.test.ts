@@ -4,6 +4,6 @@ import { addToGroupCustomerManagerLoader } from './neighbours';
 
 describe('neighbours', () => {
   it('the profile and the personal page open the groups page of the customer book', async () => {
-    expect(await addToGroupCustomerManagerLoader!()).toBe(AddToGroupCustomerManager);
+    expect(await addToGroupCustomerManagerLoader()).toBe(AddToGroupCustomerManager);
   });
 });

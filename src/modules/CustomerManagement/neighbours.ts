@@ -1,6 +1,5 @@
 import { createElement, type ComponentType } from 'react';
 import { locator } from '@/core/locator';
-import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import type { BasicResponse } from '@/core/network';
 import type { GetFamilyItem } from './models/GetFamilyItem';
@@ -35,27 +34,16 @@ export interface AddToGroupCustomerManagerProps {
   customerID: number;
 }
 
-export const listGroupLoader: Loader<ListGroupProps> | undefined = () =>
+export const listGroupLoader: Loader<ListGroupProps> = () =>
   import('@/modules/PotentialCustomer').then((m) => m.ListGroup);
 
-export const cmFamilyLoader: Loader<CMFamilyProps> | undefined = () =>
-  import('./screens/cminfo/CMFamily').then((m) => m.CMFamily);
+export const cmFamilyLoader: Loader<CMFamilyProps> = () => import('./screens/cminfo/CMFamily').then((m) => m.CMFamily);
 
-export const addToGroupCustomerManagerLoader: Loader<AddToGroupCustomerManagerProps> | undefined = () =>
+export const addToGroupCustomerManagerLoader: Loader<AddToGroupCustomerManagerProps> = () =>
   import('@/modules/PotentialCustomer').then((m) => m.AddToGroupCustomerManager);
 
-/** Said where a screen of a feature not in this build would open. */
-export const NEIGHBOUR_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
-
-/** Pushes the neighbour's screen and gives what it closes with; says so when it is not built. */
-export async function openNeighbour<P extends object, R>(
-  loader: Loader<P> | undefined,
-  props: P,
-): Promise<R | undefined> {
-  if (!loader) {
-    MessageManager.instance.showSnackBar(NEIGHBOUR_NOT_AVAILABLE);
-    return undefined;
-  }
+/** Pushes the neighbour's screen and gives what it closes with. */
+export async function openNeighbour<P extends object, R>(loader: Loader<P>, props: P): Promise<R | undefined> {
   const Screen = await loader();
   return CoreRoutes.navigatorPushRoutes<R>(createElement(Screen, props));
 }

@@ -1,8 +1,6 @@
 // The e-application: its data layer (every request and record of the later steps), the file
 // list with its search, filter and step overview, the wizard with its shared values, rules, rows
 // and pickers, and the code-list pickers the forms share.
-import { setPageViewStepOpener } from './screens/stepWizard';
-import { openWizard } from './step/openWizard';
 export { EappAPI, EAPP_ENDPOINTS } from './api/EappAPI';
 export {
   EappDA,
@@ -57,7 +55,7 @@ export { InsuranceClaimFile } from './screens/InsuranceClaimFile';
 export { InsuranceClaimFileSearch } from './screens/InsuranceClaimFileSearch';
 export { InsuranceClaimFileDetail, type InsuranceClaimFileDetailProps } from './screens/InsuranceClaimFileDetail';
 export { openClaimFile } from './screens/openClaimFile';
-export { setPageViewStepOpener, type PageViewStepArgs, type PageViewStepOpener } from './screens/stepWizard';
+export { type PageViewStepArgs } from './screens/stepWizard';
 export { downloadClaimFile, fileTypeOf, EAPP_FOLDER } from './screens/downloads';
 // The wizard: its frame, page table and shared values (page controller and flags in the store),
 // formats and input rules; the editable row and the choice sheets of the steps.
@@ -102,6 +100,3 @@ export {
   PAYMENT_NOTE,
   PAYMENT_METHOD_WITH_NOTE,
 } from './pickers/choicePickers';
-
-// The step overview's cards open the wizard.
-setPageViewStepOpener(openWizard);

@@ -1,13 +1,13 @@
+import { FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
+
 /** A notification names a function the user's menu does not hold. */
 export class ErrorMessage extends Error {
-  static readonly TEXT = 'Không tìm thấy chức năng!';
-
   constructor(readonly detail = '') {
-    super(ErrorMessage.TEXT);
+    super(FUNCTION_NOT_FOUND_TEXT);
     this.name = 'ErrorMessage';
   }
 
   override toString(): string {
-    return ErrorMessage.TEXT;
+    return FUNCTION_NOT_FOUND_TEXT;
   }
 }

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 import type { FCAgentPersonalDetailItem } from '@/modules/AgentManagement';
 
-/*
- * What the home feature opens of other features. A feature that is not built yet has no entry:
- * its tab stays out of the bar, and the home page leaves out what would open it. When a feature
- * lands, it fills its line here, loading lazily from its index.ts.
- */
+/* What the home feature opens of other features, each loaded lazily from its index.ts. */
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** The tab codes that have a page besides home ("F001"); a top-level entry with any other code gets none. */
+export type TabCode = 'F004' | 'F005' | 'F006' | 'F007' | 'F060';
+
 /** Tab pages other than home, by function code: "F004" ProfileFC, "F005" CustomerManagement, "F006" UMPolicyManagement, "F007" IncomeHome, "F060" RetentionRatioK2. */
-export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = {
+export const tabPageLoaders: Readonly<Record<TabCode, Loader<{ id?: number }>>> = {
   F004: () => import('@/modules/Profile').then((m) => m.ProfileFC),
   F005: () => import('@/modules/CustomerManagement').then((m) => m.CustomerManagement),
   F006: () => import('@/modules/PolicyManagement').then((m) => m.UMPolicyManagement),
@@ -23,15 +22,11 @@ export const tabPageLoaders: Partial<Record<string, Loader<{ id?: number }>>> = 
  * after the security-commitment check (the warning's loading dialog is closed by it); resolves
  * with whether the address was changed there.
  */
-export const agentInfoOpener:
-  ((detail: FCAgentPersonalDetailItem, loading: { close(): void }) => Promise<boolean>) | undefined = (
-  detail,
-  loading,
-) =>
+export const agentInfoOpener = (detail: FCAgentPersonalDetailItem, loading: { close(): void }): Promise<boolean> =>
   import('@/modules/AgentManagement').then((m) => m.openOwnInformation(detail, { fromAddressWarning: true, loading }));
 
-/** The PDF view of the quotation feature: a file shown under a title. */
-export const pdfViewLoader: Loader<{ path: string; name: string }> | undefined = () =>
+/** The kit's PDF view: a file shown under a title. */
+export const pdfViewLoader: Loader<{ path: string; name: string }> = () =>
   import('@/components/pdf').then((m) => m.PdfViewPage);
 
 /** Unread count for the bell, and a refresh after the inbox closes. */
@@ -41,5 +36,5 @@ export interface UnreadCounter {
   refresh(): void;
 }
 
-export const unreadCounterLoader: (() => Promise<UnreadCounter>) | undefined = () =>
+export const unreadCounterLoader = (): Promise<UnreadCounter> =>
   import('@/modules/Notification').then((m) => m.unreadCounter());

@@ -246,7 +246,6 @@ export {
   addToGroupLoader,
   pushLeadScreen,
   replaceWithLeadScreen,
-  SCREEN_NOT_AVAILABLE,
   type CustomerProfileProps,
   type CreateNewCustomerProps,
   type AddToGroupProps,

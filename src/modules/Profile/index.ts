@@ -9,7 +9,6 @@ export { CustomerPoint, PointLoading } from './screens/CustomerPoint';
 export { AccumulatedPoint } from './screens/points/AccumulatedPoint';
 export { AllHistory, ReciveHistory, UseHistory } from './screens/points/HistoryTab';
 export { AllHistoryFilterBTS, ReceiveHistoryFilterBTS, UseHistoryFilterBTS } from './screens/points/HistoryFilterBTS';
-export { profileDetailParts } from './neighbours';
 
 export {
   CustomerpointBloc,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -8,7 +8,7 @@ import { gatewayServer } from '@/test/gateway';
 import { api, ok } from '@sandbox/http';
 import { mGetInsuranceClaimDetail } from '../models';
 import { InsuranceClaimFileDetail, STEPS_IN_ORDER, canOpenStep } from './InsuranceClaimFileDetail';
-import { setPageViewStepOpener, type PageViewStepArgs } from './stepWizard';
+import type { PageViewStepArgs } from './stepWizard';
 import { cleanUp, signedIn, snackText } from './testHarness';
 
 const header = (complete: (boolean | undefined)[], extra: object = {}) =>
@@ -29,14 +29,17 @@ const header = (complete: (boolean | undefined)[], extra: object = {}) =>
     ...extra,
   });
 
+const opener = vi.hoisted(() => ({ open: (_args: unknown): Promise<unknown> => Promise.resolve() }));
+vi.mock('../step/openWizard', () => ({ openWizard: (args: unknown) => opener.open(args) }));
+
 /** A wizard that stays open until the test closes it. */
 function fakeWizard() {
   const opened: PageViewStepArgs[] = [];
   let close = () => {};
-  setPageViewStepOpener((args) => {
-    opened.push(args);
+  opener.open = (args) => {
+    opened.push(args as PageViewStepArgs);
     return new Promise((resolve) => (close = () => resolve(undefined)));
-  });
+  };
   return { opened, close: () => act(async () => close()) };
 }
 
@@ -44,7 +47,7 @@ const cards = () => within(screen.getByRole('list', { name: 'Các bước của 
 
 beforeEach(signedIn);
 afterEach(() => {
-  setPageViewStepOpener(undefined);
+  opener.open = () => Promise.resolve();
   cleanUp();
 });
 

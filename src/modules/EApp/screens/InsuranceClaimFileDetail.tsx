@@ -10,7 +10,7 @@ import { EappDA } from '../da/EappDA';
 import type { ListMenus, mGetInsuranceClaimDetail } from '../models';
 import { feedback, NO_DATA } from './feedback';
 import { EappIcons } from './icons';
-import { openPageViewStep } from './stepWizard';
+import { openWizard } from '../step/openWizard';
 import styles from './EApp.module.css';
 
 export const STEPS_IN_ORDER = 'Vui lòng thực hiện các bước theo thứ tự';
@@ -103,7 +103,7 @@ export function InsuranceClaimFileDetail({
       return;
     }
     // The wizard works on the header read last, from the tapped step on.
-    const closing = openPageViewStep({
+    const closing = openWizard({
       ListMenus: steps,
       startPage: index,
       startMobileCode: steps[index]?.MobileCode,
@@ -115,7 +115,6 @@ export function InsuranceClaimFileDetail({
       ProductCode: current.ProductCode,
       readOnly,
     });
-    if (!closing) return;
     wizardOpen.current = true;
     await closing.catch(() => undefined);
     wizardOpen.current = false;

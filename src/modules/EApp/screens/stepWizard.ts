@@ -1,4 +1,3 @@
-import { devLog } from '@/core/log';
 import type { ListMenus } from '../models';
 
 /** What the step overview hands the application wizard when a step is opened. */
@@ -15,25 +14,4 @@ export interface PageViewStepArgs {
   AgentLevel: string | undefined;
   ProductCode: string | undefined;
   readOnly: boolean;
-}
-
-/** Opens the wizard and settles when it closes; null when no wizard was opened. */
-export type PageViewStepOpener = (args: PageViewStepArgs) => Promise<unknown> | null;
-
-const notBuilt: PageViewStepOpener = (args) => {
-  devLog(
-    `PageViewStep: the wizard is not in this build (file ${String(args.EsubmissionID)}, step ${String(args.startMobileCode)})`,
-  );
-  return null;
-};
-
-let opener: PageViewStepOpener = notBuilt;
-
-/** The wizard installs its opener here (undefined: back to logging only). */
-export function setPageViewStepOpener(next: PageViewStepOpener | undefined): void {
-  opener = next ?? notBuilt;
-}
-
-export function openPageViewStep(args: PageViewStepArgs): Promise<unknown> | null {
-  return opener(args);
 }

@@ -11,7 +11,7 @@ const fn = (id: number, code: string, parent?: number, favourite?: boolean) =>
     IsFavoriteFunction: favourite,
   });
 
-// Pages this build has: the home tab and, for the table, the policies tab.
+// The pages the test knows: the home tab and, for the table, the policies tab.
 const pageFor = (e: FunctionsMenu) => (['F001', 'F006'].includes(e.functionCode ?? '') ? e.functionCode : undefined);
 
 describe('tabs from the menu', () => {
@@ -24,7 +24,7 @@ describe('tabs from the menu', () => {
     { menu: [fn(6, 'F006'), fn(1, 'F001')], pages: ['F006', 'F001'], items: ['F006', 'F001'] },
     // One tab in the menu: the second item is the first entry of the whole menu, whatever its parent.
     { menu: [fn(23, 'F023', 1), fn(1, 'F001')], pages: ['F001'], items: ['F001', 'F023'] },
-    // Several tabs, one of them built here: no copy of the home item.
+    // Several tabs, one of them with a page: no copy of the home item.
     { menu: [fn(23, 'F023', 1), fn(1, 'F001'), fn(5, 'F005')], pages: ['F001'], items: ['F001'] },
     { menu: [fn(1, 'F001'), fn(63, 'F063', 1)], pages: ['F001'], items: ['F001', 'F001'] },
     { menu: [fn(9, 'F999'), fn(5, 'F005')], pages: [], items: [] },

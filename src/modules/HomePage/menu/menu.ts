@@ -40,11 +40,11 @@ export interface TabLayout<P> {
 }
 
 /**
- * Pages and bar items from the menu. A tab whose page this build does not have is left out of
+ * Pages and bar items from the menu. A top-level entry whose code has no tab page is left out of
  * both, so item i always shows page i. A menu with a single top-level entry gets a second item
  * built from the first entry of the whole menu, whatever its parent (the bar always has two
  * items); it shows that entry's page when it is a tab, the first page otherwise. A menu with more
- * tabs, of which this build has only one, keeps its single item rather than a copy.
+ * top-level entries, of which only one has a page, keeps its single item rather than a copy.
  */
 export function buildTabs<P>(
   functions: readonly FunctionsMenu[] | undefined,

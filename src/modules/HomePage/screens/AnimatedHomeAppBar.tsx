@@ -46,7 +46,7 @@ function useUnreadCount(): { count: number; counter?: UnreadCounter } {
   useEffect(() => {
     let live = true;
     // The bell's count loads the inbox's code: after home's first frame.
-    const cancel = afterPaint(() => void unreadCounterLoader?.().then((c) => live && setCounter(c)));
+    const cancel = afterPaint(() => void unreadCounterLoader().then((c) => live && setCounter(c)));
     return () => {
       live = false;
       cancel();

@@ -38,7 +38,7 @@ export function NavigationBarFC(): ReactNode {
   useEffect(() => prefetchTabPages(pages.map((p) => p.entry)), [pages]);
 
   // The unread count of the bell, once when the shell starts, after its first frame.
-  useEffect(() => afterPaint(() => void unreadCounterLoader?.().then((counter) => counter.refresh())), []);
+  useEffect(() => afterPaint(() => void unreadCounterLoader().then((counter) => counter.refresh())), []);
 
   useEffect(() => {
     // A push for a tab names its place among the menu's tabs; only tabs with a page can be shown.

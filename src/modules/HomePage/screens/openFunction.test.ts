@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSnackBar, MessageManager } from '@/core/message';
+import { FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
-import { FUNCTION_NOT_AVAILABLE, openFunction } from './openFunction';
+import { openFunction } from './openFunction';
 
 let launcher: MemoryLauncher;
 beforeEach(() => {
@@ -32,6 +33,6 @@ describe("the home grid's outside links", () => {
     vi.stubEnv(setting, '');
     openFunction(code, true);
     expect(launcher.opened).toEqual([]);
-    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_AVAILABLE);
+    expect(currentSnackBar()?.message).toBe(FUNCTION_NOT_FOUND_TEXT);
   });
 });

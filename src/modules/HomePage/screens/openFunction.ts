@@ -1,12 +1,9 @@
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
 import { MessageManager } from '@/core/message';
 import { launcher } from '@/platform/launcher';
 import { HomeSettings } from '../settings';
 
-/** The route table's text for a function that cannot be opened. */
-export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
-
-const notAvailable = () => MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+const notAvailable = () => MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
 
 /**
  * Opens a menu function by its code through the route table. From the home grid, "F085" and

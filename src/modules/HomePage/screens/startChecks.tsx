@@ -4,7 +4,7 @@ import { showFDialog } from '@/components/dialog';
 import { FButtonSize, FColors, textStyle } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
-import { LoadingCore, MessageManager } from '@/core/message';
+import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { TIME_LIMITS } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
@@ -13,7 +13,6 @@ import type { AccountBloc } from '@/modules/Account';
 import { AddressWarningDA } from '../da/AddressWarningDA';
 import { agentInfoOpener, pdfViewLoader } from '../neighbours';
 import { HomeSettings } from '../settings';
-import { FUNCTION_NOT_AVAILABLE } from './openFunction';
 import styles from './Home.module.css';
 import { touchTarget } from '@/components/touch';
 
@@ -44,10 +43,6 @@ export async function createFileOfPdfUrl(): Promise<string> {
 
 function PrivacyNotice({ path, close }: { path: string; close: () => void }): ReactNode {
   const openDocument = async () => {
-    if (!pdfViewLoader) {
-      MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
-      return;
-    }
     const PdfViewPage = await pdfViewLoader();
     await CoreRoutes.navigatorPushRoutes(<PdfViewPage path={path} name="" />);
   };
@@ -141,10 +136,6 @@ export function PopupWarningAddressChange({
 
   const adjust = () =>
     guarded(async () => {
-      if (!agentInfoOpener) {
-        MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
-        return;
-      }
       const loading = LoadingCore.loadingDialogIos();
       const reply = await locator.get(AddressWarningDA).mGetAgentDetailByPosition();
       if (reply.Result !== true || !reply.Data) {
@@ -215,10 +206,9 @@ export function showAddressWarning(values: AddressWarningValues, account: Accoun
 
 /**
  * The start-up checks of the home page: the privacy notice on the first start (when its document
- * downloads), then the address warning while the profile has not confirmed the address. The
- * warning is offered only where the user can act on it: a mapped address to confirm, or the agent
- * information screen to correct it in; otherwise it could never be closed. Both are home's own
- * dialogs: they open once home is the screen shown (`shown`), never over a screen opened above it.
+ * downloads), then the address warning while the profile has not confirmed the address. Both are
+ * home's own dialogs: they open once home is the screen shown (`shown`), never over a screen
+ * opened above it.
  */
 export async function inform(
   account: AccountBloc,
@@ -244,7 +234,6 @@ export async function inform(
     newAddress: profile.newAddress ?? '',
     oldAddress: profile.oldAddress ?? '',
   };
-  if (values.isMapped !== 1 && !agentInfoOpener) return;
   await shown();
   if (!live()) return;
   await showAddressWarning(values, account);

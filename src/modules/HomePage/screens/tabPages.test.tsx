@@ -46,8 +46,8 @@ describe('the tab pages', () => {
     expect(asked).toEqual(['F005', 'F006']);
   });
 
-  it('home is the home page, and a code without a page in this build has none', () => {
+  it('home is the home page, and a code without a tab page has none', () => {
     expect(tabPageFor(entry('F001'))).toBeDefined();
-    expect(tabPageFor(entry('F060'))).toBeUndefined();
+    expect(tabPageFor(entry('F002'))).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { whenIdle } from '@/core/navigation';
 import type { FunctionsMenu } from '@/modules/Account';
-import { tabPageLoaders } from '../neighbours';
+import { tabPageLoaders, type TabCode } from '../neighbours';
 import { HomePageFC } from './HomePageFC';
 
 export type TabPage = ComponentType<{ id?: number }>;
@@ -12,7 +12,7 @@ const loaded = new Map<string, TabPage>();
 const loading = new Map<string, Promise<TabPage>>();
 
 const loaderOf = (code: string): Loader | undefined =>
-  Object.hasOwn(tabPageLoaders, code) ? tabPageLoaders[code] : undefined;
+  Object.hasOwn(tabPageLoaders, code) ? tabPageLoaders[code as TabCode] : undefined;
 
 /** A tab page's module, fetched once; a failed fetch (offline) is tried again next time. */
 function fetchPage(code: string, load: Loader): Promise<TabPage> {
@@ -31,7 +31,7 @@ function fetchPage(code: string, load: Loader): Promise<TabPage> {
 }
 
 /**
- * The page of a tab by its code (exact), or undefined while this build has none for it. A page
+ * The page of a tab by its code (exact), or undefined for a code that has no tab page. A page
  * whose module is there draws at once, without a frame of its placeholder.
  */
 export function tabPageFor(entry: FunctionsMenu): TabPage | undefined {

@@ -8,7 +8,7 @@ import { ThreeBounce } from '@/components/progress';
 import { locator, useLocator } from '@/core/locator';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { LoadingCore } from '@/core/message';
-import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { CoreRoutes, FUNCTION_NOT_FOUND_TEXT, useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { ListMemberPayrollDA } from '../da/ListMemberPayrollDA';
 import { PaymentDateDA } from '../da/PaymentDateDA';
@@ -23,7 +23,7 @@ import {
 import type { PaymentDateResult } from '../items/PaymentDateResult';
 import { memberMoney } from '../utils/IncomeUtils';
 import { memberPayrollRequest, payRunOf } from '../utils/payrollRequests';
-import { errorBanner, NO_DATA, NOT_AVAILABLE } from './feedback';
+import { errorBanner, NO_DATA } from './feedback';
 import { IncomeIcons } from './icons';
 import { MemberIncomeUMDetail } from './MemberIncomeUMDetail';
 import { MonthPickerBottomLSheet, openMonthSheet } from './sheets/MonthPickerSheets';
@@ -98,7 +98,7 @@ export function MemberIncomeUM({ agentCode }: { agentCode: string }): ReactNode 
     return (
       <div className={shared.screen}>
         <Bar onBack={() => handle.close()} />
-        <FRetryView message={NOT_AVAILABLE} />
+        <FRetryView message={FUNCTION_NOT_FOUND_TEXT} />
       </div>
     );
   }

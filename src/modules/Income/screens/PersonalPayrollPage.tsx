@@ -5,7 +5,7 @@ import { useOneAtATime } from '@/components/hooks';
 import { useBlocState } from '@/core/bloc';
 import { locator, useLocator } from '@/core/locator';
 import { failureMessageOf, isUsableReply } from '@/core/network';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { PayrolldetailBloc } from '../bloc/PayrolldetailBloc';
 import { PayrollDetailFirstLoad } from '../bloc/PayrolldetailEvent';
@@ -31,7 +31,7 @@ import { useExpansion } from './payroll/useExpansion';
 import { openOfficeSheet } from './sheets/IncomeContractStatusSheet';
 import { MonthPickerBottomSheet, openMonthSheet } from './sheets/MonthPickerSheets';
 import { IncomeIcons } from './icons';
-import { NO_DATA, NOT_AVAILABLE } from './feedback';
+import { NO_DATA } from './feedback';
 import { MemberIncomeUM } from './MemberIncomeUM';
 import styles from './payroll/Payroll.module.css';
 
@@ -55,7 +55,7 @@ export function leadsOffice(profile: { username?: string; OfficeLeader?: string 
 export function PersonalInComeDetail({ isGA }: { isGA: boolean }): ReactNode {
   const account = useLocator(AccountBloc);
   const profile = account.profile;
-  if (isGA && !leadsOffice(profile)) return <FRetryView message={NOT_AVAILABLE} />;
+  if (isGA && !leadsOffice(profile)) return <FRetryView message={FUNCTION_NOT_FOUND_TEXT} />;
   return <PayrollPage isGA={isGA} />;
 }
 

@@ -4,8 +4,6 @@ import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 
 /** Said where a usable reply holds nothing to show; never for a call that failed. */
 export const NO_DATA = NO_DATA_TEXT;
-/** What a page hidden from the user shows instead (the menu's own text). */
-export const NOT_AVAILABLE = 'Không tìm thấy chức năng!';
 
 /**
  * The app-wide top banner, error kind, for a reply that brought nothing to show: its own message,

@@ -1,6 +1,6 @@
 import { FSnackBarStatus } from '@/components/snackbar';
 import { LoadingCore, MessageManager } from '@/core/message';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, FUNCTION_NOT_FOUND_TEXT } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import type { FunctionsMenu, ProfileItem } from '@/modules/Account';
 import { NewsInLoginDA } from '@/modules/NewsInLogin';
@@ -13,8 +13,6 @@ export const REFERRAL_CODE = 'F086';
 export const DELETE_ACCOUNT_GROUP = '5l58pptc598ya4c9od7h33he7o';
 export const DELETE_ACCOUNT_SENT = 'Đã gửi yêu cầu xóa tài khoản thành công.';
 export const DELETE_ACCOUNT_FAILED = 'Gửi yêu cầu xóa tài khoản không thành công. Vui lòng thử lại.';
-/** The route table's answer to a function it cannot open, given also when a link has no address. */
-export const FUNCTION_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
 
 /**
  * The "F086" address: the dynamic-link service, "/1ux2", the user's token and position code, each
@@ -75,7 +73,7 @@ export async function runMenuAction(entry: FunctionsMenu, profile: ProfileItem |
     // Without the setting the row would look dead: it says so. An address the platform cannot
     // open is ignored without a message.
     if (address) launcher.openUrl(address);
-    else MessageManager.instance.showSnackBar(FUNCTION_NOT_AVAILABLE);
+    else MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
     return;
   }
   if (code === DELETE_ACCOUNT_CODE) return requestAccountDeletion(profile);

@@ -7,7 +7,7 @@ import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { LoadingCore, MessageManager } from '@/core/message';
-import { CoreRoutes, useRouteScoped, useScreenHandle } from '@/core/navigation';
+import { CoreRoutes, FUNCTION_NOT_FOUND_TEXT, useRouteScoped, useScreenHandle } from '@/core/navigation';
 import { failureMessageOf } from '@/core/network';
 import { signedInMenu } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
@@ -17,13 +17,7 @@ import { CalendarDateBloc } from '../../bloc/CalendarDate/CalendarDateBloc';
 import { CalendarDateInitCalendar, CalendarDateInitLoad } from '../../bloc/CalendarDate/CalendarDateEvent';
 import { CalendarDateLoaded } from '../../bloc/CalendarDate/CalendarDateState';
 import type { EventModel } from '../../models/EventModel';
-import {
-  contractPaymentsLoader,
-  SCREEN_NOT_AVAILABLE,
-  seminarPlansLoader,
-  type SeminarPlanReply,
-  type SeminarPlans,
-} from '../../neighbours';
+import { contractPaymentsLoader, seminarPlansLoader, type SeminarPlanReply, type SeminarPlans } from '../../neighbours';
 import { Constant } from '../../utils/Constant';
 import { Calendar, CalenderView } from '../calendar/Calendar';
 import { openCreateEvent, openEventDetail, openEventList } from '../eventScreens';
@@ -37,7 +31,7 @@ import styles from './CalendarHome.module.css';
 const NO_MARKS: ReadonlySet<Date | undefined> = new Set();
 
 function notAvailable(): void {
-  MessageManager.instance.showSnackBar(SCREEN_NOT_AVAILABLE);
+  MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
 }
 
 function errorBanner(message: string): void {

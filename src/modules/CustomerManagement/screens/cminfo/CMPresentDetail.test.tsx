@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@sandbox/http';
 import { locator } from '@/core/locator';
-import { currentSnackBar } from '@/core/message';
 import { OverlayHost } from '@/core/overlay';
 import { PCGroupListLoadFirstEvent, PcGroupListBloc, PcGroupListSuccess } from '@/modules/PotentialCustomer';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
@@ -29,10 +28,9 @@ import { CMPersonal } from './CMPersonal';
 import { CMPresentDetail } from './CMPresentDetail';
 import { CMSignedContract } from './CMSignedContract';
 
-const neighbours = vi.hoisted(() => ({
-  family: undefined as undefined | (() => Promise<(p: object) => ReactNode>),
-  groups: undefined as undefined | (() => Promise<(p: object) => ReactNode>),
-}));
+type StandInLoader = () => Promise<(p: object) => ReactNode>;
+// Set before each test: the family and group pages as stand-ins.
+const neighbours = vi.hoisted(() => ({}) as { family: StandInLoader; groups: StandInLoader });
 vi.mock('../../neighbours', async (original) => ({
   ...(await original<typeof import('../../neighbours')>()),
   get cmFamilyLoader() {
@@ -65,8 +63,8 @@ const header = () => screen.getByRole('banner');
 let tearDown: () => Promise<void>;
 beforeEach(async () => {
   tearDown = await setUpScreens();
-  neighbours.family = undefined;
-  neighbours.groups = undefined;
+  neighbours.family = async () => FamilyStandIn;
+  neighbours.groups = async () => GroupsStandIn;
 });
 afterEach(async () => {
   setFilePicker(undefined);
@@ -156,7 +154,6 @@ describe('CMPresentDetail header and body', () => {
 
 describe('CMPresentDetail actions', () => {
   it('refuses the groups while the group list holds none, and says so', async () => {
-    neighbours.groups = async () => GroupsStandIn;
     const { pushed } = fakeNavigator();
     render(<CMPresentDetail item={customer()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Thêm vào nhóm' }));
@@ -170,7 +167,6 @@ describe('CMPresentDetail actions', () => {
     await bloc.add(new PCGroupListLoadFirstEvent());
     await waitFor(() => expect(bloc.state).toBeInstanceOf(PcGroupListSuccess));
     const chosen = [new GroupOfCustomer(501, 'Hội phụ huynh', 'GroupCover/phu-huynh.png')];
-    neighbours.groups = async () => GroupsStandIn;
     const { pushed } = fakeNavigator([chosen]);
     const item = customer({ GroupOfCustomer: [new GroupOfCustomer(502, 'Đồng nghiệp cũ', '')] });
     render(<CMPresentDetail item={item} />);
@@ -183,14 +179,6 @@ describe('CMPresentDetail actions', () => {
       customerID: 2001,
     });
     expect(toastList().map((t) => t.place)).toEqual(['bottom']);
-  });
-
-  it('says the group page cannot open in a build without it', async () => {
-    const bloc = locator.get(PcGroupListBloc);
-    await bloc.add(new PCGroupListLoadFirstEvent());
-    render(<CMPresentDetail item={customer()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Thêm vào nhóm' }));
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Không tìm thấy chức năng!'));
   });
 
   it('asks for the policies at every tap and opens the contracts with them', async () => {
@@ -242,7 +230,6 @@ describe('CMPresentDetail actions', () => {
   ])(
     '%s failing (%j): the failure under the cards with "Thử lại", the profile as it was, and the page after the retry',
     async (_name, card, endpoint, reply, text) => {
-      neighbours.family = async () => FamilyStandIn;
       const { pushed } = fakeNavigator();
       const replies = heldReplies(endpoint);
       render(<CMPresentDetail item={customer()} />);
@@ -269,7 +256,6 @@ describe('CMPresentDetail actions', () => {
       ['Gia đình', 'CUSTOMER_MANAGEMENT/mGetFamilyOfCustomer'],
     ].flatMap(([card, endpoint]) => failedLoads(endpoint!).map(([how, arrange, text]) => [card, how, arrange, text])),
   )('%s after %s: the failure says so, with "Thử lại"', async (card, _how, arrange, text) => {
-    neighbours.family = async () => FamilyStandIn;
     const { pushed } = fakeNavigator();
     (arrange as () => void)();
     render(<CMPresentDetail item={customer()} />);
@@ -281,7 +267,6 @@ describe('CMPresentDetail actions', () => {
   });
 
   it('asks for the relatives, then opens the family page with them', async () => {
-    neighbours.family = async () => FamilyStandIn;
     const { pushed } = fakeNavigator();
     render(<CMPresentDetail item={customer()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Gia đình' }));

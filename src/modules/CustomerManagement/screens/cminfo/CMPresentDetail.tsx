@@ -11,8 +11,7 @@ import familyPicture from '../../assets/Family.svg';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import type { CustomerManageDetailItem, GroupOfCustomer } from '../../models/CustomerManageDetailItem';
 import { NoteItem } from '../../models/NoteItem';
-import { cmFamilyLoader, NEIGHBOUR_NOT_AVAILABLE, openNeighbour, type CMFamilyProps } from '../../neighbours';
-import { MessageManager } from '@/core/message';
+import { cmFamilyLoader, openNeighbour, type CMFamilyProps } from '../../neighbours';
 import { addCustomerToGroups } from '../../utils/addToGroups';
 import { showEditNote } from '../../utils/BTSEditCMNote';
 import { customerAge, totalFeesVnd } from '../../utils/customerTexts';
@@ -91,10 +90,6 @@ export function CMPresentDetail({ item }: { item: CustomerManageDetailItem }): R
   };
 
   const onFamily = async () => {
-    if (!cmFamilyLoader) {
-      MessageManager.instance.showSnackBar(NEIGHBOUR_NOT_AVAILABLE);
-      return;
-    }
     setFailure(undefined);
     const reply = await loadThenOpen(() => CustomerManageDA.mGetFamilyOfCustomer(id), {
       onFailure: (message) => setFailure({ message, retry: () => void onFamily() }),

@@ -9,15 +9,13 @@ import { LoadingCore, MessageManager } from '@/core/message';
 import { CoreRoutes, useBackInterceptor } from '@/core/navigation';
 import type { mCreatePersonalInfoItem1 } from '../../models/mCreatePersonalInfoItem';
 import { AnalysisIcons } from '../icons';
-import { CreateProfileModel, STEP_NOT_AVAILABLE, type WizardEffects } from './CreateProfileModel';
+import { CreateProfileModel, type WizardEffects } from './CreateProfileModel';
 import { STEP_TITLES } from './needTable';
 import { NeedPage } from './NeedPage';
-import type { QuestionPageProps } from './pageContract';
 import { questionPages, wizardSteps } from './pageRegistry';
 import { KEEP_ALIVE_KINDS, pageTableOf } from './pageTables';
 import { Pager } from './Pager';
 import { StepOne } from './StepOne';
-import { QuestionHeader } from './StepTwo/shared';
 import styles from './CreateProfile.module.css';
 
 export interface CreateProfileProps {
@@ -47,16 +45,6 @@ export const wizardEffects: WizardEffects = {
     CoreRoutes.pop('1');
   },
 };
-
-/** A page whose kind is not in this build: its question, and nothing to answer. */
-function MissingPage({ questions, positions }: QuestionPageProps): ReactNode {
-  return (
-    <div className={styles.missing}>
-      <QuestionHeader name={questions[positions[0]]?.Name} />
-      <p className={styles.noData}>{STEP_NOT_AVAILABLE}</p>
-    </div>
-  );
-}
 
 function StepHeader({ step }: { step: number }): ReactNode {
   const n = step + 1;
@@ -120,7 +108,7 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
     const d = i - 2;
     if (table && d < questionCount) {
       const entry = table[d];
-      const Page = questionPages[entry.kind] ?? MissingPage;
+      const Page = questionPages[entry.kind];
       return (
         <Page
           questions={state.questions}
@@ -131,7 +119,7 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
     }
     const after = d - questionCount - (hasSheet ? 1 : 0);
     if (after < 0) {
-      const Sheet = wizardSteps.resultSheet;
+      const { resultSheet: Sheet } = wizardSteps;
       return (
         <div
           ref={(el) => {
@@ -139,15 +127,12 @@ export function CreateProfile({ financialAnalysis, personalId }: CreateProfilePr
             model.sheet = el;
           }}
         >
-          {Sheet ? <Sheet code={state.selectedCode} /> : <p className={styles.noData}>{STEP_NOT_AVAILABLE}</p>}
+          <Sheet code={state.selectedCode} />
         </div>
       );
     }
-    const Offer = wizardSteps.stepFour;
-    const Finish = wizardSteps.finishPage;
-    if (after === 0)
-      return Offer ? <Offer productUrl={state.productUrl} /> : <p className={styles.noData}>{STEP_NOT_AVAILABLE}</p>;
-    return Finish ? <Finish /> : <p className={styles.noData}>{STEP_NOT_AVAILABLE}</p>;
+    const { stepFour: Offer, finishPage: Finish } = wizardSteps;
+    return after === 0 ? <Offer productUrl={state.productUrl} /> : <Finish />;
   };
 
   const keyOf = (i: number) => (i <= 1 ? `page${i}` : `${state.generation}:${i}`);

@@ -6,7 +6,7 @@ import { gatewayServer } from '@/test/gateway';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import { mCreatePersonalInfoItem1 } from '../../models/mCreatePersonalInfoItem';
 import type { mGetFinancialAnalysisDetailItem } from '../../models/mGetFinancialAnalysisDetailItem';
-import { CreateProfileModel, STEP_NOT_AVAILABLE, type WizardEffects } from './CreateProfileModel';
+import { CreateProfileModel, type WizardEffects } from './CreateProfileModel';
 import { wizardSteps } from './pageRegistry';
 import { WARN_BIRTH_DATE, WARN_NAME, WARN_NO_QUESTIONS, WARN_UNANSWERED } from './wizardChecks';
 import { fitStore } from './wizardStore';
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   UserService.appToken = undefined;
-  delete wizardSteps.save;
+  vi.restoreAllMocks();
 });
 
 describe('CreateProfileModel: the stores', () => {
@@ -359,13 +359,9 @@ describe('CreateProfileModel: the buttons', () => {
     await model.next();
     expect(model.wizard.page).toBe(14);
     expect(model.state).toMatchObject({ label: 'Chỉnh sửa', download: true });
-    // Without a save in this build the sheet stays.
-    await model.next();
-    expect(log.at(-1)).toBe(`warn ${STEP_NOT_AVAILABLE}`);
-    expect(model.wizard.page).toBe(14);
 
     const detail = { PersonalId: 1201 } as mGetFinancialAnalysisDetailItem;
-    wizardSteps.save = vi.fn(async (ctx) => {
+    vi.spyOn(wizardSteps, 'save').mockImplementation(async (ctx) => {
       expect(ctx.personalId).toBe(1201);
       ctx.setProductUrl('https://vestra.example/san-pham');
       ctx.setSaved(detail);
@@ -393,7 +389,7 @@ describe('CreateProfileModel: the buttons', () => {
   it('a failed save keeps the wizard on the sheet; a new analysis finishes by closing the pages beneath', async () => {
     const { model, log } = make();
     await model.loadProduct();
-    wizardSteps.save = vi.fn(async () => false);
+    vi.spyOn(wizardSteps, 'save').mockResolvedValue(false);
     model.wizard.jumpToPage(14);
     await model.next();
     expect(model.wizard.page).toBe(14);

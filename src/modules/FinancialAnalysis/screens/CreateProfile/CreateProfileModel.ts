@@ -33,9 +33,6 @@ function questionsOf(reply: { Data?: mGetQuestionItem[] } & Parameters<typeof is
   return { questions: [], questionsFailure: failureMessageOf(reply) };
 }
 
-/** Said where a part of the wizard is not in this build. */
-export const STEP_NOT_AVAILABLE = 'Không tìm thấy chức năng!';
-
 /** What the wizard does to the world around it; tests give their own. */
 export interface WizardEffects {
   /** A bottom snack bar with the warning status. */
@@ -320,12 +317,10 @@ export class CreateProfileModel {
     // A failed save keeps "Lưu" and the download button: the labels change once it succeeded.
     if (!saving) this.set(labels);
     if (saving) {
-      const save = wizardSteps.save;
-      if (!save) return this.fx.warn(STEP_NOT_AVAILABLE);
       this.busy = true;
       let ok = false;
       try {
-        ok = await save(this.saveContext());
+        ok = await wizardSteps.save(this.saveContext());
       } finally {
         this.busy = false;
       }
@@ -371,9 +366,7 @@ export class CreateProfileModel {
   /** The download button of the result sheet. */
   async download(): Promise<void> {
     if (!this.canPress) return;
-    const download = wizardSteps.download;
-    if (!download) return this.fx.warn(STEP_NOT_AVAILABLE);
-    await download(this.saveContext());
+    await wizardSteps.download(this.saveContext());
   }
 
   /** The screenshot boundary of the result sheet, set by the screen. */

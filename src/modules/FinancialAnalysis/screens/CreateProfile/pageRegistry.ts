@@ -33,11 +33,8 @@ import { SmartInvestment25 } from './StepTwo/SmartInvestment/SmartInvestment25';
 import { SmartInvestment27 } from './StepTwo/SmartInvestment/SmartInvestment27';
 import { SmartInvestment230 } from './StepTwo/SmartInvestment/SmartInvestment230';
 
-/**
- * The page classes of the page tables, by kind. A kind without a class here shows a stand-in
- * page that cannot be answered.
- */
-export const questionPages: Partial<Record<PageKind, ComponentType<QuestionPageProps>>> = {
+/** The page classes of the page tables, by kind. */
+export const questionPages: Readonly<Record<PageKind, ComponentType<QuestionPageProps>>> = {
   // Choice, picture and display pages shared by the four needs.
   ChildrenEducation23,
   ChildrenEducation27,
@@ -99,12 +96,12 @@ export interface SaveContext {
 
 /** The steps after the questions: result sheet, solution offer, finish page, save and download. */
 export const wizardSteps: {
-  resultSheet?: ComponentType<{ code: string }>;
-  stepFour?: ComponentType<{ productUrl: string }>;
-  finishPage?: ComponentType;
+  resultSheet: ComponentType<{ code: string }>;
+  stepFour: ComponentType<{ productUrl: string }>;
+  finishPage: ComponentType;
   /** Saves on the result sheet; false keeps the wizard there. */
-  save?: (ctx: SaveContext) => Promise<boolean>;
-  download?: (ctx: SaveContext) => Promise<void>;
+  save: (ctx: SaveContext) => Promise<boolean>;
+  download: (ctx: SaveContext) => Promise<void>;
 } = {
   resultSheet: ChildrenEducation33,
   stepFour: StepFour,

@@ -418,7 +418,7 @@ describe('AddToGroupCustomerManager', () => {
 
 describe('the openers', () => {
   it("the lead screens load the lead's page", async () => {
-    expect(await addToGroupLoader!()).toBe(AddToGroup);
+    expect(await addToGroupLoader()).toBe(AddToGroup);
   });
 
   it("the lead profile's button refuses while no group list is held, then opens the page with the lead", async () => {

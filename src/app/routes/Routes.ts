@@ -69,6 +69,8 @@ export const Routes = {
     const Screen = screenFor(target.screen);
     if (!Screen) {
       devLog(`Route ${name}: screen ${target.screen} not loaded`);
+      // A menu tap must not look dead: the user hears that the function cannot be opened now.
+      if (found.isFunction) MessageManager.instance.showSnackBar(FUNCTION_NOT_FOUND_TEXT);
       return null;
     }
     const props = target.props;

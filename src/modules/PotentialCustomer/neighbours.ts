@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import type { PCDetailResultItem } from './PC_Detail/items/PCDetailResultItem';
+import { CreateNewCustomer } from './PC_Detail/screens/CreateNewCustomer';
 
 /* The lead screens that other lead screens and the customer book open, each loaded when first opened. */
 
@@ -26,8 +27,8 @@ export interface AddToGroupProps {
 export const customerProfileLoader: Loader<CustomerProfileProps> = () =>
   import('./PC_Detail/screens/CustomerProfile').then((m) => m.CustomerProfile);
 
-export const createNewCustomerLoader: Loader<CreateNewCustomerProps> = () =>
-  import('./PC_Detail/screens/CreateNewCustomer').then((m) => m.CreateNewCustomer);
+// The lead form loads with the lead feature (its index carries it), so it opens at once.
+export const createNewCustomerLoader: Loader<CreateNewCustomerProps> = () => Promise.resolve(CreateNewCustomer);
 
 export const addToGroupLoader: Loader<AddToGroupProps> = () =>
   import('./PC_GroupList/screens/AddToGroup').then((m) => m.AddToGroup);

@@ -16,7 +16,7 @@ import { showLocationBTS } from '../../PC_Option/screens/LocationBTS';
 import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
 import { showStatusBTS } from '../../PC_Option/screens/StatusBTS';
 
-/** The parts the new lead's form and the lead's edit form share. */
+// The parts the new lead's form and the lead's edit form share.
 
 export const leaveField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 

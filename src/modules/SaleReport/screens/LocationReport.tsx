@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FListTile } from '@/components/listrow';
 import { FBoxShape, FBoxSize, FColors, FListTileSize } from '@/components/styles';
-import { FDivider, FMediaView } from '@/components/views';
+import { FMediaView } from '@/components/views';
 import { Loading } from '@/core/message';
 import type { ChartReportInfos, SaleReportTeamResult } from '../SaleReportTeam/items/SaleReportTeamResultModel';
-import { amountText, countText, periodCaption, yearOf } from './figures';
-import { MonthChart } from './MonthChart';
-import { Figure } from './PersonalReport';
+import { amountText, countText, yearOf } from './figures';
+import { ReportChart } from './MonthChart';
+import { PeriodFigures } from './PersonalReport';
 import styles from './report.module.css';
 
 /** What the manager's own unit or area page and a member's unit page differ in. */
@@ -119,35 +119,25 @@ export function LocationHeader({
               >{`Phụ trách: ${(variant.unitTitle ? report.UnitLeaderName : report.DistrictLeaderName) ?? ''}`}</span>
             }
           />
-          <div className={styles.locationFigures}>
-            <Figure
-              color={FColors.red}
-              value={amountText(period.afyp)}
-              label="Tổng số AFYP"
-              testId="afyp"
-              style={{ aspectRatio: '167 / 62', flex: 'none' }}
-            />
-            <Figure color={FColors.geekblue6} value={amountText(period.fyp)} label="Tổng số FYP" testId="fyp" />
-          </div>
-          <FDivider color={FColors.grey3} />
-          <p className={styles.locationCaption} data-testid="period-caption">
-            {periodCaption(selectedIndex, year)}
-          </p>
-        </div>
-        {months.length > 0 ? (
-          <MonthChart
-            months={months.map((m) => ({ afyp: m.TotalAFYP, fyp: m.TotalFYP }))}
+          <PeriodFigures
+            afyp={period.afyp}
+            fyp={period.fyp}
             selectedIndex={selectedIndex}
-            zeroAfyp={report.TotalAFYP === '0'}
-            zeroFyp={report.TotalFYP === '0'}
-            firstShow={firstShow}
             year={year}
-            onBarTap={onBarTap}
-            onTouchAway={onTouchAway}
+            fixedAfyp
+            location
           />
-        ) : (
-          <div className={styles.gap} />
-        )}
+        </div>
+        <ReportChart
+          months={months.map((m) => ({ afyp: m.TotalAFYP, fyp: m.TotalFYP }))}
+          selectedIndex={selectedIndex}
+          zeroAfyp={report.TotalAFYP === '0'}
+          zeroFyp={report.TotalFYP === '0'}
+          firstShow={firstShow}
+          year={year}
+          onBarTap={onBarTap}
+          onTouchAway={onTouchAway}
+        />
       </section>
       <div className={styles.tiles}>
         {tiles.map(([label, n, testId]) => (

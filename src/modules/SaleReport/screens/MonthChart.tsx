@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GroupedBarChart, maxOf, type BarGroup, type GridLine } from '@/components/chart';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { amountText, barValue, monthLabel, REPORT_COLORS } from './figures';
+import styles from './report.module.css';
 
 /** One month of a report as the chart reads it. */
 export interface MonthAmounts {
@@ -100,4 +101,9 @@ export function MonthChart(props: MonthChartProps): ReactNode {
       ariaLabel="Biểu đồ doanh số theo tháng"
     />
   );
+}
+
+/** The month chart of a report page, or a plain gap where the report has no months. */
+export function ReportChart(props: MonthChartProps): ReactNode {
+  return props.months.length > 0 ? <MonthChart {...props} /> : <div className={styles.gap} />;
 }

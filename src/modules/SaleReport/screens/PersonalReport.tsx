@@ -19,7 +19,7 @@ import {
   yearOf,
 } from './figures';
 import { SaleReportIcons } from './icons';
-import { MonthChart } from './MonthChart';
+import { ReportChart } from './MonthChart';
 import { useFirstShow, useMonthSelection } from './reportHooks';
 import styles from './report.module.css';
 
@@ -80,6 +80,43 @@ export function Figure({
         <span className={styles.figureLabel}>{label}</span>
       </span>
     </div>
+  );
+}
+
+/** The period's AFYP and FYP over the caption that names the period; a location page lays them out wider. */
+export function PeriodFigures({
+  afyp,
+  fyp,
+  selectedIndex,
+  year,
+  fixedAfyp,
+  location = false,
+}: {
+  afyp: string | undefined;
+  fyp: string | undefined;
+  selectedIndex: number;
+  year: string;
+  /** The AFYP half keeps the design's proportions. */
+  fixedAfyp: boolean;
+  location?: boolean;
+}): ReactNode {
+  return (
+    <>
+      <div className={location ? styles.locationFigures : styles.figures}>
+        <Figure
+          color={FColors.red}
+          value={amountText(afyp)}
+          label="Tổng số AFYP"
+          testId="afyp"
+          style={fixedAfyp ? { aspectRatio: '167 / 62', flex: 'none' } : undefined}
+        />
+        <Figure color={FColors.geekblue6} value={amountText(fyp)} label="Tổng số FYP" testId="fyp" />
+      </div>
+      <FDivider color={FColors.grey3} />
+      <p className={location ? styles.locationCaption : styles.caption} data-testid="period-caption">
+        {periodCaption(selectedIndex, year)}
+      </p>
+    </>
   );
 }
 
@@ -168,35 +205,24 @@ function PersonalReportBody({
     <div className={styles.personal}>
       <section className={styles.whiteGround}>
         <div className={variant.member ? styles.memberSummary : styles.summary}>
-          <div className={styles.figures}>
-            <Figure
-              color={FColors.red}
-              value={amountText(period.afyp)}
-              label="Tổng số AFYP"
-              testId="afyp"
-              style={variant.member ? { aspectRatio: '167 / 62', flex: 'none' } : undefined}
-            />
-            <Figure color={FColors.geekblue6} value={amountText(period.fyp)} label="Tổng số FYP" testId="fyp" />
-          </div>
-          <FDivider color={FColors.grey3} />
-          <p className={styles.caption} data-testid="period-caption">
-            {periodCaption(selectedIndex, year)}
-          </p>
-        </div>
-        {months.length > 0 ? (
-          <MonthChart
-            months={months.map((m) => ({ afyp: m.AFYP, fyp: m.FYP }))}
+          <PeriodFigures
+            afyp={period.afyp}
+            fyp={period.fyp}
             selectedIndex={selectedIndex}
-            zeroAfyp={report.TotalAFYP === '0'}
-            zeroFyp={report.TotalFYP === '0'}
-            firstShow={firstShow}
             year={year}
-            onBarTap={setSelectedIndex}
-            onTouchAway={() => setSelectedIndex(-1)}
+            fixedAfyp={variant.member}
           />
-        ) : (
-          <div className={styles.gap} />
-        )}
+        </div>
+        <ReportChart
+          months={months.map((m) => ({ afyp: m.AFYP, fyp: m.FYP }))}
+          selectedIndex={selectedIndex}
+          zeroAfyp={report.TotalAFYP === '0'}
+          zeroFyp={report.TotalFYP === '0'}
+          firstShow={firstShow}
+          year={year}
+          onBarTap={setSelectedIndex}
+          onTouchAway={() => setSelectedIndex(-1)}
+        />
       </section>
       <section className={styles.greyGround}>
         <div className={styles.policyCard}>

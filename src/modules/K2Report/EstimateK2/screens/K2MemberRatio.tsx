@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FColors } from '@/components/styles';
+import { useCallback, useState, type ReactNode } from 'react';
 import { locator } from '@/core/locator';
-import { devLog } from '@/core/log';
 import { useScreenHandle } from '@/core/navigation';
-import { failureMessageOf, isUsableReply } from '@/core/network';
-import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
-import { K2Icons } from '../../screens/icons';
-import { ESTIMATE_ERROR, EstimateK2Bloc } from '../bloc/EstimateK2Bloc';
+import { EstimateK2Bloc } from '../bloc/EstimateK2Bloc';
 import { EstimateK2DA } from '../da/EstimateK2DA';
 import type { MemberK2ResultItem } from '../items/MemberK2ResultItem';
 import {
@@ -22,14 +17,8 @@ import {
 } from '../utils/memberSelection';
 import { chosenMember, memberSummary, membersItem } from '../utils/methodFigures';
 import { openSaveDialog } from './DialogSaveResultEstimate';
-import { FigureColumn } from './EstimateParts';
-import { EstimateIcons } from './icons';
 import { MemberCard } from './MemberCard';
-import { SelectionFrame, searchEntries, useSearchMode, type SelectionLoad } from './SelectionFrame';
-import shared from './estimate.module.css';
-
-const showError = (message: string) =>
-  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error));
+import { SelectionFrame, searchEntries, useSearchMode, type SelectionLoad, useSelectionList } from './SelectionFrame';
 
 /** A member at exactly "100" has nothing to bring and cannot be ticked. */
 export const FULL_K2 = '100';
@@ -41,37 +30,9 @@ function useMembers(type: string): {
   selection: MemberSelection;
   update: (f: (s: MemberSelection) => MemberSelection) => void;
 } {
-  const [all, setAll] = useState<MemberK2ResultItem[]>([]);
   const [selection, setSelection] = useState<MemberSelection>(() => initialSelection([]));
-  const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const [failure, setFailure] = useState(ESTIMATE_ERROR);
-  const alive = useRef(true);
-  const fetch = useCallback(async () => {
-    setStatus('loading');
-    const reply = await EstimateK2DA.mGetMemberK2(type);
-    if (!alive.current) return;
-    if (isUsableReply(reply)) {
-      const members = reply.Data ?? [];
-      setAll(members);
-      setSelection(initialSelection(members));
-      setStatus('ready');
-      return;
-    }
-    if (reply.Result !== false) devLog(`mGetMemberK2 failed: ${reply.Code ?? 'no reply'} ${reply.decodeError ?? ''}`);
-    const message = reply.Result === false ? failureMessageOf(reply, ESTIMATE_ERROR) : ESTIMATE_ERROR;
-    setFailure(message);
-    setStatus('failed');
-    showError(message);
-  }, [type]);
-  useEffect(() => {
-    alive.current = true;
-    void fetch();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetch]);
-  const load: SelectionLoad =
-    status === 'failed' ? { status, message: failure, retry: () => void fetch() } : { status };
+  const request = useCallback(() => EstimateK2DA.mGetMemberK2(type), [type]);
+  const { load, all } = useSelectionList(request, 'mGetMemberK2', (members) => setSelection(initialSelection(members)));
   return { load, all, selection, update: setSelection };
 }
 
@@ -106,24 +67,7 @@ export function K2MemberRatio({ type }: { type: string }): ReactNode {
       load={load}
       shownCount={all.length}
       listed={listed}
-      summary={
-        <div className={shared.columns}>
-          <FigureColumn
-            color={FColors.red}
-            icon={K2Icons.pie}
-            value={summary.k2}
-            label="Dự tính tỷ lệ K2 đạt được"
-            tag={summary.k2Tag}
-          />
-          <FigureColumn
-            color={FColors.geekblue6}
-            icon={EstimateIcons.coins}
-            value={summary.amount}
-            label="Dự tính phí năm 2 được nộp"
-            tag={summary.amountTag}
-          />
-        </div>
-      }
+      summary={summary}
       countTitle="Danh sách thành viên"
       tickedCount={selection.ticked.length}
       onCancelTicks={() => update(clearTicks)}

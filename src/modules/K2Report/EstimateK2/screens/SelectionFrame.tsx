@@ -1,13 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FTextButton } from '@/components/buttons';
 import { FIcons } from '@/components/icons';
 import { ListSkeleton, PagedList, type PagedListState } from '@/components/pagedlist';
 import { SearchBar } from '@/components/searchbar';
 import { FButtonSize, FColors } from '@/components/styles';
+import { locator } from '@/core/locator';
+import { devLog } from '@/core/log';
+import { failureMessageOf, isUsableReply } from '@/core/network';
+import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { K2Icons } from '../../screens/icons';
+import { ESTIMATE_ERROR } from '../bloc/EstimateK2Bloc';
+import type { EstimateListReply } from '../items/reply';
 import { listedCountText, tickedCountText } from '../utils/estimateNumbers';
-import { EstimateBottomBar, HeaderButton } from './EstimateParts';
+import type { SummaryTexts } from '../utils/methodFigures';
+import { EstimateBottomBar, FigureColumn, HeaderButton } from './EstimateParts';
+import { EstimateIcons } from './icons';
 import shared from './estimate.module.css';
 import styles from './selection.module.css';
 
@@ -51,6 +59,53 @@ export function searchEntries<T>(
 export type SelectionLoad =
   { status: 'loading' } | { status: 'failed'; message: string; retry: () => void } | { status: 'ready' };
 
+const showError = (message: string) =>
+  void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error));
+
+/**
+ * A selection screen's list, loaded once per opening (and again for a new `request`); a reply after the
+ * screen has closed changes nothing. `onLoaded` sees the list before the screen draws it.
+ */
+export function useSelectionList<T>(
+  request: () => Promise<EstimateListReply<T>>,
+  name: string,
+  onLoaded?: (items: T[]) => void,
+): { load: SelectionLoad; all: T[] } {
+  const [all, setAll] = useState<T[]>([]);
+  const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [failure, setFailure] = useState(ESTIMATE_ERROR);
+  const alive = useRef(true);
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
+  const fetch = useCallback(async () => {
+    setStatus('loading');
+    const reply = await request();
+    if (!alive.current) return;
+    if (isUsableReply(reply)) {
+      const items = reply.Data ?? [];
+      setAll(items);
+      loaded.current?.(items);
+      setStatus('ready');
+      return;
+    }
+    if (reply.Result !== false) devLog(`${name} failed: ${reply.Code ?? 'no reply'} ${reply.decodeError ?? ''}`);
+    const message = reply.Result === false ? failureMessageOf(reply, ESTIMATE_ERROR) : ESTIMATE_ERROR;
+    setFailure(message);
+    setStatus('failed');
+    showError(message);
+  }, [request, name]);
+  useEffect(() => {
+    alive.current = true;
+    void fetch();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetch]);
+  const load: SelectionLoad =
+    status === 'failed' ? { status, message: failure, retry: () => void fetch() } : { status };
+  return { load, all };
+}
+
 interface FrameProps {
   search: SearchMode;
   searchHint: string;
@@ -61,7 +116,8 @@ interface FrameProps {
   shownCount: number;
   /** What the screen lists now: the search results while a text is typed, else the list the filter leaves. */
   listed: readonly number[];
-  summary: ReactNode;
+  /** The K2 and the premium the ticked entries bring. */
+  summary: SummaryTexts;
   countTitle: string;
   tickedCount: number;
   onCancelTicks: () => void;
@@ -108,7 +164,22 @@ export function SelectionFrame(props: FrameProps): ReactNode {
 
   const header = (
     <div className={styles.summary} data-testid="selection-summary">
-      {summary}
+      <div className={shared.columns}>
+        <FigureColumn
+          color={FColors.red}
+          icon={K2Icons.pie}
+          value={summary.k2}
+          label="Dự tính tỷ lệ K2 đạt được"
+          tag={summary.k2Tag}
+        />
+        <FigureColumn
+          color={FColors.geekblue6}
+          icon={EstimateIcons.coins}
+          value={summary.amount}
+          label="Dự tính phí năm 2 được nộp"
+          tag={summary.amountTag}
+        />
+      </div>
       <div className={styles.countLine}>
         <span data-testid="count-line">{`${countTitle} (${tickedCountText(tickedCount)}/${listedCountText(listed.length)})`}</span>
         {tickedCount > 0 && (

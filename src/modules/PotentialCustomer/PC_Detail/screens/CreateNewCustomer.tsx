@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FFilledButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { DashedAddTile } from '@/components/dashedtile';
 import {
@@ -16,10 +15,9 @@ import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { showPhotoSourceSheet, showPhotosSourceSheet } from '@/components/sheet';
-import { FButtonSize, FColors, FInputSize } from '@/components/styles';
+import { FColors, FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
-import { devLog } from '@/core/log';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { AddressDA, AddressItem, openSelectAddresspotential } from '@/modules/Address';
@@ -31,10 +29,6 @@ import { PCInsertEvent } from '../../PC_List/bloc/PClistEvent';
 import { PCListResultItem, type AttachImage as ListAttachImage } from '../../PC_List/items/PCListResultItem';
 import { CustomerManageListSearchAll } from '../../PC_List/screens/CustomerManageListSearchAll';
 import { CustomerPotentialListSearchAll } from '../../PC_List/screens/CustomerPotentialListSearchAll';
-import { showJobBTS } from '../../PC_Option/screens/JobBTS';
-import { showLocationBTS } from '../../PC_Option/screens/LocationBTS';
-import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
-import { showStatusBTS } from '../../PC_Option/screens/StatusBTS';
 import type { CreateNewCustomerProps } from '../../neighbours';
 import { failureBanner, successBanner } from '../../utils/leadBanner';
 import { scaleToFit } from '../../utils/scalePicture';
@@ -58,9 +52,9 @@ import {
   uploadedAttachments,
   type NewLeadFields,
 } from './newLeadForm';
+import { leaveField, optionPickers, PickerField, SaveInfoButton } from './leadFormParts';
 import styles from './CreateNewCustomer.module.css';
 
-const leaveField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const phoneValidate = (text: string) => Validate.phoneValidate(text, { check: true });
@@ -70,32 +64,6 @@ const emailValidate = (text: string) => Validate.emailValidate(text, { check: fa
 interface LocalPhoto {
   file: File;
   url: string;
-}
-
-function PickerField({
-  label,
-  value,
-  onTap,
-  icon = FIcons.chevronDown,
-  validator,
-}: {
-  label: string;
-  value: string;
-  onTap: () => void;
-  icon?: string;
-  validator?: (text: string) => ReturnType<typeof _nameValidate>;
-}): ReactNode {
-  return (
-    <FTextFormField
-      labelText={label}
-      value={value}
-      readOnly
-      onTap={onTap}
-      validator={validator}
-      size={FInputSize.h64}
-      suffixIcon={<FIcon icon={icon} color={FColors.grey7} size={20} />}
-    />
-  );
 }
 
 function SearchButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
@@ -140,23 +108,7 @@ export function CreateNewCustomer({
     const picked = await showFDatePicker(FIRST_DATE, fields.current.dob, LAST_DATE);
     if (picked) set({ dob: picked, dobChosen: true });
   };
-  const _selectCareer = async () => {
-    const job = await showJobBTS(fields.current.job);
-    if (job) set({ job });
-  };
-  const _selectLocation = async () => {
-    const region = await showLocationBTS(fields.current.region);
-    if (region) set({ region });
-  };
-  const _selectStatus = async () => {
-    const status = await showStatusBTS(fields.current.status, false, 362);
-    if (status) set({ status });
-  };
-  const _selectProduct = async () => {
-    const products = await showProductBTS(fields.current.products, false);
-    if (Array.isArray(products)) set({ products });
-    else if (products !== undefined) devLog('e: ' + String(products));
-  };
+  const { _selectCareer, _selectLocation, _selectStatus, _selectProduct } = optionPickers(() => fields.current, set);
 
   const _selectRelationship = () =>
     working.run(async () => {
@@ -284,16 +236,7 @@ export function CreateNewCustomer({
       title="Thông tin khách hàng"
       onBack={() => handle.close()}
       onBodyClick={(e) => !(e.target as Element).closest('input, textarea, button') && leaveField()}
-      footer={
-        <FFilledButton
-          size={FButtonSize.h48}
-          backgroundColor={saving.busy ? FColors.grey5 : FColors.red}
-          textColor={FColors.white}
-          onTap={() => void _saveInfoHandle()}
-        >
-          Lưu thông tin
-        </FFilledButton>
-      }
+      footer={<SaveInfoButton busy={saving.busy} onTap={() => void _saveInfoHandle()} />}
     >
       <FForm
         form={form}

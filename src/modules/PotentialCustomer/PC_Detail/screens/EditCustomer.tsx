@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FFilledButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { DashedAddTile } from '@/components/dashedtile';
 import {
@@ -14,10 +13,10 @@ import {
   useFFormState,
 } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { showPhotosSourceSheet } from '@/components/sheet';
-import { FButtonSize, FColors, FInputSize } from '@/components/styles';
+import { FColors, FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -28,10 +27,6 @@ import { AddressDA, AddressItem, openSelectAddresspotential } from '@/modules/Ad
 import { DateUtil } from '@/utils/converters';
 import { PClistBloc } from '../../PC_List/bloc/PClistBloc';
 import { PCUpdateListEvent } from '../../PC_List/bloc/PClistEvent';
-import { showJobBTS } from '../../PC_Option/screens/JobBTS';
-import { showLocationBTS } from '../../PC_Option/screens/LocationBTS';
-import { showProductBTS } from '../../PC_Option/screens/ProductBTS';
-import { showStatusBTS } from '../../PC_Option/screens/StatusBTS';
 import { showDialogDelete } from '../../utils/Dialog/DialogDelete';
 import { showDialogExit } from '../../utils/Dialog/DialogExit';
 import { failureBanner, successBanner } from '../../utils/leadBanner';
@@ -55,14 +50,13 @@ import {
   readBirthDate,
   type EditChoices,
 } from './editCustomerForm';
+import { leaveField, optionPickers, PickerField, SaveInfoButton } from './leadFormParts';
 import styles from './EditCustomer.module.css';
 
 const binIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
 const tickIcon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
-
-const leaveField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Uploads the picked photos of the held lead; the record takes them on success. */
 async function _updateAttachImage(files: readonly File[], leadId: number): Promise<void> {
@@ -93,19 +87,6 @@ async function _deteleAttachImage(photo: AttachImage): Promise<void> {
   held.AttachImage = held.AttachImage.filter((p) => p.ID !== photo.ID);
   successBanner(reply);
   void detail.add(new PCUpdateAttachImageEvent(held));
-}
-
-function PickerField({ label, value, onTap }: { label: string; value: string; onTap: () => void }): ReactNode {
-  return (
-    <FTextFormField
-      labelText={label}
-      value={value}
-      readOnly
-      onTap={onTap}
-      size={FInputSize.h64}
-      suffixIcon={<FIcon icon={FIcons.chevronDown} color={FColors.grey7} size={20} />}
-    />
-  );
 }
 
 export interface EditCustomerProps {
@@ -150,23 +131,7 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
     const text = DateUtil.toDateText(picked);
     if (text !== dobText(record, c)) set({ pickedDob: text });
   };
-  const _selectCareer = async () => {
-    const job = await showJobBTS(c.job);
-    if (job) set({ job });
-  };
-  const _selectLocation = async () => {
-    const region = await showLocationBTS(c.region);
-    if (region) set({ region });
-  };
-  const _selectStatus = async () => {
-    const status = await showStatusBTS(c.status, false, 362);
-    if (status) set({ status });
-  };
-  const _selectProduct = async () => {
-    const products = await showProductBTS(c.products, false);
-    if (Array.isArray(products)) set({ products });
-    else if (products !== undefined) devLog('e: ' + String(products));
-  };
+  const { _selectCareer, _selectLocation, _selectStatus, _selectProduct } = optionPickers(() => c, set);
   const _selectAddress = async () => {
     const address = locator.get(AddressDA);
     // The wizard asks for a province and a ward; a district left over from before must not go out.
@@ -238,16 +203,7 @@ export function EditCustomer({ record, profile }: EditCustomerProps): ReactNode 
           <FIcon icon={binIcon} color={FColors.grey10} size={22} />
         </FFormBarButton>
       }
-      footer={
-        <FFilledButton
-          size={FButtonSize.h48}
-          backgroundColor={saving.busy ? FColors.grey5 : FColors.red}
-          textColor={FColors.white}
-          onTap={() => void _saveInfoHandle()}
-        >
-          Lưu thông tin
-        </FFilledButton>
-      }
+      footer={<SaveInfoButton busy={saving.busy} onTap={() => void _saveInfoHandle()} />}
     >
       <FForm
         form={form}

@@ -15,7 +15,8 @@ import { PCInsertItem } from '../items/PCInsertItem';
 import type { AttachImage as UploadAttachImage } from '../items/PCUploadResultItem';
 import { addressLine, readBirthDate } from './editCustomerForm';
 
-export const NAME_REQUIRED = 'Vui lòng nhập họ và tên.';
+// Both lead forms ask for the name and show the products alike.
+export { _nameValidate, NAME_REQUIRED, productsText } from './editCustomerForm';
 export const RELATIONSHIP_REQUIRED = 'Mối quan hệ không được để trống.';
 /** What a relative saved from this form is, until the gateway says more. */
 export const RELATIVE_STATUS_NAME = 'Khách hàng tiềm năng';
@@ -85,10 +86,6 @@ export function initialFields(customerName?: string, customerID?: number): NewLe
   };
 }
 
-export function _nameValidate(text: string): FTextFieldStatus {
-  return !isBlank(text) ? new FTextFieldStatus(TFStatus.normal) : new FTextFieldStatus(TFStatus.error, NAME_REQUIRED);
-}
-
 /** The relationship is asked for once the lead is tied to an existing customer. */
 export function relationshipValidate(ownerId: number | undefined, text: string): FTextFieldStatus {
   return ownerId === undefined || !isBlank(text)
@@ -97,9 +94,6 @@ export function relationshipValidate(ownerId: number | undefined, text: string):
 }
 
 export const dobText = (f: NewLeadFields): string => (f.dobChosen ? PCUtils.convertDatetimeToString(f.dob) : '');
-
-export const productsText = (products: readonly PcProductResult[]): string =>
-  PCUtils.convertToStringListProduct(products.map((p) => ({ Name: p.productName })));
 
 /** "VieName%ID" of the relationship sheet; nothing when the text is not of that form. */
 export function readRelationship(value: unknown): { id: number; name: string } | undefined {

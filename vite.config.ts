@@ -45,7 +45,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    testTimeout: 15000,
+    // Room for the waits (10 s each, see src/test/setup.ts) of a test on a loaded machine.
+    testTimeout: 30_000,
     // Dates read in the app's zone, whatever the machine's.
     env: { TZ: APP_ZONE },
   },

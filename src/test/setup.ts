@@ -7,8 +7,9 @@ import { sandboxState } from '@sandbox/state';
 import { loadSanitizer } from '@/components/html/sanitizer';
 
 // Waits end as soon as their state is reached; the limit only says how long a busy machine may take
-// to reach it before the wait counts as failed (the library's 1 s fails on a loaded runner).
-configure({ asyncUtilTimeout: 5000 });
+// to reach it before the wait counts as failed (the library's 1 s fails on a loaded runner, and so did
+// shorter limits of single tests, which take this one now).
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
 // The app loads the sanitiser on first use; tests draw outside markup at once.

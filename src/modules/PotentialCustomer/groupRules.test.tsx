@@ -134,11 +134,11 @@ describe('the group list', () => {
       setCustomerReply(GROUPS, 'refused', 1);
       withOverlays(screenOf());
       const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
-      const retry = await within(list).findByRole('button', { name: 'Thử lại' }, { timeout: 3000 });
+      const retry = await within(list).findByRole('button', { name: 'Thử lại' });
       expect(within(list).getByText('Gia đình anh Bảo ở Phú Nhuận')).toBeInTheDocument();
       expect(locator.get(PcGroupListBloc).state.groups).toHaveLength(10);
       fireEvent.click(retry);
-      await within(list).findByText('Doanh nghiệp vừa và nhỏ khu công nghiệp Tân Bình', undefined, { timeout: 3000 });
+      await within(list).findByText('Doanh nghiệp vừa và nhỏ khu công nghiệp Tân Bình', undefined);
       expect(pages(GROUPS)).toEqual([1, 2, 2]);
     },
   );
@@ -176,7 +176,7 @@ describe('the member picker', () => {
     await user.type(screen.getByLabelText('Nhập tên hoặc mã nhân viên'), 'Lê Văn');
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(firstPages()).toHaveLength(before);
-    await waitFor(() => expect(firstPages()).toHaveLength(before + 1), { timeout: 2000 });
+    await waitFor(() => expect(firstPages()).toHaveLength(before + 1));
     expect(firstPages().at(-1)!.TextSearch).toBe('Lê Văn');
     await waitFor(() =>
       expect(
@@ -202,7 +202,7 @@ describe('the member picker', () => {
     withOverlays(<CMAddMember isExistingCustomer isAddMode={false} request={new PCGroupListInsert('Nhóm', '')} />);
     const list = screen.getByRole('list', { name: 'Danh sách khách hàng' });
     await within(list).findAllByRole('checkbox');
-    const retry = await within(list).findByRole('button', { name: 'Thử lại' }, { timeout: 3000 });
+    const retry = await within(list).findByRole('button', { name: 'Thử lại' });
     expect(within(list).getAllByRole('checkbox')).toHaveLength(15);
     fireEvent.click(retry);
     await waitFor(() => expect(within(list).getAllByRole('checkbox').length).toBeGreaterThan(15));

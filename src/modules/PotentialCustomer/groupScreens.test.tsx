@@ -429,9 +429,7 @@ describe('group list and search', () => {
       await act(() => bloc.add(new PCGroupListUpdateMemberEvent(id, [])));
       const card = await screen.findByRole('button', { name: /Nhóm đổi tên/ });
       expect(card).toHaveTextContent('0 thành viên');
-      await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer').length).toBeGreaterThan(1), {
-        timeout: 2000,
-      });
+      await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer').length).toBeGreaterThan(1));
     } finally {
       rows();
     }
@@ -445,7 +443,7 @@ describe('group list and search', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByRole('button', { name: /Hội phụ huynh lớp 3A/ })).toBeInTheDocument();
     // The further page the full first page leads to, before the next test.
-    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(3));
   });
 
   it('searches once for the text typed within half a second, and an emptied field hides the results without a request', async () => {

@@ -138,7 +138,7 @@ describe('the eight list pages', () => {
       da[field] = held;
       const onSelect = vi.fn();
       render(<>{page(onSelect)}</>);
-      expect(await screen.findByRole('button', { name }, { timeout: 3000 })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name })).toBeInTheDocument();
       expect(sandboxState.callsTo(`GENERAL/${endpoint}`).map((c) => JSON.parse(c.body))).toEqual([body]);
       expect(screen.getByRole('textbox', { name: hint })).toHaveValue('');
       expect(marked(name)).toBe(true);

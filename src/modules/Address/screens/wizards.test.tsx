@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 const item = (code: string | null, name = '') => new AddressItem(code, name);
-const row = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+const row = (name: string) => screen.findByRole('button', { name });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true } as { name: string }));
 const title = () => screen.getByRole('heading').textContent;
 const isMarked = async (name: string) => within(await row(name)).queryByRole('img', { name: 'Đã chọn' }) !== null;

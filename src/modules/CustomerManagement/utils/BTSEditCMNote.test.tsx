@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@sandbox/http';
 import { OverlayHost } from '@/core/overlay';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
@@ -15,6 +15,10 @@ const png = (name = 'anh.png') =>
 const sheet = () => screen.getByRole('dialog', { name: 'Sửa ghi chú' });
 const note = () => within(sheet()).getByLabelText('Ghi chú của bạn');
 const photos = () => within(sheet()).queryAllByRole('listitem');
+
+// Uploads and deletions go through the lead feature, which the screen loads at its first use: the
+// tests wait for that load itself, not for a time a busy machine may not load it in.
+beforeAll(() => import('@/modules/PotentialCustomer'), 60_000);
 
 let tearDown: () => Promise<void>;
 beforeEach(async () => {

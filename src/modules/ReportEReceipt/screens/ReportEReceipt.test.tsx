@@ -134,7 +134,7 @@ describe('the e-receipt report', () => {
     render(<ReportEReceipt />);
     await waitFor(() => expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toBeInTheDocument());
     await userEvent.type(screen.getByRole('textbox', { name: 'Tìm kiếm' }), 'Lan');
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     release();
     await new Promise((r) => setTimeout(r, 50));
     expect(cards()).toHaveLength(2);

@@ -133,7 +133,7 @@ describe('AddMember', () => {
     );
     await open();
     fireEvent.change(field(), { target: { value: 'Trương' } });
-    expect(await screen.findByText('Trương Ngọc Hân', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Trương Ngọc Hân')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 800));
     expect(screen.queryByText('Hoàng Minh Quân')).toBeNull();
     expect(screen.getByText('Trương Ngọc Hân')).toBeInTheDocument();

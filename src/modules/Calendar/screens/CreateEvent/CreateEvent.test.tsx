@@ -71,7 +71,7 @@ describe('CreateEvent', () => {
     expect(screen.getByRole('button', { name: 'Lưu thông tin' })).toBeDisabled();
     fireEvent.change(title(), { target: { value: 'Gặp anh Tùng' } });
     save();
-    expect(await screen.findByRole('heading', { name: 'Thông tin sự kiện' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Thông tin sự kiện' })).toBeInTheDocument();
     expect(fields()).toEqual({
       EventID: '',
       Title: 'Gặp anh Tùng',
@@ -115,7 +115,7 @@ describe('CreateEvent', () => {
     fireEvent.change(title(), { target: { value: 'Gặp anh Tùng' } });
     save();
     save();
-    expect(await screen.findByRole('heading', { name: 'Gặp anh Tùng' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Gặp anh Tùng' })).toBeInTheDocument();
     expect(receivedForms()).toHaveLength(1);
   });
 

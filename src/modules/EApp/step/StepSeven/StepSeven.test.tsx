@@ -197,9 +197,7 @@ describe('the documents of a file', () => {
     await userEvent.click(screen.getByRole('button', { name: 'cccd-mat-truoc.png' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Đóng' }));
     expect(sandboxState.callsTo('EAPP/mDownloadFileEapp')).toHaveLength(1);
-    await userEvent.click(
-      (await screen.findAllByRole('button', { name: STEP_SEVEN_TEXTS.oneTemplate }, { timeout: 3000 }))[0]!,
-    );
+    await userEvent.click((await screen.findAllByRole('button', { name: STEP_SEVEN_TEXTS.oneTemplate }))[0]!);
     await waitFor(() => expect(snackText()).toBe(STEP_SEVEN_TEXTS.templateDone));
     expect(sandboxState.callsTo('EAPP/mDownloadTemplateFileEapp')).toHaveLength(1);
     MessageManager.instance.hideCurrentSnackBar();

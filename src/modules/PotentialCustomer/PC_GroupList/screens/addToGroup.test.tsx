@@ -344,12 +344,12 @@ describe('a further page of groups', () => {
     const { nav } = await open(<AddToGroup detail={await lead(1001)} />, 'Thêm Nguyễn Thị Phương Thảo vào nhóm');
     const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
     // The list asks for the next page by itself once its end is in view.
-    const failure = await within(list).findByRole('alert', {}, { timeout: 8000 });
+    const failure = await within(list).findByRole('alert');
     expect(failure).toHaveTextContent(text);
     expect(within(list).getAllByRole('checkbox')).toHaveLength(10);
     setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'ok');
     fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(within(list).getAllByRole('checkbox')).toHaveLength(12), { timeout: 8000 });
+    await waitFor(() => expect(within(list).getAllByRole('checkbox')).toHaveLength(12));
     expect(within(list).queryByRole('alert')).toBeNull();
     expect(
       (

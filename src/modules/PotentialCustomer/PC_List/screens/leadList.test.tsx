@@ -253,7 +253,7 @@ describe('PotentialCustomer', () => {
     render(<PotentialCustomer />);
     expect(preferences.getString(FILTER_KEY)).toBeNull();
     // The first request after the start is the unfiltered first page (a further page may follow it).
-    await waitFor(() => expect(bodies().length).toBeGreaterThan(before), { timeout: 3000 });
+    await waitFor(() => expect(bodies().length).toBeGreaterThan(before));
     expect(bodies()[before]).toEqual({
       Type: 1,
       Priority: [],
@@ -261,10 +261,8 @@ describe('PotentialCustomer', () => {
       TextSearch: '',
       DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 },
     });
-    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1), { timeout: 3000 });
-    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1));
+    await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1));
   });
 
   it('puts the lead search and filter in the bar on the first tab, the group search on the second', () => {
@@ -334,7 +332,7 @@ describe('CustomerListSearch', () => {
     fireEvent.change(screen.getByLabelText('Nhập tên khách hàng cần tìm kiếm'), {
       target: { value: 'không ai tên này' },
     });
-    expect(await screen.findByText('Không có kết quả', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('Không có kết quả')).toBeInTheDocument();
     setCustomerReply(LIST, 'refused', 1);
     await act(() => bloc.add(new PClistSearchEvent('ngọc')));
     expect(screen.getByText('Không có kết quả')).toBeInTheDocument();
@@ -348,7 +346,7 @@ describe('CustomerListSearch', () => {
     } as unknown as Navigator);
     render(<CustomerListSearch />);
     fireEvent.change(screen.getByLabelText('Nhập tên khách hàng cần tìm kiếm'), { target: { value: 'ngọc' } });
-    const row = await screen.findByText('Lê Hoàng Bảo', { exact: false }, { timeout: 2000 });
+    const row = await screen.findByText('Lê Hoàng Bảo', { exact: false });
     fireEvent.click(row);
     await waitFor(() => expect(replaced).toHaveLength(1));
     const profile = (replaced[0]!.props as { children?: ReactElement<{ id: number }> }).children ?? replaced[0]!;

@@ -78,7 +78,7 @@ describe('FinancialPlanning', () => {
     const sent = countBasicFees();
     open();
     await userEvent.type(sumAssured(), '1234567');
-    await waitFor(() => expect(sumAssured()).toHaveValue('1.235.000'), { timeout: 3000 });
+    await waitFor(() => expect(sumAssured()).toHaveValue('1.235.000'));
     expect(await screen.findByDisplayValue('29.640 VNĐ')).toBeDisabled();
     expect(sent).toEqual(['1235000']);
     expect(bloc.premiumTerm).toBe(12);
@@ -106,7 +106,7 @@ describe('FinancialPlanning', () => {
     expect(applyButton()).toBeEnabled();
     setQuotationReply('QUOTATION/mCalculateBasicInsuranceFee', 'refused');
     await userEvent.type(sumAssured(), '499');
-    await waitFor(() => expect(sumAssured()).toHaveValue('0'), { timeout: 3000 });
+    await waitFor(() => expect(sumAssured()).toHaveValue('0'));
     await waitFor(() => expect(snackText()).toBe(QUOTATION_REFUSED_MESSAGE));
     expect(sent).toEqual(['0']);
     expect(applyButton()).toBeDisabled();
@@ -140,7 +140,7 @@ describe('FinancialPlanning', () => {
     bloc.financialPlanData = new FinancialPlanData({ feeList: [], withDrawList: [] });
     const { result } = open();
     await userEvent.type(sumAssured(), '1000000000');
-    await waitFor(() => expect(screen.getByDisplayValue('24.000.000 VNĐ')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByDisplayValue('24.000.000 VNĐ')).toBeInTheDocument());
     await userEvent.click(applyButton());
     const sheet = within(await screen.findByRole('dialog', { name: 'Lập kế hoạch tài chính' }));
     expect(sheet.getAllByText('Năm hợp đồng')).toHaveLength(10);

@@ -203,7 +203,7 @@ describe('step three', () => {
     await userEvent.click(
       within(card('Bảo hiểm Sức khỏe Vững Vàng').parentElement!).getByRole('button', { name: 'Xem chi tiết' }),
     );
-    await waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
     expect((nav.top()?.props.item as { ProductName?: string }).ProductName).toBe('Bảo hiểm Sức khỏe Vững Vàng');
   });
 });

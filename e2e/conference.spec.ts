@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { cutTexts, phoneShot, signInThroughScreens, topScreen, expectRowOfTwo } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 import { MONTH_REFUSED } from '../sandbox/fixtures/conference';
 import { setConferenceReply } from '../sandbox/handlers/conference';
@@ -464,22 +464,6 @@ test.describe('seminar plans', () => {
     await shot(page, detail, 'conference-member-detail-empty');
   });
 });
-
-/** Two fields side by side: one row, equal widths, 16 apart. */
-async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
-  const box = (label: string) =>
-    form.getByLabel(label, { exact: true }).locator('xpath=ancestor::div[contains(@class, "_box_")][1]').boundingBox();
-  // Measured once the screen stands still (its entry slides and scales it).
-  await form
-    .page()
-    .waitForFunction(() =>
-      document.getAnimations().every((x) => x.playState !== 'running' || x.effect?.getTiming().iterations === Infinity),
-    );
-  const [a, b] = [(await box(left))!, (await box(right))!];
-  expect(Math.abs(a.y - b.y)).toBeLessThan(0.5);
-  expect(Math.abs(a.width - b.width)).toBeLessThan(0.5);
-  expect(b.x - (a.x + a.width)).toBeCloseTo(16, 0);
-}
 
 for (const viewport of [
   { width: 360, height: 780 },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen, expectRowOfTwo } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
@@ -476,22 +476,6 @@ test.describe('business plans', () => {
     await expect(home.getByRole('button', { name: 'Tạo kế hoạch mới' })).toBeVisible();
   });
 });
-
-/** Two fields side by side: one row, equal widths, 16 apart. */
-async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
-  const box = (label: string) =>
-    form.getByLabel(label, { exact: true }).locator('xpath=ancestor::div[contains(@class, "_box_")][1]').boundingBox();
-  // Measured once the screen stands still (its entry slides and scales it).
-  await form
-    .page()
-    .waitForFunction(() =>
-      document.getAnimations().every((x) => x.playState !== 'running' || x.effect?.getTiming().iterations === Infinity),
-    );
-  const [a, b] = [(await box(left))!, (await box(right))!];
-  expect(Math.abs(a.y - b.y)).toBeLessThan(0.5);
-  expect(Math.abs(a.width - b.width)).toBeLessThan(0.5);
-  expect(b.x - (a.x + a.width)).toBeCloseTo(16, 0);
-}
 
 for (const viewport of [
   { width: 360, height: 780 },

@@ -42,6 +42,17 @@ export const atRest = (page: Page) =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 
+/** Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands. */
+export async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
+  const box = (label: string) =>
+    form.getByLabel(label, { exact: true }).locator('xpath=ancestor::div[contains(@class, "_box_")][1]').boundingBox();
+  await atRest(form.page());
+  const [a, b] = [(await box(left))!, (await box(right))!];
+  expect(Math.abs(a.y - b.y)).toBeLessThan(0.5);
+  expect(Math.abs(a.width - b.width)).toBeLessThan(0.5);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(16, 0);
+}
+
 export async function phoneShot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

@@ -8,7 +8,8 @@ let started = false;
 const start = () => {
   if (started) return;
   started = true;
-  void import('./main');
+  // React first, then the app in a task of its own: evaluated at once, they make one long task.
+  void import('react-dom/client').finally(() => setTimeout(() => void import('./main'), 0));
 };
 requestAnimationFrame(() => setTimeout(start, 0));
 setTimeout(start, 250);

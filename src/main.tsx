@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/components/styles/fonts';
 import { MyApp } from '@/app/MyApp';
@@ -7,6 +7,9 @@ import { isSignInRedirect } from '@/platform/social/redirect';
 import { isTopWindow } from '@/app/topWindow';
 import { removeBootSplash } from '@/app/navigation';
 import { loadSignedInRoutes } from '@/app/routes';
+
+// The rest of the page's start waits for the next task: each step stays short on a slow phone.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -22,16 +25,24 @@ async function start(): Promise<void> {
     );
     return;
   }
+  // Not in the task that evaluated the app's code.
+  await nextTask();
   const biometric = await startUp();
   // Browser-test builds only: stand-in screens and a control hook; never in production.
   const startAt =
     import.meta.env.MODE === 'e2e' ? await import('@/app/e2e/install').then((m) => m.installE2E()) : undefined;
   // A browser test may start on a screen that opens function codes, without home before it.
   if (startAt) await loadSignedInRoutes();
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp biometric={biometric} startAt={startAt} />
-    </StrictMode>,
+  await nextTask();
+  // As a transition, the first render yields to the page every few ms instead of one long task;
+  // the boot splash stays painted meanwhile.
+  const app = createRoot(root);
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <MyApp biometric={biometric} startAt={startAt} />
+      </StrictMode>,
+    ),
   );
   // A social sign-in popup only hands its reply back to the opener: no cloud messaging there.
   if (!isSignInRedirect(location.href)) setTimeout(() => void connectFeatures(), 0);

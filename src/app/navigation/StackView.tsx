@@ -67,10 +67,22 @@ function keepLaidOut(entry: HTMLElement): () => void {
     entry.style.removeProperty('content-visibility');
   };
   layOut();
+  // Content that arrives later is laid out in a task after the one that committed it: together
+  // they would make one long task on a slow phone. Unseen, nothing shows in between.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    timer ??= setTimeout(() => {
+      timer = undefined;
+      layOut();
+    }, 0);
+  };
   // Its own style changes are this function's.
-  const watch = new MutationObserver((changes) => changes.some((c) => c.target !== entry) && layOut());
+  const watch = new MutationObserver((changes) => changes.some((c) => c.target !== entry) && later());
   watch.observe(entry, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-  return () => watch.disconnect();
+  return () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
 }
 
 function Entry({

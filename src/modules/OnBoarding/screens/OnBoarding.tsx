@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { preferences } from '@/platform/preferences';
 import type { CategoryWelcomes } from '../items/OnboardingItem';
@@ -114,7 +114,8 @@ export function OnBoarding({ steps }: { steps?: SplashSteps }): ReactNode {
       const prepare = (decision: WelcomeDecision) => {
         (steps?.prepare ?? prepareNext)(decision);
         const next = slidesOf(decision);
-        setSlides(next);
+        // Drawn unseen well before the wait ends: in slices, so the logo's page never stalls.
+        startTransition(() => setSlides(next));
         // In a task of its own once the slides are laid out: drawn with them, the sign-in screen
         // would make one long task of both while the logo is still up.
         if (next) setTimeout(() => drawSignInAhead(next), 0);

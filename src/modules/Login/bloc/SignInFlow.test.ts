@@ -67,6 +67,31 @@ describe('after sign-in', () => {
     ]);
   });
 
+  it('reads what the push set-up needs beside the token step, and makes its one call once', async () => {
+    const { s, steps, store } = fakeServices();
+    const read = s.secureRead;
+    s.secureRead = async (k) => (steps.push(`read ${k}`), read(k));
+    s.deviceToken = async () => (steps.push('device token'), 'dev');
+    await completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    expect(steps.slice(0, 3)).toEqual(['read pingraId', 'device token', 'token tok u1']);
+    expect(steps.filter((x) => x.startsWith('push') || x === 'read pingraId')).toEqual([
+      'read pingraId',
+      'push saveUserInfo',
+    ]);
+    expect(store.get('pingraId')).toBe('u1');
+  });
+
+  it('draws home ahead from the handed-off profile, before the waits for storage and the push service', async () => {
+    const { s, steps } = fakeServices({ drawAhead: (r) => void steps.push(`ahead ${r}`) });
+    await completeSignIn(data(), s, {
+      push: true,
+      replayHeldTap: false,
+      closeLoading: () => steps.push('close loading'),
+    });
+    expect(steps.slice(0, 4)).toEqual(['token tok u1', 'profile u1', 'ahead /HOME', 'write IsLogin=True']);
+    expect(steps.at(-1)).toBe('home /HOME');
+  });
+
   it.each([
     [
       'two-factor / biometric / Facebook',

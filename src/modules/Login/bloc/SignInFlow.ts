@@ -125,8 +125,16 @@ export interface CompleteOptions {
  */
 export async function completeSignIn(data: SignInData, s: SignInServices, options: CompleteOptions): Promise<void> {
   if (options.closeLoadingFirst) options.closeLoading();
+  // What the push set-up reads is read beside the token and profile steps, so that its one call
+  // goes out as soon as they are done. Failures wait for the set-up, which only logs them.
+  const stored = options.push ? s.secureRead('pingraId') : undefined;
+  const device = options.push ? s.deviceToken().catch(() => '') : undefined;
+  stored?.catch(() => undefined);
   await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
   await s.handOffProfile(data);
+  // Home is drawn from the profile while "IsLogin" and the push registration are waited for: its
+  // opening then only shows it.
+  s.drawAhead?.('/HOME');
   // The push service is a client of its own, which reads no login flag: its registration goes out
   // while "IsLogin" is written, and home waits for both.
   const loggedIn = s.secureWrite('IsLogin', 'True');
@@ -137,8 +145,9 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
       loggedIn,
       pingraSetup(data, {
         ...s,
+        secureRead: (key) => (key === 'pingraId' && stored ? stored : s.secureRead(key)),
         pushSaveUserInfo: async (userId, userName) => {
-          told = await s.deviceToken().catch(() => '');
+          told = (await device) ?? '';
           return s.pushSaveUserInfo(userId, userName);
         },
       }),

@@ -16,6 +16,8 @@ export interface SignInServices {
   hasPendingNotification(): boolean;
   replayNotification(): void;
   navigateAndRemove(route: string, args?: unknown): void;
+  /** Draws the route's screen unseen, so that its opening only shows it. */
+  drawAhead?(route: string): void;
   navigateTo(route: string, args?: unknown): void;
   showError(message: string): void;
   /** Shows a plain dialog with the text (Zalo's failure). */

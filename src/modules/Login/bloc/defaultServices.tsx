@@ -28,6 +28,7 @@ export const defaultSignInServices: SignInServices = {
   hasPendingNotification: () => heldNotificationTap.pending(),
   replayNotification: () => heldNotificationTap.replay(),
   navigateAndRemove: (route, args) => void CoreRoutes.navigateAndRemove(route, { arguments: args }),
+  drawAhead: (route) => CoreRoutes.drawAhead(route),
   navigateTo: (route, args) => void CoreRoutes.navigateToRouteString(route, { arguments: args }),
   showError: (message) => void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, SnackBarType.error)),
   showDialog: (message) => void showFDialog<void>(() => <PlainDialog message={message} />),

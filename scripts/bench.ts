@@ -9,9 +9,10 @@
 // long task before the form, at most 150 KB on the wire before it, home's favourites and name
 // within 300 ms of the tap on "Đăng nhập".
 //
-// Heap: one page signs in and out 20 times through the real screens and reads the JS heap, the DOM
-// nodes and the listeners at home after a full collection each time (scripts/heapRounds.ts), as
-// the browser runs and again with V8's optimising compilers off (the objects alone).
+// Heap: one page signs in and out 25 times to warm up and 20 more through the real screens and
+// reads the JS heap, the DOM nodes and the listeners at home after a full collection each time
+// (scripts/heapRounds.ts), as the browser runs (with the heap less the code V8 compiled, the goal's
+// figure) and again with V8's optimising compilers off (the objects alone).
 //
 // Lists: builds the test build and opens every paged list of the app by a tap, fed synthetic full
 // pages by interception up to 1,000 rows at 4x CPU, flung to its end by the wheel at a thumb's
@@ -19,11 +20,12 @@
 //
 //   npm run bench                 every part
 //   BENCH_PARTS=startup,heap      some of them (startup, heap, lists)
-//   BENCH_HEAP_ROUNDS=20          sign-in rounds of the heap figure; BENCH_HEAP_PROFILE=file keeps
-//                                 a sampled profile of what the rounds keep and prints its sites;
-//                                 BENCH_HEAP_SNAPSHOTS=dir writes heap snapshots of the fifth and the
-//                                 last round (compilers off), which `npx tsx scripts/heapDiff.ts a b`
-//                                 compares
+//   BENCH_HEAP_ROUNDS=20          sign-in rounds of the heap figure, after BENCH_HEAP_WARMUP=25 more;
+//                                 BENCH_HEAP_PROFILE=file keeps a sampled profile of what the rounds
+//                                 keep and prints its sites; BENCH_HEAP_SNAPSHOTS=dir writes heap
+//                                 snapshots of the fifth, the middle and the last round (compilers
+//                                 off: round-N, on: compiled-round-N), which
+//                                 `npx tsx scripts/heapDiff.ts [--new] a b` compares
 //   BENCH_RUNS=7                  more cold starts (5); BENCH_VERBOSE=1 lists what the first run
 //                                 fetched before the sign-in form, and each run's figures; with
 //                                 lists, each long task and its frame's script, style and layout
@@ -58,6 +60,7 @@ import { formatHeapFigure, measureHeapRounds } from './heapRounds';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PARTS = (process.env.BENCH_PARTS ?? 'startup,heap,lists').split(',');
 const HEAP_ROUNDS = Math.max(2, Number(process.env.BENCH_HEAP_ROUNDS ?? 20));
+const HEAP_WARMUP = Math.max(0, Number(process.env.BENCH_HEAP_WARMUP ?? 25));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 3000;
 const outDir = 'dist-bench';
@@ -98,6 +101,8 @@ interface Run {
   longestTaskBeforeForm: number;
   workerBeforeForm: number;
   files: string[];
+  /** Each long task before the form, as "start+duration" in ms. */
+  longTaskList: string[];
 }
 
 /**
@@ -298,6 +303,7 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
       longTasksBeforeForm: longBefore.length,
       longestTaskBeforeForm: Math.max(0, ...longBefore.map(([, d]) => d)),
       workerBeforeForm: marks.workerAt !== undefined && marks.workerAt < formUsable ? 1 : 0,
+      longTaskList: longBefore.map(([start, d]) => `${Math.round(start)}+${Math.round(d)}`),
       files: beforeForm.map((r) => {
         const url = new URL(r.name);
         return `${(r.transferSize / 1024).toFixed(1)} KB ${url.pathname}${url.search}`;
@@ -420,10 +426,12 @@ async function startupPart(browser: Browser): Promise<void> {
       console.log(
         `  ${name} runs: "Bỏ qua" tapped ${each('skipTap')}; form usable ${each('formUsable')}; after the tap ${each('skipToForm')}${name === 'app' ? `; home ${each('toHome')}` : ''}`,
       );
+      for (const r of runs)
+        console.log(`    long tasks before the form (start+ms): ${r.longTaskList.join(' ') || 'none'}`);
     }
   }
 
-  const rows: Array<[Exclude<keyof Run, 'files'>, string, 'ms' | 'KB' | 'count']> = [
+  const rows: Array<[Exclude<keyof Run, 'files' | 'longTaskList'>, string, 'ms' | 'KB' | 'count']> = [
     ['firstPaint', 'first paint', 'ms'],
     ['firstContentfulPaint', 'first contentful paint', 'ms'],
     ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
@@ -472,8 +480,9 @@ async function startupPart(browser: Browser): Promise<void> {
 /**
  * The heap at home over sign-in rounds on one page, after a full collection each time (CPU not
  * slowed): once as the browser runs, and once with its optimising compilers off. The engine's
- * compiled code grows over the first rounds as more of the app's functions get hot (it levels off
- * after some 25 rounds); without it, what the heap holds is the objects the rounds keep.
+ * compiled code grows over the first rounds as more of the app's functions get hot (by some 25 KB a
+ * round at first, levelling off in steps over some 40 rounds); so the figure counts the rounds after
+ * the warm-up and, as the browser runs, holds the goal to the heap less that code.
  */
 async function heapPart(): Promise<void> {
   // A profiled run keeps the script's names, so that its sites read as the source does.
@@ -488,11 +497,16 @@ async function heapPart(): Promise<void> {
         const context = await browser.newContext(contextOptions(sandbox.url));
         const figure = await measureHeapRounds(await context.newPage(), {
           rounds: HEAP_ROUNDS,
+          warmup: HEAP_WARMUP,
           profile: flags.length ? undefined : process.env.BENCH_HEAP_PROFILE,
-          snapshots: flags.length ? process.env.BENCH_HEAP_SNAPSHOTS : undefined,
+          snapshots: process.env.BENCH_HEAP_SNAPSHOTS,
+          label: flags.length ? '' : 'compiled-',
+          code: !flags.length,
         });
         await context.close();
-        console.log(`\nJS heap at home over ${HEAP_ROUNDS} sign-in rounds on one page, ${title}`);
+        console.log(
+          `\nJS heap at home over ${HEAP_ROUNDS} sign-in rounds on one page after ${HEAP_WARMUP} to warm up, after a full collection each time, ${title}`,
+        );
         console.log(formatHeapFigure(figure));
       });
     }

@@ -2,24 +2,38 @@
 // and after each sign-in reads at home, after a full collection, the JS heap, the DOM nodes and the
 // event listeners. What a session leaves behind shows as a heap that grows round after round.
 //
-// BENCH_HEAP_PROFILE=file.heapprofile keeps a sampled allocation profile from the end of the second
-// round to the last, of the allocations still alive then (what the rounds kept), and the bench
+// The engine grows too over the first rounds, by itself: it gives a function its feedback after a
+// few calls, compiles it to machine code once hot and optimises it once hotter, so the heap rises
+// for tens of rounds as ever more of the app's functions (and the driver's) get there, and then
+// levels off. The figure therefore counts only the rounds after the warm-up ones (BENCH_HEAP_WARMUP,
+// 25), and where it reads the compiled code (a snapshot each round) holds the goal to the heap
+// less that code; the whole heap is printed beside it.
+//
+// BENCH_HEAP_PROFILE=file.heapprofile keeps a sampled allocation profile from the end of the warm-up
+// to the last round, of the allocations still alive then (what the rounds kept), and the bench
 // prints its largest allocation sites. Figures only: no assertion anywhere.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { compiledCodeBytes, type Snapshot } from './heapSnapshot';
 
 export interface HeapRound {
   round: number;
   heapMB: number;
+  /** The part of the heap that is machine code the engine compiled for hot functions, when read. */
+  codeMB?: number;
   nodes: number;
   listeners: number;
 }
 
 export interface HeapFigure {
   rounds: HeapRound[];
-  /** Heap growth per round over the second half of the rounds (KB), by a least-squares line. */
+  /** The first rounds, before the engine's code and feedback have settled: not in the growth. */
+  warmup: number;
+  /** Heap growth per round over the rounds after the warm-up (KB), by a least-squares line. */
   slopeKB: number;
+  /** The same for the heap less the compiled code, when read. */
+  objectSlopeKB?: number;
   /** The largest allocation sites still alive at the end, when profiled. */
   kept: string[];
 }
@@ -57,17 +71,28 @@ async function signOut(page: Page): Promise<void> {
   await top(page).getByLabel('Tài khoản', { exact: true }).waitFor();
 }
 
+/**
+ * The heap, nodes and listeners after a full collection, the least of three readings a moment
+ * apart: something the page or the driver had in hand at one reading (a reply being read, a
+ * locator's query) is gone by the next, while what a round keeps is in all three.
+ */
 async function read(cdp: CDPSession, round: number): Promise<HeapRound> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  return {
-    round,
-    heapMB: metric('JSHeapUsedSize') / (1024 * 1024),
-    nodes: metric('Nodes'),
-    listeners: metric('JSEventListeners'),
-  };
+  let best: HeapRound | undefined;
+  for (let reading = 0; reading < 3; reading++) {
+    if (reading > 0) await new Promise((done) => setTimeout(done, 100));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    const now = {
+      round,
+      heapMB: metric('JSHeapUsedSize') / (1024 * 1024),
+      nodes: metric('Nodes'),
+      listeners: metric('JSEventListeners'),
+    };
+    if (!best || now.heapMB < best.heapMB) best = now;
+  }
+  return best!;
 }
 
 interface ProfileNode {
@@ -113,23 +138,33 @@ export function slopePerRound(rounds: readonly HeapRound[]): number {
   return (num / den) * 1024;
 }
 
-/** Writes a heap snapshot of the page to `path` (for the memory panel, or scripts/heapDiff.ts). */
-async function snapshot(cdp: CDPSession, path: string): Promise<void> {
+/** A heap snapshot of the page, as the memory panel's file holds it. */
+async function snapshot(cdp: CDPSession): Promise<string> {
   const chunks: string[] = [];
   const collect = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  writeFileSync(path, chunks.join(''));
+  return chunks.join('');
 }
 
 /**
- * Signs in `rounds` times on one page (signing out between), reading the heap at home each time.
- * With `snapshots` (a folder), heap snapshots of the fifth and the last round go there.
+ * Signs in `warmup` and then `rounds` more times on one page (signing out between), reading the
+ * heap at home each time. With `snapshots` (a folder), heap snapshots of the fifth, the middle and
+ * the last round go there, their names starting with `label` (for the memory panel, or
+ * scripts/heapDiff.ts). With `code`, a snapshot each round after the warm-up tells how much of the
+ * heap is the machine code compiled so far.
  */
 export async function measureHeapRounds(
   page: Page,
-  { rounds, profile, snapshots }: { rounds: number; profile?: string; snapshots?: string },
+  {
+    rounds: measured,
+    warmup = 0,
+    profile,
+    snapshots,
+    label = '',
+    code = false,
+  }: { rounds: number; warmup?: number; profile?: string; snapshots?: string; label?: string; code?: boolean },
 ): Promise<HeapFigure> {
   const pending = new Set<unknown>();
   page.on('request', (r) => pending.add(r));
@@ -139,14 +174,23 @@ export async function measureHeapRounds(
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   const figures: HeapRound[] = [];
+  const rounds = warmup + measured;
   for (let round = 1; round <= rounds; round++) {
     await signIn(page, round);
     await settle(page, pending);
-    figures.push(await read(cdp, round));
-    process.stdout.write(`heap: round ${round}/${rounds}: ${figures.at(-1)!.heapMB.toFixed(2)} MB\n`);
+    const figure = await read(cdp, round);
+    figures.push(figure);
+    const keep = snapshots && [5, Math.ceil(rounds / 2), rounds].includes(round);
+    if ((code && round > warmup) || keep) {
+      const taken = await snapshot(cdp);
+      if (keep) writeFileSync(`${snapshots}/${label}round-${round}.heapsnapshot`, taken);
+      if (code && round > warmup) figure.codeMB = compiledCodeBytes(JSON.parse(taken) as Snapshot) / (1024 * 1024);
+    }
+    const codeNote = figure.codeMB === undefined ? '' : `, of which compiled code ${figure.codeMB.toFixed(2)} MB`;
+    process.stdout.write(`heap: round ${round}/${rounds}: ${figure.heapMB.toFixed(2)} MB${codeNote}\n`);
     // What the rounds keep: sampled from here on, the allocations still alive at the end.
-    if (round === 2 && profile) await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
-    if (snapshots && (round === 5 || round === rounds)) await snapshot(cdp, `${snapshots}/round-${round}.heapsnapshot`);
+    if (round === Math.max(2, warmup) && profile)
+      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
     if (round < rounds) await signOut(page);
   }
   let kept: string[] = [];
@@ -156,22 +200,51 @@ export async function measureHeapRounds(
     kept = keptSites(result.head as unknown as ProfileNode);
   }
   await cdp.detach();
-  return { rounds: figures, slopeKB: slopePerRound(figures.slice(Math.floor(figures.length / 2))), kept };
+  const later = figures.slice(warmup);
+  const objects = later.map((r) => ({ ...r, heapMB: r.heapMB - (r.codeMB ?? NaN) }));
+  return {
+    rounds: figures,
+    warmup,
+    slopeKB: slopePerRound(later),
+    objectSlopeKB: code ? slopePerRound(objects) : undefined,
+    kept,
+  };
 }
 
-/** The figure as lines: the heap, nodes and listeners at a few rounds, and the growth per round. */
+/**
+ * The figure as lines: the heap, nodes and listeners at a few rounds, and the growth per round over
+ * the rounds after the warm-up. Where the compiled code was read, the goal is on the heap less that
+ * code, what a session could leave behind; the whole heap is beside it.
+ */
 export function formatHeapFigure(f: HeapFigure): string {
-  const at = [1, 2, 5, 10, 15, 20].filter((r) => r <= f.rounds.length);
-  if (!at.includes(f.rounds.length)) at.push(f.rounds.length);
+  const n = f.rounds.length;
+  const w = f.warmup;
+  const at = [...new Set([1, 5, w, w + 1, w + 5, w + 10, w + 15, n])]
+    .filter((r) => r >= 1 && r <= n)
+    .sort((a, b) => a - b);
+  const mb = (x: number) => `${x.toFixed(2)} MB`;
   const lines = at.map((r) => {
     const x = f.rounds[r - 1]!;
-    return `  round ${String(r).padStart(2)}: heap ${x.heapMB.toFixed(2)} MB, DOM nodes ${x.nodes}, listeners ${x.listeners}`;
+    const code = x.codeMB === undefined ? '' : ` (compiled code ${mb(x.codeMB)}, the rest ${mb(x.heapMB - x.codeMB)})`;
+    const warm = r <= w ? ' (warm-up)' : '';
+    return `  round ${String(r).padStart(2)}${warm}: heap ${mb(x.heapMB)}${code}, DOM nodes ${x.nodes}, listeners ${x.listeners}`;
   });
   const last = f.rounds.slice(-6);
-  const lastGrowth = last.length > 1 ? (last.at(-1)!.heapMB - last[0]!.heapMB) * 1024 : NaN;
+  const growth = (of: (r: HeapRound) => number) =>
+    last.length > 1 ? `${((of(last.at(-1)!) - of(last[0]!)) * 1024).toFixed(1)} KB` : 'n/a';
+  const measured = `rounds ${w + 1}–${n}`;
+  const summary =
+    f.objectSlopeKB === undefined
+      ? [
+          `  growth over ${measured}: ${f.slopeKB.toFixed(1)} KB a round; over the last five rounds ${growth((r) => r.heapMB)} in all (goal: flat)`,
+        ]
+      : [
+          `  heap less compiled code, growth over ${measured}: ${f.objectSlopeKB.toFixed(1)} KB a round; over the last five rounds ${growth((r) => r.heapMB - r.codeMB!)} in all (goal: flat)`,
+          `  whole heap, growth over ${measured}: ${f.slopeKB.toFixed(1)} KB a round, over the last five ${growth((r) => r.heapMB)} (the code V8 compiles as more functions get hot; it levels off)`,
+        ];
   return [
     ...lines,
-    `  growth over the second half: ${f.slopeKB.toFixed(1)} KB a round; over the last five rounds ${lastGrowth.toFixed(1)} KB in all (goal: flat)`,
+    ...summary,
     ...(f.kept.length ? ['  allocation sites still alive after the rounds (sampled):', ...f.kept] : []),
   ].join('\n');
 }

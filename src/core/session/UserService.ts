@@ -201,14 +201,16 @@ export class UserService {
   /** Keeps the signed-in user's token; another user's sign-in turns biometric sign-in off. */
   static async setToken(token: string, userId: string | null | undefined): Promise<void> {
     const stored = await secureStorage.read('userId');
-    if (stored !== (userId ?? null)) {
-      preferences.remove('biometric');
+    const otherUser = stored !== (userId ?? null);
+    if (otherUser) preferences.remove('biometric');
+    // Side by side: each is a round trip of its own to storage, and home waits for them all.
+    await Promise.all([
       // They were the other user's.
-      await UserService.forgetBiometricCredentials();
-    }
-    await secureStorage.write('token', token);
-    await secureStorage.write('userId', userId ?? '');
-    await secureStorage.write('refresh', '');
+      otherUser ? UserService.forgetBiometricCredentials() : undefined,
+      secureStorage.write('token', token),
+      secureStorage.write('userId', userId ?? ''),
+      secureStorage.write('refresh', ''),
+    ]);
     UserService.userToken = token;
     sessionNumber += 1;
     logoutArmed = true;

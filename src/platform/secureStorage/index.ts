@@ -13,6 +13,8 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
   containsKey(key: string): Promise<boolean>;
+  /** Opens the storage and makes its key ahead of the first write, so that write waits for neither. */
+  prepare(): Promise<void>;
 }
 
 const holder = serviceHolder<SecureStorage>(() => (inUnitTests ? new MemorySecureStorage() : new WebSecureStorage()));
@@ -26,6 +28,7 @@ export const secureStorage: SecureStorage = {
   delete: (key) => holder.get().delete(key),
   deleteAll: () => holder.get().deleteAll(),
   containsKey: (key) => holder.get().containsKey(key),
+  prepare: () => holder.get().prepare(),
 };
 
 export { MemorySecureStorage, WebSecureStorage };

@@ -18,4 +18,5 @@ export class MemorySecureStorage implements SecureStorage {
   async containsKey(key: string): Promise<boolean> {
     return this.values.has(key);
   }
+  async prepare(): Promise<void> {}
 }

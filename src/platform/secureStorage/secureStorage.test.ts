@@ -62,6 +62,17 @@ describe('web secure storage at rest', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain(secret);
   });
 
+  it('prepared, holds its key before any write, the key its later writes use', async () => {
+    const dbName = `secure-prepare-${++n}`;
+    const s = new WebSecureStorage(dbName);
+    await s.prepare();
+    const { values, key } = await rawRecords(dbName);
+    expect(values).toEqual([]);
+    expect(key.extractable).toBe(false);
+    await s.write('token', 'abc');
+    expect(await new WebSecureStorage(dbName).read('token')).toBe('abc');
+  });
+
   it('reads back with a new instance (same key) and refuses a value moved to another name', async () => {
     const dbName = `secure-move-${++n}`;
     await new WebSecureStorage(dbName).write('token', 'abc');

@@ -90,6 +90,10 @@ export class WebSecureStorage implements SecureStorage {
     await (await this.open()).clear('values');
   }
 
+  async prepare(): Promise<void> {
+    await this.masterKey();
+  }
+
   async containsKey(key: string): Promise<boolean> {
     return (await (await this.open()).getKey('values', key)) !== undefined;
   }

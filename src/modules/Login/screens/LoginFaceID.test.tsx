@@ -61,6 +61,7 @@ describe('biometric sign-in', () => {
       delete: broken,
       deleteAll: broken,
       containsKey: broken,
+      prepare: broken,
     } satisfies SecureStorage);
     try {
       const { steps, check, services } = fakes(true);

@@ -17,6 +17,7 @@ it('a failing secure storage at start-up is logged and leaves an empty form that
     delete: broken,
     deleteAll: broken,
     containsKey: broken,
+    prepare: broken,
   } satisfies SecureStorage);
   const logged: unknown[] = [];
   render(<LoginForm services={{ ...defaultSignInServices, log: (...parts) => void logged.push(parts[0]) }} />);

@@ -7,6 +7,7 @@ import { FPasswordFormField, FTextFormField } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { UserService } from '@/core/session';
+import { secureStorage } from '@/platform/secureStorage';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import type { SocialProvider } from '@/platform/social';
 import { formReadServices } from '../bloc/formServices';
@@ -75,7 +76,16 @@ export function LoginForm({ services }: { services?: SignInServices }): ReactNod
   const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   // Nothing of the sign-in requests is drawn: they load once the form is up.
-  useEffect(() => whenIdle(() => void loadFormActions().catch(() => undefined)), []);
+  // While the form waits: the sign-in's code, and the secure storage its first write needs
+  // (made at the first sign-in of a device), are ready before the tap.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadFormActions().catch(() => undefined);
+        void secureStorage.prepare().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     let live = true;

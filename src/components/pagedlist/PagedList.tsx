@@ -113,8 +113,11 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const standing = headerAlways && header !== undefined;
   const headerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const rowsTop = useRowsTop(standing, headerRef, rowsRef);
   const hasRows = state.status === 'ready' && state.items.length > 0;
+  const pull = usePullToRefresh(scrollRef, onRefresh, state.refreshing);
+  const refreshStrip = state.failedStep === 'refresh' && !!state.error && !!onRefresh;
+  // What stands above the rows and moves them: the pull's strip, the refresh failure and the rows' coming.
+  const rowsTop = useRowsTop(standing, headerRef, rowsRef, `${pull.offset}|${refreshStrip}|${hasRows}`);
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
   const inPlace = cols === 1 && moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
   const showFooter =
@@ -216,8 +219,6 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     }, 0);
   };
 
-  const pull = usePullToRefresh(scrollRef, onRefresh, state.refreshing);
-
   let body: ReactNode;
   if (state.status === 'loading') {
     body = skeleton ?? <ListSkeleton />;
@@ -301,9 +302,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
         </div>
       )}
       {/* Only a list that offers refreshing offers it again; without it the strip's button would do nothing. */}
-      {state.failedStep === 'refresh' && state.error && onRefresh && (
-        <FRetryView layout="inline" message={state.error} onRetry={() => void onRefresh()} />
-      )}
+      {refreshStrip && <FRetryView layout="inline" message={state.error ?? ''} onRetry={() => void onRefresh?.()} />}
       {standing && <div ref={headerRef}>{header}</div>}
       {body}
     </div>
@@ -372,28 +371,31 @@ function GridLine<T>({
 }
 
 /**
- * Where the rows start inside the scroll box, below a standing header, measured again whenever the
- * header changes height; 0 without one.
+ * Where the rows start inside the scroll box, below a standing header: measured when the header
+ * changes height or `above` (what else stands above the rows) changes, never at a mere re-render,
+ * which a scroll step is; 0 without one.
  */
 function useRowsTop(
   standing: boolean,
   headerRef: React.RefObject<HTMLDivElement | null>,
   rowsRef: React.RefObject<HTMLDivElement | null>,
+  above: string,
 ): number {
   const [top, setTop] = useState(0);
+  const measure = useCallback(() => {
+    const header = headerRef.current;
+    // The rows follow the header directly; before any row is drawn, the header's end stands for them.
+    setTop(rowsRef.current?.offsetTop ?? (header ? header.offsetTop + header.offsetHeight : 0));
+  }, [headerRef, rowsRef]);
   useLayoutEffect(() => {
-    if (!standing) return;
-    const measure = () => {
-      const header = headerRef.current;
-      // The rows follow the header directly; before any row is drawn, the header's end stands for them.
-      setTop(rowsRef.current?.offsetTop ?? (header ? header.offsetTop + header.offsetHeight : 0));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !headerRef.current) return;
+    if (standing) measure();
+  }, [standing, above, measure]);
+  useLayoutEffect(() => {
+    if (!standing || typeof ResizeObserver === 'undefined' || !headerRef.current) return;
     const observer = new ResizeObserver(measure);
     observer.observe(headerRef.current);
     return () => observer.disconnect();
-  });
+  }, [standing, headerRef, measure]);
   return standing ? top : 0;
 }
 

@@ -28,6 +28,36 @@ function setUp() {
   return { nav, mounted, renders, entry };
 }
 
+/** Gone from the stack: hidden at once, drawn no more, and off the page a task later. */
+async function leavesThePage(key: string): Promise<void> {
+  const node = document.querySelector(`[data-route-key="${key}"]`);
+  if (node) expect(node).toHaveAttribute('hidden');
+  await waitFor(() => expect(document.querySelector(`[data-route-key="${key}"]`)).toBeNull());
+}
+
+describe('a screen that leaves the stack', () => {
+  it('stays hidden, not drawn again, until a later task takes it off the page', async () => {
+    const { nav, renders, entry } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    const home = nav.entries.at(-1)!;
+    const drawn = renders.length;
+    act(() => void nav.pushNamedAndRemoveAll('/LOGIN_MANUAL', false));
+    expect(entry('/HOME')).toHaveAttribute('hidden');
+    expect(entry('/SPLASH')).toHaveAttribute('hidden');
+    expect(home.scope.isDisposed).toBe(true);
+    // Where they stood: moving nodes would cost as much as taking them off.
+    expect([...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))).toEqual([
+      '/SPLASH',
+      '/HOME',
+      '/LOGIN_MANUAL',
+    ]);
+    expect(renders.slice(drawn)).toEqual(['/LOGIN_MANUAL']);
+    expect(screen.getByRole('button', { name: 'Mở /LOGIN_MANUAL' })).toBeVisible();
+    await leavesThePage(home.key);
+    expect(entry('/SPLASH')).toBeNull();
+  });
+});
+
 describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
     ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],
@@ -53,7 +83,7 @@ describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown]>([
     ['another route', (nav) => nav.pushNamed('/LOGIN_BIOMETRIC')],
     ['the same route with other arguments', (nav) => nav.pushNamed('/LOGIN_MANUAL', true)],
-  ])('is dropped when %s opens instead', (_name, open) => {
+  ])('is dropped when %s opens instead', async (_name, open) => {
     const { nav, mounted, entry } = setUp();
     act(() => nav.drawAhead('/LOGIN_MANUAL', false));
     const ahead = nav.drawnAhead!;
@@ -61,7 +91,7 @@ describe('a screen drawn ahead', () => {
     expect(nav.drawnAhead).toBeUndefined();
     expect(ahead.scope.isDisposed).toBe(true);
     expect(nav.entries.map((e) => e.key)).not.toContain(ahead.key);
-    expect(document.querySelector(`[data-route-key="${ahead.key}"]`)).toBeNull();
+    await leavesThePage(ahead.key);
     // What opened instead is drawn as any push is.
     expect(entry(nav.entries.at(-1)!.name!)).not.toHaveAttribute('hidden');
     expect(mounted.at(-1)).toBe(nav.entries.at(-1)!.name);
@@ -112,8 +142,9 @@ describe('a screen moving in', () => {
       expect(entry('/HOME')).not.toHaveAttribute('data-moving');
 
       act(() => void nav.pushNamed('/DETAIL'));
+      const detail = nav.entries.at(-1)!.key;
       act(() => nav.pop());
-      expect(entry('/DETAIL')).toBeNull();
+      await leavesThePage(detail);
       expect(entry('/HOME')).toHaveAttribute('data-moving');
       await act(async () => ends.forEach((end) => end()));
       expect(entry('/HOME')).not.toHaveAttribute('data-moving');

@@ -3,9 +3,11 @@ import {
   Component,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
@@ -89,14 +91,23 @@ function Entry({
   entry,
   top,
   first,
-  ahead,
+  ahead: aheadNow,
+  leaving = false,
 }: {
   entry: StackEntry;
   top: boolean;
   first: boolean;
   ahead: boolean;
+  /** Gone from the stack, hidden until it is taken off the page in a later task. */
+  leaving?: boolean;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  // A leaving screen keeps what it drew, as it stood: its scope is gone, so nothing of it is
+  // built again.
+  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow });
+  const now = leaving ? before : { inView: top || aheadNow, ahead: aheadNow };
+  if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
+  const { inView, ahead } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap.
@@ -104,7 +115,6 @@ function Entry({
   // One element while the screen stays in view (drawn ahead and then shown is one stay): the
   // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
   // return to the top draws it anew, as every change of the stack once did.
-  const inView = top || ahead;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
   const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
   return (
@@ -123,8 +133,9 @@ function Entry({
     >
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name}>
-          {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. */}
-          <Activity mode={ahead ? 'hidden' : 'visible'}>
+          {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. A
+              leaving screen's effects end at once, as at its removal: only its nodes wait. */}
+          <Activity mode={ahead || leaving ? 'hidden' : 'visible'}>
             <div className={styles.content}>
               <Suspense fallback={<BlankFrame />}>
                 {first ? <FirstDrawn /> : null}
@@ -155,12 +166,55 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
     () => navigator.drawnAhead,
     () => navigator.drawnAhead,
   );
-  const all = ahead && !entries.includes(ahead) ? [...entries, ahead] : entries;
+  const all = useMemo(() => (ahead && !entries.includes(ahead) ? [...entries, ahead] : entries), [entries, ahead]);
+  const { drawn, leaving } = useLeaving(all);
+  const last = entries.at(-1);
   return (
     <div data-stack data-initial-route={navigator.initialName}>
-      {all.map((e, i) => (
-        <Entry key={e.key} entry={e} top={i === entries.length - 1} first={i === 0} ahead={i >= entries.length} />
-      ))}
+      {drawn.map((e) =>
+        leaving.has(e) ? (
+          <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
+        ) : (
+          <Entry key={e.key} entry={e} top={e === last} first={e === entries[0]} ahead={!entries.includes(e)} />
+        ),
+      )}
     </div>
   );
+}
+
+/**
+ * The screens just gone from the stack stay, hidden, where they stood among the others (moving
+ * nodes costs as much as removing them) and leave the page a task later: the next screen then
+ * shows in a task of its own, without the tear-down of those it replaced (the slides under the
+ * sign-in form, the form under home), which would make one long task on a slow phone.
+ */
+function useLeaving(all: readonly StackEntry[]): { drawn: readonly StackEntry[]; leaving: ReadonlySet<StackEntry> } {
+  const [state, setState] = useState({ all, drawn: all, leaving: new Set<StackEntry>() });
+  if (state.all !== all) {
+    const now = new Set(all);
+    const drawn: StackEntry[] = [];
+    const placed = new Set<StackEntry>();
+    const place = (e: StackEntry) => {
+      if (!placed.has(e)) drawn.push(e);
+      placed.add(e);
+    };
+    const before = new Set(state.drawn);
+    let next = 0;
+    for (const e of state.drawn) {
+      // The stack keeps its order: what came before this one in it goes before it.
+      if (now.has(e))
+        for (; next < all.length && all[next] !== e; next++) if (!before.has(all[next]!)) place(all[next]!);
+      place(e);
+      if (all[next] === e) next++;
+    }
+    for (const e of all) place(e);
+    setState({ all, drawn, leaving: new Set(drawn.filter((e) => !now.has(e))) });
+  }
+  const { leaving } = state;
+  useEffect(() => {
+    if (!leaving.size) return;
+    const timer = setTimeout(() => setState((s) => ({ ...s, drawn: s.all, leaving: new Set() })), 0);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return state;
 }

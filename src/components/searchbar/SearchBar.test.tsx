@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, waitFor, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderNavigator } from '@/test/navigator';
 import { CoreRoutes } from '@/core/navigation';
@@ -21,6 +21,7 @@ describe('SearchBar', () => {
     act(() => fireEvent.click(screen.getByText('Cancel')));
     expect(nav.navigator.entries).toHaveLength(2);
     expect(screen.getByText('Màn sau')).toBeInTheDocument();
-    expect(screen.queryByText('Cancel')).toBeNull();
+    // Its nodes leave the page a task after it leaves the stack.
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
   });
 });

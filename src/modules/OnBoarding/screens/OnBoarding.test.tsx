@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CoreRoutes } from '@/core/navigation';
 import { OnboardingItem } from '../items/OnboardingItem';
 import { OnBoarding } from './OnBoarding';
 import type { SplashSteps } from './splashLoad';
@@ -65,5 +66,23 @@ describe('the splash screen', () => {
     await waitFor(() => expect(openUpdateVersion).toHaveBeenCalledWith(true, expect.anything()));
     expect(screen.getByTestId('splash-logo')).toBeInTheDocument();
     expect(screen.queryByTestId('welcome-server')).toBeNull();
+  });
+
+  it('leaves for the sign-in form once, in a task after the taps on "Bỏ qua"', async () => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    try {
+      const { steps: s, endWait } = steps({ NewUpdate: false, CategoryWelcomes: [{ Title: 'Chào mừng' }] });
+      render(<OnBoarding steps={s} />);
+      await act(async () => endWait());
+      const skip = await waitFor(() => skipButton()!);
+      fireEvent.click(skip);
+      fireEvent.click(skip);
+      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL', { arguments: false }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      navigate.mockRestore();
+    }
   });
 });

@@ -23,10 +23,19 @@ const slidesOf = (decision: WelcomeDecision): Slides | undefined =>
       ? decision
       : undefined;
 
-/** Leaves the splash for good: biometric sign-in when it is on, else the password sign-in. */
+let leaving: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Leaves the splash for good: biometric sign-in when it is on, else the password sign-in. In a
+ * task after the tap's own: with the sign-in screen's showing it would make one long task on a
+ * slow phone. Taps meanwhile leave once.
+ */
 function skip(): void {
-  if (preferences.getBool('biometric') === true) void CoreRoutes.navigateAndRemove('/LOGIN_BIOMETRIC');
-  else void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL', { arguments: false });
+  leaving ??= setTimeout(() => {
+    leaving = undefined;
+    if (preferences.getBool('biometric') === true) void CoreRoutes.navigateAndRemove('/LOGIN_BIOMETRIC');
+    else void CoreRoutes.navigateAndRemove('/LOGIN_MANUAL', { arguments: false });
+  }, 0);
 }
 
 /**

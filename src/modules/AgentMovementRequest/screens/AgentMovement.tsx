@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
@@ -34,8 +34,12 @@ const HEADING = 'Danh sách yêu cầu gửi duyệt';
 export const RETRY_TEXT = 'Thử lại';
 const HEADING_HEIGHT = 48;
 const CARD_HEIGHT = 300;
+// A card with its slot as a phone draws it, addresses on one or two lines: the list's first guess.
+const CARD_ESTIMATE = 378;
 // The heading and six cards, as the page will stand.
 const SKELETON = [HEADING_HEIGHT, ...Array.from({ length: 6 }, () => CARD_HEIGHT)];
+
+const rowKey = (request: AgentMomentListItem, i: number) => `${request.RequestID ?? 'x'}#${i}`;
 
 const LOADING: PagedListState<AgentMomentListItem> = {
   items: [],
@@ -118,7 +122,23 @@ export function AgentMovement(): ReactNode {
       failedStart.current = await startNewRequest(create);
     });
 
-  const open = (request: AgentMomentListItem) => void opening.run(() => openRequestDetail(request.RequestID));
+  // The same list state while the component's state stays: a render for anything else is no news to the list.
+  const listState = useMemo(() => listStateOf(state), [state]);
+  // One handler and one drawing for every card, so a new state of the screen draws no card again.
+  const openRun = useRef(opening.run);
+  openRun.current = opening.run;
+  const open = useCallback(
+    (request: AgentMomentListItem) => void openRun.current(() => openRequestDetail(request.RequestID)),
+    [],
+  );
+  const renderRow = useCallback(
+    (request: AgentMomentListItem) => (
+      <div className={styles.cardSlot}>
+        <AgentMovementCard request={request} onOpen={open} />
+      </div>
+    ),
+    [open],
+  );
 
   return (
     <div className={styles.page}>
@@ -140,14 +160,14 @@ export function AgentMovement(): ReactNode {
       />
       <div className={styles.listArea}>
         <PagedList
-          state={listStateOf(state)}
+          state={listState}
           onLoadMore={() => undefined}
           onRetry={load}
           // The skeleton stands until the new list is in.
           onRefresh={load}
           paged={false}
           ariaLabel="Danh sách yêu cầu chuyển đổi"
-          estimateRowHeight={CARD_HEIGHT}
+          estimateRowHeight={CARD_ESTIMATE}
           skeleton={<ListSkeleton heights={SKELETON} gap={16} white />}
           header={<h2 className={styles.heading}>{HEADING}</h2>}
           empty={
@@ -156,12 +176,8 @@ export function AgentMovement(): ReactNode {
               <p>Chưa có yêu cầu gửi duyệt!</p>
             </div>
           }
-          rowKey={(request, i) => `${request.RequestID ?? 'x'}#${i}`}
-          renderRow={(request) => (
-            <div className={styles.cardSlot}>
-              <AgentMovementCard request={request} onOpen={() => open(request)} />
-            </div>
-          )}
+          rowKey={rowKey}
+          renderRow={renderRow}
         />
       </div>
       <footer className={styles.bottom}>

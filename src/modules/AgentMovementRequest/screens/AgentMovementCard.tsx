@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { CustomListTile } from '@/components/customlisttile';
 import { FDate } from '@/utils/converters';
 import type { AgentMomentListItem } from '../items/AgentMomentListItem';
@@ -6,13 +6,16 @@ import { AgentStatusTag } from './AgentStatusTag';
 import { movementKind, movementPlaces, statusTagColors } from './movementRules';
 import styles from './AgentMovement.module.css';
 
-/** One own request: who and when with its status, its kind, and the present place over the requested one. */
-export function AgentMovementCard({
+/**
+ * One own request: who and when with its status, its kind, and the present place over the requested
+ * one. Drawn again only when its request or its handler changes.
+ */
+export const AgentMovementCard = memo(function AgentMovementCard({
   request,
   onOpen,
 }: {
   request: AgentMomentListItem;
-  onOpen: () => void;
+  onOpen: (request: AgentMomentListItem) => void;
 }): ReactNode {
   const tag = statusTagColors(request.Status);
   const kind = movementKind(request.TypeCode);
@@ -20,14 +23,14 @@ export function AgentMovementCard({
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    onOpen();
+    onOpen(request);
   };
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
-      onClick={onOpen}
+      onClick={() => onOpen(request)}
       onKeyDown={onKeyDown}
       data-testid="movement-card"
       data-request-id={request.RequestID}
@@ -63,4 +66,4 @@ export function AgentMovementCard({
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
 import { ListSkeleton, PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -15,7 +15,8 @@ import { Photo } from './detailParts';
 import { openApproval, type ApprovalDetailKind } from './openApproval';
 import styles from './ApproveRequest.module.css';
 
-const ROW_HEIGHT = 104;
+// A row with its slot as a phone draws it: the list's first guess.
+const ROW_HEIGHT = 130;
 
 /** What a tab's list asks for when it comes into view: the filter its sheet shows as chosen. */
 export interface TabQuery {
@@ -32,20 +33,22 @@ export const processedQuery = (choice: number): TabQuery => ({
   requestType: ALL_DIRECTIONS,
 });
 
-function RequestRow({
+type Describe = (row: GetListRequestApproveItem) => { line: string; tag: TagLook };
+
+/** One request; drawn again only when its row, its description or its handler changes. */
+const RequestRow = memo(function RequestRow({
   row,
-  line,
-  tag,
+  describe,
   onOpen,
 }: {
   row: GetListRequestApproveItem;
-  line: string;
-  tag: TagLook;
-  onOpen: () => void;
+  describe: Describe;
+  onOpen: (row: GetListRequestApproveItem) => void;
 }): ReactNode {
+  const { line, tag } = describe(row);
   return (
     <div className={styles.rowSlot}>
-      <button type="button" className={styles.row} onClick={onOpen} data-testid="approval-row">
+      <button type="button" className={styles.row} onClick={() => onOpen(row)} data-testid="approval-row">
         <span className={styles.rowPhoto}>
           <Photo src={row.Avatar} />
         </span>
@@ -58,7 +61,9 @@ function RequestRow({
       </button>
     </div>
   );
-}
+});
+
+const rowKey = (row: GetListRequestApproveItem, i: number) => `${row.RequestID ?? 'x'}#${i}`;
 
 function ApproveList({
   bloc,
@@ -69,7 +74,7 @@ function ApproveList({
   bloc: ApprovemomentBloc;
   query: TabQuery;
   kind: ApprovalDetailKind;
-  describe: (row: GetListRequestApproveItem) => { line: string; tag: TagLook };
+  describe: Describe;
 }): ReactNode {
   const state = useBlocState(bloc);
   const opening = useOneAtATime();
@@ -80,6 +85,17 @@ function ApproveList({
     void bloc.add(new ApprovemomentLoadFirstEvent(opened.current.status, opened.current.requestType));
   }, [bloc]);
   const retry = () => void bloc.add(new ApprovemomentLoadFirstEvent(bloc.query.status, bloc.query.requestType));
+  // One handler and one drawing for every row, so a new state of the list draws no row again.
+  const openRun = useRef(opening.run);
+  openRun.current = opening.run;
+  const onOpen = useCallback(
+    (row: GetListRequestApproveItem) => void openRun.current(() => openApproval(row, kind)),
+    [kind],
+  );
+  const renderRow = useCallback(
+    (row: GetListRequestApproveItem) => <RequestRow row={row} describe={describe} onOpen={onOpen} />,
+    [describe, onOpen],
+  );
 
   return (
     <PagedList
@@ -92,41 +108,31 @@ function ApproveList({
       skeleton={<ListSkeleton rows={6} height={88} gap={16} white />}
       empty={<p className={styles.empty}>Không có yêu cầu duyệt</p>}
       moreIndicator={<ThreeBounce size={20} cycle={1400} />}
-      rowKey={(row, i) => `${row.RequestID ?? 'x'}#${i}`}
-      renderRow={(row) => {
-        const { line, tag } = describe(row);
-        return (
-          <RequestRow row={row} line={line} tag={tag} onOpen={() => void opening.run(() => openApproval(row, kind))} />
-        );
-      }}
+      rowKey={rowKey}
+      renderRow={renderRow}
     />
   );
 }
+
+const describeWaiting: Describe = (row) => ({
+  line: `Ngày yêu cầu: ${FDate.dMy(row.RequestDate)}`,
+  tag: directionTag(row.RequestType),
+});
+const describeProcessed: Describe = (row) => ({
+  line: processedLine(row.Status, row.ApprovalDate),
+  tag: processedTag(row.Status),
+});
 
 /** "Chưa duyệt": the requests that wait for this manager, with the direction of each. */
 export function NotApprovedYet({ choice }: { choice: number }): ReactNode {
   const bloc = useLocator(ApprovemomentBloc);
   const query = waitingQuery(choice);
-  return (
-    <ApproveList
-      bloc={bloc}
-      query={query}
-      kind="decision"
-      describe={(row) => ({ line: `Ngày yêu cầu: ${FDate.dMy(row.RequestDate)}`, tag: directionTag(row.RequestType) })}
-    />
-  );
+  return <ApproveList bloc={bloc} query={query} kind="decision" describe={describeWaiting} />;
 }
 
 /** "Đã xử lý": the requests this manager has decided, with the outcome of each. */
 export function Approved({ choice }: { choice: number }): ReactNode {
   const bloc = useLocator(Approvemoment1Bloc);
   const query = processedQuery(choice);
-  return (
-    <ApproveList
-      bloc={bloc}
-      query={query}
-      kind="processed"
-      describe={(row) => ({ line: processedLine(row.Status, row.ApprovalDate), tag: processedTag(row.Status) })}
-    />
-  );
+  return <ApproveList bloc={bloc} query={query} kind="processed" describe={describeProcessed} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
 import { ListSkeleton, PagedList, type PagedListState } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -39,6 +39,11 @@ export interface CandidateListProps {
   onRefresh: () => Promise<void>;
 }
 
+/** A candidate row as a phone draws it, its address on two lines: the list's first guess. */
+export const CANDIDATE_ROW_HEIGHT = 252;
+
+export const rowKey = (row: ListrequestItem, i: number) => `${row.ID ?? 'x'}#${i}`;
+
 /** Either list of candidates: seven blank cards while the first page loads, then the rows with the red three dots. */
 export function CandidateList({
   kind,
@@ -50,6 +55,11 @@ export function CandidateList({
   onRefresh,
 }: CandidateListProps): ReactNode {
   const opening = useOneAtATime();
+  // One handler and one drawing for every row, so a new state of the screen draws no row again.
+  const open = useRef((row: ListrequestItem) => void row);
+  open.current = (row) => void opening.run(() => openCandidate(kind, row, criteria));
+  const onOpen = useCallback((row: ListrequestItem) => open.current(row), []);
+  const renderRow = useCallback((row: ListrequestItem) => <CandidateRow row={row} onOpen={onOpen} />, [onOpen]);
   return (
     <PagedList
       className={styles.list}
@@ -58,14 +68,12 @@ export function CandidateList({
       onRetry={onRetry}
       onRefresh={onRefresh}
       ariaLabel="Danh sách ứng viên"
-      estimateRowHeight={236}
+      estimateRowHeight={CANDIDATE_ROW_HEIGHT}
       skeleton={<ListSkeleton rows={7} height={290} gap={16} white />}
       empty={<p className={styles.empty}>{empty}</p>}
       moreIndicator={<ThreeBounce size={20} cycle={1400} />}
-      rowKey={(row, i) => `${row.ID ?? 'x'}#${i}`}
-      renderRow={(row) => (
-        <CandidateRow row={row} onOpen={() => void opening.run(() => openCandidate(kind, row, criteria))} />
-      )}
+      rowKey={rowKey}
+      renderRow={renderRow}
     />
   );
 }

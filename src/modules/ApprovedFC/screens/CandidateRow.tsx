@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
@@ -42,22 +42,28 @@ export function CallCandidateButton({ phone }: { phone: string | undefined }): R
 
 /**
  * One candidate of a list; a tap anywhere but the call button opens the candidate. The leader
- * assignment's rows have no decision yet and draw no status tag (`withStatus` false).
+ * assignment's rows have no decision yet and draw no status tag (`withStatus` false). Drawn again
+ * only when its row or its handler changes: the list hands every row the same `onOpen`.
  */
-export function CandidateRow({
+export const CandidateRow = memo(function CandidateRow({
   row,
   onOpen,
   withStatus = true,
 }: {
   row: ListrequestItem;
-  onOpen: () => void;
+  onOpen: (row: ListrequestItem) => void;
   withStatus?: boolean;
 }): ReactNode {
   const tag = statusTag(row.Status);
   return (
     <div className={styles.rowSlot}>
       <div className={styles.card} data-testid="candidate-row">
-        <button type="button" className={styles.open} onClick={onOpen} aria-label={`Mở hồ sơ ${row.FullName ?? ''}`}>
+        <button
+          type="button"
+          className={styles.open}
+          onClick={() => onOpen(row)}
+          aria-label={`Mở hồ sơ ${row.FullName ?? ''}`}
+        >
           <span className={styles.head}>
             <CandidatePhoto src={row.Avatar} />
             <span className={styles.who}>
@@ -85,4 +91,4 @@ export function CandidateRow({
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
@@ -257,6 +257,14 @@ function MemberList({ agentCode, close }: { agentCode: string; close: () => void
       }
       errorBanner(reply);
     });
+  // One handler and one drawing for every row, so a new state of the list draws no row again.
+  const openRef = useRef(openMember);
+  openRef.current = openMember;
+  const onOpen = useCallback((member: ListMemberResultItem) => openRef.current(member), []);
+  const renderRow = useCallback(
+    (member: ListMemberResultItem, i: number) => <MemberRow member={member} first={i === 0} onTap={onOpen} />,
+    [onOpen],
+  );
 
   const search = (
     <div className={styles.search}>
@@ -305,8 +313,8 @@ function MemberList({ agentCode, close }: { agentCode: string; close: () => void
             state={state}
             onLoadMore={() => void controller.loadMore()}
             onRetry={() => void controller.reload()}
-            renderRow={(member, i) => <MemberRow member={member} first={i === 0} onTap={() => openMember(member)} />}
-            rowKey={(member, i) => `${member.FCCode ?? ''}-${i}`}
+            renderRow={renderRow}
+            rowKey={rowKey}
             estimateRowHeight={124}
             skeleton={<ListSkeleton heights={[108, 108, 108, 108, 108]} />}
             empty={<p className={shared.empty}>Không có dữ liệu hiển thị</p>}
@@ -320,19 +328,22 @@ function MemberList({ agentCode, close }: { agentCode: string; close: () => void
   );
 }
 
-function MemberRow({
+const rowKey = (member: ListMemberResultItem, i: number) => `${member.FCCode ?? ''}-${i}`;
+
+/** One member; drawn again only when its member, its place or its handler changes. */
+const MemberRow = memo(function MemberRow({
   member,
   first,
   onTap,
 }: {
   member: ListMemberResultItem;
   first: boolean;
-  onTap: () => void;
+  onTap: (member: ListMemberResultItem) => void;
 }): ReactNode {
   const amount = memberMoney(member.Income);
   return (
     <div className={`${shared.rowSlot} ${styles.rowSlot}`} data-first={first || undefined}>
-      <button type="button" className={styles.row} onClick={onTap} data-testid="member-row">
+      <button type="button" className={styles.row} onClick={() => onTap(member)} data-testid="member-row">
         <span className={styles.avatar}>
           <ServerImage
             src={member.Avatar}
@@ -351,4 +362,4 @@ function MemberRow({
       </button>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ServerImage } from '@/components/image';
 import { FMaterialListTile } from '@/components/listtile';
 import { PagedList, useLoadMore, type PagedListState } from '@/components/pagedlist';
@@ -83,8 +83,17 @@ function Avatar({ src }: { src: string | undefined }): ReactNode {
   );
 }
 
-/** One subordinate on its white card: picture, name, code and date, and the K2 in blue. */
-export function UnderLevelRow({ row, onTap }: { row: ListUnderLevelResult; onTap: () => void }): ReactNode {
+/**
+ * One subordinate on its white card: picture, name, code and date, and the K2 in blue. Drawn again
+ * only when its row or its handler changes.
+ */
+export const UnderLevelRow = memo(function UnderLevelRow({
+  row,
+  onTap,
+}: {
+  row: ListUnderLevelResult;
+  onTap: (row: ListUnderLevelResult) => void;
+}): ReactNode {
   return (
     <div className={styles.row} data-testid="under-level-row">
       <FMaterialListTile
@@ -97,12 +106,15 @@ export function UnderLevelRow({ row, onTap }: { row: ListUnderLevelResult; onTap
           </span>
         }
         trailing={<span className={styles.k2}>{spacedK2(row.K2)}</span>}
-        onTap={onTap}
-        contentPadding={EdgeInsets.symmetric(16, 8)}
+        onTap={() => onTap(row)}
+        contentPadding={ROW_PADDING}
       />
     </div>
   );
-}
+});
+
+const ROW_PADDING = EdgeInsets.symmetric(16, 8);
+const rowKey = (row: ListUnderLevelResult, i: number) => `${i}:${row.FCCode ?? ''}`;
 
 interface ListProps {
   /** The host's content above the rows (its chart card); it stays while the list reloads. */
@@ -127,15 +139,23 @@ function UnderLevelList({
   onOpen: (row: ListUnderLevelResult) => void;
   label: string;
 }): ReactNode {
+  // The same list state and drawing while nothing they read changes: a render for anything else
+  // is no news to the list and draws no row again.
+  const { busy, failed, failure } = more;
+  const paged = useMemo(
+    () => underLevelPaged(state, loading, isEnd, { busy, failed, failure }),
+    [state, loading, isEnd, busy, failed, failure],
+  );
+  const renderRow = useCallback((row: ListUnderLevelResult) => <UnderLevelRow row={row} onTap={onOpen} />, [onOpen]);
   return (
     <PagedList<ListUnderLevelResult>
       className={styles.list}
-      state={underLevelPaged(state, loading, isEnd, more)}
+      state={paged}
       onLoadMore={more.run}
       onRetry={onRetry}
-      renderRow={(row) => <UnderLevelRow row={row} onTap={() => onOpen(row)} />}
-      rowKey={(row, i) => `${i}:${row.FCCode ?? ''}`}
-      estimateRowHeight={104}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      estimateRowHeight={106}
       skeleton={Loading.loading()}
       empty={<p className={styles.empty}>{NO_DATA}</p>}
       header={header}
@@ -143,6 +163,20 @@ function UnderLevelList({
       moreIndicator={<ThreeBounce size={20} />}
       ariaLabel={label}
     />
+  );
+}
+
+/** A unit's head opens the unit page, an agent the agent page, any other position nothing. */
+function openSubordinate(row: ListUnderLevelResult): void {
+  const props = detailOf(row, locator.get(Reportk2Bloc).year);
+  if (MANAGER_POSITIONS.includes(row.PositionCode ?? ''))
+    void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel1 {...props} />);
+  else if (row.PositionCode === 'FC') void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel {...props} />);
+}
+
+function openUnitMember(row: ListUnderLevelResult): void {
+  void CoreRoutes.navigatorPushRoutes(
+    <UMDetailUnderLevel {...detailOf(row, locator.get(Detailunderlevel1Bloc).year)} />,
   );
 }
 
@@ -157,12 +191,6 @@ export function UMListUnderLevel({ header }: ListProps): ReactNode {
     () => (bloc.isEnd ? undefined : bloc.add(new ListUnderLevelLoadMoreEvent())),
     () => bloc.page,
   );
-  const onOpen = (row: ListUnderLevelResult) => {
-    const props = detailOf(row, locator.get(Reportk2Bloc).year);
-    if (MANAGER_POSITIONS.includes(row.PositionCode ?? ''))
-      void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel1 {...props} />);
-    else if (row.PositionCode === 'FC') void CoreRoutes.navigatorPushRoutes(<UMDetailUnderLevel {...props} />);
-  };
   return (
     <UnderLevelList
       state={state}
@@ -170,7 +198,7 @@ export function UMListUnderLevel({ header }: ListProps): ReactNode {
       isEnd={bloc.isEnd}
       more={{ ...more, failure: bloc.moreFailure }}
       onRetry={() => void bloc.add(new FirstLoadListUnderLevelEvent(bloc.request))}
-      onOpen={onOpen}
+      onOpen={openSubordinate}
       label="Danh sách cấp dưới"
       header={header}
     />
@@ -185,10 +213,6 @@ export function UMListUnderLevelDetail({ header }: ListProps): ReactNode {
     () => (bloc.isEnd ? undefined : bloc.add(new ListUnderLevel1LoadMoreEvent())),
     () => bloc.page,
   );
-  const onOpen = (row: ListUnderLevelResult) =>
-    void CoreRoutes.navigatorPushRoutes(
-      <UMDetailUnderLevel {...detailOf(row, locator.get(Detailunderlevel1Bloc).year)} />,
-    );
   return (
     <UnderLevelList
       state={state}
@@ -196,7 +220,7 @@ export function UMListUnderLevelDetail({ header }: ListProps): ReactNode {
       isEnd={bloc.isEnd}
       more={{ ...more, failure: bloc.moreFailure }}
       onRetry={() => void bloc.add(new FirstLoadList1UnderLevelEvent(bloc.request))}
-      onOpen={onOpen}
+      onOpen={openUnitMember}
       label="Danh sách đại lý của ban"
       header={header}
     />

@@ -188,7 +188,7 @@ function MemberSection({
         preview.rows
           .slice(0, PREVIEW_SIZE)
           .map((m, i) => (
-            <MemberCard key={`${m.FCCode ?? ''}-${i}`} member={m} fyp={formatNumber(m.FYP)} onTap={() => onOpen(m)} />
+            <MemberCard key={`${m.FCCode ?? ''}-${i}`} member={m} fyp={formatNumber(m.FYP)} onTap={onOpen} />
           ))
       )}
     </section>

@@ -22,6 +22,8 @@ export interface UMRankingMemberProps {
   firstPage?: readonly ListRankingMemberItem[];
 }
 
+const rowKey = (m: ListRankingMemberItem, i: number) => `${m.FCCode ?? ''}-${i}`;
+
 /** One page of the members for a search text; a refused or unreadable reply is a failed page. */
 async function memberPage(
   rankingType: string,
@@ -67,6 +69,17 @@ export function UMRankingMember({ rankingType, managerCode, firstPage }: UMRanki
     [controller, search],
   );
 
+  // One handler and one drawing for every row, so a new state of the list draws no row again.
+  const onOpen = useCallback((m: ListRankingMemberItem) => openMemberRanking(m, managerCode), [managerCode]);
+  const renderRow = useCallback(
+    (m: ListRankingMemberItem) => (
+      <div className={styles.listRow}>
+        <MemberCard member={m} fyp={memberFyp(m.FYP)} onTap={onOpen} />
+      </div>
+    ),
+    [onOpen],
+  );
+
   return (
     <div className={styles.listPage} data-testid="ranking-members">
       <div className={styles.listTop}>
@@ -98,13 +111,9 @@ export function UMRankingMember({ rankingType, managerCode, firstPage }: UMRanki
           state={state}
           onLoadMore={() => void controller.loadMore()}
           onRetry={() => void controller.reload()}
-          renderRow={(m) => (
-            <div className={styles.listRow}>
-              <MemberCard member={m} fyp={memberFyp(m.FYP)} onTap={() => openMemberRanking(m, managerCode)} />
-            </div>
-          )}
-          rowKey={(m, i) => `${m.FCCode ?? ''}-${i}`}
-          estimateRowHeight={190}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          estimateRowHeight={221}
           moreIndicator={<ThreeBounce size={20} cycle={1400} />}
           empty={<p className={styles.noData}>Không có dữ liệu</p>}
           ariaLabel="Danh sách thành viên"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LinearBar } from '@/components/chart';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon } from '@/components/icons';
@@ -280,18 +280,21 @@ export function RankBadge({ rankingName }: { rankingName: string | undefined }):
   );
 }
 
-/** A member card of the manager screen and the member list; its FYP text is the caller's. */
-export function MemberCard({
+/**
+ * A member card of the manager screen and the member list; its FYP text is the caller's. Drawn
+ * again only when its member, its text or its handler changes.
+ */
+export const MemberCard = memo(function MemberCard({
   member,
   fyp,
   onTap,
 }: {
   member: ListRankingMemberItem;
   fyp: string;
-  onTap: () => void;
+  onTap: (member: ListRankingMemberItem) => void;
 }): ReactNode {
   return (
-    <button type="button" className={styles.member} onClick={onTap} data-testid="member-card">
+    <button type="button" className={styles.member} onClick={() => onTap(member)} data-testid="member-card">
       <span className={styles.memberLine}>
         <span className={styles.memberPhoto}>
           <Favatar url={member.Avatar ?? ''} />
@@ -307,7 +310,7 @@ export function MemberCard({
       </span>
     </button>
   );
-}
+});
 
 function Figure({ title, value }: { title: string; value: string }): ReactNode {
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
@@ -32,7 +32,41 @@ export interface ListBranchProps {
 const FILTER =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
 
+/** A branch panel with its margin as a phone draws it: the list's first guess. */
+const BRANCH_ROW_HEIGHT = 290;
+
 const isChosen = (b: ListBranchData) => b.ID !== undefined && b.ID >= 0;
+
+/**
+ * One branch of the chooser: the chosen one with its mark, any other a tap that chooses it (the call
+ * button inside the panel calls and does not choose). Drawn again only when it or its mark changes.
+ */
+const BranchRow = memo(function BranchRow({
+  branch: b,
+  chosen,
+  onChoose,
+}: {
+  branch: ListBranchData;
+  chosen: boolean;
+  onChoose: (b: ListBranchData) => void;
+}): ReactNode {
+  return chosen ? (
+    <div className={styles.row}>{BranchWidget.infoBranch(b, { choose: true })}</div>
+  ) : (
+    <div
+      className={styles.row}
+      role="button"
+      tabIndex={0}
+      aria-label={`Chọn ${b.BranchName ?? 'chi nhánh'}`}
+      onClick={(e) => !(e.target as HTMLElement).closest('button') && onChoose(b)}
+      onKeyDown={(e) => e.key === 'Enter' && onChoose(b)}
+    >
+      {BranchWidget.infoBranch(b)}
+    </div>
+  );
+});
+
+const rowKey = (b: ListBranchData, i: number) => `${b.ID ?? 'x'}-${i}`;
 
 /** The provinces of the filter: every one, in one page of 1000 (the lists leave the picks alone). */
 const readProvinces = () => locator.get(AddressDA).mGetCityInfos('');
@@ -84,6 +118,14 @@ export function ListBranch({ branch, branches = [], lat, lng }: ListBranchProps)
     query.current = { ...query.current, province: code.split('-')[0] ?? '' };
     void controller.refresh();
   };
+
+  // One drawing for every row while the choice stays, so a new page draws no row again.
+  const renderRow = useCallback(
+    (b: ListBranchData) => (
+      <BranchRow branch={b} chosen={b === chosen || (isChosen(chosen) && b.ID === chosen.ID)} onChoose={setChosen} />
+    ),
+    [chosen],
+  );
 
   const onConfirm = () => {
     if (!isChosen(chosen)) {
@@ -137,25 +179,9 @@ export function ListBranch({ branch, branches = [], lat, lng }: ListBranchProps)
         state={state}
         onLoadMore={() => void controller.loadMore()}
         onRetry={() => void controller.refresh()}
-        renderRow={(b) =>
-          b === chosen || (isChosen(chosen) && b.ID === chosen.ID) ? (
-            <div className={styles.row}>{BranchWidget.infoBranch(b, { choose: true })}</div>
-          ) : (
-            // The call button inside the panel calls and does not choose.
-            <div
-              className={styles.row}
-              role="button"
-              tabIndex={0}
-              aria-label={`Chọn ${b.BranchName ?? 'chi nhánh'}`}
-              onClick={(e) => !(e.target as HTMLElement).closest('button') && setChosen(b)}
-              onKeyDown={(e) => e.key === 'Enter' && setChosen(b)}
-            >
-              {BranchWidget.infoBranch(b)}
-            </div>
-          )
-        }
-        rowKey={(b, i) => `${b.ID ?? 'x'}-${i}`}
-        estimateRowHeight={180}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        estimateRowHeight={BRANCH_ROW_HEIGHT}
         empty={<p className={styles.empty}>Vui lòng chọn bộ lọc để tiếp tục</p>}
         moreIndicator={<ThreeBounce size={20} />}
         ariaLabel="Danh sách chi nhánh"

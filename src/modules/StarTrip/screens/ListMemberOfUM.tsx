@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { pagedListHandlers, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
@@ -89,7 +89,14 @@ function FCPreview({ starType }: { starType: string }): ReactNode {
   );
 }
 
-function MemberRow({ member, onOpen }: { member: mGetStarTripMembersItem; onOpen: () => void }): ReactNode {
+/** One member; drawn again only when its member or its handler changes. */
+const MemberRow = memo(function MemberRow({
+  member,
+  onOpen,
+}: {
+  member: mGetStarTripMembersItem;
+  onOpen: (member: mGetStarTripMembersItem) => void;
+}): ReactNode {
   return (
     <div className={styles.memberRow} data-testid="member-row">
       <div className={styles.memberLine}>
@@ -105,12 +112,14 @@ function MemberRow({ member, onOpen }: { member: mGetStarTripMembersItem; onOpen
           <span className={styles.subtitle}>{member.Title ?? ''}</span>
         </span>
       </div>
-      <button type="button" className={styles.link} onClick={onOpen}>
+      <button type="button" className={styles.link} onClick={() => onOpen(member)}>
         Xem chi tiết thi đua
       </button>
     </div>
   );
-}
+});
+
+const rowKey = (m: mGetStarTripMembersItem, i: number) => `${m.FCCode ?? ''}-${i}`;
 
 /** The members under a manager in one programme, searched by text and valued by a chosen indicator. */
 export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): ReactNode {
@@ -149,18 +158,26 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
     if (code !== undefined) setIndicator(code);
   };
 
-  const openMember = (m: mGetStarTripMembersItem) =>
-    void CoreRoutes.navigatorPushRoutes(
-      <TargetUM
-        rankingType={rankingType}
-        fcCode={m.FCCode ?? ''}
-        starType={starType}
-        isMember
-        avatar={m.Avatar}
-        fullName={m.FullName}
-        position={m.Position}
-      />,
-    );
+  const openMember = useCallback(
+    (m: mGetStarTripMembersItem) =>
+      void CoreRoutes.navigatorPushRoutes(
+        <TargetUM
+          rankingType={rankingType}
+          fcCode={m.FCCode ?? ''}
+          starType={starType}
+          isMember
+          avatar={m.Avatar}
+          fullName={m.FullName}
+          position={m.Position}
+        />,
+      ),
+    [rankingType, starType],
+  );
+  // One drawing for every row, so a new state of the list draws no row again.
+  const renderRow = useCallback(
+    (m: mGetStarTripMembersItem) => <MemberRow member={m} onOpen={openMember} />,
+    [openMember],
+  );
 
   return (
     <div className={styles.listPage}>
@@ -199,9 +216,9 @@ export function ListMemberOfUM({ starType, rankingType }: ListMemberOfUMProps): 
           state={state}
           {...pagedListHandlers(controller)}
           onRefresh={undefined}
-          renderRow={(m) => <MemberRow member={m} onOpen={() => openMember(m)} />}
-          rowKey={(m, i) => `${m.FCCode ?? ''}-${i}`}
-          estimateRowHeight={120}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          estimateRowHeight={96}
           skeleton={Loading.loading()}
           header={rankingType === 'UM' ? <FCPreview starType={starType} /> : undefined}
           headerAlways={rankingType === 'UM'}

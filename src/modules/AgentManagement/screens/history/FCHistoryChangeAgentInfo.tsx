@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
@@ -29,6 +29,8 @@ import styles from './history.module.css';
 
 const CARD_HEIGHT = 110;
 const SKELETON = Array.from({ length: 7 }, () => CARD_HEIGHT);
+// A card with its slot as a phone draws it, a waiting one with its buttons now and then: the lists' first guess.
+const ROW_ESTIMATE = 134;
 
 /** What the screen holds: at most one of the two lists after a load, and why the shown kind's last load failed. */
 interface HistoryState {
@@ -63,6 +65,9 @@ async function readBank(): Promise<ListRead> {
   const reply = await AgentRequestDA.mGetDetailRequestBankChange();
   return isUsableReply(reply) ? { ok: true, bank: reply.Data } : { ok: false, reply };
 }
+
+const rowSlot = (index: number, count: number) =>
+  index === count - 1 ? `${styles.slot} ${styles.lastSlot}` : styles.slot;
 
 const loadFailure = (reply: ReplyStatus) => failureMessageOf(reply, LOAD_FAILED);
 const refused = (reply: ReplyStatus) => agentFeedback.errorBanner(failureMessageOf(reply, SOMETHING_WRONG));
@@ -173,8 +178,31 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
   const skeleton = <ListSkeleton heights={SKELETON} gap={16} padding={16} white />;
   // A list that came back empty shows no card and no text.
   const nothing = <span />;
-  const rowSlot = (index: number, count: number) =>
-    index === count - 1 ? `${styles.slot} ${styles.lastSlot}` : styles.slot;
+  // One set of handlers and one drawing for every row, so a new state of the screen draws no row again.
+  const handlers = useRef({ onDetail, onCancel, onEdit, onBank });
+  handlers.current = { onDetail, onCancel, onEdit, onBank };
+  const openPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onDetail(r), []);
+  const cancelPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onCancel(r), []);
+  const editPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onEdit(r), []);
+  const openBank = useCallback((r: DetailRequestBankResItem) => handlers.current.onBank(r), []);
+  const personalCount = state.personal?.length ?? 0;
+  const bankCount = state.bank?.length ?? 0;
+  const renderPersonal = useCallback(
+    (r: GetRequestResultItem, i: number) => (
+      <div className={rowSlot(i, personalCount)}>
+        <PersonalRequestRow row={r} onOpen={openPersonal} onCancel={cancelPersonal} onEdit={editPersonal} />
+      </div>
+    ),
+    [personalCount, openPersonal, cancelPersonal, editPersonal],
+  );
+  const renderBank = useCallback(
+    (r: DetailRequestBankResItem, i: number) => (
+      <div className={rowSlot(i, bankCount)}>
+        <BankRequestRow row={r} onOpen={openBank} />
+      </div>
+    ),
+    [bankCount, openBank],
+  );
 
   return (
     <div className={styles.page}>
@@ -218,20 +246,11 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
             onRetry={() => void load(0)}
             onRefresh={refresh}
             ariaLabel="Yêu cầu thay đổi thông tin cá nhân"
-            estimateRowHeight={CARD_HEIGHT}
+            estimateRowHeight={ROW_ESTIMATE}
             skeleton={skeleton}
             empty={state.personal ? nothing : undefined}
             rowKey={(r, i) => `${r.ID ?? 'x'}#${i}`}
-            renderRow={(r, i) => (
-              <div className={rowSlot(i, state.personal?.length ?? 0)}>
-                <PersonalRequestRow
-                  row={r}
-                  onOpen={() => onDetail(r)}
-                  onCancel={() => onCancel(r)}
-                  onEdit={() => onEdit(r)}
-                />
-              </div>
-            )}
+            renderRow={renderPersonal}
           />
         ) : (
           <PagedList<DetailRequestBankResItem>
@@ -242,15 +261,11 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
             onRetry={() => void load(1)}
             onRefresh={refresh}
             ariaLabel="Yêu cầu thay đổi tài khoản ngân hàng"
-            estimateRowHeight={CARD_HEIGHT}
+            estimateRowHeight={ROW_ESTIMATE}
             skeleton={skeleton}
             empty={state.bank ? nothing : undefined}
             rowKey={(r, i) => `${r.RequestID ?? 'x'}#${i}`}
-            renderRow={(r, i) => (
-              <div className={rowSlot(i, state.bank?.length ?? 0)}>
-                <BankRequestRow row={r} onOpen={() => onBank(r)} />
-              </div>
-            )}
+            renderRow={renderBank}
           />
         )}
       </div>

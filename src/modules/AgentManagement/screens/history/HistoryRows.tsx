@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -44,30 +44,39 @@ function RowText({
   );
 }
 
-/** A bank request: a tap opens its detail. */
-export function BankRequestRow({ row, onOpen }: { row: DetailRequestBankResItem; onOpen: () => void }): ReactNode {
+/** A bank request: a tap opens its detail. Drawn again only when its row or its handler changes. */
+export const BankRequestRow = memo(function BankRequestRow({
+  row,
+  onOpen,
+}: {
+  row: DetailRequestBankResItem;
+  onOpen: (row: DetailRequestBankResItem) => void;
+}): ReactNode {
   const look = bankRequestStatus(row.Status);
   return (
     <article className={styles.card}>
-      <button type="button" className={styles.rowButton} onClick={onOpen}>
+      <button type="button" className={styles.rowButton} onClick={() => onOpen(row)}>
         <RowText title="Thay đổi tài khoản ngân hàng" row={row} color={FColors[look.rowColor]} />
         <KindIcon bank />
       </button>
     </article>
   );
-}
+});
 
-/** A personal request: a tap opens its detail, except while it waits, when its buttons cancel or edit it. */
-export function PersonalRequestRow({
+/**
+ * A personal request: a tap opens its detail, except while it waits, when its buttons cancel or edit
+ * it. Drawn again only when its row or its handlers change.
+ */
+export const PersonalRequestRow = memo(function PersonalRequestRow({
   row,
   onOpen,
   onCancel,
   onEdit,
 }: {
   row: GetRequestResultItem;
-  onOpen: () => void;
-  onCancel: () => void;
-  onEdit: () => void;
+  onOpen: (row: GetRequestResultItem) => void;
+  onCancel: (row: GetRequestResultItem) => void;
+  onEdit: (row: GetRequestResultItem) => void;
 }): ReactNode {
   const look = personalRequestStatus(row.Status);
   const content = (
@@ -81,7 +90,7 @@ export function PersonalRequestRow({
       {look.waiting ? (
         <div className={styles.rowButton}>{content}</div>
       ) : (
-        <button type="button" className={styles.rowButton} onClick={onOpen}>
+        <button type="button" className={styles.rowButton} onClick={() => onOpen(row)}>
           {content}
         </button>
       )}
@@ -91,15 +100,20 @@ export function PersonalRequestRow({
             size={FButtonSize.h40}
             backgroundColor={FColors.grey2}
             textColor={FColors.grey7}
-            onTap={onCancel}
+            onTap={() => onCancel(row)}
           >
             Huỷ yêu cầu
           </FFilledButton>
-          <FFilledButton size={FButtonSize.h40} backgroundColor={FColors.red} textColor={FColors.white} onTap={onEdit}>
+          <FFilledButton
+            size={FButtonSize.h40}
+            backgroundColor={FColors.red}
+            textColor={FColors.white}
+            onTap={() => onEdit(row)}
+          >
             Chỉnh sửa
           </FFilledButton>
         </div>
       )}
     </article>
   );
-}
+});

@@ -24,7 +24,7 @@ export function DMGridLowLevelDMAgent({ items, onLoadMore, onRetry, onOpen }: Lo
       onLoadMore={onLoadMore}
       onRetry={onRetry}
       rowKey={rowKey}
-      estimateRowHeight={170}
+      estimateRowHeight={159}
       moreIndicator={MORE_DOTS}
       ariaLabel="Đại lý trực thuộc"
       renderRow={(row) => (

@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
 import { ListSkeleton, PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -11,6 +11,7 @@ import { UserService } from '@/core/session';
 import { CandidateAppBar } from '../../screens/CandidateAppBar';
 import { SetLeaderDA } from '../../da/SetLeaderDA';
 import type { ListrequestItem } from '../../items/ListrequestItem';
+import { CANDIDATE_ROW_HEIGHT, rowKey } from '../../screens/CandidateList';
 import { CandidateRow } from '../../screens/CandidateRow';
 import { errorBanner } from '../../screens/openCandidate';
 import { SET_LEADER_FAILURE, SetLeaderBloc } from '../bloc/SetLeaderBloc';
@@ -46,6 +47,14 @@ export function DistributionRequest(): ReactNode {
   useEffect(() => {
     void bloc.add(new SetLeaderFirstLoadEvent());
   }, [bloc]);
+  // One handler and one drawing for every row, so a new state of the screen draws no row again.
+  const open = useRef(opening.run);
+  open.current = opening.run;
+  const onOpen = useCallback((row: ListrequestItem) => void open.current(() => openRow(row)), []);
+  const renderRow = useCallback(
+    (row: ListrequestItem) => <CandidateRow row={row} withStatus={false} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <PagedList
       className={styles.list}
@@ -54,14 +63,12 @@ export function DistributionRequest(): ReactNode {
       onRetry={() => void bloc.add(new SetLeaderFirstLoadEvent())}
       onRefresh={() => bloc.add(new SetLeaderFirstLoadEvent(true))}
       ariaLabel="Danh sách ứng viên"
-      estimateRowHeight={236}
+      estimateRowHeight={CANDIDATE_ROW_HEIGHT}
       skeleton={<ListSkeleton rows={7} height={236} gap={16} white />}
       empty={<p className={styles.empty}>Không có yêu cầu đăng ký</p>}
       moreIndicator={<ThreeBounce size={20} cycle={1400} />}
-      rowKey={(row, i) => `${row.ID ?? 'x'}#${i}`}
-      renderRow={(row) => (
-        <CandidateRow row={row} withStatus={false} onOpen={() => void opening.run(() => openRow(row))} />
-      )}
+      rowKey={rowKey}
+      renderRow={renderRow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
@@ -70,6 +70,66 @@ function MoreButton({ title, onTap }: { title: string; onTap: () => void }): Rea
     </button>
   );
 }
+
+/**
+ * One item of the period: its week heading where a week starts, the day where it changes, its
+ * title and, for an own event, its "more" button. Drawn again only when what it shows changes.
+ */
+const EventRow = memo(function EventRow({
+  event: e,
+  first,
+  sameDay,
+  weekHeading,
+  onOpen,
+  onMore,
+}: {
+  event: EventModel;
+  first: boolean;
+  sameDay: boolean;
+  weekHeading: string | undefined;
+  onOpen: (e: EventModel) => void;
+  onMore: (e: EventModel) => void;
+}): ReactNode {
+  const pair = colorPairOf(e.Color);
+  const dot = pair ? (pair === FIRST_COLOR ? pair[1] : pair[0]) : undefined;
+  return (
+    <div className={styles.entry}>
+      {weekHeading !== undefined && (
+        <>
+          {!first && <div className={styles.gap} />}
+          <div className={styles.weekHeading}>{weekHeading}</div>
+          <FDivider height={1} />
+        </>
+      )}
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        aria-label={e.Title ?? ''}
+        onClick={() => onOpen(e)}
+        onKeyDown={(k) => (k.key === 'Enter' ? onOpen(e) : undefined)}
+      >
+        <span
+          className={styles.dot}
+          style={{ '--dot': dot !== undefined ? cssColor(dot) : 'transparent' } as CSSProperties}
+        />
+        <span className={styles.dateColumn}>
+          {!sameDay && e.StartDate && (
+            <>
+              <span className={styles.weekDay}>{weekDayLabel(e.StartDate)}</span>
+              <span className={styles.dayNumber}>{Constant.dd.format(e.StartDate)}</span>
+            </>
+          )}
+        </span>
+        <span className={styles.rowTitle}>{e.Title ?? ''}</span>
+        {e.Type === EventType.ownEvent && <MoreButton title={e.Title ?? ''} onTap={() => onMore(e)} />}
+      </div>
+      <FDivider height={1} indent={92} />
+    </div>
+  );
+});
+
+const rowKey = (e: EventModel, i: number) => `${i}:${e.EventID ?? ''}`;
 
 export interface EventListProps {
   dateBloc: CalendarDateBloc;
@@ -146,7 +206,8 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
   };
 
   const loaded = state instanceof CalendarListLoaded ? state : undefined;
-  const rows = loaded ? listRowsState(loaded) : undefined;
+  // The same list state while the component's state stays: a render for anything else is no news to the list.
+  const rows = useMemo(() => (loaded ? listRowsState(loaded) : undefined), [loaded]);
   const loadMore = () => {
     const s = listBloc.state;
     if (s instanceof CalendarListLoaded && !s.isLazy && s.canLazy) void listBloc.add(new CalendarListLazyLoad());
@@ -207,46 +268,31 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
     </div>
   );
 
-  const renderRow = (e: EventModel, i: number): ReactNode => {
-    const marks = rowMarks(rows?.items ?? [], i, mode);
-    const pair = colorPairOf(e.Color);
-    const dot = pair ? (pair === FIRST_COLOR ? pair[1] : pair[0]) : undefined;
-    return (
-      <div className={styles.entry}>
-        {marks.weekHeading !== undefined && (
-          <>
-            {i > 0 && <div className={styles.gap} />}
-            <div className={styles.weekHeading}>{marks.weekHeading}</div>
-            <FDivider height={1} />
-          </>
-        )}
-        <div
-          className={styles.row}
-          role="button"
-          tabIndex={0}
-          aria-label={e.Title ?? ''}
-          onClick={() => openRow(e)}
-          onKeyDown={(k) => (k.key === 'Enter' ? openRow(e) : undefined)}
-        >
-          <span
-            className={styles.dot}
-            style={{ '--dot': dot !== undefined ? cssColor(dot) : 'transparent' } as CSSProperties}
-          />
-          <span className={styles.dateColumn}>
-            {!marks.sameDay && e.StartDate && (
-              <>
-                <span className={styles.weekDay}>{weekDayLabel(e.StartDate)}</span>
-                <span className={styles.dayNumber}>{Constant.dd.format(e.StartDate)}</span>
-              </>
-            )}
-          </span>
-          <span className={styles.rowTitle}>{e.Title ?? ''}</span>
-          {more(e)}
-        </div>
-        <FDivider height={1} indent={92} />
-      </div>
-    );
-  };
+  // One handler pair for every row, so a new state of the screen draws no row again.
+  const handlers = useRef({ openRow, openActions, run: opening.run });
+  handlers.current = { openRow, openActions, run: opening.run };
+  const onOpen = useCallback((e: EventModel) => handlers.current.openRow(e), []);
+  const onMore = useCallback((e: EventModel) => {
+    const { run, openActions: open } = handlers.current;
+    void run(() => open(e));
+  }, []);
+  const items = rows?.items;
+  const renderRow = useCallback(
+    (e: EventModel, i: number): ReactNode => {
+      const marks = rowMarks(items ?? [], i, mode);
+      return (
+        <EventRow
+          event={e}
+          first={i === 0}
+          sameDay={marks.sameDay}
+          weekHeading={marks.weekHeading}
+          onOpen={onOpen}
+          onMore={onMore}
+        />
+      );
+    },
+    [items, mode, onOpen, onMore],
+  );
 
   const search = async () => {
     const { SearchEvent } = await import('../SearchEvent/SearchEvent');
@@ -313,7 +359,7 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
             onLoadMore={loadMore}
             onRetry={() => void listBloc.add(new CalendarListInitLoad(mode, filter, date))}
             renderRow={renderRow}
-            rowKey={(e, i) => `${i}:${e.EventID ?? ''}`}
+            rowKey={rowKey}
             estimateRowHeight={65}
             header={header}
             headerAlways

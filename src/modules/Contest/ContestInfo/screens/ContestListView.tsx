@@ -168,7 +168,7 @@ export function ContestListView({ kind, detail, change }: ContestListViewProps):
           paged={false}
           onLoadMore={() => undefined}
           onRetry={() => void bloc.add(new ContestinforLoadfirstEvent(kind.status))}
-          estimateRowHeight={186}
+          estimateRowHeight={202}
           rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
           ariaLabel={kind.title}
           empty={

@@ -280,7 +280,7 @@ export function ReportEReceipt(): ReactNode {
           </div>
         )}
         rowKey={(r, i) => `${r.serialNo ?? ''}-${i}`}
-        estimateRowHeight={176}
+        estimateRowHeight={224}
         skeleton={<ListSkeleton rows={7} height={200} />}
         empty={<p className={styles.noData}>{REPORT_TEXTS.noData}</p>}
         moreInPlaceOfLast={ERECEIPT_PAGE_SIZE}

@@ -239,7 +239,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
               />
             )}
             rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
-            estimateRowHeight={380}
+            estimateRowHeight={455}
             empty={<span />}
             moreIndicator={<ThreeBounce label="" />}
             ariaLabel="Khách hàng hiện hữu"

@@ -156,7 +156,7 @@ export function UMPolicyContractPayments(): ReactNode {
             onRetry={() => void bloc.add(new ListpaymentpolicyLoadFirstEvent())}
             renderRow={(row) => <PaymentRow row={row} />}
             rowKey={(row, i) => `${i}:${row.PolicyCode ?? ''}`}
-            estimateRowHeight={280}
+            estimateRowHeight={320}
             moreIndicator={<ThreeBounce />}
             skeleton={<ListSkeleton rows={3} height={260} />}
             empty={null}

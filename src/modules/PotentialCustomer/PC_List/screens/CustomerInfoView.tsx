@@ -276,7 +276,7 @@ export function CustomerInfoView(): ReactNode {
             />
           )}
           rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
-          estimateRowHeight={196}
+          estimateRowHeight={224}
           moreInPlaceOfLast={PC_LIST_PAGE_SIZE}
           moreIndicator={<ThreeBounce />}
           skeleton={<CardsSkeleton />}

@@ -21,6 +21,17 @@ describe('FIcon', () => {
     expect(container.innerHTML).not.toMatch(/onload|script/);
     expect(container.querySelector('path')).toHaveAttribute('fill', '#000000');
   });
+
+  it('draws the picture form as one image of the tinted markup, named as the tree form is', () => {
+    const svg = '<svg viewBox="0 0 24 24"><path fill="black" d="M0 0h24v24H0z"/></svg>';
+    render(<FIcon picture icon={svg} color={FColors.red} size={18} label="Tải xuống" />);
+    const icon = screen.getByRole('img', { name: 'Tải xuống' });
+    expect(icon.querySelector('svg')).toBeNull();
+    const picture = icon.querySelector('img')!;
+    expect(picture).toHaveAttribute('alt', '');
+    expect(decodeURIComponent(picture.getAttribute('src')!)).toBe(`data:image/svg+xml,${tintSvg(svg, FColors.red)}`);
+    expect(icon.style.getPropertyValue('--size')).toBe('18px');
+  });
 });
 
 describe('buttons', () => {

@@ -225,6 +225,8 @@ export function ServerImage({
       height={typeof height === 'number' ? height : undefined}
       className={[styles.image, className].filter(Boolean).join(' ')}
       style={style}
+      // Decoded off the main thread: a list's new rows never wait for their pictures' bytes.
+      decoding="async"
       onError={onError}
     />
   );

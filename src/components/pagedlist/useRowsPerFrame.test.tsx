@@ -84,6 +84,15 @@ describe('pickRows', () => {
       waiting: true,
     },
     {
+      name: 'rows drawn before, none left in the window: a jump still spreads',
+      before: [],
+      started: true,
+      view: { startIndex: 4, endIndex: 7 },
+      budget: 200,
+      drawn: ['r4', 'r5'],
+      waiting: true,
+    },
+    {
       name: 'a budget for all: nothing waits',
       before: ['r4'],
       view: { startIndex: 4, endIndex: 7 },
@@ -91,12 +100,20 @@ describe('pickRows', () => {
       drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'],
       waiting: false,
     },
-  ])('$name', ({ before, view, budget, drawn, waiting }) => {
-    const pick = pickRows(window(2, 9), view, new Set(before), never, budget);
+  ] as Array<{
+    name: string;
+    before: string[];
+    started?: boolean;
+    view: { startIndex: number; endIndex: number } | null;
+    budget: number;
+    drawn: string[];
+    waiting: boolean;
+  }>)('$name', ({ before, started = before.length > 0, view, budget, drawn, waiting }) => {
+    const pick = pickRows(window(2, 9), view, new Set(before), never, budget, false, started);
     expect(keys(pick.drawn)).toEqual(drawn);
     expect(pick.waiting).toBe(waiting);
     // The rows spread over frames are the new ones; the first rows at once are none of them.
-    expect(keys(pick.fresh)).toEqual(before.length && view ? drawn.filter((k) => !before.includes(k)) : []);
+    expect(keys(pick.fresh)).toEqual(started && view ? drawn.filter((k) => !before.includes(k)) : []);
   });
 
   it('holds even a single new row in view while the frame shows the rows drawn before', () => {
@@ -180,6 +197,17 @@ describe('useRowsPerFrame', () => {
       // A row is hidden only in the frame that draws it.
       for (const k of c.hidden) expect(added).toContain(k);
     }
+  });
+
+  it('spreads a jump that a busy render drew none of over the next frames, not all in one', async () => {
+    const { rerender } = render(<Rows rows={window(0, 3)} view={{ startIndex: 0, endIndex: 3 }} />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const far = window(500, 540, 4000);
+    rerender(<Rows rows={far} view={{ startIndex: 500, endIndex: 540 }} busy />);
+    expect(screen.getAllByText('pending')).toHaveLength(far.length);
+    rerender(<Rows rows={far} view={{ startIndex: 500, endIndex: 540 }} />);
+    expect(screen.getAllByText('pending').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
   });
 
   it('leaves the rows a busy render brings below the view for the next frame', async () => {

@@ -20,7 +20,7 @@ export interface RowPick {
  * Which rows of the window to draw: those drawn before and those that `always` names, then new ones
  * nearest the view first (the view's own from the top down) while `frameBudget` pixels last, at
  * least one when the budget is not spent; a single new row in view always, unless `holdAll`. Every
- * row when nothing was drawn before or no view is known.
+ * row when the list has drawn none yet (`started` false) or no view is known.
  */
 export function pickRows(
   rows: readonly VirtualItem[],
@@ -29,13 +29,14 @@ export function pickRows(
   always: (index: number) => boolean,
   frameBudget: number,
   holdAll = false,
+  started = before.size > 0,
 ): RowPick {
   let budget = frameBudget;
   const drawn = new Set<Key>();
   const freshRows = new Set<Key>();
   let freshPixels = 0;
   let waiting = false;
-  if (before.size === 0 || !view) {
+  if (!started || !view) {
     for (const row of rows) {
       drawn.add(row.key);
       if (!before.has(row.key)) freshPixels += row.size;
@@ -98,6 +99,9 @@ export function useRowsPerFrame(
   // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
   // being measured) waits for the next frame.
   const spent = useRef(false);
+  // Whether this list has drawn rows: a frame that drew none (a jump in a busy render) does not make
+  // the next one draw a whole window at once, as a list's first rows are.
+  const drewAny = useRef(false);
   const [, nextFrame] = useReducer((n: number) => n + 1, 0);
   const started = performance.now();
   const before = continued ? shown.current : none;
@@ -105,7 +109,8 @@ export function useRowsPerFrame(
   // The frame after rows were drawn hidden shows them, and only that.
   const revealing = stillHidden.size > 0 && !spent.current;
   const budget = spent.current || busy || revealing ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
-  const { drawn, fresh, freshPixels, waiting } = pickRows(rows, view, before, always, budget, revealing);
+  const hasDrawn = continued && drewAny.current;
+  const { drawn, fresh, freshPixels, waiting } = pickRows(rows, view, before, always, budget, revealing, hasDrawn);
   let hidden: ReadonlySet<Key> = fresh;
   // Rendered again before its frame was painted: what was hidden stays so.
   if (spent.current && stillHidden.size > 0)
@@ -114,6 +119,7 @@ export function useRowsPerFrame(
   useLayoutEffect(() => {
     shown.current = drawn;
     hiddenHeld.current = hidden;
+    drewAny.current = hasDrawn || drawn.size > 0;
     const rendered = performance.now() - started;
     if (freshPixels > 0) spent.current = true;
     const again = waiting || hidden.size > 0;

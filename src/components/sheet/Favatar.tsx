@@ -26,7 +26,7 @@ function UploadedAvatar({ url, alt }: { url: string; alt: string }): ReactNode {
         <>
           <span className={styles.shimmer} aria-hidden="true" />
           <span className={styles.failed} data-testid="favatar-failed">
-            <FIcon icon={FIcons.picture} color={FColors.grey6} size={24} />
+            <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={24} />
           </span>
         </>
       }
@@ -62,7 +62,7 @@ function PlainAvatar({ url, alt }: { url: string; alt: string }): ReactNode {
   if (phase === 'failed')
     return (
       <div className={styles.failed} data-testid="favatar-failed">
-        <FIcon icon={FIcons.picture} color={FColors.grey6} size={24} />
+        <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={24} />
       </div>
     );
   return <div className={styles.shimmer} aria-busy="true" />;

@@ -98,7 +98,8 @@ describe('showFMBS', () => {
 describe('Favatar', () => {
   it('shows the grey picture icon for an empty address', () => {
     render(<Favatar url="" />);
-    expect(screen.getByTestId('favatar-failed').querySelector('path')).toHaveAttribute('fill', '#bfbfbf');
+    const icon = screen.getByTestId('favatar-failed').querySelector('img')!;
+    expect(decodeURIComponent(icon.getAttribute('src')!)).toContain('fill="#bfbfbf"');
   });
 
   it('fetches an uploaded picture with the client headers, and shows the failed icon when it is missing', async () => {

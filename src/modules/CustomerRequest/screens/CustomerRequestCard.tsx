@@ -23,7 +23,7 @@ export function StatusChip({ status, name }: { status: number | undefined; name:
 export function PersonAvatar({ size = 40 }: { size?: number }): ReactNode {
   return (
     <span className={styles.avatar} style={{ width: size, height: size }} aria-hidden="true">
-      <FIcon icon={RequestIcons.person} color={FColors.white} size={Math.round(size * 0.55)} />
+      <FIcon picture icon={RequestIcons.person} color={FColors.white} size={Math.round(size * 0.55)} />
     </span>
   );
 }

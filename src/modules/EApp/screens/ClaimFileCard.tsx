@@ -60,7 +60,7 @@ export function ClaimFileCard({
         disabled={downloading}
         aria-busy={downloading || undefined}
       >
-        <FIcon icon={EappIcons.download} color={FColors.grey7} size={18} />
+        <FIcon picture icon={EappIcons.download} color={FColors.grey7} size={18} />
         Tải hồ sơ
       </button>
     </article>

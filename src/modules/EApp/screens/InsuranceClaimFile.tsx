@@ -141,7 +141,7 @@ export function InsuranceClaimFile(): ReactNode {
           state={state}
           {...pagedListHandlers(controller)}
           ariaLabel="Danh sách hồ sơ"
-          estimateRowHeight={300}
+          estimateRowHeight={283}
           skeleton={<ClaimFileSkeleton />}
           rowKey={(row, i) => row.EsubmissionId ?? `row-${i}`}
           renderRow={(row) => (

@@ -62,7 +62,7 @@ export function FAQListSearch(): ReactNode {
           className={styles.results}
           ariaLabel="Kết quả tìm kiếm"
           state={paging}
-          estimateRowHeight={57}
+          estimateRowHeight={56}
           rowKey={(_item, i) => i}
           renderRow={(item) => (
             <ResultRow

@@ -28,7 +28,7 @@ export function ResultRow({
       size={size}
       backgroundColor={FColors.white}
       title={<HighlightText className={styles.name} text={item.Name} query={query} />}
-      trailing={<FIcon icon={FIcons.chevronRight} color={FColors.grey7} size={16} />}
+      trailing={<FIcon picture icon={FIcons.chevronRight} color={FColors.grey7} size={16} />}
       onTap={onTap}
     />
   );

@@ -104,7 +104,7 @@ export function UMPolicyContracts(): ReactNode {
             onRetry={() => void bloc.add(new GetpolicydashboardLoadfirstEvent())}
             renderRow={(row) => <PolicyContractCard row={row} onTap={() => void openPolicyDetail(row.PolicyCode)} />}
             rowKey={(row, i) => `${i}:${row.PolicyCode ?? ''}`}
-            estimateRowHeight={260}
+            estimateRowHeight={300}
             moreIndicator={<ThreeBounce />}
             skeleton={<ListSkeleton rows={3} height={244} />}
             empty={null}

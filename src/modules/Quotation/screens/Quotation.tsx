@@ -180,7 +180,7 @@ export function Quotation(): ReactNode {
           onLoadMore={() => void controller.loadMore()}
           onRetry={reload}
           ariaLabel="Danh sách bảng minh họa"
-          estimateRowHeight={200}
+          estimateRowHeight={176}
           skeleton={<QuotationSkeleton />}
           empty={hadList.current ? <span /> : <p className={styles.noData}>{NO_DATA}</p>}
           rowKey={(item, i) => `${i}:${item.EsubId ?? ''}`}

@@ -59,7 +59,7 @@ function DownloadButton({ onTap, label }: { onTap: () => void; label: string }):
         onTap();
       }}
     >
-      <FIcon icon={QuotationIcons.download} color={FColors.blue6} size={18} />
+      <FIcon picture icon={QuotationIcons.download} color={FColors.blue6} size={18} />
       Tải xuống
     </button>
   );
@@ -68,7 +68,7 @@ function DownloadButton({ onTap, label }: { onTap: () => void; label: string }):
 function FileRow({ file, actions }: { file: FileReferences; actions: QuotationCardActions }): ReactNode {
   return (
     <div className={styles.fileRow}>
-      <FIcon icon={QuotationIcons.pdf} color={FColors.red} size={28} />
+      <FIcon picture icon={QuotationIcons.pdf} color={FColors.red} size={28} />
       <div className={styles.fileName}>
         <span>{file.FileName}</span>
         <button
@@ -164,7 +164,12 @@ export function QuotationCard({
       </div>
       <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={actions.onToggle}>
         {expanded ? 'Ẩn chi tiết' : 'Xem chi tiết'}
-        <FIcon icon={expanded ? QuotationIcons.chevronUp : FIcons.chevronDown} color={FColors.grey7} size={18} />
+        <FIcon
+          picture
+          icon={expanded ? QuotationIcons.chevronUp : FIcons.chevronDown}
+          color={FColors.grey7}
+          size={18}
+        />
       </button>
     </article>
   );

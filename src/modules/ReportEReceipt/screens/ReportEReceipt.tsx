@@ -116,7 +116,7 @@ function ReceiptCard({
         </div>
         {downloadable && (
           <button type="button" className={styles.download} onClick={() => void download(record)}>
-            <FIcon icon={ReportIcons.download} color={FColors.blue6} size={18} />
+            <FIcon picture icon={ReportIcons.download} color={FColors.blue6} size={18} />
             Tải xuống
           </button>
         )}
@@ -148,7 +148,7 @@ function ReceiptCard({
       </div>
       <button type="button" className={styles.toggle} onClick={onToggle} aria-expanded={expanded}>
         {expanded ? 'Thu gọn' : 'Xem chi tiết'}
-        <FIcon icon={expanded ? ReportIcons.chevronUp : FIcons.chevronDown} color={FColors.blue6} size={16} />
+        <FIcon picture icon={expanded ? ReportIcons.chevronUp : FIcons.chevronDown} color={FColors.blue6} size={16} />
       </button>
     </article>
   );
@@ -280,7 +280,7 @@ export function ReportEReceipt(): ReactNode {
           </div>
         )}
         rowKey={(r, i) => `${r.serialNo ?? ''}-${i}`}
-        estimateRowHeight={176}
+        estimateRowHeight={224}
         skeleton={<ListSkeleton rows={7} height={200} />}
         empty={<p className={styles.noData}>{REPORT_TEXTS.noData}</p>}
         moreInPlaceOfLast={ERECEIPT_PAGE_SIZE}

@@ -93,7 +93,7 @@ const CustomerCard = memo(function CustomerCard({
       <button type="button" className={styles.toggle} onClick={stop(onToggle)} aria-expanded={expanded}>
         {expanded ? 'Ẩn chi tiết' : 'Xem chi tiết hỗ trợ'}
         <span className={styles.chevron} data-up={expanded || undefined}>
-          <FIcon icon={CMIcons.chevronDown} color={FColors.blue6} size={16} />
+          <FIcon picture icon={CMIcons.chevronDown} color={FColors.blue6} size={16} />
         </span>
       </button>
       <div className={styles.heading}>Sản phẩm đã sử dụng</div>
@@ -116,7 +116,7 @@ const CustomerCard = memo(function CustomerCard({
         onClick={stop(() => void showCallSheet(row.Phone))}
         aria-label="Gọi điện"
       >
-        <FIcon icon={CMIcons.phone} color={FColors.blue6} size={20} />
+        <FIcon picture icon={CMIcons.phone} color={FColors.blue6} size={20} />
         <span>{ConvertUtils.hiddenString(row.Phone)}</span>
       </button>
     </div>
@@ -239,7 +239,7 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
               />
             )}
             rowKey={(row, i) => `${i}:${row.ID ?? ''}`}
-            estimateRowHeight={380}
+            estimateRowHeight={455}
             empty={<span />}
             moreIndicator={<ThreeBounce label="" />}
             ariaLabel="Khách hàng hiện hữu"

@@ -66,7 +66,7 @@ function NotificationTile({
               </>
             ),
             ariaLabel: 'Đánh dấu đã đọc',
-            icon: <FIcon icon={NotiIcons.check} color={FColors.white} size={20} />,
+            icon: <FIcon picture icon={NotiIcons.check} color={FColors.white} size={20} />,
             color: 0xff40a9ff,
             onTap: onRead,
           },
@@ -81,7 +81,7 @@ function NotificationTile({
         </>
       ),
       ariaLabel: 'Gỡ thông báo',
-      icon: <FIcon icon={NotiIcons.bin} color={FColors.white} size={20} />,
+      icon: <FIcon picture icon={NotiIcons.bin} color={FColors.white} size={20} />,
       color: 0xffff5f52,
       onTap: onRemove,
     },
@@ -133,7 +133,7 @@ function NotificationTile({
               disabled={isSelectMode}
               onClick={() => void more()}
             >
-              <FIcon icon={NotiIcons.more} color={FColors.grey7} size={20} />
+              <FIcon picture icon={NotiIcons.more} color={FColors.grey7} size={20} />
             </button>
           </div>
         </SwipeableRow>

@@ -88,13 +88,13 @@ function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode
         </span>
         <span className={styles.boxes}>
           <span className={`${styles.box} ${styles.premium}`}>
-            <FIcon icon={wallet} color={FColors.green} size={20} />
+            <FIcon picture icon={wallet} color={FColors.green} size={20} />
             <b data-testid="payment-premium">{premiumText(row.Premium)}</b>
             <small>Phí bảo hiểm (VNĐ)</small>
           </span>
-          <FIcon icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
+          <FIcon picture icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
           <span className={`${styles.box} ${styles.beneficiary}`}>
-            <FIcon icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
+            <FIcon picture icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
             <b>{row.Beneficiary ?? ''}</b>
             <small>Người thụ hưởng</small>
           </span>
@@ -156,7 +156,7 @@ export function UMPolicyContractPayments(): ReactNode {
             onRetry={() => void bloc.add(new ListpaymentpolicyLoadFirstEvent())}
             renderRow={(row) => <PaymentRow row={row} />}
             rowKey={(row, i) => `${i}:${row.PolicyCode ?? ''}`}
-            estimateRowHeight={280}
+            estimateRowHeight={320}
             moreIndicator={<ThreeBounce />}
             skeleton={<ListSkeleton rows={3} height={260} />}
             empty={null}

@@ -229,7 +229,7 @@ export function UMPolicyContractSubmitted(): ReactNode {
           />
         )}
         rowKey={(row, i) => `${row.ManagementCode ?? ''}-${i}`}
-        estimateRowHeight={140}
+        estimateRowHeight={150}
         header={top}
         headerWhenEmpty
         empty={full && !rows ? <p className={partStyles.noData}>Không có dữ liệu</p> : <></>}

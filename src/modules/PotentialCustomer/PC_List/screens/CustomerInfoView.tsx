@@ -70,7 +70,7 @@ function ProductChips({ lead }: { lead: PCListResultItem }): ReactNode {
               <>
                 <span className={styles.chipLoading} />
                 <span className={styles.chipFailed}>
-                  <FIcon icon={FIcons.picture} color={FColors.grey6} size={16} />
+                  <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={16} />
                 </span>
               </>
             }
@@ -174,7 +174,7 @@ const LeadCard = memo(function LeadCard({ lead, rowKey, swipe, narrow }: LeadCar
           key: 'delete',
           label: 'Xóa khách\nhàng',
           ariaLabel: 'Xóa khách hàng',
-          icon: <FIcon icon={GroupIcons.bin} color={FColors.white} size={24} />,
+          icon: <FIcon picture icon={GroupIcons.bin} color={FColors.white} size={24} />,
           color: FColors.red,
           width: 92,
           height: 124,
@@ -222,7 +222,7 @@ const LeadCard = memo(function LeadCard({ lead, rowKey, swipe, narrow }: LeadCar
             void showDialogCall(lead.Phone);
           }}
         >
-          <FIcon icon={GroupIcons.phone} color={FColors.green} size={18} />
+          <FIcon picture icon={GroupIcons.phone} color={FColors.green} size={18} />
           <span className={narrow ? styles.callNarrow : undefined}>{hiddenString(lead.Phone)}</span>
         </button>
       </article>
@@ -276,7 +276,7 @@ export function CustomerInfoView(): ReactNode {
             />
           )}
           rowKey={(lead, i) => `${i}:${lead.ID ?? ''}`}
-          estimateRowHeight={196}
+          estimateRowHeight={224}
           moreInPlaceOfLast={PC_LIST_PAGE_SIZE}
           moreIndicator={<ThreeBounce />}
           skeleton={<CardsSkeleton />}

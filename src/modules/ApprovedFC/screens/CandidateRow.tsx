@@ -34,7 +34,7 @@ export function CallCandidateButton({ phone }: { phone: string | undefined }): R
       onClick={() => showDialogContactBranch(phone ?? '')}
       aria-label="Gọi ứng viên"
     >
-      <FIcon icon={ApprovedIcons.phone} size={18} color={FColors.green} />
+      <FIcon picture icon={ApprovedIcons.phone} size={18} color={FColors.green} />
       <span>{ConvertUtils.hiddenString(phone)}</span>
     </button>
   );
@@ -73,15 +73,15 @@ export const CandidateRow = memo(function CandidateRow({
             {withStatus && <PendingStatusTag backgroundColor={tag.background} textColor={tag.color} text={tag.text} />}
           </span>
           <span className={styles.line}>
-            <FIcon icon={ApprovedIcons.briefcase} size={16} color={FColors.red} />
+            <FIcon picture icon={ApprovedIcons.briefcase} size={16} color={FColors.red} />
             <span>{`Ứng tuyển ${row.PositionApplyCode ?? ''}`}</span>
           </span>
           <span className={styles.line}>
-            <FIcon icon={ApprovedIcons.clock} size={16} color={FColors.red} />
+            <FIcon picture icon={ApprovedIcons.clock} size={16} color={FColors.red} />
             <span>{row.ReceivedDate ?? ''}</span>
           </span>
           <span className={styles.line}>
-            <FIcon icon={ApprovedIcons.mapPin} size={16} color={FColors.red} />
+            <FIcon picture icon={ApprovedIcons.mapPin} size={16} color={FColors.red} />
             <span className={styles.twoLines} data-clamp="2">
               {row.ContactAddress ?? ''}
             </span>

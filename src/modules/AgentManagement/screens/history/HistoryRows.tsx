@@ -18,7 +18,12 @@ import styles from './history.module.css';
 function KindIcon({ bank }: { bank: boolean }): ReactNode {
   return (
     <span className={styles.kindIcon} data-bank={bank || undefined} aria-hidden="true">
-      <FIcon icon={bank ? HistoryIcons.bank : AgentIcons.person} color={bank ? FColors.red : FColors.blue5} size={20} />
+      <FIcon
+        picture
+        icon={bank ? HistoryIcons.bank : AgentIcons.person}
+        color={bank ? FColors.red : FColors.blue5}
+        size={20}
+      />
     </span>
   );
 }

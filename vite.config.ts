@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser the app runs in follows <link rel="modulepreload"> itself; one that does not
+    // still loads the same modules through their imports.
+    modulePreload: { polyfill: false },
     // React in a chunk of its own, which the entry evaluates a task ahead of the app's first
     // screens: on a slow phone the two together make one long task.
     rolldownOptions: {

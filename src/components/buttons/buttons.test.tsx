@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FButtonSize, FColors } from '@/components/styles';
-import { FIcon, tintSvg } from '@/components/icons';
+import { FIcon, tintSvg, FIconPicture } from '@/components/icons';
 import { FDashedButton, FFilledButton, FOutlinedButton, FTextButton } from '.';
 
 describe('FIcon', () => {
@@ -24,7 +24,7 @@ describe('FIcon', () => {
 
   it('draws the picture form as one image of the tinted markup, named as the tree form is', () => {
     const svg = '<svg viewBox="0 0 24 24"><path fill="black" d="M0 0h24v24H0z"/></svg>';
-    render(<FIcon picture icon={svg} color={FColors.red} size={18} label="Tải xuống" />);
+    render(<FIconPicture icon={svg} color={FColors.red} size={18} label="Tải xuống" />);
     const icon = screen.getByRole('img', { name: 'Tải xuống' });
     expect(icon.querySelector('svg')).toBeNull();
     const picture = icon.querySelector('img')!;

@@ -41,33 +41,11 @@ export interface FIconProps {
   /** Text for screen readers; without it the icon is decoration. */
   label?: string;
   className?: string;
-  /**
-   * Drawn as one picture of the tinted markup instead of an SVG tree in the page: the same look,
-   * for rows that a list draws by the hundred.
-   */
-  picture?: boolean;
-}
-
-// The picture of each icon in each tint, made once: an image address the browser parses once.
-const pictures = new Map<string, Map<number | undefined, string>>();
-
-function pictureOf(icon: string, color: number | undefined): string {
-  let tints = pictures.get(icon);
-  if (tints === undefined) {
-    if (pictures.size > 500) pictures.clear();
-    tints = new Map();
-    pictures.set(icon, tints);
-  }
-  let address = tints.get(color);
-  if (address === undefined) {
-    address = `data:image/svg+xml,${encodeURIComponent(tintSvg(icon, color))}`;
-    tints.set(color, address);
-  }
-  return address;
 }
 
 const sizeStyles = new Map<number, CSSProperties>();
-const sizeStyle = (size: number): CSSProperties => {
+/** The style of an icon's box of this size, one object per size. */
+export const sizeStyle = (size: number): CSSProperties => {
   let style = sizeStyles.get(size);
   if (style === undefined) {
     style = { '--size': `${size}px` } as CSSProperties;
@@ -76,24 +54,7 @@ const sizeStyle = (size: number): CSSProperties => {
   return style;
 };
 
-export function FIcon(props: FIconProps): ReactNode {
-  const { icon, color, size = 24, label, className, picture = false } = props;
-  if (!picture) return <InlineIcon {...props} />;
-  // An SVG shown as an image runs no script and loads nothing: it needs no sanitising.
-  return (
-    <span
-      className={className ? `${styles.icon} ${className}` : styles.icon}
-      style={sizeStyle(size)}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    >
-      <img className={styles.picture} src={pictureOf(icon, color)} alt="" draggable={false} />
-    </span>
-  );
-}
-
-function InlineIcon({ icon, color, size = 24, label, className }: FIconProps): ReactNode {
+export function FIcon({ icon, color, size = 24, label, className }: FIconProps): ReactNode {
   const markup = useIconMarkup(icon, color);
   return (
     <span

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FColors } from '@/components/styles';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcons, FIconPicture } from '@/components/icons';
 import { ServerImage, isUploadedFile, resolveImageUrl } from '@/components/image';
 import styles from './Favatar.module.css';
 
@@ -26,7 +26,7 @@ function UploadedAvatar({ url, alt }: { url: string; alt: string }): ReactNode {
         <>
           <span className={styles.shimmer} aria-hidden="true" />
           <span className={styles.failed} data-testid="favatar-failed">
-            <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={24} />
+            <FIconPicture icon={FIcons.picture} color={FColors.grey6} size={24} />
           </span>
         </>
       }
@@ -62,7 +62,7 @@ function PlainAvatar({ url, alt }: { url: string; alt: string }): ReactNode {
   if (phase === 'failed')
     return (
       <div className={styles.failed} data-testid="favatar-failed">
-        <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={24} />
+        <FIconPicture icon={FIcons.picture} color={FColors.grey6} size={24} />
       </div>
     );
   return <div className={styles.shimmer} aria-busy="true" />;

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIconPicture } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { ConvertUtils } from '@/utils/converters';
@@ -34,7 +34,7 @@ export function CallCandidateButton({ phone }: { phone: string | undefined }): R
       onClick={() => showDialogContactBranch(phone ?? '')}
       aria-label="Gọi ứng viên"
     >
-      <FIcon picture icon={ApprovedIcons.phone} size={18} color={FColors.green} />
+      <FIconPicture icon={ApprovedIcons.phone} size={18} color={FColors.green} />
       <span>{ConvertUtils.hiddenString(phone)}</span>
     </button>
   );
@@ -73,15 +73,15 @@ export const CandidateRow = memo(function CandidateRow({
             {withStatus && <PendingStatusTag backgroundColor={tag.background} textColor={tag.color} text={tag.text} />}
           </span>
           <span className={styles.line}>
-            <FIcon picture icon={ApprovedIcons.briefcase} size={16} color={FColors.red} />
+            <FIconPicture icon={ApprovedIcons.briefcase} size={16} color={FColors.red} />
             <span>{`Ứng tuyển ${row.PositionApplyCode ?? ''}`}</span>
           </span>
           <span className={styles.line}>
-            <FIcon picture icon={ApprovedIcons.clock} size={16} color={FColors.red} />
+            <FIconPicture icon={ApprovedIcons.clock} size={16} color={FColors.red} />
             <span>{row.ReceivedDate ?? ''}</span>
           </span>
           <span className={styles.line}>
-            <FIcon picture icon={ApprovedIcons.mapPin} size={16} color={FColors.red} />
+            <FIconPicture icon={ApprovedIcons.mapPin} size={16} color={FColors.red} />
             <span className={styles.twoLines} data-clamp="2">
               {row.ContactAddress ?? ''}
             </span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIconPicture } from '@/components/icons';
 import { cssColor, FColors } from '@/components/styles';
 import type { CustomerRequestItem } from '../items/CustomerRequestItem';
 import { RequestIcons } from './icons';
@@ -23,7 +23,7 @@ export function StatusChip({ status, name }: { status: number | undefined; name:
 export function PersonAvatar({ size = 40 }: { size?: number }): ReactNode {
   return (
     <span className={styles.avatar} style={{ width: size, height: size }} aria-hidden="true">
-      <FIcon picture icon={RequestIcons.person} color={FColors.white} size={Math.round(size * 0.55)} />
+      <FIconPicture icon={RequestIcons.person} color={FColors.white} size={Math.round(size * 0.55)} />
     </span>
   );
 }

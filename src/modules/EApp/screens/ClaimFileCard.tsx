@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIconPicture } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import type { mGetInsuranceClaimListItem } from '../models';
 import { EappIcons } from './icons';
@@ -60,7 +60,7 @@ export function ClaimFileCard({
         disabled={downloading}
         aria-busy={downloading || undefined}
       >
-        <FIcon picture icon={EappIcons.download} color={FColors.grey7} size={18} />
+        <FIconPicture icon={EappIcons.download} color={FColors.grey7} size={18} />
         Tải hồ sơ
       </button>
     </article>

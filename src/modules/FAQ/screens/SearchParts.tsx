@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FTextButton } from '@/components/buttons';
 import { HighlightText } from '@/components/highlight';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, FIconPicture } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { FButtonSize, FColors, FInputSize, FTextStyles, type FListTileSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
@@ -28,7 +28,7 @@ export function ResultRow({
       size={size}
       backgroundColor={FColors.white}
       title={<HighlightText className={styles.name} text={item.Name} query={query} />}
-      trailing={<FIcon picture icon={FIcons.chevronRight} color={FColors.grey7} size={16} />}
+      trailing={<FIconPicture icon={FIcons.chevronRight} color={FColors.grey7} size={16} />}
       onTap={onTap}
     />
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcons, FIconPicture } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { cssColor, FColors } from '@/components/styles';
 import { PolicyIcons } from '../icons';
@@ -21,7 +21,7 @@ function ProductIcon({ src }: { src: string | undefined }): ReactNode {
         rounded={8}
         placeholder={
           <span className={styles.iconFail}>
-            <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={20} />
+            <FIconPicture icon={FIcons.picture} color={FColors.grey6} size={20} />
           </span>
         }
       />
@@ -68,13 +68,13 @@ export function PolicyContractCard({
         </span>
         <span className={styles.boxes}>
           <span className={`${styles.box} ${styles.premium}`}>
-            <FIcon picture icon={shield} color={FColors.green} size={20} />
+            <FIconPicture icon={shield} color={FColors.green} size={20} />
             <b data-testid="policy-premium">{premiumText(row.Premium)}</b>
             <small>Phí bảo hiểm (VNĐ)</small>
           </span>
-          <FIcon picture icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
+          <FIconPicture icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
           <span className={`${styles.box} ${styles.beneficiary}`}>
-            <FIcon picture icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
+            <FIconPicture icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
             <b>{row.Beneficiary ?? ''}</b>
             <small>Người thụ hưởng</small>
           </span>

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcons, FIconPicture } from '@/components/icons';
 import { animatedChangeWidget } from '@/components/sheet';
 import { FColors } from '@/components/styles';
 import { DateUtil } from '@/utils/converters';
@@ -59,7 +59,7 @@ function DownloadButton({ onTap, label }: { onTap: () => void; label: string }):
         onTap();
       }}
     >
-      <FIcon picture icon={QuotationIcons.download} color={FColors.blue6} size={18} />
+      <FIconPicture icon={QuotationIcons.download} color={FColors.blue6} size={18} />
       Tải xuống
     </button>
   );
@@ -68,7 +68,7 @@ function DownloadButton({ onTap, label }: { onTap: () => void; label: string }):
 function FileRow({ file, actions }: { file: FileReferences; actions: QuotationCardActions }): ReactNode {
   return (
     <div className={styles.fileRow}>
-      <FIcon picture icon={QuotationIcons.pdf} color={FColors.red} size={28} />
+      <FIconPicture icon={QuotationIcons.pdf} color={FColors.red} size={28} />
       <div className={styles.fileName}>
         <span>{file.FileName}</span>
         <button
@@ -164,12 +164,7 @@ export function QuotationCard({
       </div>
       <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={actions.onToggle}>
         {expanded ? 'Ẩn chi tiết' : 'Xem chi tiết'}
-        <FIcon
-          picture
-          icon={expanded ? QuotationIcons.chevronUp : FIcons.chevronDown}
-          color={FColors.grey7}
-          size={18}
-        />
+        <FIconPicture icon={expanded ? QuotationIcons.chevronUp : FIcons.chevronDown} color={FColors.grey7} size={18} />
       </button>
     </article>
   );

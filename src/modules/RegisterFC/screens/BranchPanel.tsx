@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { showFDatePicker } from '@/components/datepicker';
-import { FIcon } from '@/components/icons';
+import { FIcon, FIconPicture } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { useScreenMetrics } from '@/utils/localisation';
 import type { DetailRequestItemResult } from '../items/DetailRequestItemResult';
@@ -40,19 +40,19 @@ function BranchPanel({ texts, chosen = false }: { texts: PanelTexts; chosen?: bo
         )}
       </div>
       <div className={styles.line}>
-        <FIcon picture icon={RegisterIcons.person} color={FColors.red} size={20} />
+        <FIconPicture icon={RegisterIcons.person} color={FColors.red} size={20} />
         <span className={styles.text}>{texts.manager ?? ''}</span>
       </div>
       <div className={styles.line}>
-        <FIcon picture icon={RegisterIcons.mail} color={FColors.red} size={20} />
+        <FIconPicture icon={RegisterIcons.mail} color={FColors.red} size={20} />
         <span className={styles.text}>{texts.email ?? ''}</span>
       </div>
       <div className={`${styles.line} ${styles.addressLine}`}>
-        <FIcon picture icon={RegisterIcons.mapPin} color={FColors.red} size={20} />
+        <FIconPicture icon={RegisterIcons.mapPin} color={FColors.red} size={20} />
         <span className={styles.text}>{texts.address ?? ''}</span>
       </div>
       <button type="button" className={styles.call} onClick={() => showDialogContactBranch(texts.phone ?? '')}>
-        <FIcon picture icon={RegisterIcons.phone} color={FColors.green} size={20} />
+        <FIconPicture icon={RegisterIcons.phone} color={FColors.green} size={20} />
         <span>{texts.phone?.trim() ? texts.phone : UNKNOWN_PHONE}</span>
       </button>
     </section>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, FIconPicture } from '@/components/icons';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { showFMBS } from '@/components/sheet';
@@ -116,7 +116,7 @@ function ReceiptCard({
         </div>
         {downloadable && (
           <button type="button" className={styles.download} onClick={() => void download(record)}>
-            <FIcon picture icon={ReportIcons.download} color={FColors.blue6} size={18} />
+            <FIconPicture icon={ReportIcons.download} color={FColors.blue6} size={18} />
             Tải xuống
           </button>
         )}
@@ -148,7 +148,7 @@ function ReceiptCard({
       </div>
       <button type="button" className={styles.toggle} onClick={onToggle} aria-expanded={expanded}>
         {expanded ? 'Thu gọn' : 'Xem chi tiết'}
-        <FIcon picture icon={expanded ? ReportIcons.chevronUp : FIcons.chevronDown} color={FColors.blue6} size={16} />
+        <FIconPicture icon={expanded ? ReportIcons.chevronUp : FIcons.chevronDown} color={FColors.blue6} size={16} />
       </button>
     </article>
   );

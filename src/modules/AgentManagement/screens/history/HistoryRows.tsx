@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon } from '@/components/icons';
+import { FIconPicture } from '@/components/icons';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
 import {
   bankRequestStatus,
@@ -18,8 +18,7 @@ import styles from './history.module.css';
 function KindIcon({ bank }: { bank: boolean }): ReactNode {
   return (
     <span className={styles.kindIcon} data-bank={bank || undefined} aria-hidden="true">
-      <FIcon
-        picture
+      <FIconPicture
         icon={bank ? HistoryIcons.bank : AgentIcons.person}
         color={bank ? FColors.red : FColors.blue5}
         size={20}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FRetryView } from '@/components/feedback';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcons, FIconPicture } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -93,7 +93,7 @@ const CustomerCard = memo(function CustomerCard({
       <button type="button" className={styles.toggle} onClick={stop(onToggle)} aria-expanded={expanded}>
         {expanded ? 'Ẩn chi tiết' : 'Xem chi tiết hỗ trợ'}
         <span className={styles.chevron} data-up={expanded || undefined}>
-          <FIcon picture icon={CMIcons.chevronDown} color={FColors.blue6} size={16} />
+          <FIconPicture icon={CMIcons.chevronDown} color={FColors.blue6} size={16} />
         </span>
       </button>
       <div className={styles.heading}>Sản phẩm đã sử dụng</div>
@@ -116,7 +116,7 @@ const CustomerCard = memo(function CustomerCard({
         onClick={stop(() => void showCallSheet(row.Phone))}
         aria-label="Gọi điện"
       >
-        <FIcon picture icon={CMIcons.phone} color={FColors.blue6} size={20} />
+        <FIconPicture icon={CMIcons.phone} color={FColors.blue6} size={20} />
         <span>{ConvertUtils.hiddenString(row.Phone)}</span>
       </button>
     </div>

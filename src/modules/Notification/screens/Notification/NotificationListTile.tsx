@@ -1,7 +1,7 @@
 import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { FCheckbox } from '@/components/checkbox';
 import { ServerHtml } from '@/components/html';
-import { FIcon } from '@/components/icons';
+import { FIconPicture } from '@/components/icons';
 import { FCheckboxSize, FColors } from '@/components/styles';
 import { SwipeableRow, type SwipeAction, type SwipeController } from '@/components/swipe';
 import { NotificationUtils } from '../../utils/NotificationUtils';
@@ -66,7 +66,7 @@ function NotificationTile({
               </>
             ),
             ariaLabel: 'Đánh dấu đã đọc',
-            icon: <FIcon picture icon={NotiIcons.check} color={FColors.white} size={20} />,
+            icon: <FIconPicture icon={NotiIcons.check} color={FColors.white} size={20} />,
             color: 0xff40a9ff,
             onTap: onRead,
           },
@@ -81,7 +81,7 @@ function NotificationTile({
         </>
       ),
       ariaLabel: 'Gỡ thông báo',
-      icon: <FIcon picture icon={NotiIcons.bin} color={FColors.white} size={20} />,
+      icon: <FIconPicture icon={NotiIcons.bin} color={FColors.white} size={20} />,
       color: 0xffff5f52,
       onTap: onRemove,
     },
@@ -133,7 +133,7 @@ function NotificationTile({
               disabled={isSelectMode}
               onClick={() => void more()}
             >
-              <FIcon picture icon={NotiIcons.more} color={FColors.grey7} size={20} />
+              <FIconPicture icon={NotiIcons.more} color={FColors.grey7} size={20} />
             </button>
           </div>
         </SwipeableRow>

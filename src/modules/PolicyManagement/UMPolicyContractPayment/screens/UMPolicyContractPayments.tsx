@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, FIconPicture } from '@/components/icons';
 import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { Favatar } from '@/components/sheet';
@@ -88,13 +88,13 @@ function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode
         </span>
         <span className={styles.boxes}>
           <span className={`${styles.box} ${styles.premium}`}>
-            <FIcon picture icon={wallet} color={FColors.green} size={20} />
+            <FIconPicture icon={wallet} color={FColors.green} size={20} />
             <b data-testid="payment-premium">{premiumText(row.Premium)}</b>
             <small>Phí bảo hiểm (VNĐ)</small>
           </span>
-          <FIcon picture icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
+          <FIconPicture icon={FIcons.chevronRight} color={FColors.grey6} size={16} />
           <span className={`${styles.box} ${styles.beneficiary}`}>
-            <FIcon picture icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
+            <FIconPicture icon={PolicyIcons.people} color={FColors.geekblue6} size={20} />
             <b>{row.Beneficiary ?? ''}</b>
             <small>Người thụ hưởng</small>
           </span>

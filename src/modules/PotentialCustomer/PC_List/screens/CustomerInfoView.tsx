@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcons, FIconPicture } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, SkeletonBlock, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -70,7 +70,7 @@ function ProductChips({ lead }: { lead: PCListResultItem }): ReactNode {
               <>
                 <span className={styles.chipLoading} />
                 <span className={styles.chipFailed}>
-                  <FIcon picture icon={FIcons.picture} color={FColors.grey6} size={16} />
+                  <FIconPicture icon={FIcons.picture} color={FColors.grey6} size={16} />
                 </span>
               </>
             }
@@ -174,7 +174,7 @@ const LeadCard = memo(function LeadCard({ lead, rowKey, swipe, narrow }: LeadCar
           key: 'delete',
           label: 'Xóa khách\nhàng',
           ariaLabel: 'Xóa khách hàng',
-          icon: <FIcon picture icon={GroupIcons.bin} color={FColors.white} size={24} />,
+          icon: <FIconPicture icon={GroupIcons.bin} color={FColors.white} size={24} />,
           color: FColors.red,
           width: 92,
           height: 124,
@@ -222,7 +222,7 @@ const LeadCard = memo(function LeadCard({ lead, rowKey, swipe, narrow }: LeadCar
             void showDialogCall(lead.Phone);
           }}
         >
-          <FIcon picture icon={GroupIcons.phone} color={FColors.green} size={18} />
+          <FIconPicture icon={GroupIcons.phone} color={FColors.green} size={18} />
           <span className={narrow ? styles.callNarrow : undefined}>{hiddenString(lead.Phone)}</span>
         </button>
       </article>

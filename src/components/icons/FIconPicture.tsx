@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { sizeStyle, tintSvg, type FIconProps } from './FIcon';
+import styles from './FIcon.module.css';
+
+// The picture of each icon in each tint, made once: an image address the browser parses once.
+const pictures = new Map<string, Map<number | undefined, string>>();
+
+function pictureOf(icon: string, color: number | undefined): string {
+  let tints = pictures.get(icon);
+  if (tints === undefined) {
+    if (pictures.size > 500) pictures.clear();
+    tints = new Map();
+    pictures.set(icon, tints);
+  }
+  let address = tints.get(color);
+  if (address === undefined) {
+    address = `data:image/svg+xml,${encodeURIComponent(tintSvg(icon, color))}`;
+    tints.set(color, address);
+  }
+  return address;
+}
+
+/**
+ * An icon drawn as one picture of its tinted markup instead of an SVG tree in the page: the same
+ * box and look as `FIcon`, for rows that a list draws by the hundred. An SVG shown as an image runs
+ * no script and loads nothing, so it needs no sanitising.
+ */
+export function FIconPicture({ icon, color, size = 24, label, className }: FIconProps): ReactNode {
+  return (
+    <span
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      style={sizeStyle(size)}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      <img className={styles.picture} src={pictureOf(icon, color)} alt="" draggable={false} />
+    </span>
+  );
+}

@@ -79,6 +79,10 @@ interface Marks {
   workerAt?: number;
   /** Every long task (over 50 ms), as start and duration. */
   longTasks: Array<[number, number]>;
+  /** When the bench's own marks were set up: inside the task that commits the navigation. */
+  installedAt: number;
+  /** Frames over 50 ms and the scripts that ran in them, for BENCH_VERBOSE. */
+  longFrames: string[];
 }
 
 interface Run {
@@ -99,10 +103,13 @@ interface Run {
   fontsBeforeForm: number;
   longTasksBeforeForm: number;
   longestTaskBeforeForm: number;
+  /** The task that swaps the documents: the browser's own, before the page's first byte is parsed. */
+  commitTask: number;
   workerBeforeForm: number;
   files: string[];
   /** Each long task before the form, as "start+duration" in ms. */
   longTaskList: string[];
+  longFrames: string[];
 }
 
 /**
@@ -111,11 +118,33 @@ interface Run {
  * task, when the page can answer a tap.
  */
 function installMarks(): void {
-  const marks: Marks = { blankMs: 0, longTasks: [] };
+  const marks: Marks = { blankMs: 0, longTasks: [], installedAt: performance.now(), longFrames: [] };
   (window as unknown as { __bench: Marks }).__bench = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  interface FrameScript {
+    sourceURL: string;
+    sourceFunctionName: string;
+    invoker: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Array<
+      PerformanceEntry & { blockingDuration: number; scripts: FrameScript[] }
+    >) {
+      const scripts = e.scripts
+        .map(
+          (x) =>
+            `${x.invoker}|${x.sourceFunctionName}@${x.sourceURL.split('/').pop()} ${Math.round(x.duration)}ms(layout ${Math.round(x.forcedStyleAndLayoutDuration)})`,
+        )
+        .join('; ');
+      marks.longFrames.push(
+        `${Math.round(e.startTime)}+${Math.round(e.duration)} blocking ${Math.round(e.blockingDuration)}: ${scripts}`,
+      );
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (container) {
     const register = container.register.bind(container);
@@ -169,22 +198,27 @@ function installMarks(): void {
     },
     true,
   );
+  // Told to the bench on the console (see pageReports).
+  const report = (what: string) => console.debug(`__bench ${what}`);
   // Marks in the page's timeline too, so that a trace shows where each step begins.
   const usable = () => {
     if (marks.formUsable !== undefined) return;
     marks.formUsable = performance.now();
     performance.mark('bench:form-usable');
+    report('form');
   };
   const frame = (now: number) => {
     const top = topEntry();
-    if (
-      marks.slidesShown === undefined &&
-      [...document.querySelectorAll('button')].some(
+    if (marks.slidesShown === undefined) {
+      const skip = [...document.querySelectorAll('button')].find(
         (b) => b.textContent?.trim() === 'Bỏ qua' && b.checkVisibility({ visibilityProperty: true }),
-      )
-    ) {
-      marks.slidesShown = now;
-      performance.mark('bench:slides-shown');
+      );
+      if (skip) {
+        marks.slidesShown = now;
+        performance.mark('bench:slides-shown');
+        const r = skip.getBoundingClientRect();
+        report(`skip ${r.x + r.width / 2} ${r.y + r.height / 2}`);
+      }
     }
     if (top) {
       if (marks.formUsable === undefined && formShown(top)) setTimeout(usable, 0);
@@ -196,6 +230,7 @@ function installMarks(): void {
             if (marks.home !== undefined) return;
             marks.home = performance.now();
             performance.mark('bench:home');
+            report('home');
           }, 0);
       }
     }
@@ -233,43 +268,50 @@ Promise.all([waited, calls]).then(() => {
 });
 </script></body></html>`;
 
+/**
+ * What the page tells the bench, by its first word, as it happens: a console line the driver's own
+ * session reports anyway (no driver script runs in the page, no other domain is turned on).
+ */
+function pageReports(page: Page): (word: string) => Promise<string[]> {
+  const waiting = new Map<string, (rest: string[]) => void>();
+  const told = new Map<string, string[]>();
+  page.on('console', (message) => {
+    const [tag, word, ...rest] = message.text().split(' ');
+    if (tag !== BENCH_TAG || !word || told.has(word)) return;
+    told.set(word, rest);
+    waiting.get(word)?.(rest);
+  });
+  return (word) => {
+    const now = told.get(word);
+    if (now) return Promise.resolve(now);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`the page never told "${word}"`)), 60_000);
+      waiting.set(word, (rest) => {
+        clearTimeout(timer);
+        resolve(rest);
+      });
+    });
+  };
+}
+
 async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?: () => Promise<void>): Promise<Run> {
+  const reported = pageReports(page);
   await page.goto(path);
-  // "Bỏ qua" is tapped in the frame it shows: a role lookup polled by the driver would add its own
-  // delay, longer the more the page holds. A page may hold it unseen before (laid out early).
-  // The tap is a plain touch where the button is: the driver's own checks before a click would run
-  // in the page, as long tasks of its own on a slowed CPU.
-  const skip = await page
-    .waitForFunction(
-      () => {
-        const b = [...document.querySelectorAll('button')].find(
-          (x) => x.textContent?.trim() === 'Bỏ qua' && x.checkVisibility({ visibilityProperty: true }),
-        );
-        if (!b) return undefined;
-        const r = b.getBoundingClientRect();
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  await page.touchscreen.tap(skip.x, skip.y);
-  // The page keeps its own marks: polled now and then, the driver takes no time from its frames.
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: Marks }).__bench.formUsable !== undefined,
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
+  // Until the form, the page says what it sees through a binding of the browser's: the driver's
+  // own lookups would evaluate its script in the page, a long task of its own on a slowed CPU.
+  // "Bỏ qua" is tapped in the frame it shows (a page may hold it unseen before, laid out early),
+  // with a plain touch where the button is: the driver's checks before a click run in the page too.
+  const [x, y] = (await reported('skip')).map(Number);
+  await page.touchscreen.tap(x!, y!);
+  await reported('form');
   if (signIn) {
     // Typed key by key, as a person types: the page is idle meanwhile, as it would be.
     await page.getByLabel('Tài khoản').pressSequentially('DL000123', { delay: 60 });
     await page.getByLabel('Mật khẩu', { exact: true }).pressSequentially(SAMPLE_PASSWORD, { delay: 60 });
     await beforeSignIn?.();
+    // The driver's checks run before the tap; after it, only the page works until home is told.
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await reported('home');
   }
   return page.evaluate(() => {
     const marks = (window as unknown as { __bench: Marks }).__bench;
@@ -286,7 +328,10 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
     const beforeForm = resources.filter((r) => r.responseEnd <= formUsable);
     const wire = (list: PerformanceResourceTiming[]) => list.reduce((sum, r) => sum + r.transferSize, 0) / 1024;
     const fonts = beforeForm.filter((r) => /\.woff2?$/.test(new URL(r.name).pathname));
-    const longBefore = marks.longTasks.filter(([start]) => start < formUsable);
+    // The task in which the navigation commits (the bench's marks are set up inside it) is the
+    // browser's swap of documents, the bare page's as much as the app's: shown apart, not counted.
+    const isCommit = ([start, d]: [number, number]) => start <= marks.installedAt && marks.installedAt <= start + d;
+    const longBefore = marks.longTasks.filter((t) => t[0] < formUsable && !isCommit(t));
     return {
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
@@ -302,7 +347,9 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
       fontsBeforeForm: wire(fonts),
       longTasksBeforeForm: longBefore.length,
       longestTaskBeforeForm: Math.max(0, ...longBefore.map(([, d]) => d)),
+      commitTask: marks.longTasks.find(isCommit)?.[1] ?? 0,
       workerBeforeForm: marks.workerAt !== undefined && marks.workerAt < formUsable ? 1 : 0,
+      longFrames: marks.longFrames.filter((f) => Number(f.split('+')[0]) < formUsable),
       longTaskList: longBefore.map(([start, d]) => `${Math.round(start)}+${Math.round(d)}`),
       files: beforeForm.map((r) => {
         const url = new URL(r.name);
@@ -374,6 +421,8 @@ async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string
   return runs;
 }
 
+const BENCH_TAG = '__bench';
+
 let built = false;
 async function buildApp(unminified = false): Promise<void> {
   if (built && !unminified) return;
@@ -426,12 +475,14 @@ async function startupPart(browser: Browser): Promise<void> {
       console.log(
         `  ${name} runs: "Bỏ qua" tapped ${each('skipTap')}; form usable ${each('formUsable')}; after the tap ${each('skipToForm')}${name === 'app' ? `; home ${each('toHome')}` : ''}`,
       );
-      for (const r of runs)
+      for (const r of runs) {
         console.log(`    long tasks before the form (start+ms): ${r.longTaskList.join(' ') || 'none'}`);
+        for (const f of r.longFrames) console.log(`      frame ${f}`);
+      }
     }
   }
 
-  const rows: Array<[Exclude<keyof Run, 'files' | 'longTaskList'>, string, 'ms' | 'KB' | 'count']> = [
+  const rows: Array<[Exclude<keyof Run, 'files' | 'longTaskList' | 'longFrames'>, string, 'ms' | 'KB' | 'count']> = [
     ['firstPaint', 'first paint', 'ms'],
     ['firstContentfulPaint', 'first contentful paint', 'ms'],
     ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
@@ -441,6 +492,7 @@ async function startupPart(browser: Browser): Promise<void> {
     ['skipToForm', 'sign-in form usable after "Bỏ qua"', 'ms'],
     ['longTasksBeforeForm', 'long tasks before the form (over 50 ms)', 'count'],
     ['longestTaskBeforeForm', 'longest task before the form', 'ms'],
+    ['commitTask', "  the navigation commit's task, not counted", 'ms'],
     ['toHome', 'home: "Đăng nhập" → favourites and name', 'ms'],
     ['blankAfterSignIn', 'blank frames after "Đăng nhập"', 'ms'],
     ['fetchedBeforeForm', 'scripts and styles fetched before the form', 'KB'],

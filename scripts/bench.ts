@@ -110,6 +110,8 @@ interface Run {
   /** Each long task before the form, as "start+duration" in ms. */
   longTaskList: string[];
   longFrames: string[];
+  /** What the sign-in fetched, in ms from the tap. */
+  afterSignIn: string[];
 }
 
 /**
@@ -349,8 +351,22 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
       longestTaskBeforeForm: Math.max(0, ...longBefore.map(([, d]) => d)),
       commitTask: marks.longTasks.find(isCommit)?.[1] ?? 0,
       workerBeforeForm: marks.workerAt !== undefined && marks.workerAt < formUsable ? 1 : 0,
-      longFrames: marks.longFrames.filter((f) => Number(f.split('+')[0]) < formUsable),
+      longFrames: marks.longFrames
+        .map((f) => {
+          const start = Number(f.split('+')[0]);
+          return start < formUsable ? f : start >= (marks.signInTap ?? Infinity) ? `after "Đăng nhập" ${f}` : '';
+        })
+        .filter(Boolean),
       longTaskList: longBefore.map(([start, d]) => `${Math.round(start)}+${Math.round(d)}`),
+      afterSignIn: [...resources, ...performance.getEntriesByType('mark')]
+        .filter((r) => r.startTime >= (marks.signInTap ?? Infinity))
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((r) => {
+          const at = (t: number) => Math.round(t - marks.signInTap!);
+          return r instanceof PerformanceResourceTiming
+            ? `${at(r.startTime)}→${at(r.responseEnd)} ${new URL(r.name).pathname}`
+            : `${at(r.startTime)} mark ${r.name}`;
+        }),
       files: beforeForm.map((r) => {
         const url = new URL(r.name);
         return `${(r.transferSize / 1024).toFixed(1)} KB ${url.pathname}${url.search}`;
@@ -478,11 +494,15 @@ async function startupPart(browser: Browser): Promise<void> {
       for (const r of runs) {
         console.log(`    long tasks before the form (start+ms): ${r.longTaskList.join(' ') || 'none'}`);
         for (const f of r.longFrames) console.log(`      frame ${f}`);
+        if (r.afterSignIn.length)
+          console.log(`      fetched after "Đăng nhập" (ms from the tap): ${r.afterSignIn.join(', ')}`);
       }
     }
   }
 
-  const rows: Array<[Exclude<keyof Run, 'files' | 'longTaskList' | 'longFrames'>, string, 'ms' | 'KB' | 'count']> = [
+  const rows: Array<
+    [Exclude<keyof Run, 'files' | 'longTaskList' | 'longFrames' | 'afterSignIn'>, string, 'ms' | 'KB' | 'count']
+  > = [
     ['firstPaint', 'first paint', 'ms'],
     ['firstContentfulPaint', 'first contentful paint', 'ms'],
     ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],

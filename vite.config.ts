@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { APP_ZONE } from './scripts/testClock.js';
 import {
   compressBuild,
+  compileAhead,
   groupFirstScreens,
   paintBeforeStyles,
   precacheWorker,
@@ -17,8 +18,9 @@ const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   // The first screens' code in two chunks (the shell with the splash, the sign-in screen); the
-  // splash's download beside the entry; the boot splash paints before the styles arrive; the
-  // worker precaches the build; the server sends the brotli and gzip copies.
+  // splash's download beside the entry; the boot splash paints before the styles arrive; React
+  // compiled as it downloads; the worker precaches the build; the server sends the brotli and gzip
+  // copies.
   plugins: [
     react(),
     pureIndexes(),
@@ -28,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     ]),
     preloadFirstScreen(['src/modules/OnBoarding/index.ts']),
     paintBeforeStyles(),
+    compileAhead(['react']),
     precacheWorker(),
     compressBuild(),
   ],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   compressedCopies,
   COMPRESSIBLE,
+  eagerWrappers,
   edgesFor,
   onlyReexports,
   precacheManifest,
@@ -145,5 +146,44 @@ describe("the first screens' chunks", () => {
     ['export const a = 1;', false],
   ])('%s only passes names on: %s', (code, expected) => {
     expect(onlyReexports(code)).toBe(expected);
+  });
+});
+
+describe('module wrappers compiled ahead', () => {
+  // A chunk as the bundler writes it: the runtime's wrapper helper, CommonJS modules in arrows.
+  const chunk = [
+    'import{t as e}from"./rolldown-runtime-X1.js";',
+    'var t=e((e=>{e.a=1})),n=e(((e,t)=>{t.exports={b:t===void 0,c:typeof this}})),',
+    'r=e((()=>{})),o=[1].map(e=>{return e+1}),i=async e=>{};export{t,n,r,o,i};',
+  ].join('');
+
+  it('turns only the arrows given to the wrapper helper into function expressions', () => {
+    const out = eagerWrappers(chunk);
+    expect(out).toContain('e((function(e){e.a=1}))');
+    expect(out).toContain('e((function(e,t){t.exports=');
+    expect(out).toContain('e((function(){}))');
+    // Other arrows stay as they are.
+    expect(out).toContain('[1].map(e=>{return e+1})');
+    expect(out).toContain('i=async e=>{}');
+  });
+
+  it('keeps what the modules export', () => {
+    // Run both as the app's first require does: the helper calls the wrapper with (exports, module).
+    const run = (code: string) => {
+      const body = code
+        .replace(
+          /^import\{t as e\}from"[^"]+";/,
+          '"use strict";var e=(f,m)=>()=>(m||f((m={exports:{}}).exports,m),m.exports);',
+        )
+        .replace(/export\{[^}]*\};$/, 'return [t(),n(),r(),o];');
+      return new Function(body)() as unknown;
+    };
+    expect(run(eagerWrappers(chunk))).toEqual(run(chunk));
+    expect(run(chunk)).toEqual([{ a: 1 }, { b: false, c: 'undefined' }, {}, [2]]);
+  });
+
+  it('leaves a chunk without the helper as it was', () => {
+    const plain = 'var t=(e=>{e.a=1});export{t};';
+    expect(eagerWrappers(plain)).toBe(plain);
   });
 });

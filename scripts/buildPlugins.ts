@@ -423,3 +423,76 @@ export function pureIndexes(): Plugin {
     },
   };
 }
+
+type AstNode = { type?: string; start?: number; end?: number; [key: string]: unknown };
+type ArrowNode = AstNode & { async: boolean; params: AstNode[]; body: AstNode };
+
+/**
+ * The bundler wraps each CommonJS module in an arrow that runs at its first `require`. V8 compiles
+ * an arrow at its first call, on the main thread, and React DOM's wrapper is one function of some
+ * 180 KB: compiling it was most of React's evaluation, a long task on a slow phone. A function
+ * expression in parentheses V8 compiles with its script instead, off the main thread while the
+ * script streams in. The meaning is the same: a wrapper can use no `this`, `arguments` or
+ * `new.target` of its own, as an arrow has none.
+ */
+export function eagerWrappers(code: string): string {
+  const program = parseSync('chunk.js', code).program as unknown as AstNode & { body: AstNode[] };
+  const helpers = new Set<string>();
+  for (const node of program.body) {
+    const source = (node.source as { value?: string } | undefined)?.value ?? '';
+    if (node.type === 'ImportDeclaration' && /rolldown-runtime/.test(source))
+      for (const sp of node.specifiers as Array<{ local?: Named }>) helpers.add(nameOf(sp.local));
+  }
+  const edits: Array<[number, number, string]> = [];
+  const unwrap = (n: AstNode | undefined): AstNode | undefined =>
+    n?.type === 'ParenthesizedExpression' ? unwrap(n.expression as AstNode) : n;
+  const visit = (n: unknown): void => {
+    if (!n || typeof n !== 'object') return;
+    if (Array.isArray(n)) return n.forEach(visit);
+    const node = n as AstNode;
+    if (node.type === 'CallExpression') {
+      const callee = node.callee as AstNode & { name?: string };
+      const arrow = unwrap((node.arguments as AstNode[])[0]) as ArrowNode | undefined;
+      if (
+        callee.type === 'Identifier' &&
+        helpers.has(callee.name ?? '') &&
+        arrow?.type === 'ArrowFunctionExpression' &&
+        !arrow.async &&
+        arrow.body.type === 'BlockStatement'
+      ) {
+        const params = arrow.params.map((p) => code.slice(p.start, p.end)).join(',');
+        edits.push([arrow.start!, arrow.body.start!, `function(${params})`]);
+      }
+    }
+    for (const [key, value] of Object.entries(node)) if (key !== 'type' && typeof value === 'object') visit(value);
+  };
+  visit(program.body);
+  let out = code;
+  // From the end, so the earlier offsets hold.
+  for (const [from, to, text] of edits.sort((a, b) => b[0] - a[0])) out = out.slice(0, from) + text + out.slice(to);
+  return out;
+}
+
+/**
+ * Asks V8 to compile every function of a script with it, off the main thread (an explicit compile
+ * hint; browsers that do not know it read a comment).
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks of these names compiled ahead: their module wrappers as function expressions
+ * (`eagerWrappers`) and every function at once (`COMPILE_ALL_HINT`). For a chunk whose code is
+ * almost all called as the app starts (React's): on a slow phone compiling it on first call was
+ * the one long task before the sign-in form.
+ */
+export function compileAhead(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'compile-ahead',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunkNames.includes(chunk.name))
+          chunk.code = COMPILE_ALL_HINT + eagerWrappers(chunk.code);
+    },
+  };
+}

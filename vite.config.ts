@@ -18,9 +18,9 @@ const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   // The first screens' code in two chunks (the shell with the splash, the sign-in screen); the
-  // splash's download beside the entry; the boot splash paints before the styles arrive; React
-  // compiled as it downloads; the worker precaches the build; the server sends the brotli and gzip
-  // copies.
+  // splash's download beside the entry; the boot splash paints before the styles arrive; React,
+  // the first screens and home compiled as they download; the worker precaches the build; the
+  // server sends the brotli and gzip copies.
   plugins: [
     react(),
     pureIndexes(),
@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => ({
     ]),
     preloadFirstScreen(['src/modules/OnBoarding/index.ts']),
     paintBeforeStyles(),
-    compileAhead(['react']),
+    compileAhead(['react', 'start', 'signin', 'HomePage']),
     precacheWorker(),
     compressBuild(),
   ],

@@ -481,18 +481,24 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The chunks of these names compiled ahead: their module wrappers as function expressions
- * (`eagerWrappers`) and every function at once (`COMPILE_ALL_HINT`). For a chunk whose code is
- * almost all called as the app starts (React's): on a slow phone compiling it on first call was
- * the one long task before the sign-in form.
+ * (`eagerWrappers`) and every function at once (`COMPILE_ALL_HINT`). For chunks whose code is
+ * almost all called as the app starts (React, the first screens, home): on a slow phone compiling
+ * React's on first call was the one long task before the sign-in form, and the first screens'
+ * held the splash's calls back.
  */
 export function compileAhead(chunkNames: readonly string[]): Plugin {
   return {
     name: 'compile-ahead',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === 'chunk' && chunkNames.includes(chunk.name))
-          chunk.code = COMPILE_ALL_HINT + eagerWrappers(chunk.code);
+    enforce: 'post',
+    // After the build's own additions to the chunks, so that the hint is the first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunkNames.includes(chunk.name))
+            chunk.code = COMPILE_ALL_HINT + eagerWrappers(chunk.code);
+      },
     },
   };
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
 import { FRetryView } from '@/components/feedback';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ServerImage } from '@/components/image';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -258,9 +258,7 @@ function MemberList({ agentCode, close }: { agentCode: string; close: () => void
       errorBanner(reply);
     });
   // One handler and one drawing for every row, so a new state of the list draws no row again.
-  const openRef = useRef(openMember);
-  openRef.current = openMember;
-  const onOpen = useCallback((member: ListMemberResultItem) => openRef.current(member), []);
+  const onOpen = useStableHandler(openMember);
   const renderRow = useCallback(
     (member: ListMemberResultItem, i: number) => <MemberRow member={member} first={i === 0} onTap={onOpen} />,
     [onOpen],

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
+import { FAppBar, FColors, FIcon, FIconPicture, FIcons, FInputSize, FTextField } from '@/components';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ServerImage } from '@/components/image';
@@ -349,7 +349,7 @@ const MemberRow = memo(function MemberRow({
             width={40}
             height={40}
             rounded
-            placeholder={<FIcon icon={IncomeIcons.person} color={FColors.grey7} size={12} />}
+            placeholder={<FIconPicture icon={IncomeIcons.person} color={FColors.grey7} size={12} />}
           />
         </span>
         <span className={styles.rowText}>

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProper
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime, useStableHandler } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIconPicture, FIcons } from '@/components/icons';
 import { PagedList } from '@/components/pagedlist';
 import { FSpinner } from '@/components/progress';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -66,7 +66,7 @@ function MoreButton({ title, onTap }: { title: string; onTap: () => void }): Rea
         onTap();
       }}
     >
-      <FIcon icon={MORE_ICON} color={FColors.grey8} size={20} />
+      <FIconPicture icon={MORE_ICON} color={FColors.grey8} size={20} />
     </button>
   );
 }

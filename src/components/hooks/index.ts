@@ -2,3 +2,4 @@ export { useOneAtATime } from './useOneAtATime';
 export { useLoad, type LoadState } from './useLoad';
 export { useTabPages, type TabPages } from './useTabPages';
 export { useMoving } from './useMoving';
+export { useStableHandler } from './useStableHandler';

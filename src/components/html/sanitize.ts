@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { UserService } from '@/core/session';
 import { dropHandlerAttributes } from './handlerAttributes';
 
 // An instance of its own, so these hooks touch no other sanitising (the kit's SVG icons).
@@ -42,6 +43,27 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  * z-index, no CSS pictures, no srcset, no posters or autoplaying media (pictures keep their src).
  */
 export function sanitizeServerHtml(html: string): string {
+  const hit = cleaned.get(html);
+  if (hit !== undefined) {
+    // Most recently used last: the oldest text is the one dropped.
+    cleaned.delete(html);
+    cleaned.set(html, hit);
+    return hit;
+  }
+  const clean = purify(html);
+  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!);
+  cleaned.set(html, clean);
+  return clean;
+}
+
+// A list's rows are drawn anew as they scroll back into view, and many share one body: each
+// text is cleaned once while it is among the last few hundred.
+export const CLEANED_KEPT = 300;
+const cleaned = new Map<string, string>();
+// The user's texts stay in memory no longer than the session.
+UserService.onSessionEnd(() => cleaned.clear());
+
+function purify(html: string): string {
   return purifier.sanitize(dropHandlerAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useStableHandler } from '@/components/hooks';
 import { ConfigUrl } from '@/core/config';
 import { Header, type HeaderMap } from '@/core/network';
 import { UserService } from '@/core/session';
@@ -109,15 +110,16 @@ export async function evictServerImage(src: string | null | undefined): Promise<
   await imageCache.remove(url);
 }
 
+/** A picture address as a CSS url(); blob: and parsed addresses carry no quotes, but be sure. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
 /**
  * The one component for pictures from the uploaded-files address: an <img> cannot send the client
  * headers, so the picture is fetched with them, kept in the image cache and shown from an object
  * URL. Foreign hosts get a plain <img>. Never a broken image: the placeholder stands in.
  */
-/** A picture address as a CSS url(); blob: and parsed addresses carry no quotes, but be sure. */
-function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
-}
 
 export function ServerImage({
   src,
@@ -167,17 +169,22 @@ export function ServerImage({
   }, [url, uploaded]);
 
   const radius = rounded === true ? '50%' : typeof rounded === 'number' ? `${rounded}px` : undefined;
-  const style: CSSProperties = { width, height, borderRadius: radius };
+  // The same style object while the box stays, so a row drawn again leaves the picture's style alone.
+  const style = useMemo<CSSProperties>(() => ({ width, height, borderRadius: radius }), [width, height, radius]);
 
   const loading = uploaded && live === undefined && failedUrl !== url;
   const imgSrc = !url ? null : uploaded ? (live ?? null) : plainImageAllowed(url) ? url : null;
   const failed = !loading && (!imgSrc || broken === imgSrc);
 
-  const failedRef = useRef(onFailed);
-  failedRef.current = onFailed;
+  const reportFailed = useStableHandler((failedAt: string | null) => onFailed?.(failedAt));
   useEffect(() => {
-    if (failed) failedRef.current?.(url);
-  }, [failed, url]);
+    if (failed) reportFailed(url);
+  }, [failed, url, reportFailed]);
+  const tintStyle = useMemo<CSSProperties | undefined>(() => {
+    if (tint === undefined || !imgSrc) return undefined;
+    const mask = cssUrl(imgSrc);
+    return { ...style, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask };
+  }, [style, tint, imgSrc]);
 
   if (!imgSrc || broken === imgSrc) {
     return (
@@ -202,15 +209,14 @@ export function ServerImage({
       void imageCache.remove(url);
     }
   };
-  if (tint !== undefined) {
-    const mask = cssUrl(imgSrc);
+  if (tintStyle !== undefined) {
     return (
       <span
         role="img"
         aria-label={alt}
         data-tint={tint}
         className={[styles.tinted, className].filter(Boolean).join(' ')}
-        style={{ ...style, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask }}
+        style={tintStyle}
       >
         {/* Only to learn whether the picture decodes; the mask shows nothing when it does not. */}
         <img src={imgSrc} alt="" hidden onError={onError} />

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ListSkeleton, onePageState, PagedList, type PagedListState } from '@/components/pagedlist';
 import { FSnackBarStatus } from '@/components/snackbar';
@@ -125,11 +125,8 @@ export function AgentMovement(): ReactNode {
   // The same list state while the component's state stays: a render for anything else is no news to the list.
   const listState = useMemo(() => listStateOf(state), [state]);
   // One handler and one drawing for every card, so a new state of the screen draws no card again.
-  const openRun = useRef(opening.run);
-  openRun.current = opening.run;
-  const open = useCallback(
-    (request: AgentMomentListItem) => void openRun.current(() => openRequestDetail(request.RequestID)),
-    [],
+  const open = useStableHandler(
+    (request: AgentMomentListItem) => void opening.run(() => openRequestDetail(request.RequestID)),
   );
   const renderRow = useCallback(
     (request: AgentMomentListItem) => (

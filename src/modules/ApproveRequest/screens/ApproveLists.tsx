@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ListSkeleton, PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { useBlocState } from '@/core/bloc';
@@ -86,12 +86,7 @@ function ApproveList({
   }, [bloc]);
   const retry = () => void bloc.add(new ApprovemomentLoadFirstEvent(bloc.query.status, bloc.query.requestType));
   // One handler and one drawing for every row, so a new state of the list draws no row again.
-  const openRun = useRef(opening.run);
-  openRun.current = opening.run;
-  const onOpen = useCallback(
-    (row: GetListRequestApproveItem) => void openRun.current(() => openApproval(row, kind)),
-    [kind],
-  );
+  const onOpen = useStableHandler((row: GetListRequestApproveItem) => void opening.run(() => openApproval(row, kind)));
   const renderRow = useCallback(
     (row: GetListRequestApproveItem) => <RequestRow row={row} describe={describe} onOpen={onOpen} />,
     [describe, onOpen],

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useOneAtATime } from '@/components/hooks';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ListSkeleton, PagedList, type PagedListState } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { isUsableReply } from '@/core/network';
@@ -56,9 +56,7 @@ export function CandidateList({
 }: CandidateListProps): ReactNode {
   const opening = useOneAtATime();
   // One handler and one drawing for every row, so a new state of the screen draws no row again.
-  const open = useRef((row: ListrequestItem) => void row);
-  open.current = (row) => void opening.run(() => openCandidate(kind, row, criteria));
-  const onOpen = useCallback((row: ListrequestItem) => open.current(row), []);
+  const onOpen = useStableHandler((row: ListrequestItem) => void opening.run(() => openCandidate(kind, row, criteria)));
   const renderRow = useCallback((row: ListrequestItem) => <CandidateRow row={row} onOpen={onOpen} />, [onOpen]);
   return (
     <PagedList

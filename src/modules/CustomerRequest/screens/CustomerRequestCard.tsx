@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FIconPicture } from '@/components/icons';
 import { cssColor, FColors } from '@/components/styles';
 import type { CustomerRequestItem } from '../items/CustomerRequestItem';
@@ -28,11 +28,17 @@ export function PersonAvatar({ size = 40 }: { size?: number }): ReactNode {
   );
 }
 
-/** One request of the list; a tap anywhere opens it. */
-export function CustomerRequestCard({ row, onOpen }: { row: CustomerRequestItem; onOpen: () => void }): ReactNode {
+/** One request of the list; a tap anywhere opens it. Drawn again only when its row changes. */
+export const CustomerRequestCard = memo(function CustomerRequestCard({
+  row,
+  onOpen,
+}: {
+  row: CustomerRequestItem;
+  onOpen: (row: CustomerRequestItem) => void;
+}): ReactNode {
   const lines = cardLines(row);
   return (
-    <button type="button" className={styles.card} onClick={onOpen} aria-label={lines.title}>
+    <button type="button" className={styles.card} onClick={() => onOpen(row)} aria-label={lines.title}>
       <PersonAvatar />
       {/* The title runs over the chip's column: a long status never cuts the contract number. */}
       <span className={styles.cardTitle}>{lines.title}</span>
@@ -41,4 +47,4 @@ export function CustomerRequestCard({ row, onOpen }: { row: CustomerRequestItem;
       <StatusChip status={row.Status} name={row.StatusName} />
     </button>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { useOneAtATime } from '@/components/hooks';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
@@ -32,6 +32,7 @@ export interface LoadArgs {
 /** The whole list comes in one reply. */
 const ONE_PAGE = 1_000_000;
 const SKELETON = [40, ...Array.from({ length: 9 }, () => 110)];
+const rowKey = (row: CustomerRequestItem, i: number) => `${row.RequestNo ?? ''}#${i}`;
 
 /** The last list shown; outlives the screen, emptied when the session ends. */
 export const CustomerRqListStore: { CustomerRqList: CustomerRequestItem[] } = { CustomerRqList: [] };
@@ -130,6 +131,17 @@ export function CustomerRequestList(): ReactNode {
     lastTop.current = top;
   };
 
+  // One handler and one drawing for every card, so a new state of the screen draws no card again.
+  const onOpen = useStableHandler(open);
+  const renderRow = useCallback(
+    (row: CustomerRequestItem) => (
+      <div className={styles.cardSlot}>
+        <CustomerRequestCard row={row} onOpen={onOpen} />
+      </div>
+    ),
+    [onOpen],
+  );
+
   return (
     <div className={styles.page}>
       {appbarWithBottomSearch({
@@ -173,12 +185,8 @@ export function CustomerRequestList(): ReactNode {
           estimateRowHeight={110}
           skeleton={<ListSkeleton heights={SKELETON} />}
           empty={<p className={styles.empty}>{NO_DATA}</p>}
-          rowKey={(row, i) => `${row.RequestNo ?? ''}#${i}`}
-          renderRow={(row) => (
-            <div className={styles.cardSlot}>
-              <CustomerRequestCard row={row} onOpen={() => open(row)} />
-            </div>
-          )}
+          rowKey={rowKey}
+          renderRow={renderRow}
         />
       </div>
     </div>

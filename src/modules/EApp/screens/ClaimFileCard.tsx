@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FIconPicture } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import type { mGetInsuranceClaimListItem } from '../models';
@@ -23,21 +23,24 @@ function Row({
   );
 }
 
-/** One application file of the list; a tap anywhere but its download opens the file. */
-export function ClaimFileCard({
+/**
+ * One application file of the list; a tap anywhere but its download opens the file. Drawn again
+ * only when its row or its download's state changes: the list hands every card the same handlers.
+ */
+export const ClaimFileCard = memo(function ClaimFileCard({
   row,
   onOpen,
   onDownload,
   downloading,
 }: {
   row: mGetInsuranceClaimListItem;
-  onOpen: () => void;
-  onDownload: () => void;
+  onOpen: (row: mGetInsuranceClaimListItem) => void;
+  onDownload: (row: mGetInsuranceClaimListItem) => void;
   downloading: boolean;
 }): ReactNode {
   return (
     <article className={styles.card} aria-label={`Hồ sơ ${row.EAppNo ?? ''}`}>
-      <button type="button" className={styles.cardOpen} onClick={onOpen}>
+      <button type="button" className={styles.cardOpen} onClick={() => onOpen(row)}>
         <span className={styles.cardNo}>
           Mã số hồ sơ điện tử:{'\u00a0\u00a0'}
           <strong>{row.EAppNo ?? ''}</strong>
@@ -56,7 +59,7 @@ export function ClaimFileCard({
       <button
         type="button"
         className={styles.greyButton}
-        onClick={onDownload}
+        onClick={() => onDownload(row)}
         disabled={downloading}
         aria-busy={downloading || undefined}
       >
@@ -65,7 +68,7 @@ export function ClaimFileCard({
       </button>
     </article>
   );
-}
+});
 
 /** Grey cards standing for the first page. */
 export function ClaimFileSkeleton(): ReactNode {

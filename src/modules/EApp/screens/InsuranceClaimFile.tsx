@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, pagedListHandlers, usePagedList, type PageReply } from '@/components/pagedlist';
 import { FColors } from '@/components/styles';
@@ -22,6 +22,7 @@ import { InsuranceClaimFileSearch } from './InsuranceClaimFileSearch';
 import { openClaimFile } from './openClaimFile';
 import styles from './EApp.module.css';
 
+const rowKey = (row: mGetInsuranceClaimListItem, i: number) => row.EsubmissionId ?? `row-${i}`;
 const statusOrNull = (f: ClaimFileFilter) => (f.statuses.length ? [...f.statuses] : null);
 
 /** One page of the agent's files under the filter. */
@@ -96,6 +97,23 @@ export function InsuranceClaimFile(): ReactNode {
     }
   };
 
+  // One drawing for every card until a download starts or ends, so a page that arrives draws no card again.
+  const onOpen = useStableHandler(open);
+  const onDownload = useStableHandler((row: mGetInsuranceClaimListItem) => void downloadOne(row));
+  const renderRow = useCallback(
+    (row: mGetInsuranceClaimListItem) => (
+      <div className={styles.cardSlot}>
+        <ClaimFileCard
+          row={row}
+          onOpen={onOpen}
+          onDownload={onDownload}
+          downloading={downloading === (row.EsubmissionId ?? -1)}
+        />
+      </div>
+    ),
+    [downloading, onOpen, onDownload],
+  );
+
   return (
     <div className={styles.page}>
       <FAppBar
@@ -143,17 +161,8 @@ export function InsuranceClaimFile(): ReactNode {
           ariaLabel="Danh sách hồ sơ"
           estimateRowHeight={283}
           skeleton={<ClaimFileSkeleton />}
-          rowKey={(row, i) => row.EsubmissionId ?? `row-${i}`}
-          renderRow={(row) => (
-            <div className={styles.cardSlot}>
-              <ClaimFileCard
-                row={row}
-                onOpen={() => open(row)}
-                onDownload={() => void downloadOne(row)}
-                downloading={downloading === (row.EsubmissionId ?? -1)}
-              />
-            </div>
-          )}
+          rowKey={rowKey}
+          renderRow={renderRow}
         />
       </div>
     </div>

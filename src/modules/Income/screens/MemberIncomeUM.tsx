@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FAppBar, FColors, FIcon, FIcons, FInputSize, FTextField } from '@/components';
+import { FAppBar, FColors, FIcon, FIconPicture, FIcons, FInputSize, FTextField } from '@/components';
 import { FRetryView } from '@/components/feedback';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ServerImage } from '@/components/image';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -258,9 +258,7 @@ function MemberList({ agentCode, close }: { agentCode: string; close: () => void
       errorBanner(reply);
     });
   // One handler and one drawing for every row, so a new state of the list draws no row again.
-  const openRef = useRef(openMember);
-  openRef.current = openMember;
-  const onOpen = useCallback((member: ListMemberResultItem) => openRef.current(member), []);
+  const onOpen = useStableHandler(openMember);
   const renderRow = useCallback(
     (member: ListMemberResultItem, i: number) => <MemberRow member={member} first={i === 0} onTap={onOpen} />,
     [onOpen],
@@ -351,7 +349,7 @@ const MemberRow = memo(function MemberRow({
             width={40}
             height={40}
             rounded
-            placeholder={<FIcon icon={IncomeIcons.person} color={FColors.grey7} size={12} />}
+            placeholder={<FIconPicture icon={IncomeIcons.person} color={FColors.grey7} size={12} />}
           />
         </span>
         <span className={styles.rowText}>

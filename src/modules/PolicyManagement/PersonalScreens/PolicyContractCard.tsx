@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FIcons, FIconPicture } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { cssColor, FColors } from '@/components/styles';
@@ -29,18 +29,18 @@ function ProductIcon({ src }: { src: string | undefined }): ReactNode {
   );
 }
 
-/** One policy of the list; the whole card opens its detail. */
-export function PolicyContractCard({
+/** One policy of the list; the whole card opens its detail. Drawn again only when its row changes. */
+export const PolicyContractCard = memo(function PolicyContractCard({
   row,
   onTap,
 }: {
   row: GetListPolicyDashboardResultItem;
-  onTap: () => void;
+  onTap: (row: GetListPolicyDashboardResultItem) => void;
 }): ReactNode {
   const chip = chipColors(row.PolicyStatus);
   return (
     <div className={styles.cardWrap}>
-      <button type="button" className={styles.card} onClick={onTap} data-testid="policy-row">
+      <button type="button" className={styles.card} onClick={() => onTap(row)} data-testid="policy-row">
         <span className={styles.top}>
           <ProductIcon src={row.ProductIcon} />
           <span className={styles.texts}>
@@ -83,4 +83,4 @@ export function PolicyContractCard({
       </button>
     </div>
   );
-}
+});

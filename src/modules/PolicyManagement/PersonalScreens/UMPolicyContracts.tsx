@@ -14,6 +14,7 @@ import {
 } from '../UMPolicyPersonal/bloc/GetpolicydashboardEvent';
 import { GetpolicydashboardFailure, GetpolicydashboardSuccess } from '../UMPolicyPersonal/bloc/GetpolicydashboardState';
 import { POLICY_PAGE_SIZE } from '../UMPolicyPersonal/items/GetListPolicyDashboardItem';
+import type { GetListPolicyDashboardResultItem } from '../UMPolicyPersonal/items/policyRows';
 import { showDialogPolicyListContract1 } from '../Utils/DialogPolicyListContract';
 import { showBTSFilterPolicyContract } from './BTSFilterPolicyContract';
 import { openPolicyDetail } from './openers';
@@ -26,6 +27,11 @@ const sliders =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0" stroke="black" stroke-width="1.6" stroke-linecap="round"/><circle cx="16" cy="6" r="2" stroke="black" stroke-width="1.6"/><circle cx="10" cy="12" r="2" stroke="black" stroke-width="1.6"/><circle cx="18" cy="18" r="2" stroke="black" stroke-width="1.6"/></svg>';
 const download =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+// One drawing for every row: a new state of the screen draws no row again.
+const openRow = (row: GetListPolicyDashboardResultItem) => void openPolicyDetail(row.PolicyCode);
+const renderRow = (row: GetListPolicyDashboardResultItem) => <PolicyContractCard row={row} onTap={openRow} />;
+const rowKey = (row: GetListPolicyDashboardResultItem, i: number) => `${i}:${row.PolicyCode ?? ''}`;
 
 /**
  * The agent's issued and cancelled policies, ten a page, with the status filter and the list's
@@ -102,8 +108,8 @@ export function UMPolicyContracts(): ReactNode {
             state={listState}
             onLoadMore={more.run}
             onRetry={() => void bloc.add(new GetpolicydashboardLoadfirstEvent())}
-            renderRow={(row) => <PolicyContractCard row={row} onTap={() => void openPolicyDetail(row.PolicyCode)} />}
-            rowKey={(row, i) => `${i}:${row.PolicyCode ?? ''}`}
+            renderRow={renderRow}
+            rowKey={rowKey}
             estimateRowHeight={300}
             moreIndicator={<ThreeBounce />}
             skeleton={<ListSkeleton rows={3} height={244} />}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
@@ -15,7 +15,7 @@ import { feedback, NO_DATA } from './feedback';
 import { _onEApp } from './handOff';
 import { QuotationIcons } from './icons';
 import { _onDownload, _onViewPDF } from './quotationFiles';
-import { QuotationCard, QuotationSkeleton } from './QuotationCard';
+import { QuotationCard, QuotationSkeleton, type QuotationCardActions } from './QuotationCard';
 import { quotationStep } from './quotationStep';
 import styles from './Quotation.module.css';
 
@@ -23,6 +23,8 @@ import styles from './Quotation.module.css';
 export const QUOTATION_PAGE_SIZE = 10;
 /** Typing waits this long after the last change before it searches. */
 export const SEARCH_QUIET_MS = 1000;
+
+const rowKey = (item: GetQuotationResultItem, i: number) => `${i}:${item.EsubId ?? ''}`;
 
 /** Every list request: the search text and the chosen filter, page by page. */
 export function listRequest(text: string, filter: QuotationFilter, page: number): GetQuotationItem {
@@ -109,19 +111,38 @@ export function Quotation(): ReactNode {
       if (result !== undefined && result !== null && live.current) reload();
     });
 
-  const actionsOf = (item: GetQuotationResultItem) => ({
-    onReopen: () => openWizard(() => quotationStep.reopen(item)),
-    onToggle: () =>
-      setExpanded((s) => {
-        const next = new Set(s);
-        if (!next.delete(item)) next.add(item);
-        return next;
-      }),
-    onView: (fileName: string | undefined) => void busy.run(() => _onViewPDF(fileName)),
-    onDownload: (filePath: string | undefined, fileName: string | undefined) =>
+  // One set of handlers and one drawing for every card until a card opens or closes, so a page
+  // that arrives draws no card again.
+  const onReopen = useStableHandler((item: GetQuotationResultItem) => openWizard(() => quotationStep.reopen(item)));
+  const onView = useStableHandler((fileName: string | undefined) => void busy.run(() => _onViewPDF(fileName)));
+  const onDownload = useStableHandler(
+    (filePath: string | undefined, fileName: string | undefined) =>
       void busy.run(() => _onDownload(filePath, fileName)),
-    onEApp: () => void busy.run(() => _onEApp(item)),
-  });
+  );
+  const onEApp = useStableHandler((item: GetQuotationResultItem) => void busy.run(() => _onEApp(item)));
+  const actions = useMemo<QuotationCardActions>(
+    () => ({
+      onReopen,
+      onToggle: (item) =>
+        setExpanded((s) => {
+          const next = new Set(s);
+          if (!next.delete(item)) next.add(item);
+          return next;
+        }),
+      onView,
+      onDownload,
+      onEApp,
+    }),
+    [onReopen, onView, onDownload, onEApp],
+  );
+  const renderRow = useCallback(
+    (item: GetQuotationResultItem) => (
+      <div className={styles.cardSlot}>
+        <QuotationCard item={item} expanded={expanded.has(item)} actions={actions} />
+      </div>
+    ),
+    [expanded, actions],
+  );
 
   const searchField = (
     <div className={styles.searchStrip}>
@@ -183,12 +204,8 @@ export function Quotation(): ReactNode {
           estimateRowHeight={176}
           skeleton={<QuotationSkeleton />}
           empty={hadList.current ? <span /> : <p className={styles.noData}>{NO_DATA}</p>}
-          rowKey={(item, i) => `${i}:${item.EsubId ?? ''}`}
-          renderRow={(item) => (
-            <div className={styles.cardSlot}>
-              <QuotationCard item={item} expanded={expanded.has(item)} actions={actionsOf(item)} />
-            </div>
-          )}
+          rowKey={rowKey}
+          renderRow={renderRow}
         />
       </div>
       <div className={styles.bottomBar}>

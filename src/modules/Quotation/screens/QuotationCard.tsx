@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { FIcons, FIconPicture } from '@/components/icons';
 import { animatedChangeWidget } from '@/components/sheet';
 import { FColors } from '@/components/styles';
@@ -29,12 +29,13 @@ export function personLine(item: GetQuotationResultItem): string | undefined {
   return dob ? `${gender}  •  ${dob}` : gender;
 }
 
+/** One set for every card of the list: what acts on a card is handed its illustration. */
 export interface QuotationCardActions {
-  onReopen: () => void;
-  onToggle: () => void;
+  onReopen: (item: GetQuotationResultItem) => void;
+  onToggle: (item: GetQuotationResultItem) => void;
   onView: (fileName: string | undefined) => void;
   onDownload: (filePath: string | undefined, fileName: string | undefined) => void;
-  onEApp: () => void;
+  onEApp: (item: GetQuotationResultItem) => void;
 }
 
 const stop = (e: MouseEvent | KeyboardEvent) => e.stopPropagation();
@@ -113,8 +114,11 @@ function Details({ item, actions }: { item: GetQuotationResultItem; actions: Quo
   );
 }
 
-/** One saved illustration; a tap on its upper part, outside its buttons, reopens it. */
-export function QuotationCard({
+/**
+ * One saved illustration; a tap on its upper part, outside its buttons, reopens it. Drawn again
+ * only when its illustration or its open state changes.
+ */
+export const QuotationCard = memo(function QuotationCard({
   item,
   expanded,
   actions,
@@ -130,11 +134,11 @@ export function QuotationCard({
       <div
         className={styles.cardUpper}
         tabIndex={0}
-        onClick={actions.onReopen}
+        onClick={() => actions.onReopen(item)}
         onKeyDown={(e) => {
           if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
           e.preventDefault();
-          actions.onReopen();
+          actions.onReopen(item);
         }}
       >
         <div className={styles.cardHeader}>
@@ -157,18 +161,18 @@ export function QuotationCard({
           type="button"
           className={styles.eappButton}
           disabled={!handOffOpen}
-          onClick={handOffOpen ? actions.onEApp : undefined}
+          onClick={handOffOpen ? () => actions.onEApp(item) : undefined}
         >
           Khai báo HSYCBH
         </button>
       </div>
-      <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={actions.onToggle}>
+      <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => actions.onToggle(item)}>
         {expanded ? 'Ẩn chi tiết' : 'Xem chi tiết'}
         <FIconPicture icon={expanded ? QuotationIcons.chevronUp : FIcons.chevronDown} color={FColors.grey7} size={18} />
       </button>
     </article>
   );
-}
+});
 
 /** Seven blank cards standing for the first page. */
 export function QuotationSkeleton(): ReactNode {

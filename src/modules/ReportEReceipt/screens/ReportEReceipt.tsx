@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FIcon, FIcons, FIconPicture } from '@/components/icons';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -96,14 +96,17 @@ function Row({ label, value }: { label: string; value: string | undefined }): Re
   );
 }
 
-function ReceiptCard({
+/** One e-receipt; drawn again only when its record, place or open state changes. */
+const ReceiptCard = memo(function ReceiptCard({
   record,
+  index,
   expanded,
   onToggle,
 }: {
   record: RecordsEReceipt;
+  index: number;
   expanded: boolean;
-  onToggle: () => void;
+  onToggle: (index: number) => void;
 }): ReactNode {
   const status = statusOf(record.serialStatus);
   const downloadable = record.serialStatus === '12' && !!record.transactionId;
@@ -146,13 +149,21 @@ function ReceiptCard({
           <Row label="Số tiền thanh toán" value={amountText(record.amount)} />
         )}
       </div>
-      <button type="button" className={styles.toggle} onClick={onToggle} aria-expanded={expanded}>
+      <button type="button" className={styles.toggle} onClick={() => onToggle(index)} aria-expanded={expanded}>
         {expanded ? 'Thu gọn' : 'Xem chi tiết'}
         <FIconPicture icon={expanded ? ReportIcons.chevronUp : FIcons.chevronDown} color={FColors.blue6} size={16} />
       </button>
     </article>
   );
-}
+});
+
+// Open cards are kept by place: a new query closes them all.
+const toggled = (index: number) => (cur: ReadonlySet<number>) => {
+  const next = new Set(cur);
+  if (!next.delete(index)) next.add(index);
+  return next;
+};
+const rowKey = (r: RecordsEReceipt, i: number) => `${r.serialNo ?? ''}-${i}`;
 
 /**
  * "Danh sách E-Receipt" (function "F088"): the agent's e-receipts ten at a time, with the
@@ -230,6 +241,17 @@ export function ReportEReceipt(): ReactNode {
     setRound((r) => r + 1);
   };
 
+  // One drawing for every card until a card opens or closes, so a page that arrives draws no card again.
+  const onToggle = useCallback((index: number) => setExpanded(toggled(index)), []);
+  const renderRow = useCallback(
+    (record: RecordsEReceipt, i: number) => (
+      <div className={styles.cardSlot}>
+        <ReceiptCard record={record} index={i} expanded={expanded.has(i)} onToggle={onToggle} />
+      </div>
+    ),
+    [expanded, onToggle],
+  );
+
   const ready = state.status === 'ready';
   const count = (n: number | undefined) => (ready ? (n ?? 0) : 0);
 
@@ -264,22 +286,8 @@ export function ReportEReceipt(): ReactNode {
         state={state}
         onLoadMore={() => void controller.loadMore()}
         onRetry={() => void controller.reload()}
-        renderRow={(record, i) => (
-          <div className={styles.cardSlot}>
-            <ReceiptCard
-              record={record}
-              expanded={expanded.has(i)}
-              onToggle={() =>
-                setExpanded((cur) => {
-                  const next = new Set(cur);
-                  if (!next.delete(i)) next.add(i);
-                  return next;
-                })
-              }
-            />
-          </div>
-        )}
-        rowKey={(r, i) => `${r.serialNo ?? ''}-${i}`}
+        renderRow={renderRow}
+        rowKey={rowKey}
         estimateRowHeight={224}
         skeleton={<ListSkeleton rows={7} height={200} />}
         empty={<p className={styles.noData}>{REPORT_TEXTS.noData}</p>}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { ListSkeleton, onePageState, PagedList, type PagedListState } from '@/components/pagedlist';
 import { SnackBarCore } from '@/components/snackbar';
@@ -179,12 +179,10 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
   // A list that came back empty shows no card and no text.
   const nothing = <span />;
   // One set of handlers and one drawing for every row, so a new state of the screen draws no row again.
-  const handlers = useRef({ onDetail, onCancel, onEdit, onBank });
-  handlers.current = { onDetail, onCancel, onEdit, onBank };
-  const openPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onDetail(r), []);
-  const cancelPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onCancel(r), []);
-  const editPersonal = useCallback((r: GetRequestResultItem) => handlers.current.onEdit(r), []);
-  const openBank = useCallback((r: DetailRequestBankResItem) => handlers.current.onBank(r), []);
+  const openPersonal = useStableHandler(onDetail);
+  const cancelPersonal = useStableHandler(onCancel);
+  const editPersonal = useStableHandler(onEdit);
+  const openBank = useStableHandler(onBank);
   const personalCount = state.personal?.length ?? 0;
   const bankCount = state.bank?.length ?? 0;
   const renderPersonal = useCallback(

@@ -1,5 +1,5 @@
-import { createElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useOneAtATime } from '@/components/hooks';
+import { createElement, useCallback, useEffect, type ReactNode } from 'react';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ListSkeleton, PagedList } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { useBlocState } from '@/core/bloc';
@@ -48,9 +48,7 @@ export function DistributionRequest(): ReactNode {
     void bloc.add(new SetLeaderFirstLoadEvent());
   }, [bloc]);
   // One handler and one drawing for every row, so a new state of the screen draws no row again.
-  const open = useRef(opening.run);
-  open.current = opening.run;
-  const onOpen = useCallback((row: ListrequestItem) => void open.current(() => openRow(row)), []);
+  const onOpen = useStableHandler((row: ListrequestItem) => void opening.run(() => openRow(row)));
   const renderRow = useCallback(
     (row: ListrequestItem) => <CandidateRow row={row} withStatus={false} onOpen={onOpen} />,
     [onOpen],

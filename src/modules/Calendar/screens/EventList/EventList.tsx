@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
+import { FIcon, FIconPicture, FIcons } from '@/components/icons';
 import { PagedList } from '@/components/pagedlist';
 import { FSpinner } from '@/components/progress';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -66,7 +66,7 @@ function MoreButton({ title, onTap }: { title: string; onTap: () => void }): Rea
         onTap();
       }}
     >
-      <FIcon icon={MORE_ICON} color={FColors.grey8} size={20} />
+      <FIconPicture icon={MORE_ICON} color={FColors.grey8} size={20} />
     </button>
   );
 }
@@ -269,13 +269,8 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
   );
 
   // One handler pair for every row, so a new state of the screen draws no row again.
-  const handlers = useRef({ openRow, openActions, run: opening.run });
-  handlers.current = { openRow, openActions, run: opening.run };
-  const onOpen = useCallback((e: EventModel) => handlers.current.openRow(e), []);
-  const onMore = useCallback((e: EventModel) => {
-    const { run, openActions: open } = handlers.current;
-    void run(() => open(e));
-  }, []);
+  const onOpen = useStableHandler(openRow);
+  const onMore = useStableHandler((e: EventModel) => void opening.run(() => openActions(e)));
   const items = rows?.items;
   const renderRow = useCallback(
     (e: EventModel, i: number): ReactNode => {

@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { useStableHandler } from '@/components/hooks';
+import { FIconPicture, FIcons } from '@/components/icons';
 import { PagedList, usePagedList, type PageReply, SkeletonBlock } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -56,15 +57,26 @@ export { Row as ReceiptRow };
 
 interface CardProps {
   receipt: RecordsEReceipt;
+  index: number;
   fees: readonly PolicyFeeDatas[];
   expanded: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
-  onVerify: () => void;
-  onCancel: () => void;
+  onToggle: (index: number) => void;
+  onOpen: (receipt: RecordsEReceipt) => void;
+  onVerify: (receipt: RecordsEReceipt) => void;
+  onCancel: (receipt: RecordsEReceipt) => void;
 }
 
-function ReceiptCard({ receipt, fees, expanded, onToggle, onOpen, onVerify, onCancel }: CardProps): ReactNode {
+/** One e-receipt of the policy; drawn again only when its receipt, place, fees or open state changes. */
+const ReceiptCard = memo(function ReceiptCard({
+  receipt,
+  index,
+  fees,
+  expanded,
+  onToggle,
+  onOpen,
+  onVerify,
+  onCancel,
+}: CardProps): ReactNode {
   const status = statusOf(isWaiting(receipt) || isCancelled(receipt) ? receipt.serialStatus : '12');
   const fee = feeName(fees, receipt.premiumType);
   const stop = (act: () => void) => (e: React.MouseEvent) => {
@@ -75,7 +87,7 @@ function ReceiptCard({ receipt, fees, expanded, onToggle, onOpen, onVerify, onCa
     <article
       className={styles.card}
       aria-label={`E-Receipt số ${receipt.serialNo ?? ''}`}
-      onClick={onOpen}
+      onClick={() => onOpen(receipt)}
       data-testid="policy-receipt"
     >
       <div className={styles.head}>
@@ -85,17 +97,21 @@ function ReceiptCard({ receipt, fees, expanded, onToggle, onOpen, onVerify, onCa
         </div>
         <div className={styles.actions}>
           {isWaiting(receipt) ? (
-            <button type="button" className={styles.action} onClick={stop(onVerify)}>
+            <button type="button" className={styles.action} onClick={stop(() => onVerify(receipt))}>
               Verify OTP
             </button>
           ) : !isCancelled(receipt) ? (
             <button type="button" className={styles.action} onClick={stop(() => void downloadReceipt(receipt))}>
-              <FIcon icon={download} color={0xff1890ff} size={16} />
+              <FIconPicture icon={download} color={0xff1890ff} size={16} />
               Tải xuống
             </button>
           ) : null}
           {canCancel(receipt) && (
-            <button type="button" className={`${styles.action} ${styles.cancel}`} onClick={stop(onCancel)}>
+            <button
+              type="button"
+              className={`${styles.action} ${styles.cancel}`}
+              onClick={stop(() => onCancel(receipt))}
+            >
               Hủy E-receipt
             </button>
           )}
@@ -129,13 +145,20 @@ function ReceiptCard({ receipt, fees, expanded, onToggle, onOpen, onVerify, onCa
           </>
         )}
       </div>
-      <button type="button" className={styles.toggle} onClick={stop(onToggle)} aria-expanded={expanded}>
+      <button type="button" className={styles.toggle} onClick={stop(() => onToggle(index))} aria-expanded={expanded}>
         {expanded ? 'Thu gọn' : 'Mở rộng'}
-        <FIcon icon={expanded ? chevronUp : FIcons.chevronDown} color={0xff40a9ff} size={16} />
+        <FIconPicture icon={expanded ? chevronUp : FIcons.chevronDown} color={0xff40a9ff} size={16} />
       </button>
     </article>
   );
-}
+});
+
+const toggled = (index: number) => (cur: ReadonlySet<number>) => {
+  const next = new Set(cur);
+  if (!next.delete(index)) next.add(index);
+  return next;
+};
+const rowKey = (r: RecordsEReceipt, i: number) => `${i}:${r.serialNo ?? ''}`;
 
 /** The e-receipts of one policy, ten a page, with their actions and "Tạo E-Receipt". */
 export function UMContractPaymentEReceipt({ detail }: { detail: UMContractPaymentDetail }): ReactNode {
@@ -181,6 +204,30 @@ export function UMContractPaymentEReceipt({ detail }: { detail: UMContractPaymen
     else void CoreRoutes.navigatorPushRoutes<string>(<UMContractPaymentCreateEReceipt detail={detail} />).then(after);
   };
 
+  // One set of handlers and one drawing for every card until the fees come or a card opens or
+  // closes, so a page that arrives draws no card again.
+  const onToggle = useCallback((index: number) => setExpanded(toggled(index)), []);
+  const onOpen = useStableHandler(openInfo);
+  const onVerify = useStableHandler((receipt: RecordsEReceipt) => void verifyWaiting(receipt, detail).then(after));
+  const onCancel = useStableHandler((receipt: RecordsEReceipt) => void cancelReceipt(receipt).then(after));
+  const renderRow = useCallback(
+    (receipt: RecordsEReceipt, i: number) => (
+      <div className={styles.slot}>
+        <ReceiptCard
+          receipt={receipt}
+          index={i}
+          fees={fees}
+          expanded={expanded.has(i)}
+          onToggle={onToggle}
+          onOpen={onOpen}
+          onVerify={onVerify}
+          onCancel={onCancel}
+        />
+      </div>
+    ),
+    [fees, expanded, onToggle, onOpen, onVerify, onCancel],
+  );
+
   return (
     <div className={styles.tab} data-testid="policy-receipts">
       <PagedList
@@ -188,26 +235,8 @@ export function UMContractPaymentEReceipt({ detail }: { detail: UMContractPaymen
         onLoadMore={() => void controller.loadMore()}
         onRetry={() => void controller.reload()}
         onRefresh={() => controller.refresh()}
-        renderRow={(receipt, i) => (
-          <div className={styles.slot}>
-            <ReceiptCard
-              receipt={receipt}
-              fees={fees}
-              expanded={expanded.has(i)}
-              onToggle={() =>
-                setExpanded((cur) => {
-                  const next = new Set(cur);
-                  if (!next.delete(i)) next.add(i);
-                  return next;
-                })
-              }
-              onOpen={() => openInfo(receipt)}
-              onVerify={() => void verifyWaiting(receipt, detail).then(after)}
-              onCancel={() => void cancelReceipt(receipt).then(after)}
-            />
-          </div>
-        )}
-        rowKey={(r, i) => `${i}:${r.serialNo ?? ''}`}
+        renderRow={renderRow}
+        rowKey={rowKey}
         estimateRowHeight={220}
         moreIndicator={<ThreeBounce />}
         skeleton={

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { FIcon, FIcons, FIconPicture } from '@/components/icons';
 import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -46,7 +46,8 @@ export async function openContractPaymentDetail(policyCode: string | undefined):
   refusedBanner(reply.Message);
 }
 
-function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode {
+/** One policy due for premium; drawn again only when its row changes. */
+const PaymentRow = memo(function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode {
   const chip = chipColors(row.PolicyStatus);
   return (
     <div className={styles.cardWrap}>
@@ -102,7 +103,11 @@ function PaymentRow({ row }: { row: GetListPaymentPolicyResultItem }): ReactNode
       </button>
     </div>
   );
-}
+});
+
+// One drawing for every row: a new state of the screen draws no row again.
+const renderRow = (row: GetListPaymentPolicyResultItem) => <PaymentRow row={row} />;
+const rowKey = (row: GetListPaymentPolicyResultItem, i: number) => `${i}:${row.PolicyCode ?? ''}`;
 
 /** The agent's policies due for premium, ten more a page, with the list's download. */
 export function UMPolicyContractPayments(): ReactNode {
@@ -154,8 +159,8 @@ export function UMPolicyContractPayments(): ReactNode {
             state={listState}
             onLoadMore={more.run}
             onRetry={() => void bloc.add(new ListpaymentpolicyLoadFirstEvent())}
-            renderRow={(row) => <PaymentRow row={row} />}
-            rowKey={(row, i) => `${i}:${row.PolicyCode ?? ''}`}
+            renderRow={renderRow}
+            rowKey={rowKey}
             estimateRowHeight={320}
             moreIndicator={<ThreeBounce />}
             skeleton={<ListSkeleton rows={3} height={260} />}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FCurrencyFormat } from '@/utils/money';
 import type { ListContractSubmittedRow } from '../items/ContractSubmittedItems';
 import styles from './SubordinateRow.module.css';
@@ -7,10 +7,19 @@ import styles from './SubordinateRow.module.css';
 export const afypText = (afyp: number) =>
   `${FCurrencyFormat.format(Number.isFinite(afyp) ? BigInt(Math.trunc(afyp)) : 0n)} VND`;
 
-/** One subordinate unit or agent with its contracts and AFYP; a tap opens its contracts. */
-export function SubordinateRow({ row, onOpen }: { row: ListContractSubmittedRow; onOpen: () => void }): ReactNode {
+/**
+ * One subordinate unit or agent with its contracts and AFYP; a tap opens its contracts. Drawn
+ * again only when its row changes.
+ */
+export const SubordinateRow = memo(function SubordinateRow({
+  row,
+  onOpen,
+}: {
+  row: ListContractSubmittedRow;
+  onOpen: (row: ListContractSubmittedRow) => void;
+}): ReactNode {
   return (
-    <button type="button" className={styles.row} onClick={onOpen} data-testid="subordinate-row">
+    <button type="button" className={styles.row} onClick={() => onOpen(row)} data-testid="subordinate-row">
       <span className={styles.name}>{row.Name ?? ''}</span>
       <span className={styles.date}>{row.Date ?? ''}</span>
       <span className={styles.boxes}>
@@ -25,4 +34,4 @@ export function SubordinateRow({ row, onOpen }: { row: ListContractSubmittedRow;
       </span>
     </button>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FColors, FIcon, FIcons, ThreeBounce } from '@/components';
 import { FRetryView } from '@/components/feedback';
+import { useStableHandler } from '@/components/hooks';
 import { PagedList, type PagedListState } from '@/components/pagedlist';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -35,6 +36,7 @@ import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import styles from './UMPolicyContractSubmitted.module.css';
 
 const ZERO_START_MS = 100;
+const rowKey = (row: ListContractSubmittedRow, i: number) => `${row.ManagementCode ?? ''}-${i}`;
 
 /**
  * The managers' "Nộp vào" tab: the team's submitted contracts and AFYP of a month or a year as
@@ -107,6 +109,14 @@ export function UMPolicyContractSubmitted(): ReactNode {
         periodType={bloc.type}
       />,
     );
+  // One handler and one drawing for every row, so a new state of the screen draws no row again.
+  const onOpen = useStableHandler((row: ListContractSubmittedRow) =>
+    onContractSubmitted(row.Date ?? '', row.ManagementCode ?? '', row.PositionCode ?? ''),
+  );
+  const renderRow = useCallback(
+    (row: ListContractSubmittedRow) => <SubordinateRow row={row} onOpen={onOpen} />,
+    [onOpen],
+  );
 
   if (!started || state instanceof ContractsubmittedLoading) return <SpinnerPage />;
   if (state instanceof ContractsubmittedFailure) {
@@ -222,13 +232,8 @@ export function UMPolicyContractSubmitted(): ReactNode {
         state={listState}
         onLoadMore={getMoreData}
         onRetry={getMoreData}
-        renderRow={(row) => (
-          <SubordinateRow
-            row={row}
-            onOpen={() => onContractSubmitted(row.Date ?? '', row.ManagementCode ?? '', row.PositionCode ?? '')}
-          />
-        )}
-        rowKey={(row, i) => `${row.ManagementCode ?? ''}-${i}`}
+        renderRow={renderRow}
+        rowKey={rowKey}
         estimateRowHeight={150}
         header={top}
         headerWhenEmpty

@@ -120,7 +120,6 @@ function cssUrl(address: string): string {
  * headers, so the picture is fetched with them, kept in the image cache and shown from an object
  * URL. Foreign hosts get a plain <img>. Never a broken image: the placeholder stands in.
  */
-
 export function ServerImage({
   src,
   alt,

@@ -126,6 +126,13 @@ describe('pickRows', () => {
     expect(keys(pick.fresh)).toEqual(!opening && view ? drawn.filter((k) => !before.includes(k)) : []);
   });
 
+  it('draws in the first frame the rows of no height that the view starts past', () => {
+    const flat = [item(0, 0), item(1, 0), { ...item(2), start: 0, end: 100 }, { ...item(3), start: 100, end: 200 }];
+    const pick = pickRows(flat, { startIndex: 1, endIndex: 2 }, new Set(), never, 0);
+    expect(keys(pick.drawn)).toEqual(['r0', 'r1', 'r2']);
+    expect(pick.waiting).toBe(true);
+  });
+
   it('holds even a single new row in view while the frame shows the rows drawn before', () => {
     const pick = pickRows(
       window(2, 9),

@@ -54,7 +54,8 @@ export function pickRows(
   if (opening) {
     for (const row of rows) {
       const known = started && before.has(row.key);
-      if (known || always(row.index) || distance(row) === 0) {
+      // Rows of no height share their start with the next one: the view's ends may fall past them.
+      if (known || always(row.index) || distance(row) === 0 || row.size === 0) {
         drawn.add(row.key);
         if (!known) freshPixels += row.size;
       } else waiting = true;

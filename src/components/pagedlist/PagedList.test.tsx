@@ -323,6 +323,54 @@ describe('PagedList', () => {
     }
     expect(mounts).toBe(1);
   });
+
+  it('places the first rows below the height its header had above the empty list, so only those in view are drawn', () => {
+    const observed: Array<{ el: Element; cb: ResizeObserverCallback }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private cb: ResizeObserverCallback) {}
+        observe(el: Element) {
+          observed.push({ el, cb: this.cb });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // The header's row is 548 high, each row 150; the viewport 800.
+    const offset = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const index = this.getAttribute('data-index');
+        return index === null ? 0 : index === '0' ? 548 : 150;
+      },
+    });
+    try {
+      const list = (items: string[]) => (
+        <PagedList
+          state={onePageState(items)}
+          paged={false}
+          onLoadMore={() => undefined}
+          onRetry={() => undefined}
+          renderRow={(r) => <div>{r}</div>}
+          rowKey={(r) => r}
+          estimateRowHeight={150}
+          header={<h2>Biểu đồ</h2>}
+          headerWhenEmpty
+        />
+      );
+      const { rerender } = render(list([]));
+      const head = observed.find(({ el }) => el.textContent === 'Biểu đồ')!;
+      const entry = { target: head.el, borderBoxSize: [{ blockSize: 548, inlineSize: 390 }] };
+      act(() => head.cb([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      rerender(list(Array.from({ length: 10 }, (_, i) => `Hàng ${i}`)));
+      expect(screen.getAllByText(/^Hàng/).map((el) => el.textContent)).toEqual(['Hàng 0', 'Hàng 1']);
+    } finally {
+      if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('PagedList as a grid', () => {

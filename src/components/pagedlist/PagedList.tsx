@@ -158,9 +158,17 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     },
     [items, lead, showFooter, footerItem, cols],
   );
+  // The header's height as last drawn above an empty list, else a line's: the first rows are placed
+  // (and those in view picked) near where they land.
+  const headerGuess = useRef(40);
+  const emptyHeaderRef = useSizeOf(headerGuess);
   const estimateSize = useCallback(
     (index: number) =>
-      index < lead ? 40 : showFooter && !inPlace && index - lead === footerItem ? 56 : estimateRowHeight,
+      index < lead
+        ? headerGuess.current
+        : showFooter && !inPlace && index - lead === footerItem
+          ? 56
+          : estimateRowHeight,
     [lead, showFooter, inPlace, footerItem, estimateRowHeight],
   );
   const getScrollElement = useCallback(() => scrollRef.current, []);
@@ -229,7 +237,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     if (headerWhenEmpty && header !== undefined && !standing)
       body = (
         <>
-          {header}
+          <div ref={emptyHeaderRef}>{header}</div>
           {body}
         </>
       );
@@ -367,6 +375,27 @@ function GridLine<T>({
         <div key={rowKey(item, first + i)}>{renderRow(item, first + i)}</div>
       ))}
     </div>
+  );
+}
+
+/**
+ * A ref whose element's height, once drawn and whenever it changes, is kept in `size`: read by the
+ * resize observer after layout, never by forcing one.
+ */
+function useSizeOf(size: React.RefObject<number>): (el: HTMLDivElement | null) => void {
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      observer.current?.disconnect();
+      if (!el || typeof ResizeObserver === 'undefined') return;
+      observer.current ??= new ResizeObserver(([entry]) => {
+        const height = entry?.borderBoxSize?.[0]?.blockSize;
+        if (height) size.current = Math.round(height);
+      });
+      observer.current.observe(el);
+    },
+    [size],
   );
 }
 

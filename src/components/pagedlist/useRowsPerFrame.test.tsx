@@ -20,12 +20,21 @@ const never = () => false;
 describe('pickRows', () => {
   it.each([
     {
-      name: 'nothing drawn before: every row',
+      name: 'nothing drawn before: the rows in view at once, the others in the next frames',
       before: [],
       view: { startIndex: 4, endIndex: 7 },
+      budget: 10_000,
+      drawn: ['r4', 'r5', 'r6', 'r7'],
+      waiting: true,
+    },
+    {
+      name: 'the first frame drawn again before its paint: rows that came into view at once',
+      before: ['r4', 'r5'],
+      opening: true,
+      view: { startIndex: 4, endIndex: 8 },
       budget: 0,
-      drawn: ['r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'],
-      waiting: false,
+      drawn: ['r4', 'r5', 'r6', 'r7', 'r8'],
+      waiting: true,
     },
     {
       name: 'no view known: every row',
@@ -104,16 +113,24 @@ describe('pickRows', () => {
     name: string;
     before: string[];
     started?: boolean;
+    opening?: boolean;
     view: { startIndex: number; endIndex: number } | null;
     budget: number;
     drawn: string[];
     waiting: boolean;
-  }>)('$name', ({ before, started = before.length > 0, view, budget, drawn, waiting }) => {
-    const pick = pickRows(window(2, 9), view, new Set(before), never, budget, false, started);
+  }>)('$name', ({ before, started = before.length > 0, opening = !started, view, budget, drawn, waiting }) => {
+    const pick = pickRows(window(2, 9), view, new Set(before), never, budget, false, started, opening);
     expect(keys(pick.drawn)).toEqual(drawn);
     expect(pick.waiting).toBe(waiting);
-    // The rows spread over frames are the new ones; the first rows at once are none of them.
-    expect(keys(pick.fresh)).toEqual(started && view ? drawn.filter((k) => !before.includes(k)) : []);
+    // The rows spread over frames are the new ones; the first frame's rows are none of them.
+    expect(keys(pick.fresh)).toEqual(!opening && view ? drawn.filter((k) => !before.includes(k)) : []);
+  });
+
+  it('draws in the first frame the rows of no height that the view starts past', () => {
+    const flat = [item(0, 0), item(1, 0), { ...item(2), start: 0, end: 100 }, { ...item(3), start: 100, end: 200 }];
+    const pick = pickRows(flat, { startIndex: 1, endIndex: 2 }, new Set(), never, 0);
+    expect(keys(pick.drawn)).toEqual(['r0', 'r1', 'r2']);
+    expect(pick.waiting).toBe(true);
   });
 
   it('holds even a single new row in view while the frame shows the rows drawn before', () => {
@@ -163,17 +180,25 @@ function Rows({
 }
 
 describe('useRowsPerFrame', () => {
-  it('draws the first rows at once, and the rows of a jump over the next frames until all are in', async () => {
+  it('draws the first rows in view at once, the others and the rows of a jump in the next frames', async () => {
     const { rerender } = render(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
-    expect(screen.queryByText('pending')).toBeNull();
-    // A later frame: that one has spent its budget on the first rows.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    for (const i of [0, 1, 2, 3]) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
+    expect(screen.getAllByText('pending')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
     // Far down at once: more new rows than any frame's budget for rows this tall.
     rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} />);
     expect(screen.getAllByText('pending').length).toBeGreaterThan(0);
     expect(screen.getByText('hidden 500')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
     expect(screen.getByText('row 540')).toBeInTheDocument();
+  });
+
+  it('draws at once the rows that a render before the first paint brings into view', () => {
+    const { rerender } = render(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 1 }} />);
+    // The first rows measured shorter than their guess: more of them are in view.
+    rerender(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
+    for (const i of [0, 1, 2, 3]) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
+    expect(screen.getAllByText('pending')).toHaveLength(2);
   });
 
   it('shows the rows it drew hidden in the next frame, and draws no new row in that one', async () => {

@@ -20,7 +20,8 @@ export interface RowPick {
  * Which rows of the window to draw: those drawn before and those that `always` names, then new ones
  * nearest the view first (the view's own from the top down) while `frameBudget` pixels last, at
  * least one when the budget is not spent; a single new row in view always, unless `holdAll`. Every
- * row when the list has drawn none yet (`started` false) or no view is known.
+ * row when no view is known. `opening` (the list's first frame, `started` false until it has drawn
+ * rows): the rows in view are drawn and shown at once, those around it wait for the next frames.
  */
 export function pickRows(
   rows: readonly VirtualItem[],
@@ -30,13 +31,14 @@ export function pickRows(
   frameBudget: number,
   holdAll = false,
   started = before.size > 0,
+  opening = !started,
 ): RowPick {
   let budget = frameBudget;
   const drawn = new Set<Key>();
   const freshRows = new Set<Key>();
   let freshPixels = 0;
   let waiting = false;
-  if (!started || !view) {
+  if (!view) {
     for (const row of rows) {
       drawn.add(row.key);
       if (!before.has(row.key)) freshPixels += row.size;
@@ -49,6 +51,17 @@ export function pickRows(
       : row.index > view.endIndex
         ? row.index - view.endIndex
         : 0;
+  if (opening) {
+    for (const row of rows) {
+      const known = started && before.has(row.key);
+      // Rows of no height share their start with the next one: the view's ends may fall past them.
+      if (known || always(row.index) || distance(row) === 0 || row.size === 0) {
+        drawn.add(row.key);
+        if (!known) freshPixels += row.size;
+      } else waiting = true;
+    }
+    return { drawn, fresh: freshRows, freshPixels, waiting };
+  }
   // A single new row in view (one scrolled in, one put back) cannot be spread: it is drawn now. One
   // out of view waits: in a spent frame, each row measured would otherwise bring the next one in.
   const fresh = rows.filter((row) => !before.has(row.key) && !always(row.index));
@@ -83,8 +96,8 @@ const none: ReadonlySet<Key> = new Set();
  * the next frame, which draws no new row.
  * The cost is learnt from the list's own frames. `busy`: this render has other work (the list's
  * own news), so its new rows wait for the next frame, but for a single one in view. `continued`
- * false (another list, or none yet) draws every row, as does a window that is not measured
- * (component tests).
+ * false (another list, or none yet) draws the rows in view at once and the window's others in the
+ * next frames; a window that is not measured (component tests) is drawn whole.
  */
 export function useRowsPerFrame(
   rows: readonly VirtualItem[],
@@ -102,6 +115,8 @@ export function useRowsPerFrame(
   // Whether this list has drawn rows: a frame that drew none (a jump in a busy render) does not make
   // the next one draw a whole window at once, as a list's first rows are.
   const drewAny = useRef(false);
+  // The list's first frame, from its first rows drawn until that frame is painted.
+  const openingFrame = useRef(false);
   const [, nextFrame] = useReducer((n: number) => n + 1, 0);
   const started = performance.now();
   const before = continued ? shown.current : none;
@@ -110,7 +125,19 @@ export function useRowsPerFrame(
   const revealing = stillHidden.size > 0 && !spent.current;
   const budget = spent.current || busy || revealing ? 0 : FRAME_BUDGET_MS / msPerPixel.current;
   const hasDrawn = continued && drewAny.current;
-  const { drawn, fresh, freshPixels, waiting } = pickRows(rows, view, before, always, budget, revealing, hasDrawn);
+  // Until the list's first rows are painted, a render that measured them draws the rows that came
+  // into view by their real heights in the same frame.
+  const opening = !hasDrawn || (continued && openingFrame.current);
+  const { drawn, fresh, freshPixels, waiting } = pickRows(
+    rows,
+    view,
+    before,
+    always,
+    budget,
+    revealing,
+    hasDrawn,
+    opening,
+  );
   let hidden: ReadonlySet<Key> = fresh;
   // Rendered again before its frame was painted: what was hidden stays so.
   if (spent.current && stillHidden.size > 0)
@@ -120,6 +147,7 @@ export function useRowsPerFrame(
     shown.current = drawn;
     hiddenHeld.current = hidden;
     drewAny.current = hasDrawn || drawn.size > 0;
+    openingFrame.current = opening && drawn.size > 0;
     const rendered = performance.now() - started;
     if (freshPixels > 0) spent.current = true;
     const again = waiting || hidden.size > 0;
@@ -135,6 +163,7 @@ export function useRowsPerFrame(
           msPerPixel.current = sharedMsPerPixel = msPerPixel.current * 0.6 + rate * 0.4;
         }
         spent.current = false;
+        openingFrame.current = false;
         if (again) nextFrame();
       }, 0);
     });

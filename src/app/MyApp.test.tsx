@@ -131,7 +131,8 @@ describe('root screen', () => {
     expect(await screen.findByText('Chi tiết')).toBeVisible();
     act(() => CoreRoutes.pop('ok'));
     await expect(pushed).resolves.toBe('ok');
-    expect(screen.queryByText('Chi tiết')).toBeNull();
+    // A popped screen leaves the page a task after it is hidden.
+    await waitFor(() => expect(screen.queryByText('Chi tiết')).toBeNull());
   });
 });
 

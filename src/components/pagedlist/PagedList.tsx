@@ -13,7 +13,6 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
-import { useHiddenRowSizes } from './useHiddenRowSizes';
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { SkeletonBlock } from './SkeletonBlock';
 import styles from './PagedList.module.css';
@@ -186,7 +185,6 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     useFlushSync: false,
   });
   const virtualRows = virtualizer.getVirtualItems();
-  const measureHidden = useHiddenRowSizes(virtualizer);
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
   // The list's state at the last commit. Rows that replace the list (a search, a filter, a sort) are
   // drawn at once, like a first page; only a scroll or a further page spreads its new rows over
@@ -250,18 +248,11 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
           const isDrawn = drawn.has(row.key);
           const isHidden = hidden.has(row.key);
           const at = itemAt(row.index);
-          // A hidden row above the view moves the view when measured: measured as it is shown, so
-          // the scroll and the rows move in one frame.
-          const measureRow = !isHidden
-            ? virtualizer.measureElement
-            : row.start >= (virtualizer.scrollOffset ?? 0)
-              ? measureHidden
-              : undefined;
           return (
             <div
               key={row.key}
               data-index={row.index}
-              ref={isDrawn ? measureRow : undefined}
+              ref={isDrawn && !isHidden ? virtualizer.measureElement : undefined}
               className={styles.row}
               data-hidden={isHidden || undefined}
               style={{ transform: `translateY(${row.start - rowsTop}px)`, height: isDrawn ? undefined : row.size }}

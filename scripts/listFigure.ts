@@ -211,6 +211,13 @@ function installWatch(): void {
   const frames: Frame[] = [];
   let counting = false;
   let lastFrame = 0;
+  // The opening tap, as the page saw it: the tap's own wait (the previous screen still moving) is not the list's.
+  let tappedAt: number | undefined;
+  const onTap = (e: Event) => {
+    if (counting) tappedAt ??= e.timeStamp;
+  };
+  addEventListener('pointerdown', onTap, { capture: true });
+  addEventListener('touchstart', onTap, { capture: true });
   const FRAME = 1000 / 60;
   const tick = (now: number) => {
     if (!counting) return;
@@ -237,7 +244,7 @@ function installWatch(): void {
       const box = listBox(label);
       if (answer && box && rowsShown(box) && grown(box)) {
         // Rows that came with the screen before the tap (another tab of it) count from the tap.
-        const since = Math.max(answer.responseEnd, from);
+        const since = Math.max(answer.responseEnd, first ? (tappedAt ?? from) : from);
         // After the frame that holds the rows has been drawn.
         setTimeout(() => (watch.drawn = performance.now() - since), 0);
         return;
@@ -258,6 +265,7 @@ function installWatch(): void {
       long.length = 0;
       frames.length = 0;
       counting = true;
+      tappedAt = undefined;
       lastFrame = performance.now();
       requestAnimationFrame(tick);
       watchReply(label, reply, () => true, true);

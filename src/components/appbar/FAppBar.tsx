@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -27,21 +27,34 @@ interface BarProps extends FAppBarProps {
   modal?: boolean;
 }
 
-/** How wide the actions are: a centred title keeps as far from the leading edge as from them. */
-function useActionsWidth(measure: boolean): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+/**
+ * How wide the actions are, as `--actions` on the toolbar: a centred title keeps as far from the
+ * leading edge as from them. Read by a ResizeObserver after the frame's layout, never in the
+ * commit, so that drawing the bar does not force a layout of the rows drawn in the same task; the
+ * value is written before that frame paints, so the title does not move.
+ */
+function useActionsWidth(measure: boolean): [RefObject<HTMLDivElement | null>, RefObject<HTMLDivElement | null>] {
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const actionsRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!measure || !el) return;
-    const read = () => setWidth(el.getBoundingClientRect().width);
-    read();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(read);
+    const toolbar = toolbarRef.current;
+    const el = actionsRef.current;
+    if (!measure || !toolbar || !el) return;
+    const write = (width: number) => toolbar.style.setProperty('--actions', `${width}px`);
+    if (typeof ResizeObserver !== 'function') {
+      write(el.getBoundingClientRect().width);
+      return () => toolbar.style.removeProperty('--actions');
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) write(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
+    });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      toolbar.style.removeProperty('--actions');
+    };
   }, [measure]);
-  return [ref, width];
+  return [toolbarRef, actionsRef];
 }
 
 function Bar({
@@ -58,18 +71,18 @@ function Bar({
   modal = false,
 }: BarProps): ReactNode {
   const hasActions = !!actions && actions.length > 0;
-  const [actionsRef, actionsWidth] = useActionsWidth(centerTitle && hasActions);
+  const [toolbarRef, actionsRef] = useActionsWidth(centerTitle && hasActions);
   const vars = {
     '--toolbar': `${toolbarHeight}px`,
     '--leading': `${leadingWidth}px`,
-    '--side': `${Math.max(leading !== undefined ? leadingWidth : 0, hasActions ? actionsWidth : 0)}px`,
+    '--leading-side': `${leading !== undefined ? leadingWidth : 0}px`,
     '--fill': cssColor(backgroundColor),
     '--shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 2}px var(--f-color-shadow-banner)` : 'none',
   } as CSSProperties;
   return (
     <header className={[styles.bar, modal ? styles.modal : ''].join(' ')} style={vars}>
       {flexibleSpace !== undefined && <div className={styles.flexible}>{flexibleSpace}</div>}
-      <div className={[styles.toolbar, centerTitle ? styles.centered : ''].join(' ')}>
+      <div ref={toolbarRef} className={[styles.toolbar, centerTitle ? styles.centered : ''].join(' ')}>
         {leading !== undefined && <div className={styles.leading}>{leading}</div>}
         {title !== undefined && <h1 className={styles.title}>{title}</h1>}
         {hasActions && (

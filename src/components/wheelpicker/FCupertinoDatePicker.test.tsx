@@ -63,3 +63,25 @@ describe('FCupertinoDatePicker', () => {
     expect(screen.getByRole('spinbutton', { name: 'Buổi' })).toHaveAttribute('aria-valuetext', 'CHIỀU');
   });
 });
+
+describe('the month names of the wheel', () => {
+  it('are formatted by one date format, made when a wheel first draws, not when the module loads', async () => {
+    vi.resetModules();
+    const Real = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (...args) {
+      return new Real(...args);
+    });
+    const fresh = await import('./FCupertinoDatePicker');
+    expect(made).not.toHaveBeenCalledWith('vi-VN', { month: 'long' });
+    render(
+      <div style={{ height: 200 }}>
+        <fresh.FCupertinoDatePicker
+          mode={fresh.FCupertinoDatePickerMode.date}
+          initialDateTime={new Date(2024, 2, 15)}
+          onDateTimeChanged={() => undefined}
+        />
+      </div>,
+    );
+    expect(made.mock.calls.filter(([, o]) => o?.month === 'long' && !o.year)).toHaveLength(1);
+  });
+});

@@ -33,8 +33,11 @@ const MONTHS = range(1, 12);
 const HOURS = range(0, 23);
 const MINUTES = range(0, 59);
 const YEAR_SPAN = 200;
-const monthName = new Intl.DateTimeFormat('vi-VN', { month: 'long' });
+// Made when a wheel first draws a month, not when the module loads with a screen that may never
+// open a picker: an Intl format is costly to make.
+let monthName: Intl.DateTimeFormat | undefined;
 const monthLabel = (m: number) => {
+  monthName ??= new Intl.DateTimeFormat('vi-VN', { month: 'long' });
   const t = monthName.format(new Date(2000, m - 1, 1));
   return t.charAt(0).toUpperCase() + t.slice(1);
 };

@@ -4,6 +4,7 @@ const INT64_MAX = 9223372036854775807n;
 const NON_DIGIT = /[^0-9]/;
 
 let sharedFormat: Intl.NumberFormat | undefined;
+let sharedDecimal: string | undefined;
 
 /** The one number format of the money fields, made on first use: Vietnamese grouping, no decimals. */
 export function moneyNumberFormat(): Intl.NumberFormat {
@@ -11,13 +12,13 @@ export function moneyNumberFormat(): Intl.NumberFormat {
   return sharedFormat;
 }
 
-/** The decimal separator of the shared format ("," in Vietnamese), read from its own parts. */
+/** The decimal separator of the shared format ("," in Vietnamese), read from its own parts once. */
 export function moneyDecimalSeparator(): string {
-  return (
+  sharedDecimal ??=
     moneyNumberFormat()
       .formatToParts(1.5)
-      .find((p) => p.type === 'decimal')?.value ?? ','
-  );
+      .find((p) => p.type === 'decimal')?.value ?? ',';
+  return sharedDecimal;
 }
 
 /** ASCII digits read as a signed 64-bit whole number; 0 when they do not fit. */

@@ -4,8 +4,6 @@ import { PlainNumberInputFormatter } from './PlainNumberInputFormatter';
 
 /** The business plans' amount formatter: digits grouped in thousands, no unit. One per field. */
 export class PlainThousandsFormatter extends PlainNumberInputFormatter {
-  private readonly decimalSeparator = moneyDecimalSeparator();
-
   protected _formatValue(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return keepDigits(newValue);
   }
@@ -15,6 +13,6 @@ export class PlainThousandsFormatter extends PlainNumberInputFormatter {
   }
 
   protected _isUserInput(c: string): boolean {
-    return isDigitOrDecimal(c, this.decimalSeparator);
+    return isDigitOrDecimal(c, moneyDecimalSeparator());
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { TextEditingValue } from '@/components/textfield/TextInputFormatter';
 import { ThousandsFormatter } from './ThousandsFormatter';
@@ -103,5 +103,22 @@ describe('ThousandsFormatter on random edits', () => {
       ),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('the money formatters and their number format', () => {
+  it('make no number format until a first key, then one for all fields', async () => {
+    vi.resetModules();
+    const Real = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (...args) {
+      return new Real(...args);
+    });
+    const { ThousandsFormatter: Fresh } = await import('./ThousandsFormatter');
+    const { PlainThousandsFormatter } = await import('./PlainThousandsFormatter');
+    const fields = [new Fresh({ suffixString: 'VNĐ' }), new Fresh(), new PlainThousandsFormatter()];
+    expect(made).not.toHaveBeenCalled();
+    const shown = fields.map((f) => f.formatEditUpdate(v(''), v('1234')).text);
+    expect(shown).toEqual(['1.234 VNĐ', '1.234', '1.234']);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

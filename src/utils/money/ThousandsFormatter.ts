@@ -19,7 +19,6 @@ export interface ThousandsFormatterOptions {
  */
 export class ThousandsFormatter extends NumberInputFormatter {
   readonly suffixString: string | undefined;
-  private readonly decimalSeparator = moneyDecimalSeparator();
 
   constructor({ suffixString }: ThousandsFormatterOptions = {}) {
     super();
@@ -36,8 +35,10 @@ export class ThousandsFormatter extends NumberInputFormatter {
     return `${grouped} ${this.suffixString}`;
   }
 
+  // The separator is read at the first key, not here: screens build their formatters as their
+  // modules load, and an Intl format is costly to make.
   protected _isUserInput(c: string): boolean {
-    return isDigitOrDecimal(c, this.decimalSeparator);
+    return isDigitOrDecimal(c, moneyDecimalSeparator());
   }
 
   // Without this bound, leading zeros or an overflow to 0 would leave the caret inside the unit.

@@ -30,7 +30,10 @@ const header = (complete: (boolean | undefined)[], extra: object = {}) =>
   });
 
 const opener = vi.hoisted(() => ({ open: (_args: unknown): Promise<unknown> => Promise.resolve() }));
-vi.mock('../step/openWizard', () => ({ openWizard: (args: unknown) => opener.open(args) }));
+vi.mock('../step/openWizard', () => ({
+  openWizard: (args: unknown) => opener.open(args),
+  preloadWizard: () => Promise.resolve(),
+}));
 
 /** A wizard that stays open until the test closes it. */
 function fakeWizard() {

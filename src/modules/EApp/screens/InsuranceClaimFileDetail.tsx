@@ -4,13 +4,13 @@ import { FIcon, FIcons } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { EappDA } from '../da/EappDA';
 import type { ListMenus, mGetInsuranceClaimDetail } from '../models';
 import { feedback, NO_DATA } from './feedback';
 import { EappIcons } from './icons';
-import { openWizard } from '../step/openWizard';
+import { openWizard, preloadWizard } from '../step/openWizard';
 import styles from './EApp.module.css';
 
 export const STEPS_IN_ORDER = 'Vui lòng thực hiện các bước theo thứ tự';
@@ -73,6 +73,9 @@ export function InsuranceClaimFileDetail({
       live.current = false;
     };
   }, []);
+
+  // The wizard's code, fetched before a step is tapped.
+  useEffect(() => whenIdle(() => void preloadWizard().catch(() => undefined)), []);
 
   // After the first frame, once.
   useEffect(() => {

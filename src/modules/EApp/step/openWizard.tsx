@@ -1,7 +1,21 @@
 import { CoreRoutes } from '@/core/navigation';
 import type { PageViewStepArgs } from '../screens/stepWizard';
-import { PageViewStep } from './PageViewStep';
+
+type Wizard = typeof import('./PageViewStep');
+
+// The wizard's steps are most of the feature's code: the file list and the step overview load
+// without them, and the overview fetches them while it is idle.
+let wizard: Promise<Wizard> | undefined;
+
+/** Fetches the wizard's code once; a failed fetch (offline) is tried again at the next call. */
+export function preloadWizard(): Promise<Wizard> {
+  wizard ??= import('./PageViewStep').catch((error: unknown) => {
+    wizard = undefined;
+    throw error;
+  });
+  return wizard;
+}
 
 /** The step overview's way into the wizard: a full page, settled when it closes. */
 export const openWizard = (args: PageViewStepArgs): Promise<unknown> =>
-  CoreRoutes.navigatorPushRoutes(<PageViewStep {...args} />);
+  preloadWizard().then(({ PageViewStep }) => CoreRoutes.navigatorPushRoutes(<PageViewStep {...args} />));

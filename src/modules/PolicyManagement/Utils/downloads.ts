@@ -2,7 +2,7 @@ import { devLog } from '@/core/log';
 import { MessageManager } from '@/core/message';
 import { BaseDA } from '@/core/network';
 import { files } from '@/platform/files';
-import { EappAPI } from '@/modules/EApp';
+import { ProposalAPI } from '@/modules/Proposal';
 import { policyFeedback } from '../feedback';
 import { agentCode } from '../items/agentCode';
 import { CLAIM_API_VERSION, UMPolicyClaimReportAPI } from '../UMPolicyClaimReport/api/UMPolicyClaimReportAPI';
@@ -119,7 +119,7 @@ export const claimListDownload = (): PolicyDownload => ({
 export const claimFileDownload = (fileName: string, filePath: string): PolicyDownload => ({
   request: () =>
     BaseDA.DownloadpostFile(
-      EappAPI.mDownloadFileEapp,
+      ProposalAPI.mDownloadFileEapp,
       { filePath, fileName },
       'Quotation',
       'Ho-so-YCQLBH-' + fileName,

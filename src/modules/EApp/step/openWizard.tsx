@@ -1,4 +1,6 @@
+import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
+import { feedback } from '../screens/feedback';
 import type { PageViewStepArgs } from '../screens/stepWizard';
 
 type Wizard = typeof import('./PageViewStep');
@@ -16,6 +18,16 @@ export function preloadWizard(): Promise<Wizard> {
   return wizard;
 }
 
-/** The step overview's way into the wizard: a full page, settled when it closes. */
+/**
+ * The step overview's way into the wizard: a full page, settled when it closes. Code that could
+ * not be fetched is said as a failed connection, and nothing opens.
+ */
 export const openWizard = (args: PageViewStepArgs): Promise<unknown> =>
-  preloadWizard().then(({ PageViewStep }) => CoreRoutes.navigatorPushRoutes(<PageViewStep {...args} />));
+  preloadWizard().then(
+    ({ PageViewStep }) => CoreRoutes.navigatorPushRoutes(<PageViewStep {...args} />),
+    (error: unknown) => {
+      devLog('the wizard failed to load:', error);
+      feedback.errorSnack(undefined);
+      return undefined;
+    },
+  );

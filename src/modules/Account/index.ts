@@ -10,7 +10,7 @@ export {
 } from './bloc/AccountEvent';
 export { AccountState, GetProfileLoading, GetProfileSuccess } from './bloc/AccountState';
 export { GetProfileAccountbloc, LEADER_ASSIGNMENT_CODE, keepsFunction } from './bloc/GetProfileAccountbloc';
-export { signInAccount, type SignInReplyData } from './bloc/signIn';
+export { buildSignInProfile, signInAccount, type SignInReplyData } from './bloc/signIn';
 export { ProfileItem } from './items/ProfileItem';
 export { FunctionsMenu } from './items/FunctionsMenu';
 export { TargetUser, TargetUsers } from './items/TargetUser';

@@ -16,10 +16,11 @@ export interface SignInReplyData {
 }
 
 /**
- * Builds the signed-in profile from a sign-in reply and hands it to `AccountBloc`. A reply that
- * carries no profile changes nothing (the caller goes on; the profile tab can reload it).
+ * Builds the signed-in profile from a sign-in reply; the function returned hands it to
+ * `AccountBloc`. A reply that carries no profile changes nothing (the caller goes on; the profile
+ * tab can reload it).
  */
-export function signInAccount(data: SignInReplyData): Promise<void> {
+export function buildSignInProfile(data: SignInReplyData): () => Promise<void> {
   const raw = data.profile;
   const json =
     raw && typeof (raw as { toJson?: unknown }).toJson === 'function'
@@ -27,12 +28,17 @@ export function signInAccount(data: SignInReplyData): Promise<void> {
       : asObject(raw);
   if (!json) {
     devLog('sign-in reply without a profile');
-    return Promise.resolve();
+    return () => Promise.resolve();
   }
   const profile = GetProfileAccountbloc.SetProfileBlocAccount({
     profile: ProfileItem.fromJson(json),
     functions: FunctionsMenu.listFromJson(data.functions),
     targetUser: asObject(data.targetUser) ? TargetUser.fromJson(data.targetUser) : undefined,
   });
-  return locator.get(AccountBloc).add(new GetProfileLoginEvent(profile));
+  return () => locator.get(AccountBloc).add(new GetProfileLoginEvent(profile));
+}
+
+/** Builds the signed-in profile from a sign-in reply and hands it to `AccountBloc` at once. */
+export function signInAccount(data: SignInReplyData): Promise<void> {
+  return buildSignInProfile(data)();
 }

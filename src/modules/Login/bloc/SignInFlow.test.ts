@@ -17,7 +17,7 @@ function fakeServices(overrides: Partial<SignInServices> = {}) {
   const store = new Map<string, string>();
   const s: SignInServices = {
     setToken: async (t, u) => void steps.push(`token ${t} ${u}`),
-    handOffProfile: async (d) => void steps.push(`profile ${d.profile?.UserId}`),
+    buildProfile: (d) => async () => void steps.push(`profile ${d.profile?.UserId}`),
     secureRead: async (k) => store.get(k) ?? null,
     secureWrite: async (k, v) => {
       store.set(k, v);
@@ -79,6 +79,20 @@ describe('after sign-in', () => {
       'push saveUserInfo',
     ]);
     expect(store.get('pingraId')).toBe('u1');
+  });
+
+  it('builds the profile while the token is written, and hands it over once that is done', async () => {
+    let stored!: () => void;
+    const { s, steps } = fakeServices({
+      setToken: () => (steps.push('token'), new Promise<void>((resolve) => (stored = resolve))),
+      buildProfile: () => (steps.push('build'), async () => void steps.push('profile')),
+    });
+    const done = completeSignIn(data(), s, { push: false, replayHeldTap: false, closeLoading: () => {} });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['token', 'build']);
+    stored();
+    await done;
+    expect(steps.slice(0, 4)).toEqual(['token', 'build', 'profile', 'write IsLogin=True']);
   });
 
   it('draws home ahead from the handed-off profile, before the waits for storage and the push service', async () => {

@@ -130,8 +130,15 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   const stored = options.push ? s.secureRead('pingraId') : undefined;
   const device = options.push ? s.deviceToken().catch(() => '') : undefined;
   stored?.catch(() => undefined);
-  await s.setToken(data.AccessToken ?? '', data.profile?.UserId);
-  await s.handOffProfile(data);
+  const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId);
+  // The profile is built while the token is written; only its hand-off waits for that.
+  let handOff: () => Promise<void>;
+  try {
+    handOff = s.buildProfile(data);
+  } finally {
+    await storing;
+  }
+  await handOff();
   // Home is drawn from the profile while "IsLogin" and the push registration are waited for: its
   // opening then only shows it.
   s.drawAhead?.('/HOME');

@@ -3,8 +3,11 @@ import type { SignInData } from './SignInFlow';
 /** What the sign-in sequences need of the rest of the app; tests pass fakes. */
 export interface SignInServices {
   setToken(token: string, userId: string | undefined): Promise<void>;
-  /** Builds the signed-in profile and hands it to the profile component; settled once it holds it. */
-  handOffProfile(data: SignInData): Promise<void>;
+  /**
+   * Builds the signed-in profile; the function returned hands it to the profile component,
+   * settled once it holds it.
+   */
+  buildProfile(data: SignInData): () => Promise<void>;
   secureRead(key: string): Promise<string | null>;
   secureWrite(key: string, value: string): Promise<void>;
   secureDelete(key: string): Promise<void>;

@@ -6,7 +6,7 @@ import { UserService, heldNotificationTap } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { secureStorage } from '@/platform/secureStorage';
 import { PingraServices } from '@/modules/PushService';
-import { signInAccount } from '@/modules/Account';
+import { buildSignInProfile } from '@/modules/Account';
 import { PlainDialog } from '../screens/PlainDialog';
 import { formReadServices } from './formServices';
 import type { SignInServices } from './SignInServices';
@@ -19,7 +19,7 @@ UserService.onSessionEnd(() => PingraServices.clear());
 export const defaultSignInServices: SignInServices = {
   ...formReadServices,
   setToken: (token, userId) => UserService.setToken(token, userId),
-  handOffProfile: (data) => signInAccount(data),
+  buildProfile: (data) => buildSignInProfile(data),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),
   biometricOn: () => UserService.biometricOn(),

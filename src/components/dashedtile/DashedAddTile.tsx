@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FColors, cssColor } from '@/components/styles';
 import styles from './DashedAddTile.module.css';
 
-const plus =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
+const plus = svgIcon('<path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/>');
 
 export interface DashedAddTileProps {
   /** "\n" breaks the line. */

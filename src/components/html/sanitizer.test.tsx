@@ -17,11 +17,14 @@ describe('the sanitiser loaded on first use', () => {
     expect(container.innerHTML).not.toMatch(/onerror/);
   });
 
-  it("an outside icon text waits for it too; the kit's own icons draw at once", async () => {
+  it("an outside icon text waits for it too; the app's own icons draw at once", async () => {
     const { FIcon } = await fresh();
-    const { FIcons } = await import('@/components/icons');
+    const { FIcons, svgIcon } = await import('@/components/icons');
     const own = render(<FIcon icon={FIcons.close} label="Đóng" />);
     expect(own.container.querySelector('path')).not.toBeNull();
+    // A screen's own icon, written in its code.
+    const screens = render(<FIcon icon={svgIcon('<path d="M9 6v12l8-6-8-6Z" fill="black"/>')} label="Sau" />);
+    expect(screens.container.querySelector('path')).toHaveAttribute('fill', '#000000');
     const outside = render(<FIcon icon={'<svg onload="alert(1)"><path fill="black" d="M0 0"/></svg>'} label="Ngoài" />);
     expect(outside.container.innerHTML).not.toMatch(/<path|onload/);
     await vi.waitFor(() => expect(outside.container.querySelector('path')).toHaveAttribute('fill', '#000000'));

@@ -16,8 +16,9 @@ export function tintSvg(svg: string, color: number = FColors.black): string {
 const cache = new Map<string, string>();
 
 /**
- * Only SVG markup reaches the page: a text that is not one of the kit's own icons is sanitised
- * (scripts, event handlers and foreign objects removed) and drawn once the sanitiser is there.
+ * Only SVG markup reaches the page: a text that is not one of the app's own icons (`svgIcon`) is
+ * sanitised (scripts, event handlers and foreign objects removed) and drawn once the sanitiser is
+ * there.
  */
 function useIconMarkup(icon: string, color: number | undefined): string | undefined {
   const tinted = tintSvg(icon, color);

@@ -1,3 +1,3 @@
 export { FIcon, tintSvg, type FIconProps } from './FIcon';
 export { FIconPicture } from './FIconPicture';
-export { FIcons } from './FIcons';
+export { FIcons, svgIcon } from './FIcons';

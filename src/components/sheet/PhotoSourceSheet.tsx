@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
@@ -8,15 +8,14 @@ import { DOCUMENT_KINDS, PHOTO_KINDS, type UploadEncoding, type UploadKind } fro
 import { showFMBS } from './showFMBS';
 import styles from './PhotoSourceSheet.module.css';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
-const gallery = svg(
+const gallery = svgIcon(
   '<rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="black"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>',
 );
-const camera = svg(
+const camera = svgIcon(
   '<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.4-2h5.8l1.4 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="12.5" r="3.2" stroke="black" stroke-width="1.8"/>',
 );
 
-const fileIcon = svg(
+const fileIcon = svgIcon(
   '<path d="M6 3.5h8l4 4v13H6z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="M14 3.5v4h4M9 13h6M9 16.5h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
 );
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useTabPages } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -22,8 +22,9 @@ import { showFilterBTS } from './PC_Option/screens/FilterBTS';
 import styles from './PotentialCustomer.module.css';
 
 const TABS = ['Hiển thị theo cá nhân', 'Hiển thị theo nhóm'] as const;
-const sliders =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke="black" stroke-width="1.8" stroke-linecap="round"/><circle cx="15" cy="7" r="2.2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="17" r="2.2" stroke="black" stroke-width="1.8"/></svg>';
+const sliders = svgIcon(
+  '<path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke="black" stroke-width="1.8" stroke-linecap="round"/><circle cx="15" cy="7" r="2.2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="17" r="2.2" stroke="black" stroke-width="1.8"/>',
+);
 
 /** Every opening starts unfiltered, with the options, the leads and the groups loaded afresh. */
 function start(): void {

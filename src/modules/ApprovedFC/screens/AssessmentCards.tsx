@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { FCheckbox } from '@/components/checkbox';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { Favatar } from '@/components/sheet';
 import { FCheckboxSize, FColors, cssColor } from '@/components/styles';
 import type { Answer, AssessmentItem } from '../items/AssessmentItem';
 import { FREE_TEXT, KIND_COLORS, MULTIPLE, SINGLE } from './resultRules';
 import styles from './decisions.module.css';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
 /** Stands in for a criterion without a picture of its own. */
-const twoPersons = svg(
+const twoPersons = svgIcon(
   '<circle cx="9" cy="8" r="3.5" fill="black"/><path d="M2 19.5c.5-3.6 3.3-5.5 7-5.5s6.5 1.9 7 5.5z" fill="black"/><circle cx="16.5" cy="7.5" r="3" fill="black"/><path d="M17.5 13c2.6.3 4.2 2.1 4.5 5h-4.4c-.3-2-1.2-3.7-2.7-4.8.8-.2 1.7-.3 2.6-.2z" fill="black"/>',
 );
 

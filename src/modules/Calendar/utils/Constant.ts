@@ -1,3 +1,5 @@
+import { svgIcon } from '@/components/icons';
+
 /** A date pattern and its formatter, as the screens and requests use them (local date parts). */
 export interface DateFormatter {
   readonly pattern: string;
@@ -31,7 +33,9 @@ export interface InvitedStatus {
 }
 
 const circleWith = (cutout: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="black" fill-rule="evenodd" clip-rule="evenodd" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Z${cutout}"/></svg>`;
+  svgIcon(
+    `<path fill="black" fill-rule="evenodd" clip-rule="evenodd" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Z${cutout}"/>`,
+  );
 
 /** The strong colour (texts, icons) and the light one (backgrounds) of an event's colour option. */
 export type ColorPair = readonly [strong: number, light: number];

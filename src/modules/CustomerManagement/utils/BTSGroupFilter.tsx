@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
@@ -15,8 +15,9 @@ import {
 } from './groupFilter';
 import styles from './BTSGroupFilter.module.css';
 
-const tick =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m6 12.5 4 4 8-9" stroke="black" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const tick = svgIcon(
+  '<path d="m6 12.5 4 4 8-9" stroke="black" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 function Panel({
   labels,

@@ -1,7 +1,7 @@
 import { useState, useReducer, type ReactNode } from 'react';
 import { dateOnly, showFDatePicker } from '@/components/datepicker';
 import { AutovalidateMode, type FTextFieldStatus } from '@/components/form';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FColors, FInputSize, FTagSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
 import { FTag } from '@/components/views';
@@ -31,10 +31,8 @@ const TAG_GROUND = 0xfffff1f0;
 const DIGITS = [digitsOnly];
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2200, 0, 1);
-const ADD_ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="black" d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z"/></svg>';
-const DELETE_ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="black" d="M9 3h6l1 2h4v2H4V5h4zm-3 6h12l-1 12H7z"/></svg>';
+const ADD_ICON = svgIcon('<path fill="black" d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z"/>');
+const DELETE_ICON = svgIcon('<path fill="black" d="M9 3h6l1 2h4v2H4V5h4zm-3 6h12l-1 12H7z"/>');
 
 export interface ComboBoxTextFieldProps {
   /** The field's `Value`. */

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import styles from './widgets.module.css';
 
@@ -9,14 +9,12 @@ export enum Gender {
   female = 'female',
 }
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
-
 /** The male and female signs, 24 × 24. */
 export const GenderIcon: Record<Gender, string> = {
-  [Gender.male]: svg(
+  [Gender.male]: svgIcon(
     '<circle cx="10" cy="14" r="5.5" stroke="black" stroke-width="2"/><path d="M14 10 20 4M15 4h5v5" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  [Gender.female]: svg(
+  [Gender.female]: svgIcon(
     '<circle cx="12" cy="9" r="5.5" stroke="black" stroke-width="2"/><path d="M12 14.5V22M8.5 18.5h7" stroke="black" stroke-width="2" stroke-linecap="round"/>',
   ),
 };

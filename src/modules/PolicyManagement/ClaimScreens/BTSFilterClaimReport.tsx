@@ -3,7 +3,7 @@ import { FFilledButton } from '@/components/buttons';
 import { FCheckbox } from '@/components/checkbox';
 import { showFDatePicker } from '@/components/datepicker';
 import { formatCompactDate } from '@/components/datepicker/dateRules';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -24,8 +24,9 @@ import styles from './Claims.module.css';
 const FIRST_DAY = new Date(1915, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 const BOX = FCheckboxSize.s24;
-const calendar =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="3.5" y="5" width="17" height="15.5" rx="2" stroke="black" stroke-width="1.6"/><path d="M3.5 10h17M8 3v4M16 3v4" stroke="black" stroke-width="1.6" stroke-linecap="round"/></svg>';
+const calendar = svgIcon(
+  '<rect x="3.5" y="5" width="17" height="15.5" rx="2" stroke="black" stroke-width="1.6"/><path d="M3.5 10h17M8 3v4M16 3v4" stroke="black" stroke-width="1.6" stroke-linecap="round"/>',
+);
 
 const shown = (text: string | undefined) => {
   const d = heldDate(text);

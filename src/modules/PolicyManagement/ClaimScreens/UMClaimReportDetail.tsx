@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
@@ -13,12 +13,15 @@ import { paymentText } from './claimRules';
 import placeholder from '../assets/PlaceHolder.svg';
 import styles from './Claims.module.css';
 
-const documentIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 2.5h8.5L19 7v13.5a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="M14 2.5V7.5h5M8 13h8M8 17h5" stroke="black" stroke-width="1.6" stroke-linecap="round"/></svg>';
-const downloadIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
-const moneyIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="2.5" y="6" width="19" height="12" rx="2" stroke="black" stroke-width="1.6"/><circle cx="12" cy="12" r="2.8" stroke="black" stroke-width="1.6"/></svg>';
+const documentIcon = svgIcon(
+  '<path d="M6 2.5h8.5L19 7v13.5a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="M14 2.5V7.5h5M8 13h8M8 17h5" stroke="black" stroke-width="1.6" stroke-linecap="round"/>',
+);
+const downloadIcon = svgIcon(
+  '<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+const moneyIcon = svgIcon(
+  '<rect x="2.5" y="6" width="19" height="12" rx="2" stroke="black" stroke-width="1.6"/><circle cx="12" cy="12" r="2.8" stroke="black" stroke-width="1.6"/>',
+);
 
 function Pair({ label, value }: { label: string; value: string | undefined }): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { PagedList, useLoadMore, SkeletonBlock } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
@@ -18,8 +18,9 @@ import { openClaim } from './openClaim';
 import styles from './Claims.module.css';
 
 const PAGE_SIZE = 10;
-const downloadIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const downloadIcon = svgIcon(
+  '<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** The filter's four values as the list events carry them (the seeded period when unset). */
 export function claimFilterOf(bloc: InsuranceclaimBloc): [string, string, number, number] {

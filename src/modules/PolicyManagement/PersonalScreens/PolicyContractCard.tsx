@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIcons, FIconPicture } from '@/components/icons';
+import { FIconPicture, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { cssColor, FColors } from '@/components/styles';
 import { PolicyIcons } from '../icons';
@@ -7,8 +7,9 @@ import type { GetListPolicyDashboardResultItem } from '../UMPolicyPersonal/items
 import { chipColors, dotColor, premiumText, shownDate } from './policyRules';
 import styles from './Contracts.module.css';
 
-const shield =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="m8.5 12 2.5 2.5 4.5-4.5" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const shield = svgIcon(
+  '<path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="m8.5 12 2.5 2.5 4.5-4.5" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 function ProductIcon({ src }: { src: string | undefined }): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { cssColor, FColors } from '@/components/styles';
 import type { MainProduct } from '../items/DetailParts';
@@ -8,8 +8,7 @@ import { dotColor, premiumText, shownDate } from './policyRules';
 import placeholder from '../assets/PlaceHolder.svg';
 import styles from './Detail.module.css';
 
-const shield =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" fill="black"/></svg>';
+const shield = svgIcon('<path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" fill="black"/>');
 
 const Picture = () => <img src={placeholder} alt="" className={styles.placeholderPicture} />;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
@@ -23,10 +23,12 @@ import { PolicyContractCard } from './PolicyContractCard';
 import { readFilterResult } from './policyRules';
 import styles from './Contracts.module.css';
 
-const sliders =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0" stroke="black" stroke-width="1.6" stroke-linecap="round"/><circle cx="16" cy="6" r="2" stroke="black" stroke-width="1.6"/><circle cx="10" cy="12" r="2" stroke="black" stroke-width="1.6"/><circle cx="18" cy="18" r="2" stroke="black" stroke-width="1.6"/></svg>';
-const download =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const sliders = svgIcon(
+  '<path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0" stroke="black" stroke-width="1.6" stroke-linecap="round"/><circle cx="16" cy="6" r="2" stroke="black" stroke-width="1.6"/><circle cx="10" cy="12" r="2" stroke="black" stroke-width="1.6"/><circle cx="18" cy="18" r="2" stroke="black" stroke-width="1.6"/>',
+);
+const download = svgIcon(
+  '<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 // One drawing for every row: a new state of the screen draws no row again.
 const openRow = (row: GetListPolicyDashboardResultItem) => void openPolicyDetail(row.PolicyCode);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ClipPathX, FClip } from '@/components/appbar';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
@@ -13,8 +13,9 @@ import styles from './Detail.module.css';
 
 const TABS = ['Quyền lợi', 'Điều kiện tham gia'] as const;
 const BANNER_CLIP = new ClipPathX();
-const check =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="black"/><path d="m8 12.2 2.8 2.8L16 9.8" stroke="white" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const check = svgIcon(
+  '<circle cx="12" cy="12" r="9" fill="black"/><path d="m8 12.2 2.8 2.8L16 9.8" stroke="white" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 const Placeholder = ({ src }: { src: string }) => <img src={src} alt="" className={styles.placeholderPicture} />;
 

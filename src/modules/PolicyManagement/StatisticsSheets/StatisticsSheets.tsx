@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
@@ -17,8 +17,9 @@ import {
 import styles from './Sheets.module.css';
 
 const ROW = FListTileSize.h56.copywith({ height: 54 });
-const tick =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const tick = svgIcon(
+  '<path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 function Mark(): ReactNode {
   return (

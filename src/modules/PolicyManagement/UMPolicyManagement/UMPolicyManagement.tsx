@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
@@ -14,8 +14,9 @@ import { UMPolicyContractSubmitted } from '../UMPolicyContractSubmitted/screens/
 import { nextTabIndex, shellTabs, type SecondTab } from './shellTabs';
 import styles from './Shell.module.css';
 
-const filterIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M3.5 5h17l-6.5 8v6l-4 1.5V13Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/></svg>';
+const filterIcon = svgIcon(
+  '<path d="M3.5 5h17l-6.5 8v6l-4 1.5V13Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/>',
+);
 
 function SecondPage({ second }: { second: SecondTab }): ReactNode {
   if (second.kind === 'claims') return <UMPolicyClaimReport />;

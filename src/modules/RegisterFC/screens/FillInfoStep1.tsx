@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, type FFormState } from '@/components/form';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FSwitch } from '@/components/switch';
 import { FColors, FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
@@ -12,8 +12,9 @@ import { IdCardPhotos } from './IdCardPhotos';
 import { RegisterIcons } from './icons';
 import styles from './FillInfo.module.css';
 
-const CALENDAR =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="3.5" y="5" width="17" height="15.5" rx="2" stroke="black" stroke-width="1.8"/><path d="M3.5 10h17M8 3v4M16 3v4" stroke="black" stroke-width="1.8" stroke-linecap="round"/></svg>';
+const CALENDAR = svgIcon(
+  '<rect x="3.5" y="5" width="17" height="15.5" rx="2" stroke="black" stroke-width="1.8"/><path d="M3.5 10h17M8 3v4M16 3v4" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
+);
 
 export interface Step1Props {
   form: FillInfoForm;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FSpinner } from '@/components/progress';
 import { showPhotoSourceSheet } from '@/components/sheet';
 import { FColors } from '@/components/styles';
@@ -27,8 +27,7 @@ export function useObjectUrl(file: File | undefined): string | undefined {
   return url;
 }
 
-const PLUS =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
+const PLUS = svgIcon('<path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/>');
 
 interface BoxProps {
   side: IdCardSide;

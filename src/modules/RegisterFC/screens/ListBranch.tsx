@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
@@ -29,8 +29,9 @@ export interface ListBranchProps {
   lng: number;
 }
 
-const FILTER =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+const FILTER = svgIcon(
+  '<path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>',
+);
 
 /** A branch panel with its margin as a phone draws it: the list's first guess. */
 const BRANCH_ROW_HEIGHT = 290;

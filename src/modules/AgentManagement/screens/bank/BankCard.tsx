@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors, cssColor } from '@/components/styles';
 import type { ListBanks } from '../../items/ListBanks';
 import { cardColors, groupByFour } from './bankRules';
 import styles from './bank.module.css';
 
-export const BANK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M3 9.5 12 4l9 5.5M4.5 20h15M6 10.5v7M10 10.5v7M14 10.5v7M18 10.5v7" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+export const BANK_ICON = svgIcon(
+  `<path d="M3 9.5 12 4l9 5.5M4.5 20h15M6 10.5v7M10 10.5v7M14 10.5v7M18 10.5v7" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
 
 /** The generic white bank icon, for an account without a logo or whose logo cannot be loaded. */
 const genericIcon = <FIcon icon={BANK_ICON} color={FColors.white} size={28} />;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { PullToRefreshScroll } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { SnackBarCore } from '@/components/snackbar';
@@ -21,8 +21,10 @@ import { customView, failText } from './bankRules';
 import { openBankConfirmation } from './BTSConfirmChangeAgentFCDefaultBank';
 import styles from './bank.module.css';
 
-const TRASH = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-const PLUS = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>`;
+const TRASH = svgIcon(
+  `<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const PLUS = svgIcon(`<path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/>`);
 const ACTION_HEIGHT = 142;
 
 export interface FCCustomBankAgentProps {

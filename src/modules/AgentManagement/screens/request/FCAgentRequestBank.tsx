@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { bankRequestStatus, type DetailRequestBankResItem } from '../../items/AgentRequestItems';
 import { RequestAppBar, RequestStatusHeader, requestStyles } from './RequestHeader';
 import styles from './FCAgentRequestBank.module.css';
 
-const BANK_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M3 9.5 12 4l9 5.5M4.5 20h15M6 10.5v7M10 10.5v7M14 10.5v7M18 10.5v7" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+const BANK_ICON = svgIcon(
+  `<path d="M3 9.5 12 4l9 5.5M4.5 20h15M6 10.5v7M10 10.5v7M14 10.5v7M18 10.5v7" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
 
 /**
  * One bank-account change request, read by the opener: its number, status, dates and the account

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProper
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime, useStableHandler } from '@/components/hooks';
-import { FIcon, FIconPicture, FIcons } from '@/components/icons';
+import { FIcon, FIconPicture, FIcons, svgIcon } from '@/components/icons';
 import { PagedList } from '@/components/pagedlist';
 import { FSpinner } from '@/components/progress';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -41,12 +41,11 @@ import {
 import { listRowsState } from './listRowsState';
 import styles from './EventList.module.css';
 
-const MORE_ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="5" r="2" fill="black"/><circle cx="12" cy="12" r="2" fill="black"/><circle cx="12" cy="19" r="2" fill="black"/></svg>';
-const TRIANGLE_LEFT =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15 6v12l-8-6 8-6Z" fill="black"/></svg>';
-const TRIANGLE_RIGHT =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 6v12l8-6-8-6Z" fill="black"/></svg>';
+const MORE_ICON = svgIcon(
+  '<circle cx="12" cy="5" r="2" fill="black"/><circle cx="12" cy="12" r="2" fill="black"/><circle cx="12" cy="19" r="2" fill="black"/>',
+);
+const TRIANGLE_LEFT = svgIcon('<path d="M15 6v12l-8-6 8-6Z" fill="black"/>');
+const TRIANGLE_RIGHT = svgIcon('<path d="M9 6v12l8-6-8-6Z" fill="black"/>');
 
 const time = (d: Date | undefined) => (d ? Constant.HHmm.format(d) : '');
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import {
   addDays,
@@ -33,10 +33,8 @@ export interface CalendarProps {
 }
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
-const TRIANGLE_LEFT =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15 6v12l-8-6 8-6Z" fill="black"/></svg>';
-const TRIANGLE_RIGHT =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 6v12l8-6-8-6Z" fill="black"/></svg>';
+const TRIANGLE_LEFT = svgIcon('<path d="M15 6v12l-8-6 8-6Z" fill="black"/>');
+const TRIANGLE_RIGHT = svgIcon('<path d="M9 6v12l8-6-8-6Z" fill="black"/>');
 /** A drag of the handle past this many pixels switches the layout, as a tap does. */
 const HANDLE_DRAG = 16;
 

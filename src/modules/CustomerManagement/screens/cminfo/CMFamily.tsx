@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { SnackBarCore } from '@/components/snackbar';
 import { FButtonSize, FColors } from '@/components/styles';
 import { SwipeableRow, useSwipeController, type SwipeController } from '@/components/swipe';
@@ -16,8 +16,9 @@ import { PhotoStrip } from './CMPresentDetail';
 import { RELATIVE_DELETED, statusTone, withRelative } from './family';
 import styles from './CMFamily.module.css';
 
-const bin =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+const bin = svgIcon(
+  '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>',
+);
 
 function RelativeCard({
   relative,

@@ -5,7 +5,7 @@ import { FDashedButton, FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { AutovalidateMode, FForm, useFFormState, type FTextFieldStatus } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FSnackBarStatus } from '@/components/snackbar';
 import { FButtonSize, FColors, FElevation, FInputSize, boxShadowCss } from '@/components/styles';
 import { FTextFormField, type KeyboardType, type TextInputFormatter } from '@/components/textfield';
@@ -43,8 +43,7 @@ export interface StepEightProps {
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-const PLUS =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
+const PLUS = svgIcon('<path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/>');
 const DIGITS: readonly TextInputFormatter[] = [digitsOnly];
 const rateText = (rate: number | undefined) => (rate === undefined ? '' : String(rate));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { failureMessageOf } from '@/core/network';
 import { FFilledButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors, FElevation, boxShadowCss } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
 import { EappDA } from '../../da/EappDA';
@@ -23,8 +23,9 @@ export interface StepThreeProps {
 
 const GREEN = 0xff2eb553;
 const BLUE = 0xff1890ff;
-const CHECK =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle fill="black" cx="12" cy="12" r="10"/><path d="m7 12.5 3.5 3.5L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const CHECK = svgIcon(
+  '<circle fill="black" cx="12" cy="12" r="10"/><path d="m7 12.5 3.5 3.5L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 export const OUT_OF_ORDER = 'Vui lòng kê khai thông tin theo thứ tự.';
 export const INCOMPLETE = 'Vui lòng kê khai thông tin cho Người được bảo hiểm bổ sung';
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
 import type { DataFee, PolicyFeeDatas } from '../items/EReceiptItems';
 import styles from './EReceipt.module.css';
 
-const check =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const check = svgIcon(
+  '<path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** Types 3 and 4 are offered only with a fee above zero. */
 export function listedFees(feeData: DataFee): PolicyFeeDatas[] {

@@ -3,7 +3,7 @@ import { FFilledButton } from '@/components/buttons';
 import { showFDialog } from '@/components/dialog';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
@@ -24,10 +24,12 @@ import styles from './EReceipt.module.css';
 const MONEY = [new ReceiptAmountFormatter()];
 const FAILED = 'Đã có lỗi xảy ra';
 const OTHER_FEE = 6;
-const info =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="black"/><path d="M12 11v6M12 7.5v.5" stroke="white" stroke-width="2" stroke-linecap="round"/></svg>';
-const fail =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="black" stroke-width="1.8"/><path d="m9 9 6 6M15 9l-6 6" stroke="black" stroke-width="1.8" stroke-linecap="round"/></svg>';
+const info = svgIcon(
+  '<circle cx="12" cy="12" r="9" fill="black"/><path d="M12 11v6M12 7.5v.5" stroke="white" stroke-width="2" stroke-linecap="round"/>',
+);
+const fail = svgIcon(
+  '<circle cx="12" cy="12" r="9" stroke="black" stroke-width="1.8"/><path d="m9 9 6 6M15 9l-6 6" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
+);
 
 /** The create failure: its first sentence as the title and its last under it. */
 export function showCreateFailure(message: string | undefined): Promise<unknown> {

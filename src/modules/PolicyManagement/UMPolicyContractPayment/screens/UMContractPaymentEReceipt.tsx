@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useStableHandler } from '@/components/hooks';
-import { FIconPicture, FIcons } from '@/components/icons';
+import { FIconPicture, FIcons, svgIcon } from '@/components/icons';
 import { PagedList, usePagedList, type PageReply, SkeletonBlock } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -34,10 +34,12 @@ import { UMContractPaymentEReceiptInfo } from './UMContractPaymentEReceiptInfo';
 import emptyPicture from '../../assets/EmptyEReceipt.svg';
 import styles from './EReceipt.module.css';
 
-const chevronUp =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m6 15 6-6 6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
-const download =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const chevronUp = svgIcon(
+  '<path d="m6 15 6-6 6 6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+const download = svgIcon(
+  '<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** The per-policy report request: search type 1 with the policy code as keyword. */
 export function policyReceiptsRequest(offset: number, policyCode: string | undefined): GetReportEReceiptInput {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { Favatar } from '@/components/sheet';
 import { cssColor, FColors } from '@/components/styles';
@@ -11,10 +11,10 @@ import { dotColorOr } from './paymentRules';
 import detail from '../../PersonalScreens/Detail.module.css';
 import styles from './PaymentDetail.module.css';
 
-const receipt =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 3h12v18l-3-2-3 2-3-2-3 2Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="M9 8h6M9 12h6" stroke="black" stroke-width="1.6" stroke-linecap="round"/></svg>';
-const shield =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" fill="black"/></svg>';
+const receipt = svgIcon(
+  '<path d="M6 3h12v18l-3-2-3 2-3-2-3 2Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="M9 8h6M9 12h6" stroke="black" stroke-width="1.6" stroke-linecap="round"/>',
+);
+const shield = svgIcon('<path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" fill="black"/>');
 
 /** Whole dong grouped with ",", then " VND". */
 const vnd = (amount: number | undefined): string => `${premiumText(amount)} VND`;

@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { FIcon, FIcons, FIconPicture } from '@/components/icons';
+import { FIcon, FIconPicture, FIcons, svgIcon } from '@/components/icons';
 import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { Favatar } from '@/components/sheet';
@@ -25,10 +25,12 @@ import { UMContractPaymentDA } from '../da/UMContractPaymentDA';
 import { UMPolicyContractPaymentDetail } from './UMPolicyContractPaymentDetail';
 import styles from '../../PersonalScreens/Contracts.module.css';
 
-const download =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
-const wallet =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="3" y="6" width="18" height="13" rx="2" stroke="black" stroke-width="1.6"/><path d="M16 12.5h3M6 6l9-3 1 3" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const download = svgIcon(
+  '<path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+const wallet = svgIcon(
+  '<rect x="3" y="6" width="18" height="13" rx="2" stroke="black" stroke-width="1.6"/><path d="M16 12.5h3M6 6l9-3 1 3" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** Fetches a policy's payment detail behind the loading dialog, then opens it; a refusal stays here. */
 export async function openContractPaymentDetail(policyCode: string | undefined): Promise<void> {

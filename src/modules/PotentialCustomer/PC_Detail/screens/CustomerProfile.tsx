@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FCarousel } from '@/components/carousel';
 import { ExpandableText } from '@/components/expandabletext';
 import { FRetryView } from '@/components/feedback';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PullToRefreshScroll } from '@/components/pagedlist';
 import { FColors } from '@/components/styles';
@@ -24,10 +24,12 @@ import { ProfileCustomerDetail } from './ProfileCustomerDetail';
 import { currentStatus, NO_GROUP_LIST } from './profileTexts';
 import styles from './CustomerProfile.module.css';
 
-const addGroupIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M2.5 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="M19 8v6M16 11h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/></svg>';
-const editIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="black" stroke-width="1.8"/></svg>';
+const addGroupIcon = svgIcon(
+  '<circle cx="9" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M2.5 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="M19 8v6M16 11h6" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
+);
+const editIcon = svgIcon(
+  '<path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="black" stroke-width="1.8"/>',
+);
 
 /** The status card's colours: red for status 1, green for 4, blue otherwise. */
 export const statusTone = (status: number | undefined): 'red' | 'green' | 'blue' =>

@@ -13,7 +13,7 @@ import {
   useFFormState,
 } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { showPhotosSourceSheet } from '@/components/sheet';
 import { FColors, FInputSize } from '@/components/styles';
@@ -53,10 +53,12 @@ import {
 import { leaveField, optionPickers, PickerField, SaveInfoButton } from './leadFormParts';
 import styles from './EditCustomer.module.css';
 
-const binIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
-const tickIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const binIcon = svgIcon(
+  '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>',
+);
+const tickIcon = svgIcon(
+  '<path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** Uploads the picked photos of the held lead; the record takes them on success. */
 async function _updateAttachImage(files: readonly File[], leadId: number): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { SwipeableRow, type SwipeController } from '@/components/swipe';
 import { FColors } from '@/components/styles';
@@ -8,15 +8,14 @@ import type { ListMember } from '../../PC_GroupList/items/ListMember';
 import { getAge } from './getAge';
 import styles from './DetailGroup.module.css';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
 export const GroupIcons = {
-  phone: svg(
+  phone: svgIcon(
     '<path d="M6.6 3.5 9 3l1.6 4-2 1.4a11 11 0 0 0 6.9 6.9l1.4-2 4 1.6-.5 2.4a2 2 0 0 1-2.1 1.6C10.6 18.4 5.6 13.4 5 6.6A2 2 0 0 1 6.6 3.5Z" fill="black"/>',
   ),
-  bin: svg(
+  bin: svgIcon(
     '<path d="M4 7h16M9.5 7V4.8h5V7M6.5 7l.9 12.2A1.5 1.5 0 0 0 8.9 20.6h6.2a1.5 1.5 0 0 0 1.5-1.4L17.5 7M10 11v6M14 11v6" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  more: svg(
+  more: svgIcon(
     '<circle cx="12" cy="5" r="2" fill="black"/><circle cx="12" cy="12" r="2" fill="black"/><circle cx="12" cy="19" r="2" fill="black"/>',
   ),
 };

@@ -4,7 +4,7 @@ import { FCheckbox } from '@/components/checkbox';
 import { TileAvatar } from '@/components/customlisttile';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { ListSkeleton, PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
@@ -46,8 +46,9 @@ export const MEMBER_SEARCH_WAIT_MS = 1000;
 /** What the picker closes with once it has created the group. */
 export const GROUP_CREATED = 'created';
 
-const filterIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 5h16l-6.2 7.4V18l-3.6 1.8v-7.4z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+const filterIcon = svgIcon(
+  '<path d="M4 5h16l-6.2 7.4V18l-3.6 1.8v-7.4z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/>',
+);
 
 const banner = (message: string, type: SnackBarType) =>
   void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message, type));

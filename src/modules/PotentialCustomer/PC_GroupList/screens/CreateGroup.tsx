@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { showPhotoSourceSheet } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
 import { FTextFormField } from '@/components/textfield';
@@ -16,8 +16,7 @@ import styles from './CreateGroup.module.css';
 
 export const COVER_REQUIRED = 'Vui lòng Update ảnh bìa.';
 
-const plusIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
+const plusIcon = svgIcon('<path d="M12 5v14M5 12h14" stroke="black" stroke-width="2" stroke-linecap="round"/>');
 
 /** The picked cover, shown from the device before it is sent. */
 function useLocalPicture(file: File | undefined): string | undefined {

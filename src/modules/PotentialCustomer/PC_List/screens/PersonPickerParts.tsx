@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { hiddenString } from '@/utils/converters';
@@ -10,8 +10,9 @@ export const SEARCH_WAIT_MS = 500;
 export const PICKER_PAGE_SIZE = 15;
 export const CHOOSE_BEFORE_CONFIRM = 'Vui lòng chọn trước khi xác nhận';
 
-const tick =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const tick = svgIcon(
+  '<path d="m5 12 5 5 9-10" stroke="black" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 /** A person row of the two pickers: name, masked phone, the blue tick on the chosen one. */
 export function PersonRow({

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { cssColor, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -18,14 +18,13 @@ import {
 import { OptionIcons, OptionSheetFrame } from './OptionSheetFrame';
 import styles from './optionSheets.module.css';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
 const DIGITS: Readonly<Record<string, string>> = {
   '1': 'M10.6 8.6 12.4 7.4v7',
   '2': 'M9.6 9.2a2.4 2.4 0 0 1 4.8.2c0 1.1-.8 1.8-1.8 2.6l-3 2.4h4.9',
   '3': 'M9.6 7.6h4.6l-2.4 2.6a2.2 2.2 0 1 1-2.3 3.3',
 };
 const bookmark = (digit: string) =>
-  svg(
+  svgIcon(
     `<path d="M5.5 3h13v18L12 16.5 5.5 21z" stroke="black" stroke-width="1.8" stroke-linejoin="round"/><path d="${DIGITS[digit] ?? ''}" stroke="black" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
@@ -47,7 +46,7 @@ export const FILTER_CHOICES: readonly ItemsFIlter[] = [
   new ItemsFIlter(
     'Chưa liên hệ',
     false,
-    svg(
+    svgIcon(
       '<path d="M6.6 4.5 9 4l1.6 4-2 1.4a11 11 0 0 0 6.9 6.9l1.4-2 4 1.6-.5 2.4a2 2 0 0 1-2.1 1.6C10.6 19.4 5.6 14.4 5 7.6a2 2 0 0 1 1.6-3.1Z" fill="black"/><path d="m15 3 5 5M20 3l-5 5" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
     ),
     0xffff5f52,
@@ -55,7 +54,7 @@ export const FILTER_CHOICES: readonly ItemsFIlter[] = [
   new ItemsFIlter(
     'Khách chưa quan tâm sản phẩm',
     false,
-    svg(
+    svgIcon(
       '<circle cx="9.5" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M3 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="m17 8 4 4M21 8l-4 4" stroke="black" stroke-width="1.8" stroke-linecap="round"/>',
     ),
     0xff597ef7,
@@ -63,7 +62,7 @@ export const FILTER_CHOICES: readonly ItemsFIlter[] = [
   new ItemsFIlter(
     'Khách quan tâm sản phẩm',
     false,
-    svg(
+    svgIcon(
       '<circle cx="9.5" cy="8" r="3.5" stroke="black" stroke-width="1.8"/><path d="M3 20c.5-3.6 3.2-5.8 6.5-5.8s6 2.2 6.5 5.8" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="m16.5 10.5 2 2 3.5-4" stroke="black" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
     0xff0fd2d2,
@@ -71,7 +70,7 @@ export const FILTER_CHOICES: readonly ItemsFIlter[] = [
   new ItemsFIlter(
     'Đã tạo bảng minh họa',
     false,
-    svg(
+    svgIcon(
       '<path d="M3.5 20.5h17" stroke="black" stroke-width="1.8" stroke-linecap="round"/><path d="M4 18V14l4.5-5 4 3.5L19.5 5v13z" fill="black"/>',
     ),
     0xff40a9ff,

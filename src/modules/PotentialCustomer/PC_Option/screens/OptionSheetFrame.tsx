@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FAppBar } from '@/components/appbar';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
 import styles from './optionSheets.module.css';
 
@@ -9,7 +9,9 @@ import styles from './optionSheets.module.css';
 export const OPTION_ROW = FListTileSize.h56.copywith({ height: 54 });
 
 export const OptionIcons = {
-  tick: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  tick: svgIcon(
+    '<path d="m5 12.5 4.5 4.5L19 7.5" stroke="black" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
 };
 
 /** A blue circle with a white tick: the chosen row of a single-choice sheet. */

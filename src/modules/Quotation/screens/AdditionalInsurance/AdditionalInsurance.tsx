@@ -4,7 +4,7 @@ import { FFilledButton, FTextButton } from '@/components/buttons';
 import { showFDatePicker } from '@/components/datepicker';
 import { FForm, FFormState, scrollToInvalidField } from '@/components/form';
 import { useOneAtATime } from '@/components/hooks';
-import { FIcon, FIcons } from '@/components/icons';
+import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -38,8 +38,9 @@ const FIRST_DAY = new Date(1920, 7, 1);
 const SCROLL_GAP = 56 + 90 + 16;
 const ADD_DELAY_MS = 100;
 
-const personAdd =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10" cy="8" r="4" stroke="black" stroke-width="2"/><path d="M3 20c0-3.9 3.1-7 7-7 1.4 0 2.7.4 3.8 1.1" stroke="black" stroke-width="2" stroke-linecap="round"/><path d="M18 14v6M15 17h6" stroke="black" stroke-width="2" stroke-linecap="round"/></svg>';
+const personAdd = svgIcon(
+  '<circle cx="10" cy="8" r="4" stroke="black" stroke-width="2"/><path d="M3 20c0-3.9 3.1-7 7-7 1.4 0 2.7.4 3.8 1.1" stroke="black" stroke-width="2" stroke-linecap="round"/><path d="M18 14v6M15 17h6" stroke="black" stroke-width="2" stroke-linecap="round"/>',
+);
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 

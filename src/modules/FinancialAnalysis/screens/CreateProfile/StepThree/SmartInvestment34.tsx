@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { FIcon } from '@/components/icons';
+import { FIcon, svgIcon } from '@/components/icons';
 import { FMaterialListTile } from '@/components/listtile';
 import { EdgeInsets, FBoxShape, FBoxSize, FColors } from '@/components/styles';
 import { FDivider, FMediaView } from '@/components/views';
@@ -8,30 +8,28 @@ import { OptionPicture } from '../StepTwo/shared';
 import { investmentBenefits, markRead } from './investmentPages';
 import styles from './SmartInvestment.module.css';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>`;
-
 /** The mark and colour of each benefit by rank: protection, growth, flexibility, reward. */
 export const BENEFIT_MARKS: readonly { icon: string; color: number }[] = [
   {
-    icon: svg(
+    icon: svgIcon(
       '<path d="M12 3 5 6v5c0 4.4 3 8.3 7 9.5 4-1.2 7-5.1 7-9.5V6l-7-3Z" stroke="black" stroke-width="2" stroke-linejoin="round"/><path d="m9 12 2 2 4-4" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
     color: FColors.red,
   },
   {
-    icon: svg(
+    icon: svgIcon(
       '<path d="m3 17 6-6 4 4 8-8" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M15 7h6v6" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
     color: FColors.blue6,
   },
   {
-    icon: svg(
+    icon: svgIcon(
       '<path d="M4 8h13m0 0-3-3m3 3-3 3M20 16H7m0 0 3-3m-3 3 3 3" stroke="black" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
     color: FColors.green,
   },
   {
-    icon: svg(
+    icon: svgIcon(
       '<rect x="4" y="9" width="16" height="11" rx="1.5" stroke="black" stroke-width="2"/><path d="M3 9h18M12 9v11M12 9c-1.5-3-5-4-5-1.5S10 9 12 9Zm0 0c1.5-3 5-4 5-1.5S14 9 12 9Z" stroke="black" stroke-width="2" stroke-linejoin="round"/>',
     ),
     color: FColors.indigo,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { MemorySecureStorage, WebSecureStorage, type SecureStorage } from './index';
 
@@ -81,5 +81,38 @@ describe('web secure storage at rest', () => {
     await db.put('values', await db.get('values', 'token'), 'password');
     db.close();
     expect(await new WebSecureStorage(dbName).read('password')).toBeNull();
+  });
+});
+
+describe('web secure storage changes made together', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('go in one read-write transaction, in the order they were made', async () => {
+    const s = new WebSecureStorage(`secure-batch-${++n}`);
+    await s.write('stale', 'x');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const writes = () => transaction.mock.calls.filter(([, mode]) => mode === 'readwrite').length;
+    await Promise.all([s.delete('stale'), s.delete('token'), s.delete('userId')]);
+    expect(writes()).toBe(1);
+    // A write and a delete of one name, a wipe and a write after it: each as it was asked.
+    await Promise.all([s.write('token', 'a'), s.write('userId', 'u1'), s.write('refresh', '')]);
+    await Promise.all([s.delete('token'), s.deleteAll(), s.write('IsLogin', 'True')]);
+    expect(await s.containsKey('userId')).toBe(false);
+    expect(await s.containsKey('token')).toBe(false);
+    expect(await s.read('IsLogin')).toBe('True');
+  });
+
+  it('fail together when their transaction fails, and later changes still go', async () => {
+    const s = new WebSecureStorage(`secure-fail-${++n}`);
+    await s.write('token', 'old');
+    const failing = vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    const results = await Promise.allSettled([s.delete('token'), s.delete('userId')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    failing.mockRestore();
+    expect(await s.read('token')).toBe('old');
+    await s.delete('token');
+    expect(await s.containsKey('token')).toBe(false);
   });
 });

@@ -13,6 +13,14 @@ interface SecureDB extends DBSchema {
 
 const MASTER = 'master';
 
+/** A change of the stored values, waiting for the transaction that writes it. */
+interface Change {
+  /** A value to put under `key`; none: `key` is deleted; no key: every value is. */
+  key?: string;
+  sealed?: SealedValue;
+  settle(error?: unknown): void;
+}
+
 /**
  * Values sealed with AES-GCM (random 96-bit IV per write, the entry's name as associated data so a
  * sealed value cannot be moved to another name). The key is created non-extractable: script can use
@@ -21,6 +29,8 @@ const MASTER = 'master';
 export class WebSecureStorage implements SecureStorage {
   private db?: Promise<IDBPDatabase<SecureDB>>;
   private key?: Promise<CryptoKey>;
+  private pending: Change[] = [];
+  private committing = false;
 
   constructor(private readonly dbName = 'vestra-secure') {}
 
@@ -79,15 +89,59 @@ export class WebSecureStorage implements SecureStorage {
       await this.masterKey(),
       new TextEncoder().encode(value),
     );
-    await (await this.open()).put('values', { iv, data }, key);
+    await this.change(key, { iv, data });
   }
 
-  async delete(key: string): Promise<void> {
-    await (await this.open()).delete('values', key);
+  delete(key: string): Promise<void> {
+    return this.change(key);
   }
 
-  async deleteAll(): Promise<void> {
-    await (await this.open()).clear('values');
+  deleteAll(): Promise<void> {
+    return this.change();
+  }
+
+  /**
+   * Changes made while a transaction is open go together in the next one, in the order they were
+   * made. Each is settled when its transaction is done. The database runs its read-write
+   * transactions on one store one after another: the token's three writes, each in its own, cost
+   * three rounds of storage before home.
+   */
+  private change(key?: string, sealed?: SealedValue): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ key, sealed, settle: (error) => (error === undefined ? resolve() : reject(error)) });
+      if (!this.committing) void this.commit();
+    });
+  }
+
+  private async commit(): Promise<void> {
+    this.committing = true;
+    try {
+      const db = await this.open();
+      while (this.pending.length) {
+        const batch = this.pending.splice(0);
+        try {
+          const tx = db.transaction('values', 'readwrite');
+          for (const c of batch) {
+            const done =
+              c.key === undefined
+                ? tx.store.clear()
+                : c.sealed
+                  ? tx.store.put(c.sealed, c.key)
+                  : tx.store.delete(c.key);
+            // A failed request fails the transaction, which reports it below.
+            done.catch(() => undefined);
+          }
+          await tx.done;
+          for (const c of batch) c.settle();
+        } catch (error) {
+          for (const c of batch) c.settle(error ?? new Error('Secure storage write failed'));
+        }
+      }
+    } catch (error) {
+      for (const c of this.pending.splice(0)) c.settle(error ?? new Error('Secure storage unavailable'));
+    } finally {
+      this.committing = false;
+    }
   }
 
   async prepare(): Promise<void> {

@@ -33,6 +33,11 @@ export interface ListSpec {
   /** The page size when the request names none. */
   pageSize?: number;
   /**
+   * Only the replies after the opening tap are fed: the screen under the list asks the same
+   * endpoint for a view of its own (the calendar's day), which keeps the stand-in's rows.
+   */
+  fedFromTap?: boolean;
+  /**
    * The test build's pause of this list between two pages (a fling that reaches the end asks
    * once); it is idle time, not a page's cost, and at 500 ms it would make 10,000 rows last.
    */
@@ -419,7 +424,9 @@ export async function measureList(
   let path = spec.rows;
   // A list whose request names no page has every row at once.
   let unpaged = false;
+  let tapped = false;
   await page.route(spec.endpoint, async (route: Route) => {
+    if (spec.fedFromTap && !tapped) return route.fallback();
     const paging = pagingOf(route.request());
     const real = await route.fetch();
     const reply = (await real.json()) as Json;
@@ -454,6 +461,7 @@ export async function measureList(
   asked.clear();
   served = 0;
   firstPage = undefined;
+  unpaged = false;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const reply = replyPath(spec.endpoint);
@@ -462,6 +470,7 @@ export async function measureList(
     [spec.label, reply],
   );
   if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  tapped = true;
   await tap.tap();
   debug(spec.name, 'tapped');
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();

@@ -185,6 +185,7 @@ export const LIST_SPECS: ListSpec[] = [
     user: 'DL000123',
     endpoint: '**/api/CALENDAR/mGetEventsByType',
     label: 'Sự kiện trong kỳ',
+    fedFromTap: true,
     open: async (page) => {
       await homeTile(page, 'Lịch làm việc').click();
       await top(page).getByRole('button', { name: 'Thêm', exact: true }).click();

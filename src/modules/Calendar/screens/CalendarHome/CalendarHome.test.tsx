@@ -21,6 +21,19 @@ vi.mock('@/modules/PolicyManagement', () => ({
   },
 }));
 
+// How often the day's items are sorted into their sections: once per drawing of them.
+const sorting = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./daySections', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./daySections')>();
+  return {
+    ...real,
+    daySections: (...args: Parameters<typeof real.daySections>) => {
+      sorting.count++;
+      return real.daySections(...args);
+    },
+  };
+});
+
 // Wednesday 12 March 2025, noon: the stand-in lays its calendar out around this day.
 const NOW = new Date(2025, 2, 12, 12, 0);
 const DAYS = 'CALENDAR/mGetEventsByType';
@@ -256,6 +269,7 @@ describe('CalendarHome', () => {
   it('hides its plus button behind the overlay and shows it again when the overlay closes', async () => {
     show();
     await screen.findAllByText('Sự kiện Startrip');
+    const sorted = sorting.count;
     const plus = screen.getByRole('button', { name: 'Thêm' });
     fireEvent.click(plus);
     await screen.findByTestId('fab-overlay');
@@ -264,5 +278,7 @@ describe('CalendarHome', () => {
     await waitFor(() => expect(screen.queryByTestId('fab-overlay')).toBeNull());
     // The overlay leaves the page before its answer reaches the screen.
     await waitFor(() => expect(plus).not.toHaveAttribute('data-hidden'));
+    // The overlay's coming and going leave the day's items as they were drawn.
+    expect(sorting.count).toBe(sorted);
   });
 });

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FIcon, FIcons } from '@/components/icons';
-import { useOneAtATime } from '@/components/hooks';
+import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { devLog } from '@/core/log';
@@ -165,13 +165,23 @@ export function CalendarHome(): ReactNode {
     else if (choice === FAB_CREATE_EVENT) await openCreateEvent({ dateBloc: bloc });
   };
 
-  const actions: DayActions = {
-    onStartrip: openStartrip,
-    onBirthdays: (e) => void opening.run(() => showBirthDayBottomSheet(e.Birthdays)),
-    onContracts: () => void opening.run(openContractPayments),
-    onSeminarPlan: (e) => void opening.run(() => openSeminarPlan(e)),
-    onEvent: (e) => void opening.run(() => openEventDetail(e.EventID, { dateBloc: bloc })),
-  };
+  // Handlers that stay the same, so that the home's other changes (the overlay, a screen pushed
+  // over it) do not draw the day's items again.
+  const onBirthdays = useStableHandler((e: EventModel) => void opening.run(() => showBirthDayBottomSheet(e.Birthdays)));
+  const onContracts = useStableHandler(() => void opening.run(openContractPayments));
+  const onSeminarPlan = useStableHandler((e: EventModel) => void opening.run(() => openSeminarPlan(e)));
+  const onEvent = useStableHandler(
+    (e: EventModel) => void opening.run(() => openEventDetail(e.EventID, { dateBloc: bloc })),
+  );
+  const actions = useMemo<DayActions>(
+    () => ({ onStartrip: openStartrip, onBirthdays, onContracts, onSeminarPlan, onEvent }),
+    [onBirthdays, onContracts, onSeminarPlan, onEvent],
+  );
+  const onDayRetry = useStableHandler(() => void bloc.add(new CalendarDateInitLoad(selectedDay)));
+  // The month grid folds to the week while the day's items scroll.
+  const onDayScroll = useStableHandler(() => {
+    if (viewNow.current === CalenderView.month) setView(CalenderView.week);
+  });
 
   return (
     <div className={styles.page} data-view={isYear ? 'year' : undefined}>
@@ -222,9 +232,8 @@ export function CalendarHome(): ReactNode {
                 day={selectedDay}
                 error={loaded.hasError}
                 actions={actions}
-                onRetry={() => void bloc.add(new CalendarDateInitLoad(selectedDay))}
-                // The month grid folds to the week while the day's items scroll.
-                onScroll={() => viewNow.current === CalenderView.month && setView(CalenderView.week)}
+                onRetry={onDayRetry}
+                onScroll={onDayScroll}
               />
             )}
           </div>

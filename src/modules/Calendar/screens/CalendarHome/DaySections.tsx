@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, UIEvent } from 'react';
+import { memo, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { FRetryView } from '@/components/feedback';
 import { FIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
@@ -193,8 +193,18 @@ interface DaySectionsProps {
   onScroll: (e: UIEvent<HTMLDivElement>) => void;
 }
 
-/** The selected day's items in their fixed sections, or its failure, or the empty day. */
-export function DaySectionsView({ items, day, error, actions, onRetry, onScroll }: DaySectionsProps): ReactNode {
+/**
+ * The selected day's items in their fixed sections, or its failure, or the empty day. Drawn again
+ * only when one of these changes: a day can hold many items.
+ */
+export const DaySectionsView = memo(function DaySectionsView({
+  items,
+  day,
+  error,
+  actions,
+  onRetry,
+  onScroll,
+}: DaySectionsProps): ReactNode {
   if (error !== undefined) return <FRetryView message={error} onRetry={onRetry} className={styles.failed} />;
   if (items.length === 0) return <EmptyDay />;
   const s = daySections(items, day);
@@ -286,4 +296,4 @@ export function DaySectionsView({ items, day, error, actions, onRetry, onScroll 
       )}
     </div>
   );
-}
+});

@@ -6,7 +6,7 @@
 // rows, the DOM nodes, the heap per row and the pages asked for more than once. No assertion on
 // time anywhere.
 import { writeFileSync } from 'node:fs';
-import type { CDPSession, Locator, Page, Request, Route } from '@playwright/test';
+import type { CDPSession, ElementHandle, Locator, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { LIST_SPECS } from './listSpecs';
 
@@ -380,7 +380,7 @@ const replyPath = (endpoint: string) => endpoint.replace(/^\*\*\//, '').replace(
  * One fling over the box, `distance` px down the list, by the mouse wheel (a synthetic touch
  * gesture does not scroll a headless page); the pointer then leaves the list, as a finger does.
  */
-async function fling(page: Page, cdp: CDPSession, box: Locator, distance: number): Promise<void> {
+async function fling(page: Page, cdp: CDPSession, box: ElementHandle, distance: number): Promise<void> {
   const b = await box.boundingBox();
   if (!b) return;
   const viewport = page.viewportSize();
@@ -396,7 +396,26 @@ async function fling(page: Page, cdp: CDPSession, box: Locator, distance: number
   await page.mouse.move(0, 0);
 }
 
-const leftToScroll = (box: Locator) => box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+/** How far the list can still scroll; undefined once its box has left the page. */
+const leftToScroll = (box: ElementHandle<HTMLElement | SVGElement>) =>
+  box.evaluate((el) => (el.isConnected ? el.scrollHeight - el.scrollTop - el.clientHeight : undefined));
+
+/**
+ * The list's scroll box, found again only when it has left the page: a locator runs its selector
+ * engine over the whole page at each use, in the page's main thread, and at every fling that
+ * work would count as the list's long tasks.
+ */
+function scrollBox(list: Locator): () => Promise<{ box: ElementHandle<HTMLElement | SVGElement>; left: number }> {
+  let box: ElementHandle<HTMLElement | SVGElement> | undefined;
+  return async () => {
+    for (;;) {
+      box ??= await list.elementHandle();
+      const left = await leftToScroll(box);
+      if (left !== undefined) return { box, left };
+      box = undefined;
+    }
+  };
+}
 
 /**
  * Runs one list's figure on a fresh page of the test build (the stand-in gateway behind it):
@@ -475,6 +494,7 @@ export async function measureList(
   debug(spec.name, 'tapped');
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });
+  const listNow = scrollBox(list);
   const firstRowsMs = await page
     .waitForFunction(() => (window as unknown as { __lf: PageWatch }).__lf.drawn, undefined, {
       timeout: 60_000,
@@ -501,8 +521,8 @@ export async function measureList(
     );
     // A fling to the end, again until the next page is asked for.
     for (let tries = 0; served === at; tries++) {
-      const left = await leftToScroll(list);
-      if (left > 1) await fling(page, cdp, list, left);
+      const { box, left } = await listNow();
+      if (left > 1) await fling(page, cdp, box, left);
       else await page.waitForTimeout(50);
       if (tries > 400) break;
     }
@@ -520,11 +540,13 @@ export async function measureList(
   }
   // To the last row, and until it is drawn.
   for (let tries = 0; tries < 50; tries++) {
-    const left = await leftToScroll(list);
+    const { box, left } = await listNow();
     if (left <= 1) break;
-    await fling(page, cdp, list, left);
+    await fling(page, cdp, box, left);
   }
-  await list.evaluate(
+  await (
+    await listNow()
+  ).box.evaluate(
     (el) =>
       new Promise<void>((done) => {
         const last = () => {

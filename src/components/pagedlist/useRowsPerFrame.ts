@@ -83,6 +83,8 @@ export interface RowsThisFrame {
   drawn: ReadonlySet<Key>;
   /** Rows of `drawn` laid out in this frame but kept out of sight: the next frame paints them. */
   hidden: ReadonlySet<Key>;
+  /** True while the rows drawn are the list's first: no row of it was drawn before. */
+  first: boolean;
 }
 
 const none: ReadonlySet<Key> = new Set();
@@ -172,5 +174,5 @@ export function useRowsPerFrame(
       clearTimeout(timer);
     };
   });
-  return { drawn, hidden };
+  return { drawn, hidden, first: !hasDrawn };
 }

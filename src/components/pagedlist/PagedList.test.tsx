@@ -371,55 +371,6 @@ describe('PagedList', () => {
       vi.unstubAllGlobals();
     }
   });
-  it('measures its first rows once the frame has laid them out, and places them by those heights before it paints', () => {
-    const observed: Array<{ el: Element; cb: ResizeObserverCallback }> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private cb: ResizeObserverCallback) {}
-        observe(el: Element) {
-          observed.push({ el, cb: this.cb });
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    // Each row is 100 high where it was guessed 150; reading a row's height is counted.
-    let rowsRead = 0;
-    const offset = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        if (!this.hasAttribute('data-index')) return 0;
-        rowsRead++;
-        return 100;
-      },
-    });
-    const tops = () =>
-      [...document.querySelectorAll<HTMLElement>('[data-index]')].slice(0, 3).map((el) => el.style.transform);
-    try {
-      render(
-        <PagedList
-          state={onePageState(Array.from({ length: 10 }, (_, i) => `Hàng ${i}`))}
-          paged={false}
-          onLoadMore={() => undefined}
-          onRetry={() => undefined}
-          renderRow={(r) => <div>{r}</div>}
-          rowKey={(r) => r}
-          estimateRowHeight={150}
-        />,
-      );
-      expect(rowsRead).toBe(0);
-      expect(tops()).toEqual(['translateY(0px)', 'translateY(150px)', 'translateY(300px)']);
-      const rows = observed.filter(({ el }) => el.hasAttribute('data-index'));
-      const entries = rows.map(({ el }) => ({ target: el }) as unknown as ResizeObserverEntry);
-      act(() => rows[0]!.cb(entries, { unobserve: () => undefined } as unknown as ResizeObserver));
-      expect(tops()).toEqual(['translateY(0px)', 'translateY(100px)', 'translateY(200px)']);
-    } finally {
-      if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
-      vi.unstubAllGlobals();
-    }
-  });
 });
 
 describe('PagedList as a grid', () => {

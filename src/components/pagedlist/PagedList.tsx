@@ -10,7 +10,6 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
@@ -197,14 +196,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     held.current = state;
   });
-  const { drawn, hidden, first } = useRowsPerFrame(
+  const { drawn, hidden } = useRowsPerFrame(
     virtualRows,
     virtualizer.range,
     (index) => index < lead || isFooter(index),
     continued,
     news,
   );
-  const measureRow = useMeasureAfterLayout(virtualizer.measureElement, first);
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
   // the next scroll or its "Thử lại".
@@ -254,7 +252,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
             <div
               key={row.key}
               data-index={row.index}
-              ref={isDrawn && !isHidden ? measureRow : undefined}
+              ref={isDrawn && !isHidden ? virtualizer.measureElement : undefined}
               className={styles.row}
               data-hidden={isHidden || undefined}
               style={{ transform: `translateY(${row.start - rowsTop}px)`, height: isDrawn ? undefined : row.size }}
@@ -378,37 +376,6 @@ function GridLine<T>({
       ))}
     </div>
   );
-}
-
-/**
- * The rows' measuring ref. A list's first rows are drawn in the task of the reply that brings
- * them: they are measured once the frame has laid them out, before it paints, where reading their
- * heights costs nothing, rather than by a forced layout in that task. Other rows are measured as
- * they are drawn.
- */
-function useMeasureAfterLayout(
-  measure: (el: Element | null) => void,
-  later: boolean,
-): (el: HTMLDivElement | null) => void {
-  const measureHeld = useRef(measure);
-  measureHeld.current = measure;
-  const laterHeld = useRef(later);
-  laterHeld.current = later;
-  const observer = useRef<ResizeObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return useCallback((el: HTMLDivElement | null) => {
-    if (!el || !laterHeld.current || typeof ResizeObserver === 'undefined') return measureHeld.current(el);
-    observer.current ??= new ResizeObserver((entries, self) => {
-      // The rows placed by their heights before the frame is painted: none is seen where it was guessed.
-      flushSync(() => {
-        for (const { target } of entries) {
-          self.unobserve(target);
-          if (target.isConnected) measureHeld.current(target);
-        }
-      });
-    });
-    observer.current.observe(el);
-  }, []);
 }
 
 /**

@@ -83,8 +83,6 @@ export interface RowsThisFrame {
   drawn: ReadonlySet<Key>;
   /** Rows of `drawn` laid out in this frame but kept out of sight: the next frame paints them. */
   hidden: ReadonlySet<Key>;
-  /** True while the rows drawn are the list's first: no row of it was drawn before. */
-  first: boolean;
 }
 
 const none: ReadonlySet<Key> = new Set();
@@ -174,5 +172,5 @@ export function useRowsPerFrame(
       clearTimeout(timer);
     };
   });
-  return { drawn, hidden, first: !hasDrawn };
+  return { drawn, hidden };
 }

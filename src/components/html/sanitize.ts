@@ -63,25 +63,28 @@ const cleaned = new Map<string, string>();
 // The user's texts stay in memory no longer than the session.
 UserService.onSessionEnd(() => cleaned.clear());
 
+// Set once on this instance: a row's text is cleaned without reading the options again.
+purifier.setConfig({
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'iframe',
+    'object',
+    'embed',
+    'link',
+    'meta',
+    'base',
+  ],
+  FORBID_ATTR: ['srcset', 'imagesrcset', 'poster', 'background', 'ping', 'autoplay'],
+});
+
 function purify(html: string): string {
-  return purifier.sanitize(dropHandlerAttributes(html), {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: [
-      'style',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      'iframe',
-      'object',
-      'embed',
-      'link',
-      'meta',
-      'base',
-    ],
-    FORBID_ATTR: ['srcset', 'imagesrcset', 'poster', 'background', 'ping', 'autoplay'],
-  });
+  return purifier.sanitize(dropHandlerAttributes(html));
 }
 
 /** Only SVG markup survives: scripts, event handlers and foreign objects are removed. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { FDate } from '@/utils/converters';
 
 export const NotificationUtils = {
   /** Relative time of an inbox row: minutes, hours, then the date. */
@@ -7,6 +7,7 @@ export const NotificationUtils = {
     if (m === 0) return 'Vừa xong';
     if (m < 60) return `${m} phút trước`;
     if (m < 1440) return `${Math.trunc(m / 60)} giờ trước`;
-    return format(time, 'dd/MM/yyyy');
+    // Drawn for every row: a plain formatter, not a pattern parsed at each call.
+    return FDate.dMy(time);
   },
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useTabPages } from '@/components/hooks';
@@ -57,6 +57,11 @@ export function PotentialCustomer(): ReactNode {
   const { tab, pagesRef: pages, select, onScroll: onPagesScroll } = useTabPages(TABS.length);
   const started = useRef(false);
   const { width, height } = useScreenMetrics();
+  // The groups' page stands beside the leads, out of view: the opening draws the leads only. The
+  // groups are drawn when first needed: their tab, or a finger on the pages before it can swipe.
+  const [groupsNeeded, setGroupsNeeded] = useState(false);
+  const drawGroups = groupsNeeded || tab === 1;
+  const needGroups = () => setGroupsNeeded(true);
 
   useEffect(() => {
     if (started.current) return;
@@ -129,12 +134,19 @@ export function PotentialCustomer(): ReactNode {
         actions={actions}
         bottom={{ node: tabBar, preferredHeight: track + 16 }}
       />
-      <FSwipePages pagesRef={pages} onScroll={onPagesScroll}>
+      <FSwipePages
+        pagesRef={pages}
+        onPointerDown={needGroups}
+        onScroll={() => {
+          needGroups();
+          onPagesScroll();
+        }}
+      >
         <FSwipePage label={TABS[0]} shown={tab === 0}>
           <CustomerInfoView />
         </FSwipePage>
         <FSwipePage label={TABS[1]} shown={tab === 1}>
-          <ListGroup isExistingCustomer={false} />
+          {drawGroups && <ListGroup isExistingCustomer={false} />}
         </FSwipePage>
       </FSwipePages>
     </div>

@@ -146,9 +146,13 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
   };
 
   useEffect(() => {
-    // The profile's add-to-group action reads the groups held by this component.
-    void loadGroups();
-    return () => controller.reset();
+    // The profile's add-to-group action reads the groups held by this component. Asked a task after
+    // the opening: the first call fetches the lead feature's code, and linking its files is slow.
+    const later = setTimeout(() => void loadGroups(), 0);
+    return () => {
+      clearTimeout(later);
+      controller.reset();
+    };
   }, [controller]);
 
   const changeSort = async (next: number) => {

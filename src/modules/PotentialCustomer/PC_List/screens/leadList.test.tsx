@@ -265,6 +265,21 @@ describe('PotentialCustomer', () => {
     await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1));
   });
 
+  it.each([
+    ['its tab', () => fireEvent.click(screen.getByRole('tab', { name: 'Hiển thị theo nhóm' }))],
+    [
+      'a finger on the pages',
+      () => fireEvent.pointerDown(screen.getByRole('tabpanel', { name: 'Hiển thị theo cá nhân' })),
+    ],
+  ])('draws the groups beside the leads once needed: %s', async (_, needed) => {
+    render(<PotentialCustomer />);
+    const groups = screen.getByRole('tabpanel', { name: 'Hiển thị theo nhóm', hidden: true });
+    await screen.findByRole('list', { name: 'Danh sách khách hàng tiềm năng' });
+    expect(groups).toBeEmptyDOMElement();
+    needed();
+    expect(within(groups).getByRole('list', { name: 'Nhóm khách hàng', hidden: true })).toBeInTheDocument();
+  });
+
   it('puts the lead search and filter in the bar on the first tab, the group search on the second', () => {
     render(<PotentialCustomer />);
     const names = () =>

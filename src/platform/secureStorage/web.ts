@@ -31,8 +31,6 @@ export class WebSecureStorage implements SecureStorage {
   private key?: Promise<CryptoKey>;
   private pending: Change[] = [];
   private committing = false;
-  /** Writes whose values are being encrypted. */
-  private sealing = 0;
 
   constructor(private readonly dbName = 'vestra-secure') {}
 
@@ -86,19 +84,11 @@ export class WebSecureStorage implements SecureStorage {
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    let data: ArrayBuffer;
-    this.sealing += 1;
-    try {
-      data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-        await this.masterKey(),
-        new TextEncoder().encode(value),
-      );
-    } finally {
-      this.sealing -= 1;
-      // Changes held for this value go without it when it could not be sealed.
-      if (this.sealing === 0 && this.pending.length && !this.committing) void this.commit();
-    }
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
     await this.change(key, { iv, data });
   }
 
@@ -111,15 +101,15 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   /**
-   * Changes made together go in one transaction: the next one waits for the values still being
-   * sealed, and changes made while a transaction is open go in the one after it. Each is settled
-   * when its transaction is done. The database runs the read-write transactions of one store one
-   * after another: the token's three writes, each in its own, cost three rounds before home.
+   * Changes made while a transaction is open go together in the next one, in the order they were
+   * made. Each is settled when its transaction is done. The database runs its read-write
+   * transactions on one store one after another: the token's three writes, each in its own, cost
+   * three rounds of storage before home.
    */
   private change(key?: string, sealed?: SealedValue): Promise<void> {
     return new Promise((resolve, reject) => {
       this.pending.push({ key, sealed, settle: (error) => (error === undefined ? resolve() : reject(error)) });
-      if (!this.committing && this.sealing === 0) void this.commit();
+      if (!this.committing) void this.commit();
     });
   }
 

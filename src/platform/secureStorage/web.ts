@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import type { SecureStorage } from './index';
 
 interface SealedValue {
@@ -13,13 +13,8 @@ interface SecureDB extends DBSchema {
 
 const MASTER = 'master';
 
-/** A change of the stored values, waiting for the transaction that writes it. */
-interface Change {
-  /** A value to put under `key`; none: `key` is deleted; no key: every value is. */
-  key?: string;
-  sealed?: SealedValue;
-  settle(error?: unknown): void;
-}
+/** A change of the stored values, made in the transaction that writes it. */
+type Change = (store: IDBPObjectStore<SecureDB, ['values'], 'values', 'readwrite'>) => Promise<unknown>;
 
 /**
  * Values sealed with AES-GCM (random 96-bit IV per write, the entry's name as associated data so a
@@ -29,8 +24,9 @@ interface Change {
 export class WebSecureStorage implements SecureStorage {
   private db?: Promise<IDBPDatabase<SecureDB>>;
   private key?: Promise<CryptoKey>;
-  private pending: Change[] = [];
-  private committing = false;
+  /** The changes waiting for the next transaction, and the last transaction asked for. */
+  private batch?: Change[];
+  private last: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly dbName = 'vestra-secure') {}
 
@@ -89,59 +85,39 @@ export class WebSecureStorage implements SecureStorage {
       await this.masterKey(),
       new TextEncoder().encode(value),
     );
-    await this.change(key, { iv, data });
+    await this.change((store) => store.put({ iv, data }, key));
   }
 
   delete(key: string): Promise<void> {
-    return this.change(key);
+    return this.change((store) => store.delete(key));
   }
 
   deleteAll(): Promise<void> {
-    return this.change();
+    return this.change((store) => store.clear());
   }
 
   /**
    * Changes made while a transaction is open go together in the next one, in the order they were
-   * made. Each is settled when its transaction is done. The database runs its read-write
-   * transactions on one store one after another: the token's three writes, each in its own, cost
-   * three rounds of storage before home.
+   * made, and are settled with it. The database runs the read-write transactions of one store one
+   * after another: the token's three writes, each in its own, cost three rounds before home.
    */
-  private change(key?: string, sealed?: SealedValue): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.pending.push({ key, sealed, settle: (error) => (error === undefined ? resolve() : reject(error)) });
-      if (!this.committing) void this.commit();
-    });
-  }
-
-  private async commit(): Promise<void> {
-    this.committing = true;
-    try {
-      const db = await this.open();
-      while (this.pending.length) {
-        const batch = this.pending.splice(0);
-        try {
-          const tx = db.transaction('values', 'readwrite');
-          for (const c of batch) {
-            const done =
-              c.key === undefined
-                ? tx.store.clear()
-                : c.sealed
-                  ? tx.store.put(c.sealed, c.key)
-                  : tx.store.delete(c.key);
-            // A failed request fails the transaction, which reports it below.
-            done.catch(() => undefined);
-          }
+  private change(apply: Change): Promise<void> {
+    let batch = this.batch;
+    if (!batch) {
+      const next: Change[] = [];
+      batch = this.batch = next;
+      this.last = this.last
+        .catch(() => undefined)
+        .then(async () => {
+          if (this.batch === next) this.batch = undefined;
+          const tx = (await this.open()).transaction('values', 'readwrite');
+          // A failed request fails the transaction, which reports it to every change in it.
+          for (const f of next) f(tx.store).catch(() => undefined);
           await tx.done;
-          for (const c of batch) c.settle();
-        } catch (error) {
-          for (const c of batch) c.settle(error ?? new Error('Secure storage write failed'));
-        }
-      }
-    } catch (error) {
-      for (const c of this.pending.splice(0)) c.settle(error ?? new Error('Secure storage unavailable'));
-    } finally {
-      this.committing = false;
+        });
     }
+    batch.push(apply);
+    return this.last as Promise<void>;
   }
 
   async prepare(): Promise<void> {

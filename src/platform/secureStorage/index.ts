@@ -17,7 +17,13 @@ export interface SecureStorage {
   prepare(): Promise<void>;
 }
 
-const holder = serviceHolder<SecureStorage>(() => (inUnitTests ? new MemorySecureStorage() : new WebSecureStorage()));
+// Every gateway call reads the login flag (no secret): once this tab has written or deleted it, the
+// call takes it from memory instead of a round of the database.
+const HELD = ['IsLogin'];
+
+const holder = serviceHolder<SecureStorage>(() =>
+  inUnitTests ? new MemorySecureStorage() : new WebSecureStorage(undefined, HELD),
+);
 
 /** Tests: install another implementation (undefined: the default again). */
 export const setSecureStorage = holder.set;

@@ -88,7 +88,8 @@ function within(promise: Promise<unknown>, ms: number): Promise<Timed> {
 
 /**
  * Signs the user in at the push service: one call, waited for at most 5 s; a failure is only
- * logged. A new registration is remembered under "pingraId" unless it failed within the wait.
+ * logged. A new registration is remembered under "pingraId" unless it failed within the wait; the
+ * set-up is done once that write is asked for (home does not wait for storage to finish it).
  */
 export async function pingraSetup(data: SignInData, s: SignInServices): Promise<void> {
   try {
@@ -101,7 +102,7 @@ export async function pingraSetup(data: SignInData, s: SignInServices): Promise<
     }
     const r = await within(s.pushSaveUserInfo(userId, data.profile?.UserName ?? ''), PUSH_WAIT_MS);
     if (r.timedOut) s.log('push registration: no answer within 5 s');
-    await s.secureWrite('pingraId', userId);
+    void s.secureWrite('pingraId', userId).catch((error: unknown) => s.log('push set-up failed', error));
   } catch (error) {
     s.log('push set-up failed', error);
   }

@@ -118,6 +118,8 @@ export interface CompleteOptions {
   /** Close the loading dialog before anything else (Google, Zalo, Apple). */
   closeLoadingFirst?: boolean;
   closeLoading: () => void;
+  /** The sign-in's own changes of storage still being made: the token's writes follow them. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -131,7 +133,7 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   const stored = options.push ? s.secureRead('pingraId') : undefined;
   const device = options.push ? s.deviceToken().catch(() => '') : undefined;
   stored?.catch(() => undefined);
-  const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId);
+  const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId, options.after);
   // The profile is built while the token is written; only its hand-off waits for that.
   let handOff: () => Promise<void>;
   try {

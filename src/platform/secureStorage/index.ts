@@ -18,7 +18,8 @@ export interface SecureStorage {
 }
 
 // Every gateway call reads the login flag (no secret): once this tab has written or deleted it, the
-// call takes it from memory instead of a round of the database.
+// call takes it from memory instead of a round of the database. Another tab's changes are not seen:
+// the app runs in one tab, and the sign-in popup's return page changes no storage.
 const HELD = ['IsLogin'];
 
 const holder = serviceHolder<SecureStorage>(() =>

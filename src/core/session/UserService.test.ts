@@ -138,6 +138,22 @@ describe('setToken', () => {
     expect(UserService.userToken).toBe('tok');
   });
 
+  it('reads the kept user id beside the changes it follows, writes after them, and nothing when they fail', async () => {
+    await storage.write('userId', 'u1');
+    const read = vi.spyOn(storage, 'read');
+    let settle!: () => void;
+    const after = new Promise<void>((resolve) => (settle = resolve));
+    const first = UserService.setToken('tok', 'u2', after);
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith('userId'));
+    expect(storage.values.has('token')).toBe(false);
+    settle();
+    await first;
+    expect(storage.values.get('token')).toBe('tok');
+    const failed = UserService.setToken('tok2', 'u3', Promise.reject(new Error('quota')));
+    await expect(failed).rejects.toThrow('quota');
+    expect(Object.fromEntries(storage.values)).toEqual({ userId: 'u2', token: 'tok', refresh: '' });
+  });
+
   it('arms the forced logout again for the next session', async () => {
     const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
     await UserService.logOutExpriseToken();

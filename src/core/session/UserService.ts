@@ -198,9 +198,13 @@ export class UserService {
     );
   }
 
-  /** Keeps the signed-in user's token; another user's sign-in turns biometric sign-in off. */
-  static async setToken(token: string, userId: string | null | undefined): Promise<void> {
-    const stored = await secureStorage.read('userId');
+  /**
+   * Keeps the signed-in user's token; another user's sign-in turns biometric sign-in off. With
+   * `after` (changes of storage that go first), the user id kept before is read meanwhile, and
+   * nothing is written when they fail.
+   */
+  static async setToken(token: string, userId: string | null | undefined, after?: Promise<unknown>): Promise<void> {
+    const [stored] = await Promise.all([secureStorage.read('userId'), after]);
     const otherUser = stored !== (userId ?? null);
     if (otherUser) preferences.remove('biometric');
     // Side by side: each is a round trip of its own to storage, and home waits for them all.

@@ -17,7 +17,14 @@ export interface SecureStorage {
   prepare(): Promise<void>;
 }
 
-const holder = serviceHolder<SecureStorage>(() => (inUnitTests ? new MemorySecureStorage() : new WebSecureStorage()));
+// Every gateway call reads the login flag (no secret): once this tab has written or deleted it, the
+// call takes it from memory instead of a round of the database. Another tab's changes are not seen:
+// the app runs in one tab, and the sign-in popup's return page changes no storage.
+const HELD = ['IsLogin'];
+
+const holder = serviceHolder<SecureStorage>(() =>
+  inUnitTests ? new MemorySecureStorage() : new WebSecureStorage(undefined, HELD),
+);
 
 /** Tests: install another implementation (undefined: the default again). */
 export const setSecureStorage = holder.set;

@@ -116,3 +116,39 @@ describe('web secure storage changes made together', () => {
     expect(await s.containsKey('token')).toBe(false);
   });
 });
+
+describe('web secure storage held names', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const reads = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([, mode]) => mode !== 'readwrite');
+
+  it.each([
+    ['written', (s: SecureStorage) => s.write('IsLogin', 'True'), 'True'],
+    ['deleted', (s: SecureStorage) => s.delete('IsLogin'), null],
+  ])('a held name %s by this tab is read from memory, as stored', async (_what, change, value) => {
+    const dbName = `secure-held-${++n}`;
+    const s = new WebSecureStorage(dbName, ['IsLogin']);
+    await s.write('IsLogin', 'False');
+    await change(s);
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    expect(await s.read('IsLogin')).toBe(value);
+    expect(reads(transaction)).toHaveLength(0);
+    expect(await new WebSecureStorage(dbName).read('IsLogin')).toBe(value);
+    // Other names, and held ones after a wipe, are read from the database.
+    await s.deleteAll();
+    transaction.mockClear();
+    expect(await s.read('IsLogin')).toBeNull();
+    expect(await s.read('token')).toBeNull();
+    expect(reads(transaction)).toHaveLength(2);
+  });
+
+  it('a held value whose change failed is read from the database again', async () => {
+    const s = new WebSecureStorage(`secure-held-fail-${++n}`, ['IsLogin']);
+    await s.write('IsLogin', 'False');
+    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    await expect(s.write('IsLogin', 'True')).rejects.toThrow();
+    expect(await s.read('IsLogin')).toBe('False');
+  });
+});

@@ -27,8 +27,20 @@ export class WebSecureStorage implements SecureStorage {
   /** The changes waiting for the next transaction, and the last transaction asked for. */
   private batch?: Change[];
   private last: Promise<unknown> = Promise.resolve();
+  /**
+   * The held names' values as this tab's own changes left them (null: deleted), in the order the
+   * database applies those changes. A name not in it is read from the database.
+   */
+  private readonly known = new Map<string, { value: string | null }>();
+  private readonly held: ReadonlySet<string>;
 
-  constructor(private readonly dbName = 'vestra-secure') {}
+  /** `held`: names read often whose values this tab keeps in memory once it has changed them. */
+  constructor(
+    private readonly dbName = 'vestra-secure',
+    held: readonly string[] = [],
+  ) {
+    this.held = new Set(held);
+  }
 
   private open(): Promise<IDBPDatabase<SecureDB>> {
     return (this.db ??= openDB<SecureDB>(this.dbName, 1, {
@@ -63,6 +75,8 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    const known = this.known.get(key);
+    if (known) return known.value;
     const db = await this.open();
     const sealed = await db.get('values', key);
     if (!sealed) return null;
@@ -85,14 +99,15 @@ export class WebSecureStorage implements SecureStorage {
       await this.masterKey(),
       new TextEncoder().encode(value),
     );
-    await this.change((store) => store.put({ iv, data }, key));
+    await this.change((store) => store.put({ iv, data }, key), key, value);
   }
 
   delete(key: string): Promise<void> {
-    return this.change((store) => store.delete(key));
+    return this.change((store) => store.delete(key), key, null);
   }
 
   deleteAll(): Promise<void> {
+    this.known.clear();
     return this.change((store) => store.clear());
   }
 
@@ -101,7 +116,10 @@ export class WebSecureStorage implements SecureStorage {
    * made, and are settled with it. The database runs the read-write transactions of one store one
    * after another: the token's three writes, each in its own, cost three rounds before home.
    */
-  private change(apply: Change): Promise<void> {
+  private change(apply: Change, key = '', value: string | null = null): Promise<void> {
+    // Held from the moment it is asked: what the database holds once the changes before it are in.
+    const known = this.held.has(key) ? { value } : undefined;
+    if (known) this.known.set(key, known);
     let batch = this.batch;
     if (!batch) {
       const next: Change[] = [];
@@ -117,7 +135,10 @@ export class WebSecureStorage implements SecureStorage {
         });
     }
     batch.push(apply);
-    return this.last as Promise<void>;
+    const done = this.last as Promise<void>;
+    // Failed, the change may not be stored: the database says what is.
+    if (known) done.catch(() => this.known.get(key) === known && this.known.delete(key));
+    return done;
   }
 
   async prepare(): Promise<void> {

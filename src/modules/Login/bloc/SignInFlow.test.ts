@@ -132,6 +132,17 @@ describe('after sign-in', () => {
     expect(steps).toEqual(expected);
   });
 
+  it.each([
+    ['still being stored', never],
+    ['failed to be stored', () => Promise.reject(new Error('quota'))],
+  ])('opens home once the push service answered, its registration %s', async (_n, stored) => {
+    const { s, steps } = fakeServices();
+    const write = s.secureWrite;
+    s.secureWrite = (k, v) => (k === 'pingraId' ? (steps.push(`write ${k}=${v}`), stored()) : write(k, v));
+    await completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    expect(steps.slice(-2)).toEqual(['write pingraId=u1', 'home /HOME']);
+  });
+
   it('a push service that never answers holds sign-in 5 s and no more', async () => {
     const { s, steps } = fakeServices({ pushSaveUserInfo: never });
     const done = completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });

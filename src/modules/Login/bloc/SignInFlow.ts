@@ -88,7 +88,8 @@ function within(promise: Promise<unknown>, ms: number): Promise<Timed> {
 
 /**
  * Signs the user in at the push service: one call, waited for at most 5 s; a failure is only
- * logged. A new registration is remembered under "pingraId" unless it failed within the wait.
+ * logged. A new registration is remembered under "pingraId" unless it failed within the wait; the
+ * set-up is done once that write is asked for (home does not wait for storage to finish it).
  */
 export async function pingraSetup(data: SignInData, s: SignInServices): Promise<void> {
   try {
@@ -101,7 +102,7 @@ export async function pingraSetup(data: SignInData, s: SignInServices): Promise<
     }
     const r = await within(s.pushSaveUserInfo(userId, data.profile?.UserName ?? ''), PUSH_WAIT_MS);
     if (r.timedOut) s.log('push registration: no answer within 5 s');
-    await s.secureWrite('pingraId', userId);
+    void s.secureWrite('pingraId', userId).catch((error: unknown) => s.log('push set-up failed', error));
   } catch (error) {
     s.log('push set-up failed', error);
   }
@@ -117,6 +118,8 @@ export interface CompleteOptions {
   /** Close the loading dialog before anything else (Google, Zalo, Apple). */
   closeLoadingFirst?: boolean;
   closeLoading: () => void;
+  /** The sign-in's own changes of storage still being made: the token's writes follow them. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -130,7 +133,7 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   const stored = options.push ? s.secureRead('pingraId') : undefined;
   const device = options.push ? s.deviceToken().catch(() => '') : undefined;
   stored?.catch(() => undefined);
-  const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId);
+  const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId, options.after);
   // The profile is built while the token is written; only its hand-off waits for that.
   let handOff: () => Promise<void>;
   try {

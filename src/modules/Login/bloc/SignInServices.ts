@@ -2,7 +2,8 @@ import type { SignInData } from './SignInFlow';
 
 /** What the sign-in sequences need of the rest of the app; tests pass fakes. */
 export interface SignInServices {
-  setToken(token: string, userId: string | undefined): Promise<void>;
+  /** `after`: the sign-in's changes of storage that the token's writes follow. */
+  setToken(token: string, userId: string | undefined, after?: Promise<unknown>): Promise<void>;
   /**
    * Builds the signed-in profile; the function returned hands it to the profile component,
    * settled once it holds it.

@@ -18,7 +18,7 @@ UserService.onSessionEnd(() => PingraServices.clear());
 /** The sign-in sequences wired to the app's session, storage, push client and navigation. */
 export const defaultSignInServices: SignInServices = {
   ...formReadServices,
-  setToken: (token, userId) => UserService.setToken(token, userId),
+  setToken: (token, userId, after) => UserService.setToken(token, userId, after),
   buildProfile: (data) => buildSignInProfile(data),
   secureWrite: (key, value) => secureStorage.write(key, value),
   secureDelete: (key) => secureStorage.delete(key),

@@ -59,13 +59,22 @@ export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInS
       s.showError(outcome.message);
       return;
     }
-    await rememberCredentials(s, input.userName, input.password, input.remember);
+    // What the sign-in reads and builds goes on while the credentials are stored; what it writes
+    // waits for them.
+    const remembered = rememberCredentials(s, input.userName, input.password, input.remember);
     if (outcome.kind === 'twoFactor') {
+      await remembered;
       closeLoading();
       s.navigateTo('/LOGIN_OTP', outcome.item);
       return;
     }
-    await completeSignIn(outcome.data, s, { push: true, replayHeldTap: true, permission, closeLoading });
+    await completeSignIn(outcome.data, s, {
+      push: true,
+      replayHeldTap: true,
+      permission,
+      closeLoading,
+      after: remembered,
+    });
   });
 }
 

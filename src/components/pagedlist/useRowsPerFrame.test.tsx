@@ -187,11 +187,11 @@ function Rows({
   rows: VirtualItem[];
   view: { startIndex: number; endIndex: number };
   busy?: boolean;
-  onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>) => void;
+  onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>, unmeasured: ReadonlySet<Key>) => void;
 }) {
-  const { drawn, hidden } = useRowsPerFrame(rows, view, never, true, busy);
+  const { drawn, hidden, unmeasured } = useRowsPerFrame(rows, view, never, true, busy);
   useLayoutEffect(() => {
-    onCommit?.(drawn, hidden);
+    onCommit?.(drawn, hidden, unmeasured);
   });
   return (
     <ul>
@@ -220,9 +220,9 @@ describe('useRowsPerFrame', () => {
   });
 
   it('draws the rows in view before those around it, shown as they come, and no task holds them all', async () => {
-    const commits: Array<{ drawn: Key[]; hidden: Key[] }> = [];
-    const onCommit = (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>) => {
-      commits.push({ drawn: [...drawn], hidden: [...hidden] });
+    const commits: Array<{ drawn: Key[]; hidden: Key[]; unmeasured: Key[] }> = [];
+    const onCommit = (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>, unmeasured: ReadonlySet<Key>) => {
+      commits.push({ drawn: [...drawn], hidden: [...hidden], unmeasured: [...unmeasured] });
     };
     const { rerender } = render(<Rows rows={window(0, 9)} view={{ startIndex: 0, endIndex: 1 }} onCommit={onCommit} />);
     // The first rows measured shorter than their guess: more of them are in view.
@@ -236,6 +236,13 @@ describe('useRowsPerFrame', () => {
     );
     // The render before the first paint draws no new row: those it brought into view come a frame later.
     expect(commits[1]!.drawn).toEqual(commits[0]!.drawn);
+    // Each row of the opening is measured a frame after it shows, once that frame has laid it out.
+    expect(commits[0]!.unmeasured).toContain('r0');
+    expect(commits[1]!.unmeasured).toEqual(commits[0]!.unmeasured);
+    for (const [i, c] of commits.entries())
+      for (const k of c.unmeasured)
+        expect(commits[i - 1]?.drawn.includes(k) && !commits[i - 1]?.unmeasured.includes(k)).not.toBe(true);
+    expect(commits.at(-1)!.unmeasured).toEqual([]);
   });
 
   it('shows the rows it drew hidden in the next frame, and draws no new row in that one', async () => {

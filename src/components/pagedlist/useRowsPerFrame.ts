@@ -107,6 +107,11 @@ export interface RowsThisFrame {
   drawn: ReadonlySet<Key>;
   /** Rows of `drawn` laid out in this frame but kept out of sight: the next frame paints them. */
   hidden: ReadonlySet<Key>;
+  /**
+   * Rows of `drawn` shown in this frame of the opening but measured in the next, once the frame has
+   * laid them out: measuring them now would lay out the whole new screen inside this task.
+   */
+  unmeasured: ReadonlySet<Key>;
 }
 
 const none: ReadonlySet<Key> = new Set();
@@ -133,6 +138,7 @@ export function useRowsPerFrame(
 ): RowsThisFrame {
   const shown = useRef<ReadonlySet<Key>>(none);
   const hiddenHeld = useRef<ReadonlySet<Key>>(none);
+  const unmeasuredHeld = useRef<ReadonlySet<Key>>(none);
   const msPerPixel = useRef(sharedMsPerPixel);
   // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
   // being measured) waits for the next frame.
@@ -168,10 +174,19 @@ export function useRowsPerFrame(
   // Rendered again before its frame was painted: what was hidden stays so.
   if (spent.current && stillHidden.size > 0)
     hidden = new Set([...fresh, ...[...stillHidden].filter((key) => drawn.has(key))]);
+  let unmeasured: ReadonlySet<Key> = none;
+  if (opening && view) {
+    const next = new Set<Key>();
+    for (const key of drawn) if (!before.has(key)) next.add(key);
+    // Until the frame is painted, the rows it shows stay unmeasured.
+    if (spent.current && continued) for (const key of unmeasuredHeld.current) if (drawn.has(key)) next.add(key);
+    unmeasured = next;
+  }
 
   useLayoutEffect(() => {
     shown.current = drawn;
     hiddenHeld.current = hidden;
+    unmeasuredHeld.current = unmeasured;
     drewAny.current = hasDrawn || drawn.size > 0;
     openingFrame.current = opening && drawn.size > 0;
     const cost = frameCost.current;
@@ -181,7 +196,7 @@ export function useRowsPerFrame(
     // A frame that also drew the list's news (its first page, a page more) says little of a row's cost.
     cost.busy ||= busy;
     if (freshPixels > 0) spent.current = true;
-    const again = waiting || hidden.size > 0;
+    const again = waiting || hidden.size > 0 || unmeasured.size > 0;
     if (!again && !spent.current) return;
     // After this frame is painted, the next rows.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -205,5 +220,5 @@ export function useRowsPerFrame(
       clearTimeout(timer);
     };
   });
-  return { drawn, hidden };
+  return { drawn, hidden, unmeasured };
 }

@@ -58,6 +58,41 @@ describe('a screen that leaves the stack', () => {
   });
 });
 
+describe('the screen under a pushed one', () => {
+  it('is not drawn again as it goes out of view, and is drawn anew once back on top', async () => {
+    const { nav, renders } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    const drawn = renders.length;
+    act(() => void nav.pushNamed('/DETAIL'));
+    expect(renders.slice(drawn)).toEqual(['/DETAIL']);
+    const detail = nav.entries.at(-1)!.key;
+    act(() => nav.pop());
+    await leavesThePage(detail);
+    expect(renders.slice(drawn)).toEqual(['/DETAIL', '/HOME']);
+  });
+});
+
+describe('a pushed screen', () => {
+  it('is drawn while the screens under it stay on the page, taking no tap, and then shows', () => {
+    const { nav, entry } = setUp();
+    // What the page is while the pushed screen renders.
+    const seen: Array<{ held: boolean; top: string | null | undefined }> = [];
+    function Probe(): ReactNode {
+      const stack = document.querySelector('[data-stack]');
+      seen.push({
+        held: !!stack?.hasAttribute('data-moving'),
+        top: stack?.querySelector('[data-route-key]:not([hidden])')?.getAttribute('data-route'),
+      });
+      return <p>probe</p>;
+    }
+    act(() => void nav.pushScreen(<Probe />));
+    expect(seen[0]).toEqual({ held: true, top: '/SPLASH' });
+    expect(entry('/SPLASH')).toHaveAttribute('hidden');
+    expect(document.querySelector('[data-stack]')).not.toHaveAttribute('data-moving');
+    expect(screen.getByText('probe')).toBeVisible();
+  });
+});
+
 describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
     ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],

@@ -3,6 +3,7 @@ import {
   Component,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -107,10 +108,13 @@ function Entry({
   const box = useRef<HTMLDivElement>(null);
   // A leaving screen keeps what it drew, as it stood: its scope is gone, so nothing of it is
   // built again.
-  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow });
-  const now = leaving ? before : { inView: top || aheadNow, ahead: aheadNow };
+  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow, arrivals: 0 });
+  const inViewNow = top || aheadNow;
+  const now = leaving
+    ? before
+    : { inView: inViewNow, ahead: aheadNow, arrivals: before.arrivals + (inViewNow && !before.inView ? 1 : 0) };
   if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
-  const { inView, ahead } = now;
+  const { ahead, arrivals } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap. Without a
@@ -118,9 +122,10 @@ function Entry({
   const moving = useMoving(top && motion ? box : still, top);
   // One element while the screen stays in view (drawn ahead and then shown is one stay): the
   // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
-  // return to the top draws it anew, as every change of the stack once did.
+  // return to the top draws it anew, as every change of the stack once did. Going out of view
+  // draws nothing: the screen pushed over it is opening in that same task.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
-  const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
+  const screen = useMemo(() => entry.route.build(), [entry.route, arrivals]);
   return (
     <div
       ref={box}
@@ -170,19 +175,53 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
     () => navigator.drawnAhead,
     () => navigator.drawnAhead,
   );
-  const all = useMemo(() => (ahead && !entries.includes(ahead) ? [...entries, ahead] : entries), [entries, ahead]);
+  const stack = useMemo(() => ({ entries, ahead }), [entries, ahead]);
+  // A screen pushed over the others is drawn in a render that yields to the page every few
+  // milliseconds: its opening is no one long task on a slow phone. The screens under it stay as
+  // they are meanwhile, taking no tap (a double tap's second would open it twice); every other
+  // change (a pop, a new flow, a screen drawn ahead) shows at once.
+  const deferred = useDeferredValue(stack);
+  const opening = pushedOver(deferred, stack);
+  const shown = opening ? deferred : stack;
+  const all = useMemo(
+    () => (shown.ahead && !shown.entries.includes(shown.ahead) ? [...shown.entries, shown.ahead] : shown.entries),
+    [shown],
+  );
   const { drawn, leaving } = useLeaving(all);
-  const last = entries.at(-1);
+  const { entries: shownEntries } = shown;
+  const last = shownEntries.at(-1);
   return (
-    <div data-stack data-initial-route={navigator.initialName}>
+    <div data-stack data-initial-route={navigator.initialName} data-moving={opening || undefined}>
       {drawn.map((e) =>
         leaving.has(e) ? (
           <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
         ) : (
-          <Entry key={e.key} entry={e} top={e === last} first={e === entries[0]} ahead={!entries.includes(e)} />
+          <Entry
+            key={e.key}
+            entry={e}
+            top={e === last}
+            first={e === shownEntries[0]}
+            ahead={!shownEntries.includes(e)}
+          />
         ),
       )}
     </div>
+  );
+}
+
+interface Stack {
+  entries: readonly StackEntry[];
+  ahead: StackEntry | undefined;
+}
+
+/** Whether `now` only adds screens on top of `before`, none of them the one drawn ahead. */
+function pushedOver(before: Stack, now: Stack): boolean {
+  const added = now.entries.length - before.entries.length;
+  return (
+    added > 0 &&
+    before.entries.length > 0 &&
+    before.entries.every((e, i) => now.entries[i] === e) &&
+    !now.entries.some((e) => e === before.ahead)
   );
 }
 

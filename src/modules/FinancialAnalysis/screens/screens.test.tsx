@@ -125,9 +125,9 @@ describe('FinancialAnalysis (home)', () => {
       PersonalId: 1201,
     });
 
-    await userEvent.click(screen.getByText('Khách hàng: Lê Hoàng Bảo Ngọc'));
+    await userEvent.click(await screen.findByText('Khách hàng: Lê Hoàng Bảo Ngọc'));
     await waitFor(() => expect(banner()).toBe('Hồ sơ phân tích đang được cập nhật, vui lòng thử lại sau.'));
-    await userEvent.click(screen.getByText('Khách hàng:'));
+    await userEvent.click(await screen.findByText('Khách hàng:'));
     await waitFor(() => expect(banner()).toBe('Không có dữ liệu'));
     expect(pushed).toHaveLength(1);
   });

@@ -63,7 +63,7 @@ describe('the branch chooser', () => {
     ['14 branches', 14],
   ])('opened with %s shows them without a loading row and asks for nothing', async (_name, count) => {
     open(rowsOf(count));
-    expect(screen.queryAllByTestId('branch-panel')).toHaveLength(count);
+    await waitFor(() => expect(screen.queryAllByTestId('branch-panel')).toHaveLength(count));
     expect(screen.queryByText('Vui lòng chọn bộ lọc để tiếp tục') !== null).toBe(count === 0);
     expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -81,7 +81,7 @@ describe('the branch chooser', () => {
       fireEvent.change(screen.getByRole('textbox', { name: 'Tìm chi nhánh' }), { target: { value: 'Ba Đình' } });
       const failure = await screen.findByRole('alert');
       expect(failure).toHaveTextContent(message);
-      expect(screen.getAllByTestId('branch-panel')).toHaveLength(3);
+      await waitFor(() => expect(screen.getAllByTestId('branch-panel')).toHaveLength(3));
       fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
       await waitFor(() => expect(screen.getAllByTestId('branch-panel')).toHaveLength(1));
       expect(sent().map((b) => b.TextSearch)).toEqual(['Ba Đình', 'Ba Đình']);
@@ -191,10 +191,10 @@ describe('the province sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Áp dụng' }));
     expect(closed).toBe('none');
     expect(snackText()).toBe('Vui lòng chọn Tỉnh/TP !');
-    fireEvent.click(screen.getByRole('button', { name: 'Thành phố Hải Phòng' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Thành phố Hải Phòng' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }), { target: { value: 'Nẵng' } });
     fireEvent.click(screen.getByRole('button', { name: 'Xoá tìm kiếm' }));
-    expect(screen.getByRole('button', { name: 'Thành phố Hải Phòng' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await screen.findByRole('button', { name: 'Thành phố Hải Phòng' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Áp dụng' }));
     expect(closed).toBe('31');
   });

@@ -175,7 +175,7 @@ describe('DMSearchLowLevelDMAgentDetail', () => {
   it('shows 19 agents with no dots and asks for nothing more', async () => {
     answers();
     render(<DMSearchLowLevelDMAgentDetail items={page(1, 19)} agentCode="DL200001" level={2} />);
-    expect(agents()).toBe(19);
+    await waitFor(() => expect(agents()).toBe(19));
     expect(dots()).toBeNull();
     expect(asked).toHaveLength(0);
   });

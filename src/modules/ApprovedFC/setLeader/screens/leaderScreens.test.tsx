@@ -126,7 +126,7 @@ describe('the member picker', () => {
     );
     openPicker();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument());
-    expect(members()).toHaveLength(15);
+    await waitFor(() => expect(members()).toHaveLength(15));
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(members()).toHaveLength(20));
     expect(pages).toEqual([1, 2, 2]);

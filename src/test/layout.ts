@@ -26,10 +26,24 @@ export function stubListLayout(width = 390, height = 800): () => void {
  * come after its first ones over several frames, and in jsdom (rows 0 high) its window moves meanwhile.
  */
 export async function listSettled(): Promise<void> {
-  const busy = () => document.querySelector('[role="list"] [data-hidden], [role="list"] [data-pending]') !== null;
   for (let calm = 0; calm < 2;) {
-    await waitFor(() => expect(busy()).toBe(false));
+    await waitFor(() => expect(listDrawing()).toBe(false));
     await new Promise((done) => setTimeout(done, 32));
-    calm = busy() ? 0 : calm + 1;
+    calm = listDrawing() ? 0 : calm + 1;
+  }
+}
+
+/** Whether a list still has rows of its window to draw or show. */
+export const listDrawing = (): boolean =>
+  document.querySelector('[role="list"] [data-hidden], [role="list"] [data-pending]') !== null;
+
+/**
+ * `listSettled` under fake timers: `frame` moves the clock one frame; stops after two calm frames, or
+ * after `most` frames, so that a test's own timers further off never fire.
+ */
+export async function framesUntilSettled(frame: () => Promise<unknown>, most: number): Promise<void> {
+  for (let n = 0, calm = 0; n < most && calm < 2; n++) {
+    await frame();
+    calm = listDrawing() ? 0 : calm + 1;
   }
 }

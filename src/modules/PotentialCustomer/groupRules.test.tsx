@@ -7,7 +7,7 @@ import { locator } from '@/core/locator';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, setCustomerReply } from '@sandbox/handlers/customerBook';
@@ -88,6 +88,7 @@ describe('the group list', () => {
       const release = gateFurtherGroupPages();
       await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
       render(<ListGroup isExistingCustomer />);
+      await listSettled();
       expect(groupCards()).toHaveLength(shownAtOnce);
       expect(screen.queryByRole('status', { name: 'Đang tải thêm' }) !== null).toBe(loader);
       release();
@@ -135,6 +136,7 @@ describe('the group list', () => {
       withOverlays(screenOf());
       const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
       const retry = await within(list).findByRole('button', { name: 'Thử lại' });
+      await listSettled();
       expect(within(list).getByText('Gia đình anh Bảo ở Phú Nhuận')).toBeInTheDocument();
       expect(locator.get(PcGroupListBloc).state.groups).toHaveLength(10);
       fireEvent.click(retry);
@@ -203,6 +205,7 @@ describe('the member picker', () => {
     const list = screen.getByRole('list', { name: 'Danh sách khách hàng' });
     await within(list).findAllByRole('checkbox');
     const retry = await within(list).findByRole('button', { name: 'Thử lại' });
+    await listSettled();
     expect(within(list).getAllByRole('checkbox')).toHaveLength(15);
     fireEvent.click(retry);
     await waitFor(() => expect(within(list).getAllByRole('checkbox').length).toBeGreaterThan(15));

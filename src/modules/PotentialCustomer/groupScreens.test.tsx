@@ -9,7 +9,7 @@ import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { swipeOpen } from '@/test/swipe';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
@@ -175,6 +175,7 @@ describe('member picker', () => {
     holdFurtherCandidatePages();
     render(<CMAddMember isExistingCustomer isAddMode close={close} />);
     await candidateRows().findAllByRole('button');
+    await listSettled();
     const box = (name: string) => candidateRows().getByRole('checkbox', { name });
     // 2004 is a member of the group; 2005 and 2006 are not.
     expect(
@@ -226,6 +227,7 @@ describe('member picker', () => {
       />,
     );
     await candidateRows().findAllByRole('button');
+    await listSettled();
     for (const name of pick) fireEvent.click(candidateRows().getByRole('checkbox', { name }));
     fireEvent.click(screen.getByRole('button', { name: 'Hoàn thành' }));
     await waitFor(() => expect(popped).toEqual([GROUP_CREATED]));
@@ -265,6 +267,7 @@ describe('member picker', () => {
       <CMAddMember isExistingCustomer isAddMode={false} request={new PCGroupListInsert('Nhóm', '')} cover={cover} />,
     );
     await candidateRows().findAllByRole('button');
+    await listSettled();
     fireEvent.click(candidateRows().getByRole('checkbox', { name: 'Hoàng Minh Đức' }));
     fireEvent.click(screen.getByRole('button', { name: 'Hoàn thành' }));
     await waitFor(() => expect(banners).toEqual([banner]));

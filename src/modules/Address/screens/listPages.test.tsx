@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { framesUntilSettled, stubListLayout } from '@/test/layout';
 import { AddressDA } from '../da/AddressDA';
 import { AddressItem } from '../items/AddressItem';
 import { AddressResultModel } from '../items/AddressResultModel';
@@ -191,6 +191,8 @@ describe('the search of a list page', () => {
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('textbox', { name: 'Tìm quận, huyện' }), { target: { value: text } });
   const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  // Frame by frame until the list has drawn its rows, within the search's wait.
+  const frames = () => framesUntilSettled(() => advance(16), 25);
   const rows = () => screen.queryAllByRole('listitem').map((r) => r.textContent);
 
   beforeEach(() => vi.useFakeTimers());
@@ -204,11 +206,13 @@ describe('the search of a list page', () => {
     // Text is there, the results are not yet: the page says so until the match runs.
     expect(rows()).toEqual(['Không có dữ liệu']);
     await advance(1);
+    await frames();
     expect(rows()).toEqual(['Quận Liên Chiểu', 'Quận Hải Châu']);
     type('quậnhải');
     await advance(SEARCH_DEBOUNCE_MS);
     expect(rows()).toEqual(['Quận Hải Châu']);
     fireEvent.click(screen.getByRole('button', { name: 'Xóa tìm kiếm' }));
+    await frames();
     expect(rows()).toEqual(['Quận Liên Chiểu', 'Quận Hải Châu', 'Huyện Hòa Vang']);
     expect(screen.getByRole('textbox', { name: 'Tìm quận, huyện' })).not.toHaveFocus();
   });

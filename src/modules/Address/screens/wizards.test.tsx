@@ -6,7 +6,7 @@ import { SnackBarBloc, ShowSnackBarState } from '@/core/snackbar';
 import { MemoryMapService, setMapService } from '@/platform/map';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { framesUntilSettled, stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { setGeocodingFailure } from '@sandbox/fixtures/maps';
 import { AddressDA } from '../da/AddressDA';
@@ -271,7 +271,8 @@ describe('a step visited again under another parent, within the slide', () => {
       answer: (index: number) => act(async () => pending[index]!.release()),
     };
   }
-  const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+  // Frame by frame until the lists have drawn their rows, far short of a page move.
+  const flush = () => framesUntilSettled(() => act(() => vi.advanceTimersByTimeAsync(16)), 20);
   const pick = async (name: string) => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name }));
@@ -284,7 +285,9 @@ describe('a step visited again under another parent, within the slide', () => {
   const marks = () => screen.queryAllByRole('img', { name: 'Đã chọn' }).length;
 
   // The page move's timer never fires: every step below happens while the pages slide.
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   type Parent = [name: string, code: string, child: string];

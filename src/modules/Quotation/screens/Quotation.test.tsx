@@ -105,7 +105,7 @@ describe('Quotation list', () => {
     wholeList();
     show();
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
-    expect(owners()).toHaveLength(10);
+    await waitFor(() => expect(owners()).toHaveLength(10));
     expect(bannerText()).toBeUndefined();
     await user.click(retry);
     await waitFor(() => expect(owners()).toHaveLength(25));

@@ -11,7 +11,7 @@ import { GroupOfCustomer } from '@/modules/CustomerManagement';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { listSettled, stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
@@ -156,6 +156,7 @@ describe('AddToGroup', () => {
     await firstGroupPage();
     const detail = await lead(1006);
     const { nav, result } = await open(<AddToGroup detail={detail} />, 'Thêm Võ Đình Khánh Duy vào nhóm');
+    await listSettled();
     expect(stripNames()).toEqual(['Câu lạc bộ chạy bộ Thủ Đức', 'Doanh nghiệp vừa và nhỏ khu công nghiệp Tân Bình']);
     expect(box('Câu lạc bộ chạy bộ Thủ Đức')).toHaveAttribute('aria-checked', 'true');
     expect(box(/^Hội phụ huynh/)).toHaveAttribute('aria-checked', 'false');
@@ -196,6 +197,7 @@ describe('AddToGroup', () => {
     const user = userEvent.setup();
     await firstGroupPage();
     const { nav, result } = await open(<AddToGroup detail={await lead(1006)} />, 'Thêm Võ Đình Khánh Duy vào nhóm');
+    await listSettled();
     await choose(user);
     expect(stripNames()).toHaveLength(sent.length);
     confirm();
@@ -253,6 +255,7 @@ describe('AddToGroup', () => {
     expect(stripNames()).toEqual(['Hội phụ huynh lớp 3A trường Tiểu học Lê Quý Đôn', 'Chủ cửa hàng chợ Bến Thành']);
     // The clear button leaves search mode without a request.
     await user.click(screen.getByRole('button', { name: 'Xóa' }));
+    await listSettled();
     const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
     expect(within(list).getByRole('checkbox', { name: 'Chủ cửa hàng chợ Bến Thành' })).toHaveAttribute(
       'aria-checked',
@@ -345,6 +348,7 @@ describe('a further page of groups', () => {
     const list = screen.getByRole('list', { name: 'Nhóm khách hàng' });
     // The list asks for the next page by itself once its end is in view.
     const failure = await within(list).findByRole('alert');
+    await listSettled();
     expect(failure).toHaveTextContent(text);
     expect(within(list).getAllByRole('checkbox')).toHaveLength(10);
     setCustomerReply('CUSTOMERS/mGetGroupCustomer', 'ok');
@@ -387,6 +391,7 @@ describe('AddToGroupCustomerManager', () => {
       <AddToGroupCustomerManager groupsOfCustomer={customer2007} customerName="Đặng Hữu Nghĩa" customerID={2007} />,
       'Thêm Đặng Hữu Nghĩa vào nhóm',
     );
+    await listSettled();
     await choose(user);
     confirm();
     await waitFor(() => expect(result()).not.toBe('open'));

@@ -7,7 +7,7 @@ import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { MemoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
@@ -136,6 +136,7 @@ describe('CustomerInfoView', () => {
     },
   ])('$name', async ({ filter, shown, loader }) => {
     const bloc = await showList(filter, true);
+    await listSettled();
     expect(cards()).toHaveLength(shown);
     expect(loaderRow() !== null).toBe(loader);
     expect(bloc.state.leads).toHaveLength(filter ? 6 : 10);
@@ -147,6 +148,7 @@ describe('CustomerInfoView', () => {
     await bloc.add(new DeletePClistEvent(1003));
     expect(bloc.isListEnd).toBe(false);
     render(<CustomerInfoView />);
+    await listSettled();
     expect(cards()).toHaveLength(9);
     expect(loaderRow()).toBeNull();
   });
@@ -154,6 +156,7 @@ describe('CustomerInfoView', () => {
   it('draws the name, gender and age, the status from the option lists and the masked number', async () => {
     await locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
     await showList();
+    await listSettled();
     const first = cards()[0]!;
     expect(first).toHaveTextContent('Nguyễn Thị Phương Thảo');
     expect(first).toHaveTextContent(`Nữ - ${new Date().getFullYear() - 1988} tuổi`);

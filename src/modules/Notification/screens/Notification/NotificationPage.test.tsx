@@ -85,9 +85,9 @@ describe('NotificationPage', () => {
     expect(sandboxState.callsTo('/getListNotification').filter((c) => !c.path.includes(GROUP_GENERAL))).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Chọn tất cả' }));
     const loaded = (locator.get(NotificationBloc).state as NotificationStateLoadSuccessed).notiList.length;
-    expect(screen.getByRole('heading', { name: `${loaded} mục được chọn` })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: `${loaded} mục được chọn` })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Bỏ chọn tất cả' }));
-    expect(screen.getByRole('heading', { name: 'Chọn mục' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Chọn mục' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Gỡ thông báo' })).toBeDisabled();
   });
 

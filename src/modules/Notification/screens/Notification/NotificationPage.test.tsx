@@ -83,6 +83,7 @@ describe('NotificationPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Đóng' }));
     expect(screen.getByRole('tab', { name: 'Thông báo chung' })).toHaveAttribute('aria-selected', 'true');
     expect(sandboxState.callsTo('/getListNotification').filter((c) => !c.path.includes(GROUP_GENERAL))).toHaveLength(0);
+    await listSettled();
     await userEvent.click(screen.getByRole('button', { name: 'Chọn tất cả' }));
     const loaded = (locator.get(NotificationBloc).state as NotificationStateLoadSuccessed).notiList.length;
     expect(await screen.findByRole('heading', { name: `${loaded} mục được chọn` })).toBeInTheDocument();

@@ -58,20 +58,6 @@ describe('a screen that leaves the stack', () => {
   });
 });
 
-describe('the screen under a pushed one', () => {
-  it('is not drawn again as it goes out of view, and is drawn anew once back on top', async () => {
-    const { nav, renders } = setUp();
-    act(() => void nav.pushNamed('/HOME'));
-    const drawn = renders.length;
-    act(() => void nav.pushNamed('/DETAIL'));
-    expect(renders.slice(drawn)).toEqual(['/DETAIL']);
-    const detail = nav.entries.at(-1)!.key;
-    act(() => nav.pop());
-    await leavesThePage(detail);
-    expect(renders.slice(drawn)).toEqual(['/DETAIL', '/HOME']);
-  });
-});
-
 describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
     ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],

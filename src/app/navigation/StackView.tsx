@@ -107,13 +107,10 @@ function Entry({
   const box = useRef<HTMLDivElement>(null);
   // A leaving screen keeps what it drew, as it stood: its scope is gone, so nothing of it is
   // built again.
-  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow, arrivals: 0 });
-  const inViewNow = top || aheadNow;
-  const now = leaving
-    ? before
-    : { inView: inViewNow, ahead: aheadNow, arrivals: before.arrivals + (inViewNow && !before.inView ? 1 : 0) };
+  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow });
+  const now = leaving ? before : { inView: top || aheadNow, ahead: aheadNow };
   if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
-  const { ahead, arrivals } = now;
+  const { inView, ahead } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap. Without a
@@ -121,10 +118,9 @@ function Entry({
   const moving = useMoving(top && motion ? box : still, top);
   // One element while the screen stays in view (drawn ahead and then shown is one stay): the
   // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
-  // return to the top draws it anew, as every change of the stack once did. Going out of view
-  // draws nothing: the screen pushed over it is opening in that same task.
+  // return to the top draws it anew, as every change of the stack once did.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
-  const screen = useMemo(() => entry.route.build(), [entry.route, arrivals]);
+  const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
   return (
     <div
       ref={box}

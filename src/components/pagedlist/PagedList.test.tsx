@@ -89,7 +89,7 @@ describe('PagedList', () => {
     failFirst = false;
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Trang sau lỗi')).toBeInTheDocument();
-    expect(screen.getByText('Chi')).toBeInTheDocument();
+    expect(await screen.findByText('Chi')).toBeInTheDocument();
     // A failed page is not asked for again by itself.
     expect(fetchPage).toHaveBeenCalledTimes(3);
     failSecond = false;
@@ -324,7 +324,7 @@ describe('PagedList', () => {
     expect(mounts).toBe(1);
   });
 
-  it('places the first rows below the height its header had above the empty list, so only those in view are drawn', () => {
+  it('places the first rows below the height its header had above the empty list, the top of the view first', () => {
     const observed: Array<{ el: Element; cb: ResizeObserverCallback }> = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -365,7 +365,11 @@ describe('PagedList', () => {
       const entry = { target: head.el, borderBoxSize: [{ blockSize: 548, inlineSize: 390 }] };
       act(() => head.cb([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
       rerender(list(Array.from({ length: 10 }, (_, i) => `Hàng ${i}`)));
-      expect(screen.getAllByText(/^Hàng/).map((el) => el.textContent)).toEqual(['Hàng 0', 'Hàng 1']);
+      // The rows' first frame holds the top of the view, below the header's 548.
+      expect(screen.getAllByText(/^Hàng/).map((el) => el.textContent)).toEqual(['Hàng 0']);
+      expect((screen.getByText('Hàng 0').closest('[data-index]') as HTMLElement).style.transform).toBe(
+        'translateY(548px)',
+      );
     } finally {
       if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
       vi.unstubAllGlobals();

@@ -196,7 +196,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     held.current = state;
   });
-  const { drawn, hidden } = useRowsPerFrame(
+  const { drawn, hidden, unmeasured } = useRowsPerFrame(
     virtualRows,
     virtualizer.range,
     (index) => index < lead || isFooter(index),
@@ -252,7 +252,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
             <div
               key={row.key}
               data-index={row.index}
-              ref={isDrawn && !isHidden ? virtualizer.measureElement : undefined}
+              ref={isDrawn && !isHidden && !unmeasured.has(row.key) ? virtualizer.measureElement : undefined}
               className={styles.row}
               data-hidden={isHidden || undefined}
               style={{ transform: `translateY(${row.start - rowsTop}px)`, height: isDrawn ? undefined : row.size }}

@@ -28,12 +28,37 @@ describe('pickRows', () => {
       waiting: true,
     },
     {
-      name: 'the first frame drawn again before its paint: rows that came into view at once',
+      name: 'the opening: the view from its top while the budget lasts, the rest in the next frames',
+      before: [],
+      view: { startIndex: 4, endIndex: 7 },
+      budget: 150,
+      drawn: ['r4', 'r5'],
+      waiting: true,
+    },
+    {
+      name: 'the opening: the top row in view, however small the budget',
+      before: [],
+      view: { startIndex: 4, endIndex: 7 },
+      budget: 0,
+      drawn: ['r4'],
+      waiting: true,
+    },
+    {
+      name: 'the opening drawn again before its paint: rows that came into view wait for the next frame',
       before: ['r4', 'r5'],
       opening: true,
       view: { startIndex: 4, endIndex: 8 },
       budget: 0,
-      drawn: ['r4', 'r5', 'r6', 'r7', 'r8'],
+      drawn: ['r4', 'r5'],
+      waiting: true,
+    },
+    {
+      name: 'the opening goes on down the view in the next frame',
+      before: ['r4', 'r5'],
+      opening: true,
+      view: { startIndex: 4, endIndex: 8 },
+      budget: 150,
+      drawn: ['r4', 'r5', 'r6', 'r7'],
       waiting: true,
     },
     {
@@ -162,11 +187,11 @@ function Rows({
   rows: VirtualItem[];
   view: { startIndex: number; endIndex: number };
   busy?: boolean;
-  onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>) => void;
+  onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>, unmeasured: ReadonlySet<Key>) => void;
 }) {
-  const { drawn, hidden } = useRowsPerFrame(rows, view, never, true, busy);
+  const { drawn, hidden, unmeasured } = useRowsPerFrame(rows, view, never, true, busy);
   useLayoutEffect(() => {
-    onCommit?.(drawn, hidden);
+    onCommit?.(drawn, hidden, unmeasured);
   });
   return (
     <ul>
@@ -180,10 +205,11 @@ function Rows({
 }
 
 describe('useRowsPerFrame', () => {
-  it('draws the first rows in view at once, the others and the rows of a jump in the next frames', async () => {
+  it('draws the first rows from the top of the view, the others and the rows of a jump in the next frames', async () => {
     const { rerender } = render(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
-    for (const i of [0, 1, 2, 3]) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
-    expect(screen.getAllByText('pending')).toHaveLength(2);
+    expect(screen.getByText('row 0')).toBeInTheDocument();
+    expect(screen.queryByText('row 5')).toBeNull();
+    expect(screen.queryByText(/hidden/)).toBeNull();
     await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
     // Far down at once: more new rows than any frame's budget for rows this tall.
     rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} />);
@@ -193,12 +219,30 @@ describe('useRowsPerFrame', () => {
     expect(screen.getByText('row 540')).toBeInTheDocument();
   });
 
-  it('draws at once the rows that a render before the first paint brings into view', () => {
-    const { rerender } = render(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 1 }} />);
+  it('draws the rows in view before those around it, shown as they come, and no task holds them all', async () => {
+    const commits: Array<{ drawn: Key[]; hidden: Key[]; unmeasured: Key[] }> = [];
+    const onCommit = (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>, unmeasured: ReadonlySet<Key>) => {
+      commits.push({ drawn: [...drawn], hidden: [...hidden], unmeasured: [...unmeasured] });
+    };
+    const { rerender } = render(<Rows rows={window(0, 9)} view={{ startIndex: 0, endIndex: 1 }} onCommit={onCommit} />);
     // The first rows measured shorter than their guess: more of them are in view.
-    rerender(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
-    for (const i of [0, 1, 2, 3]) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
-    expect(screen.getAllByText('pending')).toHaveLength(2);
+    rerender(<Rows rows={window(0, 9)} view={{ startIndex: 0, endIndex: 5 }} onCommit={onCommit} />);
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
+    const order = commits.flatMap((c, i) => c.drawn.filter((k) => !commits[i - 1]?.drawn.includes(k)));
+    // The view's rows from its top down, then those below it; none of the view's drawn hidden.
+    expect(order.slice(0, 6)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5']);
+    expect(commits.some((c) => c.hidden.some((k) => ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'].includes(String(k))))).toBe(
+      false,
+    );
+    // The render before the first paint draws no new row: those it brought into view come a frame later.
+    expect(commits[1]!.drawn).toEqual(commits[0]!.drawn);
+    // Each row of the opening is measured a frame after it shows, once that frame has laid it out.
+    expect(commits[0]!.unmeasured).toContain('r0');
+    expect(commits[1]!.unmeasured).toEqual(commits[0]!.unmeasured);
+    for (const [i, c] of commits.entries())
+      for (const k of c.unmeasured)
+        expect(commits[i - 1]?.drawn.includes(k) && !commits[i - 1]?.unmeasured.includes(k)).not.toBe(true);
+    expect(commits.at(-1)!.unmeasured).toEqual([]);
   });
 
   it('shows the rows it drew hidden in the next frame, and draws no new row in that one', async () => {

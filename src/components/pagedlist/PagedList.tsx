@@ -14,6 +14,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
+import { measureRow } from './measureRow';
 import { SkeletonBlock } from './SkeletonBlock';
 import styles from './PagedList.module.css';
 
@@ -180,6 +181,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     getScrollElement,
     estimateSize,
     getItemKey,
+    measureElement: measureRow,
     overscan: Math.max(1, Math.ceil(4 / cols)),
     scrollMargin: rowsTop,
     useFlushSync: false,

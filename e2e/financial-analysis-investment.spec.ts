@@ -62,7 +62,7 @@ test.describe('smart-investment information and benefits pages', () => {
       .click();
     await expect(top(page).getByRole('heading', { name: 'Tôn Nữ Thị Khánh Huyền Trang' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
     for (let i = 0; i < 4; i++) await next(page);
     await expect(top(page).getByRole('region', { name: 'Nhu cầu' }).locator('[data-current]')).toContainText(
       'Đầu tư thông minh',

@@ -295,7 +295,7 @@ test.describe('children-education analysis to a saved result sheet', () => {
       .click();
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
     await next(page);
     const name = shown(page).getByLabel('Nhập tên khách hàng');
     await expect(name).toHaveValue('Nguyễn Thị Phương Thảo');

@@ -85,7 +85,7 @@ test.describe('needs-analysis wizard', () => {
     await top(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
     await top(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' }).click();
 
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
     await expectStep(page, 1, 'Thông tin chung');
     const step = shown(page);
     await expect(step.getByTestId('step-one-picture')).toHaveAttribute('data-picture', 'male');
@@ -207,7 +207,7 @@ test.describe('needs-analysis wizard', () => {
     const dialog = page.getByRole('dialog', { name: 'Hủy Phân tích nhu cầu tài chính' });
     await page.goBack();
     await expect(dialog).toBeVisible();
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: info.outputPath('back-asks.png') });
     // A second gesture closes the question and leaves the wizard as it was.
@@ -268,7 +268,7 @@ test.describe('needs-analysis wizard', () => {
       .click();
     await expect(top(page).getByRole('heading', { name: 'Nguyễn Thị Phương Thảo' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
   }
 
   /** From step one through the saved children's-education answers to need page `d`. */

@@ -156,7 +156,7 @@ test.describe('needs analysis entry', () => {
     await expect(consent).toBeEnabled();
     await consent.click();
     // The consent sends nothing; the wizard opens on top and loads the needs and the first need's questions.
-    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu', exact: true, level: 1 })).toBeVisible();
     await expect(top(page).getByText('Thông tin chung', { exact: true })).toBeVisible();
     await expect
       .poll(() =>

@@ -182,6 +182,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     estimateSize,
     getItemKey,
     measureElement: measureRow,
+    // Taken to its box once there are rows: at the screen's opening, reading the box would lay out
+    // the whole new screen inside the task that builds it; by the first reply it has been laid out.
+    enabled: count > 0,
     overscan: Math.max(1, Math.ceil(4 / cols)),
     scrollMargin: rowsTop,
     useFlushSync: false,

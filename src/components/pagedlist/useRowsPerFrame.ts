@@ -143,6 +143,8 @@ export function useRowsPerFrame(
   // Whether this frame has had its new rows: a second render before the paint (the rows just drawn
   // being measured) waits for the next frame.
   const spent = useRef(false);
+  // Whether this frame has had a busy render: the renders after it, before the paint, have its work too.
+  const busyFrame = useRef(false);
   // Whether this list has drawn rows: a frame that drew none (a jump in a busy render) does not make
   // the next one draw a whole window at once, as a list's first rows are.
   const drewAny = useRef(false);
@@ -159,7 +161,9 @@ export function useRowsPerFrame(
   const hasDrawn = continued && drewAny.current;
   const opening = !hasDrawn || (continued && openingFrame.current);
   const budget =
-    spent.current || busy || revealing ? 0 : (opening ? OPENING_BUDGET_MS : FRAME_BUDGET_MS) / msPerPixel.current;
+    spent.current || busy || busyFrame.current || revealing
+      ? 0
+      : (opening ? OPENING_BUDGET_MS : FRAME_BUDGET_MS) / msPerPixel.current;
   const { drawn, fresh, freshPixels, waiting, viewWaiting } = pickRows(
     rows,
     view,
@@ -196,8 +200,9 @@ export function useRowsPerFrame(
     // A frame that also drew the list's news (its first page, a page more) says little of a row's cost.
     cost.busy ||= busy;
     if (freshPixels > 0) spent.current = true;
+    if (busy) busyFrame.current = true;
     const again = waiting || hidden.size > 0 || unmeasured.size > 0;
-    if (!again && !spent.current) return;
+    if (!again && !spent.current && !busyFrame.current) return;
     // After this frame is painted, the next rows.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -210,6 +215,7 @@ export function useRowsPerFrame(
         }
         frameCost.current = { pixels: 0, ms: 0, busy: false };
         spent.current = false;
+        busyFrame.current = false;
         // The opening lasts until the rows in view are all drawn.
         openingFrame.current &&= viewWaiting;
         if (again) nextFrame();

@@ -124,6 +124,7 @@ describe('a screen drawn ahead', () => {
 });
 
 describe('a screen moving in', () => {
+  const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   it('takes no tap until its own motion has ended, and a screen returned to moves in again', async () => {
     // jsdom runs no animations: each moved entry gets one, ended by the test.
     const ends: Array<() => void> = [];
@@ -138,6 +139,10 @@ describe('a screen moving in', () => {
       const { nav, entry } = setUp();
       act(() => void nav.pushNamed('/HOME'));
       expect(entry('/HOME')).toHaveAttribute('data-moving');
+      // The page is asked about the motion after the opening's first frame.
+      expect(ends).toHaveLength(0);
+      await afterFrame();
+      expect(entry('/HOME')).toHaveAttribute('data-moving');
       await act(async () => ends.shift()!());
       expect(entry('/HOME')).not.toHaveAttribute('data-moving');
 
@@ -146,6 +151,8 @@ describe('a screen moving in', () => {
       act(() => nav.pop());
       await leavesThePage(detail);
       expect(entry('/HOME')).toHaveAttribute('data-moving');
+      await afterFrame();
+      expect(ends.length).toBeGreaterThan(0);
       await act(async () => ends.forEach((end) => end()));
       expect(entry('/HOME')).not.toHaveAttribute('data-moving');
     } finally {

@@ -113,9 +113,9 @@ function Entry({
   const { inView, ahead } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
-  // Each coming to the top moves the screen in again; until it stands it takes no tap. Without a
-  // motion nothing is asked of the page: asking styles the screen at once, inside its opening.
-  const moving = useMoving(top && motion ? box : still, top);
+  // Each coming to the top moves the screen in again; until it stands it takes no tap. The page is
+  // asked about the motion only after the opening's first frame: asking styles the screen at once.
+  const moving = useMoving(top && motion ? box : still, top, top && !!motion);
   // One element while the screen stays in view (drawn ahead and then shown is one stay): the
   // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
   // return to the top draws it anew, as every change of the stack once did.

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMoving } from './useMoving';
 
 /** A pager whose every page change starts a transition (jsdom runs none: the test stands them in). */
-function Pager(): ReactNode {
+function Pager({ expected = false }: { expected?: boolean }): ReactNode {
   const [page, setPage] = useState(1);
   const box = useRef<HTMLDivElement>(null);
-  const moving = useMoving(box, page);
+  const moving = useMoving(box, page, expected && page > 1);
   return (
     <div ref={box} data-testid="box" data-moving={moving || undefined}>
       <button type="button" onClick={() => setPage((p) => p + 1)}>{`Trang ${page}`}</button>
@@ -55,5 +55,38 @@ describe('useMoving', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('box')).not.toHaveAttribute('data-moving');
     expect(screen.getByRole('button')).toHaveTextContent('Trang 2');
+  });
+
+  describe('a change that starts its own motion', () => {
+    const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+    it('holds at once without asking the page, and asks only after the next frame', async () => {
+      render(<Pager expected />);
+      let asked = 0;
+      const ends: Array<() => void> = [];
+      proto.getAnimations = () => {
+        asked += 1;
+        return [
+          { playState: 'running', finished: new Promise<void>((done) => ends.push(done)) } as unknown as Animation,
+        ];
+      };
+      fireEvent.click(screen.getByRole('button'));
+      expect(screen.getByTestId('box')).toHaveAttribute('data-moving');
+      expect(asked).toBe(0);
+      await afterFrame();
+      expect(asked).toBe(1);
+      expect(screen.getByTestId('box')).toHaveAttribute('data-moving');
+      await act(async () => ends[0]!());
+      expect(screen.getByTestId('box')).not.toHaveAttribute('data-moving');
+    });
+
+    it('lets go after the next frame when no motion runs (reduced motion)', async () => {
+      animate([]);
+      render(<Pager expected />);
+      fireEvent.click(screen.getByRole('button'));
+      expect(screen.getByTestId('box')).toHaveAttribute('data-moving');
+      await afterFrame();
+      expect(screen.getByTestId('box')).not.toHaveAttribute('data-moving');
+    });
   });
 });

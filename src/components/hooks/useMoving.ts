@@ -5,21 +5,37 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
  * still run. The caller marks what must hold still with `data-moving`, which takes no tap: the
  * second tap of a double tap then never lands on what the first one brought in (a screen sliding
  * in, a page of a pager), only on what stands.
+ * `expected`: the change starts a motion of its own (a screen's entry). It holds at once, and which
+ * motions run is asked once the next frame has styled the element: asking at the change would style
+ * the element, and all it holds, inside the task that made it.
  */
-export function useMoving(ref: RefObject<Element | null>, key: unknown): boolean {
+export function useMoving(ref: RefObject<Element | null>, key: unknown, expected = false): boolean {
   const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    // Reading them brings the element's style up to date, so what this change started is there.
-    const running = el?.getAnimations?.().filter((a) => a.playState !== 'finished') ?? [];
-    if (running.length === 0) return;
+    if (!el?.getAnimations) return;
     let live = true;
-    setMoving(true);
-    void Promise.allSettled(running.map((a) => a.finished)).then(() => live && setMoving(false));
+    const follow = () => {
+      const running = el.getAnimations().filter((a) => a.playState !== 'finished');
+      if (running.length === 0) return false;
+      setMoving(true);
+      Promise.allSettled(running.map((a) => a.finished)).then(() => live && setMoving(false));
+      return true;
+    };
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (expected) {
+      setMoving(true);
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => live && !follow() && setMoving(false), 0);
+      });
+    } else if (!follow()) return;
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       setMoving(false);
     };
-  }, [ref, key]);
+  }, [ref, key, expected]);
   return moving;
 }

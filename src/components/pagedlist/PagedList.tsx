@@ -421,15 +421,23 @@ function useRowsTop(
     // The rows follow the header directly; before any row is drawn, the header's end stands for them.
     setTop(rowsRef.current?.offsetTop ?? (header ? header.offsetTop + header.offsetHeight : 0));
   }, [headerRef, rowsRef]);
-  useLayoutEffect(() => {
-    if (standing) measure();
-  }, [standing, above, measure]);
+  // Whether the header's observer has yet to report: its first report comes after the next layout.
+  const unreported = useRef(false);
   useLayoutEffect(() => {
     if (!standing || typeof ResizeObserver === 'undefined' || !headerRef.current) return;
-    const observer = new ResizeObserver(measure);
+    unreported.current = true;
+    const observer = new ResizeObserver(() => {
+      unreported.current = false;
+      measure();
+    });
     observer.observe(headerRef.current);
     return () => observer.disconnect();
   }, [standing, headerRef, measure]);
+  // Measured at once only when the observer has reported: at the screen's opening, measuring would
+  // lay out the whole new screen inside the task that builds it.
+  useLayoutEffect(() => {
+    if (standing && !unreported.current) measure();
+  }, [standing, above, measure]);
   return standing ? top : 0;
 }
 

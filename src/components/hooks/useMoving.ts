@@ -16,10 +16,11 @@ export function useMoving(ref: RefObject<Element | null>, key: unknown, expected
     if (!el?.getAnimations) return;
     let live = true;
     const follow = () => {
+      // Reading them brings the element's style up to date, so what this change started is there.
       const running = el.getAnimations().filter((a) => a.playState !== 'finished');
       if (running.length === 0) return false;
       setMoving(true);
-      Promise.allSettled(running.map((a) => a.finished)).then(() => live && setMoving(false));
+      void Promise.allSettled(running.map((a) => a.finished)).then(() => live && setMoving(false));
       return true;
     };
     let frame: number | undefined;

@@ -23,7 +23,9 @@ test.describe('title progress', () => {
     await expect(screen.getByText('Cấp bậc hiện tại: UM')).toBeVisible();
     await expect(screen.getByRole('tab', { name: 'Thăng tiến' })).toHaveAttribute('aria-selected', 'true');
     await expect(shownTab(page).getByTestId('criterion-card')).toHaveCount(3);
-    expect(bodies(gateway, PRO_DEMOTIONS.figures)).toEqual([
+    // The two tabs' figures are asked together: they may reach the gateway in either order.
+    const byType = (a: Record<string, unknown>, b: Record<string, unknown>) => Number(a.Type) - Number(b.Type);
+    expect(bodies(gateway, PRO_DEMOTIONS.figures).sort(byType)).toEqual([
       { CurrentPosition: 'UM', NextPosition: 'SrUM', Type: 1 },
       { CurrentPosition: 'UM', NextPosition: 'SrUM', Type: 2 },
     ]);

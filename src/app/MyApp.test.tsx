@@ -127,7 +127,9 @@ describe('root screen', () => {
 
   it('installs its navigator for code without a screen', async () => {
     render(<MyApp biometric={false} />);
-    const pushed = act(() => CoreRoutes.navigatorPushRoutes(<p>Chi tiết</p>));
+    // The push's promise settles at the pop: an act awaiting it would hold the screen's render back.
+    let pushed!: Promise<unknown>;
+    act(() => void (pushed = CoreRoutes.navigatorPushRoutes(<p>Chi tiết</p>)));
     expect(await screen.findByText('Chi tiết')).toBeVisible();
     act(() => CoreRoutes.pop('ok'));
     await expect(pushed).resolves.toBe('ok');

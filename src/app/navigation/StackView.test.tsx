@@ -58,6 +58,27 @@ describe('a screen that leaves the stack', () => {
   });
 });
 
+describe('a pushed screen', () => {
+  it('is drawn while the screens under it stay on the page, taking no tap, and then shows', () => {
+    const { nav, entry } = setUp();
+    // What the page is while the pushed screen renders.
+    const seen: Array<{ held: boolean; top: string | null | undefined }> = [];
+    function Probe(): ReactNode {
+      const stack = document.querySelector('[data-stack]');
+      seen.push({
+        held: !!stack?.hasAttribute('data-moving'),
+        top: stack?.querySelector('[data-route-key]:not([hidden])')?.getAttribute('data-route'),
+      });
+      return <p>probe</p>;
+    }
+    act(() => void nav.pushScreen(<Probe />));
+    expect(seen[0]).toEqual({ held: true, top: '/SPLASH' });
+    expect(entry('/SPLASH')).toHaveAttribute('hidden');
+    expect(document.querySelector('[data-stack]')).not.toHaveAttribute('data-moving');
+    expect(screen.getByText('probe')).toBeVisible();
+  });
+});
+
 describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
     ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],

@@ -3,6 +3,7 @@ import {
   Component,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -170,19 +171,53 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
     () => navigator.drawnAhead,
     () => navigator.drawnAhead,
   );
-  const all = useMemo(() => (ahead && !entries.includes(ahead) ? [...entries, ahead] : entries), [entries, ahead]);
+  const stack = useMemo(() => ({ entries, ahead }), [entries, ahead]);
+  // A screen pushed over the others is drawn in a render that yields to the page every few
+  // milliseconds: its opening is no one long task on a slow phone. The screens under it stay as
+  // they are meanwhile, taking no tap (a double tap's second would open it twice); every other
+  // change (a pop, a new flow, a screen drawn ahead) shows at once.
+  const deferred = useDeferredValue(stack);
+  const opening = pushedOver(deferred, stack);
+  const shown = opening ? deferred : stack;
+  const all = useMemo(
+    () => (shown.ahead && !shown.entries.includes(shown.ahead) ? [...shown.entries, shown.ahead] : shown.entries),
+    [shown],
+  );
   const { drawn, leaving } = useLeaving(all);
-  const last = entries.at(-1);
+  const { entries: shownEntries } = shown;
+  const last = shownEntries.at(-1);
   return (
-    <div data-stack data-initial-route={navigator.initialName}>
+    <div data-stack data-initial-route={navigator.initialName} data-moving={opening || undefined}>
       {drawn.map((e) =>
         leaving.has(e) ? (
           <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
         ) : (
-          <Entry key={e.key} entry={e} top={e === last} first={e === entries[0]} ahead={!entries.includes(e)} />
+          <Entry
+            key={e.key}
+            entry={e}
+            top={e === last}
+            first={e === shownEntries[0]}
+            ahead={!shownEntries.includes(e)}
+          />
         ),
       )}
     </div>
+  );
+}
+
+interface Stack {
+  entries: readonly StackEntry[];
+  ahead: StackEntry | undefined;
+}
+
+/** Whether `now` only adds screens on top of `before`, none of them the one drawn ahead. */
+function pushedOver(before: Stack, now: Stack): boolean {
+  const added = now.entries.length - before.entries.length;
+  return (
+    added > 0 &&
+    before.entries.length > 0 &&
+    before.entries.every((e, i) => now.entries[i] === e) &&
+    !now.entries.some((e) => e === before.ahead)
   );
 }
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 
 /**
  * jsdom lays nothing out, so a virtualised list would see a viewport of zero height and draw no
@@ -47,3 +47,7 @@ export async function framesUntilSettled(frame: () => Promise<unknown>, most: nu
     calm = listDrawing() ? 0 : calm + 1;
   }
 }
+
+/** Lets the next frame be drawn and the task after it run: what `afterNextFrame` waits for. */
+export const afterFrame = (): Promise<void> =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StackNavigator } from './StackNavigator';
 import { StackView } from './StackView';
+import { afterFrame } from '@/test/layout';
 
 /** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
 function Screen({ name, mounted, renders }: { name: string; mounted: string[]; renders: string[] }): ReactNode {
@@ -145,7 +146,6 @@ describe('a screen drawn ahead', () => {
 });
 
 describe('a screen moving in', () => {
-  const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   it('takes no tap until its own motion has ended, and a screen returned to moves in again', async () => {
     // jsdom runs no animations: each moved entry gets one, ended by the test.
     const ends: Array<() => void> = [];

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMoving } from './useMoving';
+import { afterFrame } from '@/test/layout';
 
 /** A pager whose every page change starts a transition (jsdom runs none: the test stands them in). */
 function Pager({ expected = false }: { expected?: boolean }): ReactNode {
@@ -58,8 +59,6 @@ describe('useMoving', () => {
   });
 
   describe('a change that starts its own motion', () => {
-    const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-
     it('holds at once without asking the page, and asks only after the next frame', async () => {
       render(<Pager expected />);
       let asked = 0;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 
 /**
  * True while the animations and transitions of `ref`'s element that a change of `key` started
@@ -23,18 +24,14 @@ export function useMoving(ref: RefObject<Element | null>, key: unknown, expected
       void Promise.allSettled(running.map((a) => a.finished)).then(() => live && setMoving(false));
       return true;
     };
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     if (expected) {
       setMoving(true);
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => live && !follow() && setMoving(false), 0);
-      });
+      cancel = afterNextFrame(() => live && !follow() && setMoving(false));
     } else if (!follow()) return;
     return () => {
       live = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel?.();
       setMoving(false);
     };
   }, [ref, key, expected]);

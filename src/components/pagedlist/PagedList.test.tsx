@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
 import { onePageState, PagedListController, type PageReply } from './PagedListController';
-import { stubListLayout } from '@/test/layout';
+import { afterFrame, stubListLayout } from '@/test/layout';
 
 function Harness({
   fetchPage,
@@ -373,6 +373,56 @@ describe('PagedList', () => {
     } finally {
       if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('PagedList reading its box', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = stubListLayout()));
+  afterEach(() => restore());
+
+  it('reads where it stands once the first frame has laid it out: neither at its opening nor in the first rows', async () => {
+    const proto = Element.prototype;
+    const scrollTop = Object.getOwnPropertyDescriptor(proto, 'scrollTop')!;
+    let reads = 0;
+    Object.defineProperty(proto, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        if (this.getAttribute('role') === 'list') reads += 1;
+        return scrollTop.get!.call(this) as number;
+      },
+      set: scrollTop.set,
+    });
+    try {
+      const base = {
+        nextPage: 2,
+        reachedEnd: true,
+        loadingMore: false,
+        refreshing: false,
+        error: null,
+        failedStep: null,
+      };
+      const list = (items: string[]) => (
+        <PagedList
+          state={{ ...base, items, status: items.length ? 'ready' : 'loading' }}
+          onLoadMore={() => undefined}
+          onRetry={() => undefined}
+          renderRow={(r) => <div>{r}</div>}
+          rowKey={(r) => r}
+          estimateRowHeight={60}
+        />
+      );
+      const { rerender } = render(list([]));
+      expect(reads).toBe(0);
+      await afterFrame();
+      expect(reads).toBeGreaterThan(0);
+      const before = reads;
+      rerender(list(['An', 'Bình']));
+      expect(screen.getByText('An')).toBeInTheDocument();
+      expect(reads).toBe(before);
+    } finally {
+      Object.defineProperty(proto, 'scrollTop', scrollTop);
     }
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
+import { useAfterFirstFrame } from '@/components/hooks';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { measureRow } from './measureRow';
@@ -176,15 +177,17 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Rows below a standing header start where the header ends; a grid line holds several rows'
   // worth of cells, so fewer lines are drawn ahead.
+  const laidOut = useAfterFirstFrame();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,
     estimateSize,
     getItemKey,
     measureElement: measureRow,
-    // Taken to its box once there are rows: at the screen's opening, reading the box would lay out
-    // the whole new screen inside the task that builds it; by the first reply it has been laid out.
-    enabled: count > 0,
+    // Taken to its box once the first frame has laid the list out, or once there are rows: at the
+    // screen's opening, reading the box would lay out the whole new screen inside the task that
+    // builds it, and at the first reply, inside the task that draws its rows.
+    enabled: count > 0 || laidOut,
     overscan: Math.max(1, Math.ceil(4 / cols)),
     scrollMargin: rowsTop,
     useFlushSync: false,

@@ -48,6 +48,6 @@ export async function framesUntilSettled(frame: () => Promise<unknown>, most: nu
   }
 }
 
-/** Lets the next frame be drawn and the task after it run: what `afterNextFrame` waits for. */
+/** Lets the next frame be drawn and the task after it run: what `afterPaint` waits for. */
 export const afterFrame = (): Promise<void> =>
   act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));

@@ -3,4 +3,4 @@ export { useLoad, type LoadState } from './useLoad';
 export { useTabPages, type TabPages } from './useTabPages';
 export { useMoving } from './useMoving';
 export { useStableHandler } from './useStableHandler';
-export { afterNextFrame, useAfterFirstFrame } from './afterNextFrame';
+export { afterPaint, usePainted } from './afterPaint';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { afterNextFrame } from './afterNextFrame';
+import { afterPaint } from './afterPaint';
 
 /**
  * True while the animations and transitions of `ref`'s element that a change of `key` started
@@ -27,7 +27,7 @@ export function useMoving(ref: RefObject<Element | null>, key: unknown, expected
     let cancel: (() => void) | undefined;
     if (expected) {
       setMoving(true);
-      cancel = afterNextFrame(() => live && !follow() && setMoving(false));
+      cancel = afterPaint(() => live && !follow() && setMoving(false));
     } else if (!follow()) return;
     return () => {
       live = false;

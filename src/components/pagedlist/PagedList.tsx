@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
-import { useAfterFirstFrame } from '@/components/hooks';
+import { usePainted } from '@/components/hooks';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { measureRow } from './measureRow';
@@ -177,7 +177,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
 
   // Rows below a standing header start where the header ends; a grid line holds several rows'
   // worth of cells, so fewer lines are drawn ahead.
-  const laidOut = useAfterFirstFrame();
+  const laidOut = usePainted();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,

@@ -6,7 +6,7 @@ import type { ImportantNotificationModel } from '../items/ImportantNotification'
 import styles from '../screens/Home.module.css';
 import { FRetryView } from '@/components/feedback';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
-import { afterPaint } from '../screens/afterPaint';
+import { afterPaint } from '@/components/hooks';
 
 const SHOWN = 5;
 

@@ -3,7 +3,7 @@ import { AvatarPicture } from '@/components/avatar';
 import { CoreRoutes } from '@/core/navigation';
 import type { ProfileItem } from '@/modules/Account';
 import { unreadCounterLoader, type UnreadCounter } from '../neighbours';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/components/hooks';
 import styles from './Home.module.css';
 import { touchTarget } from '@/components/touch';
 

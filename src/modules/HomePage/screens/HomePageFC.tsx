@@ -12,7 +12,7 @@ import { AnimatedHomeAppBar, headerExtents } from './AnimatedHomeAppBar';
 import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSections';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { whenShownOnScreen } from './shownOnScreen';
-import { afterPaint, usePainted } from './afterPaint';
+import { afterPaint, usePainted } from '@/components/hooks';
 import styles from './Home.module.css';
 
 let cloudMessagingStarted = false;

@@ -8,7 +8,7 @@ import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
 import { prefetchTabPages, tabPageFor } from './tabPages';
 import { unreadCounterLoader } from '../neighbours';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/components/hooks';
 import styles from './Home.module.css';
 
 const SWIPE_PX = 60;

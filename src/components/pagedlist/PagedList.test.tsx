@@ -29,6 +29,16 @@ function Harness({
   );
 }
 
+/** A whole list's state, but for its rows and status. */
+const base = {
+  nextPage: 2,
+  reachedEnd: true,
+  loadingMore: false,
+  refreshing: false,
+  error: null,
+  failedStep: null,
+};
+
 describe('PagedList', () => {
   let restore: () => void;
   beforeEach(() => (restore = stubListLayout()));
@@ -284,14 +294,6 @@ describe('PagedList', () => {
       const [n] = useState(() => ++mounts);
       return <h2>Biểu đồ {n}</h2>;
     }
-    const base = {
-      nextPage: 2,
-      reachedEnd: true,
-      loadingMore: false,
-      refreshing: false,
-      error: null,
-      failedStep: null,
-    };
     const states = [
       { ...base, items: [], status: 'loading' as const },
       { ...base, items: [], status: 'failed' as const, error: 'Không có dữ liệu' },
@@ -395,14 +397,6 @@ describe('PagedList reading its box', () => {
       set: scrollTop.set,
     });
     try {
-      const base = {
-        nextPage: 2,
-        reachedEnd: true,
-        loadingMore: false,
-        refreshing: false,
-        error: null,
-        failedStep: null,
-      };
       const list = (items: string[]) => (
         <PagedList
           state={{ ...base, items, status: items.length ? 'ready' : 'loading' }}

@@ -164,6 +164,13 @@ test.describe('notification inbox', () => {
     await page.clock.runFor(7000);
     expect(calls(gateway, '/deleteNotificationMuti')).toHaveLength(0);
 
+    // The list draws its rows back over frames, and the paused clock gives them one at a time.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return card(page, b.title as string).isVisible();
+      })
+      .toBe(true);
     await swipeLeft(page, card(page, b.title as string));
     await top(page).getByRole('button', { name: 'Gỡ thông báo' }).click();
     await expect(card(page, b.title as string)).toHaveCount(0);

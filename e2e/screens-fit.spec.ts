@@ -155,7 +155,8 @@ for (const width of [360, 390]) {
       await topScreen(page).getByTestId('due-premium-card').click();
       const row = topScreen(page).getByTestId('payment-row').first();
       await expect(row).toBeVisible();
-      // The status pill keeps inside its card.
+      // The status pill keeps inside its card, both read once the screen stands (not in its slide).
+      await settled(page);
       const chip = (await row.getByTestId('payment-chip').boundingBox())!;
       const card = (await row.boundingBox())!;
       expect(chip.x + chip.width).toBeLessThanOrEqual(card.x + card.width - 8);

@@ -175,9 +175,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
   const getScrollElement = useCallback(() => scrollRef.current, []);
 
+  const laidOut = usePainted();
   // Rows below a standing header start where the header ends; a grid line holds several rows'
   // worth of cells, so fewer lines are drawn ahead.
-  const laidOut = usePainted();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,

@@ -1,4 +1,5 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFirstLayout } from '@/components/hooks';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBarTouch } from './barTouch';
 import { animatedPath as animated, topRounded } from './paths';
@@ -90,13 +91,10 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const touch = useBarTouch({ centres, reach: HIT_REACH, onBarTap, onTouchAway });
 
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
+  // Only where the chart opens; later the finger moves it.
+  useFirstLayout(scroller, (el) => {
     el.scrollLeft = initialScroll === 'end' ? el.scrollWidth : initialScroll;
-    // Only where the chart opens; later the finger moves it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selected = selectedIndex >= 0 && selectedIndex < points.length ? selectedIndex : -1;
   const barY = (p: ChartPoint) => bottom - (zero ? 0 : scaleHeight(p.bar, barMax, plotHeight));

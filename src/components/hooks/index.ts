@@ -4,3 +4,4 @@ export { useTabPages, type TabPages } from './useTabPages';
 export { useMoving } from './useMoving';
 export { useStableHandler } from './useStableHandler';
 export { afterPaint, usePainted } from './afterPaint';
+export { useFirstLayout } from './useFirstLayout';

@@ -384,10 +384,13 @@ describe('PagedList reading its box', () => {
   beforeEach(() => (restore = stubListLayout()));
   afterEach(() => restore());
 
-  it('reads where it stands once the first frame has laid it out: neither at its opening nor in the first rows', async () => {
+  // Reads of the list's scroll offset, which lay out the page when it has changed since.
+  let reads = 0;
+  let scrollTop: PropertyDescriptor;
+  beforeEach(() => {
     const proto = Element.prototype;
-    const scrollTop = Object.getOwnPropertyDescriptor(proto, 'scrollTop')!;
-    let reads = 0;
+    scrollTop = Object.getOwnPropertyDescriptor(proto, 'scrollTop')!;
+    reads = 0;
     Object.defineProperty(proto, 'scrollTop', {
       configurable: true,
       get(this: Element) {
@@ -396,28 +399,39 @@ describe('PagedList reading its box', () => {
       },
       set: scrollTop.set,
     });
-    try {
-      const list = (items: string[]) => (
-        <PagedList
-          state={{ ...base, items, status: items.length ? 'ready' : 'loading' }}
-          onLoadMore={() => undefined}
-          onRetry={() => undefined}
-          renderRow={(r) => <div>{r}</div>}
-          rowKey={(r) => r}
-          estimateRowHeight={60}
-        />
-      );
-      const { rerender } = render(list([]));
-      expect(reads).toBe(0);
-      await afterFrame();
-      expect(reads).toBeGreaterThan(0);
-      const before = reads;
-      rerender(list(['An', 'Bình']));
-      expect(screen.getByText('An')).toBeInTheDocument();
-      expect(reads).toBe(before);
-    } finally {
-      Object.defineProperty(proto, 'scrollTop', scrollTop);
-    }
+  });
+  afterEach(() => Object.defineProperty(Element.prototype, 'scrollTop', scrollTop));
+
+  const list = (items: string[]) => (
+    <PagedList
+      state={{ ...base, items, status: items.length ? 'ready' : 'loading' }}
+      onLoadMore={() => undefined}
+      onRetry={() => undefined}
+      renderRow={(r) => <div>{r}</div>}
+      rowKey={(r) => r}
+      estimateRowHeight={60}
+    />
+  );
+
+  it('reads where it stands once the first frame has laid it out: neither at its opening nor in the first rows', async () => {
+    const { rerender } = render(list([]));
+    expect(reads).toBe(0);
+    await afterFrame();
+    expect(reads).toBeGreaterThan(0);
+    const before = reads;
+    rerender(list(['An', 'Bình']));
+    expect(screen.getByText('An')).toBeInTheDocument();
+    expect(reads).toBe(before);
+  });
+
+  it('opened with its rows, draws them before it has read its box, and reads it after that frame', async () => {
+    render(list(['An', 'Bình']));
+    expect(screen.getByText('An')).toBeInTheDocument();
+    expect(screen.getByText('Bình')).toBeInTheDocument();
+    expect(reads).toBe(0);
+    await afterFrame();
+    expect(reads).toBeGreaterThan(0);
+    expect(screen.getByText('Bình')).toBeInTheDocument();
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import { usePainted } from '@/components/hooks';
+import { useScreenMetrics } from '@/utils/localisation';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { measureRow } from './measureRow';
@@ -173,9 +174,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
           : estimateRowHeight,
     [lead, showFooter, inPlace, footerItem, estimateRowHeight],
   );
-  const getScrollElement = useCallback(() => scrollRef.current, []);
-
   const laidOut = usePainted();
+  // Taken to its box once the first frame has laid the list out: at the screen's opening, or at a
+  // reply that brings the list with its first rows, reading the box would lay out the whole new
+  // screen inside the task that builds it. Until then the screen's height stands in for the box.
+  const getScrollElement = useCallback(() => (laidOut ? scrollRef.current : null), [laidOut]);
+  const screen = useScreenMetrics();
   // Rows below a standing header start where the header ends; a grid line holds several rows'
   // worth of cells, so fewer lines are drawn ahead.
   const virtualizer = useVirtualizer({
@@ -184,10 +188,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     estimateSize,
     getItemKey,
     measureElement: measureRow,
-    // Taken to its box once the first frame has laid the list out, or once there are rows: at the
-    // screen's opening, reading the box would lay out the whole new screen inside the task that
-    // builds it, and at the first reply, inside the task that draws its rows.
-    enabled: count > 0 || laidOut,
+    initialRect: screen,
     overscan: Math.max(1, Math.ceil(4 / cols)),
     scrollMargin: rowsTop,
     useFlushSync: false,

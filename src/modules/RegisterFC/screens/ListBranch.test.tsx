@@ -106,7 +106,8 @@ describe('the branch chooser', () => {
 
   it('opened with a full page shows the loading row and asks for page 2; a shorter page ends the list', async () => {
     open(rowsOf(15));
-    expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toBeInTheDocument();
+    // The list takes its (tall) box after its first frame; the loading row then comes into view.
+    await screen.findByRole('status', { name: 'Đang tải thêm' });
     await waitFor(() => expect(screen.getAllByTestId('branch-panel')).toHaveLength(20));
     expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
     expect(sent().map((b) => b.DataSourceLoadOptions.Page)).toEqual([2]);

@@ -524,3 +524,29 @@ describe('forced logout', () => {
     expect(await storage.read('IsLogin')).toBe('True');
   });
 });
+
+describe('a long reply', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['read in 30 ms hands its record on after the page has run', 30, 1],
+    ['read in 5 ms hands it on at once', 5, 0],
+  ])('%s', async (_case, readMs, yields) => {
+    answer(() => HttpResponse.json({ Code: 200, Result: true }));
+    const page = { yield: vi.fn(() => Promise.resolve()) };
+    vi.stubGlobal('scheduler', page);
+    // The reply's reading takes `readMs` of the page's clock.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const parse = JSON.parse;
+    vi.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      if (text.includes('"Result"')) clock += readMs;
+      return parse(text) as unknown;
+    });
+    const record = await BaseDA.post(ADDRESS(), { A: 1 }, new BasicResponse());
+    expect(record).toMatchObject({ Code: 200, Result: true });
+    expect(page.yield).toHaveBeenCalledTimes(yields);
+    vi.mocked(JSON.parse).mockRestore();
+    now.mockRestore();
+  });
+});

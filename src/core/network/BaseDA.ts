@@ -101,12 +101,33 @@ function encodeBody(body: unknown): string {
 
 const isSuccess = (status: number) => status === 200 || status === 201;
 
+/** A reply whose reading took longer than this hands its record on in a task of its own. */
+const LONG_READ_MS = 16;
+
+/**
+ * Lets the page run (a frame, a tap) before what follows: `scheduler.yield` where the browser has
+ * it, else a message, which no timer clamps.
+ */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** The reply rule: decode a success into the record, end the session on 800 or "401". */
 async function applyReply(record: ReplyRecord, reply: RawReply, session: number): Promise<void> {
   if (!isSuccess(reply.status)) {
     record.Code = reply.status;
     return;
   }
+  const readStart = performance.now();
   const json = asObject(JSON.parse(text(reply)));
   if (!json) throw new TypeError('the reply is not a JSON object');
   try {
@@ -114,6 +135,9 @@ async function applyReply(record: ReplyRecord, reply: RawReply, session: number)
   } catch (error) {
     devLog('reply could not be read: ' + failureText(error));
   }
+  // A long page (a list sent whole) is read in one task; the screen it changes is drawn in the
+  // next, so neither holds the page for the two together.
+  if (performance.now() - readStart > LONG_READ_MS) await yieldToPage();
   if (record.decodeError) devLog('reply could not be read: ' + record.decodeError);
   // One logout however many replies carry it (the session service runs it single-flight). The
   // envelope's own "Error" counts too, for records that do not read it or stopped before it.

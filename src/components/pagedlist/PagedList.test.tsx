@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
@@ -432,6 +432,43 @@ describe('PagedList reading its box', () => {
     await afterFrame();
     expect(reads).toBeGreaterThan(0);
     expect(screen.getByText('Bình')).toBeInTheDocument();
+  });
+});
+
+describe('PagedList drawing its first rows', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = stubListLayout()));
+  afterEach(() => restore());
+
+  /** A screen whose every commit, and every row's first one, is logged. */
+  function Screen({ items, log }: { items: string[]; log: string[] }): ReactNode {
+    useLayoutEffect(() => void log.push(`screen ${items.length}`));
+    return (
+      <PagedList
+        state={{ ...base, items, status: items.length ? 'ready' : 'loading' }}
+        onLoadMore={() => undefined}
+        onRetry={() => undefined}
+        renderRow={(r) => <Row name={r} log={log} />}
+        rowKey={(r) => r}
+        estimateRowHeight={60}
+      />
+    );
+  }
+  function Row({ name, log }: { name: string; log: string[] }): ReactNode {
+    useLayoutEffect(() => void log.push(name), [name, log]);
+    return <div>{name}</div>;
+  }
+
+  it('draws them after the screen has shown the change that brought them; rows that replace rows, with it', () => {
+    const log: string[] = [];
+    const { rerender } = render(<Screen items={[]} log={log} />);
+    log.length = 0;
+    rerender(<Screen items={['An', 'Bình']} log={log} />);
+    expect(log[0]).toBe('screen 2');
+    expect(log).toContain('An');
+    log.length = 0;
+    rerender(<Screen items={['Chi']} log={log} />);
+    expect(log).toEqual(['Chi', 'screen 1']);
   });
 });
 

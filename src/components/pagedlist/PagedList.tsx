@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -73,6 +74,8 @@ export interface PagedListProps<T> {
   className?: string;
 }
 
+const hasRows = <T,>(state: PagedListState<T>) => state.status === 'ready' && state.items.length > 0;
+
 /** The props of a list driven by a controller of its own (see `usePagedList`). */
 export function pagedListHandlers<T>(
   controller: PagedListController<T>,
@@ -91,7 +94,7 @@ export function pagedListHandlers<T>(
  */
 export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const {
-    state,
+    state: given,
     onLoadMore,
     onRetry,
     onRefresh,
@@ -111,25 +114,29 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     ariaLabel,
     className,
   } = props;
+  // A list's first rows are drawn in a render that yields to the page: the task of the reply that
+  // brings them holds the screen's own change only. Every other change shows at once.
+  const lagging = useDeferredValue(given);
+  const state = hasRows(given) && !hasRows(lagging) ? lagging : given;
   const cols = Math.max(1, Math.floor(columns));
   const scrollRef = useRef<HTMLDivElement>(null);
   const standing = headerAlways && header !== undefined;
   const headerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const hasRows = state.status === 'ready' && state.items.length > 0;
+  const shownRows = hasRows(state);
   const pull = usePullToRefresh(scrollRef, onRefresh, state.refreshing);
   const refreshStrip = state.failedStep === 'refresh' && !!state.error && !!onRefresh;
   // What stands above the rows and moves them: the pull's strip, the refresh failure and the rows' coming.
-  const rowsTop = useRowsTop(standing, headerRef, rowsRef, `${pull.offset}|${refreshStrip}|${hasRows}`);
+  const rowsTop = useRowsTop(standing, headerRef, rowsRef, `${pull.offset}|${refreshStrip}|${shownRows}`);
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
   const inPlace = cols === 1 && moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
   const showFooter =
     paged &&
-    hasRows &&
+    shownRows &&
     !state.reachedEnd &&
     (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
   // The header is the first virtual row, so the measured heights keep every row in place.
-  const lead = hasRows && header !== undefined && !standing ? 1 : 0;
+  const lead = shownRows && header !== undefined && !standing ? 1 : 0;
   const itemAt = (index: number) => index - lead;
   // A virtual row is one item, or one line of a grid.
   const lines = Math.ceil(state.items.length / cols);

@@ -48,7 +48,10 @@ describe('InsuranceClaimFile', () => {
     show();
     expect(await screen.findByText('Bạn có 20 hồ sơ YCBH!')).toBeInTheDocument();
     expect(
-      within(card('EA2024001001')).getByText('Bảo hiểm liên kết chung An Phúc Trọn Đời', { exact: false }),
+      within(await screen.findByRole('article', { name: 'Hồ sơ EA2024001001' })).getByText(
+        'Bảo hiểm liên kết chung An Phúc Trọn Đời',
+        { exact: false },
+      ),
     ).toBeInTheDocument();
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(listCalls()).toEqual([

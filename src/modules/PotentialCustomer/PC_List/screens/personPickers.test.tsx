@@ -65,9 +65,10 @@ describe('CustomerManageListSearchAll', () => {
     async (text, pages) => {
       act(() => void CoreRoutes.navigatorPushRoutes(<CustomerManageListSearchAll />));
       await screen.findByRole('list', { name: 'Khách hàng hiện hữu' });
+      // The opening's full first page asks for its second once its rows are drawn.
+      await waitFor(() => expect(bodies(EXISTING).length).toBe(2));
       const before = bodies(EXISTING).length;
       if (text) await search(text);
-      else await waitFor(() => expect(bodies(EXISTING).length).toBe(2));
       await waitFor(() => expect(rows('Khách hàng hiện hữu').length).toBeGreaterThan(0));
       await new Promise((r) => setTimeout(r, 100));
       const sent = text ? bodies(EXISTING).slice(before) : bodies(EXISTING);

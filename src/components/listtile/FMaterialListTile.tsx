@@ -46,6 +46,11 @@ export function FMaterialListTile({
   const sub = useRef<HTMLDivElement>(null);
   const has = { leading: leading != null, subtitle: subtitle != null, trailing: trailing != null };
 
+  const [layout, setLayout] = useState<TileLayout | null>(null);
+  // Whether the text parts were measured at a width other than the one just given them: their
+  // heights may change with it, so they are measured again before the frame is painted.
+  const again = useRef(false);
+
   const compute = (): TileLayout => {
     const size = (el: HTMLElement | null) => ({ width: el?.offsetWidth ?? 0, height: el?.offsetHeight ?? 0 });
     const titleFont = dense ? 13 : 16;
@@ -53,7 +58,7 @@ export function FMaterialListTile({
     const baseline = (font: number) => font * ASCENT;
     const th = tit.current?.offsetHeight || titleFont * LINE;
     const sh = sub.current?.offsetHeight || subFont * LINE;
-    return layoutListTile({
+    const next = layoutListTile({
       width: inner.current?.clientWidth ?? 0,
       dense,
       minVerticalPadding,
@@ -64,20 +69,37 @@ export function FMaterialListTile({
       subtitle: has.subtitle ? { height: sh, baseline: baseline(subFont) } : undefined,
       rtl: inner.current ? getComputedStyle(inner.current).direction === 'rtl' : false,
     });
+    // Before the first layout the text parts take their own width, at most the row's: narrower than
+    // the room they are given, their lines stay as they are.
+    const wide = (el: HTMLElement | null) => !!el && el.getBoundingClientRect().width > next.title.width;
+    again.current = layout
+      ? layout.title.width !== next.title.width
+      : wide(tit.current) || (has.subtitle && wide(sub.current));
+    return next;
+  };
+  const measure = useRef(compute);
+  measure.current = compute;
+  const place = () => {
+    const next = measure.current();
+    setLayout((prev) => (prev && sameLayout(prev, next) ? prev : next));
   };
 
-  const [layout, setLayout] = useState<TileLayout | null>(null);
+  // Measured in the commit that brings new parts, so the first frame shows them in place, and in the
+  // next render only when the text's width changed; a re-render of the tile's own forces no layout.
   useLayoutEffect(() => {
-    const run = () => {
-      const next = compute();
-      setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
-    };
-    run();
+    if (!again.current) return;
+    again.current = false;
+    place();
+  });
+  useLayoutEffect(place, [leading, title, subtitle, trailing, dense, minVerticalPadding, minLeadingWidth]);
+  // Later changes of the parts' sizes (a picture that loads, a wider screen) are read after the
+  // browser's own layout.
+  useLayoutEffect(() => {
     if (typeof ResizeObserver !== 'function') return;
-    const ro = new ResizeObserver(run);
+    const ro = new ResizeObserver(() => place());
     for (const el of [inner.current, lead.current, trail.current, tit.current, sub.current]) if (el) ro.observe(el);
     return () => ro.disconnect();
-  });
+  }, [has.leading, has.subtitle, has.trailing]);
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (onTap && (e.key === 'Enter' || e.key === ' ') && !fromInnerControl(e)) {
@@ -95,7 +117,7 @@ export function FMaterialListTile({
       title: { height: 0, baseline: 0 },
       subtitle: has.subtitle ? { height: 0, baseline: 0 } : undefined,
     });
-  const place = (p?: { x: number; y: number }) =>
+  const placed = (p?: { x: number; y: number }) =>
     p ? { transform: `translate(${p.x}px, ${p.y}px)` } : { visibility: 'hidden' as const };
 
   return (
@@ -115,28 +137,47 @@ export function FMaterialListTile({
     >
       <div ref={inner} className={styles.inner} style={{ height: l.height }} data-testid="material-list-tile">
         {has.leading && (
-          <div ref={lead} className={`${styles.part} ${styles.side}`} style={place(l.leading)}>
+          <div ref={lead} className={`${styles.part} ${styles.side}`} style={placed(l.leading)}>
             {leading}
           </div>
         )}
-        <div ref={tit} className={`${styles.part} ${styles.title}`} style={{ ...place(l.title), width: l.title.width }}>
+        <div
+          ref={tit}
+          className={`${styles.part} ${styles.title}`}
+          style={{ ...placed(l.title), width: layout?.title.width }}
+        >
           {title}
         </div>
         {has.subtitle && (
           <div
             ref={sub}
             className={`${styles.part} ${styles.subtitle}`}
-            style={{ ...place(l.subtitle), width: l.title.width }}
+            style={{ ...placed(l.subtitle), width: layout?.title.width }}
           >
             {subtitle}
           </div>
         )}
         {has.trailing && (
-          <div ref={trail} className={`${styles.part} ${styles.side}`} style={place(l.trailing)}>
+          <div ref={trail} className={`${styles.part} ${styles.side}`} style={placed(l.trailing)}>
             {trailing}
           </div>
         )}
       </div>
     </div>
+  );
+}
+
+function samePoint(a?: { x: number; y: number }, b?: { x: number; y: number }): boolean {
+  return a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
+}
+
+function sameLayout(a: TileLayout, b: TileLayout): boolean {
+  return (
+    a.height === b.height &&
+    a.title.width === b.title.width &&
+    samePoint(a.title, b.title) &&
+    samePoint(a.subtitle, b.subtitle) &&
+    samePoint(a.leading, b.leading) &&
+    samePoint(a.trailing, b.trailing)
   );
 }

@@ -5,7 +5,8 @@
 // last row, the frames missed meanwhile, the time each further page takes from its reply to its
 // rows, the DOM nodes, the heap per row and the pages asked for more than once. No assertion on
 // time anywhere.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { CDPSession, ElementHandle, Locator, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { LIST_SPECS } from './listSpecs';
@@ -346,6 +347,8 @@ export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
     if (eof) break;
   }
   await cdp.send('IO.close', { handle });
+  // A trace asked for a new folder is not lost at the end of a run of minutes.
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, chunks.join(''));
 }
 

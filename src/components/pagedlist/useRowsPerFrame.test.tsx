@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, type Key } from 'react';
 import type { VirtualItem } from '@tanstack/react-virtual';
@@ -287,5 +287,18 @@ describe('useRowsPerFrame', () => {
     expect(screen.getAllByText('pending')).toHaveLength(2);
     rerender(<Rows rows={window(0, 5)} view={{ startIndex: 0, endIndex: 3 }} />);
     await waitFor(() => expect(screen.queryByText('pending')).toBeNull());
+  });
+
+  it('keeps drawing rows when the clock steps back between frames (a clock set on the page)', async () => {
+    let now = 1e6;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now -= 1000));
+    try {
+      const { rerender } = render(<Rows rows={window(0, 3)} view={{ startIndex: 0, endIndex: 3 }} />);
+      await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
+      rerender(<Rows rows={window(500, 540, 4000)} view={{ startIndex: 500, endIndex: 540 }} />);
+      await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

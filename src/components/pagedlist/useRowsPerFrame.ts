@@ -209,9 +209,11 @@ export function useRowsPerFrame(
       const frameStart = performance.now();
       timer = setTimeout(() => {
         if (cost.pixels > 0 && !cost.busy) {
-          // The new rows' cost: their render, and the frame that laid them out.
+          // The new rows' cost: their render, and the frame that laid them out. A clock set on the
+          // page (back, or standing) says nothing of it, and a cost below zero would draw no row again.
           const rate = (cost.ms + performance.now() - frameStart) / cost.pixels;
-          msPerPixel.current = sharedMsPerPixel = msPerPixel.current * 0.6 + rate * 0.4;
+          if (rate > 0 && Number.isFinite(rate))
+            msPerPixel.current = sharedMsPerPixel = msPerPixel.current * 0.6 + rate * 0.4;
         }
         frameCost.current = { pixels: 0, ms: 0, busy: false };
         spent.current = false;

@@ -484,6 +484,9 @@ export async function measureList(
   served = 0;
   firstPage = undefined;
   unpaged = false;
+  // The test driver's own script enters the page's world at its first wait there: once, before the
+  // clock starts, so that its compile is not counted as the list's first long task.
+  await page.waitForFunction(() => true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const reply = replyPath(spec.endpoint);

@@ -5,3 +5,4 @@ export { useMoving } from './useMoving';
 export { useStableHandler } from './useStableHandler';
 export { afterPaint, usePainted } from './afterPaint';
 export { useFirstLayout } from './useFirstLayout';
+export { useShownTab } from './useShownTab';

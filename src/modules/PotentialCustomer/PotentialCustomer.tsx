@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useTabPages } from '@/components/hooks';
@@ -58,9 +58,10 @@ export function PotentialCustomer(): ReactNode {
   const started = useRef(false);
   const { width, height } = useScreenMetrics();
   // The groups' page stands beside the leads, out of view: the opening draws the leads only. The
-  // groups are drawn when first needed: their tab, or a finger on the pages before it can swipe.
+  // groups are drawn when first needed: their tab, or a finger on the pages before it can swipe;
+  // in a render that yields to the page, so that the tap that needs them is no long task.
   const [groupsNeeded, setGroupsNeeded] = useState(false);
-  const drawGroups = groupsNeeded || tab === 1;
+  const drawGroups = useDeferredValue(groupsNeeded || tab === 1);
   const needGroups = () => setGroupsNeeded(true);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
 import { prefetchTabPages, tabPageFor } from './tabPages';
 import { unreadCounterLoader } from '../neighbours';
-import { afterPaint } from '@/components/hooks';
+import { afterPaint, useShownTab } from '@/components/hooks';
 import styles from './Home.module.css';
 
 const SWIPE_PX = 60;
@@ -61,12 +61,14 @@ export function NavigationBarFC(): ReactNode {
     );
   }
 
-  const current = pages[page];
+  const { shown, switching } = useShownTab(page);
+  const current = pages[shown] ?? pages[0];
   const Page = current.page;
   return (
     <div className={styles.shell}>
       <div
         className={styles.shellPage}
+        inert={switching}
         onPointerDown={(e) => {
           swipeStart.current = e.pointerType === 'mouse' ? undefined : e.clientX;
         }}
@@ -79,7 +81,7 @@ export function NavigationBarFC(): ReactNode {
         }}
       >
         <Suspense fallback={<div className={styles.skeletonPage} aria-busy="true" />}>
-          <Page key={page} id={current.entry.id} />
+          <Page key={shown} id={current.entry.id} />
         </Suspense>
       </div>
       <nav className={styles.bar} aria-label="Thanh điều hướng">

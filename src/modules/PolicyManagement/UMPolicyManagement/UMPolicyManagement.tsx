@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useShownTab } from '@/components/hooks';
 import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
@@ -100,6 +101,7 @@ export function UMPolicyManagement(): ReactNode {
     return shellTabs(profile?.groupcode, profile?.fccode);
   });
   const [index, setIndex] = useState(0);
+  const { shown, switching } = useShownTab(index);
   const claimsShown = index === 1 && setup.second.kind === 'claims';
   return (
     <div className={styles.shell}>
@@ -109,8 +111,8 @@ export function UMPolicyManagement(): ReactNode {
         onSelect={(tapped) => setIndex((current) => nextTabIndex(current, tapped, setup))}
         actions={claimsShown ? <ClaimActions /> : undefined}
       />
-      <div className={styles.page} role="tabpanel" aria-label={setup.labels[index]}>
-        {index === 0 ? <UMPolicyPersonal /> : <SecondPage second={setup.second} />}
+      <div className={styles.page} role="tabpanel" aria-label={setup.labels[shown]} inert={switching}>
+        {shown === 0 ? <UMPolicyPersonal /> : <SecondPage second={setup.second} />}
       </div>
     </div>
   );

@@ -6,3 +6,4 @@ export { useStableHandler } from './useStableHandler';
 export { afterPaint, usePainted } from './afterPaint';
 export { useFirstLayout } from './useFirstLayout';
 export { useShownTab } from './useShownTab';
+export { useArriving } from './useArriving';

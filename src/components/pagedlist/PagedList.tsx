@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -13,7 +12,7 @@ import {
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
-import { usePainted } from '@/components/hooks';
+import { useArriving, usePainted } from '@/components/hooks';
 import { useScreenMetrics } from '@/utils/localisation';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
@@ -75,6 +74,7 @@ export interface PagedListProps<T> {
 }
 
 const hasRows = <T,>(state: PagedListState<T>) => state.status === 'ready' && state.items.length > 0;
+const noRows = <T,>(state: PagedListState<T>) => !hasRows(state);
 
 /** The props of a list driven by a controller of its own (see `usePagedList`). */
 export function pagedListHandlers<T>(
@@ -115,9 +115,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     className,
   } = props;
   // A list's first rows are drawn in a render that yields to the page: the task of the reply that
-  // brings them holds the screen's own change only. Every other change shows at once.
-  const lagging = useDeferredValue(given);
-  const state = hasRows(given) && !hasRows(lagging) ? lagging : given;
+  // brings them holds the screen's own change only.
+  const state = useArriving(given, noRows);
   const cols = Math.max(1, Math.floor(columns));
   const scrollRef = useRef<HTMLDivElement>(null);
   const standing = headerAlways && header !== undefined;

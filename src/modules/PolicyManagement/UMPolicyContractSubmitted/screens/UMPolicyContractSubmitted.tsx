@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FColors, FIcon, FIcons, ThreeBounce } from '@/components';
 import { FRetryView } from '@/components/feedback';
-import { useStableHandler } from '@/components/hooks';
+import { useArriving, useStableHandler } from '@/components/hooks';
 import { PagedList, type PagedListState } from '@/components/pagedlist';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -36,6 +36,7 @@ import { UMContractSubmittedDetail } from './UMContractSubmittedDetail';
 import styles from './UMPolicyContractSubmitted.module.css';
 
 const ZERO_START_MS = 100;
+const loading = (s: unknown) => s instanceof ContractsubmittedLoading;
 const rowKey = (row: ListContractSubmittedRow, i: number) => `${row.ManagementCode ?? ''}-${i}`;
 
 /**
@@ -45,7 +46,8 @@ const rowKey = (row: ListContractSubmittedRow, i: number) => `${row.ManagementCo
  */
 export function UMPolicyContractSubmitted(): ReactNode {
   const bloc = locator.get(ContractsubmittedBloc);
-  const state = useBlocState(bloc);
+  // The tab's figures, chart and list come in one state: drawn in a render that yields.
+  const state = useArriving(useBlocState(bloc), loading);
   const screenWidth = useScreenWidth();
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [zero, setZero] = useState(true);

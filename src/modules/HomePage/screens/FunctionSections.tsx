@@ -4,7 +4,7 @@ import { cssColor } from '@/components/styles';
 import { ColorConvert } from '@/utils/converters';
 import { CoreRoutes } from '@/core/navigation';
 import type { FunctionsMenu } from '@/modules/Account';
-import { openFunction } from './openFunction';
+import { openFunction, prefetchFunction } from './openFunction';
 import { ManageFunction } from './ManageFunction';
 import styles from './Home.module.css';
 import { touchTarget } from '@/components/touch';
@@ -39,6 +39,7 @@ function FavouriteTile({
       type="button"
       className={styles.favourite}
       style={{ width: Math.max(size, 80) }}
+      onPointerDown={() => prefetchFunction(entry.functionCode)}
       onClick={() => openFunction(entry.functionCode, false)}
     >
       <span className={styles.favouriteTile} style={{ ...style, width: size, height: size }}>
@@ -110,6 +111,7 @@ export function OtherFunctions({ others }: { others: FunctionsMenu[] }): ReactNo
               key={i}
               type="button"
               className={styles.gridCell}
+              onPointerDown={() => prefetchFunction(f.functionCode)}
               onClick={() => openFunction(f.functionCode, true)}
             >
               <span className={styles.gridTile}>

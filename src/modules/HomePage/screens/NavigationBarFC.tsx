@@ -22,6 +22,7 @@ export function NavigationBarFC(): ReactNode {
   const items = buildTabs(state.profile?.functions, tabPageFor).items.filter((i) => i.page < pages.length);
   const [page, setPage] = useState(0);
   const [item, setItem] = useState(0);
+  const { shown, switching } = useShownTab(page);
   const swipeStart = useRef<number | undefined>(undefined);
 
   const showPage = (next: number) => {
@@ -61,7 +62,6 @@ export function NavigationBarFC(): ReactNode {
     );
   }
 
-  const { shown, switching } = useShownTab(page);
   const current = pages[shown] ?? pages[0];
   const Page = current.page;
   return (

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { useArriving } from './useArriving';
+import { useShownTab } from './useShownTab';
+
+type Screen = { loading: true } | { loading: false; rows: string[] };
+const waiting = (s: Screen) => s.loading;
+
+/** Every value a hook hands back, render by render. */
+function renders<P, R>(hook: (props: P) => R, initialProps: P) {
+  const seen: R[] = [];
+  const view = renderHook(
+    (props: P) => {
+      const value = hook(props);
+      seen.push(value);
+      return value;
+    },
+    { initialProps },
+  );
+  return { seen, rerender: (props: P) => view.rerender(props) };
+}
+
+describe('useArriving', () => {
+  it("draws the data's coming in a render of its own, after one that still shows the wait", () => {
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArriving(s, waiting), { s: { loading: true } });
+    const ready: Screen = { loading: false, rows: ['a'] };
+    seen.length = 0;
+    rerender({ s: ready });
+    expect(seen).toEqual([{ loading: true }, ready]);
+  });
+
+  it.each<[string, Screen, Screen]>([
+    ['new data over shown data', { loading: false, rows: ['a'] }, { loading: false, rows: ['b'] }],
+    ['a new wait over shown data', { loading: false, rows: ['a'] }, { loading: true }],
+  ])('shows %s at once', (_, before, after) => {
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArriving(s, waiting), { s: before });
+    seen.length = 0;
+    rerender({ s: after });
+    expect(seen[0]).toBe(after);
+    expect(seen.at(-1)).toBe(after);
+  });
+});
+
+describe('useShownTab', () => {
+  it('keeps the page left, switching, for one render, then draws the tapped one', () => {
+    const { seen, rerender } = renders(({ tab }: { tab: number }) => useShownTab(tab), { tab: 0 });
+    expect(seen).toEqual([{ shown: 0, switching: false }]);
+    seen.length = 0;
+    rerender({ tab: 1 });
+    expect(seen).toEqual([
+      { shown: 0, switching: true },
+      { shown: 1, switching: false },
+    ]);
+  });
+});

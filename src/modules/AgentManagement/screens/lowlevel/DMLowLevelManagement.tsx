@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useArriving, useOneAtATime } from '@/components/hooks';
+import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { GridSkeleton, useLoadMore } from '@/components/pagedlist';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -21,16 +21,13 @@ import { DMSearchLowLevelDMAgent } from './DMSearchLowLevelDMAgent';
 import { BackButton, openSubordinate } from './parts';
 import styles from './lowlevel.module.css';
 
-const isLoading = (s: unknown) => s instanceof LowlevelagentLoading;
-
 /**
  * "Đại lý trực thuộc": the agents directly below the signed-in manager, as a grid (first) or a
  * list, with its search. Each opening starts the list again at its first page.
  */
 export function DMLowLevelManagement(): ReactNode {
   const bloc = useLocator(LowlevelagentBloc);
-  // The first page comes in place of the whole skeleton: drawn in a render that yields.
-  const state = useArriving(useBlocState(bloc), isLoading);
+  const state = useBlocState(bloc);
   const screen = useScreenHandle();
   const [isGrid, setGrid] = useState(true);
   const { run } = useOneAtATime();

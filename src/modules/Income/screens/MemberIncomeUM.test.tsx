@@ -158,7 +158,8 @@ describe("the members' payroll list", () => {
     expect(bodies(MEMBERS)).toHaveLength(0);
     gatewayServer.resetHandlers();
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // To the last page: a page still on its way would be counted by the next case.
+    await waitFor(() => expect(rows()).toHaveLength(45));
   });
 
   it("keeps the pay run of the rows shown when a change fails, for a member's payroll", async () => {

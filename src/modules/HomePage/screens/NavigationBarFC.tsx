@@ -62,7 +62,7 @@ export function NavigationBarFC(): ReactNode {
     );
   }
 
-  const current = pages[shown] ?? pages[0];
+  const current = pages[shown];
   const Page = current.page;
   return (
     <div className={styles.shell}>

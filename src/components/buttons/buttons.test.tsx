@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FButtonSize, FColors } from '@/components/styles';
-import { FIcon, tintSvg, FIconPicture } from '@/components/icons';
+import { FIcon, tintSvg, FIconPicture, readyIconPictures } from '@/components/icons';
 import { FDashedButton, FFilledButton, FOutlinedButton, FTextButton } from '.';
 
 describe('FIcon', () => {
@@ -31,6 +31,36 @@ describe('FIcon', () => {
     expect(picture).toHaveAttribute('alt', '');
     expect(decodeURIComponent(picture.getAttribute('src')!)).toBe(`data:image/svg+xml,${tintSvg(svg, FColors.red)}`);
     expect(icon.style.getPropertyValue('--size')).toBe('18px');
+  });
+
+  it('readies pictures one per idle moment, with the very addresses the icons then draw', () => {
+    const idle: Array<() => void> = [];
+    const parsed: string[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          parsed.push(address);
+        }
+      },
+    );
+    try {
+      const a = '<svg viewBox="0 0 24 24"><path fill="black" d="M1 1h2"/></svg>';
+      const b = '<svg viewBox="0 0 24 24"><path stroke="black" d="M2 2h2"/></svg>';
+      readyIconPictures([a, FColors.green], [b, FColors.red]);
+      // Nothing in the calling task: the pictures wait for the page to be idle, one at a time.
+      expect(parsed).toEqual([]);
+      idle.shift()!();
+      expect(parsed).toHaveLength(1);
+      idle.shift()!();
+      expect(idle.length).toBeLessThanOrEqual(1);
+      render(<FIconPicture icon={b} color={FColors.red} label="b" />);
+      expect(screen.getByRole('img', { name: 'b' }).querySelector('img')!.getAttribute('src')).toBe(parsed[1]);
+      expect(decodeURIComponent(parsed[0]!)).toBe(`data:image/svg+xml,${tintSvg(a, FColors.green)}`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

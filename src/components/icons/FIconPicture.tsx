@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from '@/core/navigation';
 import { sizeStyle, tintSvg, type FIconProps } from './FIcon';
 import styles from './FIcon.module.css';
 
@@ -18,6 +19,39 @@ function pictureOf(icon: string, color: number | undefined): string {
     tints.set(color, address);
   }
   return address;
+}
+
+// Pictures waiting to be parsed, and those parsed (kept, so the browser keeps their parsed image).
+const toReady: string[] = [];
+const readied = new Map<string, HTMLImageElement>();
+let readying = false;
+
+function readyNext(): void {
+  const address = toReady.shift();
+  if (address === undefined) {
+    readying = false;
+    return;
+  }
+  if (!readied.has(address)) {
+    const image = new Image();
+    image.src = address;
+    readied.set(address, image);
+  }
+  whenIdle(readyNext, 1000);
+}
+
+/**
+ * Has the browser parse these pictures while the page is idle, one at a time. A picture's first
+ * showing parses its SVG inside the task that inserts it, several milliseconds on a slow phone: a
+ * list's row icons are readied with its screen, so its first rows draw without that wait.
+ */
+export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
+  if (typeof Image === 'undefined') return;
+  for (const [icon, color] of icons) toReady.push(pictureOf(icon, color));
+  if (!readying) {
+    readying = true;
+    whenIdle(readyNext, 1000);
+  }
 }
 
 /**

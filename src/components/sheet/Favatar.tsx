@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FColors } from '@/components/styles';
-import { FIcons, FIconPicture } from '@/components/icons';
+import { FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { ServerImage, isUploadedFile, resolveImageUrl } from '@/components/image';
 import styles from './Favatar.module.css';
 
@@ -67,3 +67,6 @@ function PlainAvatar({ url, alt }: { url: string; alt: string }): ReactNode {
     );
   return <div className={styles.shimmer} aria-busy="true" />;
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([FIcons.picture, FColors.grey6]);

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIconPicture } from '@/components/icons';
+import { FIconPicture, readyIconPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { ConvertUtils } from '@/utils/converters';
@@ -92,3 +92,11 @@ export const CandidateRow = memo(function CandidateRow({
     </div>
   );
 });
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures(
+  [ApprovedIcons.phone, FColors.green],
+  [ApprovedIcons.briefcase, FColors.red],
+  [ApprovedIcons.clock, FColors.red],
+  [ApprovedIcons.mapPin, FColors.red],
+);

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIconPicture } from '@/components/icons';
+import { FIconPicture, readyIconPictures } from '@/components/icons';
 import { cssColor, FColors } from '@/components/styles';
 import type { CustomerRequestItem } from '../items/CustomerRequestItem';
 import { RequestIcons } from './icons';
@@ -48,3 +48,6 @@ export const CustomerRequestCard = memo(function CustomerRequestCard({
     </button>
   );
 });
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([RequestIcons.person, FColors.white]);

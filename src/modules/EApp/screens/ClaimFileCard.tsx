@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIconPicture } from '@/components/icons';
+import { FIconPicture, readyIconPictures } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import type { mGetInsuranceClaimListItem } from '../models';
 import { EappIcons } from './icons';
@@ -80,3 +80,6 @@ export function ClaimFileSkeleton(): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([EappIcons.download, FColors.grey7]);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FTextButton } from '@/components/buttons';
 import { HighlightText } from '@/components/highlight';
-import { FIcon, FIcons, FIconPicture } from '@/components/icons';
+import { FIcon, FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
 import { FButtonSize, FColors, FInputSize, FTextStyles, type FListTileSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
@@ -83,3 +83,6 @@ export function SearchField({
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([FIcons.chevronRight, FColors.grey7]);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FAppBar, FColors, FIcon, FIconPicture, FIcons, FInputSize, FTextField } from '@/components';
+import { FAppBar, FColors, FIcon, FIconPicture, FIcons, FInputSize, FTextField, readyIconPictures } from '@/components';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime, useStableHandler } from '@/components/hooks';
 import { ServerImage } from '@/components/image';
@@ -361,3 +361,6 @@ const MemberRow = memo(function MemberRow({
     </div>
   );
 });
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([IncomeIcons.person, FColors.grey7]);

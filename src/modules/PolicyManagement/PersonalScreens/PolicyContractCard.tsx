@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIconPicture, FIcons, svgIcon } from '@/components/icons';
+import { FIconPicture, FIcons, svgIcon, readyIconPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { cssColor, FColors } from '@/components/styles';
 import { PolicyIcons } from '../icons';
@@ -9,6 +9,14 @@ import styles from './Contracts.module.css';
 
 const shield = svgIcon(
   '<path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.3 7.5 10 4.3-1.7 7.5-5.4 7.5-10v-6Z" stroke="black" stroke-width="1.6" stroke-linejoin="round"/><path d="m8.5 12 2.5 2.5 4.5-4.5" stroke="black" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures(
+  [FIcons.picture, FColors.grey6],
+  [shield, FColors.green],
+  [FIcons.chevronRight, FColors.grey6],
+  [PolicyIcons.people, FColors.geekblue6],
 );
 
 function ProductIcon({ src }: { src: string | undefined }): ReactNode {

@@ -1,5 +1,5 @@
 import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { FIcons, FIconPicture } from '@/components/icons';
+import { FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { animatedChangeWidget } from '@/components/sheet';
 import { FColors } from '@/components/styles';
 import { DateUtil } from '@/utils/converters';
@@ -184,3 +184,10 @@ export function QuotationSkeleton(): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures(
+  [QuotationIcons.download, FColors.blue6],
+  [QuotationIcons.pdf, FColors.red],
+  [FIcons.chevronDown, FColors.grey7],
+);

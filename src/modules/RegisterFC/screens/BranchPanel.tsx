@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { showFDatePicker } from '@/components/datepicker';
-import { FIcon, FIconPicture } from '@/components/icons';
+import { FIcon, FIconPicture, readyIconPictures } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { useScreenMetrics } from '@/utils/localisation';
 import type { DetailRequestItemResult } from '../items/DetailRequestItemResult';
@@ -101,3 +101,11 @@ export const ProfileRegisterWidget = {
     );
   },
 };
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures(
+  [RegisterIcons.person, FColors.red],
+  [RegisterIcons.mail, FColors.red],
+  [RegisterIcons.mapPin, FColors.red],
+  [RegisterIcons.phone, FColors.green],
+);

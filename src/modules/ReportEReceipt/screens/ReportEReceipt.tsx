@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FIcon, FIcons, FIconPicture } from '@/components/icons';
+import { FIcon, FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { ListSkeleton, PagedList, usePagedList, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { showFMBS } from '@/components/sheet';
@@ -299,3 +299,6 @@ export function ReportEReceipt(): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([ReportIcons.download, FColors.blue6], [FIcons.chevronDown, FColors.blue6]);

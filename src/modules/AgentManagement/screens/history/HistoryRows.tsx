@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIconPicture } from '@/components/icons';
+import { FIconPicture, readyIconPictures } from '@/components/icons';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
 import {
   bankRequestStatus,
@@ -121,3 +121,6 @@ export const PersonalRequestRow = memo(function PersonalRequestRow({
     </article>
   );
 });
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([HistoryIcons.bank, FColors.red], [AgentIcons.person, FColors.blue5]);

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProper
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime, useStableHandler } from '@/components/hooks';
-import { FIcon, FIconPicture, FIcons, svgIcon } from '@/components/icons';
+import { FIcon, FIconPicture, FIcons, svgIcon, readyIconPictures } from '@/components/icons';
 import { PagedList } from '@/components/pagedlist';
 import { FSpinner } from '@/components/progress';
 import { FButtonSize, FColors, cssColor } from '@/components/styles';
@@ -379,3 +379,6 @@ export function EventList({ dateBloc }: EventListProps): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([MORE_ICON, FColors.grey8]);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FRetryView } from '@/components/feedback';
-import { FIcons, FIconPicture } from '@/components/icons';
+import { FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -253,3 +253,6 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([CMIcons.chevronDown, FColors.blue6], [CMIcons.phone, FColors.blue6]);

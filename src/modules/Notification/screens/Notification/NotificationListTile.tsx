@@ -1,7 +1,7 @@
 import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { FCheckbox } from '@/components/checkbox';
 import { ServerHtml } from '@/components/html';
-import { FIconPicture } from '@/components/icons';
+import { FIconPicture, readyIconPictures } from '@/components/icons';
 import { FCheckboxSize, FColors } from '@/components/styles';
 import { SwipeableRow, type SwipeAction, type SwipeController } from '@/components/swipe';
 import { NotificationUtils } from '../../utils/NotificationUtils';
@@ -141,3 +141,6 @@ function NotificationTile({
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([NotiIcons.more, FColors.grey7], [NotiIcons.check, FColors.white], [NotiIcons.bin, FColors.white]);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useStableHandler } from '@/components/hooks';
-import { FIconPicture, FIcons, svgIcon } from '@/components/icons';
+import { FIconPicture, FIcons, svgIcon, readyIconPictures } from '@/components/icons';
 import { PagedList, usePagedList, type PageReply, SkeletonBlock } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -265,3 +265,6 @@ export function UMContractPaymentEReceipt({ detail }: { detail: UMContractPaymen
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([download, 0xff1890ff], [FIcons.chevronDown, 0xff40a9ff]);

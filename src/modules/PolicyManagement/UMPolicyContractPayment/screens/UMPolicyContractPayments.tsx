@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { FIcon, FIconPicture, FIcons, svgIcon } from '@/components/icons';
+import { FIcon, FIconPicture, FIcons, svgIcon, readyIconPictures } from '@/components/icons';
 import { ListSkeleton, PagedList, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { Favatar } from '@/components/sheet';
@@ -175,3 +175,10 @@ export function UMPolicyContractPayments(): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures(
+  [wallet, FColors.green],
+  [FIcons.chevronRight, FColors.grey6],
+  [PolicyIcons.people, FColors.geekblue6],
+);

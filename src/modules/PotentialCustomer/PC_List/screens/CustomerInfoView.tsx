@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcons, FIconPicture } from '@/components/icons';
+import { FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, SkeletonBlock, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -298,3 +298,6 @@ export function CustomerInfoView(): ReactNode {
     </div>
   );
 }
+
+// Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
+readyIconPictures([GroupIcons.phone, FColors.green], [FIcons.picture, FColors.grey6], [GroupIcons.bin, FColors.white]);

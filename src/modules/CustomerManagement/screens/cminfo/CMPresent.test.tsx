@@ -209,8 +209,19 @@ describe('CMPresent rows', () => {
     expect(bodiesTo(sandboxState, 'CUSTOMER_MANAGEMENT/mGetCustomerDetail')).toEqual([{ CustomerID: 2001 }]);
   });
 
-  it('starts the group list on opening', () => {
-    render(<CMPresent rows={[]} />);
-    return waitFor(() => expect(locator.get(PcGroupListBloc).state).toBeInstanceOf(PcGroupListSuccess));
+  it('starts the group list once the opening is drawn, not in its own tasks', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const view = render(<CMPresent rows={[]} />);
+    try {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(bodiesTo(sandboxState, 'CUSTOMERS/mGetGroupCustomer')).toEqual([]);
+      act(() => idle.splice(0).forEach((task) => task()));
+      await waitFor(() => expect(locator.get(PcGroupListBloc).state).toBeInstanceOf(PcGroupListSuccess));
+    } finally {
+      view.unmount();
+      vi.unstubAllGlobals();
+    }
   });
 });

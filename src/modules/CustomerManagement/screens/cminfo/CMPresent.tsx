@@ -5,7 +5,7 @@ import { ServerImage } from '@/components/image';
 import { PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
 import type { CustomerManageListItem } from '../../models/CustomerManageListItem';
 import type { NoteItem } from '../../models/NoteItem';
@@ -146,11 +146,11 @@ export function CMPresent({ rows }: { rows?: Row[] }): ReactNode {
   };
 
   useEffect(() => {
-    // The profile's add-to-group action reads the groups held by this component. Asked a task after
-    // the opening: the first call fetches the lead feature's code, and linking its files is slow.
-    const later = setTimeout(() => void loadGroups(), 0);
+    // The profile's add-to-group action reads the groups held by this component. Asked once the
+    // opening is drawn: the first call fetches the lead feature's code, and linking its files is slow.
+    const cancel = whenIdle(() => void loadGroups(), 300);
     return () => {
-      clearTimeout(later);
+      cancel();
       controller.reset();
     };
   }, [controller]);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './FitText.module.css';
 
 /**
@@ -19,10 +20,18 @@ export function FitText({
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const natural = inner.current?.scrollWidth ?? 0;
-    if (natural <= 0) return;
-    const s = width / natural;
-    setScale(fit === 'down' ? Math.min(1, s) : s);
+    const text = inner.current;
+    if (!text || typeof ResizeObserver === 'undefined') return;
+    // Read once the frame has laid the text out, and scaled before that frame is painted: read in
+    // the commit, it laid out the whole new screen inside the task that drew it.
+    const observer = new ResizeObserver(() => {
+      const natural = text.scrollWidth;
+      if (natural <= 0) return;
+      const s = width / natural;
+      flushSync(() => setScale(fit === 'down' ? Math.min(1, s) : s));
+    });
+    observer.observe(text);
+    return () => observer.disconnect();
   }, [width, fit, children]);
   return (
     <span className={[styles.box, className].filter(Boolean).join(' ')} style={{ width }}>

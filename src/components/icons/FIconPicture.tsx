@@ -28,7 +28,9 @@ let readying = false;
 
 function readyNext(): void {
   const address = toReady.shift();
-  if (address === undefined) {
+  // Nothing left, or no page any more (a test's window closed meanwhile).
+  if (address === undefined || typeof Image === 'undefined') {
+    toReady.length = 0;
     readying = false;
     return;
   }

@@ -4,6 +4,7 @@ import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 // From its own file: the rest of the localisation index is no part of the first screens.
 import { installRelativeTimeTexts } from '@/utils/localisation/relativeTime';
+import { readyScreenMetrics } from '@/utils/localisation/screenMetrics';
 import { setupLocator } from './setupLocator';
 import { loadSignedInRoutes, setRouteProfileSource } from './routes';
 import type { NotificationSink } from '@/modules/FCM';
@@ -57,6 +58,7 @@ export async function connectFeatures(): Promise<void> {
   await new Promise<void>((resolve) => whenIdle(resolve));
   // The font weights the first screens do not draw come now, before a later screen needs them.
   preloadLaterFonts();
+  readyScreenMetrics();
   return Promise.all([
     import('./boxAdapters').then((m) => m.registerBoxAdapters()),
     // Home waits for these rows; loaded now, it does not wait at all.

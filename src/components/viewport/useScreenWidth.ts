@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useScreenMetrics } from '@/utils/localisation';
 
-/** The window's width in CSS pixels, followed on resize and rotation (layouts that scale with the screen). */
+/**
+ * The window's width in CSS pixels, followed on resize and rotation (layouts that scale with the
+ * screen). Held between resizes: reading the window's size in a render lays the page out there
+ * and then.
+ */
 export function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window !== 'undefined' ? window.innerWidth : 360));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
+  return useScreenMetrics().width;
 }

@@ -109,4 +109,17 @@ describe('screen metrics', () => {
     expect(DeviceUtils.safeHeight).toBe(before + 100);
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: before });
   });
+
+  it('holds no size from before a resize that came while nothing listened', () => {
+    const first = renderHook(() => useScreenMetrics());
+    const before = first.result.current.height;
+    first.unmount();
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: before + 50 });
+    window.dispatchEvent(new Event('resize'));
+    const next = renderHook(() => useScreenMetrics());
+    expect(next.result.current.height).toBe(before + 50);
+    next.unmount();
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: before });
+    window.dispatchEvent(new Event('resize'));
+  });
 });

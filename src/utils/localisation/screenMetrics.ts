@@ -82,6 +82,7 @@ export class DeviceUtils {
 
 let snapshot: ScreenMetrics | null = null;
 const listeners = new Set<() => void>();
+let following = false;
 
 function refresh(): void {
   snapshot = readScreenMetrics() ?? NO_METRICS;
@@ -89,18 +90,20 @@ function refresh(): void {
   for (const listener of listeners) listener();
 }
 
+// Followed from the first reader on, listened to or not: a size held while nothing listened
+// would outlive a rotation.
+function follow(): void {
+  if (following) return;
+  following = true;
+  window.addEventListener('resize', refresh);
+  window.addEventListener('orientationchange', refresh);
+}
+
 function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    window.addEventListener('resize', refresh);
-    window.addEventListener('orientationchange', refresh);
-  }
+  follow();
   listeners.add(onChange);
   return () => {
     listeners.delete(onChange);
-    if (listeners.size === 0) {
-      window.removeEventListener('resize', refresh);
-      window.removeEventListener('orientationchange', refresh);
-    }
   };
 }
 
@@ -112,7 +115,17 @@ function currentSnapshot(): ScreenMetrics {
   return snapshot;
 }
 
-/** The current screen metrics; keeps `DeviceUtils` up to date on every resize while mounted. */
+/**
+ * Reads the metrics ahead, at a quiet moment: the first read lays the page out, and the first
+ * screen to need them is a list drawing its rows.
+ */
+export function readyScreenMetrics(): void {
+  if (typeof window === 'undefined') return;
+  follow();
+  currentSnapshot();
+}
+
+/** The current screen metrics, held between resizes; `DeviceUtils` follows them. */
 export function useScreenMetrics(): ScreenMetrics {
   return useSyncExternalStore(subscribe, currentSnapshot, () => NO_METRICS);
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { useScreenWidth } from '@/components/viewport/useScreenWidth';
-import { DeviceUtils } from '@/utils/localisation';
+import { DeviceUtils, useScreenMetrics } from '@/utils/localisation';
 import { BackButton } from './parts';
 import styles from './Ranking.module.css';
 
 /** The screen's size against the 414 × 896 reference: widths scale by x, heights by y. */
 export function useReferenceScale(): { W: number; x: number; y: number } {
-  const W = useScreenWidth();
-  const H = typeof window !== 'undefined' ? window.innerHeight : 896;
+  // The held metrics: reading the window's size in a render lays out the page there and then, and
+  // a reply that opens a screen above this one draws this one again.
+  const { width: W, height: H } = useScreenMetrics();
   return { W, x: W / 414, y: H / 896 };
 }
 

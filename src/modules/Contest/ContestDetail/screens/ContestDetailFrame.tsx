@@ -8,7 +8,7 @@ import { useScreenHandle } from '@/core/navigation';
 import { ContestBanner } from '../../utils/ContestBanner';
 import { DashCircle } from '../../utils/DashCircle';
 import { ContestIcons } from '../../utils/icons';
-import { useScreenWidth } from '../../utils/useScreenWidth';
+import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import type { ContestDetailItem } from '../items/ContestDetailItem';
 import styles from './ContestDetail.module.css';
 

@@ -4,7 +4,7 @@ import { useScreenHandle } from '@/core/navigation';
 import bgNew from '../../assets/BgNew.svg';
 import { contestDay, endHour, endTimeText, hoursText, hoursUntil } from '../../utils/contestTime';
 import { registerWithOptions } from '../../utils/registration';
-import { useScreenWidth } from '../../utils/useScreenWidth';
+import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import type { ContestDetailItem } from '../items/ContestDetailItem';
 import { ContestDetailFrame, CountdownRing } from './ContestDetailFrame';
 import { contestRef, RING_FILL } from './detailParts';

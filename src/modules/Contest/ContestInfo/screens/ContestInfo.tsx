@@ -9,7 +9,7 @@ import incomplete from '../../assets/Incomplete.svg';
 import incompleteUncheck from '../../assets/IncompleteUncheck.svg';
 import newest from '../../assets/New.svg';
 import newUncheck from '../../assets/NewUncheck.svg';
-import { useScreenWidth } from '../../utils/useScreenWidth';
+import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { ContestAppBar } from './ContestAppBar';
 import { ContestFinishedBTS, ContestHappenningBTS, ContestIncompleteBTS, ContestNewestBTS } from './ContestBTS';
 import { ContestBackground } from './ContestBackground';

@@ -112,6 +112,7 @@ describe('the team statistics screen', () => {
   ])('sizes the figures for a screen %ipx wide', async (width, value, label) => {
     const saved = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
     try {
       await openTeam();
       const card = screen.getByRole('region', { name: 'Tổng quan' });
@@ -119,6 +120,7 @@ describe('the team statistics screen', () => {
       expect(card.style.getPropertyValue('--label-size')).toBe(label);
     } finally {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: saved });
+      window.dispatchEvent(new Event('resize'));
     }
   });
 

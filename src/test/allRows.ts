@@ -28,3 +28,12 @@ export function useVirtualizer({ count, estimateSize, getItemKey }: Options) {
     measureElement: () => undefined,
   };
 }
+
+/** What the list's idle warm-up runs: nothing to lay out here either. */
+export class Virtualizer {
+  getVirtualItems = () => [];
+  getTotalSize = () => 0;
+}
+export const elementScroll = () => undefined;
+export const observeElementRect = () => undefined;
+export const observeElementOffset = () => undefined;

@@ -17,6 +17,7 @@ import { useScreenMetrics } from '@/utils/localisation';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { measureRow } from './measureRow';
+import { readyVirtualizer } from './readyVirtualizer';
 import { SkeletonBlock } from './SkeletonBlock';
 import styles from './PagedList.module.css';
 
@@ -541,3 +542,6 @@ export function ListSkeleton({
     </div>
   );
 }
+
+// Compiled while the first page is on its way.
+readyVirtualizer();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /** A clip path for a size, as SVG path data (closed from the last point to the first). */
 export interface FClipper {
@@ -50,9 +51,13 @@ export function FClip({
     const el = ref.current;
     if (!el) return;
     const measure = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Read once the frame has laid the content out, and clipped before that frame is painted: read
+    // in the commit, it laid out the whole new screen inside the task that drew it.
+    const ro = new ResizeObserver(() => flushSync(measure));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FBoxShape, FBoxSize, FListTileSize, FTagSize } from '@/components/styles';
-import { ClipAppBar, ClipPathX, FAppBar } from '@/components/appbar';
+import { ClipAppBar, ClipPathX, FAppBar, FClip } from '@/components/appbar';
 import { circleGeometry } from '@/components/progress';
 import { FListTile } from '@/components/listrow';
 import { FMediaView, FTag, mediaRadius } from '.';
@@ -76,6 +76,43 @@ describe('app bar and clippers', () => {
 
   it('cuts a circle of diameter w at (0.7 w, 0.15 h)', () => {
     expect(new ClipPathX().getClip(300, 210)).toBe('M60 31.5 A150 150 0 1 0 360 31.5 A150 150 0 1 0 60 31.5 Z');
+  });
+
+  it('reads its size only once the frame has laid it out, and clips before that paint', () => {
+    const observers: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: () => void) {}
+        observe() {
+          observers.push(() => this.cb());
+        }
+        disconnect() {}
+      },
+    );
+    let reads = 0;
+    const size = (value: number) => () => {
+      reads += 1;
+      return value;
+    };
+    const w = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(size(400));
+    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(size(200));
+    try {
+      render(
+        <FClip clipper={new ClipAppBar(0.75)}>
+          <span>Ảnh</span>
+        </FClip>,
+      );
+      const box = screen.getByText('Ảnh').parentElement!;
+      // Nothing read inside the commit: that would lay the new screen out in the task that drew it.
+      expect(reads).toBe(0);
+      act(() => observers.forEach((deliver) => deliver()));
+      expect(box.style.clipPath).toBe("path('M0 0 L0 150 Q200 200 400 150 L400 0 Z')");
+    } finally {
+      w.mockRestore();
+      h.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
-import { onePageState, PagedListController, type PageReply } from './PagedListController';
+import { onePageState, PagedListController, type PageReply, type PagedListState } from './PagedListController';
 import { afterFrame, stubListLayout } from '@/test/layout';
 
 function Harness({
@@ -375,6 +375,58 @@ describe('PagedList', () => {
     } finally {
       if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('PagedList below a standing header', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads where its rows start only once the frame has laid them out, not in the commit that brings them', () => {
+    const pending: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private on = true;
+        constructor(private cb: ResizeObserverCallback) {}
+        observe() {
+          pending.push(() => this.on && this.cb([], this as unknown as ResizeObserver));
+        }
+        unobserve() {}
+        disconnect() {
+          this.on = false;
+        }
+      },
+    );
+    const deliver = () => act(() => pending.splice(0).forEach((report) => report()));
+    let reads = 0;
+    const top = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(() => {
+      reads += 1;
+      return 120;
+    });
+    try {
+      const list = (state: PagedListState<string>) => (
+        <PagedList
+          state={state}
+          paged={false}
+          onLoadMore={() => undefined}
+          onRetry={() => undefined}
+          renderRow={(r) => <div>{r}</div>}
+          rowKey={(r) => r}
+          estimateRowHeight={72}
+          header={<h2>Biểu đồ</h2>}
+          headerAlways
+        />
+      );
+      const { rerender } = render(list({ ...onePageState<string>([]), status: 'loading' }));
+      deliver();
+      const before = reads;
+      rerender(list(onePageState(['Hàng 0', 'Hàng 1'])));
+      expect(reads).toBe(before);
+      deliver();
+      expect(reads).toBeGreaterThan(before);
+    } finally {
+      top.mockRestore();
     }
   });
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import { useArriving, usePainted } from '@/components/hooks';
@@ -444,11 +445,24 @@ function useRowsTop(
     observer.observe(headerRef.current);
     return () => observer.disconnect();
   }, [standing, headerRef, measure]);
-  // Measured at once only when the observer has reported: at the screen's opening, measuring would
-  // lay out the whole new screen inside the task that builds it.
+  // Measured only when the observer has reported: at the screen's opening, measuring would lay out
+  // the whole new screen inside the task that builds it. Later moves are read once the frame has
+  // laid them out and placed before it is painted: read in the commit, the rows' coming laid out
+  // the whole list inside the task that drew them.
   useLayoutEffect(() => {
-    if (standing && !unreported.current) measure();
-  }, [standing, above, measure]);
+    if (!standing || unreported.current) return;
+    const header = headerRef.current;
+    if (typeof ResizeObserver === 'undefined' || !header) {
+      measure();
+      return;
+    }
+    const once = new ResizeObserver(() => {
+      once.disconnect();
+      flushSync(measure);
+    });
+    once.observe(header);
+    return () => once.disconnect();
+  }, [standing, above, measure, headerRef]);
   return standing ? top : 0;
 }
 

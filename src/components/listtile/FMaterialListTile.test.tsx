@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FMaterialListTile } from './FMaterialListTile';
 
 // jsdom lays nothing out: the row is 328 px inside, a text is 8 px a letter and 19 px a line, and
@@ -72,5 +72,34 @@ describe('FMaterialListTile placing its parts', () => {
     expect(measures).toBe(1);
     rerender(<FMaterialListTile title={'a'.repeat(80)} trailing="1,25" />);
     expect(row().style.height).toBe(`${3 * LINE + 8}px`);
+  });
+
+  it('measures new parts only once the frame has laid them out, and places them before that paint', () => {
+    const pending: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private on = true;
+        constructor(private cb: () => void) {}
+        observe() {
+          pending.push(() => this.on && this.cb());
+        }
+        unobserve() {}
+        disconnect() {
+          this.on = false;
+        }
+      },
+    );
+    try {
+      render(<FMaterialListTile title="Nguyễn Văn A" trailing="1,25" />);
+      // Nothing read inside the commit: that would lay the new rows out in the task that drew them.
+      expect(measures).toBe(0);
+      act(() => pending.splice(0).forEach((report) => report()));
+      expect(measures).toBeGreaterThan(0);
+      expect(titleOf().style.width).toBe(`${ROOM}px`);
+      expect(row().style.height).toBe('56px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

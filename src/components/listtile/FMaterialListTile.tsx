@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { cssColor, EdgeInsets } from '@/components/styles';
 import { layoutListTile, type TileLayout } from './listTileLayout';
 import { fromInnerControl } from '@/components/listrow/innerControl';
@@ -84,14 +85,28 @@ export function FMaterialListTile({
     setLayout((prev) => (prev && sameLayout(prev, next) ? prev : next));
   };
 
-  // Measured in the commit that brings new parts, so the first frame shows them in place, and in the
-  // next render only when the text's width changed; a re-render of the tile's own forces no layout.
+  // New parts are measured once the frame has laid them out and placed before it is painted, and
+  // again in the next render only when the text's width changed; a re-render of the tile's own
+  // forces no layout. Measured in the commit, a list's new rows laid out the whole list inside the
+  // task that drew them.
   useLayoutEffect(() => {
     if (!again.current) return;
     again.current = false;
     place();
   });
-  useLayoutEffect(place, [leading, title, subtitle, trailing, dense, minVerticalPadding, minLeadingWidth]);
+  useLayoutEffect(() => {
+    const el = inner.current;
+    if (typeof ResizeObserver !== 'function' || !el) {
+      place();
+      return;
+    }
+    const once = new ResizeObserver(() => {
+      once.disconnect();
+      flushSync(place);
+    });
+    once.observe(el);
+    return () => once.disconnect();
+  }, [leading, title, subtitle, trailing, dense, minVerticalPadding, minLeadingWidth]);
   // Later changes of the parts' sizes (a picture that loads, a wider screen) are read after the
   // browser's own layout.
   useLayoutEffect(() => {

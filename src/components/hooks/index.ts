@@ -5,5 +5,6 @@ export { useMoving } from './useMoving';
 export { useStableHandler } from './useStableHandler';
 export { afterPaint, usePainted } from './afterPaint';
 export { useFirstLayout } from './useFirstLayout';
+export { afterLayout } from './afterLayout';
 export { useShownTab } from './useShownTab';
 export { useArriving } from './useArriving';

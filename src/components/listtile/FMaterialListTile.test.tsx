@@ -79,14 +79,20 @@ describe('FMaterialListTile placing its parts', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        private on = true;
-        constructor(private cb: () => void) {}
-        observe() {
-          pending.push(() => this.on && this.cb());
+        private watched = new Set<Element>();
+        constructor(private cb: ResizeObserverCallback) {}
+        observe(el: Element) {
+          this.watched.add(el);
+          pending.push(() => {
+            if (this.watched.has(el))
+              this.cb([{ target: el } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          });
         }
-        unobserve() {}
+        unobserve(el: Element) {
+          this.watched.delete(el);
+        }
         disconnect() {
-          this.on = false;
+          this.watched.clear();
         }
       },
     );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { afterLayout } from '@/components/hooks';
 import { cssColor, EdgeInsets } from '@/components/styles';
 import { layoutListTile, type TileLayout } from './listTileLayout';
 import { fromInnerControl } from '@/components/listrow/innerControl';
@@ -96,22 +96,17 @@ export function FMaterialListTile({
   });
   useLayoutEffect(() => {
     const el = inner.current;
-    if (typeof ResizeObserver !== 'function' || !el) {
-      place();
-      return;
-    }
-    const once = new ResizeObserver(() => {
-      once.disconnect();
-      flushSync(place);
-    });
-    once.observe(el);
-    return () => once.disconnect();
+    return el ? afterLayout(el, place) : place();
   }, [leading, title, subtitle, trailing, dense, minVerticalPadding, minLeadingWidth]);
   // Later changes of the parts' sizes (a picture that loads, a wider screen) are read after the
-  // browser's own layout.
+  // browser's own layout. The first report is of that same layout, already read above.
   useLayoutEffect(() => {
     if (typeof ResizeObserver !== 'function') return;
-    const ro = new ResizeObserver(() => place());
+    let first = true;
+    const ro = new ResizeObserver(() => {
+      if (first) first = false;
+      else place();
+    });
     for (const el of [inner.current, lead.current, trail.current, tit.current, sub.current]) if (el) ro.observe(el);
     return () => ro.disconnect();
   }, [has.leading, has.subtitle, has.trailing]);

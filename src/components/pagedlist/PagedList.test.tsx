@@ -387,14 +387,20 @@ describe('PagedList below a standing header', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        private on = true;
+        private watched = new Set<Element>();
         constructor(private cb: ResizeObserverCallback) {}
-        observe() {
-          pending.push(() => this.on && this.cb([], this as unknown as ResizeObserver));
+        observe(el: Element) {
+          this.watched.add(el);
+          pending.push(() => {
+            if (this.watched.has(el))
+              this.cb([{ target: el } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          });
         }
-        unobserve() {}
+        unobserve(el: Element) {
+          this.watched.delete(el);
+        }
         disconnect() {
-          this.on = false;
+          this.watched.clear();
         }
       },
     );

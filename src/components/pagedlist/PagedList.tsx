@@ -10,10 +10,9 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
-import { useArriving, usePainted } from '@/components/hooks';
+import { afterLayout, useArriving, usePainted } from '@/components/hooks';
 import { useScreenMetrics } from '@/utils/localisation';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
@@ -452,16 +451,7 @@ function useRowsTop(
   useLayoutEffect(() => {
     if (!standing || unreported.current) return;
     const header = headerRef.current;
-    if (typeof ResizeObserver === 'undefined' || !header) {
-      measure();
-      return;
-    }
-    const once = new ResizeObserver(() => {
-      once.disconnect();
-      flushSync(measure);
-    });
-    once.observe(header);
-    return () => once.disconnect();
+    return header ? afterLayout(header, measure) : measure();
   }, [standing, above, measure, headerRef]);
   return standing ? top : 0;
 }

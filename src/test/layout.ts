@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 
 /**
@@ -51,3 +51,41 @@ export async function framesUntilSettled(frame: () => Promise<unknown>, most: nu
 /** Lets the next frame be drawn and the task after it run: what `afterPaint` waits for. */
 export const afterFrame = (): Promise<void> =>
   act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+/**
+ * Stands in for ResizeObserver: an observation reports, with its element, only once `deliver` is
+ * called (the frame's layout). Undo it with `vi.unstubAllGlobals()`.
+ */
+export function stubResizeObserver(): () => void {
+  const pending: Array<() => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private watched = new Set<Element>();
+      private queued = new Set<Element>();
+      constructor(private cb: ResizeObserverCallback) {}
+      observe(el: Element) {
+        this.watched.add(el);
+        this.queued.add(el);
+        // The observer reports every element observed since its last report in one call.
+        if (this.queued.size === 1)
+          pending.push(() => {
+            const targets = [...this.queued].filter((t) => this.watched.has(t));
+            this.queued.clear();
+            if (targets.length)
+              this.cb(
+                targets.map((target) => ({ target }) as ResizeObserverEntry),
+                this as unknown as ResizeObserver,
+              );
+          });
+      }
+      unobserve(el: Element) {
+        this.watched.delete(el);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    },
+  );
+  return () => act(() => pending.splice(0).forEach((report) => report()));
+}

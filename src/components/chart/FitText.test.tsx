@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { stubResizeObserver } from '@/test/layout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './FitText';
 
@@ -6,17 +7,7 @@ describe('FitText', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('reads the text only once the frame has laid it out, then scales it to its box before that paint', () => {
-    const observers: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly cb: () => void) {}
-        observe() {
-          observers.push(() => this.cb());
-        }
-        disconnect() {}
-      },
-    );
+    const deliver = stubResizeObserver();
     let reads = 0;
     const width = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => {
       reads += 1;
@@ -35,7 +26,7 @@ describe('FitText', () => {
       );
       // Nothing read inside the commit: that would lay the new screen out in the task that drew it.
       expect(reads).toBe(0);
-      act(() => observers.forEach((deliver) => deliver()));
+      deliver();
       expect(screen.getByText('Tỷ lệ K2 tháng 12').style.transform).toBe('scale(0.5)');
       expect(screen.getByText('73.75%').style.transform).toBe('scale(2)');
     } finally {

@@ -1,46 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '@/test/layout';
 import { afterLayout } from './afterLayout';
-
-/** A ResizeObserver whose first reports wait for `deliver` (the frame's layout). */
-function stubObserver() {
-  const pending: Array<() => void> = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      private watched = new Set<Element>();
-      private queued = new Set<Element>();
-      constructor(private cb: ResizeObserverCallback) {}
-      observe(el: Element) {
-        this.watched.add(el);
-        this.queued.add(el);
-        if (this.queued.size === 1)
-          pending.push(() => {
-            const targets = [...this.queued].filter((t) => this.watched.has(t));
-            this.queued.clear();
-            this.cb(
-              targets.map((target) => ({ target }) as ResizeObserverEntry),
-              this as unknown as ResizeObserver,
-            );
-          });
-      }
-      unobserve(el: Element) {
-        this.watched.delete(el);
-      }
-      disconnect() {
-        this.watched.clear();
-      }
-    },
-  );
-  return () => act(() => pending.splice(0).forEach((report) => report()));
-}
 
 describe('afterLayout', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('runs the tasks of one layout together: every read before any write, in one commit', () => {
-    const deliver = stubObserver();
+    const deliver = stubResizeObserver();
     let commits = 0;
     const seen: string[] = [];
     function Part({ name }: { name: string }): ReactNode {
@@ -77,7 +45,7 @@ describe('afterLayout', () => {
   });
 
   it('runs nothing once cancelled, and at once where nothing lays out', () => {
-    const deliver = stubObserver();
+    const deliver = stubResizeObserver();
     const task = vi.fn();
     const el = document.createElement('div');
     afterLayout(el, task)();

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { stubResizeObserver } from '@/test/layout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FMaterialListTile } from './FMaterialListTile';
 
@@ -75,32 +76,12 @@ describe('FMaterialListTile placing its parts', () => {
   });
 
   it('measures new parts only once the frame has laid them out, and places them before that paint', () => {
-    const pending: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private watched = new Set<Element>();
-        constructor(private cb: ResizeObserverCallback) {}
-        observe(el: Element) {
-          this.watched.add(el);
-          pending.push(() => {
-            if (this.watched.has(el))
-              this.cb([{ target: el } as ResizeObserverEntry], this as unknown as ResizeObserver);
-          });
-        }
-        unobserve(el: Element) {
-          this.watched.delete(el);
-        }
-        disconnect() {
-          this.watched.clear();
-        }
-      },
-    );
+    const deliver = stubResizeObserver();
     try {
       render(<FMaterialListTile title="Nguyễn Văn A" trailing="1,25" />);
       // Nothing read inside the commit: that would lay the new rows out in the task that drew them.
       expect(measures).toBe(0);
-      act(() => pending.splice(0).forEach((report) => report()));
+      deliver();
       expect(measures).toBeGreaterThan(0);
       expect(titleOf().style.width).toBe(`${ROOM}px`);
       expect(row().style.height).toBe('56px');

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
 import { onePageState, PagedListController, type PageReply, type PagedListState } from './PagedListController';
-import { afterFrame, stubListLayout } from '@/test/layout';
+import { afterFrame, stubListLayout, stubResizeObserver } from '@/test/layout';
 
 function Harness({
   fetchPage,
@@ -383,28 +383,7 @@ describe('PagedList below a standing header', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('reads where its rows start only once the frame has laid them out, not in the commit that brings them', () => {
-    const pending: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private watched = new Set<Element>();
-        constructor(private cb: ResizeObserverCallback) {}
-        observe(el: Element) {
-          this.watched.add(el);
-          pending.push(() => {
-            if (this.watched.has(el))
-              this.cb([{ target: el } as ResizeObserverEntry], this as unknown as ResizeObserver);
-          });
-        }
-        unobserve(el: Element) {
-          this.watched.delete(el);
-        }
-        disconnect() {
-          this.watched.clear();
-        }
-      },
-    );
-    const deliver = () => act(() => pending.splice(0).forEach((report) => report()));
+    const deliver = stubResizeObserver();
     let reads = 0;
     const top = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(() => {
       reads += 1;

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { stubResizeObserver } from '@/test/layout';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FBoxShape, FBoxSize, FListTileSize, FTagSize } from '@/components/styles';
@@ -79,17 +80,7 @@ describe('app bar and clippers', () => {
   });
 
   it('reads its size only once the frame has laid it out, and clips before that paint', () => {
-    const observers: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly cb: () => void) {}
-        observe() {
-          observers.push(() => this.cb());
-        }
-        disconnect() {}
-      },
-    );
+    const deliver = stubResizeObserver();
     let reads = 0;
     const size = (value: number) => () => {
       reads += 1;
@@ -106,7 +97,7 @@ describe('app bar and clippers', () => {
       const box = screen.getByText('Ảnh').parentElement!;
       // Nothing read inside the commit: that would lay the new screen out in the task that drew it.
       expect(reads).toBe(0);
-      act(() => observers.forEach((deliver) => deliver()));
+      deliver();
       expect(box.style.clipPath).toBe("path('M0 0 L0 150 Q200 200 400 150 L400 0 Z')");
     } finally {
       w.mockRestore();

@@ -78,15 +78,21 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await next(page);
   await profile.getByLabel('Nhập tên khách hàng').fill('Lê Minh Châu');
   await next(page);
-  // The date of birth by finger, wheel by wheel: four days on, three months and six years back.
+  // The date of birth by finger, wheel by wheel: four days on, three months and six years back,
+  // once its page stands (a swipe while the pages still slide starts where the wheel no longer is).
+  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
   const wheel = (name: string) => profile.getByRole('spinbutton', { name });
   const shownValue = async (name: string) => Number(await wheel(name).getAttribute('aria-valuenow'));
   let [day, month, year] = [await shownValue('Ngày'), await shownValue('Tháng'), await shownValue('Năm')];
+  // Each wheel is let settle on its value before the next one moves: a wheel still gliding when
+  // the month shortens is set to the new month's last day.
   await swipeWheel(page, wheel('Ngày'), -4);
   day = Math.min(((day + 3) % 31) + 1, lastDay(year, month));
+  await expect(wheel('Ngày')).toHaveAttribute('aria-valuenow', String(day));
   await swipeWheel(page, wheel('Tháng'), 3);
   month = ((month + 8) % 12) + 1;
   day = Math.min(day, lastDay(year, month));
+  await expect(wheel('Tháng')).toHaveAttribute('aria-valuenow', String(month));
   await swipeWheel(page, wheel('Năm'), 6);
   year -= 6;
   day = Math.min(day, lastDay(year, month));

@@ -84,8 +84,7 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   const wheel = (name: string) => profile.getByRole('spinbutton', { name });
   const shownValue = async (name: string) => Number(await wheel(name).getAttribute('aria-valuenow'));
   let [day, month, year] = [await shownValue('Ngày'), await shownValue('Tháng'), await shownValue('Năm')];
-  // Each wheel is let settle on its value before the next one moves: a wheel still gliding when
-  // the month shortens is set to the new month's last day.
+  // Each wheel shows its value before the next one moves.
   await swipeWheel(page, wheel('Ngày'), -4);
   day = Math.min(((day + 3) % 31) + 1, lastDay(year, month));
   await expect(wheel('Ngày')).toHaveAttribute('aria-valuenow', String(day));

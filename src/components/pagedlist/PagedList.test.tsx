@@ -509,6 +509,44 @@ describe('PagedList drawing its first rows', () => {
   });
 });
 
+describe('PagedList asking for its next page', () => {
+  let restore: () => void;
+  // The list's box is 560 high, eight rows of 73; the screen that stands in for it before its
+  // first frame is 844, eleven rows and a half.
+  beforeEach(() => (restore = stubListLayout(390, 560)));
+  afterEach(() => {
+    restore();
+    vi.unstubAllGlobals();
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it('waits for its box: a first page that fills it asks for no further page', async () => {
+    vi.stubGlobal('innerHeight', 844);
+    window.dispatchEvent(new Event('resize'));
+    const rowHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-index') ? 73 : 0;
+    });
+    const onLoadMore = vi.fn();
+    const items = Array.from({ length: 15 }, (_, i) => `Khách ${i}`);
+    render(
+      <PagedList
+        state={{ ...base, items, status: 'ready', reachedEnd: false }}
+        onLoadMore={onLoadMore}
+        onRetry={() => undefined}
+        renderRow={(r) => <div>{r}</div>}
+        rowKey={(r) => r}
+        estimateRowHeight={73}
+      />,
+    );
+    await act(afterFrame);
+    await act(afterFrame);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rowHeight.mockRestore();
+  });
+});
+
 describe('PagedList as a grid', () => {
   let restore: () => void;
   beforeEach(() => (restore = stubListLayout()));

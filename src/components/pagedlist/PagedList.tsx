@@ -200,6 +200,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     scrollMargin: rowsTop,
     useFlushSync: false,
   });
+  // Whether the virtualizer has taken the list's box (it does in its own layout effect, before this
+  // one): until then its window comes from the screen's height. A render follows at once.
+  const [boxKnown, setBoxKnown] = useState(false);
+  useLayoutEffect(() => {
+    if (laidOut) setBoxKnown(true);
+  }, [laidOut]);
   const virtualRows = virtualizer.getVirtualItems();
   const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
   // The list's state at the last commit. Rows that replace the list (a search, a filter, a sort) are
@@ -221,8 +227,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
-  // the next scroll or its "Thử lại".
-  const footerVisible = showFooter && itemAt(lastIndex) >= footerItem;
+  // the next scroll or its "Thử lại". Not before the virtualizer has the list's box: the screen's
+  // height that stands in for it reaches past a first page that fills the real box.
+  const footerVisible = boxKnown && showFooter && itemAt(lastIndex) >= footerItem;
   useEffect(() => {
     if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
   }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);

@@ -5,11 +5,12 @@ import { useTabPages } from '@/components/hooks';
 import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
-import { CoreRoutes } from '@/core/navigation';
+import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { useScreenMetrics } from '@/utils/localisation';
 import { FSwipePage, FSwipePages } from '@/components/views';
 import { PClistBloc } from './PC_List/bloc/PClistBloc';
 import { PClistLoadFirstEvent } from './PC_List/bloc/PClistEvent';
+import { PClistLoading } from './PC_List/bloc/PClistState';
 import { CustomerInfoView } from './PC_List/screens/CustomerInfoView';
 import { CustomerListSearch } from './PC_List/screens/CustomerListSearch';
 import { PcGroupListBloc } from './PC_GroupList/bloc/PcGroupListBloc';
@@ -58,8 +59,9 @@ export function PotentialCustomer(): ReactNode {
   const started = useRef(false);
   const { width, height } = useScreenMetrics();
   // The groups' page stands beside the leads, out of view: the opening draws the leads only. The
-  // groups are drawn when first needed: their tab, or a finger on the pages before it can swipe;
-  // in a render that yields to the page, so that the tap that needs them is no long task.
+  // groups are drawn when first needed (their tab, or a finger on the pages before it can swipe),
+  // or once the leads have come and the page is idle, so that their tab opens on its rows; in a
+  // render that yields to the page, so that the tap that needs them is no long task.
   const [groupsNeeded, setGroupsNeeded] = useState(false);
   const drawGroups = useDeferredValue(groupsNeeded || tab === 1);
   const needGroups = () => setGroupsNeeded(true);
@@ -68,6 +70,19 @@ export function PotentialCustomer(): ReactNode {
     if (started.current) return;
     started.current = true;
     start();
+  }, []);
+
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const leads = locator.get(PClistBloc);
+    const stop = leads.subscribe((state) => {
+      if (cancel || state instanceof PClistLoading) return;
+      cancel = whenIdle(() => setGroupsNeeded(true));
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
   }, []);
 
   const track = height > 800 ? 40 : 35;

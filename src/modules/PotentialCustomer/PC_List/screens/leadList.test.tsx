@@ -283,6 +283,27 @@ describe('PotentialCustomer', () => {
     expect(within(groups).getByRole('list', { name: 'Nhóm khách hàng', hidden: true })).toBeInTheDocument();
   });
 
+  it('draws the groups at the first idle moment after the leads have come, not while they load', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const view = render(<PotentialCustomer />);
+    try {
+      const groups = screen.getByRole('tabpanel', { name: 'Hiển thị theo nhóm', hidden: true });
+      expect(idle).toHaveLength(0);
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(idle).toHaveLength(1);
+      expect(groups).toBeEmptyDOMElement();
+      act(() => idle[0]!());
+      await waitFor(() =>
+        expect(within(groups).getByRole('list', { name: 'Nhóm khách hàng', hidden: true })).toBeInTheDocument(),
+      );
+    } finally {
+      view.unmount();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('puts the lead search and filter in the bar on the first tab, the group search on the second', () => {
     render(<PotentialCustomer />);
     const names = () =>

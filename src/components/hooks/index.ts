@@ -8,3 +8,4 @@ export { useFirstLayout } from './useFirstLayout';
 export { afterLayout } from './afterLayout';
 export { useShownTab } from './useShownTab';
 export { useArriving } from './useArriving';
+export { useArrivingNext } from './useArrivingNext';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { useArriving } from './useArriving';
+import { useArrivingNext } from './useArrivingNext';
 import { useShownTab } from './useShownTab';
 
 type Screen = { loading: true } | { loading: false; rows: string[] };
@@ -38,6 +39,38 @@ describe('useArriving', () => {
     rerender({ s: after });
     expect(seen[0]).toBe(after);
     expect(seen.at(-1)).toBe(after);
+  });
+});
+
+describe('useArrivingNext', () => {
+  it("draws the data's coming in a task of its own, after one that still shows the wait", async () => {
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArrivingNext(s, waiting), { s: { loading: true } });
+    const ready: Screen = { loading: false, rows: ['a'] };
+    seen.length = 0;
+    rerender({ s: ready });
+    expect(seen).toEqual([{ loading: true }]);
+    await waitFor(() => expect(seen.at(-1)).toBe(ready));
+  });
+
+  it('shows the latest data when it comes, however often the screen is drawn meanwhile', async () => {
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArrivingNext(s, waiting), { s: { loading: true } });
+    const first: Screen = { loading: false, rows: ['a'] };
+    const later: Screen = { loading: false, rows: ['a', 'b'] };
+    rerender({ s: first });
+    rerender({ s: later });
+    expect(seen.at(-1)).toEqual({ loading: true });
+    await waitFor(() => expect(seen.at(-1)).toBe(later));
+    expect(seen).not.toContain(first);
+  });
+
+  it.each<[string, Screen, Screen]>([
+    ['new data over shown data', { loading: false, rows: ['a'] }, { loading: false, rows: ['b'] }],
+    ['a new wait over shown data', { loading: false, rows: ['a'] }, { loading: true }],
+  ])('shows %s at once', (_, before, after) => {
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArrivingNext(s, waiting), { s: before });
+    seen.length = 0;
+    rerender({ s: after });
+    expect(seen).toEqual([after]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
 import { onePageState, PagedListController, type PageReply, type PagedListState } from './PagedListController';
@@ -288,7 +288,7 @@ describe('PagedList', () => {
     expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toContainElement(screen.getByTestId('dots'));
   });
 
-  it('keeps a standing header mounted above the skeleton, the failure, the empty state and the rows', () => {
+  it('keeps a standing header mounted above the skeleton, the failure, the empty state and the rows', async () => {
     let mounts = 0;
     function Head() {
       const [n] = useState(() => ++mounts);
@@ -320,13 +320,13 @@ describe('PagedList', () => {
       [3, 'An'],
     ] as const) {
       rerender(list(i));
-      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(await screen.findByText(shown)).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: 'Biểu đồ 1' })).toBeInTheDocument();
     }
     expect(mounts).toBe(1);
   });
 
-  it('places the first rows below the height its header had above the empty list, the top of the view first', () => {
+  it('places the first rows below the height its header had above the empty list, the top of the view first', async () => {
     const observed: Array<{ el: Element; cb: ResizeObserverCallback }> = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -368,6 +368,7 @@ describe('PagedList', () => {
       act(() => head.cb([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
       rerender(list(Array.from({ length: 10 }, (_, i) => `Hàng ${i}`)));
       // The rows' first frame holds the top of the view, below the header's 548.
+      await screen.findByText('Hàng 0');
       expect(screen.getAllByText(/^Hàng/).map((el) => el.textContent)).toEqual(['Hàng 0']);
       expect((screen.getByText('Hàng 0').closest('[data-index]') as HTMLElement).style.transform).toBe(
         'translateY(548px)',
@@ -382,7 +383,7 @@ describe('PagedList', () => {
 describe('PagedList below a standing header', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('reads where its rows start only once the frame has laid them out, not in the commit that brings them', () => {
+  it('reads where its rows start only once the frame has laid them out, not in the commit that brings them', async () => {
     const deliver = stubResizeObserver();
     let reads = 0;
     const top = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(() => {
@@ -407,6 +408,7 @@ describe('PagedList below a standing header', () => {
       deliver();
       const before = reads;
       rerender(list(onePageState(['Hàng 0', 'Hàng 1'])));
+      await screen.findByText('Hàng 0');
       expect(reads).toBe(before);
       deliver();
       expect(reads).toBeGreaterThan(before);
@@ -457,7 +459,7 @@ describe('PagedList reading its box', () => {
     expect(reads).toBeGreaterThan(0);
     const before = reads;
     rerender(list(['An', 'Bình']));
-    expect(screen.getByText('An')).toBeInTheDocument();
+    expect(await screen.findByText('An')).toBeInTheDocument();
     expect(reads).toBe(before);
   });
 
@@ -496,13 +498,15 @@ describe('PagedList drawing its first rows', () => {
     return <div>{name}</div>;
   }
 
-  it('draws them after the screen has shown the change that brought them; rows that replace rows, with it', () => {
+  it('draws them after the screen has shown the change that brought them; rows that replace rows, with it', async () => {
     const log: string[] = [];
     const { rerender } = render(<Screen items={[]} log={log} />);
     log.length = 0;
     rerender(<Screen items={['An', 'Bình']} log={log} />);
+    // The task that brought them ends with the screen's change alone.
     expect(log[0]).toBe('screen 2');
-    expect(log).toContain('An');
+    expect(log).not.toContain('An');
+    await waitFor(() => expect(log).toContain('An'));
     log.length = 0;
     rerender(<Screen items={['Chi']} log={log} />);
     expect(log).toEqual(['Chi', 'screen 1']);

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
-import { afterLayout, useArriving, usePainted } from '@/components/hooks';
+import { afterLayout, useArrivingNext, usePainted } from '@/components/hooks';
 import { useScreenMetrics } from '@/utils/localisation';
 import type { PagedListController, PagedListState } from './PagedListController';
 import { useRowsPerFrame } from './useRowsPerFrame';
@@ -115,9 +115,10 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     ariaLabel,
     className,
   } = props;
-  // A list's first rows are drawn in a render that yields to the page: the task of the reply that
-  // brings them holds the screen's own change only.
-  const state = useArriving(given, noRows);
+  // A list's first rows are drawn in the task after the reply's, which holds the screen's own change
+  // only: a render that yields took many slices at a slow phone's speed, each begun again by the
+  // screen's other replies.
+  const state = useArrivingNext(given, noRows);
   const cols = Math.max(1, Math.floor(columns));
   const scrollRef = useRef<HTMLDivElement>(null);
   const standing = headerAlways && header !== undefined;

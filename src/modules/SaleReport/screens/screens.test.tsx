@@ -99,6 +99,8 @@ describe('the sales-report entry', () => {
     // A month picked on the area chart, then another year: the whole year's members again.
     fireEvent.click(screen.getByRole('tab', { name: 'Khu vực kinh doanh' }));
     const area = screen.getByRole('tabpanel', { name: 'Khu vực kinh doanh' });
+    // The chart stands above the members: tapped once they are drawn under it.
+    await within(area).findAllByTestId('member-row');
     fireEvent.keyDown(await within(area).findByRole('button', { name: new RegExp(`^Tháng 4/${YEAR}:`) }), {
       key: 'Enter',
     });

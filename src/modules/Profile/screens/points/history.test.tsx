@@ -76,7 +76,7 @@ describe('a history tab', () => {
     await act(() => locator.get(AccumulatedReciveBloc).add(new AccumulatedLoadfirstEvent()));
     const list = screen.getByRole('list', { name: 'Điểm đã nhận' });
     // jsdom measures no row, so the list draws only some of them; the bloc holds all 25.
-    expect(within(list).getAllByText(/^Hoạt động \d+$/).length).toBeGreaterThan(0);
+    expect((await within(list).findAllByText(/^Hoạt động \d+$/)).length).toBeGreaterThan(0);
     expect(locator.get(AccumulatedReciveBloc).state.list).toHaveLength(25);
     fireEvent.scroll(list, { target: { scrollTop: 5000 } });
     expect(within(list).queryByLabelText('Đang tải thêm')).toBeNull();

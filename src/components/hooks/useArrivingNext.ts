@@ -1,0 +1,46 @@
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
+/** Runs `task` in a task of its own, after the current one, without a timer's clamp. */
+function nextTask(task: () => void): () => void {
+  if (typeof MessageChannel !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
+/**
+ * `value`, except that its leaving `waiting` (a list's first rows coming) shows in the task after
+ * the one that brought it, in one render: that task holds the screen's own change only, and the
+ * drawing is not spread over slices that each update of the screen meanwhile starts again, as a
+ * render that yields is (`useArriving`). For a drawing that is small by itself: the rows a frame
+ * draws. Every other change shows at once.
+ */
+export function useArrivingNext<T>(value: T, waiting: (value: T) => boolean): T {
+  const shown = useRef(value);
+  const released = useRef(false);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const [, release] = useReducer((n: number) => n + 1, 0);
+  const holding = !released.current && waiting(shown.current) && !waiting(value);
+  const out = holding ? shown.current : value;
+  useLayoutEffect(() => {
+    shown.current = out;
+    if (!holding) {
+      released.current = false;
+      return;
+    }
+    pending.current ??= nextTask(() => {
+      pending.current = undefined;
+      released.current = true;
+      release();
+    });
+  });
+  useEffect(() => () => pending.current?.(), []);
+  return out;
+}

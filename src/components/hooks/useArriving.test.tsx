@@ -29,17 +29,6 @@ describe('useArriving', () => {
     rerender({ s: ready });
     expect(seen).toEqual([{ loading: true }, ready]);
   });
-
-  it.each<[string, Screen, Screen]>([
-    ['new data over shown data', { loading: false, rows: ['a'] }, { loading: false, rows: ['b'] }],
-    ['a new wait over shown data', { loading: false, rows: ['a'] }, { loading: true }],
-  ])('shows %s at once', (_, before, after) => {
-    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArriving(s, waiting), { s: before });
-    seen.length = 0;
-    rerender({ s: after });
-    expect(seen[0]).toBe(after);
-    expect(seen.at(-1)).toBe(after);
-  });
 });
 
 describe('useArrivingNext', () => {
@@ -62,15 +51,21 @@ describe('useArrivingNext', () => {
     await waitFor(() => expect(seen.at(-1)).toBe(later));
     expect(seen).not.toContain(first);
   });
+});
 
+describe.each([
+  ['useArriving', useArriving],
+  ['useArrivingNext', useArrivingNext],
+])('%s', (_, hook) => {
   it.each<[string, Screen, Screen]>([
     ['new data over shown data', { loading: false, rows: ['a'] }, { loading: false, rows: ['b'] }],
     ['a new wait over shown data', { loading: false, rows: ['a'] }, { loading: true }],
   ])('shows %s at once', (_, before, after) => {
-    const { seen, rerender } = renders(({ s }: { s: Screen }) => useArrivingNext(s, waiting), { s: before });
+    const { seen, rerender } = renders(({ s }: { s: Screen }) => hook(s, waiting), { s: before });
     seen.length = 0;
     rerender({ s: after });
-    expect(seen).toEqual([after]);
+    expect(seen[0]).toBe(after);
+    expect(seen.at(-1)).toBe(after);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
+import { Activity, type ReactNode } from 'react';
+import { render, renderHook, waitFor } from '@testing-library/react';
 import { useArriving } from './useArriving';
 import { useArrivingNext } from './useArrivingNext';
 import { useShownTab } from './useShownTab';
@@ -50,6 +51,29 @@ describe('useArrivingNext', () => {
     expect(seen.at(-1)).toEqual({ loading: true });
     await waitFor(() => expect(seen.at(-1)).toBe(later));
     expect(seen).not.toContain(first);
+  });
+});
+
+describe('useArrivingNext under a screen hidden meanwhile', () => {
+  function Shown({ s, seen }: { s: Screen; seen: Screen[] }): ReactNode {
+    const value = useArrivingNext(s, waiting);
+    seen.push(value);
+    return null;
+  }
+
+  it('shows the data once the screen shows again', async () => {
+    const seen: Screen[] = [];
+    const ready: Screen = { loading: false, rows: ['a'] };
+    const view = (s: Screen, mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Shown s={s} seen={seen} />
+      </Activity>
+    );
+    const { rerender } = render(view({ loading: true }, 'visible'));
+    rerender(view(ready, 'visible'));
+    rerender(view(ready, 'hidden'));
+    rerender(view(ready, 'visible'));
+    await waitFor(() => expect(seen.at(-1)).toBe(ready));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 /** Runs `task` in a task of its own, after the current one, without a timer's clamp. */
 function nextTask(task: () => void): () => void {
@@ -41,6 +41,13 @@ export function useArrivingNext<T>(value: T, waiting: (value: T) => boolean): T 
       release();
     });
   });
-  useEffect(() => () => pending.current?.(), []);
+  // Hidden (a screen under another) or gone, the coming waits: shown again, the commit asks anew.
+  useLayoutEffect(
+    () => () => {
+      pending.current?.();
+      pending.current = undefined;
+    },
+    [],
+  );
   return out;
 }

@@ -39,6 +39,7 @@
 //                                 form, as dir/startup-app.json and dir/startup-bare.json, and one
 //                                 traced from the tap on "Đăng nhập" to home, dir/startup-home.json
 //                                 (the build keeps its names then); scripts/benchTrace.ts reads them
+import './inAppZone';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -46,6 +47,7 @@ import { build } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from './chromium';
+import { APP_ZONE } from './testClock';
 import {
   FLING_PX_PER_S,
   formatListFigures,
@@ -388,7 +390,7 @@ const contextOptions = (baseURL: string) => ({
   isMobile: true,
   hasTouch: true,
   locale: 'vi-VN',
-  timezoneId: 'Asia/Ho_Chi_Minh',
+  timezoneId: APP_ZONE,
 });
 
 /**

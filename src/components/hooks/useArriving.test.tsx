@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Activity, type ReactNode } from 'react';
 import { render, renderHook, waitFor } from '@testing-library/react';
 import { useArriving } from './useArriving';
@@ -51,6 +51,29 @@ describe('useArrivingNext', () => {
     expect(seen.at(-1)).toEqual({ loading: true });
     await waitFor(() => expect(seen.at(-1)).toBe(later));
     expect(seen).not.toContain(first);
+  });
+
+  describe('in the task it asks for', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws the data within that task, with no frame left to fall between', () => {
+      // The hook's task, held here to be run by hand.
+      const tasks: Array<() => void> = [];
+      class HeldChannel {
+        port1 = { onmessage: null as null | (() => void), close: () => undefined };
+        port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
+      }
+      vi.stubGlobal('MessageChannel', HeldChannel);
+      const { seen, rerender } = renders(({ s }: { s: Screen }) => useArrivingNext(s, waiting), {
+        s: { loading: true },
+      });
+      const ready: Screen = { loading: false, rows: ['a'] };
+      rerender({ s: ready });
+      expect(tasks).toHaveLength(1);
+      expect(seen.at(-1)).toEqual({ loading: true });
+      tasks[0]!();
+      expect(seen.at(-1)).toBe(ready);
+    });
   });
 });
 

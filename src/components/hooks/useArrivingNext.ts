@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Runs `task` in a task of its own, after the current one, without a timer's clamp. */
 function nextTask(task: () => void): () => void {
@@ -38,7 +39,8 @@ export function useArrivingNext<T>(value: T, waiting: (value: T) => boolean): T 
     pending.current ??= nextTask(() => {
       pending.current = undefined;
       released.current = true;
-      release();
+      // Drawn in this task: left to React's scheduler, it took a task more, and a frame fell between.
+      flushSync(release);
     });
   });
   // Hidden (a screen under another) or gone, the coming waits: shown again, the commit asks anew.

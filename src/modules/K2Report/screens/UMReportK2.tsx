@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useArriving } from '@/components/hooks';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { FirstLoadListUnderLevelEvent } from '../bloc/ListunderlevelEvent';
@@ -18,7 +19,9 @@ const PENDING: ReportView = { key: {}, loading: true };
 /** The manager's chart card over the list of direct subordinates: units for a district manager, agents for the others. */
 function UMReportChart({ started }: { started: boolean }): ReactNode {
   const reportBloc = locator.get(Reportk2Bloc);
-  const state = useBlocState(reportBloc);
+  // The report's coming is drawn in a render that yields: the subordinates' reply, which comes with
+  // it, is read and drawn meanwhile, where it waited behind the whole chart.
+  const state = useArriving(useBlocState(reportBloc), (s) => s instanceof Reportk2Loading);
   const district = signedInProfile()?.groupcode === 'DM';
   // Until this opening's own load has started, the component holds an earlier opening's report.
   const view: ReportView = started

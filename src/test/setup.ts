@@ -5,11 +5,14 @@ import { cleanup, configure } from '@testing-library/react';
 import { gatewayServer } from './gateway';
 import { sandboxState } from '@sandbox/state';
 import { loadSanitizer } from '@/components/html/sanitizer';
+import { orderMessages } from './orderedMessages';
 
 // Waits end as soon as their state is reached; the limit only says how long a busy machine may take
 // to reach it before the wait counts as failed (the library's 1 s fails on a loaded runner, and so did
 // shorter limits of single tests, which take this one now).
 configure({ asyncUtilTimeout: 10_000 });
+
+if (typeof window !== 'undefined') orderMessages();
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
 // The app loads the sanitiser on first use; tests draw outside markup at once.

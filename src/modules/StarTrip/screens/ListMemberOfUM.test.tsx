@@ -96,7 +96,9 @@ describe('ListMemberOfUM paging', () => {
     show();
     await pages.release(0);
     expect(codes()).toHaveLength(15);
-    // The next page is out: the three dots stand below the rows, and scrolling asks nothing more.
+    // The foot of the rows is on screen once they are drawn: the next page is asked, and while it is
+    // out the three dots stand below the rows and scrolling asks nothing more.
+    await waitFor(() => expect(pages!.asked()).toHaveLength(2));
     expect(within(moreRow()!).getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
     fireEvent.scroll(list());
     fireEvent.scroll(list());
@@ -143,6 +145,7 @@ describe('ListMemberOfUM search', () => {
     pages = holdPages();
     show();
     await pages.release(0);
+    await waitFor(() => expect(pages!.asked()).toHaveLength(2));
     search('DL00031');
     search('DL000301');
     expect(pages.asked().slice(1)).toEqual([

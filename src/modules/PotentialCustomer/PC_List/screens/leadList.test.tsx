@@ -292,9 +292,10 @@ describe('PotentialCustomer', () => {
       const groups = screen.getByRole('tabpanel', { name: 'Hiển thị theo nhóm', hidden: true });
       expect(idle).toHaveLength(0);
       await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-      expect(idle).toHaveLength(1);
+      // Other idle work of the screen (its pictures) may stand in the queue too.
+      expect(idle.length).toBeGreaterThan(0);
       expect(groups).toBeEmptyDOMElement();
-      act(() => idle[0]!());
+      act(() => idle.splice(0).forEach((task) => task()));
       await waitFor(() =>
         expect(within(groups).getByRole('list', { name: 'Nhóm khách hàng', hidden: true })).toBeInTheDocument(),
       );

@@ -224,11 +224,16 @@ function installWatch(): void {
   };
   addEventListener('pointerdown', onTap, { capture: true });
   addEventListener('touchstart', onTap, { capture: true });
+  // A search opened by its typed text: the first key is its tap.
+  addEventListener('keydown', onTap, { capture: true });
   const FRAME = 1000 / 60;
   const tick = (now: number) => {
     if (!counting) return;
-    const gap = now - lastFrame;
-    if (gap > 1.5 * FRAME) watch.dropped += Math.round(gap / FRAME) - 1;
+    // From the opening tap: the screen it is on may still be drawing when the clock starts.
+    if (tappedAt !== undefined && now > tappedAt) {
+      const gap = now - Math.max(lastFrame, tappedAt);
+      if (gap > 1.5 * FRAME) watch.dropped += Math.round(gap / FRAME) - 1;
+    }
     lastFrame = now;
     requestAnimationFrame(tick);
   };
@@ -313,6 +318,8 @@ function installWatch(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (forcedGc.some(([from, to]) => e.startTime <= to && e.startTime + e.duration >= from)) continue;
+      // From the opening tap, its own task included.
+      if (tappedAt === undefined || e.startTime + e.duration < tappedAt) continue;
       watch.longest = Math.max(watch.longest, e.duration);
       watch.longCount += 1;
       long.push(e);

@@ -406,6 +406,26 @@ async function fling(page: Page, cdp: CDPSession, box: ElementHandle, distance: 
   await page.mouse.move(0, 0);
 }
 
+/** How long a thumb rests on the screen in a tap: the app starts a screen's files at the touch. */
+const TAP_HOLD_MS = 80;
+
+/**
+ * The opening tap as a thumb gives it: a touch that rests a moment before it lifts (a driver's tap
+ * lifts at once). A typed search opens by its own keys.
+ */
+async function thumbTap(page: Page, cdp: CDPSession, target: Pick<Locator, 'tap'>): Promise<void> {
+  if (!('boundingBox' in target)) return target.tap();
+  const locator = target as Locator;
+  // Where it stands once it is still and takes taps, as a driver's tap waits for.
+  await locator.tap({ trial: true });
+  const b = await locator.boundingBox();
+  if (!b) return locator.tap();
+  const point = { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** How far the list can still scroll; undefined once its box has left the page. */
 const leftToScroll = (box: ElementHandle<HTMLElement | SVGElement>) =>
   box.evaluate((el) => (el.isConnected ? el.scrollHeight - el.scrollTop - el.clientHeight : undefined));
@@ -503,7 +523,7 @@ export async function measureList(
   );
   if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
   tapped = true;
-  await tap.tap();
+  await thumbTap(page, cdp, tap);
   debug(spec.name, 'tapped');
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });

@@ -6,6 +6,8 @@ import styles from './FListTile.module.css';
 export interface FListTileProps {
   size: FListTileSize;
   onTap?: () => void;
+  /** A finger on the row, before its tap: what the tap will need can start loading. */
+  onTouch?: () => void;
   leading?: ReactNode;
   title?: ReactNode;
   subtitle?: ReactNode;
@@ -20,6 +22,7 @@ export interface FListTileProps {
 export function FListTile({
   size,
   onTap,
+  onTouch,
   leading,
   title,
   subtitle,
@@ -47,6 +50,7 @@ export function FListTile({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
+      onPointerDown={onTouch}
       onClick={onTap && ((e) => !fromInnerControl(e) && onTap())}
       onKeyDown={onKeyDown}
     >

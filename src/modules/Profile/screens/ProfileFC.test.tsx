@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { setNavigator, type Navigator } from '@/core/navigation';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { AccountBloc, FunctionsMenu, GetProfileLoading, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
@@ -151,5 +152,28 @@ describe('ProfileFC', () => {
     expect(screen.getByRole('dialog', { name: 'Đăng xuất' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));
     expect(screen.queryByRole('dialog', { name: 'Đăng xuất' })).toBeNull();
+  });
+
+  it("a finger on a row starts loading its screen after the touch, and not the deletion's", async () => {
+    const asked: string[] = [];
+    const opened: string[] = [];
+    setNavigator({
+      prefetch: (name: string) => asked.push(name),
+      pushNamed: (name: string) => {
+        opened.push(name);
+        return Promise.resolve(undefined);
+      },
+    } as unknown as Navigator);
+    try {
+      await showTab(profile());
+      const [settings, deletion] = rows();
+      fireEvent.pointerDown(deletion!);
+      fireEvent.pointerDown(settings!);
+      expect(asked).toEqual([]);
+      await waitFor(() => expect(asked).toEqual(['F019']));
+      expect(opened).toEqual([]);
+    } finally {
+      setNavigator(undefined);
+    }
   });
 });

@@ -16,7 +16,7 @@ import { AvatarProfile } from './AvatarProfile';
 import { CustomerPoint } from './CustomerPoint';
 import { showDialogSignOut } from './DialogSignOut';
 import { ProfileIcons } from './icons';
-import { runMenuAction } from './menuActions';
+import { prefetchMenuAction, runMenuAction } from './menuActions';
 import { NameCard } from './NameCard';
 import { menuBox, profileMenuEntries } from './profileMenu';
 import styles from './Profile.module.css';
@@ -34,6 +34,7 @@ function MenuRow({ entry, onTap }: { entry: FunctionsMenu; onTap: () => void }):
       isRound
       backgroundColor={FColors.white}
       onTap={onTap}
+      onTouch={() => prefetchMenuAction(entry)}
       ariaLabel={entry.functionName ?? ''}
       leading={
         <span className={styles.menuBox} style={{ background: cssColor(box.color) }}>

@@ -61,6 +61,15 @@ export async function requestAccountDeletion(profile: ProfileItem | undefined): 
     });
 }
 
+/**
+ * A finger on a menu row: the screen it opens starts loading in a task after the touch, so the tap
+ * that follows does not ask for its files in its own task.
+ */
+export function prefetchMenuAction(entry: FunctionsMenu): void {
+  const code = entry.functionCode ?? '';
+  if (code && code !== REFERRAL_CODE && code !== DELETE_ACCOUNT_CODE) CoreRoutes.prefetchWhenIdle(code, 1);
+}
+
 /** A tap on a menu row: "F086" opens the referral link outside the app, "F087" asks for the deletion, the rest go through the route table. */
 export async function runMenuAction(entry: FunctionsMenu, profile: ProfileItem | undefined): Promise<void> {
   const code = entry.functionCode ?? '';

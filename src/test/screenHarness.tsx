@@ -10,16 +10,28 @@ import { UserService } from '@/core/session';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_USER_TOKEN } from './signedIn';
 
-/** A stack that records pushed screens; `pop` settles the top push with a value. */
+/**
+ * A stack that records pushed screens; `pop` settles the top push with a value. Route names opened
+ * (`named`, settled at once) and started loading (`prefetched`) are recorded too.
+ */
 export function recordingNavigator() {
   const stack: { screen: ReactNode; resolve: (v: unknown) => void }[] = [];
+  const named: string[] = [];
+  const prefetched: string[] = [];
   const nav = {
     pushScreen: (screen: ReactNode) => new Promise((resolve) => stack.push({ screen, resolve })),
+    pushNamed: (name: string) => {
+      named.push(name);
+      return Promise.resolve(undefined);
+    },
+    prefetch: (name: string) => void prefetched.push(name),
     pop: (value?: unknown) => stack.pop()?.resolve(value),
   } as unknown as Navigator;
   setNavigator(nav);
   return {
     stack,
+    named,
+    prefetched,
     top: () => stack[stack.length - 1]?.screen as ReactElement<Record<string, unknown>> | undefined,
     pop: (value?: unknown) => act(async () => void stack.pop()?.resolve(value)),
   };

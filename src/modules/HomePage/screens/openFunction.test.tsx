@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSnackBar, MessageManager } from '@/core/message';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FUNCTION_NOT_FOUND_TEXT, setNavigator, type Navigator } from '@/core/navigation';
+import { FUNCTION_NOT_FOUND_TEXT, setNavigator } from '@/core/navigation';
+import { recordingNavigator } from '@/test/screenHarness';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
 import type { FunctionsMenu } from '@/modules/Account';
 import { OtherFunctions } from './FunctionSections';
@@ -44,20 +45,12 @@ describe('a finger on a function tile', () => {
   afterEach(() => setNavigator(undefined));
 
   it("starts loading the function's screen in a task after the touch, never in it", async () => {
-    const asked: string[] = [];
-    const opened: string[] = [];
-    setNavigator({
-      prefetch: (name: string) => asked.push(name),
-      pushNamed: (name: string) => {
-        opened.push(name);
-        return Promise.resolve(undefined);
-      },
-    } as unknown as Navigator);
+    const { prefetched, named } = recordingNavigator();
     render(<OtherFunctions others={[{ functionCode: 'F014', functionName: 'Bảng minh họa' } as FunctionsMenu]} />);
     const tile = screen.getByRole('button', { name: 'Bảng minh họa' });
     fireEvent.pointerDown(tile);
-    expect(asked).toEqual([]);
-    await waitFor(() => expect(asked).toEqual(['F014']));
-    expect(opened).toEqual([]);
+    expect(prefetched).toEqual([]);
+    await waitFor(() => expect(prefetched).toEqual(['F014']));
+    expect(named).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { setNavigator, type Navigator } from '@/core/navigation';
+import { setNavigator } from '@/core/navigation';
+import { recordingNavigator } from '@/test/screenHarness';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { AccountBloc, FunctionsMenu, GetProfileLoading, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
@@ -155,23 +156,15 @@ describe('ProfileFC', () => {
   });
 
   it("a finger on a row starts loading its screen after the touch, and not the deletion's", async () => {
-    const asked: string[] = [];
-    const opened: string[] = [];
-    setNavigator({
-      prefetch: (name: string) => asked.push(name),
-      pushNamed: (name: string) => {
-        opened.push(name);
-        return Promise.resolve(undefined);
-      },
-    } as unknown as Navigator);
+    const { prefetched, named } = recordingNavigator();
     try {
       await showTab(profile());
       const [settings, deletion] = rows();
       fireEvent.pointerDown(deletion!);
       fireEvent.pointerDown(settings!);
-      expect(asked).toEqual([]);
-      await waitFor(() => expect(asked).toEqual(['F019']));
-      expect(opened).toEqual([]);
+      expect(prefetched).toEqual([]);
+      await waitFor(() => expect(prefetched).toEqual(['F019']));
+      expect(named).toEqual([]);
     } finally {
       setNavigator(undefined);
     }

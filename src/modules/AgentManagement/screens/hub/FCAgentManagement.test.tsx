@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
@@ -26,9 +26,16 @@ import { FCAgentManagement } from './FCAgentManagement';
 import { hubTiles, infoRows, showsMovementEntry } from './hubRules';
 
 // The movement requests and their approvals are another feature's; here stand-ins.
+const neighbours = vi.hoisted(() => ({ loaded: [] as string[] }));
 vi.mock('../../neighbours', () => ({
-  agentMovementLoader: () => Promise.resolve(() => <p>Yêu cầu chuyển đổi</p>),
-  approveRequestLoader: () => Promise.resolve(() => <p>Phê duyệt</p>),
+  agentMovementLoader: () => {
+    neighbours.loaded.push('movement');
+    return Promise.resolve(() => <p>Yêu cầu chuyển đổi</p>);
+  },
+  approveRequestLoader: () => {
+    neighbours.loaded.push('approvals');
+    return Promise.resolve(() => <p>Phê duyệt</p>);
+  },
 }));
 
 afterEach(() => cleanUp());
@@ -124,6 +131,21 @@ describe('FCAgentManagement', () => {
     await waitFor(() => expect(nav.top()?.type).toBeTypeOf('function'));
     expect(nav.stack).toHaveLength(1);
   });
+
+  it.each<[string, string, string[], string]>([
+    ['an agent', 'DL000321', ['Đại lý cá nhân', 'Tạo yêu cầu chuyển đổi đại lý'], 'movement'],
+    ['a manager', 'QL000045', ['Thông tin cá nhân', 'Phê duyệt chuyển đổi đại lý'], 'approvals'],
+  ])(
+    'a finger on a tile of %s starts loading its screen after the touch and opens nothing',
+    async (_n, user, tiles, loaded) => {
+      const nav = await open(user);
+      neighbours.loaded.length = 0;
+      for (const name of tiles) fireEvent.pointerDown(screen.getByRole('button', { name }));
+      expect(neighbours.loaded).toEqual([]);
+      await waitFor(() => expect(neighbours.loaded).toEqual([loaded]));
+      expect(nav.stack).toHaveLength(0);
+    },
+  );
 
   it.each<[AgentReplyMode, string]>([
     ['refused', AGENT_REFUSED_MESSAGE],

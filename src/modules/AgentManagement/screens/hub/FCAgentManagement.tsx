@@ -7,7 +7,7 @@ import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
-import { CoreRoutes, useScreenHandle } from '@/core/navigation';
+import { CoreRoutes, useScreenHandle, whenIdle } from '@/core/navigation';
 import { CONNECTION_FAILED_TEXT, outcomeOf, type LoadOutcome } from '@/core/network';
 import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
@@ -50,6 +50,14 @@ async function loadInfo(): Promise<LoadOutcome<FCAgentPersonalInforItems>> {
   return outcomeOf(reply, (r) => r.Data);
 }
 
+/**
+ * A finger on a tile: its screen's code starts loading in a task after the touch, so that the tap's
+ * own task neither waits for it nor asks for its files. A failure here is the tap's to report.
+ */
+function warm(loader: Loader): void {
+  whenIdle(() => void loader().catch(() => undefined), 1);
+}
+
 async function pushLoaded(loader: Loader): Promise<void> {
   const Screen = await loader();
   await CoreRoutes.navigatorPushRoutes(createElement(Screen));
@@ -81,6 +89,10 @@ export function FCAgentManagement(): ReactNode {
     if (tile.kind === 'ownInformation') return void run(loadAndOpenOwnInformation);
     const loader = LOADERS[tile.kind];
     void run(() => pushLoaded(loader));
+  };
+  // The own information loads data before its screen: nothing to start at the touch.
+  const touch = (tile: HubTile) => {
+    if (tile.kind !== 'ownInformation') warm(LOADERS[tile.kind]);
   };
   const agent = isAgentPosition(profile);
 
@@ -123,6 +135,7 @@ export function FCAgentManagement(): ReactNode {
                 type="button"
                 className={styles.tile}
                 aria-label={tile.label.replace('\n', ' ')}
+                onPointerDown={() => touch(tile)}
                 onClick={() => open(tile)}
               >
                 <img src={PICTURES[tile.kind]} alt="" />
@@ -136,6 +149,7 @@ export function FCAgentManagement(): ReactNode {
         <button
           type="button"
           className={styles.movement}
+          onPointerDown={() => warm(agentMovementLoader)}
           onClick={() => void run(() => pushLoaded(agentMovementLoader))}
         >
           <span className={styles.movementBadge}>

@@ -1,20 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
-
-/** Runs `task` in a task of its own, after the current one, without a timer's clamp. */
-function nextTask(task: () => void): () => void {
-  if (typeof MessageChannel !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(null);
-  return () => channel.port1.close();
-}
+import { nextTask } from '@/utils/tasks';
 
 /**
  * `value`, except that its leaving `waiting` (a list's first rows coming) shows in the task after

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { devLog } from '@/core/log';
 import type { RouteScope } from './RouteScope';
+import { nextTask } from '@/utils/tasks';
 
 /**
  * Navigation helpers over the one navigator, usable from code without a screen (forced logout,
@@ -98,6 +99,14 @@ export const CoreRoutes = {
    */
   prefetchWhenIdle(name: string, timeoutMs = 2000): () => void {
     return whenIdle(() => navigator?.prefetch?.(name), timeoutMs);
+  },
+  /**
+   * A finger on an entry: its route's screen starts loading in the task after the touch, so that the
+   * tap that follows neither waits for it nor asks for its files. A message, not an idle moment:
+   * the browser holds idle callbacks and timers back while a finger rests on the screen.
+   */
+  prefetchAtTouch(name: string): void {
+    nextTask(() => navigator?.prefetch?.(name));
   },
   /**
    * Draws the screen a fixed route opens next, unseen and with its effects waiting (the sign-in

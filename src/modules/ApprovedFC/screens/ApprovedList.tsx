@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
+import { useArrivingNext } from '@/components/hooks';
 import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -31,9 +32,11 @@ export function ApprovedList(): ReactNode {
     void bloc.add(new ApprovelistLoadfirstEvent());
   }, [bloc]);
 
+  // The senior managers' list follows the first reply, in the task after it: that task holds only
+  // the reading of the reply. The manager's list shows its own skeleton meanwhile.
+  const waiting = useArrivingNext(state instanceof ApprovelistLoading, (loading) => loading);
   let body: ReactNode;
-  if (state instanceof ApprovelistLoading) body = <ListSkeleton rows={7} height={290} gap={16} white />;
-  else if (type === SDM_LIST) body = <PendingRequest />;
+  if (type === SDM_LIST) body = waiting ? <ListSkeleton rows={7} height={290} gap={16} white /> : <PendingRequest />;
   else
     body = (
       <CandidateList

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSnackBar, MessageManager } from '@/core/message';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { FUNCTION_NOT_FOUND_TEXT, setNavigator } from '@/core/navigation';
 import { recordingNavigator } from '@/test/screenHarness';
 import { MemoryLauncher, setLauncher } from '@/platform/launcher';
@@ -48,9 +48,17 @@ describe('a finger on a function tile', () => {
     const { prefetched, named } = recordingNavigator();
     render(<OtherFunctions others={[{ functionCode: 'F014', functionName: 'Bảng minh họa' } as FunctionsMenu]} />);
     const tile = screen.getByRole('button', { name: 'Bảng minh họa' });
-    fireEvent.pointerDown(tile);
-    expect(prefetched).toEqual([]);
-    await waitFor(() => expect(prefetched).toEqual(['F014']));
+    // While a finger rests on the screen the browser holds timers and idle callbacks back.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'requestIdleCallback'] });
+    try {
+      fireEvent.pointerDown(tile);
+      expect(prefetched).toEqual([]);
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      expect(prefetched).toEqual(['F014']);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(named).toEqual([]);
   });
 });

@@ -19,10 +19,7 @@ export function openFunction(code: string | undefined, fromGrid: boolean): void 
   void CoreRoutes.navigateToRouteString(name);
 }
 
-/**
- * A finger on a function's tile: its screen's code starts loading in a task of its own, so that the
- * tap that follows neither waits for it nor holds the page while its files are asked for.
- */
+/** A finger on a function's tile: its screen starts loading after the touch. */
 export function prefetchFunction(code: string | undefined): void {
-  if (code) CoreRoutes.prefetchWhenIdle(code, 1);
+  if (code) CoreRoutes.prefetchAtTouch(code);
 }

@@ -67,7 +67,7 @@ export async function requestAccountDeletion(profile: ProfileItem | undefined): 
  */
 export function prefetchMenuAction(entry: FunctionsMenu): void {
   const code = entry.functionCode ?? '';
-  if (code && code !== REFERRAL_CODE && code !== DELETE_ACCOUNT_CODE) CoreRoutes.prefetchWhenIdle(code, 1);
+  if (code && code !== REFERRAL_CODE && code !== DELETE_ACCOUNT_CODE) CoreRoutes.prefetchAtTouch(code);
 }
 
 /** A tap on a menu row: "F086" opens the referral link outside the app, "F087" asks for the deletion, the rest go through the route table. */

@@ -7,11 +7,12 @@ import { ThreeBounce } from '@/components/progress';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
-import { CoreRoutes, useScreenHandle, whenIdle } from '@/core/navigation';
+import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { CONNECTION_FAILED_TEXT, outcomeOf, type LoadOutcome } from '@/core/network';
 import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { useScreenMetrics } from '@/utils/localisation';
+import { nextTask } from '@/utils/tasks';
 import { FCAgentPersonalDA } from '../../da/FCAgentPersonalDA';
 import type { FCAgentPersonalInforItems } from '../../items/FCAgentPersonalInforItems';
 import { agentMovementLoader, approveRequestLoader } from '../../neighbours';
@@ -55,7 +56,7 @@ async function loadInfo(): Promise<LoadOutcome<FCAgentPersonalInforItems>> {
  * own task neither waits for it nor asks for its files. A failure here is the tap's to report.
  */
 function warm(loader: Loader): void {
-  whenIdle(() => void loader().catch(() => undefined), 1);
+  nextTask(() => void loader().catch(() => undefined));
 }
 
 async function pushLoaded(loader: Loader): Promise<void> {

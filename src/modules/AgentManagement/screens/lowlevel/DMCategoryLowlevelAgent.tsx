@@ -9,10 +9,17 @@ import styles from './lowlevel.module.css';
 const rowKey = (row: Data, index: number) => `${row.FCCode ?? ''}#${index}`;
 
 /** The members as cards: picture, "code_name", the code and the joining date. */
-export function DMCategoryLowlevelAgent({ items, onLoadMore, onRetry, onOpen }: LowLevelViewProps): ReactNode {
+export function DMCategoryLowlevelAgent({
+  items,
+  onLoadMore,
+  onRetry,
+  onOpen,
+  skeleton,
+}: LowLevelViewProps): ReactNode {
   return (
     <PagedList
       state={items}
+      skeleton={skeleton}
       onLoadMore={onLoadMore}
       onRetry={onRetry}
       rowKey={rowKey}

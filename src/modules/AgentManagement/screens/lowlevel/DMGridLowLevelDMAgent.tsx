@@ -9,16 +9,19 @@ export interface LowLevelViewProps {
   onLoadMore: () => void;
   onRetry: () => void;
   onOpen: (row: Data) => void;
+  /** What stands for the first page while it comes. */
+  skeleton?: ReactNode;
 }
 
 const rowKey = (row: Data, index: number) => `${row.FCCode ?? ''}#${index}`;
 
 /** The members three to a line: picture over "code_name"; the red dots follow while more may come. */
-export function DMGridLowLevelDMAgent({ items, onLoadMore, onRetry, onOpen }: LowLevelViewProps): ReactNode {
+export function DMGridLowLevelDMAgent({ items, onLoadMore, onRetry, onOpen, skeleton }: LowLevelViewProps): ReactNode {
   return (
     <PagedList
       className={styles.gridWrap}
       state={items}
+      skeleton={skeleton}
       columns={3}
       gap={16}
       onLoadMore={onLoadMore}

@@ -21,6 +21,9 @@ import { DMSearchLowLevelDMAgent } from './DMSearchLowLevelDMAgent';
 import { BackButton, openSubordinate } from './parts';
 import styles from './lowlevel.module.css';
 
+// The list box holds the padding.
+const SKELETON = <GridSkeleton cells={20} columns={3} gap={16} padding={0} />;
+
 /**
  * "Đại lý trực thuộc": the agents directly below the signed-in manager, as a grid (first) or a
  * list, with its search. Each opening starts the list again at its first page.
@@ -45,7 +48,9 @@ export function DMLowLevelManagement(): ReactNode {
     if (!loading) void CoreRoutes.navigatorPushRoutes(<DMSearchLowLevelDMAgent />);
   };
 
-  const view = { items: state.items, onLoadMore: more.run, onRetry, onOpen };
+  // The paged list itself shows the skeleton: its first rows then come in the task after the
+  // reply's, not with the whole list mounted in the reply's own.
+  const view = { items: state.items, onLoadMore: more.run, onRetry, onOpen, skeleton: SKELETON };
   return (
     <div className={styles.page}>
       <FAppBar
@@ -76,13 +81,7 @@ export function DMLowLevelManagement(): ReactNode {
         ]}
       />
       <div className={styles.body}>
-        {loading ? (
-          <GridSkeleton cells={20} columns={3} gap={16} />
-        ) : isGrid ? (
-          <DMGridLowLevelDMAgent {...view} />
-        ) : (
-          <DMCategoryLowlevelAgent {...view} />
-        )}
+        {isGrid || loading ? <DMGridLowLevelDMAgent {...view} /> : <DMCategoryLowlevelAgent {...view} />}
       </div>
     </div>
   );

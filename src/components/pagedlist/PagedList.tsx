@@ -18,7 +18,7 @@ import type { PagedListController, PagedListState } from './PagedListController'
 import { useRowsPerFrame } from './useRowsPerFrame';
 import { measureRow } from './measureRow';
 import { readyVirtualizer } from './readyVirtualizer';
-import { SkeletonBlock } from './SkeletonBlock';
+import { shimmerHostClass, SkeletonBlock } from './SkeletonBlock';
 import styles from './PagedList.module.css';
 
 /** How far the list must be pulled down before letting go refreshes it. */
@@ -512,7 +512,7 @@ export function GridSkeleton({
 }): ReactNode {
   const style: CSSProperties = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, padding };
   return (
-    <div className={styles.gridSkeleton} aria-label="Đang tải" role="status" style={style}>
+    <div className={`${styles.gridSkeleton} ${shimmerHostClass}`} aria-label="Đang tải" role="status" style={style}>
       {Array.from({ length: cells }, (_, i) => (
         <span key={i} className={styles.gridCell}>
           <SkeletonBlock circle className={styles.gridCircle} />
@@ -547,7 +547,13 @@ export function ListSkeleton({
   const blocks = heights ?? Array.from({ length: rows }, () => height);
   const style: CSSProperties | undefined = gap !== undefined || padding !== undefined ? { gap, padding } : undefined;
   return (
-    <div className={styles.skeleton} aria-label="Đang tải" role="status" data-white={white || undefined} style={style}>
+    <div
+      className={`${styles.skeleton} ${shimmerHostClass}`}
+      aria-label="Đang tải"
+      role="status"
+      data-white={white || undefined}
+      style={style}
+    >
       {blocks.map((h, i) => (
         <SkeletonBlock key={i} height={h} onGrey={white} />
       ))}

@@ -35,3 +35,6 @@ export function SkeletonBlock({
   const own: CSSProperties = { width, height, borderRadius: radius, ...style };
   return <span className={classes} style={own} aria-hidden="true" />;
 }
+
+/** For a container of many blocks: one animation sweeps them all, instead of one per block. */
+export const shimmerHostClass: string = styles.shimmerHost ?? '';

@@ -21,39 +21,51 @@ function pictureOf(icon: string, color: number | undefined): string {
   return address;
 }
 
-// Pictures waiting to be parsed, and those parsed (kept, so the browser keeps their parsed image).
+/**
+ * How long a picture waits for an idle moment before it is parsed anyway: a screen busy drawing
+ * its opening has few, and its rows would otherwise parse what was not readied in their own task.
+ */
+const READY_WITHIN_MS = 100;
+
+// Pictures waiting to be parsed, the latest asked for first (the screen just loaded draws next), and
+// those parsed (kept, so the browser keeps their parsed image).
 const toReady: string[] = [];
 const readied = new Map<string, HTMLImageElement>();
 let readying = false;
 
 function readyNext(): void {
-  const address = toReady.shift();
+  let address = toReady.shift();
+  while (address !== undefined && readied.has(address)) address = toReady.shift();
   // Nothing left, or no page any more (a test's window closed meanwhile).
   if (address === undefined || typeof Image === 'undefined') {
     toReady.length = 0;
     readying = false;
     return;
   }
-  if (!readied.has(address)) {
-    const image = new Image();
-    image.src = address;
-    readied.set(address, image);
-  }
-  whenIdle(readyNext, 1000);
+  const image = new Image();
+  image.src = address;
+  readied.set(address, image);
+  whenIdle(readyNext, READY_WITHIN_MS);
 }
 
 /**
- * Has the browser parse these pictures while the page is idle, one at a time. A picture's first
- * showing parses its SVG inside the task that inserts it, several milliseconds on a slow phone: a
- * list's row icons are readied with its screen, so its first rows draw without that wait.
+ * Has the browser parse these pictures (image addresses) while the page is idle, one at a time. A
+ * picture's first showing parses its SVG inside the task that inserts it, several milliseconds on a
+ * slow phone: a list's row pictures are readied with its screen, so its first rows draw without
+ * that wait.
  */
-export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
+export function readyPictures(...addresses: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const [icon, color] of icons) toReady.push(pictureOf(icon, color));
+  toReady.unshift(...addresses);
   if (!readying) {
     readying = true;
-    whenIdle(readyNext, 1000);
+    whenIdle(readyNext, READY_WITHIN_MS);
   }
+}
+
+/** `readyPictures` for icons, each in its tint. */
+export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
+  readyPictures(...icons.map(([icon, color]) => pictureOf(icon, color)));
 }
 
 /**

@@ -1,3 +1,3 @@
 export { FIcon, tintSvg, type FIconProps } from './FIcon';
-export { FIconPicture, readyIconPictures } from './FIconPicture';
+export { FIconPicture, readyIconPictures, readyPictures } from './FIconPicture';
 export { FIcons, svgIcon } from './FIcons';

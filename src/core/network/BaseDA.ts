@@ -7,6 +7,7 @@ import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
 import type { FormPart } from './multipart';
+import { nextTask } from '@/utils/tasks';
 
 // Uploads and downloads come after the first screens: their code loads with the first of them.
 const multipart = () => import('./multipart');
@@ -111,14 +112,7 @@ const LONG_READ_MS = 16;
 function yieldToPage(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return new Promise((resolve) => nextTask(resolve));
 }
 
 /** The reply rule: decode a success into the record, end the session on 800 or "401". */

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { FIconPicture, readyIconPictures } from '@/components/icons';
+import { FIconPicture, readyIconPictures, readyPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { ConvertUtils } from '@/utils/converters';
@@ -100,3 +100,4 @@ readyIconPictures(
   [ApprovedIcons.clock, FColors.red],
   [ApprovedIcons.mapPin, FColors.red],
 );
+readyPictures(placeholder);

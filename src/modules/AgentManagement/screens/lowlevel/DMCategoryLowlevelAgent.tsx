@@ -9,17 +9,10 @@ import styles from './lowlevel.module.css';
 const rowKey = (row: Data, index: number) => `${row.FCCode ?? ''}#${index}`;
 
 /** The members as cards: picture, "code_name", the code and the joining date. */
-export function DMCategoryLowlevelAgent({
-  items,
-  onLoadMore,
-  onRetry,
-  onOpen,
-  skeleton,
-}: LowLevelViewProps): ReactNode {
+export function DMCategoryLowlevelAgent({ items, onLoadMore, onRetry, onOpen }: LowLevelViewProps): ReactNode {
   return (
     <PagedList
       state={items}
-      skeleton={skeleton}
       onLoadMore={onLoadMore}
       onRetry={onRetry}
       rowKey={rowKey}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedList, type PagedListState } from '@/components/pagedlist';
+import { GridSkeleton, PagedList, type PagedListState } from '@/components/pagedlist';
 import type { Data } from '../../items/LowLevelAgentItems';
 import { AgentAvatar, CodeName, MORE_DOTS } from './parts';
 import styles from './lowlevel.module.css';
@@ -9,19 +9,20 @@ export interface LowLevelViewProps {
   onLoadMore: () => void;
   onRetry: () => void;
   onOpen: (row: Data) => void;
-  /** What stands for the first page while it comes. */
-  skeleton?: ReactNode;
 }
+
+// The grid's own box holds the padding.
+const SKELETON = <GridSkeleton cells={20} columns={3} gap={16} padding={0} />;
 
 const rowKey = (row: Data, index: number) => `${row.FCCode ?? ''}#${index}`;
 
 /** The members three to a line: picture over "code_name"; the red dots follow while more may come. */
-export function DMGridLowLevelDMAgent({ items, onLoadMore, onRetry, onOpen, skeleton }: LowLevelViewProps): ReactNode {
+export function DMGridLowLevelDMAgent({ items, onLoadMore, onRetry, onOpen }: LowLevelViewProps): ReactNode {
   return (
     <PagedList
       className={styles.gridWrap}
       state={items}
-      skeleton={skeleton}
+      skeleton={SKELETON}
       columns={3}
       gap={16}
       onLoadMore={onLoadMore}

@@ -3,7 +3,7 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
-import { GridSkeleton, useLoadMore } from '@/components/pagedlist';
+import { useLoadMore } from '@/components/pagedlist';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
@@ -20,9 +20,6 @@ import { DMGridLowLevelDMAgent } from './DMGridLowLevelDMAgent';
 import { DMSearchLowLevelDMAgent } from './DMSearchLowLevelDMAgent';
 import { BackButton, openSubordinate } from './parts';
 import styles from './lowlevel.module.css';
-
-// The list box holds the padding.
-const SKELETON = <GridSkeleton cells={20} columns={3} gap={16} padding={0} />;
 
 /**
  * "Đại lý trực thuộc": the agents directly below the signed-in manager, as a grid (first) or a
@@ -48,9 +45,7 @@ export function DMLowLevelManagement(): ReactNode {
     if (!loading) void CoreRoutes.navigatorPushRoutes(<DMSearchLowLevelDMAgent />);
   };
 
-  // The paged list itself shows the skeleton: its first rows then come in the task after the
-  // reply's, not with the whole list mounted in the reply's own.
-  const view = { items: state.items, onLoadMore: more.run, onRetry, onOpen, skeleton: SKELETON };
+  const view = { items: state.items, onLoadMore: more.run, onRetry, onOpen };
   return (
     <div className={styles.page}>
       <FAppBar
@@ -81,6 +76,8 @@ export function DMLowLevelManagement(): ReactNode {
         ]}
       />
       <div className={styles.body}>
+        {/* The grid shows the first page's skeleton itself: its first rows then come in the task
+            after the reply's, not with the whole list mounted in the reply's own. */}
         {isGrid || loading ? <DMGridLowLevelDMAgent {...view} /> : <DMCategoryLowlevelAgent {...view} />}
       </div>
     </div>

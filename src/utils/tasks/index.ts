@@ -1,1 +1,1 @@
-export { nextTask } from './nextTask';
+export { nextTask, nextTaskFirst } from './nextTask';

@@ -411,19 +411,21 @@ const TAP_HOLD_MS = 80;
 
 /**
  * The opening tap as a thumb gives it: a touch that rests a moment before it lifts (a driver's tap
- * lifts at once). A typed search opens by its own keys.
+ * lifts at once). A typed search opens by its own keys. Aimed before the clock starts: the driver's
+ * check that the target is still and takes taps is a tap of its own that the page sees.
  */
-async function thumbTap(page: Page, cdp: CDPSession, target: Pick<Locator, 'tap'>): Promise<void> {
-  if (!('boundingBox' in target)) return target.tap();
+async function aimThumbTap(page: Page, target: Pick<Locator, 'tap'>): Promise<(cdp: CDPSession) => Promise<void>> {
+  if (!('boundingBox' in target)) return () => target.tap();
   const locator = target as Locator;
-  // Where it stands once it is still and takes taps, as a driver's tap waits for.
   await locator.tap({ trial: true });
   const b = await locator.boundingBox();
-  if (!b) return locator.tap();
+  if (!b) return () => locator.tap();
   const point = { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(TAP_HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return async (cdp) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 /** How far the list can still scroll; undefined once its box has left the page. */
@@ -511,6 +513,7 @@ export async function measureList(
   served = 0;
   firstPage = undefined;
   unpaged = false;
+  const thumbTap = await aimThumbTap(page, tap);
   // The test driver's own script enters the page's world at its first wait there: once, before the
   // clock starts, so that its compile is not counted as the list's first long task.
   await page.waitForFunction(() => true);
@@ -523,7 +526,7 @@ export async function measureList(
   );
   if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
   tapped = true;
-  await thumbTap(page, cdp, tap);
+  await thumbTap(cdp);
   debug(spec.name, 'tapped');
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });

@@ -7,7 +7,7 @@ function heldScheduler() {
   const scheduler = {
     postTask: (task: () => void, options: { priority: string; signal: AbortSignal }) => {
       posted.push({ task, ...options });
-      return new Promise<void>((resolve, reject) =>
+      return new Promise<void>((_, reject) =>
         options.signal.addEventListener('abort', () => reject(new Error('aborted'))),
       );
     },

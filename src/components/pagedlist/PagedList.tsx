@@ -219,12 +219,30 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     held.current = state;
   });
+  // The opening's rows take their heights from the frame that laid them out: measured in the commit
+  // that draws the next ones, they had the whole list laid out again inside that task.
+  const takeHeights = useCallback(
+    (keys: ReadonlySet<Key>) => {
+      const heights: Array<[number, number]> = [];
+      for (const el of rowsRef.current?.children ?? []) {
+        const index = el instanceof HTMLElement && el.dataset.index ? Number(el.dataset.index) : -1;
+        if (index < 0 || !keys.has(virtualizer.options.getItemKey(index))) continue;
+        // A list out of the layout (its screen under another one) keeps its guesses.
+        const height = (el as HTMLElement).offsetHeight;
+        if (height > 0) heights.push([index, height]);
+      }
+      // Read first, all of them: a height taken can move the scroll, which would lay out the next read.
+      for (const [index, height] of heights) virtualizer.resizeItem(index, height);
+    },
+    [virtualizer],
+  );
   const { drawn, hidden, unmeasured } = useRowsPerFrame(
     virtualRows,
     virtualizer.range,
     (index) => index < lead || isFooter(index),
     continued,
     news,
+    takeHeights,
   );
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for

@@ -183,13 +183,15 @@ function Rows({
   view,
   busy,
   onCommit,
+  laidOut,
 }: {
   rows: VirtualItem[];
   view: { startIndex: number; endIndex: number };
   busy?: boolean;
   onCommit?: (drawn: ReadonlySet<Key>, hidden: ReadonlySet<Key>, unmeasured: ReadonlySet<Key>) => void;
+  laidOut?: (rows: ReadonlySet<Key>) => void;
 }) {
-  const { drawn, hidden, unmeasured } = useRowsPerFrame(rows, view, never, true, busy);
+  const { drawn, hidden, unmeasured } = useRowsPerFrame(rows, view, never, true, busy, laidOut);
   useLayoutEffect(() => {
     onCommit?.(drawn, hidden, unmeasured);
   });
@@ -243,6 +245,28 @@ describe('useRowsPerFrame', () => {
       for (const k of c.unmeasured)
         expect(commits[i - 1]?.drawn.includes(k) && !commits[i - 1]?.unmeasured.includes(k)).not.toBe(true);
     expect(commits.at(-1)!.unmeasured).toEqual([]);
+  });
+
+  it("hands over the opening's rows once their frame has laid them out, before the next rows are drawn", async () => {
+    const commits: Key[][] = [];
+    const handed: Array<{ rows: Key[]; commits: number }> = [];
+    render(
+      <Rows
+        rows={window(0, 9)}
+        view={{ startIndex: 0, endIndex: 5 }}
+        onCommit={(drawn) => commits.push([...drawn])}
+        laidOut={(rows) => handed.push({ rows: [...rows], commits: commits.length })}
+      />,
+    );
+    const firstRows = commits[0]!;
+    await waitFor(() => expect(screen.queryByText(/pending|hidden/)).toBeNull());
+    // The first rows, handed over while the page still shows only them.
+    expect(handed[0]!.rows).toEqual(firstRows);
+    expect(commits[handed[0]!.commits - 1]).toEqual(firstRows);
+    expect(commits[handed[0]!.commits]!.length).toBeGreaterThan(firstRows.length);
+    // Every row of the opening is handed over once.
+    const all = handed.flatMap((h) => h.rows);
+    expect(new Set(all).size).toBe(all.length);
   });
 
   it('shows the rows it drew hidden in the next frame, and draws no new row in that one', async () => {

@@ -127,7 +127,8 @@ const none: ReadonlySet<Key> = new Set();
  * The cost is learnt from the list's own frames. `busy`: this render has other work (the list's
  * own news), so its new rows wait for the next frame, but for a single one in view. `continued`
  * false (another list, or none yet) starts an opening; a window that is not measured (component
- * tests) is drawn whole.
+ * tests) is drawn whole. `laidOut` is handed the rows shown unmeasured once their frame has laid
+ * them out, before the next rows are drawn: their heights are read then, from that frame's layout.
  */
 export function useRowsPerFrame(
   rows: readonly VirtualItem[],
@@ -135,6 +136,7 @@ export function useRowsPerFrame(
   always: (index: number) => boolean,
   continued: boolean,
   busy = false,
+  laidOut?: (rows: ReadonlySet<Key>) => void,
 ): RowsThisFrame {
   const shown = useRef<ReadonlySet<Key>>(none);
   const hiddenHeld = useRef<ReadonlySet<Key>>(none);
@@ -220,6 +222,7 @@ export function useRowsPerFrame(
         busyFrame.current = false;
         // The opening lasts until the rows in view are all drawn.
         openingFrame.current &&= viewWaiting;
+        if (unmeasured.size > 0) laidOut?.(unmeasured);
         if (again) nextFrame();
       }, 0);
     });

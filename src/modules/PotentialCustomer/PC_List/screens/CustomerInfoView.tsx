@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { FIcons, FIconPicture, readyIconPictures } from '@/components/icons';
+import { FIcons, FIconPicture, readyIconPictures, readyPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { PagedList, SkeletonBlock, useLoadMore } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
@@ -34,7 +34,7 @@ import { LEAD_DELETED, showDialogDelete } from '../../utils/Dialog/DialogDelete'
 import { PClistBloc, PC_LIST_PAGE_SIZE } from '../bloc/PClistBloc';
 import { PClistLoadFirstEvent, PCListLoadMoreEvent } from '../bloc/PClistEvent';
 import type { PCListResultItem } from '../items/PCListResultItem';
-import { genderAgeText, priorityMark, productChips } from './leadTexts';
+import { genderAgeText, PRIORITY_MARKS, priorityMark, productChips } from './leadTexts';
 import { leadListPaged, NO_RESULT } from './leadListState';
 import styles from './CustomerInfoView.module.css';
 
@@ -301,3 +301,4 @@ export function CustomerInfoView(): ReactNode {
 
 // Parsed while the first page is on its way: a picture's first showing would parse it in the rows' task.
 readyIconPictures([GroupIcons.phone, FColors.green], [FIcons.picture, FColors.grey6], [GroupIcons.bin, FColors.white]);
+readyPictures(...PRIORITY_MARKS);

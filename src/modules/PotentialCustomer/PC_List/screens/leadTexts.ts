@@ -23,6 +23,9 @@ export function productChips(products: readonly ProductsInterest[] | undefined):
 
 const MARKS: Readonly<Record<number, string>> = { 7: mark1, 8: mark2, 9: mark3 };
 
+/** Every priority's mark, for readying. */
+export const PRIORITY_MARKS: readonly string[] = Object.values(MARKS);
+
 /** The mark of priorities 7, 8 and 9; none for any other. */
 export const priorityMark = (priority: number | undefined): string | undefined =>
   priority === undefined ? undefined : MARKS[priority];

@@ -627,7 +627,7 @@ async function listsPart(browser: Browser): Promise<void> {
     `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, opened by a tap and flung to the end at ${FLING_PX_PER_S} px/s`,
   );
   console.log(
-    '  first rows: from the first reply to the frame with its rows (goal ≤ 100 ms); long tasks, longest and dropped frames: from the tap to the last row (goal: none over 50 ms); pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows',
+    '  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms); long tasks, longest and dropped frames: from the tap to the last row (goal: none over 50 ms); pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows',
   );
   console.log(formatListFigures(figures));
   if (process.env.BENCH_VERBOSE)

@@ -219,9 +219,17 @@ function installWatch(): void {
   let lastFrame = 0;
   // The opening tap, as the page saw it: the tap's own wait (the previous screen still moving) is not the list's.
   let tappedAt: number | undefined;
+  // Its lift: only then is a touch a tap (it could still become a scroll), and the app can open what
+  // it opens. Rows that came before the tap count from here: the thumb's rest is the user's time.
+  let liftedAt: number | undefined;
   const onTap = (e: Event) => {
     if (counting) tappedAt ??= e.timeStamp;
   };
+  const onLift = (e: Event) => {
+    if (counting && tappedAt !== undefined) liftedAt ??= e.timeStamp;
+  };
+  addEventListener('pointerup', onLift, { capture: true });
+  addEventListener('touchend', onLift, { capture: true });
   addEventListener('pointerdown', onTap, { capture: true });
   addEventListener('touchstart', onTap, { capture: true });
   // A search opened by its typed text: the first key is its tap.
@@ -254,8 +262,9 @@ function installWatch(): void {
       const answer = [...replies].reverse().find((r) => r.name.includes(reply) && r.responseEnd > 0);
       const box = listBox(label);
       if (answer && box && rowsShown(box) && grown(box)) {
-        // Rows that came with the screen before the tap (another tab of it) count from the tap.
-        const since = Math.max(answer.responseEnd, first ? (tappedAt ?? from) : from);
+        // Rows that came with the screen before the tap (another tab of it) count from the tap's
+        // lift, or its touch where they showed before the finger lifted.
+        const since = Math.max(answer.responseEnd, first ? (liftedAt ?? tappedAt ?? from) : from);
         // After the frame that holds the rows has been drawn.
         setTimeout(() => (watch.drawn = performance.now() - since), 0);
         return;
@@ -277,6 +286,7 @@ function installWatch(): void {
       frames.length = 0;
       counting = true;
       tappedAt = undefined;
+      liftedAt = undefined;
       lastFrame = performance.now();
       requestAnimationFrame(tick);
       watchReply(label, reply, () => true, true);

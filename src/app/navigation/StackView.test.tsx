@@ -67,7 +67,7 @@ describe('a pushed screen', () => {
     function Probe(): ReactNode {
       const stack = document.querySelector('[data-stack]');
       seen.push({
-        held: !!stack?.hasAttribute('data-moving'),
+        held: !!document.querySelector('[data-shield]'),
         top: stack?.querySelector('[data-route-key]:not([hidden])')?.getAttribute('data-route'),
       });
       return <p>probe</p>;
@@ -75,7 +75,7 @@ describe('a pushed screen', () => {
     act(() => void nav.pushScreen(<Probe />));
     expect(seen[0]).toEqual({ held: true, top: '/SPLASH' });
     expect(entry('/SPLASH')).toHaveAttribute('hidden');
-    expect(document.querySelector('[data-stack]')).not.toHaveAttribute('data-moving');
+    expect(document.querySelector('[data-shield]')).toBeNull();
     expect(screen.getByText('probe')).toBeVisible();
   });
 });

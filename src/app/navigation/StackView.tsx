@@ -187,21 +187,26 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
   const { entries: shownEntries } = shown;
   const last = shownEntries.at(-1);
   return (
-    <div data-stack data-initial-route={navigator.initialName} data-moving={opening || undefined}>
-      {drawn.map((e) =>
-        leaving.has(e) ? (
-          <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
-        ) : (
-          <Entry
-            key={e.key}
-            entry={e}
-            top={e === last}
-            first={e === shownEntries[0]}
-            ahead={!shownEntries.includes(e)}
-          />
-        ),
-      )}
-    </div>
+    <>
+      <div data-stack data-initial-route={navigator.initialName}>
+        {drawn.map((e) =>
+          leaving.has(e) ? (
+            <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
+          ) : (
+            <Entry
+              key={e.key}
+              entry={e}
+              top={e === last}
+              first={e === shownEntries[0]}
+              ahead={!shownEntries.includes(e)}
+            />
+          ),
+        )}
+      </div>
+      {/* The screens under a pushed one take no tap while it renders: a shield over them. Taking
+          their taps away (no pointer events on the stack) styled each of their elements again. */}
+      {opening && <div className={styles.shield} data-shield aria-hidden />}
+    </>
   );
 }
 

@@ -534,7 +534,11 @@ export async function measureList(
     ([label, r]) => (window as unknown as { __lf: PageWatch }).__lf.start(label!, r!),
     [spec.label, reply],
   );
-  if (trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  if (trace) {
+    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+    // Its start holds the page for a while: the tap comes once a frame has followed.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
   tapped = true;
   await thumbTap(cdp);
   debug(spec.name, 'tapped');

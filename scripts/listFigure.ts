@@ -369,6 +369,19 @@ export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
   writeFileSync(path, chunks.join(''));
 }
 
+/**
+ * A first visit that leaves the app's worker in charge, so that the figure's session is a phone's in
+ * daily use: the app's files kept, the page under its worker from its start. On the first visit the
+ * worker precaches every file while the list opens, and its taking over the page midway keeps the
+ * browser from reusing what was loaded before (each row picture readied earlier is parsed again).
+ */
+async function installWorker(page: Page): Promise<void> {
+  await page.goto('/');
+  // The worker is asked for once the first screen after the splash is drawn.
+  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+}
+
 /** Signs `user` in through the real screens and closes the first start's notice. */
 async function signIn(page: Page, user: string): Promise<void> {
   await page.goto('/');
@@ -461,8 +474,9 @@ function scrollBox(list: Locator): () => Promise<{ box: ElementHandle<HTMLElemen
 
 /**
  * Runs one list's figure on a fresh page of the test build (the stand-in gateway behind it):
- * signs its user in, goes to the list's screen, slows the CPU `cpu` times, opens the list by a
- * tap and pages it to `rows` rows of synthetic full pages, flinging it to its end after each page.
+ * installs the app's worker, signs its user in, goes to the list's screen, slows the CPU `cpu`
+ * times, opens the list by a tap and pages it to `rows` rows of synthetic full pages, flinging it
+ * to its end after each page.
  */
 export async function measureList(
   page: Page,
@@ -470,6 +484,7 @@ export async function measureList(
   { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
 ): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
+  await installWorker(page);
   await signIn(page, spec.user);
   if (spec.hasPagingPause)
     await page.evaluate(() =>

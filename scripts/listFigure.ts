@@ -252,15 +252,20 @@ function installWatch(): void {
     !!box &&
     box.getAttribute('aria-busy') !== 'true' &&
     box.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null;
+  const latestReply = (reply: string) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .reverse()
+      .find((r) => r.name.includes(reply) && r.responseEnd > 0);
   const watchReply = (label: string, reply: string, grown: (box: HTMLElement) => boolean, first: boolean) => {
-    // The browser keeps 250 entries unless told otherwise: each further page starts afresh.
-    if (!first) performance.clearResourceTimings();
+    // A reply that came before the tap (rows there before it), read once: the timeline then starts
+    // afresh, so that each frame's check reads the few replies since, not the whole session's.
+    const earlier = first ? latestReply(reply) : undefined;
+    performance.clearResourceTimings();
     watch.drawn = undefined;
     const from = performance.now();
     const check = () => {
-      const replies = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const answer = [...replies].reverse().find((r) => r.name.includes(reply) && r.responseEnd > 0);
-      const box = listBox(label);
+      const answer = latestReply(reply) ?? earlier;
+      const box = answer && listBox(label);
       if (answer && box && rowsShown(box) && grown(box)) {
         // Rows that came with the screen before the tap (another tab of it) count from the tap's
         // lift, or its touch where they showed before the finger lifted.

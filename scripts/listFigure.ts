@@ -419,9 +419,14 @@ const replyPath = (endpoint: string) => endpoint.replace(/^\*\*\//, '').replace(
  * gesture does not scroll a headless page); the pointer then leaves the list, as a finger does.
  */
 async function fling(page: Page, cdp: CDPSession, box: ElementHandle, distance: number): Promise<void> {
-  const b = await box.boundingBox();
-  if (!b) return;
+  let b = await box.boundingBox();
   const viewport = page.viewportSize();
+  // A tab's page may still be sliding in: a thumb flings the list once it is there.
+  if (b && viewport && b.x + b.width / 2 >= viewport.width) {
+    await box.waitForElementState('stable');
+    b = await box.boundingBox();
+  }
+  if (!b) return;
   const bottom = Math.min(b.y + b.height, viewport?.height ?? b.y + b.height);
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(b.x + b.width / 2),

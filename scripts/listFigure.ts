@@ -188,6 +188,8 @@ interface PageWatch {
   /** Waits for the next reply of the list and the frame with its rows. */
   arm(label: string, reply: string): void;
   drawn: number | undefined;
+  /** The next `drawn`, once it is there. */
+  whenDrawn(): Promise<number>;
   longest: number;
   longCount: number;
   dropped: number;
@@ -271,15 +273,22 @@ function installWatch(): void {
         // lift, or its touch where they showed before the finger lifted.
         const since = Math.max(answer.responseEnd, first ? (liftedAt ?? tappedAt ?? from) : from);
         // After the frame that holds the rows has been drawn.
-        setTimeout(() => (watch.drawn = performance.now() - since), 0);
+        setTimeout(() => {
+          const ms = performance.now() - since;
+          watch.drawn = ms;
+          for (const done of drawnWaiters.splice(0)) done(ms);
+        }, 0);
         return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   };
+  const drawnWaiters: Array<(ms: number) => void> = [];
   const watch: PageWatch = {
     drawn: undefined,
+    whenDrawn: () =>
+      watch.drawn !== undefined ? Promise.resolve(watch.drawn) : new Promise<number>((done) => drawnWaiters.push(done)),
     longest: 0,
     longCount: 0,
     dropped: 0,
@@ -439,6 +448,22 @@ async function fling(page: Page, cdp: CDPSession, box: ElementHandle, distance: 
   await page.mouse.move(0, 0);
 }
 
+/**
+ * The page's next figure from a reply to its rows, awaited there: the driver's waits poll the page
+ * at every frame, which would be the figure's own work inside the opening and the paging it measures.
+ */
+async function whenDrawn(page: Page): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error('No rows within 60 s of the reply')), 60_000);
+  });
+  try {
+    return await Promise.race([page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.whenDrawn()), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** How long a thumb rests on the screen in a tap: the app starts a screen's files at the touch. */
 const TAP_HOLD_MS = 80;
 
@@ -567,15 +592,10 @@ export async function measureList(
   tapped = true;
   await thumbTap(cdp);
   debug(spec.name, 'tapped');
+  const firstRowsMs = await whenDrawn(page);
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });
   const listNow = scrollBox(list);
-  const firstRowsMs = await page
-    .waitForFunction(() => (window as unknown as { __lf: PageWatch }).__lf.drawn, undefined, {
-      timeout: 60_000,
-      polling: 'raf',
-    })
-    .then((h) => h.jsonValue() as Promise<number>);
   const domAtStart = await page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.dom());
   debug(spec.name, 'first rows', firstRowsMs);
   let heapStart = 0;
@@ -602,12 +622,7 @@ export async function measureList(
       if (tries > 400) break;
     }
     if (served === at) break;
-    const ms = await page
-      .waitForFunction(() => (window as unknown as { __lf: PageWatch }).__lf.drawn, undefined, {
-        timeout: 60_000,
-        polling: 'raf',
-      })
-      .then((h) => h.jsonValue() as Promise<number>);
+    const ms = await whenDrawn(page);
     costs.push({ rows: served, ms });
     debug(spec.name, served, 'rows', ms);
     if (!heapStart && served >= Math.min(100, rows))

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { readyPictures } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import loadingPicture from '@/assets/images/PlaceHolder.svg';
 import missingPicture from '@/assets/images/Ranking/PlaceHolder.svg';
@@ -48,3 +49,6 @@ export function TileAvatar({ src, size = 40 }: { src: string; size?: number }): 
     </span>
   );
 }
+
+// Parsed before the first list of tiles draws: a picture's first showing would parse it in the rows' task.
+readyPictures(loadingPicture, missingPicture);

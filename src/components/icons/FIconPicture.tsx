@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { whenIdle } from '@/core/navigation';
+import { backgroundTask } from '@/utils/tasks';
 import { sizeStyle, tintSvg, type FIconProps } from './FIcon';
 import styles from './FIcon.module.css';
 
@@ -22,10 +23,20 @@ function pictureOf(icon: string, color: number | undefined): string {
 }
 
 /**
- * How long a picture waits for an idle moment before it is parsed anyway: a screen busy drawing
- * its opening has few, and its rows would otherwise parse what was not readied in their own task.
+ * How long a picture waits for an idle moment before it is parsed anyway, where the browser does
+ * not order tasks by priority: a screen busy drawing its opening has few, and its rows would
+ * otherwise parse what was not readied in their own task.
  */
 const READY_WITHIN_MS = 100;
+
+/**
+ * The next picture once nothing else waits: a task of the lowest priority, which runs between the
+ * frames of a screen that opens (idle moments come seldom there, and its rows drew before their
+ * pictures were readied); else the next idle moment.
+ */
+function readyLater(): void {
+  if (!backgroundTask(readyNext)) whenIdle(readyNext, READY_WITHIN_MS);
+}
 
 // Pictures waiting to be parsed, the latest asked for first (the screen just loaded draws next), and
 // those parsed (kept, so the browser keeps their parsed image).
@@ -45,11 +56,11 @@ function readyNext(): void {
   const image = new Image();
   image.src = address;
   readied.set(address, image);
-  whenIdle(readyNext, READY_WITHIN_MS);
+  readyLater();
 }
 
 /**
- * Has the browser parse these pictures (image addresses) while the page is idle, one at a time. A
+ * Has the browser parse these pictures (image addresses) when nothing else waits, one at a time. A
  * picture's first showing parses its SVG inside the task that inserts it, several milliseconds on a
  * slow phone: a list's row pictures are readied with its screen, so its first rows draw without
  * that wait.
@@ -59,7 +70,7 @@ export function readyPictures(...addresses: readonly string[]): void {
   toReady.unshift(...addresses);
   if (!readying) {
     readying = true;
-    whenIdle(readyNext, READY_WITHIN_MS);
+    readyLater();
   }
 }
 

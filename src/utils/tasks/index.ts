@@ -1,1 +1,1 @@
-export { nextTask, nextTaskFirst } from './nextTask';
+export { backgroundTask, nextTask, nextTaskFirst } from './nextTask';

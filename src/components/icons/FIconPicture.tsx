@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { whenIdle } from '@/core/navigation';
-import { backgroundTask } from '@/utils/tasks';
 import { sizeStyle, tintSvg, type FIconProps } from './FIcon';
 import styles from './FIcon.module.css';
 
@@ -23,20 +22,12 @@ function pictureOf(icon: string, color: number | undefined): string {
 }
 
 /**
- * How long a picture waits for an idle moment before it is parsed anyway, where the browser does
- * not order tasks by priority: a screen busy drawing its opening has few, and its rows would
- * otherwise parse what was not readied in their own task.
+ * How long a picture waits for an idle moment before it is parsed anyway: a screen busy drawing
+ * its opening has few, and its rows would otherwise parse what was not readied in their own task.
+ * A screen's own pictures (five or six) are then parsed within a quarter of a second of its
+ * loading, before the reply that brings its rows.
  */
-const READY_WITHIN_MS = 100;
-
-/**
- * The next picture once nothing else waits: a task of the lowest priority, which runs between the
- * frames of a screen that opens (idle moments come seldom there, and its rows drew before their
- * pictures were readied); else the next idle moment.
- */
-function readyLater(): void {
-  if (!backgroundTask(readyNext)) whenIdle(readyNext, READY_WITHIN_MS);
-}
+const READY_WITHIN_MS = 40;
 
 // Pictures waiting to be parsed, the latest asked for first (the screen just loaded draws next), and
 // those parsed (kept, so the browser keeps their parsed image).
@@ -56,11 +47,11 @@ function readyNext(): void {
   const image = new Image();
   image.src = address;
   readied.set(address, image);
-  readyLater();
+  whenIdle(readyNext, READY_WITHIN_MS);
 }
 
 /**
- * Has the browser parse these pictures (image addresses) when nothing else waits, one at a time. A
+ * Has the browser parse these pictures (image addresses) while the page is idle, one at a time. A
  * picture's first showing parses its SVG inside the task that inserts it, several milliseconds on a
  * slow phone: a list's row pictures are readied with its screen, so its first rows draw without
  * that wait.
@@ -70,7 +61,7 @@ export function readyPictures(...addresses: readonly string[]): void {
   toReady.unshift(...addresses);
   if (!readying) {
     readying = true;
-    readyLater();
+    whenIdle(readyNext, READY_WITHIN_MS);
   }
 }
 

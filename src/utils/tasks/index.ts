@@ -1,1 +1,1 @@
-export { backgroundTask, nextTask, nextTaskFirst } from './nextTask';
+export { nextTask, nextTaskFirst } from './nextTask';

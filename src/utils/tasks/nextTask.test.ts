@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundTask, nextTaskFirst } from './nextTask';
+import { nextTaskFirst } from './nextTask';
 
 /** A page scheduler whose tasks are held, to be run by hand. */
 function heldScheduler() {
@@ -38,25 +38,5 @@ describe('nextTaskFirst', () => {
     nextTaskFirst(task);
     expect(task).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(task).toHaveBeenCalledOnce());
-  });
-});
-
-describe('backgroundTask', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it("asks the page's scheduler for a task after everything else, which its cancel withdraws", () => {
-    const { posted, scheduler } = heldScheduler();
-    vi.stubGlobal('scheduler', scheduler);
-    const task = vi.fn();
-    const cancel = backgroundTask(task);
-    expect(posted.map((p) => p.priority)).toEqual(['background']);
-    cancel?.();
-    expect(posted[0]!.signal.aborted).toBe(true);
-    expect(task).not.toHaveBeenCalled();
-  });
-
-  it('posts nothing and says so without a scheduler', () => {
-    vi.stubGlobal('scheduler', undefined);
-    expect(backgroundTask(vi.fn())).toBeUndefined();
   });
 });

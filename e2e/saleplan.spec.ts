@@ -505,6 +505,8 @@ for (const viewport of [
     test("draw the manager's two counts in one row of two equal fields", async ({ page }, testInfo) => {
       const home = await openPlans(page, 'QL000045');
       const carousel = home.getByRole('region', { name: 'Trang kế hoạch' });
+      // The screen in place first: a swipe begun while it still slides in misses the carousel.
+      await settled(page);
       const box = (await carousel.boundingBox())!;
       await page.mouse.move(box.x + box.width - 40, box.y + 200);
       await page.mouse.down();

@@ -16,8 +16,9 @@
 //
 // Lists: builds the test build and opens every paged list of the app by a tap, in a session that
 // the app's worker already runs (a phone in daily use), fed synthetic full pages by interception up
-// to 1,000 rows at 4x CPU, flung to its end by the wheel at a thumb's speed (scripts/listFigure.ts,
-// the lists in scripts/listSpecs.ts).
+// to 1,000 rows at 4x CPU, tapped once the screen it opens from has come to rest (a thumb taps what
+// it has seen), flung to its end by the wheel at a thumb's speed (scripts/listFigure.ts, the lists
+// in scripts/listSpecs.ts).
 //
 //   npm run bench                 every part
 //   BENCH_PARTS=startup,heap      some of them (startup, heap, lists)
@@ -625,7 +626,7 @@ async function listsPart(browser: Browser): Promise<void> {
     await sandbox.close();
   }
   console.log(
-    `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, the app's worker installed, opened by a tap and flung to the end at ${FLING_PX_PER_S} px/s`,
+    `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, the app's worker installed, opened by a tap once its screen is at rest and flung to the end at ${FLING_PX_PER_S} px/s`,
   );
   console.log(
     '  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms); long tasks, longest and dropped frames: from the tap to the last row (goal: none over 50 ms); pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows',

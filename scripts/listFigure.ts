@@ -467,6 +467,38 @@ async function whenDrawn(page: Page): Promise<number> {
 /** How long a thumb rests on the screen in a tap: the app starts a screen's files at the touch. */
 const TAP_HOLD_MS = 80;
 
+/** How long the screen a list opens from has fetched nothing when the thumb taps. */
+const QUIET_MS = 300;
+/** The longest the thumb waits for that screen to come to rest (a screen that never does). */
+const QUIET_LIMIT_MS = 5_000;
+
+/**
+ * Waits until the screen a list opens from has done its own work: its calls and pictures fetched
+ * and handled, and the page idle. A thumb taps what it has seen, not the first frame of it; what
+ * that screen still did under the tap (its avatars cached and parsed) counted as the list's.
+ */
+async function untilQuiet(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ([quietMs, limitMs]) =>
+      new Promise<boolean>((done) => {
+        const begun = performance.now();
+        let last = begun;
+        const fetched = new PerformanceObserver(() => (last = performance.now()));
+        fetched.observe({ type: 'resource' });
+        const check = () =>
+          requestIdleCallback((idle) => {
+            const now = performance.now();
+            const quiet = now - last >= quietMs && idle.timeRemaining() >= 40;
+            if (!quiet && now - begun < limitMs) return void setTimeout(check, 50);
+            fetched.disconnect();
+            done(quiet);
+          });
+        check();
+      }),
+    [QUIET_MS, QUIET_LIMIT_MS] as const,
+  );
+}
+
 /**
  * The opening tap as a thumb gives it: a touch that rests a moment before it lifts (a driver's tap
  * lifts at once). A typed search opens by its own keys. Aimed before the clock starts: the driver's
@@ -573,6 +605,8 @@ export async function measureList(
   served = 0;
   firstPage = undefined;
   unpaged = false;
+  if (!(await untilQuiet(page)))
+    console.log(`  ${spec.name}: its screen did not come to rest within ${QUIET_LIMIT_MS / 1000} s; tapped then`);
   const thumbTap = await aimThumbTap(page, tap);
   // The test driver's own script enters the page's world at its first wait there: once, before the
   // clock starts, so that its compile is not counted as the list's first long task.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { atRest } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { GROUP_GENERAL, PUSH_USER_AGENT, deletedNotifications, inboxOf, setPushDelay } from '../sandbox/fixtures/push';
 
@@ -40,8 +41,10 @@ async function openInbox(page: Page): Promise<void> {
   await expect(card(page, titleAt(0))).toBeVisible();
 }
 
-/** A finger (mouse) drag from the card's right edge to the left. */
+/** A finger (mouse) drag from the card's right edge to the left, once the screen stands. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  // A drag begun while the inbox still slides in starts off the card and reveals nothing.
+  await atRest(page);
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

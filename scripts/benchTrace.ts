@@ -8,6 +8,9 @@
 // main-thread task from TRACE_BEFORE_MS (400) before the slides showed to the form, in ms from
 // navigation, each with its direct parts; the sign-in trace (startup-home.json) from the tap on
 // "Đăng nhập" to home's favourites and name.
+//
+// TRACE_TAP_MS=800 reads a list's trace as a timeline too: its tasks, frames and the gateway's
+// replies over that many ms from the opening touch, in ms from it.
 import { readFileSync } from 'node:fs';
 
 interface TraceEvent {
@@ -165,6 +168,43 @@ function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceE
   );
 }
 
+/** A list's opening: every task, frame and gateway call from the first touch on, for `spanMs`. */
+function tapTimeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceEvent[], spanMs: number): void {
+  const profile = readProfile(events, pid, tid);
+  const touches = onMain.filter(
+    (e) => e.name === 'EventDispatch' && ['pointerdown', 'pointerup', 'click'].includes(String(e.args?.data?.type)),
+  );
+  const first = touches[0];
+  if (!first) throw new Error('no touch in the trace');
+  const end = first.ts + spanMs * 1000;
+  const at = (ts: number) => `${((ts - first.ts) / 1000).toFixed(1)}`.padStart(8);
+  const items: Array<{ ts: number; line: string }> = [];
+  for (const e of touches.filter((t) => t.ts <= end))
+    items.push({ ts: e.ts, line: `${at(e.ts)}  ** ${String(e.args?.data?.type)}` });
+  const urls = new Map<string, string>();
+  for (const e of events)
+    if (e.name === 'ResourceSendRequest') urls.set(String(e.args?.data?.requestId), String(e.args?.data?.url));
+  for (const e of events) {
+    if (!['ResourceSendRequest', 'ResourceReceiveResponse', 'ResourceFinish'].includes(e.name)) continue;
+    const url = urls.get(String(e.args?.data?.requestId)) ?? '';
+    if (e.ts < first.ts || e.ts > end || !url.includes('/api/')) continue;
+    const call = url.replace(/^.*\/api\//, '');
+    items.push({ ts: e.ts, line: `${at(e.ts)}  -- ${e.name.replace('Resource', '')} ${call}` });
+  }
+  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.ts >= first.ts && e.ts <= end && e.dur! >= 1000)) {
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
+    items.push({
+      ts: task.ts,
+      line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}`,
+    });
+    if (task.dur! < TASK_FUNCTIONS_US) continue;
+    for (const line of taskFunctions(profile, task)) items.push({ ts: task.ts, line: `${''.padStart(12)}${line}` });
+  }
+  for (const e of onMain.filter((e) => e.name === 'Commit' && e.ts >= first.ts && e.ts <= end))
+    items.push({ ts: e.ts, line: `${at(e.ts)}  (frame)` });
+  for (const i of items.sort((a, b) => a.ts - b.ts)) console.log(i.line);
+}
+
 function report(path: string): void {
   const raw = JSON.parse(readFileSync(path, 'utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
   const events = Array.isArray(raw) ? raw : raw.traceEvents;
@@ -175,6 +215,11 @@ function report(path: string): void {
   if (events.some((e) => e.name === 'bench:form-usable' || e.name === 'bench:home')) {
     console.log(`\n${path}: start-up timeline (ms from navigation)`);
     timeline(events, pid, tid, onMain);
+    return;
+  }
+  if (process.env.TRACE_TAP_MS) {
+    console.log(`\n${path}: from the opening touch (ms)`);
+    tapTimeline(events, pid, tid, onMain, Number(process.env.TRACE_TAP_MS));
     return;
   }
   // TRACE_ONLY=RunMicrotasks keeps the tasks that kind of work fills for the most part.

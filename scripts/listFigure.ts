@@ -7,7 +7,7 @@
 // time anywhere.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { CDPSession, ElementHandle, Locator, Page, Request, Route } from '@playwright/test';
+import type { CDPSession, ElementHandle, Locator, Page } from '@playwright/test';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { LIST_SPECS } from './listSpecs';
 
@@ -18,7 +18,7 @@ export interface ListSpec {
   name: string;
   /** The account whose list it is. */
   user: string;
-  /** The list's requests, as `page.route` takes them. */
+  /** The list's requests: an address pattern, `*` and `**` for any part, `?` for itself. */
   endpoint: string;
   /** Where the rows stand in a reply ("Data", "Data.data"); found by itself when left out. */
   rows?: string;
@@ -68,19 +68,25 @@ function numberAt(value: unknown, key: RegExp): number | undefined {
   return undefined;
 }
 
+/** A request as the figure reads it. */
+export interface AskedRequest {
+  url: string;
+  postData?: string;
+}
+
 /** The request's own data: its body, or its query for a request without one. */
-function askedOf(request: Request): unknown {
+function askedOf(request: AskedRequest): unknown {
   let asked: unknown;
   try {
-    asked = request.postDataJSON();
+    asked = request.postData ? (JSON.parse(request.postData) as unknown) : undefined;
   } catch {
     asked = undefined;
   }
-  return asked ?? Object.fromEntries(new URL(request.url()).searchParams.entries());
+  return asked ?? Object.fromEntries(new URL(request.url).searchParams.entries());
 }
 
 /** The page a request asks for and its size, from its body or its query; none for a one-page list. */
-export function pagingOf(request: Request): { page?: number; size?: number } {
+export function pagingOf(request: AskedRequest): { page?: number; size?: number } {
   const asked = askedOf(request);
   const size = numberAt(asked, SIZE_KEY);
   const offset = numberAt(asked, OFFSET_KEY);
@@ -92,7 +98,7 @@ export function pagingOf(request: Request): { page?: number; size?: number } {
  * What a request asks for but its page: two requests of one query are pages of one list, while a
  * preview of another size or kind on the same endpoint is another list.
  */
-export function queryOf(request: Request): string {
+export function queryOf(request: AskedRequest): string {
   return JSON.stringify(askedOf(request), (k, v: unknown) => (PAGE_KEY.test(k) || OFFSET_KEY.test(k) ? undefined : v));
 }
 
@@ -383,6 +389,54 @@ export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
   writeFileSync(path, chunks.join(''));
 }
 
+/** The protocol's address pattern for a list's: its `*` takes any part, and `?` stands for itself. */
+export function protocolPattern(pattern: string): string {
+  return pattern.replace(/\*\*/g, '*').replace(/[?\\]/g, '\\$&');
+}
+
+/**
+ * Hands the replies of the requests matching `pattern` to `rewrite`, which returns the reply to
+ * give instead, or `undefined` for the one that came. Through the protocol and for those requests
+ * only: the driver's own routing would hold every request of the page for a round trip to it, turn
+ * the page's cache off and empty its image cache as it begins, none of which a phone does.
+ */
+async function feedReplies(
+  page: Page,
+  pattern: string,
+  rewrite: (request: AskedRequest, body: string) => Json | undefined,
+): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', (event) => {
+    const { requestId, request, responseStatusCode, responseHeaders, responseErrorReason } = event;
+    const handOn = async () => {
+      if (responseErrorReason !== undefined || responseStatusCode === undefined)
+        return void (await cdp.send('Fetch.continueRequest', { requestId }));
+      const { body, base64Encoded } = await cdp.send('Fetch.getResponseBody', { requestId });
+      const reply = rewrite(
+        { url: request.url, postData: request.postData },
+        base64Encoded ? Buffer.from(body, 'base64').toString('utf8') : body,
+      );
+      if (reply === undefined) return void (await cdp.send('Fetch.continueResponse', { requestId }));
+      await cdp.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: responseStatusCode,
+        // The body is a new one: its length and coding are the protocol's to set.
+        responseHeaders: (responseHeaders ?? []).filter((h) => !/^content-(length|encoding)$/i.test(h.name)),
+        body: Buffer.from(JSON.stringify(reply)).toString('base64'),
+      });
+    };
+    // A page closed meanwhile has no request left to hand on.
+    handOn().catch((error: unknown) => {
+      if (!page.isClosed()) console.error(`  list figure: a reply of ${request.url} was not handed on:`, error);
+    });
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: protocolPattern(pattern), requestStage: 'Response' }] });
+  return async () => {
+    await cdp.send('Fetch.disable');
+    await cdp.detach();
+  };
+}
+
 /**
  * A first visit that leaves the app's worker in charge, so that the figure's session is a phone's in
  * daily use: the app's files kept, the page under its worker from its start. On the first visit the
@@ -551,13 +605,6 @@ export async function measureList(
   { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
 ): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
-  await installWorker(page);
-  await signIn(page, spec.user);
-  if (spec.hasPagingPause)
-    await page.evaluate(() =>
-      (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
-    );
-
   // How often each page of each query was asked for.
   const asked = new Map<string, number>();
   let template: Json[] = [];
@@ -568,22 +615,28 @@ export async function measureList(
   // A list whose request names no page has every row at once.
   let unpaged = false;
   let tapped = false;
-  await page.route(spec.endpoint, async (route: Route) => {
-    if (spec.fedFromTap && !tapped) return route.fallback();
-    const paging = pagingOf(route.request());
-    const real = await route.fetch();
-    const reply = (await real.json()) as Json;
+  await installWorker(page);
+  await signIn(page, spec.user);
+  if (spec.hasPagingPause)
+    await page.evaluate(() =>
+      (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
+    );
+
+  const stopFeeding = await feedReplies(page, spec.endpoint, (request, body) => {
+    if (spec.fedFromTap && !tapped) return undefined;
+    const paging = pagingOf(request);
+    const reply = JSON.parse(body) as Json;
     path ??= rowsPathOf(reply);
     const realRows = path ? rowsAt(reply, path) : undefined;
     if (realRows?.length) template = realRows;
-    if (!path || !template.length) return route.fulfill({ response: real, json: reply });
+    if (!path || !template.length) return undefined;
     // A list that names no page gets every row in its one reply.
     // No page named, or a size of 0 (every row): one reply holds them all.
     const paged = paging.page !== undefined && paging.size !== 0;
     if (!paged) unpaged = true;
     const number = paging.page ?? 1;
     firstPage ??= number;
-    const key = `${queryOf(route.request())}#${number}`;
+    const key = `${queryOf(request)}#${number}`;
     asked.set(key, (asked.get(key) ?? 0) + 1);
     const size = paged ? (paging.size ?? pageSize) : rows;
     pageSize = size;
@@ -595,7 +648,7 @@ export async function measureList(
     );
     served = Math.max(served, index * size + count);
     debug(spec.name, 'served page', number, 'of', size, paged ? '' : '(every row)', count, 'rows');
-    return route.fulfill({ response: real, json: withRowsAt(reply, path, synthetic, rows) });
+    return withRowsAt(reply, path, synthetic, rows);
   });
 
   const tap = await spec.open(page);
@@ -698,7 +751,7 @@ export async function measureList(
   if (heapProfile) writeFileSync(heapProfile, JSON.stringify((await cdp.send('HeapProfiler.stopSampling')).profile));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  await page.unroute(spec.endpoint);
+  await stopFeeding();
 
   const near = (mark: number) => costs.filter((c) => c.rows <= mark && c.rows > mark - 5 * pageSize).map((c) => c.ms);
   const heapRows = served - Math.min(100, rows);

@@ -129,6 +129,25 @@ function taskFunctions(profile: Sample[], task: TraceEvent): string[] {
   return top.map(([k, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${k.slice(0, 90)}`);
 }
 
+/** A timeline's lines for one task: its direct parts, then the script of a longer one by function. */
+function taskLines(
+  task: TraceEvent,
+  onMain: TraceEvent[],
+  profile: Sample[],
+  at: (ts: number) => string,
+): Array<{ ts: number; line: string }> {
+  const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
+  const lines = [
+    {
+      ts: task.ts,
+      line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}`,
+    },
+  ];
+  if (task.dur! >= TASK_FUNCTIONS_US)
+    for (const line of taskFunctions(profile, task)) lines.push({ ts: task.ts, line: `${''.padStart(12)}${line}` });
+  return lines;
+}
+
 /** The start-up timeline: marks and tasks near the end of the splash's wait, up to the form. */
 function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceEvent[]): void {
   const profile = readProfile(events, pid, tid);
@@ -153,13 +172,7 @@ function timeline(events: TraceEvent[], pid: number, tid: number, onMain: TraceE
   let busy = 0;
   for (const task of tasks) {
     busy += task.dur!;
-    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
-    items.push({
-      ts: task.ts,
-      line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}`,
-    });
-    if (task.dur! < TASK_FUNCTIONS_US) continue;
-    for (const line of taskFunctions(profile, task)) items.push({ ts: task.ts, line: `${''.padStart(12)}${line}` });
+    items.push(...taskLines(task, onMain, profile, at));
   }
   for (const i of items.sort((a, b) => a.ts - b.ts)) console.log(i.line);
   const span = usable.ts - from;
@@ -191,15 +204,8 @@ function tapTimeline(events: TraceEvent[], pid: number, tid: number, onMain: Tra
     const call = url.replace(/^.*\/api\//, '');
     items.push({ ts: e.ts, line: `${at(e.ts)}  -- ${e.name.replace('Resource', '')} ${call}` });
   }
-  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.ts >= first.ts && e.ts <= end && e.dur! >= 1000)) {
-    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e !== task);
-    items.push({
-      ts: task.ts,
-      line: `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1)} ms: ${parts(inside, 1000).join(' | ')}`,
-    });
-    if (task.dur! < TASK_FUNCTIONS_US) continue;
-    for (const line of taskFunctions(profile, task)) items.push({ ts: task.ts, line: `${''.padStart(12)}${line}` });
-  }
+  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.ts >= first.ts && e.ts <= end && e.dur! >= 1000))
+    items.push(...taskLines(task, onMain, profile, at));
   for (const e of onMain.filter((e) => e.name === 'Commit' && e.ts >= first.ts && e.ts <= end))
     items.push({ ts: e.ts, line: `${at(e.ts)}  (frame)` });
   for (const i of items.sort((a, b) => a.ts - b.ts)) console.log(i.line);

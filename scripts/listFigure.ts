@@ -390,7 +390,7 @@ export async function saveTrace(cdp: CDPSession, path: string): Promise<void> {
 }
 
 /** The protocol's address pattern for a list's: its `*` takes any part, and `?` stands for itself. */
-export function protocolPattern(pattern: string): string {
+function protocolPattern(pattern: string): string {
   return pattern.replace(/\*\*/g, '*').replace(/[?\\]/g, '\\$&');
 }
 
@@ -425,9 +425,12 @@ async function feedReplies(
         body: Buffer.from(JSON.stringify(reply)).toString('base64'),
       });
     };
-    // A page closed meanwhile has no request left to hand on.
+    // A page closed meanwhile has no request left to hand on; any other failure hands on the reply
+    // that came, so that the page is not left waiting for it.
     handOn().catch((error: unknown) => {
-      if (!page.isClosed()) console.error(`  list figure: a reply of ${request.url} was not handed on:`, error);
+      if (page.isClosed()) return;
+      console.error(`  list figure: a reply of ${request.url} was not rewritten:`, error);
+      cdp.send('Fetch.continueResponse', { requestId }).catch(() => undefined);
     });
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: protocolPattern(pattern), requestStage: 'Response' }] });
@@ -605,6 +608,13 @@ export async function measureList(
   { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
 ): Promise<ListFigure> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
+  await installWorker(page);
+  await signIn(page, spec.user);
+  if (spec.hasPagingPause)
+    await page.evaluate(() =>
+      (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
+    );
+
   // How often each page of each query was asked for.
   const asked = new Map<string, number>();
   let template: Json[] = [];
@@ -615,13 +625,6 @@ export async function measureList(
   // A list whose request names no page has every row at once.
   let unpaged = false;
   let tapped = false;
-  await installWorker(page);
-  await signIn(page, spec.user);
-  if (spec.hasPagingPause)
-    await page.evaluate(() =>
-      (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
-    );
-
   const stopFeeding = await feedReplies(page, spec.endpoint, (request, body) => {
     if (spec.fedFromTap && !tapped) return undefined;
     const paging = pagingOf(request);

@@ -10,7 +10,7 @@ describe('readyVirtualizer', () => {
   it('runs one virtualizer in one idle moment, none in the calling task', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    const made: Array<{ getTotalSize(): number; getVirtualItems(): unknown[] }> = [];
+    const made: Array<{ itemSizeCache: Map<unknown, number>; scrollElement: unknown }> = [];
     vi.doMock('@tanstack/react-virtual', async (importOriginal) => {
       const real = await importOriginal<typeof import('@tanstack/react-virtual')>();
       class Recorded<S extends Element | Window, E extends Element> extends real.Virtualizer<S, E> {
@@ -28,8 +28,10 @@ describe('readyVirtualizer', () => {
     expect(made).toHaveLength(0);
     idle[0]!();
     expect(made).toHaveLength(1);
-    // It ran as a list's first render does: a window of rows and their height.
-    expect(made[0]!.getVirtualItems().length).toBeGreaterThan(0);
-    expect(made[0]!.getTotalSize()).toBeGreaterThan(0);
+    // It ran as a list's opening does: its box taken, a height changed, and all let go again.
+    const [ran] = made;
+    expect(ran!.itemSizeCache.get('row1')).toBe(96);
+    expect(ran!.scrollElement).toBeNull();
+    expect(document.body.children).toHaveLength(0);
   });
 });

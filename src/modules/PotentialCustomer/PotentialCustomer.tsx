@@ -9,7 +9,6 @@ import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { useScreenMetrics } from '@/utils/localisation';
 import { FSwipePage, FSwipePages } from '@/components/views';
 import { PClistBloc } from './PC_List/bloc/PClistBloc';
-import { PClistLoadFirstEvent } from './PC_List/bloc/PClistEvent';
 import { PClistLoading } from './PC_List/bloc/PClistState';
 import { CustomerInfoView } from './PC_List/screens/CustomerInfoView';
 import { CustomerListSearch } from './PC_List/screens/CustomerListSearch';
@@ -27,11 +26,14 @@ const sliders = svgIcon(
   '<path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke="black" stroke-width="1.8" stroke-linecap="round"/><circle cx="15" cy="7" r="2.2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="17" r="2.2" stroke="black" stroke-width="1.8"/>',
 );
 
-/** Every opening starts unfiltered, with the options, the leads and the groups loaded afresh. */
-function start(): void {
+/**
+ * Every opening starts unfiltered, with the options, the leads and the groups loaded afresh; the
+ * leads by the list's creation when this opening's rows created it.
+ */
+function start(leadsCreated: boolean): void {
   clearFilterFlags();
   void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
-  void locator.get(PClistBloc).add(new PClistLoadFirstEvent(1, [], ''));
+  void locator.get(PClistBloc).loadOnOpening(leadsCreated);
   void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
 }
 
@@ -57,6 +59,8 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
 export function PotentialCustomer(): ReactNode {
   const { tab, pagesRef: pages, select, onScroll: onPagesScroll } = useTabPages(TABS.length);
   const started = useRef(false);
+  // Read before the rows, which create the lead list on the first opening of a session.
+  const [leadsCreated] = useState(() => !locator.isCreated(PClistBloc));
   const { width, height } = useScreenMetrics();
   // The groups' page stands beside the leads, out of view: the opening draws the leads only. The
   // groups are drawn when first needed (their tab, or a finger on the pages before it can swipe),
@@ -69,8 +73,8 @@ export function PotentialCustomer(): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start();
-  }, []);
+    start(leadsCreated);
+  }, [leadsCreated]);
 
   useEffect(() => {
     let cancel: (() => void) | undefined;

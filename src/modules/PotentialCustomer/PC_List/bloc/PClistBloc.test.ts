@@ -315,6 +315,28 @@ describe('PClistBloc lifetime', () => {
     expect(sentPages()[pages - 1]).toEqual({ RequireTotalCount: false, Page: 1, PageSize: 10 });
   });
 
+  it.each([
+    {
+      name: 'the creation’s load, its reply come, is the first page of the opening that created it',
+      created: true,
+      pages: 1,
+    },
+    { name: 'an opening of a list created earlier asks again', created: false, pages: 2 },
+    {
+      name: 'an event added after the creation’s load makes the opening ask again',
+      created: true,
+      search: true,
+      pages: 2,
+    },
+  ])('the lead screen’s opening: $name', async ({ created, search, pages }) => {
+    const shared = locator.get(PClistBloc);
+    await vi.waitFor(() => expect(shared.state).toBeInstanceOf(PClistSuccess));
+    if (search) await shared.add(new PClistSearchEvent('le'));
+    await shared.loadOnOpening(created);
+    expect(shared.state).toBeInstanceOf(PClistSuccess);
+    expect(sentPages().filter((p) => p.PageSize === 10)).toHaveLength(pages);
+  });
+
   it('a first load after another event is asked for again', async () => {
     const first = bloc.add(new PClistLoadFirstEvent(1, [], ''));
     void bloc.add(new PClistSearchEvent('le'));

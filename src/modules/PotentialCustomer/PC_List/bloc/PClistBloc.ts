@@ -61,6 +61,8 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
   /** The first load added last, until it has delivered: an identical one added meanwhile joins it. */
   private pendingFirst: { key: string; done: Promise<void> } | undefined;
   private lastAdded: PClistEvent | undefined;
+  /** The creation's first load, and what it delivers. */
+  private creationLoad: { event: PClistEvent; done: Promise<void> } | undefined;
 
   constructor() {
     super(new PClistLoading());
@@ -168,10 +170,29 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
     return super.add(event);
   }
 
+  /** The first page, as the list's creation asks for it. */
+  loadOnCreation(): void {
+    const event = new PClistLoadFirstEvent(1, [], '');
+    this.creationLoad = { event, done: this.add(event) };
+  }
+
+  /**
+   * The first page at an opening of the lead screen. When that opening's rows created the list,
+   * its creation asked for the page already, and a slow phone's render can outlast that reply:
+   * the creation's load is this one while nothing has been added after it. Else the page is
+   * asked for afresh.
+   */
+  loadOnOpening(createdByOpening: boolean): Promise<void> {
+    const creation = this.creationLoad;
+    if (createdByOpening && creation && this.lastAdded === creation.event) return creation.done;
+    return this.add(new PClistLoadFirstEvent(1, [], ''));
+  }
+
   /** Back to the first state, requests included; replies still on their way are dropped. */
   override reset(): void {
     this.pendingFirst = undefined;
     this.lastAdded = undefined;
+    this.creationLoad = undefined;
     this.listRequest = initialListRequest();
     this.searchRequest = new PCListItem();
     super.reset();
@@ -211,6 +232,6 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
 // Like the root screen's provider: the first creation, after sign-in, loads the first page of leads.
 locator.registerLazySingleton(PClistBloc, () => {
   const bloc = new PClistBloc();
-  void bloc.add(new PClistLoadFirstEvent(1, [], ''));
+  bloc.loadOnCreation();
   return bloc;
 });

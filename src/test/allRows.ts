@@ -31,8 +31,12 @@ export function useVirtualizer({ count, estimateSize, getItemKey }: Options) {
 
 /** What the list's idle warm-up runs: nothing to lay out here either. */
 export class Virtualizer {
+  _didMount = () => () => undefined;
+  _willUpdate = () => undefined;
   getVirtualItems = () => [];
   getTotalSize = () => 0;
+  measureElement = () => undefined;
+  resizeItem = () => undefined;
 }
 export const elementScroll = () => undefined;
 export const observeElementRect = () => undefined;

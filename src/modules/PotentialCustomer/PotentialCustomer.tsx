@@ -59,7 +59,7 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
 export function PotentialCustomer(): ReactNode {
   const { tab, pagesRef: pages, select, onScroll: onPagesScroll } = useTabPages(TABS.length);
   const started = useRef(false);
-  // Read before the rows, which create the lead list on the first opening of a session.
+  // Read before the rows, which create the lead list at its first opening since the app started.
   const [leadsCreated] = useState(() => !locator.isCreated(PClistBloc));
   const { width, height } = useScreenMetrics();
   // The groups' page stands beside the leads, out of view: the opening draws the leads only. The

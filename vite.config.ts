@@ -19,8 +19,9 @@ const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 export default defineConfig(({ mode }) => ({
   // The first screens' code in two chunks (the shell with the splash, the sign-in screen); the
   // splash's download beside the entry; the boot splash paints before the styles arrive; React,
-  // the first screens and home compiled as they download; the worker precaches the build; the
-  // server sends the brotli and gzip copies.
+  // the first screens, home, the paged list and the screens of its lists compiled as they download
+  // (those that home loads aside); the worker precaches the build; the server sends the brotli and
+  // gzip copies.
   plugins: [
     react(),
     pureIndexes(),
@@ -30,7 +31,10 @@ export default defineConfig(({ mode }) => ({
     ]),
     preloadFirstScreen(['src/modules/OnBoarding/index.ts']),
     paintBeforeStyles(),
-    compileAhead(['react', 'start', 'signin', 'HomePage']),
+    compileAhead(['react', 'start', 'signin', 'HomePage', 'PagedList'], {
+      importersOf: ['PagedList'],
+      exceptWith: ['HomePage'],
+    }),
     precacheWorker(),
     compressBuild(),
   ],

@@ -1,6 +1,9 @@
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import {
+  aheadOf,
+  type AheadOptions,
   compressedCopies,
   COMPRESSIBLE,
   eagerWrappers,
@@ -185,5 +188,39 @@ describe('module wrappers compiled ahead', () => {
   it('leaves a chunk without the helper as it was', () => {
     const plain = 'var t=(e=>{e.a=1});export{t};';
     expect(eagerWrappers(plain)).toBe(plain);
+  });
+});
+
+describe('the chunks compiled ahead', () => {
+  // Home imports the paged list and the agents' screen; the leads' screen imports the list; the
+  // agents' screen imports it too, but loads with home; the calendar imports neither.
+  const chunk = (name: string, imports: string[] = []) =>
+    ({ type: 'chunk', name, fileName: `${name}-x.js`, imports: imports.map((i) => `${i}-x.js`) }) as OutputChunk;
+  const bundle = Object.fromEntries(
+    [
+      chunk('react'),
+      chunk('PagedList', ['react']),
+      chunk('HomePage', ['react', 'AgentManagement', 'PagedList']),
+      chunk('AgentManagement', ['PagedList']),
+      chunk('PotentialCustomer', ['react', 'PagedList']),
+      chunk('Calendar', ['react']),
+    ].map((c) => [c.fileName, c]),
+  ) as OutputBundle;
+  const names = (options: AheadOptions) => aheadOf(bundle, ['react', 'PagedList'], options).map((c) => c.name);
+
+  it.each<[string, AheadOptions, string[]]>([
+    ['only those named', {}, ['react', 'PagedList']],
+    [
+      'and every importer of the list',
+      { importersOf: ['PagedList'] },
+      ['react', 'PagedList', 'HomePage', 'AgentManagement', 'PotentialCustomer'],
+    ],
+    [
+      'but none that loads with home',
+      { importersOf: ['PagedList'], exceptWith: ['HomePage'] },
+      ['react', 'PagedList', 'PotentialCustomer'],
+    ],
+  ])('%s', (_name, options, expected) => {
+    expect(names(options)).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import type { CodeSplittingGroup } from 'rolldown';
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { minifySync, parseSync } from 'rolldown/utils';
 
 /** Every file under `dir`, as posix paths relative to it. */
@@ -479,14 +479,23 @@ export function eagerWrappers(code: string): string {
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** Which chunks `compileAhead` compiles ahead besides those it names. */
+export interface AheadOptions {
+  /** The chunks that import one of these: the screens of a shared list, whose first draw follows a reply. */
+  importersOf?: readonly string[];
+  /** Of those, none that these import: they load with these, before any of their screens is opened. */
+  exceptWith?: readonly string[];
+}
+
 /**
  * The chunks of these names compiled ahead: their module wrappers as function expressions
  * (`eagerWrappers`) and every function at once (`COMPILE_ALL_HINT`). For chunks whose code is
  * almost all called as the app starts (React, the first screens, home): on a slow phone compiling
  * React's on first call was the one long task before the sign-in form, and the first screens'
- * held the splash's calls back.
+ * held the splash's calls back. A list's screen compiled at its first call did so between the
+ * list's reply and its first rows.
  */
-export function compileAhead(chunkNames: readonly string[]): Plugin {
+export function compileAhead(chunkNames: readonly string[], options: AheadOptions = {}): Plugin {
   return {
     name: 'compile-ahead',
     apply: 'build',
@@ -495,10 +504,29 @@ export function compileAhead(chunkNames: readonly string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunkNames.includes(chunk.name))
-            chunk.code = COMPILE_ALL_HINT + eagerWrappers(chunk.code);
+        for (const chunk of aheadOf(bundle, chunkNames, options))
+          chunk.code = COMPILE_ALL_HINT + eagerWrappers(chunk.code);
       },
     },
   };
+}
+
+/** The chunks that `compileAhead` compiles ahead. */
+export function aheadOf(
+  bundle: OutputBundle,
+  chunkNames: readonly string[],
+  { importersOf = [], exceptWith = [] }: AheadOptions,
+): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loadedWith = new Set<string>();
+  const walk = (file: string) => {
+    if (loadedWith.has(file)) return;
+    loadedWith.add(file);
+    for (const f of byFile.get(file)?.imports ?? []) walk(f);
+  };
+  for (const c of chunks) if (exceptWith.includes(c.name)) walk(c.fileName);
+  const importer = (c: OutputChunk) =>
+    !loadedWith.has(c.fileName) && c.imports.some((f) => importersOf.includes(byFile.get(f)?.name ?? ''));
+  return chunks.filter((c) => chunkNames.includes(c.name) || importer(c));
 }

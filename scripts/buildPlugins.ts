@@ -5,6 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { minifySync, parseSync } from 'rolldown/utils';
+import { loadedWith } from './chunkWalk';
 
 /** Every file under `dir`, as posix paths relative to it. */
 export function listFiles(dir: string, prefix = ''): string[] {
@@ -519,14 +520,11 @@ export function aheadOf(
 ): OutputChunk[] {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const loadedWith = new Set<string>();
-  const walk = (file: string) => {
-    if (loadedWith.has(file)) return;
-    loadedWith.add(file);
-    for (const f of byFile.get(file)?.imports ?? []) walk(f);
-  };
-  for (const c of chunks) if (exceptWith.includes(c.name)) walk(c.fileName);
+  const excepted = loadedWith(
+    chunks.filter((c) => exceptWith.includes(c.name)).map((c) => c.fileName),
+    (file) => byFile.get(file)?.imports,
+  );
   const importer = (c: OutputChunk) =>
-    !loadedWith.has(c.fileName) && c.imports.some((f) => importersOf.includes(byFile.get(f)?.name ?? ''));
+    !excepted.has(c.fileName) && c.imports.some((f) => importersOf.includes(byFile.get(f)?.name ?? ''));
   return chunks.filter((c) => chunkNames.includes(c.name) || importer(c));
 }

@@ -47,15 +47,20 @@ export function firstScreenChunks(
     if (!holder) throw new Error(`Start-up module ${module} is in no chunk of the build`);
     roots.push(holder.file);
   }
+  return [...loadedWith(roots, (file) => manifest[file]?.imports)];
+}
+
+/** The chunk files `roots` load: themselves and every chunk they import statically, at any depth. */
+export function loadedWith(roots: readonly string[], importsOf: (file: string) => readonly string[] | undefined) {
   const seen = new Set<string>();
   const walk = (file: string) => {
-    const chunk = manifest[file];
-    if (!chunk || seen.has(file)) return;
+    const imports = importsOf(file);
+    if (!imports || seen.has(file)) return;
     seen.add(file);
-    for (const next of chunk.imports) walk(next);
+    for (const next of imports) walk(next);
   };
   for (const root of roots) walk(root);
-  return [...seen];
+  return seen;
 }
 
 /** Every response of the first screen, by kind, as the browser asks for them. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { gatewayServer } from '@/test/gateway';
 import { PaymentDateDA } from '../da/PaymentDateDA';
@@ -52,8 +52,11 @@ describe('the income tab', () => {
 
   it('keeps its loading view until both replies are in, keeps the pay runs, and shows the total and its date', async () => {
     await signInAs(AGENT);
+    // The payroll's reply waits until the test has seen the loading view after the pay runs.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     answer('post', PAYROLL, async () => {
-      await delay(40);
+      await held;
       return HttpResponse.json({
         Result: true,
         Data: {
@@ -64,6 +67,7 @@ describe('the income tab', () => {
     render(<IncomeHome />);
     await waitFor(() => expect(locator.get(PaymentDateDA).paymentDates).toHaveLength(3));
     expect(loadingView()).not.toBeNull();
+    release();
     expect(await screen.findByText('1.234.568 VNĐ')).toBeInTheDocument();
     expect(screen.getByText('Thu nhập kỳ lương ngày 25/06/2025')).toBeInTheDocument();
     expect(bodies(PAYROLL)[0]).toMatchObject({

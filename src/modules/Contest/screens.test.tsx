@@ -131,7 +131,8 @@ describe('a list of contests', () => {
     act(() => currentSnackBar()!.action!.onTap());
     await waitFor(() => expect(top().getByTestId('contest-detail')).toBeInTheDocument());
     expect(snackText()).toBeUndefined();
-    expect(stackSize()).toBe(2);
+    // The list's page leaves the document a task after the detail takes its place.
+    await waitFor(() => expect(stackSize()).toBe(2));
     expect(top().getByText('Nhóm 5 đại lý')).toBeInTheDocument();
   });
 });

@@ -187,7 +187,9 @@ describe('the contest search', () => {
     await userEvent.click(rows()[0]!);
     await waitFor(() => expect(screen.getByTestId('contest-detail')).toBeInTheDocument());
     expect(within(screen.getByTestId('contest-detail')).getByText(label)).toBeInTheDocument();
-    expect([document.querySelectorAll('[data-route-key]').length, loadingOpen()]).toEqual([2, 0]);
+    // The search's page leaves the document a task after the detail takes its place.
+    await waitFor(() => expect(document.querySelectorAll('[data-route-key]')).toHaveLength(2));
+    expect(loadingOpen()).toBe(0);
   });
 
   it('says why a chosen contest could not be read and opens it with "Thử lại"', async () => {

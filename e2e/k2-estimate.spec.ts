@@ -40,14 +40,24 @@ async function openEstimateTab(page: Page, user: string): Promise<Locator> {
   return screen;
 }
 
+/**
+ * Waits for the screen to stand: one still moving in takes no touch, and a touch at a spot is not
+ * held back the way a locator's click is.
+ */
+async function standing(page: Page): Promise<void> {
+  await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+}
+
 /** A tap at a share of a slider's width (its track runs from end to end). */
 async function tapSlider(page: Page, slider: Locator, share: number): Promise<void> {
+  await standing(page);
   const box = (await slider.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
 }
 
 /** Drags a slider's thumb past its right end, to its upper bound. */
 async function dragToEnd(page: Page, slider: Locator): Promise<void> {
+  await standing(page);
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   await fingerDrag(page, [

@@ -52,11 +52,23 @@ export default defineConfig(({ mode }) => ({
     // still loads the same modules through their imports.
     modulePreload: { polyfill: false },
     // React in a chunk of its own, which the entry evaluates a task ahead of the app's first
-    // screens: on a slow phone the two together make one long task.
+    // screens: on a slow phone the two together make one long task. The leads' call sheet and its
+    // layout, which the registration shows too, in one of their own: left to the bundler they go
+    // with the leads' screens, and opening the registration or the leader assignment loaded those.
+    // Only these modules, after the first screens' groups: with what they import, the group would
+    // take shared code from the first screens' chunks and others.
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 10 }],
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 10 },
+            {
+              name: 'leadDialogs',
+              test: /[\\/]PotentialCustomer[\\/](utils[\\/]Dialog[\\/](DialogCall|LeadDialogLayout|leadDialogs\.module)|assets[\\/]PhoneCall)\./,
+              priority: 0,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

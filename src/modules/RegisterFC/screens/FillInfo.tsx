@@ -11,7 +11,7 @@ import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { AddressDA, GeocodingClient, openSelectAddress, openSelectAddressLat } from '@/modules/Address';
 import { NewsInLoginDA } from '@/modules/NewsInLogin';
-import { PCUtils } from '@/modules/PotentialCustomer';
+import { FDate } from '@/utils/converters';
 import { PositionapplyBloc } from '../bloc/PositionapplyBloc';
 import { BranchDA } from '../da/BranchDA';
 import { RegisterInfoDA } from '../da/RegisterInfoDA';
@@ -103,7 +103,7 @@ export function FillInfo({ entry }: FillInfoProps): ReactNode {
   const pickDate = async () => {
     const picked = await ProfileRegisterWidget.selectDate(form.dob);
     if (!picked || picked.getTime() === form.dob?.getTime()) return;
-    update(() => ({ dob: picked, dobText: PCUtils.convertDatetimeToString(picked) }));
+    update(() => ({ dob: picked, dobText: FDate.dMy(picked) }));
   };
 
   const pickPermanent = async () => {

@@ -1,8 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import type { ProfileItem } from '@/modules/Account';
 import type { GetLocationModel } from '@/modules/Address';
-import { PCUtils } from '@/modules/PotentialCustomer';
-import { DateUtil } from '@/utils/converters';
+import { DateUtil, FDate } from '@/utils/converters';
 import { ListBranchData } from '../items/ListBranchData';
 
 /** A side of the identity card once its upload was accepted. */
@@ -86,7 +85,7 @@ export function prefill(
   const dob = profile.dOB ? DateUtil.fromDateTimeText(profile.dOB) : undefined;
   if (dob) {
     next.dob = dob;
-    next.dobText = PCUtils.convertDatetimeToString(dob);
+    next.dobText = FDate.dMy(dob);
   }
   next.gender = profile.gender ?? '';
   next.permanentText = profile.address ?? '';

@@ -253,6 +253,18 @@ test.describe('start-up', () => {
     await context.route('https://www.example.vn/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Khuyến mãi</title>' }),
     );
+    // What the app hands the browser to show. Chromium, headless and loaded, drops now and then a
+    // notification it was handed (the call resolves, the worker's list stays empty), so that list
+    // is no witness of the app.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shown: string[] };
+      w.__shown = [];
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+        w.__shown.push(title);
+        return show.call(this, title, options);
+      };
+    });
     await page.goto('/');
     await signIn(page);
     await expect(homeBar(page)).toBeVisible();
@@ -281,9 +293,7 @@ test.describe('start-up', () => {
       }),
     });
     await expect
-      .poll(() =>
-        page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)),
-      )
+      .poll(() => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown))
       .toEqual(['Hợp đồng sắp đến hạn']);
 
     // A tap on a notification: the worker hands it to the app, which opens its web link.

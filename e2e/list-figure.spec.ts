@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { LISTS, measureList } from '../scripts/listFigure';
+import { LISTS, measureList, measureOpening } from '../scripts/listFigure';
 
 // The bench's list figure, run once with a few rows so that its script keeps working: no
 // assertion on any time, only that each list opened, paged on, stayed drawable and asked each
@@ -18,4 +18,11 @@ test.describe('the list figure of the bench', () => {
       expect(figure.domAtEnd).toBeGreaterThan(0);
     });
   }
+
+  test('opens a list once more, to its first rows only', async ({ page, gateway }) => {
+    void gateway;
+    test.setTimeout(90_000);
+    const opening = await measureOpening(page, LISTS['leads']!, { rows: ROWS, cpu: 1 });
+    expect(opening.firstRowsMs).toBeGreaterThan(0);
+  });
 });

@@ -18,7 +18,7 @@
 // the app's worker already runs (a phone in daily use), fed synthetic full pages by interception up
 // to 1,000 rows at 4x CPU, tapped once the screen it opens from has come to rest (a thumb taps what
 // it has seen), flung to its end by the wheel at a thumb's speed (scripts/listFigure.ts, the lists
-// in scripts/listSpecs.ts).
+// in scripts/listSpecs.ts); opened twice more on fresh pages, to its first rows, for their median.
 //
 //   npm run bench                 every part
 //   BENCH_PARTS=startup,heap      some of them (startup, heap, lists)
@@ -33,6 +33,8 @@
 //                                 lists, each long task and its frame's script, style and layout
 //   BENCH_LISTS=leads,inbox       some lists (their names: scripts/listSpecs.ts)
 //   BENCH_LIST_ROWS=10000         other rows (1000); BENCH_LIST_CPU=1,4 other rates (4)
+//   BENCH_LIST_OPENINGS=5         the openings of each list the first rows' median takes (3;
+//                                 one when traced or profiled)
 //   BENCH_LIST_TRACE=dir          a performance trace of each list's paging, as dir/<list>-<cpu>x.json
 //                                 (TRACE_EXTRA=category,... adds trace categories)
 //   BENCH_LIST_HEAP=dir           a sampled allocation profile of each list's paging, as
@@ -55,9 +57,12 @@ import {
   formatListFigures,
   LISTS,
   measureList,
+  measureOpening,
   saveTrace,
   TRACE_CATEGORIES,
+  withOpenings,
   type ListFigure,
+  type ListOpening,
 } from './listFigure';
 import { formatHeapFigure, measureHeapRounds } from './heapRounds';
 
@@ -598,6 +603,7 @@ async function listsPart(browser: Browser): Promise<void> {
   const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
   const rows = Number(process.env.BENCH_LIST_ROWS ?? 1_000);
   const rates = (process.env.BENCH_LIST_CPU ?? '4').split(',').map(Number);
+  const openings = Math.max(1, Number(process.env.BENCH_LIST_OPENINGS ?? 3));
   // The test build: its hook shortens the lead and group lists' pause between pages.
   // A traced run keeps the script's names, so that the trace reads as the source does.
   const minify = !process.env.BENCH_LIST_TRACE && !process.env.BENCH_LIST_HEAP;
@@ -615,8 +621,17 @@ async function listsPart(browser: Browser): Promise<void> {
         const heapProfile = process.env.BENCH_LIST_HEAP
           ? `${process.env.BENCH_LIST_HEAP}/${name}-${cpu}x.heapprofile`
           : undefined;
-        figures.push(await measureList(await context.newPage(), spec, { rows, cpu, trace, heapProfile }));
+        const figure = await measureList(await context.newPage(), spec, { rows, cpu, trace, heapProfile });
         await context.close();
+        // The first rows move by tens of milliseconds from one opening to the next: their figure is
+        // the median of several, each on a fresh page.
+        const more: ListOpening[] = [];
+        for (let n = 1; n < openings && !trace && !heapProfile; n++) {
+          const again = await browser.newContext(contextOptions(sandbox.url));
+          more.push(await measureOpening(await again.newPage(), spec, { rows, cpu }));
+          await again.close();
+        }
+        figures.push(withOpenings(figure, more));
         process.stdout.write(
           `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`,
         );
@@ -629,7 +644,7 @@ async function listsPart(browser: Browser): Promise<void> {
     `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, the app's worker installed, opened by a tap once its screen is at rest and flung to the end at ${FLING_PX_PER_S} px/s`,
   );
   console.log(
-    '  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms); long tasks, longest and dropped frames: from the tap to the last row (goal: none over 50 ms); pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows',
+    `  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms), the median of ${openings} openings on fresh pages (openings: each one's, the one paged to the end first); long tasks and longest: from the tap to the last row, and in the other openings to their first rows (goal: none over 50 ms); dropped frames: from the tap to the last row; pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows`,
   );
   console.log(formatListFigures(figures));
   if (process.env.BENCH_VERBOSE)

@@ -165,14 +165,16 @@ export interface ListFigure {
   cpu: number;
   rows: number;
   pageSize: number;
-  /** From the first page's reply to the frame showing its rows. */
+  /** From the first page's reply to the frame showing its rows: the median of the openings. */
   firstRowsMs: number;
+  /** Each opening's first rows, the figure's own opening first (see `withOpenings`). */
+  openings: number[];
   /** Median time from a further page's reply to the frame with its rows, near each row count. */
   perPage: Array<{ rows: number; ms: number }>;
   /** Elements in the page with the first rows, and at the end. */
   domAtStart: number;
   domAtEnd: number;
-  /** Long tasks from the opening tap to the last row. */
+  /** Long tasks from the opening tap to the last row, and in the further openings to their first rows. */
   longestTaskMs: number;
   longTasks: number;
   /** Frames missed (a frame's time passed with nothing drawn) from the opening tap to the last row. */
@@ -596,17 +598,37 @@ function scrollBox(list: Locator): () => Promise<{ box: ElementHandle<HTMLElemen
   };
 }
 
+/** What the rewrite of a list's replies has served and been asked for. */
+interface Feed {
+  /** How often each page of each query was asked for. */
+  asked: Map<string, number>;
+  served: number;
+  pageSize: number;
+  /** A list whose request names no page has every row at once. */
+  unpaged: boolean;
+}
+
+/** A list opened by its tap, its first rows drawn, the CPU still slowed. */
+interface OpenedList {
+  cdp: CDPSession;
+  feed: Feed;
+  stopFeeding: () => Promise<void>;
+  firstRowsMs: number;
+  /** The list's reply, as its address holds it. */
+  reply: string;
+}
+
 /**
- * Runs one list's figure on a fresh page of the test build (the stand-in gateway behind it):
- * installs the app's worker, signs its user in, goes to the list's screen, slows the CPU `cpu`
- * times, opens the list by a tap and pages it to `rows` rows of synthetic full pages, flinging it
- * to its end after each page.
+ * On a fresh page of the test build (the stand-in gateway behind it): installs the app's worker,
+ * signs the list's user in, goes to the list's screen, slows the CPU `cpu` times and opens the
+ * list by a tap, its replies rewritten to synthetic full pages of `rows` rows in all; until its
+ * first rows are drawn.
  */
-export async function measureList(
+async function openList(
   page: Page,
   spec: ListSpec,
-  { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
-): Promise<ListFigure> {
+  { rows, cpu, trace }: { rows: number; cpu: number; trace?: string },
+): Promise<OpenedList> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
   await installWorker(page);
   await signIn(page, spec.user);
@@ -615,15 +637,10 @@ export async function measureList(
       (window as unknown as { __vestraE2E: { pagingPause(ms: number): Promise<void> } }).__vestraE2E.pagingPause(0),
     );
 
-  // How often each page of each query was asked for.
-  const asked = new Map<string, number>();
+  const feed: Feed = { asked: new Map(), served: 0, pageSize: spec.pageSize ?? 10, unpaged: false };
   let template: Json[] = [];
-  let served = 0;
-  let pageSize = spec.pageSize ?? 10;
   let firstPage: number | undefined;
   let path = spec.rows;
-  // A list whose request names no page has every row at once.
-  let unpaged = false;
   let tapped = false;
   const stopFeeding = await feedReplies(page, spec.endpoint, (request, body) => {
     if (spec.fedFromTap && !tapped) return undefined;
@@ -636,20 +653,20 @@ export async function measureList(
     // A list that names no page gets every row in its one reply.
     // No page named, or a size of 0 (every row): one reply holds them all.
     const paged = paging.page !== undefined && paging.size !== 0;
-    if (!paged) unpaged = true;
+    if (!paged) feed.unpaged = true;
     const number = paging.page ?? 1;
     firstPage ??= number;
     const key = `${queryOf(request)}#${number}`;
-    asked.set(key, (asked.get(key) ?? 0) + 1);
-    const size = paged ? (paging.size ?? pageSize) : rows;
-    pageSize = size;
+    feed.asked.set(key, (feed.asked.get(key) ?? 0) + 1);
+    const size = paged ? (paging.size ?? feed.pageSize) : rows;
+    feed.pageSize = size;
     const index = number - firstPage;
     // Past `rows` the pages are empty: the list ends there.
     const count = Math.max(0, Math.min(size, rows - index * size));
     const synthetic = Array.from({ length: count }, (_, i) =>
       (spec.numbered ?? numberedRow)(template[i % template.length]!, index * size + i),
     );
-    served = Math.max(served, index * size + count);
+    feed.served = Math.max(feed.served, index * size + count);
     debug(spec.name, 'served page', number, 'of', size, paged ? '' : '(every row)', count, 'rows');
     return withRowsAt(reply, path, synthetic, rows);
   });
@@ -657,10 +674,10 @@ export async function measureList(
   const tap = await spec.open(page);
   debug(spec.name, 'at its screen');
   // The screen may have asked the same endpoint on the way (a suggestion): the list starts at the tap.
-  asked.clear();
-  served = 0;
+  feed.asked.clear();
+  feed.served = 0;
   firstPage = undefined;
-  unpaged = false;
+  feed.unpaged = false;
   if (!(await untilQuiet(page)))
     console.log(`  ${spec.name}: its screen did not come to rest within ${QUIET_LIMIT_MS / 1000} s; tapped then`);
   const thumbTap = await aimThumbTap(page, tap);
@@ -683,11 +700,51 @@ export async function measureList(
   await thumbTap(cdp);
   debug(spec.name, 'tapped');
   const firstRowsMs = await whenDrawn(page);
+  debug(spec.name, 'first rows', firstRowsMs);
+  return { cdp, feed, stopFeeding, firstRowsMs, reply };
+}
+
+/** A list's opening alone: from its tap to its first rows. */
+export interface ListOpening {
+  firstRowsMs: number;
+  /** Long tasks from the opening tap to the first rows. */
+  longTasks: number;
+  longestTaskMs: number;
+  longTaskNotes: string[];
+}
+
+/** Opens the list as `measureList` does, on a fresh page, and ends at its first rows. */
+export async function measureOpening(
+  page: Page,
+  spec: ListSpec,
+  { rows, cpu }: { rows: number; cpu: number },
+): Promise<ListOpening> {
+  const { cdp, stopFeeding, firstRowsMs } = await openList(page, spec, { rows, cpu });
+  const watch = await page.evaluate(() => {
+    const w = (window as unknown as { __lf: PageWatch }).__lf;
+    w.stop();
+    return { longest: w.longest, longCount: w.longCount, notes: w.notes() };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  await stopFeeding();
+  return { firstRowsMs, longTasks: watch.longCount, longestTaskMs: watch.longest, longTaskNotes: watch.notes };
+}
+
+/**
+ * Runs one list's figure: opens it (`openList`) and pages it to `rows` rows of synthetic full
+ * pages, flinging it to its end after each page.
+ */
+export async function measureList(
+  page: Page,
+  spec: ListSpec,
+  { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
+): Promise<ListFigure> {
+  const { cdp, feed, stopFeeding, firstRowsMs, reply } = await openList(page, spec, { rows, cpu, trace });
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });
   const listNow = scrollBox(list);
   const domAtStart = await page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.dom());
-  debug(spec.name, 'first rows', firstRowsMs);
   let heapStart = 0;
   // Every allocation site of the paging, the garbage a collection took back included.
   if (heapProfile)
@@ -698,24 +755,24 @@ export async function measureList(
     });
 
   const costs: Array<{ rows: number; ms: number }> = [];
-  while (served < rows && !unpaged) {
-    const at = served;
+  while (feed.served < rows && !feed.unpaged) {
+    const at = feed.served;
     await page.evaluate(
       ([label, r]) => (window as unknown as { __lf: PageWatch }).__lf.arm(label!, r!),
       [spec.label, reply],
     );
     // A fling to the end, again until the next page is asked for.
-    for (let tries = 0; served === at; tries++) {
+    for (let tries = 0; feed.served === at; tries++) {
       const { box, left } = await listNow();
       if (left > 1) await fling(page, cdp, box, left);
       else await page.waitForTimeout(50);
       if (tries > 400) break;
     }
-    if (served === at) break;
+    if (feed.served === at) break;
     const ms = await whenDrawn(page);
-    costs.push({ rows: served, ms });
-    debug(spec.name, served, 'rows', ms);
-    if (!heapStart && served >= Math.min(100, rows))
+    costs.push({ rows: feed.served, ms });
+    debug(spec.name, feed.served, 'rows', ms);
+    if (!heapStart && feed.served >= Math.min(100, rows))
       heapStart = await page.evaluate(() => (window as unknown as { __lf: PageWatch }).__lf.heap());
   }
   // To the last row, and until it is drawn.
@@ -756,14 +813,16 @@ export async function measureList(
   await cdp.detach();
   await stopFeeding();
 
-  const near = (mark: number) => costs.filter((c) => c.rows <= mark && c.rows > mark - 5 * pageSize).map((c) => c.ms);
-  const heapRows = served - Math.min(100, rows);
+  const near = (mark: number) =>
+    costs.filter((c) => c.rows <= mark && c.rows > mark - 5 * feed.pageSize).map((c) => c.ms);
+  const heapRows = feed.served - Math.min(100, rows);
   return {
     list: spec.name,
     cpu,
-    rows: served,
-    pageSize,
+    rows: feed.served,
+    pageSize: feed.pageSize,
     firstRowsMs,
+    openings: [firstRowsMs],
     perPage: checkpoints(rows).map((mark) => ({ rows: mark, ms: median(near(mark)) })),
     domAtStart,
     domAtEnd: end.dom,
@@ -772,8 +831,26 @@ export async function measureList(
     droppedFrames: end.dropped,
     longTaskNotes: end.notes,
     heapPerRowKB: heapRows > 0 && heapStart ? (end.heap - heapStart) / heapRows / 1024 : NaN,
-    pagesAskedTwice: [...asked].filter(([, n]) => n > 1).map(([key]) => Number(key.slice(key.lastIndexOf('#') + 1))),
-    onePage: new Set([...asked.keys()].map((key) => key.slice(key.lastIndexOf('#') + 1))).size <= 1,
+    pagesAskedTwice: [...feed.asked]
+      .filter(([, n]) => n > 1)
+      .map(([key]) => Number(key.slice(key.lastIndexOf('#') + 1))),
+    onePage: new Set([...feed.asked.keys()].map((key) => key.slice(key.lastIndexOf('#') + 1))).size <= 1,
+  };
+}
+
+/**
+ * The figure with further openings of its list (each on a fresh page): its first rows become the
+ * median of all the openings, and their long tasks count with its own.
+ */
+export function withOpenings(figure: ListFigure, more: readonly ListOpening[]): ListFigure {
+  const openings = [...figure.openings, ...more.map((o) => o.firstRowsMs)];
+  return {
+    ...figure,
+    firstRowsMs: median(openings),
+    openings,
+    longTasks: figure.longTasks + more.reduce((n, o) => n + o.longTasks, 0),
+    longestTaskMs: Math.max(figure.longestTaskMs, ...more.map((o) => o.longestTaskMs)),
+    longTaskNotes: [...figure.longTaskNotes, ...more.flatMap((o) => o.longTaskNotes)],
   };
 }
 
@@ -789,6 +866,7 @@ export function formatListFigures(figures: readonly ListFigure[]): string {
     'cpu',
     'rows',
     'first rows',
+    'openings',
     'long tasks',
     'longest',
     'dropped',
@@ -803,6 +881,7 @@ export function formatListFigures(figures: readonly ListFigure[]): string {
     `${f.cpu}×`,
     String(f.rows),
     ms(f.firstRowsMs),
+    f.openings.map((v) => Math.round(v)).join('/'),
     String(f.longTasks),
     f.longTasks ? ms(f.longestTaskMs) : '-',
     String(f.droppedFrames),

@@ -603,7 +603,11 @@ async function listsPart(browser: Browser): Promise<void> {
   const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
   const rows = Number(process.env.BENCH_LIST_ROWS ?? 1_000);
   const rates = (process.env.BENCH_LIST_CPU ?? '4').split(',').map(Number);
-  const openings = Math.max(1, Number(process.env.BENCH_LIST_OPENINGS ?? 3));
+  // A traced or profiled run records its one paged opening.
+  const openings =
+    process.env.BENCH_LIST_TRACE || process.env.BENCH_LIST_HEAP
+      ? 1
+      : Math.max(1, Number(process.env.BENCH_LIST_OPENINGS ?? 3));
   // The test build: its hook shortens the lead and group lists' pause between pages.
   // A traced run keeps the script's names, so that the trace reads as the source does.
   const minify = !process.env.BENCH_LIST_TRACE && !process.env.BENCH_LIST_HEAP;
@@ -626,7 +630,7 @@ async function listsPart(browser: Browser): Promise<void> {
         // The first rows move by tens of milliseconds from one opening to the next: their figure is
         // the median of several, each on a fresh page.
         const more: ListOpening[] = [];
-        for (let n = 1; n < openings && !trace && !heapProfile; n++) {
+        for (let n = 1; n < openings; n++) {
           const again = await browser.newContext(contextOptions(sandbox.url));
           more.push(await measureOpening(await again.newPage(), spec, { rows, cpu }));
           await again.close();

@@ -612,7 +612,8 @@ interface Feed {
 interface OpenedList {
   cdp: CDPSession;
   feed: Feed;
-  stopFeeding: () => Promise<void>;
+  /** The CPU at its own speed again, the protocol's session ended and the replies left as they come. */
+  close: () => Promise<void>;
   firstRowsMs: number;
   /** The list's reply, as its address holds it. */
   reply: string;
@@ -701,7 +702,12 @@ async function openList(
   debug(spec.name, 'tapped');
   const firstRowsMs = await whenDrawn(page);
   debug(spec.name, 'first rows', firstRowsMs);
-  return { cdp, feed, stopFeeding, firstRowsMs, reply };
+  const close = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    await stopFeeding();
+  };
+  return { cdp, feed, close, firstRowsMs, reply };
 }
 
 /** A list's opening alone: from its tap to its first rows. */
@@ -719,15 +725,13 @@ export async function measureOpening(
   spec: ListSpec,
   { rows, cpu }: { rows: number; cpu: number },
 ): Promise<ListOpening> {
-  const { cdp, stopFeeding, firstRowsMs } = await openList(page, spec, { rows, cpu });
+  const { close, firstRowsMs } = await openList(page, spec, { rows, cpu });
   const watch = await page.evaluate(() => {
     const w = (window as unknown as { __lf: PageWatch }).__lf;
     w.stop();
     return { longest: w.longest, longCount: w.longCount, notes: w.notes() };
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  await stopFeeding();
+  await close();
   return { firstRowsMs, longTasks: watch.longCount, longestTaskMs: watch.longest, longTaskNotes: watch.notes };
 }
 
@@ -740,7 +744,7 @@ export async function measureList(
   spec: ListSpec,
   { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
 ): Promise<ListFigure> {
-  const { cdp, feed, stopFeeding, firstRowsMs, reply } = await openList(page, spec, { rows, cpu, trace });
+  const { cdp, feed, close, firstRowsMs, reply } = await openList(page, spec, { rows, cpu, trace });
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });
   const listNow = scrollBox(list);
@@ -809,9 +813,7 @@ export async function measureList(
   });
   if (trace) await saveTrace(cdp, trace);
   if (heapProfile) writeFileSync(heapProfile, JSON.stringify((await cdp.send('HeapProfiler.stopSampling')).profile));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  await stopFeeding();
+  await close();
 
   const near = (mark: number) =>
     costs.filter((c) => c.rows <= mark && c.rows > mark - 5 * feed.pageSize).map((c) => c.ms);

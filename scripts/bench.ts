@@ -1,4 +1,5 @@
-// The benchmark (a script, not a test). Two parts, each printing figures only:
+// The benchmark (a script, not a test). Three parts, each printing figures only, between two
+// readings of the machine's own pace (the figures move with it):
 //
 // Start-up: builds for production, serves the build with the stand-in gateway, and drives the
 // system Chromium at a phone viewport with the CPU 4x slower over several cold starts (a fresh
@@ -45,6 +46,7 @@
 //                                 (the build keeps its names then); scripts/benchTrace.ts reads them
 import './inAppZone';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
@@ -673,7 +675,26 @@ async function withBrowser(extraArgs: string[], run: (browser: Browser) => Promi
   }
 }
 
+/**
+ * The machine's pace: the time a fixed loop takes on one core at full speed, and the load. The same
+ * build moves by tens of milliseconds when the machine is shared; a figure is read beside these.
+ */
+function machinePace(): string {
+  const started = process.hrtime.bigint();
+  let x = 0;
+  for (let i = 0; i < 300_000_000; i++) x = (x + i * 7) % 1_000_003;
+  const ms = Number((process.hrtime.bigint() - started) / 1_000_000n);
+  // The loop's result is read, so that it is not left out.
+  if (x < 0) throw new Error('the fixed loop went wrong');
+  const load = loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+  return `a fixed loop ${ms} ms, load ${load} on ${availableParallelism()} cores`;
+}
+
+const paceBefore = machinePace();
 if (PARTS.includes('startup')) await withBrowser([], startupPart);
 if (PARTS.includes('heap')) await heapPart();
 // Heap figures need precise readings after a collection.
 if (PARTS.includes('lists')) await withBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc'], listsPart);
+console.log(`\nMachine: before the parts ${paceBefore}; after them ${machinePace()}`);

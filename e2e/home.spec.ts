@@ -66,6 +66,37 @@ test.describe('signed-in home', () => {
     await expect(notices.getByText('Ứng viên chờ phê duyệt')).toBeVisible();
   });
 
+  test('a tapped tab shows its selected icon at once: the icons of every tab are fetched while the bar is idle', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    void gateway;
+    const active = new Set<string>();
+    page.on('response', (r) => {
+      if (/-active\.svg$/.test(new URL(r.url()).pathname)) active.add(r.url());
+    });
+    await signInAs(page, 'DL000123');
+    const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+    await expect(bar.getByRole('button')).toHaveCount(6);
+    // The shown tab's own, and the five others' ahead of their tap.
+    await expect.poll(() => active.size).toBe(6);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    const drawn = await page.evaluate(async () => {
+      const tab = [...document.querySelectorAll('nav[aria-label="Thanh điều hướng"] button')].find(
+        (b) => b.textContent === 'Duy trì K2',
+      ) as HTMLButtonElement;
+      tab.click();
+      // The tap's render, before any task of a fetch could come.
+      await Promise.resolve();
+      const icon = tab.firstElementChild;
+      return { tag: icon?.tagName, src: icon?.getAttribute('src') ?? '' };
+    });
+    expect(drawn.tag).toBe('IMG');
+    expect(drawn.src).toMatch(/^blob:/);
+    await expect(bar.getByRole('button', { name: 'Duy trì K2' })).toHaveAttribute('aria-current', 'page');
+    await phoneShot(page, testInfo, 'home-tab-k2-selected');
+  });
+
   test('edits and saves the favourites once, and the home page shows them', async ({ page, gateway }) => {
     await signInAs(page, 'DL000123');
     await top(page).getByRole('button', { name: 'Tuỳ chỉnh' }).click();

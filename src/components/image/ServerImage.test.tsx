@@ -5,7 +5,7 @@ import { gatewayServer } from '@/test/gateway';
 import { upload } from '@sandbox/http';
 import { ConfigUrl } from '@/core/config';
 import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
-import { clearServerImages, ServerImage } from './ServerImage';
+import { clearServerImages, preloadServerImages, ServerImage } from './ServerImage';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 let cache: MemoryImageCache;
@@ -168,5 +168,48 @@ describe('ServerImage', () => {
     expect(screen.getByRole('img', { name: 'Ảnh' })).toHaveAttribute('data-state', 'loading');
     await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-2'));
     expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([['blob:image-1']]);
+  });
+});
+
+describe('pictures fetched ahead of their showing', () => {
+  beforeEach(() => {
+    // The test DOM decodes nothing.
+    HTMLImageElement.prototype.decode = () => Promise.resolve();
+  });
+  const fetched = (file: string) => seen.filter((r) => r.url.endsWith(file)).length;
+
+  it('an image of a picture fetched ahead draws it at its first render, with no fetch of its own', async () => {
+    const letGo = preloadServerImages(['test/ok.png', 'test/ok.png', 'https://elsewhere.example/a.png', null, '']);
+    await waitFor(() => expect(vi.mocked(URL.createObjectURL)).toHaveBeenCalledTimes(1));
+    render(<ServerImage src="test/ok.png" alt="Biểu tượng" headers={headers} />);
+    expect(screen.getByRole('img', { name: 'Biểu tượng' })).toHaveAttribute('src', 'blob:image-1');
+    expect(seen.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual(['ok.png']);
+    letGo();
+  });
+
+  it('lets go of its pictures at the end of the session: the next image takes a new address', async () => {
+    preloadServerImages(['test/ok.png']);
+    await waitFor(() => expect(vi.mocked(URL.createObjectURL)).toHaveBeenCalledTimes(1));
+    clearServerImages();
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([['blob:image-1']]);
+    render(<ServerImage src="test/ok.png" alt="Biểu tượng" headers={headers} />);
+    await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:image-2'));
+  });
+
+  it('a picture that could not be fetched ahead is fetched by its image, and one let go before its reply is not kept', async () => {
+    preloadServerImages(['test/broken.png']);
+    await waitFor(() => expect(fetched('broken.png')).toBe(1));
+    render(<ServerImage src="test/broken.png" alt="Biểu tượng" headers={headers} />);
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Biểu tượng' })).toHaveAttribute('data-state', 'failed'),
+    );
+    expect(fetched('broken.png')).toBe(2);
+
+    const letGo = preloadServerImages(['test/slow.png']);
+    await waitFor(() => expect(fetched('slow.png')).toBe(1));
+    letGo();
+    release();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(vi.mocked(URL.createObjectURL)).not.toHaveBeenCalled();
   });
 });

@@ -91,9 +91,55 @@ function loadImage(url: string, headers: HeaderMap): Promise<Blob | null> {
 
 // One object address per picture for every image showing it (see objectUrls.ts).
 const pool = new ObjectUrlPool();
-/** Revokes every picture address no image shows (and what it kept for rows scrolled away). */
+// The let-go of every picture fetched ahead of its showing (`preloadServerImages`).
+const preloads = new Set<() => void>();
+
+/**
+ * Revokes every picture address no image shows (and what it kept for rows scrolled away); the
+ * pictures fetched ahead are let go first.
+ */
 export function clearServerImages(): void {
+  for (const release of [...preloads]) release();
   pool.clear();
+}
+
+/**
+ * Fetches and decodes pictures before any image shows them (a bar's icon for its selected state),
+ * while nothing waits on them: the image that shows one later draws it at once, under the address
+ * it was decoded at. Held until the returned function lets go, or the session ends.
+ */
+export function preloadServerImages(srcs: Iterable<string | null | undefined>): () => void {
+  let stopped = false;
+  const held: Array<{ url: string; objectUrl: string; decoded?: HTMLImageElement }> = [];
+  const urls = new Set<string>();
+  for (const src of srcs) {
+    const url = resolveImageUrl(src);
+    if (url !== null && isUploadedFile(url)) urls.add(url);
+  }
+  for (const url of urls) {
+    const objectUrl = pool.hold(url);
+    // Shown already, so decoded already.
+    if (objectUrl !== undefined) {
+      held.push({ url, objectUrl });
+      continue;
+    }
+    void loadImage(url, Header.headerImage()).then((blob) => {
+      if (stopped || !blob) return;
+      const added = pool.add(url, blob);
+      // Kept while held: the decoded picture stays with its address for the image that shows it.
+      const decoded = new Image();
+      decoded.src = added;
+      held.push({ url, objectUrl: added, decoded });
+      decoded.decode().catch(() => undefined);
+    });
+  }
+  const release = () => {
+    stopped = true;
+    preloads.delete(release);
+    for (const { url, objectUrl } of held.splice(0)) pool.release(url, objectUrl);
+  };
+  preloads.add(release);
+  return release;
 }
 
 // Nothing of the user's pictures stays in memory past the session.

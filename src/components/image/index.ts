@@ -1,2 +1,9 @@
-export { ServerImage, resolveImageUrl, isUploadedFile, evictServerImage, type ServerImageProps } from './ServerImage';
+export {
+  ServerImage,
+  resolveImageUrl,
+  isUploadedFile,
+  evictServerImage,
+  preloadServerImages,
+  type ServerImageProps,
+} from './ServerImage';
 export { idPhotoSource } from './idPhotoSource';

@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ServerImage } from '@/components/image';
+import { preloadServerImages, ServerImage } from '@/components/image';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
+import { whenIdle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { FCMService } from '@/modules/FCM';
 import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
@@ -37,6 +38,18 @@ export function NavigationBarFC(): ReactNode {
 
   // The other tabs' code loads while the bar is idle, so their first opening waits for data only.
   useEffect(() => prefetchTabPages(pages.map((p) => p.entry)), [pages]);
+
+  // Both icons of every tab, fetched and decoded once the bar is idle: a tap shows the selected
+  // one at once, where it waited for its fetch and its decoding inside the opening of its page.
+  const icons = items.flatMap((it) => [it.entry.icon1 ?? '', it.entry.icon2 ?? '']).join('\n');
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const cancel = whenIdle(() => (release = preloadServerImages(icons.split('\n'))));
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [icons]);
 
   // The unread count of the bell, once when the shell starts, after its first frame.
   useEffect(() => afterPaint(() => void unreadCounterLoader().then((counter) => counter.refresh())), []);

@@ -134,9 +134,13 @@ for (const width of [360, 390]) {
         .getByRole('button', { name: 'Thanh toán trực tuyến' })
         .click();
       const frame = page.frameLocator('iframe[title="Trang web"]');
-      // The page in the frame takes taps once its screen has come in.
+      const pay = frame.getByRole('button', { name: 'Thanh toán' });
+      // The page in the frame takes taps once its screen has come in, and that screen comes after the
+      // checkout's reply: a tap while it still moves is not taken, and the frame cannot tell.
+      await expect(pay).toBeVisible();
+      await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
       await settled(page);
-      await frame.getByRole('button', { name: 'Thanh toán' }).click();
+      await pay.click();
       await expect(frame.getByRole('heading', { name: RETURN_PAGE_TITLE })).toBeVisible();
       await settled(page);
       await phoneShot(page, test.info(), 'payment-return');

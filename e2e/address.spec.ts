@@ -266,6 +266,8 @@ test.describe('SelectAddressLat with the map', () => {
     await page.screenshot({ path: test.info().outputPath('picker.png') });
 
     const map = top(page).getByRole('application', { name: 'Bản đồ chọn địa chỉ' });
+    // Dragged once the screen stands: while it moves in it takes no touch.
+    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
     const box = (await map.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

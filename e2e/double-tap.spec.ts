@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { atRest } from './support';
 import type { DoubleTapCase } from './doubleTaps/types';
 import { cases as calendar } from './doubleTaps/calendar';
 import { cases as agentInformation } from './doubleTaps/agentInformation';
@@ -14,6 +15,9 @@ const table: DoubleTapCase[] = [...calendar, ...agentInformation, ...movement, .
  */
 /** Two taps of a finger on one spot, 120 ms apart. */
 async function doubleTap(page: Page, control: Locator): Promise<void> {
+  // At rest: a screen still moving in takes no touch, and a sheet still sliding up leaves the spot.
+  await expect(page.locator('[data-moving]')).toHaveCount(0);
+  await atRest(page);
   const box = await control.boundingBox();
   expect(box, 'the control is on screen').not.toBeNull();
   const x = box!.x + box!.width / 2;

@@ -151,6 +151,8 @@ test.describe('a chart that scrolls sideways in a page that scrolls upright', ()
     await topScreen(page).getByText('Nhóm Kinh doanh Phú Nhuận – Nguyễn Văn Trỗi').click();
     const detail = topScreen(page);
     await expect(detail.getByTestId('chart-bar')).toHaveCount(12);
+    // Swiped once the screen stands: while it moves in it takes no touch.
+    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
     const chart = detail.getByTestId('chart-scroll');
     const pageTop = () =>
       chart.evaluate((el) => {

@@ -463,6 +463,8 @@ test.describe('business plans', () => {
     const home = page.getByTestId('sale-plan-home');
     await expect(home.getByRole('status', { name: 'Đang tải' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Chọn tháng' })).toBeDisabled();
+    // Measured once the screen stands: on its way in it still runs past the right edge.
+    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
     await phoneShot(page, testInfo, 'plan-home-loading');
     await expectNoOverflow(home);
     await expect(home.getByText(FAULT_REFUSED_MESSAGE)).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openGallery } from './fixtures';
 import { refusalMessages, setAddressFailure } from '../sandbox/fixtures/address';
 import { setGeocodingFailure } from '../sandbox/fixtures/maps';
-import { phoneShot } from './support';
+import { phoneShot, standing } from './support';
 
 /** The pushed screen on top; the gallery stays under it. */
 const top = (page: Page): Locator => page.locator('[data-stack] > *').last();
@@ -267,7 +267,7 @@ test.describe('SelectAddressLat with the map', () => {
 
     const map = top(page).getByRole('application', { name: 'Bản đồ chọn địa chỉ' });
     // Dragged once the screen stands: while it moves in it takes no touch.
-    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+    await standing(page);
     const box = (await map.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

@@ -8,6 +8,7 @@ import {
   signInThroughScreens,
   topScreen,
   atRest,
+  standing,
 } from './support';
 import { setK2Reply } from '../sandbox/handlers/k2';
 
@@ -38,14 +39,6 @@ async function openEstimateTab(page: Page, user: string): Promise<Locator> {
   // The pages have slid once the estimate stands at the screen's left edge.
   await expect.poll(async () => Math.round((await home.boundingBox())?.x ?? -1)).toBe(0);
   return screen;
-}
-
-/**
- * Waits for the screen to stand: one still moving in takes no touch, and a touch at a spot is not
- * held back the way a locator's click is.
- */
-async function standing(page: Page): Promise<void> {
-  await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
 }
 
 /** A tap at a share of a slider's width (its track runs from end to end). */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AFTER_SPLASH, fingerDrag, phoneShot, signInThroughScreens, topScreen } from './support';
+import { AFTER_SPLASH, fingerDrag, phoneShot, signInThroughScreens, topScreen, standing } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 /**
@@ -152,7 +152,7 @@ test.describe('a chart that scrolls sideways in a page that scrolls upright', ()
     const detail = topScreen(page);
     await expect(detail.getByTestId('chart-bar')).toHaveCount(12);
     // Swiped once the screen stands: while it moves in it takes no touch.
-    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+    await standing(page);
     const chart = detail.getByTestId('chart-scroll');
     const pageTop = () =>
       chart.evaluate((el) => {

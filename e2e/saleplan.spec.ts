@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen, expectRowOfTwo } from './support';
+import {
+  expectCentredOverBarrier,
+  phoneShot,
+  signInThroughScreens,
+  topScreen,
+  expectRowOfTwo,
+  standing,
+} from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
 
 const bodies = (gateway: { state: { callsTo(e: string): { body: string }[] } }, endpoint: string) =>
@@ -464,7 +471,7 @@ test.describe('business plans', () => {
     await expect(home.getByRole('status', { name: 'Đang tải' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Chọn tháng' })).toBeDisabled();
     // Measured once the screen stands: on its way in it still runs past the right edge.
-    await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+    await standing(page);
     await phoneShot(page, testInfo, 'plan-home-loading');
     await expectNoOverflow(home);
     await expect(home.getByText(FAULT_REFUSED_MESSAGE)).toBeVisible({ timeout: 10_000 });

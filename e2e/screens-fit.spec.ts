@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest, standing } from './support';
 import { openList, stepIs } from './quotationWalk';
 import { ONLINE_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TITLE } from '../sandbox/handlers/onlinepayment';
@@ -138,7 +138,7 @@ for (const width of [360, 390]) {
       // The page in the frame takes taps once its screen has come in, and that screen comes after the
       // checkout's reply: a tap while it still moves is not taken, and the frame cannot tell.
       await expect(pay).toBeVisible();
-      await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+      await standing(page);
       await settled(page);
       await pay.click();
       await expect(frame.getByRole('heading', { name: RETURN_PAGE_TITLE })).toBeVisible();

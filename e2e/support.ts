@@ -42,6 +42,14 @@ export const atRest = (page: Page) =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 
+/**
+ * Waits for the screen to stand: one still moving in takes no touch, and a touch at a spot is not
+ * held back the way a locator's click is.
+ */
+export async function standing(page: Page): Promise<void> {
+  await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
+}
+
 /** Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands. */
 export async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
   const box = (label: string) =>

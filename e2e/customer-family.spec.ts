@@ -1,16 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
-
-/** A sideways slide of the mouse over a card, uncovering its action. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + 40;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
-  await page.mouse.up();
-}
+import { signInThroughScreens, swipeLeft, topScreen as top } from './support';
 
 test('removes a relative of an existing customer by a swipe', async ({ page, gateway }, info) => {
   await signInThroughScreens(page, 'DL000123');
@@ -33,7 +22,7 @@ test('removes a relative of an existing customer by a swipe', async ({ page, gat
   await page.screenshot({ path: info.outputPath('1-family.png') });
 
   const diem = relatives.filter({ hasText: 'Nguyễn Thị Ngọc Diễm' });
-  await swipeLeft(page, diem);
+  await swipeLeft(page, diem, { y: 40 });
   const action = top(page).getByRole('button', { name: 'Xóa người thân' }).first();
   await expect(action).toBeVisible();
   await page.screenshot({ path: info.outputPath('2-swiped.png') });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { signInThroughScreens, swipeLeft, topScreen as top } from './support';
 import { book, setCustomerReply } from '../sandbox/handlers/customerBook';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { GROUP_GONE } from '../sandbox/handlers/customers';
@@ -34,17 +34,6 @@ async function openLeads(page: Page): Promise<void> {
   await expect(
     top(page).getByRole('list', { name: 'Danh sách khách hàng tiềm năng' }).getByRole('article').first(),
   ).toBeVisible();
-}
-
-/** A sideways slide of the mouse over a card, uncovering its actions. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const b = (await row.boundingBox())!;
-  const y = b.y + 30;
-  await page.mouse.move(b.x + b.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + b.width - 20 - i * 30, y);
-  await page.mouse.up();
 }
 
 /** Back to the top of the page, the strip in view. */
@@ -163,7 +152,7 @@ test.describe('adding to customer groups', () => {
   }, info) => {
     await openLeads(page);
     const lead = leadCard(page, 'Võ Đình Khánh Duy');
-    await swipeLeft(page, lead);
+    await swipeLeft(page, lead, { y: 30 });
     await top(page).getByRole('button', { name: 'Thêm vào nhóm' }).first().click();
 
     await expect(top(page).getByRole('heading', { name: 'Thêm Võ Đình Khánh Duy vào nhóm' })).toBeVisible();

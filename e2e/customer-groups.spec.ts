@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openGallery } from './fixtures';
 import { customerForms, setCustomerReply } from '../sandbox/handlers/customerBook';
+import { swipeLeft } from './support';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 const GREY_PNG = Buffer.from(
@@ -13,17 +14,6 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(page.getByTestId('top-snackbar')).toHaveCount(0, { timeout: 8_000 });
-}
-
-/** A sideways slide of the finger over a row. */
-async function swipeLeft(page: Page, row: import('@playwright/test').Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
-  await page.mouse.up();
 }
 
 /** Opens the groups the way the customers tab's card does. */
@@ -204,7 +194,7 @@ test.describe('customer groups', () => {
 
     // One taken out by a slide of its row.
     const nhung = members.filter({ hasText: 'Phạm Thị Hồng Nhung' });
-    await swipeLeft(page, nhung);
+    await swipeLeft(page, nhung, { steps: 6, step: 25 });
     await top(page)
       .getByRole('listitem')
       .filter({ hasText: 'Phạm Thị Hồng Nhung' })

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { expectCentredOverBarrier, signInThroughScreens, topScreen as top } from './support';
+import { expectCentredOverBarrier, signInThroughScreens, swipeLeft, topScreen as top } from './support';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
@@ -48,17 +48,6 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
 async function pullToRefresh(page: Page): Promise<void> {
   const box = (await leadList(page).boundingBox())!;
   await touchDrag(page, [box.x + box.width / 2, box.y + 20], [box.x + box.width / 2, box.y + 260]);
-}
-
-/** A sideways slide of the mouse over a card, uncovering its actions. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + 30;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
-  await page.mouse.up();
 }
 
 test.use({ pinnedClock: true });
@@ -142,7 +131,7 @@ test.describe('potential customers', () => {
   test('marks a priority and deletes a lead by swipe', async ({ page, gateway }, info) => {
     await openLeads(page);
     const lead = card(page, 'Phạm Minh Tuấn');
-    await swipeLeft(page, lead);
+    await swipeLeft(page, lead, { y: 30 });
     await expect(top(page).getByRole('button', { name: 'Đánh dấu ưu tiên' }).first()).toBeVisible();
     await settle(page);
     await page.screenshot({ path: info.outputPath('1-actions.png') });
@@ -168,7 +157,7 @@ test.describe('potential customers', () => {
     await expect(lead.getByRole('img', { name: 'Ưu tiên cấp độ 3' })).toBeVisible();
 
     // Delete by swipe: the lead goes from the list.
-    await swipeLeft(page, lead);
+    await swipeLeft(page, lead, { y: 30 });
     await top(page).getByRole('button', { name: 'Xóa khách hàng' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Bạn có chắc muốn xóa' });
     await expect(dialog).toContainText('Toàn bộ thông tin về khách hàng sẽ bị xóa.');

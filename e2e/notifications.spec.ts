@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { atRest } from './support';
+import { swipeLeft } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { GROUP_GENERAL, PUSH_USER_AGENT, deletedNotifications, inboxOf, setPushDelay } from '../sandbox/fixtures/push';
 
@@ -41,18 +41,6 @@ async function openInbox(page: Page): Promise<void> {
   await expect(card(page, titleAt(0))).toBeVisible();
 }
 
-/** A finger (mouse) drag from the card's right edge to the left, once the screen stands. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  // A drag begun while the inbox still slides in starts off the card and reveals nothing.
-  await atRest(page);
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
-  await page.mouse.up();
-}
-
 test.describe('notification inbox', () => {
   test('opens from the bell and pages the group of 23 as the list scrolls', async ({ page, gateway }) => {
     await signInAs(page, 'DL000123');
@@ -89,7 +77,7 @@ test.describe('notification inbox', () => {
     await signInAs(page, 'DL000123');
     await openInbox(page);
     const first = card(page, titleAt(0));
-    await swipeLeft(page, first);
+    await swipeLeft(page, first, { steps: 8 });
     const markRead = top(page).getByRole('button', { name: 'Đánh dấu đã đọc' });
     await expect(markRead).toBeVisible();
     await shot(page, 'inbox-swiped');
@@ -97,7 +85,7 @@ test.describe('notification inbox', () => {
     await expect(first).toHaveAttribute('data-read', 'true');
     expect(readBodies(gateway)).toEqual([[general()[0]!._id]]);
     // A read row offers only the removal.
-    await swipeLeft(page, first);
+    await swipeLeft(page, first, { steps: 8 });
     await expect(top(page).getByRole('button', { name: 'Gỡ thông báo' })).toBeVisible();
     await expect(markRead).toHaveCount(0);
     await first.click();
@@ -174,7 +162,7 @@ test.describe('notification inbox', () => {
         return card(page, b.title as string).isVisible();
       })
       .toBe(true);
-    await swipeLeft(page, card(page, b.title as string));
+    await swipeLeft(page, card(page, b.title as string), { steps: 8 });
     await top(page).getByRole('button', { name: 'Gỡ thông báo' }).click();
     await expect(card(page, b.title as string)).toHaveCount(0);
     await page.clock.runFor(4900);
@@ -260,7 +248,7 @@ test('after a forced logout the next user sees none of the first user inbox', as
   const firstTitle = titleAt(0);
   // A removal still in its window when the session ends goes out as its user.
   const removed = general()[2]!;
-  await swipeLeft(page, card(page, removed.title as string));
+  await swipeLeft(page, card(page, removed.title as string), { steps: 8 });
   await top(page).getByRole('button', { name: 'Gỡ thông báo' }).click();
   await top(page).getByRole('button', { name: 'Quay lại' }).click();
 

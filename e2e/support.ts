@@ -50,6 +50,29 @@ export async function standing(page: Page): Promise<void> {
   await expect(page.locator('[data-route-key][data-moving]')).toHaveCount(0);
 }
 
+/**
+ * A sideways slide of the mouse over a row, from near its right edge leftwards, uncovering its
+ * actions: once its screen stands and nothing slides (a row going back or away), since a drag begun
+ * while they move is not taken or starts off the row. `y` is the spot's height in the row, its
+ * middle unless given.
+ */
+export async function swipeLeft(
+  page: Page,
+  row: Locator,
+  { y, steps = 10, step = 30 }: { y?: number; steps?: number; step?: number } = {},
+): Promise<void> {
+  await standing(page);
+  await atRest(page);
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const at = box.y + (y ?? box.height / 2);
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, at);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x - i * step, at);
+  await page.mouse.up();
+}
+
 /** Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands. */
 export async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
   const box = (label: string) =>

@@ -1,43 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { next, openAnalysisHome, settle, shown } from './financialAnalysis';
 import { financialAnalysisRecords } from '../sandbox/handlers/financialAnalysis';
-
-const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
-/** The wizard page on screen (the pager keeps others alive but hidden and inert). */
-const shown = (page: Page) =>
-  top(page).getByRole('region', { name: 'Trang phân tích' }).locator('> div > [data-page]:not([inert])');
-
-async function openAnalysisHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page
-    .getByRole('dialog', { name: 'Chính sách bảo mật thông tin' })
-    .getByRole('button', { name: 'Đóng' })
-    .click();
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Phân tích nhu cầu' })
-    .click();
-  await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  // Page moves take 200 ms.
-  await page.waitForTimeout(300);
-}
-
-async function next(page: Page): Promise<void> {
-  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
-  await top(page)
-    .getByRole('button', { name: /^(Tiếp tục|Lưu|Chỉnh sửa|Hoàn tất)/ })
-    .click();
-}
+import { topScreen as top } from './support';
 
 /** Presses keys on a slider, as a keyboard or a switch control would move it. */
 async function keys(slider: Locator, ...presses: string[]): Promise<void> {

@@ -1,43 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, fingerDrag, swipeWheel } from './support';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { idle, next, openAnalysisHome, settle, shown } from './financialAnalysis';
+import { consoleErrors, fingerDrag, swipeWheel, topScreen as top } from './support';
 import { financialAnalysisRecords } from '../sandbox/handlers/financialAnalysis';
 
-const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
-const shown = (page: Page) =>
-  top(page).getByRole('region', { name: 'Trang phân tích' }).locator('> div > [data-page]:not([inert])');
 const snackBar = (page: Page) => page.getByTestId('bottom-snackbar');
-
-async function openAnalysisHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bỏ qua' }).click({ timeout: 15_000 });
-  await page.getByLabel('Tài khoản').fill('DL000123');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page
-    .getByRole('dialog', { name: 'Chính sách bảo mật thông tin' })
-    .getByRole('button', { name: 'Đóng' })
-    .click();
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Phân tích nhu cầu' })
-    .click();
-  await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
-
-async function next(page: Page): Promise<void> {
-  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
-  await top(page)
-    .getByRole('button', { name: /^(Tiếp tục|Lưu|Chỉnh sửa|Hoàn tất)/ })
-    .click();
-}
 
 /** The child's date of birth and the saving start, as picked by a finger on the way to the sheet. */
 interface Picked {
@@ -80,7 +47,7 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await next(page);
   // The date of birth by finger, wheel by wheel: four days on, three months and six years back,
   // once its page stands (a swipe while the pages still slide starts where the wheel no longer is).
-  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+  await idle(page);
   const wheel = (name: string) => profile.getByRole('spinbutton', { name });
   const shownValue = async (name: string) => Number(await wheel(name).getAttribute('aria-valuenow'));
   let [day, month, year] = [await shownValue('Ngày'), await shownValue('Tháng'), await shownValue('Năm')];
@@ -136,7 +103,7 @@ async function toResultSheet(page: Page, shot: (name: string) => Promise<void>):
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
   await expect(slider).toHaveAttribute('aria-valuetext', 'Ngay bây giờ');
   // The finger goes where the rail stands once the page has slid in, not where it passes.
-  await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+  await idle(page);
   await settle(page);
   const rail = (await slider.boundingBox())!;
   const x = rail.x + rail.width / 2;
@@ -275,7 +242,7 @@ test.describe('children-education analysis to a saved result sheet', () => {
       top(page).getByText('Chúng tôi có một giải pháp hỗ trợ Anh (Chị) chu toàn.', { exact: false }),
     ).toBeVisible({ timeout: 30_000 });
     // Back to the sheet and saved again: the same analysis is updated. A press during the page move is ignored.
-    await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+    await idle(page);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByRole('button', { name: /^Lưu/ })).toBeVisible();
     await next(page);

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens } from './support';
+import { openAnalysisHome } from './financialAnalysis';
+import { topScreen as top } from './support';
 
-const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 const LIST = 'FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis';
-
-/** Signs in as the sample agent and opens "Phân tích nhu cầu" ("F077") from the favourites. */
-async function openAnalysisHome(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Phân tích nhu cầu' })
-    .click();
-  await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
-}
 
 const cards = (page: Page) => top(page).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button');
 

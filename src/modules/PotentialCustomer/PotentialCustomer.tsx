@@ -1,10 +1,11 @@
 import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
-import { useTabPages } from '@/components/hooks';
+import { afterPaint, useTabPages } from '@/components/hooks';
 import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
 import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { useScreenMetrics } from '@/utils/localisation';
 import { FSwipePage, FSwipePages } from '@/components/views';
@@ -26,15 +27,39 @@ const sliders = svgIcon(
   '<path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke="black" stroke-width="1.8" stroke-linecap="round"/><circle cx="15" cy="7" r="2.2" stroke="black" stroke-width="1.8"/><circle cx="9" cy="17" r="2.2" stroke="black" stroke-width="1.8"/>',
 );
 
+// When the leads are slow, the option lists and the groups are asked this long after the opening anyway.
+export const REST_AFTER_MS = 1000;
+
 /**
  * Every opening starts unfiltered, with the options, the leads and the groups loaded afresh; the
- * leads by the list's creation when this opening's rows created it.
+ * leads by the list's creation when this opening's rows created it. The leads' first rows are what
+ * the opening waits for: the option lists and the groups are asked once those rows are painted, so
+ * that their replies do not come in the rows' way. Returns what asks for them at once (a tab, a
+ * sheet or a finger that needs them sooner); it asks once.
  */
-function start(leadsCreated: boolean): void {
+function start(leadsCreated: boolean): () => void {
   clearFilterFlags();
-  void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
-  void locator.get(PClistBloc).loadOnOpening(leadsCreated);
-  void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+  const ended = UserService.endedSessions();
+  let asked = false;
+  let cancelPaint: (() => void) | undefined;
+  const rest = () => {
+    if (asked) return;
+    asked = true;
+    clearTimeout(timer);
+    cancelPaint?.();
+    // A session that ended meanwhile asks for nothing more.
+    if (UserService.endedSessions() !== ended) return;
+    void locator.get(PcOptionBloc).add(new PcOptionFirstLoad());
+    void locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
+  };
+  const timer = setTimeout(rest, REST_AFTER_MS);
+  void locator
+    .get(PClistBloc)
+    .loadOnOpening(leadsCreated)
+    .finally(() => {
+      if (!asked) cancelPaint = afterPaint(rest);
+    });
+  return rest;
 }
 
 function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactNode {
@@ -59,6 +84,7 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
 export function PotentialCustomer(): ReactNode {
   const { tab, pagesRef: pages, select, onScroll: onPagesScroll } = useTabPages(TABS.length);
   const started = useRef(false);
+  const askRest = useRef<() => void>(() => undefined);
   // Read before the rows, which create the lead list at its first opening since the app started.
   const [leadsCreated] = useState(() => !locator.isCreated(PClistBloc));
   const { width, height } = useScreenMetrics();
@@ -68,12 +94,15 @@ export function PotentialCustomer(): ReactNode {
   // render that yields to the page, so that the tap that needs them is no long task.
   const [groupsNeeded, setGroupsNeeded] = useState(false);
   const drawGroups = useDeferredValue(groupsNeeded || tab === 1);
-  const needGroups = () => setGroupsNeeded(true);
+  const needGroups = () => {
+    askRest.current();
+    setGroupsNeeded(true);
+  };
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(leadsCreated);
+    askRest.current = start(leadsCreated);
   }, [leadsCreated]);
 
   useEffect(() => {
@@ -100,7 +129,15 @@ export function PotentialCustomer(): ReactNode {
             label="Tìm kiếm"
             onTap={() => void CoreRoutes.navigatorPushRoutes(<CustomerListSearch />)}
           />,
-          <BarButton key="filter" icon={sliders} label="Bộ lọc" onTap={() => void showFilterBTS()} />,
+          <BarButton
+            key="filter"
+            icon={sliders}
+            label="Bộ lọc"
+            onTap={() => {
+              askRest.current();
+              void showFilterBTS();
+            }}
+          />,
         ]
       : [
           <BarButton
@@ -126,7 +163,10 @@ export function PotentialCustomer(): ReactNode {
           role="tab"
           aria-selected={tab === i}
           className={styles.tab}
-          onClick={() => select(i)}
+          onClick={() => {
+            askRest.current();
+            select(i);
+          }}
         >
           {label}
         </button>

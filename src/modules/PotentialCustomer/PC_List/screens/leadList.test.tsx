@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { UserService } from '@/core/session';
 import { setNavigator, type Navigator } from '@/core/navigation';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
@@ -15,7 +16,7 @@ import { PcGroupListBloc } from '../../PC_GroupList/bloc/PcGroupListBloc';
 import { PCGroupListLoadFirstEvent } from '../../PC_GroupList/bloc/PcGroupListEvent';
 import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBloc';
 import { FILTER_KEY } from '../../PC_Option/screens/filterFlags';
-import { PotentialCustomer } from '../../PotentialCustomer';
+import { PotentialCustomer, REST_AFTER_MS } from '../../PotentialCustomer';
 import { PClistBloc } from '../bloc/PClistBloc';
 import {
   DeletePClistEvent,
@@ -266,6 +267,49 @@ describe('PotentialCustomer', () => {
     });
     await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetGroupCustomer')).toHaveLength(1));
     await waitFor(() => expect(sandboxState.callsTo('CUSTOMERS/mGetPriorityCustomer')).toHaveLength(1));
+  });
+
+  const REST = ['CUSTOMERS/mGetPriorityCustomer', 'CUSTOMERS/mGetGroupCustomer'];
+  const restAsked = () => REST.map((endpoint) => sandboxState.callsTo(endpoint).length);
+
+  it("asks the option lists and the groups after the leads' first page, once its rows are drawn", async () => {
+    const before = sandboxState.callsTo('').length;
+    render(<PotentialCustomer />);
+    await waitFor(() => expect(restAsked()).toEqual([1, 1]));
+    const asked = sandboxState
+      .callsTo('')
+      .slice(before)
+      .map((c) => c.path.split('?')[0]);
+    const leads = asked.findIndex((path) => path.endsWith(LIST));
+    for (const endpoint of REST) expect(asked.findIndex((path) => path.endsWith(endpoint))).toBeGreaterThan(leads);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a second after the opening', async () => act(() => vi.advanceTimersByTimeAsync(REST_AFTER_MS)), [1, 1]],
+    [
+      'at once for the groups tab',
+      async () => fireEvent.click(screen.getByRole('tab', { name: 'Hiển thị theo nhóm' })),
+      [1, 1],
+    ],
+    ['at once for the filter', async () => fireEvent.click(screen.getByRole('button', { name: 'Bộ lọc' })), [1, 1]],
+    [
+      'not for a session that ended',
+      async () => {
+        await UserService.endSession();
+        await act(() => vi.advanceTimersByTimeAsync(REST_AFTER_MS));
+      },
+      [0, 0],
+    ],
+  ])('while the leads hang, asks the option lists and the groups %s', async (_, then, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setCustomerReply(LIST, 'hang');
+    render(<PotentialCustomer />);
+    await act(() => vi.advanceTimersByTimeAsync(REST_AFTER_MS - 1));
+    expect(restAsked()).toEqual([0, 0]);
+    await then();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(restAsked()).toEqual(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, signInThroughScreens, topScreen, atRest } from './support';
+import { consoleErrors, signInAndOpen, topScreen, atRest } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
@@ -17,11 +17,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** Signs in, opens the file from the list and its documents step. */
 async function openDocuments(page: Page, id: number): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await topScreen(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Hồ sơ yêu cầu bảo hiểm' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Hồ sơ yêu cầu bảo hiểm');
   const list = topScreen(page).getByRole('list', { name: 'Danh sách hồ sơ' });
   await expect(card(page, 1001)).toBeVisible();
   for (let i = 0; i < 12 && !(await card(page, id).isVisible()); i++) await list.evaluate((el) => el.scrollBy(0, 1200));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen, atRest } from './support';
+import { signInAndOpen, topScreen, atRest } from './support';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await atRest(page);
@@ -13,11 +13,7 @@ test.describe('e-receipt report', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('searches, filters, pages and downloads a collected receipt in "F088"', async ({ page, gateway }) => {
-    await signInThroughScreens(page, 'DL000123');
-    await topScreen(page)
-      .getByRole('region', { name: 'Chức năng khác' })
-      .getByRole('button', { name: 'Danh sách E-Receipt' })
-      .click();
+    await signInAndOpen(page, 'DL000123', 'Chức năng khác', 'Danh sách E-Receipt');
     await expect(topScreen(page).getByRole('heading', { name: 'Danh sách E-Receipt' })).toBeVisible();
     await expect(topScreen(page).getByText('Tổng số PTĐT: 25')).toBeVisible();
     await expect(topScreen(page).getByText('FC Collected: 10')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { signInThroughScreens, standing, topScreen as top } from './support';
+import { signInAndOpen, standing, topScreen as top } from './support';
 
 /** The wizard page on screen (the pager keeps others alive but hidden and inert). */
 export const shown = (page: Page): Locator =>
@@ -8,11 +8,7 @@ export const shown = (page: Page): Locator =>
 
 /** Signs in as the sample agent and opens "Phân tích nhu cầu" ("F077") from the favourites. */
 export async function openAnalysisHome(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Phân tích nhu cầu' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Phân tích nhu cầu');
   await expect(top(page).getByRole('heading', { name: 'Phân tích nhu cầu tài chính' })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cutTexts, phoneShot, signInThroughScreens, topScreen } from './support';
+import { cutTexts, phoneShot, signInAndOpen, signInThroughScreens, topScreen } from './support';
 import { PRO_DEMOTIONS, PROMOTION_REFUSED_MESSAGE, setPromotionReply } from '../sandbox/handlers/promotion';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -76,11 +76,7 @@ test.describe('title progress', () => {
     gateway,
   }, testInfo) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await signInThroughScreens(page, 'DL000123');
-    await topScreen(page)
-      .getByRole('region', { name: 'Chức năng khác' })
-      .getByRole('button', { name: 'Lộ trình thăng tiến' })
-      .click();
+    await signInAndOpen(page, 'DL000123', 'Chức năng khác', 'Lộ trình thăng tiến');
     const screen = topScreen(page);
     await expect(screen.getByTestId('status-line')).toHaveText('Còn lại 12 ngày để hoàn thành chỉ tiêu');
     await expect(screen.getByRole('tablist')).toHaveCount(0);

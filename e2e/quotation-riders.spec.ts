@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top, atRest } from './support';
+import { signInAndOpen, signInThroughScreens, topScreen as top, atRest } from './support';
 import { RULE_REFUSED_MESSAGE } from '../sandbox/fixtures/quotation';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
 
@@ -213,11 +213,7 @@ test.describe('illustration riders and additional insured persons', () => {
     test.setTimeout(60_000);
     // The back end asks for no consent this time.
     setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
-    await signInThroughScreens(page, 'DL000123');
-    await top(page)
-      .getByRole('region', { name: 'Chức năng thường dùng' })
-      .getByRole('button', { name: 'Bảng minh họa' })
-      .click();
+    await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
     await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
     await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
     const customers = page.getByRole('dialog', { name: 'Danh sách khách hàng' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { signInAndOpen, topScreen as top } from './support';
 import { box, next, pickDay, seeSnack, shoot, slideTo } from './quotationWalk';
 
 /** From the list to step four of an illustration owned and insured by one person. */
@@ -8,11 +8,7 @@ async function toStepFour(
   page: Page,
   { type = 'Bảo hiểm liên kết đơn vị', product = 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' } = {},
 ): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Bảng minh họa' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
   await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
   await box(page, 'Họ và tên').fill('Nguyễn Thị Thanh Hương');
   await pickDay(page, box(page, 'Ngày sinh'), '12/03/1988');

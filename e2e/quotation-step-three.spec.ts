@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectCentredOverBarrier, signInThroughScreens, topScreen as top, atRest } from './support';
+import { expectCentredOverBarrier, signInAndOpen, topScreen as top, atRest } from './support';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -11,11 +11,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 const customers = (page: Page) => page.getByRole('dialog', { name: 'Danh sách khách hàng' });
 
 async function openWizard(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Bảng minh họa' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
   await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
   await expect(top(page).getByText('Nhập thông tin bên mua bảo hiểm')).toBeVisible();
 }

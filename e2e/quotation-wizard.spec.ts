@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top, atRest } from './support';
+import { signInAndOpen, topScreen as top, atRest } from './support';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await atRest(page);
@@ -11,11 +11,7 @@ test.describe('illustration wizard', () => {
   test('opens from the list, keeps an invalid owner, goes on with a company to its employee and closes', async ({
     page,
   }) => {
-    await signInThroughScreens(page, 'DL000123');
-    await top(page)
-      .getByRole('region', { name: 'Chức năng thường dùng' })
-      .getByRole('button', { name: 'Bảng minh họa' })
-      .click();
+    await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
     await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
     await expect(top(page).getByText('Nhập thông tin bên mua bảo hiểm')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top, atRest } from './support';
+import { signInAndOpen, signInThroughScreens, topScreen as top, atRest } from './support';
 import { HANDOFF_OVERDUE } from '../sandbox/fixtures/quotation';
 
 const card = (page: Page, code: string) => top(page).getByRole('article', { name: `Bảng minh họa ${code}` });
@@ -19,11 +19,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** Signs the agent in and opens "Bảng minh họa" from the home page's favourites. */
 async function openList(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Bảng minh họa' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
   await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
   await expect(card(page, code(5001))).toBeVisible();
 }

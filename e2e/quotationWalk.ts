@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInThroughScreens, topScreen as top, atRest } from './support';
+import { signInAndOpen, topScreen as top, atRest } from './support';
 
 // The illustration wizard's walk, shared by the quotation specs.
 
@@ -51,11 +51,7 @@ export async function slideTo(page: Page, slider: Locator, to: number): Promise<
 }
 
 export async function openList(page: Page): Promise<void> {
-  await signInThroughScreens(page, 'DL000123');
-  await top(page)
-    .getByRole('region', { name: 'Chức năng thường dùng' })
-    .getByRole('button', { name: 'Bảng minh họa' })
-    .click();
+  await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
   await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
   await expect(top(page).getByRole('article').first()).toBeVisible();
 }

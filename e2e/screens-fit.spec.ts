@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest, standing } from './support';
+import {
+  consoleErrors,
+  cutTexts,
+  phoneShot,
+  signInAndOpen,
+  signInThroughScreens,
+  topScreen,
+  atRest,
+  standing,
+} from './support';
 import { openList, stepIs } from './quotationWalk';
 import { ONLINE_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TITLE } from '../sandbox/handlers/onlinepayment';
@@ -29,11 +38,7 @@ for (const width of [360, 390]) {
     test("the needs analysis: the privacy consent and the child's birth date", async ({ page, gateway }) => {
       void gateway;
       const errors = consoleErrors(page);
-      await signInThroughScreens(page, 'DL000123');
-      await topScreen(page)
-        .getByRole('region', { name: 'Chức năng thường dùng' })
-        .getByRole('button', { name: 'Phân tích nhu cầu' })
-        .click();
+      await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Phân tích nhu cầu');
       await topScreen(page).getByRole('button', { name: 'Tạo hồ sơ phân tích' }).click();
       await topScreen(page).getByRole('button', { name: 'Tiến hành lập hồ sơ phân tích' }).click();
       const consent = topScreen(page).getByRole('button', { name: 'Tôi đã đọc và đồng ý với chính sách bảo mật!' });
@@ -87,11 +92,7 @@ for (const width of [360, 390]) {
     test("the e-application list, the beneficiary picker and the payment's return page", async ({ page, gateway }) => {
       void gateway;
       const errors = consoleErrors(page);
-      await signInThroughScreens(page, 'DL000123');
-      await topScreen(page)
-        .getByRole('region', { name: 'Chức năng thường dùng' })
-        .getByRole('button', { name: 'Hồ sơ yêu cầu bảo hiểm' })
-        .click();
+      await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Hồ sơ yêu cầu bảo hiểm');
       await expect(
         topScreen(page).getByRole('list', { name: 'Danh sách hồ sơ' }).getByRole('article').first(),
       ).toBeVisible();

@@ -23,6 +23,17 @@ export async function signInThroughScreens(page: Page, user: string, { closeNoti
   await expect(notice).toHaveCount(0);
 }
 
+/** Signs `user` in and taps `tile` in one of home's two grids. */
+export async function signInAndOpen(
+  page: Page,
+  user: string,
+  grid: 'Chức năng thường dùng' | 'Chức năng khác',
+  tile: string,
+): Promise<void> {
+  await signInThroughScreens(page, user);
+  await topScreen(page).getByRole('region', { name: grid }).getByRole('button', { name: tile }).click();
+}
+
 /** The dialog's card sits in the middle of the screen over the dimmed barrier. */
 export async function expectCentredOverBarrier(page: Page, dialog: Locator): Promise<void> {
   const viewport = page.viewportSize()!;

@@ -229,6 +229,34 @@ describe('headers', () => {
     expect(got).toBe(auth);
   });
 
+  // A storage that keeps the login flag in memory, as the browser's does once this tab set it.
+  class HoldingStorage extends MemorySecureStorage {
+    held(key: string): string | null | undefined {
+      return key === 'IsLogin' ? (this.values.get(key) ?? null) : undefined;
+    }
+  }
+
+  it.each([
+    ['post', true, () => BaseDA.post(ADDRESS(), {}, new BasicResponse())],
+    ['get', true, () => BaseDA.get(ADDRESS(), new BasicResponse())],
+    ['post with the flag only in storage', false, () => BaseDA.post(ADDRESS(), {}, new BasicResponse())],
+  ])('%s: the request leaves in the caller’s own task only when the flag is held', async (_name, held, call) => {
+    UserService.userToken = 'user';
+    UserService.appToken = 'app';
+    await UserService.ensureDeviceString();
+    const holding = held ? new HoldingStorage() : new MemorySecureStorage();
+    await holding.write('IsLogin', 'True');
+    setSecureStorage(holding);
+    answer(() => HttpResponse.json({ Result: true }));
+    const spy = vi.spyOn(globalThis, 'fetch');
+    const done = call();
+    expect(spy).toHaveBeenCalledTimes(held ? 1 : 0);
+    expect((await done).Result).toBe(true);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(sent(spy).get('Authorization')).toBe('Bearer user');
+    expect(sent(spy).get('m-client-type')).toBe('Pixel 7.android.14');
+  });
+
   it('leaves "Authorization" out when no token is held', async () => {
     let seen = true;
     gatewayServer.use(

@@ -63,6 +63,16 @@ async function send(
   }
 }
 
+/**
+ * A call's headers when nothing has to be read for them (this tab holds the login flag): its
+ * request then leaves in the caller's own task, ahead of the render its tap set off.
+ */
+function heldHeaders(apiVersion: string, isJson: boolean): HeaderMap | undefined {
+  if (UserService.clientType === undefined) return undefined;
+  const flag = secureStorage.held('IsLogin');
+  return flag === undefined ? undefined : Header.getHeader(apiVersion, flag, isJson);
+}
+
 async function readLoginFlag(): Promise<string | null> {
   await UserService.ensureDeviceString();
   try {
@@ -170,7 +180,8 @@ export class BaseDA {
     options: { apiversion?: string } = {},
   ): Promise<T> {
     return guarded(record, async (session) => {
-      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
+      const version = options.apiversion ?? '1.0';
+      const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
@@ -189,7 +200,8 @@ export class BaseDA {
 
   static get<T extends ReplyRecord>(address: string, record: T, options: { apiversion?: string } = {}): Promise<T> {
     return guarded(record, async (session) => {
-      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), false);
+      const version = options.apiversion ?? '1.0';
+      const headers = heldHeaders(version, false) ?? Header.getHeader(version, await readLoginFlag(), false);
       devLog('GET: \n-URL: ' + address);
       const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json);
       devLog(
@@ -296,7 +308,8 @@ export class BaseDA {
     const ended = UserService.endedSessions();
     try {
       const { cleanFileName, mimeOf } = await fileNames();
-      const headers = Header.getHeader(options.apiversion ?? '1.0', await readLoginFlag(), true);
+      const version = options.apiversion ?? '1.0';
+      const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
       const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer);

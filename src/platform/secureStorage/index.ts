@@ -15,6 +15,11 @@ export interface SecureStorage {
   containsKey(key: string): Promise<boolean>;
   /** Opens the storage and makes its key ahead of the first write, so that write waits for neither. */
   prepare(): Promise<void>;
+  /**
+   * The value of a name this tab keeps in memory (null: deleted), without a round of storage;
+   * undefined when it must be read.
+   */
+  held?(key: string): string | null | undefined;
 }
 
 // Every gateway call reads the login flag (no secret): once this tab has written or deleted it, the
@@ -29,13 +34,14 @@ const holder = serviceHolder<SecureStorage>(() =>
 /** Tests: install another implementation (undefined: the default again). */
 export const setSecureStorage = holder.set;
 
-export const secureStorage: SecureStorage = {
+export const secureStorage: Required<SecureStorage> = {
   read: (key) => holder.get().read(key),
   write: (key, value) => holder.get().write(key, value),
   delete: (key) => holder.get().delete(key),
   deleteAll: () => holder.get().deleteAll(),
   containsKey: (key) => holder.get().containsKey(key),
   prepare: () => holder.get().prepare(),
+  held: (key) => holder.get().held?.(key),
 };
 
 export { MemorySecureStorage, WebSecureStorage };

@@ -128,15 +128,18 @@ describe('web secure storage held names', () => {
   ])('a held name %s by this tab is read from memory, as stored', async (_what, change, value) => {
     const dbName = `secure-held-${++n}`;
     const s = new WebSecureStorage(dbName, ['IsLogin']);
+    expect(s.held('IsLogin')).toBeUndefined();
     await s.write('IsLogin', 'False');
     await change(s);
     const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    expect(s.held('IsLogin')).toBe(value);
     expect(await s.read('IsLogin')).toBe(value);
     expect(reads(transaction)).toHaveLength(0);
     expect(await new WebSecureStorage(dbName).read('IsLogin')).toBe(value);
     // Other names, and held ones after a wipe, are read from the database.
     await s.deleteAll();
     transaction.mockClear();
+    expect(s.held('IsLogin')).toBeUndefined();
     expect(await s.read('IsLogin')).toBeNull();
     expect(await s.read('token')).toBeNull();
     expect(reads(transaction)).toHaveLength(2);
@@ -149,6 +152,7 @@ describe('web secure storage held names', () => {
       throw new DOMException('quota', 'QuotaExceededError');
     });
     await expect(s.write('IsLogin', 'True')).rejects.toThrow();
+    expect(s.held('IsLogin')).toBeUndefined();
     expect(await s.read('IsLogin')).toBe('False');
   });
 });

@@ -32,14 +32,14 @@ export class WebSecureStorage implements SecureStorage {
    * database applies those changes. A name not in it is read from the database.
    */
   private readonly known = new Map<string, { value: string | null }>();
-  private readonly held: ReadonlySet<string>;
+  private readonly heldNames: ReadonlySet<string>;
 
   /** `held`: names read often whose values this tab keeps in memory once it has changed them. */
   constructor(
     private readonly dbName = 'vestra-secure',
     held: readonly string[] = [],
   ) {
-    this.held = new Set(held);
+    this.heldNames = new Set(held);
   }
 
   private open(): Promise<IDBPDatabase<SecureDB>> {
@@ -72,6 +72,10 @@ export class WebSecureStorage implements SecureStorage {
       if (!winner) throw new Error('Secure storage key unavailable');
       return winner;
     }
+  }
+
+  held(key: string): string | null | undefined {
+    return this.known.get(key)?.value;
   }
 
   async read(key: string): Promise<string | null> {
@@ -118,7 +122,7 @@ export class WebSecureStorage implements SecureStorage {
    */
   private change(apply: Change, key = '', value: string | null = null): Promise<void> {
     // Held from the moment it is asked: what the database holds once the changes before it are in.
-    const known = this.held.has(key) ? { value } : undefined;
+    const known = this.heldNames.has(key) ? { value } : undefined;
     if (known) this.known.set(key, known);
     let batch = this.batch;
     if (!batch) {

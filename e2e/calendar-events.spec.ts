@@ -85,7 +85,8 @@ async function scrolledTo(list: Locator, row: Locator): Promise<void> {
       return;
     await list.evaluate((el) => el.scrollBy(0, 300));
     await expect(row).toBeInViewport({ timeout: 300 });
-  }).toPass({ timeout: 15_000 });
+    // At a steady pace: the week that runs into a new year is two weeks' rows long.
+  }).toPass({ timeout: 15_000, intervals: [50] });
 }
 
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });

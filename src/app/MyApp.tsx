@@ -47,6 +47,14 @@ export async function clearLeftoverSession(): Promise<void> {
 let leftoverCleared: Promise<void> | undefined;
 
 /**
+ * The cold start's clearing, run once per load. A screen that writes a session of its own waits
+ * for it, or the clearing's deletes would take that session away.
+ */
+export function leftoverSessionCleared(): Promise<void> {
+  return (leftoverCleared ??= clearLeftoverSession());
+}
+
+/**
  * The root: the one navigator (installed for `CoreRoutes`), the overlay layer, and, outside the
  * screen stack, the top banners of `SnackBarBloc`, the bottom snack bar and the kit's toasts.
  */
@@ -78,7 +86,7 @@ export function MyApp({
   }, [navigator]);
 
   useEffect(() => {
-    if (!signInReturn) leftoverCleared ??= clearLeftoverSession();
+    if (!signInReturn) void leftoverSessionCleared();
   }, [signInReturn]);
 
   useEffect(

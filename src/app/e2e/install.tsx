@@ -7,6 +7,7 @@ import { BaseDA, BasicResponse } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
 import { extendRouteTable, screen } from '@/app/routes';
+import { leftoverSessionCleared } from '@/app/MyApp';
 import { CustomWebView } from '@/core/webview';
 import { secureStorage } from '@/platform/secureStorage';
 import { AdviceFormsTest } from './adviceForms';
@@ -120,8 +121,8 @@ function ClaimsTest(): ReactNode {
   const [ready, setReady] = useState(false);
   useEffect(
     () =>
-      void secureStorage
-        .write('IsLogin', 'True')
+      void leftoverSessionCleared()
+        .then(() => secureStorage.write('IsLogin', 'True'))
         .then(() => UserService.setToken('e2e-user-token', 'e2e-user'))
         .then(() => setReady(true)),
     [],
@@ -247,7 +248,7 @@ export function installE2E(): string | undefined {
         .add(new ShowSnackbarEvent(message, error ? SnackBarType.error : SnackBarType.success)),
     navigateAndRemove: (name) => void CoreRoutes.navigateAndRemove(name),
     // Stands for a finished sign-in: a user token, so a code 800 ends the session.
-    signIn: () => UserService.setToken('e2e-user-token', 'e2e-user'),
+    signIn: () => leftoverSessionCleared().then(() => UserService.setToken('e2e-user-token', 'e2e-user')),
     callsDone: () => callsDone,
     pagingPause: (ms) =>
       import('@/modules/PotentialCustomer').then((m) => {

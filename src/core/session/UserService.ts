@@ -207,7 +207,7 @@ export class UserService {
     const [stored] = await Promise.all([secureStorage.read('userId'), after]);
     const otherUser = stored !== (userId ?? null);
     if (otherUser) preferences.remove('biometric');
-    // Side by side: each is a round trip of its own to storage, and home waits for them all.
+    // Asked side by side, they go to storage in one round, which home waits for.
     await Promise.all([
       // They were the other user's.
       otherUser ? UserService.forgetBiometricCredentials() : undefined,

@@ -102,6 +102,48 @@ describe('web secure storage changes made together', () => {
     expect(await s.read('IsLogin')).toBe('True');
   });
 
+  it('go in one transaction with the writes among them, which wait for their sealing', async () => {
+    const s = new WebSecureStorage(`secure-sealed-${++n}`);
+    await s.prepare();
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    // The sign-in's credentials: two forgotten, two remembered.
+    await Promise.all([
+      s.delete('usernameF'),
+      s.delete('passwordF'),
+      s.write('username', 'DL000123'),
+      s.write('password', 'MậtKhẩu@2024'),
+    ]);
+    expect(transaction.mock.calls.filter(([, mode]) => mode === 'readwrite')).toHaveLength(1);
+    expect(await s.read('password')).toBe('MậtKhẩu@2024');
+  });
+
+  const writeK = (s: SecureStorage) => s.write('k', 'v');
+  const deleteK = (s: SecureStorage) => s.delete('k');
+  const wipe = (s: SecureStorage) => s.deleteAll();
+  it.each([
+    ['a write, then a delete of its name', [writeK, deleteK], null],
+    ['a delete, then a write', [deleteK, writeK], 'v'],
+    ['a write, then a wipe', [writeK, wipe], null],
+    ['a wipe, then a write', [wipe, writeK], 'v'],
+  ])('keep the order they were asked in: %s', async (_what, changes, value) => {
+    const s = new WebSecureStorage(`secure-order-${++n}`, ['k']);
+    await s.write('k', 'old');
+    await Promise.all(changes.map((change) => change(s)));
+    expect(await s.read('k')).toBe(value);
+    expect(await new WebSecureStorage(`secure-order-${n}`).read('k')).toBe(value);
+  });
+
+  it('leave out a value that could not be sealed, which fails alone', async () => {
+    const s = new WebSecureStorage(`secure-seal-fail-${++n}`, ['IsLogin']);
+    await s.write('IsLogin', 'False');
+    vi.spyOn(crypto.subtle, 'encrypt').mockRejectedValueOnce(new DOMException('no key', 'OperationError'));
+    const results = await Promise.allSettled([s.write('IsLogin', 'True'), s.write('token', 't'), s.delete('refresh')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+    expect(s.held('IsLogin')).toBeUndefined();
+    expect(await s.read('IsLogin')).toBe('False');
+    expect(await s.read('token')).toBe('t');
+  });
+
   it('fail together when their transaction fails, and later changes still go', async () => {
     const s = new WebSecureStorage(`secure-fail-${++n}`);
     await s.write('token', 'old');

@@ -16,6 +16,9 @@ const MASTER = 'master';
 /** A change of the stored values, made in the transaction that writes it. */
 type Change = (store: IDBPObjectStore<SecureDB, ['values'], 'values', 'readwrite'>) => Promise<unknown>;
 
+/** A change in its place among the others, or the promise of it (a value still being sealed). */
+type Slot = Change | Promise<Change>;
+
 /**
  * Values sealed with AES-GCM (random 96-bit IV per write, the entry's name as associated data so a
  * sealed value cannot be moved to another name). The key is created non-extractable: script can use
@@ -25,7 +28,7 @@ export class WebSecureStorage implements SecureStorage {
   private db?: Promise<IDBPDatabase<SecureDB>>;
   private key?: Promise<CryptoKey>;
   /** The changes waiting for the next transaction, and the last transaction asked for. */
-  private batch?: Change[];
+  private batch?: Slot[];
   private last: Promise<unknown> = Promise.resolve();
   /**
    * The held names' values as this tab's own changes left them (null: deleted), in the order the
@@ -97,13 +100,21 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    // Its place among the changes is taken now: sealing takes a while, and the changes asked
+    // meanwhile (a delete, a wipe, other writes) go in the same transaction, after it.
+    const sealed = this.seal(key, value);
+    const put: Promise<Change> = sealed.then((v) => (store) => store.put(v, key));
+    await Promise.all([sealed, this.change(put, key, value)]);
+  }
+
+  private async seal(key: string, value: string): Promise<SealedValue> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
       await this.masterKey(),
       new TextEncoder().encode(value),
     );
-    await this.change((store) => store.put({ iv, data }, key), key, value);
+    return { iv, data };
   }
 
   delete(key: string): Promise<void> {
@@ -116,32 +127,35 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   /**
-   * Changes made while a transaction is open go together in the next one, in the order they were
-   * made, and are settled with it. The database runs the read-write transactions of one store one
-   * after another: the token's three writes, each in its own, cost three rounds before home.
+   * Changes asked while a transaction is open go together in the next one, in the order they were
+   * asked, and are settled with it; the writes among them are sealed first. The database runs the
+   * read-write transactions of one store one after another: the sign-in's credentials and the
+   * token's three writes, each in its own, cost a round each before home.
    */
-  private change(apply: Change, key = '', value: string | null = null): Promise<void> {
+  private change(apply: Slot, key = '', value: string | null = null): Promise<void> {
     // Held from the moment it is asked: what the database holds once the changes before it are in.
     const known = this.heldNames.has(key) ? { value } : undefined;
     if (known) this.known.set(key, known);
     let batch = this.batch;
     if (!batch) {
-      const next: Change[] = [];
+      const next: Slot[] = [];
       batch = this.batch = next;
       this.last = this.last
         .catch(() => undefined)
         .then(async () => {
           if (this.batch === next) this.batch = undefined;
+          // A value that could not be sealed fails its own write only.
+          const changes = await Promise.allSettled(next);
           const tx = (await this.open()).transaction('values', 'readwrite');
           // A failed request fails the transaction, which reports it to every change in it.
-          for (const f of next) f(tx.store).catch(() => undefined);
+          for (const c of changes) if (c.status === 'fulfilled') c.value(tx.store).catch(() => undefined);
           await tx.done;
         });
     }
     batch.push(apply);
     const done = this.last as Promise<void>;
     // Failed, the change may not be stored: the database says what is.
-    if (known) done.catch(() => this.known.get(key) === known && this.known.delete(key));
+    if (known) Promise.all([apply, done]).catch(() => this.known.get(key) === known && this.known.delete(key));
     return done;
   }
 

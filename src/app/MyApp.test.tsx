@@ -5,6 +5,7 @@ import { SnackBarBloc, ShowSnackbarEvent, SnackBarType } from '@/core/snackbar';
 import { closeAllOverlays } from '@/core/overlay';
 import { subscribeTopBanners } from '@/core/banner';
 import { CoreRoutes } from '@/core/navigation';
+import { FirebaseWrapper, UserService } from '@/core/session';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { MyApp, clearLeftoverSession, initialRoute, resetMyAppForTests } from './MyApp';
@@ -71,6 +72,24 @@ describe('cold start', () => {
     }
     await clearLeftoverSession();
     expect([...secure.values.keys()].sort()).toEqual([...kept].sort());
+  });
+
+  it('a sign-in made while the push token is still awaited outlives the clearing', async () => {
+    prefs.setString('First', 'true');
+    await secure.write('IsLogin', 'True');
+    let giveToken: (token: string) => void = () => undefined;
+    FirebaseWrapper.setPushTokenProvider({ getToken: () => new Promise((resolve) => (giveToken = resolve)) });
+    try {
+      const clearing = clearLeftoverSession();
+      await UserService.setToken('new-token', 'u1');
+      await secure.write('IsLogin', 'True');
+      giveToken('device');
+      await clearing;
+      expect(await secure.read('IsLogin')).toBe('True');
+      expect(await secure.read('token')).toBe('new-token');
+    } finally {
+      FirebaseWrapper.resetForTests();
+    }
   });
 
   it('renders a blank frame for a start-up route that yields no screen, and clears IsLogin', async () => {

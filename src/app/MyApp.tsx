@@ -29,19 +29,23 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /**
  * What a cold start clears. No session outlives a page load: "IsLogin" and the tokens go on every
  * load, so a reload asks for sign-in again, and the biometric credentials go unless biometric
- * sign-in is on. The device description is filled on the side, and its failure keeps nothing alive.
+ * sign-in is on. The deletes are all asked at once, before anything of this load can sign in: the
+ * storage makes changes in the order asked, so a new session's writes always land after them. The
+ * device description is filled on the side (it waits for the push token, which can take long), and
+ * its failure keeps nothing alive.
  */
 export async function clearLeftoverSession(): Promise<void> {
-  await UserService.getToken().catch((e: unknown) => devLog(errorText(e)));
+  const described = UserService.getToken().catch((e: unknown) => devLog(errorText(e)));
+  let wiped: Promise<void> | undefined;
   try {
     const first = preferences.getString('First');
     // First start after installation: nothing of an earlier install may survive.
-    if (!first) await secureStorage.deleteAll();
+    if (!first) wiped = secureStorage.deleteAll().catch((e: unknown) => devLog(errorText(e)));
     preferences.setString('First', 'true');
   } catch (e) {
     devLog(errorText(e));
   }
-  await UserService.forgetStoredSession(COLD_START_KEYS);
+  await Promise.all([wiped, UserService.forgetStoredSession(COLD_START_KEYS), described]);
 }
 
 let leftoverCleared: Promise<void> | undefined;

@@ -176,7 +176,7 @@ export class UserService {
   /** Removes the biometric credentials unless biometric sign-in is on. */
   static async forgetBiometricCredentials(): Promise<void> {
     if (UserService.biometricOn()) return;
-    for (const key of BIOMETRIC_KEYS) await quietly(`delete ${key}`, () => secureStorage.delete(key));
+    await Promise.all(BIOMETRIC_KEYS.map((key) => quietly(`delete ${key}`, () => secureStorage.delete(key))));
   }
 
   /**
@@ -184,8 +184,11 @@ export class UserService {
    * the biometric credentials unless biometric sign-in is on. One failing step never stops the rest.
    */
   static async forgetStoredSession(keys: readonly string[] = SESSION_KEYS): Promise<void> {
-    for (const key of keys) await quietly(`delete ${key}`, () => secureStorage.delete(key));
-    await UserService.forgetBiometricCredentials();
+    // Asked together: they go to storage in one round, before anything asked after them.
+    await Promise.all([
+      ...keys.map((key) => quietly(`delete ${key}`, () => secureStorage.delete(key))),
+      UserService.forgetBiometricCredentials(),
+    ]);
   }
 
   /** Leaves the push topics of the device ("allDevices", then "android" or "ios"). */

@@ -74,6 +74,14 @@ describe('cold start', () => {
     expect([...secure.values.keys()].sort()).toEqual([...kept].sort());
   });
 
+  it('a failed first-start wipe leaves "First" unset, so the next start wipes again', async () => {
+    vi.spyOn(secure, 'deleteAll').mockRejectedValueOnce(new Error('blocked'));
+    await clearLeftoverSession();
+    expect(prefs.getString('First')).toBeFalsy();
+    await clearLeftoverSession();
+    expect(prefs.getString('First')).toBe('true');
+  });
+
   it('a sign-in made while the push token is still awaited outlives the clearing', async () => {
     prefs.setString('First', 'true');
     await secure.write('IsLogin', 'True');

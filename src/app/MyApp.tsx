@@ -38,10 +38,15 @@ export async function clearLeftoverSession(): Promise<void> {
   const described = UserService.getToken().catch((e: unknown) => devLog(errorText(e)));
   let wiped: Promise<void> | undefined;
   try {
-    const first = preferences.getString('First');
-    // First start after installation: nothing of an earlier install may survive.
-    if (!first) wiped = secureStorage.deleteAll().catch((e: unknown) => devLog(errorText(e)));
-    preferences.setString('First', 'true');
+    const started = () => preferences.setString('First', 'true');
+    // First start after installation: nothing of an earlier install may survive. "First" is kept
+    // once the wipe is done, so a failed one is tried again at the next start.
+    if (!preferences.getString('First'))
+      wiped = secureStorage
+        .deleteAll()
+        .then(started)
+        .catch((e: unknown) => devLog(errorText(e)));
+    else started();
   } catch (e) {
     devLog(errorText(e));
   }

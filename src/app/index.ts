@@ -1,10 +1,3 @@
-export {
-  MyApp,
-  initialRoute,
-  clearLeftoverSession,
-  leftoverSessionCleared,
-  BIOMETRIC_ROUTE,
-  SPLASH_ROUTE,
-} from './MyApp';
+export { MyApp, initialRoute, clearLeftoverSession, BIOMETRIC_ROUTE, SPLASH_ROUTE } from './MyApp';
 export { startUp, VersionInfo } from './startup';
 export { setupLocator } from './setupLocator';

@@ -12,11 +12,27 @@ import { GetQuotationResultItem } from '../items';
 import { _onEApp, NOT_ELIGIBLE, priorPolicyQuestion } from './handOff';
 import { cleanUp, openOverlays, recordingNavigator, signedIn, snackText } from './testHarness';
 
+// The e-application's code, loaded at the tap, can fail to come (offline, a new build).
+const eAppLoad = vi.hoisted(() => ({ fails: false }));
+vi.mock('../neighbours', async (actual) => {
+  const real = await actual<typeof import('../neighbours')>();
+  return {
+    ...real,
+    eApplication: () =>
+      eAppLoad.fails
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : real.eApplication(),
+  };
+});
+
 const item = (id: number) => GetQuotationResultItem.fromJson(sampleIllustrations.find((i) => i.seed.id === id)!.row);
 const requests = () => sandboxState.callsTo('EAPP/mGetInsuranceClaimDetail').map((c) => JSON.parse(c.body) as unknown);
 
 beforeEach(() => signedIn());
-afterEach(() => cleanUp());
+afterEach(() => {
+  eAppLoad.fails = false;
+  cleanUp();
+});
 
 describe('_onEApp', () => {
   it.each([
@@ -66,8 +82,10 @@ describe('_onEApp', () => {
     ['a refusal', 5013, undefined, HANDOFF_REFUSED],
     ['a success without the file', 5014, undefined, HANDOFF_NO_DATA],
     ['no reply at all', 5001, () => HttpResponse.error(), 'Kết nối đến server thất bại'],
+    ["the e-application's code not coming", 5001, 'no code', 'Kết nối đến server thất bại'],
   ])('%s shows its message in the error snack bar and opens nothing', async (_n, id, reply, message) => {
-    if (reply) gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), reply));
+    if (reply === 'no code') eAppLoad.fails = true;
+    else if (typeof reply === 'function') gatewayServer.use(http.post(api('EAPP/mGetInsuranceClaimDetail'), reply));
     vi.spyOn(MessageManager.instance, 'showDialog').mockResolvedValue(true);
     const nav = recordingNavigator();
     await _onEApp(item(id));

@@ -1,7 +1,7 @@
 import { devLog } from '@/core/log';
 import { FDialogStatus, MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { EappDA, InsuranceClaimFileDetail } from '@/modules/EApp';
+import { eApplication } from '../neighbours';
 import type { GetQuotationResultItem } from '../items';
 import { feedback } from './feedback';
 import { QuotationSettings } from './settings';
@@ -44,6 +44,9 @@ export function _showDialog(): Promise<boolean | undefined> {
  */
 export async function _onEApp(item: GetQuotationResultItem): Promise<void> {
   const close = feedback.openLoading();
+  // The e-application's code comes while the question is open; its failure is met where it is awaited.
+  const eApp = eApplication();
+  eApp.catch(() => undefined);
   let goAhead = true;
   try {
     if (item.ProductCode === PRIOR_POLICY_PRODUCT) {
@@ -55,6 +58,7 @@ export async function _onEApp(item: GetQuotationResultItem): Promise<void> {
       feedback.errorSnack(NOT_ELIGIBLE);
       return;
     }
+    const { EappDA, InsuranceClaimFileDetail } = await eApp;
     const reply = await EappDA.mGetInsuranceClaimDetail(item.EsubId, item.AgentLevel);
     close();
     if (reply.Result === true && reply.Data) {
@@ -73,5 +77,6 @@ export async function _onEApp(item: GetQuotationResultItem): Promise<void> {
   } catch (error) {
     devLog('hand-off: ' + String(error));
     close();
+    feedback.errorSnack(undefined);
   }
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { FTextButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks';
 import { AutovalidateMode, FForm, FTextFieldStatus, TFStatus, type FFormState, FieldAnchor } from '@/components/form';
 import { FIcon } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
@@ -12,7 +13,6 @@ import {
 } from '@/components/textfield';
 import { locator } from '@/core/locator';
 import { Validate, isBlank } from '@/utils/validators';
-import { AddressModel, AddressResult, openAddressV2 } from '@/modules/AddressV2';
 import {
   CareerBottomSheet,
   MaritalStatusBottomSheet,
@@ -20,6 +20,7 @@ import {
   pickIdentityDocument,
 } from '@/modules/Proposal';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
+import { addressPage } from '../../neighbours';
 import { QuotationDA } from '../../da/QuotationDA';
 import { Dependent, type mCreateE4Item } from '../../items';
 import { GenderTile } from '../advice/GenderTile';
@@ -87,6 +88,8 @@ export function CustomerInfo({ formKey, autovalidateMode, scrollController }: Cu
     return r;
   });
   const [, redraw] = useState(0);
+  // The address page's code may still be coming: a second tap meanwhile opens no second page.
+  const addressTaps = useOneAtATime();
   const changed = () => redraw((n) => n + 1);
   const set = (apply: () => void) => {
     apply();
@@ -119,6 +122,14 @@ export function CustomerInfo({ formKey, autovalidateMode, scrollController }: Cu
     set(() => Object.assign(record, { jobCateId: code, jobName: name }));
   };
   const _selectAddress = async () => {
+    let page: Awaited<ReturnType<typeof addressPage>>;
+    try {
+      page = await addressPage();
+    } catch {
+      feedback.errorSnack(undefined);
+      return;
+    }
+    const { AddressModel, AddressResult, openAddressV2 } = page;
     const held = addressText(record)
       ? new AddressResult({
           city: new AddressModel(record.cityCode, record.city),
@@ -225,7 +236,7 @@ export function CustomerInfo({ formKey, autovalidateMode, scrollController }: Cu
             value={addressText(record)}
             readOnly
             maxLength={500}
-            onTap={() => void _selectAddress()}
+            onTap={() => void addressTaps.run(_selectAddress)}
             suffixIcon={<FIcon icon={QuotationIcons.locationPin} color={FColors.grey7} size={20} />}
             size={FIELD_SIZE}
           />

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { FFormState } from '@/components/form';
@@ -12,7 +12,8 @@ import { AddressModel, AddressResult } from '@/modules/AddressV2';
 import { QuotationBloc } from '../../bloc/QuotationBloc';
 import { QuotationDA } from '../../da/QuotationDA';
 import { GetProductListResultItem, mCreateE4Item, PO } from '../../items';
-import { bannerText, cleanUp, signedIn } from '../testHarness';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { bannerText, cleanUp, signedIn, snackText } from '../testHarness';
 import { FormE4, type FormE4Props } from './FormE4';
 import { FormE4PageController } from './FormE4PageController';
 
@@ -27,6 +28,20 @@ vi.mock('@/modules/AddressV2', async (actual) => ({
     return addresses.shift();
   }),
 }));
+// The address page's code, loaded at the tap, can fail to come (offline, a new build).
+const addressLoad = vi.hoisted(() => ({ fails: false, asked: 0 }));
+vi.mock('../../neighbours', async (actual) => {
+  const real = await actual<typeof import('../../neighbours')>();
+  return {
+    ...real,
+    addressPage: () => {
+      addressLoad.asked += 1;
+      return addressLoad.fails
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : real.addressPage();
+    },
+  };
+});
 const answers: Record<string, (string | undefined)[]> = { nationality: [], marital: [], career: [] };
 vi.mock('@/modules/Proposal', async (actual) => ({
   ...(await actual<typeof import('@/modules/Proposal')>()),
@@ -51,6 +66,7 @@ afterEach(() => {
   picks.length = 0;
   addresses.length = 0;
   openedWith.length = 0;
+  Object.assign(addressLoad, { fails: false, asked: 0 });
   for (const k of Object.keys(answers)) answers[k]!.length = 0;
   cleanUp();
 });
@@ -185,6 +201,7 @@ describe('CustomerInfo', () => {
     await go(1);
     await go(0);
     await userEvent.click(field('Địa chỉ thường trú'));
+    await waitFor(() => expect(openedWith).toHaveLength(2));
     expect(openedWith[0]).toBeUndefined();
     expect(openedWith[1]).toMatchObject({
       city: { code: '79' },
@@ -192,6 +209,19 @@ describe('CustomerInfo', () => {
       detail: '12 Lê Lợi',
     });
     expect(field('Địa chỉ thường trú')).toHaveValue('Thành phố Hồ Chí Minh, Quận 1, Phường Bến Nghé, 12 Lê Lợi');
+  });
+
+  it('opens one address page for a double tap; a page whose code cannot come says so and keeps the field', async () => {
+    frame();
+    fireEvent.click(field('Địa chỉ thường trú'));
+    fireEvent.click(field('Địa chỉ thường trú'));
+    expect(addressLoad.asked).toBe(1);
+    await waitFor(() => expect(openedWith).toHaveLength(1));
+
+    addressLoad.fails = true;
+    await userEvent.click(field('Địa chỉ thường trú'));
+    await waitFor(() => expect(snackText()).toBe(CONNECTION_FAILED_TEXT));
+    expect([openedWith.length, field('Địa chỉ thường trú').getAttribute('value')]).toEqual([1, '']);
   });
 
   it('adds dependants; one never named is sent with a null name', async () => {

@@ -68,6 +68,14 @@ export default defineConfig(({ mode }) => ({
               priority: 0,
               includeDependenciesRecursively: false,
             },
+            // The advice form's page controller, which the quotation's index and its wizard share: left
+            // to the bundler it goes with the wizard's steps, and the illustration list loaded them all.
+            {
+              name: 'FormE4PageController',
+              test: /[\\/]Quotation[\\/]screens[\\/]FormE4[\\/]FormE4PageController\./,
+              priority: 0,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

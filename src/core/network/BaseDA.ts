@@ -19,16 +19,23 @@ const fileNames = () => import('@/platform/files');
  */
 export const TIME_LIMITS = { json: 60_000, transfer: 5 * 60_000 };
 
-interface RawReply {
+interface Reply<Body> {
   status: number;
   contentType: string;
-  bytes: Uint8Array;
+  body: Body;
 }
+/** A file's reply: its bytes as they came. */
+type RawReply = Reply<Uint8Array>;
+/** A JSON call's reply, decoded as UTF-8 while it comes in, not in one piece after. */
+type TextReply = Reply<string>;
+
+const asBytes = async (response: Response) => new Uint8Array(await response.arrayBuffer());
+const asText = (response: Response) => response.text();
 
 const utf8 = new TextDecoder('utf-8');
 
 function text(reply: RawReply): string {
-  return utf8.decode(reply.bytes);
+  return utf8.decode(reply.body);
 }
 
 function failureText(error: unknown): string {
@@ -36,13 +43,14 @@ function failureText(error: unknown): string {
   return String(error);
 }
 
-async function send(
+async function send<Body>(
   address: string,
   method: string,
   headers: HeaderMap,
   body: BodyInit | undefined,
   limitMs: number,
-): Promise<RawReply> {
+  read: (response: Response) => Promise<Body>,
+): Promise<Reply<Body>> {
   const controller = new AbortController();
   const timer = setTimeout(
     () => controller.abort(new DOMException(`no reply within ${limitMs} ms`, 'TimeoutError')),
@@ -56,8 +64,8 @@ async function send(
       body,
       signal: controller.signal,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
+    const replyBody = await read(response);
+    return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: replyBody };
   } finally {
     clearTimeout(timer);
   }
@@ -126,13 +134,13 @@ function yieldToPage(): Promise<void> {
 }
 
 /** The reply rule: decode a success into the record, end the session on 800 or "401". */
-async function applyReply(record: ReplyRecord, reply: RawReply, session: number): Promise<void> {
+async function applyReply(record: ReplyRecord, reply: TextReply, session: number): Promise<void> {
   if (!isSuccess(reply.status)) {
     record.Code = reply.status;
     return;
   }
   const readStart = performance.now();
-  const json = asObject(JSON.parse(text(reply)));
+  const json = asObject(JSON.parse(reply.body));
   if (!json) throw new TypeError('the reply is not a JSON object');
   try {
     record.fromJson(json);
@@ -184,7 +192,7 @@ export class BaseDA {
       const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText);
       devLog(
         () =>
           'POST RESPONSE:\n-URL: ' +
@@ -192,7 +200,7 @@ export class BaseDA {
           ' \n-CODE: ' +
           reply.status +
           ' \n-RESPONSE: ' +
-          maskJsonText(text(reply)),
+          maskJsonText(reply.body),
       );
       await applyReply(record, reply, session);
     });
@@ -203,9 +211,9 @@ export class BaseDA {
       const version = options.apiversion ?? '1.0';
       const headers = heldHeaders(version, false) ?? Header.getHeader(version, await readLoginFlag(), false);
       devLog('GET: \n-URL: ' + address);
-      const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json);
+      const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json, asText);
       devLog(
-        () => 'GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(text(reply)),
+        () => 'GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(reply.body),
       );
       await applyReply(record, reply, session);
     });
@@ -223,7 +231,7 @@ export class BaseDA {
       const headers = Header.build('application/json', '1.0', token ?? undefined);
       const json = encodeBody(body);
       devLog(() => maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json);
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText);
       await applyReply(record, reply, session);
     });
   }
@@ -248,7 +256,7 @@ export class BaseDA {
         await fileParts(checked.files, fileField),
       );
       await applyReply(record, reply, session);
-      if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
+      if (isSuccess(reply.status)) devLog(() => maskJsonText(reply.body));
     });
   }
 
@@ -288,7 +296,7 @@ export class BaseDA {
       const parts: FormPart[] = checked.files.map((f) => ({ name: 'ImageDetail', contentType: f.type, data: bytes! }));
       const reply = await sendMultipart(address, '1.3', fields, parts);
       await applyReply(record, reply, session);
-      if (isSuccess(reply.status)) devLog(() => maskJsonText(text(reply)));
+      if (isSuccess(reply.status)) devLog(() => maskJsonText(reply.body));
     });
   }
 
@@ -312,7 +320,7 @@ export class BaseDA {
       const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer);
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer, asBytes);
       devLog(
         () => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply),
       );
@@ -329,7 +337,7 @@ export class BaseDA {
       let name = cleanFileName(String(fileName));
       if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
       // Typed by its name: gateways label spreadsheets and PDFs loosely.
-      const path = await fileSink().save(cleanFileName(folderName), name, reply.bytes, mimeOf(name));
+      const path = await fileSink().save(cleanFileName(folderName), name, reply.body, mimeOf(name));
       devLog(path);
       return path;
     } catch (error) {
@@ -340,7 +348,7 @@ export class BaseDA {
 
   /** The bytes at an address, whatever the status (push pictures); failures reach the caller. */
   static async getUint8ListFromUrl(address: string): Promise<Uint8Array> {
-    return (await send(address, 'GET', {}, undefined, TIME_LIMITS.transfer)).bytes;
+    return (await send(address, 'GET', {}, undefined, TIME_LIMITS.transfer, asBytes)).body;
   }
 }
 
@@ -366,14 +374,14 @@ async function sendMultipart(
   apiVersion: string,
   fields: Record<string, string>,
   files: FormPart[],
-): Promise<RawReply> {
+): Promise<TextReply> {
   const parts: FormPart[] = [
     ...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })),
     ...files,
   ];
   const { contentType, body } = (await multipart()).encodeMultipart(parts);
   const headers = Header.build(contentType, apiVersion, chooseToken(await readLoginFlag()));
-  return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer);
+  return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer, asText);
 }
 
 function looksJson(reply: RawReply): boolean {
@@ -382,7 +390,7 @@ function looksJson(reply: RawReply): boolean {
 
 /** The reply body as a JSON object, when it starts like one and reads as one. */
 function jsonObjectOf(reply: RawReply): Record<string, unknown> | undefined {
-  const head = utf8.decode(reply.bytes.subarray(0, 64)).trimStart();
+  const head = utf8.decode(reply.body.subarray(0, 64)).trimStart();
   if (!head.startsWith('{')) return undefined;
   try {
     return asObject(JSON.parse(text(reply)));
@@ -399,5 +407,5 @@ function isFailedDownload(reply: RawReply): boolean {
 function describeFileBody(reply: RawReply): string {
   return looksJson(reply) || /^text\//i.test(reply.contentType)
     ? maskJsonText(text(reply))
-    : `[${reply.bytes.length} bytes]`;
+    : `[${reply.body.length} bytes]`;
 }

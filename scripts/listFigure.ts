@@ -257,11 +257,19 @@ function installWatch(): void {
   };
   const listBox = (label: string) =>
     document.querySelector<HTMLElement>(`[data-route-key]:not([hidden]) [role="list"][aria-label="${label}"]`);
-  // Rows are shown once a row is drawn (not a blank stand-in) and the list is not busy.
+  // In sight: laid out and within the view. A tab's list drawn before its tab is chosen (a hidden
+  // panel, or a slide beside the view) is not shown yet.
+  const inSight = (box: HTMLElement) => {
+    if (!box.checkVisibility()) return false;
+    const r = box.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
+  };
+  // Rows are shown once a row is drawn (not a blank stand-in), the list is not busy and it is in sight.
   const rowsShown = (box: HTMLElement | null) =>
     !!box &&
     box.getAttribute('aria-busy') !== 'true' &&
-    box.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null;
+    box.querySelector('[data-index]:not([data-hidden]) > :not([data-pending])') !== null &&
+    inSight(box);
   const latestReply = (reply: string) =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .reverse()

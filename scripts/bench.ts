@@ -59,6 +59,7 @@ import {
   formatListFigures,
   LISTS,
   measureList,
+  measureBareWhole,
   measureOpening,
   saveTrace,
   TRACE_CATEGORIES,
@@ -637,7 +638,19 @@ async function listsPart(browser: Browser): Promise<void> {
           more.push(await measureOpening(await again.newPage(), spec, { rows, cpu }));
           await again.close();
         }
-        figures.push(withOpenings(figure, more));
+        // A list sent whole: a bare page with the same reply, as many times, shows what the
+        // browser alone takes for it.
+        const { wholeReply, ...measured } = figure;
+        if (wholeReply) {
+          const bare: number[] = [];
+          for (let n = 0; n < openings; n++) {
+            const plain = await browser.newContext(contextOptions(sandbox.url));
+            bare.push(await measureBareWhole(await plain.newPage(), wholeReply, cpu));
+            await plain.close();
+          }
+          measured.bareFirstRowsMs = [...bare].sort((a, b) => a - b)[Math.floor(bare.length / 2)];
+        }
+        figures.push(withOpenings(measured, more));
         process.stdout.write(
           `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`,
         );
@@ -650,7 +663,7 @@ async function listsPart(browser: Browser): Promise<void> {
     `\nLists fed synthetic full pages to ${rows} rows, Chromium 390×844, the app's worker installed, opened by a tap once its screen is at rest and flung to the end at ${FLING_PX_PER_S} px/s`,
   );
   console.log(
-    `  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms), the median of ${openings} openings on fresh pages (openings: each one's, the one paged to the end first); long tasks and longest: from the tap to the last row, and in the other openings to their first rows (goal: none over 50 ms); dropped frames: from the tap to the last row; pages: each asked once ("exact"), or a list of one page; @n: a further page, from its reply to its rows, near n rows`,
+    `  first rows: from the first reply (or the tap’s lift, for rows there before it) to the frame with its rows (goal ≤ 100 ms), the median of ${openings} openings on fresh pages (openings: each one's, the one paged to the end first); long tasks and longest: from the tap to the last row, and in the other openings to their first rows (goal: none over 50 ms); dropped frames: from the tap to the last row; pages: each asked once ("exact"), or a list of one page; bare page: for a list sent in one reply, a bare page that fetches the same reply, handed over the same way, parses it and draws its first two rows as plain lines of text, from the reply's end to that frame (median of as many openings); @n: a further page, from its reply to its rows, near n rows`,
   );
   console.log(formatListFigures(figures));
   if (process.env.BENCH_VERBOSE)

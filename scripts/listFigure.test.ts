@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withOpenings, type ListFigure, type ListOpening } from './listFigure';
+import { formatListFigures, withOpenings, type ListFigure, type ListOpening } from './listFigure';
 
 const figure: ListFigure = {
   list: 'leads',
@@ -39,5 +39,23 @@ describe('withOpenings', () => {
 
   it('leaves a figure with no further opening as it was', () => {
     expect(withOpenings(figure, [])).toEqual(figure);
+  });
+});
+
+describe('formatListFigures', () => {
+  const header = (table: string) => table.split('\n')[0]!.split(/\s{2,}/);
+  const cells = (table: string, line: number) => table.split('\n')[line]!.split(/\s{2,}/);
+
+  it('shows the bare page only where a list was sent whole, a dash for the others', () => {
+    const whole: ListFigure = { ...figure, list: 'movement-requests', onePage: true, bareFirstRowsMs: 96.4 };
+    const table = formatListFigures([figure, whole]);
+    const at = header(table).indexOf('bare page');
+    expect(at).toBe(header(table).indexOf('first rows') + 1);
+    expect([cells(table, 1)[at], cells(table, 2)[at]]).toEqual(['-', '96 ms']);
+    expect(cells(table, 2)[header(table).indexOf('pages')]).toBe('one page');
+  });
+
+  it('has no bare page column when every list is paged', () => {
+    expect(header(formatListFigures([figure]))).not.toContain('bare page');
   });
 });

@@ -186,6 +186,10 @@ export interface ListFigure {
   /** Pages asked for more than once; "one page" when the list asked for a single page. */
   pagesAskedTwice: number[];
   onePage: boolean;
+  /** A list sent in one reply: that reply, for the bare page (`measureBareWhole`). */
+  wholeReply?: WholeReply;
+  /** The bare page's first rows for that reply: the median of as many openings. */
+  bareFirstRowsMs?: number;
 }
 
 interface PageWatch {
@@ -614,6 +618,14 @@ interface Feed {
   pageSize: number;
   /** A list whose request names no page has every row at once. */
   unpaged: boolean;
+  /** The first reply served with every row, and where its rows stand: the bare page's reply. */
+  whole?: WholeReply;
+}
+
+/** A reply that holds a list's every row, as it was served. */
+export interface WholeReply {
+  body: string;
+  path: string;
 }
 
 /** A list opened by its tap, its first rows drawn, the CPU still slowed. */
@@ -677,7 +689,9 @@ async function openList(
     );
     feed.served = Math.max(feed.served, index * size + count);
     debug(spec.name, 'served page', number, 'of', size, paged ? '' : '(every row)', count, 'rows');
-    return withRowsAt(reply, path, synthetic, rows);
+    const served = withRowsAt(reply, path, synthetic, rows);
+    if (!paged) feed.whole ??= { body: JSON.stringify(served), path };
+    return served;
   });
 
   const tap = await spec.open(page);
@@ -845,7 +859,62 @@ export async function measureList(
       .filter(([, n]) => n > 1)
       .map(([key]) => Number(key.slice(key.lastIndexOf('#') + 1))),
     onePage: new Set([...feed.asked.keys()].map((key) => key.slice(key.lastIndexOf('#') + 1))).size <= 1,
+    wholeReply: feed.unpaged ? feed.whole : undefined,
   };
+}
+
+const BARE_LIST_PAGE = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;font:14px/20px sans-serif}.row{padding:12px 16px;border-bottom:1px solid #ddd}</style></head><body><div id="rows"></div></body></html>`;
+
+/**
+ * A list sent in one reply, on a bare page: that reply, handed over by the protocol as the list's
+ * was, fetched, parsed and its first two rows drawn as plain lines of their texts; from the reply's
+ * end to the frame with them, as the list's first rows are counted. What the browser alone takes
+ * for that reply, beside which the list's own figure is read.
+ */
+export async function measureBareWhole(page: Page, whole: WholeReply, cpu: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    const page = request.url.endsWith('/bare-list.html');
+    void cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'Content-Type', value: page ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8' },
+        ],
+        body: Buffer.from(page ? BARE_LIST_PAGE : whole.body).toString('base64'),
+      })
+      .catch(() => undefined);
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/bare-list.*', requestStage: 'Request' }] });
+  await page.goto('/bare-list.html');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const ms = await page.evaluate(async (path) => {
+    const reply: unknown = JSON.parse(await (await fetch('/bare-list.json')).text());
+    let rows: unknown = reply;
+    for (const key of path.split('.')) rows = (rows as Record<string, unknown> | undefined)?.[key];
+    const box = document.getElementById('rows')!;
+    for (const row of (rows as Array<Record<string, unknown>>).slice(0, 2)) {
+      const item = document.createElement('div');
+      item.className = 'row';
+      for (const value of Object.values(row)) {
+        if (typeof value !== 'string' || !value) continue;
+        const line = document.createElement('div');
+        line.textContent = value;
+        item.append(line);
+      }
+      box.append(item);
+    }
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
+      r.name.endsWith('/bare-list.json'),
+    )!;
+    return performance.now() - entry.responseEnd;
+  }, whole.path);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Fetch.disable');
+  await cdp.detach();
+  return ms;
 }
 
 /**
@@ -871,11 +940,14 @@ export const LISTS: Record<string, ListSpec> = Object.fromEntries(LIST_SPECS.map
 export function formatListFigures(figures: readonly ListFigure[]): string {
   const marks = [...new Set(figures.flatMap((f) => f.perPage.map((p) => p.rows)))].sort((a, b) => a - b);
   const ms = (v: number | undefined) => (v === undefined || Number.isNaN(v) ? '-' : `${Math.round(v)} ms`);
+  // Only where a list was sent whole.
+  const bare = figures.some((f) => f.bareFirstRowsMs !== undefined);
   const head = [
     'list',
     'cpu',
     'rows',
     'first rows',
+    ...(bare ? ['bare page'] : []),
     'openings',
     'long tasks',
     'longest',
@@ -891,6 +963,7 @@ export function formatListFigures(figures: readonly ListFigure[]): string {
     `${f.cpu}×`,
     String(f.rows),
     ms(f.firstRowsMs),
+    ...(bare ? [ms(f.bareFirstRowsMs)] : []),
     f.openings.map((v) => Math.round(v)).join('/'),
     String(f.longTasks),
     f.longTasks ? ms(f.longestTaskMs) : '-',

@@ -648,7 +648,7 @@ async function listsPart(browser: Browser): Promise<void> {
             bare.push(await measureBareWhole(await plain.newPage(), wholeReply, cpu));
             await plain.close();
           }
-          measured.bareFirstRowsMs = [...bare].sort((a, b) => a - b)[Math.floor(bare.length / 2)];
+          measured.bareFirstRowsMs = median(bare);
         }
         figures.push(withOpenings(measured, more));
         process.stdout.write(

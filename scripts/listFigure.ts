@@ -874,15 +874,15 @@ const BARE_LIST_PAGE = `<!doctype html><html lang="vi"><head><meta charset="utf-
 export async function measureBareWhole(page: Page, whole: WholeReply, cpu: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
-    const page = request.url.endsWith('/bare-list.html');
+    const asksPage = request.url.endsWith('/bare-list.html');
     void cdp
       .send('Fetch.fulfillRequest', {
         requestId,
         responseCode: 200,
         responseHeaders: [
-          { name: 'Content-Type', value: page ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8' },
+          { name: 'Content-Type', value: asksPage ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8' },
         ],
-        body: Buffer.from(page ? BARE_LIST_PAGE : whole.body).toString('base64'),
+        body: Buffer.from(asksPage ? BARE_LIST_PAGE : whole.body).toString('base64'),
       })
       .catch(() => undefined);
   });

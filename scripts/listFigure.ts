@@ -701,6 +701,7 @@ async function openList(
   feed.served = 0;
   firstPage = undefined;
   feed.unpaged = false;
+  feed.whole = undefined;
   if (!(await untilQuiet(page)))
     console.log(`  ${spec.name}: its screen did not come to rest within ${QUIET_LIMIT_MS / 1000} s; tapped then`);
   const thumbTap = await aimThumbTap(page, tap);

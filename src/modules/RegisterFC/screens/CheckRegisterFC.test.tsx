@@ -104,12 +104,15 @@ describe('the registration entry', () => {
     await signInAsApplicant(APPLICANTS.none);
     openEntry();
     await shown('benefits');
-    const paths = sandboxState.requests.map((r) => r.path).filter((p) => p.includes('REGISTER_FC/'));
-    expect(paths.map((p) => p.split('/').at(-1))).toEqual([
-      'mGetPositionsRegister',
-      'mCheckIsRegisteredFC',
-      'mGetBenefitInformation',
-    ]);
+    // The benefits' own call leaves once their page is drawn: it may reach the gateway a moment later.
+    await waitFor(() =>
+      expect(
+        sandboxState.requests
+          .map((r) => r.path)
+          .filter((p) => p.includes('REGISTER_FC/'))
+          .map((p) => p.split('/').at(-1)),
+      ).toEqual(['mGetPositionsRegister', 'mCheckIsRegisteredFC', 'mGetBenefitInformation']),
+    );
   });
 
   it('asks again after a failure with "Thử lại", and then decides once', async () => {

@@ -61,6 +61,7 @@ import {
   measureList,
   measureBareWhole,
   measureOpening,
+  PACE_REPLY,
   saveTrace,
   TRACE_CATEGORIES,
   withOpenings,
@@ -651,8 +652,15 @@ async function listsPart(browser: Browser): Promise<void> {
           measured.bareFirstRowsMs = median(bare);
         }
         figures.push(withOpenings(measured, more));
+        // The browser's pace at this list: the bare page with one fixed reply, read beside its figures.
+        const pace: number[] = [];
+        for (let n = 0; n < openings; n++) {
+          const plain = await browser.newContext(contextOptions(sandbox.url));
+          pace.push(await measureBareWhole(await plain.newPage(), PACE_REPLY, cpu));
+          await plain.close();
+        }
         process.stdout.write(
-          `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s\n`,
+          `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s; the fixed bare page ${Math.round(median(pace))} ms\n`,
         );
       }
     }

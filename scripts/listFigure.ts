@@ -919,6 +919,26 @@ export async function measureBareWhole(page: Page, whole: WholeReply, cpu: numbe
 }
 
 /**
+ * One fixed reply for the bare page, taken beside every list: 1,000 rows of plain texts, about
+ * 320 KB. The machine's pace moves the lists' figures by a third from one minute to the next,
+ * which the fixed loop on one core does not show.
+ */
+export const PACE_REPLY: WholeReply = {
+  path: 'data',
+  body: JSON.stringify({
+    data: Array.from({ length: 1_000 }, (_, i) => ({
+      id: `row-${String(i).padStart(4, '0')}`,
+      name: `Nguyễn Thị Minh Khai ${i}`,
+      phone: `09${String(10_000_000 + i * 7_919).slice(-8)}`,
+      address: `${i} đường Lê Lợi, phường Bến Nghé, quận 1, Thành phố Hồ Chí Minh`,
+      status: i % 3 === 0 ? 'Đã duyệt' : 'Chờ duyệt',
+      createdAt: `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T08:30:00+07:00`,
+      note: 'Khách hàng hẹn gặp lại vào tuần sau để ký hợp đồng',
+    })),
+  }),
+};
+
+/**
  * The figure with further openings of its list (each on a fresh page): its first rows become the
  * median of all the openings, and their long tasks count with its own.
  */

@@ -67,6 +67,7 @@ import {
   withOpenings,
   type ListFigure,
   type ListOpening,
+  type WholeReply,
 } from './listFigure';
 import { formatHeapFigure, measureHeapRounds } from './heapRounds';
 
@@ -603,6 +604,23 @@ async function heapPart(): Promise<void> {
 /** V8 without its baseline, mid-tier and optimising compilers: no code grows as functions get hot. */
 const NO_COMPILED_CODE = '--no-opt --no-maglev --no-sparkplug';
 
+/** The bare page fed `reply`, `times` over, each on a fresh page: the median. */
+async function bareMedian(
+  browser: Browser,
+  url: string,
+  reply: WholeReply,
+  cpu: number,
+  times: number,
+): Promise<number> {
+  const ms: number[] = [];
+  for (let n = 0; n < times; n++) {
+    const plain = await browser.newContext(contextOptions(url));
+    ms.push(await measureBareWhole(await plain.newPage(), reply, cpu));
+    await plain.close();
+  }
+  return median(ms);
+}
+
 async function listsPart(browser: Browser): Promise<void> {
   const names = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(',')).split(',');
   const rows = Number(process.env.BENCH_LIST_ROWS ?? 1_000);
@@ -642,25 +660,12 @@ async function listsPart(browser: Browser): Promise<void> {
         // A list sent whole: a bare page with the same reply, as many times, shows what the
         // browser alone takes for it.
         const { wholeReply, ...measured } = figure;
-        if (wholeReply) {
-          const bare: number[] = [];
-          for (let n = 0; n < openings; n++) {
-            const plain = await browser.newContext(contextOptions(sandbox.url));
-            bare.push(await measureBareWhole(await plain.newPage(), wholeReply, cpu));
-            await plain.close();
-          }
-          measured.bareFirstRowsMs = median(bare);
-        }
+        if (wholeReply) measured.bareFirstRowsMs = await bareMedian(browser, sandbox.url, wholeReply, cpu, openings);
         figures.push(withOpenings(measured, more));
         // The browser's pace at this list: the bare page with one fixed reply, read beside its figures.
-        const pace: number[] = [];
-        for (let n = 0; n < openings; n++) {
-          const plain = await browser.newContext(contextOptions(sandbox.url));
-          pace.push(await measureBareWhole(await plain.newPage(), PACE_REPLY, cpu));
-          await plain.close();
-        }
+        const pace = await bareMedian(browser, sandbox.url, PACE_REPLY, cpu, openings);
         process.stdout.write(
-          `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s; the fixed bare page ${Math.round(median(pace))} ms\n`,
+          `list ${name} at ${cpu}× CPU: ${rows} rows in ${Math.round((Date.now() - started) / 1000)} s; the fixed bare page ${Math.round(pace)} ms\n`,
         );
       }
     }

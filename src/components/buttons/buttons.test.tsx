@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FButtonSize, FColors } from '@/components/styles';
+import { FButtonSize, FColors, rgbHex } from '@/components/styles';
 import { FIcon, tintSvg, FIconPicture, readyIconPictures } from '@/components/icons';
 import { FDashedButton, FFilledButton, FOutlinedButton, FTextButton } from '.';
 
@@ -58,6 +58,60 @@ describe('FIcon', () => {
       render(<FIconPicture icon={b} color={FColors.red} label="b" />);
       expect(screen.getByRole('img', { name: 'b' }).querySelector('img')!.getAttribute('src')).toBe(parsed[1]);
       expect(decodeURIComponent(parsed[0]!)).toBe(`data:image/svg+xml,${tintSvg(a, FColors.green)}`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('icon sheets', () => {
+  it('readies the app’s own icons of a list as one sheet, each drawn from its cell', async () => {
+    const parsed: string[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => void task());
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          parsed.push(address);
+        }
+      },
+    );
+    // A fresh module: the pictures readied by other tests are not this test's.
+    vi.resetModules();
+    const { FIconPicture, readyIconPictures, svgIcon } = await import('@/components/icons');
+    try {
+      const a = svgIcon('<path fill="black" d="M1 1h2"/>');
+      const b = svgIcon('<path stroke="black" d="M2 2h2"/>');
+      const lone = svgIcon('<path fill="black" d="M3 3h2"/>');
+      readyIconPictures([a, FColors.green], [b, FColors.red], [a, FColors.green]);
+      readyIconPictures([lone, FColors.blue5]);
+      // One parse for the two: a picture is a document of its own, whatever it holds.
+      expect(parsed).toHaveLength(2);
+      const [sheet, single] = parsed.map((p) => decodeURIComponent(p));
+      const doc = new DOMParser().parseFromString(sheet!.slice('data:image/svg+xml,'.length), 'image/svg+xml');
+      expect(doc.querySelector('parsererror')).toBeNull();
+      const cells = [...doc.documentElement.children];
+      expect(cells.map((c) => [c.getAttribute('x'), c.getAttribute('width'), c.getAttribute('viewBox')])).toEqual([
+        ['0', '24', '0 0 24 24'],
+        ['32', '24', '0 0 24 24'],
+      ]);
+      expect(cells[0]!.querySelector('path')!.getAttribute('fill')).toBe(`#${rgbHex(FColors.green)}`);
+      expect(cells[1]!.querySelector('path')!.getAttribute('stroke')).toBe(`#${rgbHex(FColors.red)}`);
+      expect(single).toBe(`data:image/svg+xml,${tintSvg(lone, FColors.blue5)}`);
+
+      render(
+        <>
+          <FIconPicture icon={a} color={FColors.green} label="a" />
+          <FIconPicture icon={b} color={FColors.red} size={20} label="b" />
+          <FIconPicture icon={lone} color={FColors.blue5} label="lone" />
+        </>,
+      );
+      const img = (name: string) => screen.getByRole('img', { name }).querySelector('img')!;
+      expect([img('a').src, img('b').src, img('lone').src]).toEqual([parsed[0], parsed[0], parsed[1]]);
+      // The sheet is 56 units wide: the box (24 units, whatever its size) shows one cell of it.
+      expect([img('a').style.width, img('a').style.marginLeft]).toEqual(['233.333%', '0%']);
+      expect([img('b').style.width, img('b').style.marginLeft]).toEqual(['233.333%', '-133.333%']);
+      expect(img('lone').getAttribute('style')).toBeNull();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,24 +1,67 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { whenIdle } from '@/core/navigation';
 import { sizeStyle, tintSvg, type FIconProps } from './FIcon';
+import { isBuiltInIcon } from './FIcons';
 import styles from './FIcon.module.css';
 
-// The picture of each icon in each tint, made once: an image address the browser parses once.
-const pictures = new Map<string, Map<number | undefined, string>>();
+/** Where an icon in a tint is drawn from: its own picture, or its cell of a sheet readied with others. */
+interface Picture {
+  address: string;
+  /** The sheet's size and place in the icon's box, for an icon drawn from a sheet. */
+  cell?: CSSProperties;
+}
 
-function pictureOf(icon: string, color: number | undefined): string {
+// The picture of each icon in each tint, made once: an image address the browser parses once.
+const pictures = new Map<string, Map<number | undefined, Picture>>();
+
+function tintsOf(icon: string): Map<number | undefined, Picture> {
   let tints = pictures.get(icon);
   if (tints === undefined) {
     if (pictures.size > 500) pictures.clear();
     tints = new Map();
     pictures.set(icon, tints);
   }
-  let address = tints.get(color);
-  if (address === undefined) {
-    address = `data:image/svg+xml,${encodeURIComponent(tintSvg(icon, color))}`;
-    tints.set(color, address);
+  return tints;
+}
+
+function pictureOf(icon: string, color: number | undefined): Picture {
+  const tints = tintsOf(icon);
+  let picture = tints.get(color);
+  if (picture === undefined) {
+    picture = { address: svgAddress(tintSvg(icon, color)) };
+    tints.set(color, picture);
   }
-  return address;
+  return picture;
+}
+
+const svgAddress = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`;
+
+const percent = (share: number) => `${Number((share * 100).toFixed(3))}%`;
+
+/** A sheet's cells, in its own units: an icon's 24 and a gap, so that no cell's edge shows in the next one's box. */
+const CELL = 24;
+const STRIDE = 32;
+
+/**
+ * One picture holding the icons side by side, each taking its cell: the browser parses an SVG
+ * picture as a document of its own, some 10 ms on a slow phone whatever it holds, so a list's
+ * icons readied together cost one parse. Only the app's own icons, whose markup is known, are
+ * laid in a sheet.
+ */
+function sheetOf(icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
+  const width = STRIDE * icons.length - (STRIDE - CELL);
+  const cells = icons.map(([icon, color], i) =>
+    tintSvg(icon, color).replace(/^<svg /, `<svg x="${STRIDE * i}" width="${CELL}" height="${CELL}" `),
+  );
+  const address = svgAddress(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${CELL}" viewBox="0 0 ${width} ${CELL}">${cells.join('')}</svg>`,
+  );
+  icons.forEach(([icon, color], i) =>
+    tintsOf(icon).set(color, {
+      address,
+      cell: { width: percent(width / CELL), marginLeft: percent((-STRIDE * i) / CELL) },
+    }),
+  );
 }
 
 /**
@@ -65,9 +108,16 @@ export function readyPictures(...addresses: readonly string[]): void {
   }
 }
 
-/** `readyPictures` for icons, each in its tint. */
+/**
+ * `readyPictures` for icons, each in its tint: those of the app's own that have no picture yet
+ * share one sheet, parsed once.
+ */
 export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
-  readyPictures(...icons.map(([icon, color]) => pictureOf(icon, color)));
+  const fresh = new Map<string, readonly [string, number | undefined]>();
+  for (const [icon, color] of icons)
+    if (isBuiltInIcon(icon) && !pictures.get(icon)?.has(color)) fresh.set(`${color}|${icon}`, [icon, color]);
+  if (fresh.size > 1) sheetOf([...fresh.values()]);
+  readyPictures(...new Set(icons.map(([icon, color]) => pictureOf(icon, color).address)));
 }
 
 /**
@@ -76,15 +126,17 @@ export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string
  * no script and loads nothing, so it needs no sanitising.
  */
 export function FIconPicture({ icon, color, size = 24, label, className }: FIconProps): ReactNode {
+  const { address, cell } = pictureOf(icon, color);
+  const box = cell ? `${styles.icon} ${styles.sheetBox}` : styles.icon;
   return (
     <span
-      className={className ? `${styles.icon} ${className}` : styles.icon}
+      className={className ? `${box} ${className}` : box}
       style={sizeStyle(size)}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <img className={styles.picture} src={pictureOf(icon, color)} alt="" draggable={false} />
+      <img className={styles.picture} src={address} style={cell} alt="" draggable={false} />
     </span>
   );
 }

@@ -116,6 +116,50 @@ describe('icon sheets', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('lays a shared icon in the latest screen’s sheet while its own waits, and keeps one already parsed', async () => {
+    const idle: Array<() => void> = [];
+    const parsed: string[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          parsed.push(address);
+        }
+      },
+    );
+    vi.resetModules();
+    const { FIconPicture, readyIconPictures, svgIcon } = await import('@/components/icons');
+    try {
+      const [pin, phone, mail, clock, bag] = ['M1 1h1', 'M2 2h1', 'M3 3h1', 'M4 4h1', 'M5 5h1'].map((d) =>
+        svgIcon(`<path fill="black" d="${d}"/>`),
+      );
+      const cellsOf = (address: string) => (decodeURIComponent(address).match(/<svg x=/g) ?? []).length;
+      // One screen's sheet is parsed; a second one's waits.
+      readyIconPictures([mail, FColors.red], [bag, FColors.red]);
+      idle.shift()!();
+      readyIconPictures([pin!, FColors.red], [phone!, FColors.green]);
+      // The latest screen shares the waiting sheet's icons and the parsed one's bag.
+      readyIconPictures([phone!, FColors.green], [clock!, FColors.red], [pin!, FColors.red], [bag!, FColors.red]);
+      while (idle.length) idle.shift()!();
+      expect(parsed.map(cellsOf)).toEqual([2, 3, 2]);
+      render(
+        <>
+          {[pin!, phone!, clock!].map((icon, i) => (
+            <FIconPicture key={i} icon={icon} color={i === 1 ? FColors.green : FColors.red} label={`latest ${i}`} />
+          ))}
+          <FIconPicture icon={bag!} color={FColors.red} label="bag" />
+        </>,
+      );
+      const src = (name: string) => screen.getByRole('img', { name }).querySelector('img')!.getAttribute('src');
+      // Its rows draw from its own sheet, parsed first, and from the one parsed before.
+      expect([0, 1, 2].map((i) => src(`latest ${i}`))).toEqual([parsed[1], parsed[1], parsed[1]]);
+      expect(src('bag')).toBe(parsed[0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('buttons', () => {

@@ -109,13 +109,23 @@ export function readyPictures(...addresses: readonly string[]): void {
 }
 
 /**
- * `readyPictures` for icons, each in its tint: those of the app's own that have no picture yet
- * share one sheet, parsed once.
+ * Whether an icon can be laid in a sheet readied now: it has no picture yet, or its picture still
+ * waits to be parsed. The screen that readies last draws next and its sheet is parsed first, so
+ * its rows need no other one; a picture already parsed is kept, as it costs nothing more.
+ */
+function movable(icon: string, color: number | undefined): boolean {
+  const held = pictures.get(icon)?.get(color);
+  return held === undefined || (!readied.has(held.address) && toReady.includes(held.address));
+}
+
+/**
+ * `readyPictures` for icons, each in its tint: those of the app's own that have no picture parsed
+ * or drawn yet share one sheet, parsed once.
  */
 export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
   const fresh = new Map<string, readonly [string, number | undefined]>();
   for (const [icon, color] of icons)
-    if (isBuiltInIcon(icon) && !pictures.get(icon)?.has(color)) fresh.set(`${color}|${icon}`, [icon, color]);
+    if (isBuiltInIcon(icon) && movable(icon, color)) fresh.set(`${color}|${icon}`, [icon, color]);
   if (fresh.size > 1) sheetOf([...fresh.values()]);
   readyPictures(...new Set(icons.map(([icon, color]) => pictureOf(icon, color).address)));
 }

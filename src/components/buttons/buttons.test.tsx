@@ -65,9 +65,10 @@ describe('FIcon', () => {
 });
 
 describe('icon sheets', () => {
-  it('readies the app’s own icons of a list as one sheet, each drawn from its cell', async () => {
+  /** A fresh icons module whose parses are listed, its idle tasks held in `idle` (run at once without). */
+  async function freshIcons(idle?: Array<() => void>) {
     const parsed: string[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => void task());
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => (idle ? idle.push(task) : task()));
     vi.stubGlobal(
       'Image',
       class {
@@ -78,7 +79,11 @@ describe('icon sheets', () => {
     );
     // A fresh module: the pictures readied by other tests are not this test's.
     vi.resetModules();
-    const { FIconPicture, readyIconPictures, svgIcon } = await import('@/components/icons');
+    return { parsed, ...(await import('@/components/icons')) };
+  }
+
+  it('readies the app’s own icons of a list as one sheet, each drawn from its cell', async () => {
+    const { parsed, FIconPicture, readyIconPictures, svgIcon } = await freshIcons();
     try {
       const a = svgIcon('<path fill="black" d="M1 1h2"/>');
       const b = svgIcon('<path stroke="black" d="M2 2h2"/>');
@@ -119,18 +124,7 @@ describe('icon sheets', () => {
 
   it('lays a shared icon in the latest screen’s sheet while its own waits, and keeps one already parsed', async () => {
     const idle: Array<() => void> = [];
-    const parsed: string[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(address: string) {
-          parsed.push(address);
-        }
-      },
-    );
-    vi.resetModules();
-    const { FIconPicture, readyIconPictures, svgIcon } = await import('@/components/icons');
+    const { parsed, FIconPicture, readyIconPictures, svgIcon } = await freshIcons(idle);
     try {
       const [pin, phone, mail, clock, bag] = ['M1 1h1', 'M2 2h1', 'M3 3h1', 'M4 4h1', 'M5 5h1'].map((d) =>
         svgIcon(`<path fill="black" d="${d}"/>`),

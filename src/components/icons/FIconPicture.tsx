@@ -67,8 +67,8 @@ function sheetOf(icons: ReadonlyArray<readonly [icon: string, color?: number]>):
 /**
  * How long a picture waits for an idle moment before it is parsed anyway: a screen busy drawing
  * its opening has few, and its rows would otherwise parse what was not readied in their own task.
- * A screen's own pictures (five or six) are then parsed within a quarter of a second of its
- * loading, before the reply that brings its rows.
+ * A screen's own pictures (a sheet of its icons and a few others) are then parsed within a
+ * quarter of a second of its loading, before the reply that brings its rows.
  */
 const READY_WITHIN_MS = 40;
 
@@ -119,8 +119,8 @@ function movable(icon: string, color: number | undefined): boolean {
 }
 
 /**
- * `readyPictures` for icons, each in its tint: those of the app's own that have no picture parsed
- * or drawn yet share one sheet, parsed once.
+ * `readyPictures` for icons, each in its tint: those of the app's own whose picture is not parsed
+ * yet (none, or one still waiting) share one sheet, parsed once.
  */
 export function readyIconPictures(...icons: ReadonlyArray<readonly [icon: string, color?: number]>): void {
   const fresh = new Map<string, readonly [string, number | undefined]>();

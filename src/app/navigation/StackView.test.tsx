@@ -78,6 +78,17 @@ describe('a pushed screen', () => {
     expect(document.querySelector('[data-shield]')).toBeNull();
     expect(screen.getByText('probe')).toBeVisible();
   });
+
+  it('leaves the screen it covers as drawn, which is drawn anew when it comes back to the top', () => {
+    const { nav, renders } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    const drawn = renders.length;
+    act(() => void nav.pushNamed('/POLICIES'));
+    expect(renders.slice(drawn)).toEqual(['/POLICIES']);
+    act(() => nav.pop());
+    expect(renders.slice(drawn)).toEqual(['/POLICIES', '/HOME']);
+    expect(screen.getByRole('button', { name: 'Mở /HOME' })).toBeVisible();
+  });
 });
 
 describe('a screen drawn ahead', () => {

@@ -108,20 +108,25 @@ function Entry({
   const box = useRef<HTMLDivElement>(null);
   // A leaving screen keeps what it drew, as it stood: its scope is gone, so nothing of it is
   // built again.
-  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow });
-  const now = leaving ? before : { inView: top || aheadNow, ahead: aheadNow };
+  const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow, stays: 0 });
+  const inViewNow = top || aheadNow;
+  // Each coming into view starts a stay; going out of it (covered by a push) ends none.
+  const now = leaving
+    ? before
+    : { inView: inViewNow, ahead: aheadNow, stays: before.stays + (inViewNow && !before.inView ? 1 : 0) };
   if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
-  const { inView, ahead } = now;
+  const { ahead, stays } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
   const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap. The page is
   // asked about the motion only after the opening's first frame: asking styles the screen at once.
   const moving = useMoving(top && motion ? box : still, top, top && !!motion);
-  // One element while the screen stays in view (drawn ahead and then shown is one stay): the
-  // stack's other changes, and the opening of a screen drawn ahead, do not draw it again; each
-  // return to the top draws it anew, as every change of the stack once did.
+  // One element for each stay in view (drawn ahead and then shown is one stay): the stack's other
+  // changes, the opening of a screen drawn ahead, and a push that covers it do not draw it again
+  // (the covered screen's drawing would share the pushed one's render); each return to the top
+  // draws it anew, as every change of the stack once did.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
-  const screen = useMemo(() => entry.route.build(), [entry.route, inView]);
+  const screen = useMemo(() => entry.route.build(), [entry.route, stays]);
   return (
     <div
       ref={box}

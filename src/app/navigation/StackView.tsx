@@ -110,7 +110,7 @@ function Entry({
   // built again.
   const [before, setBefore] = useState({ inView: top || aheadNow, ahead: aheadNow, stays: 0 });
   const inViewNow = top || aheadNow;
-  // Each coming into view starts a stay; going out of it (covered by a push) ends none.
+  // Each coming into view starts a stay of its own; going out of view (a push covers it) starts none.
   const now = leaving
     ? before
     : { inView: inViewNow, ahead: aheadNow, stays: before.stays + (inViewNow && !before.inView ? 1 : 0) };

@@ -5,7 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { minifySync, parseSync } from 'rolldown/utils';
-import { loadedWith } from './chunkWalk';
+import { loadedWith } from './chunkWalk.js';
 
 /** Every file under `dir`, as posix paths relative to it. */
 export function listFiles(dir: string, prefix = ''): string[] {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen as top, AFTER_SPLASH } from './support';
+import { contests } from '../sandbox/fixtures/contest';
 
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
@@ -135,3 +136,98 @@ test.describe('the end of a session', () => {
     await phoneShot(page, testInfo, 'after-forced-logout');
   });
 });
+
+/** What the ended session asked for would have opened by now: nothing stands over the sign-in form. */
+async function signInFormIsFree(page: Page): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
+  await page.waitForTimeout(1500);
+  // Read once: a banner that came would leave by itself a moment later.
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await banner(page).count()).toBe(0);
+  expect(await snack(page).count()).toBe(0);
+  const field = page.getByLabel('Tài khoản');
+  await field.click();
+  await field.fill('DL000123');
+  await expect(field).toHaveValue('DL000123');
+}
+
+const ENDINGS = [
+  ['code 800', { Code: 800 }],
+  ['"Error" "401"', { Result: false, Error: '401', Message: 'Phiên đăng nhập đã hết hạn' }],
+] as const;
+
+test.describe('a forced logout opens nothing the ended session asked for', () => {
+  for (const [ending, body] of ENDINGS) {
+    test(`a class registration answered with ${ending}`, async ({ page }, testInfo) => {
+      await page.route('**/api/BFC_COURSES/mRegisterCourse', (route) => route.fulfill({ json: body }));
+      await signInThroughScreens(page, 'UV000103');
+      await top(page)
+        .getByRole('region', { name: 'Danh sách chức năng' })
+        .getByRole('button', { name: 'Khóa học BFC' })
+        .click();
+      await top(page).getByText('Mã lớp: BFC-HCM-2025-01').click();
+      await page.getByRole('dialog', { name: 'Xác nhận đăng ký' }).getByRole('button', { name: 'Xác nhận' }).click();
+      await signInFormIsFree(page);
+      await phoneShot(page, testInfo, 'bfc-register-ended');
+    });
+
+    test(`a contest registration answered with ${ending}`, async ({ page }) => {
+      await page.route('**/api/CONTESTS/mRegisterContest_V2', (route) => route.fulfill({ json: body }));
+      await openNewContests(page);
+      await contestRow(page, 'ct-101').getByRole('button', { name: 'Đăng ký tham gia' }).click();
+      await signInFormIsFree(page);
+    });
+
+    test(`a contest's options answered with ${ending}`, async ({ page }) => {
+      await page.route('**/api/CONTESTS/mGetContestDetail', (route) => route.fulfill({ json: body }));
+      await openNewContests(page);
+      await contestRow(page, 'ct-101').getByRole('button', { name: 'Đăng ký tham gia' }).click();
+      await signInFormIsFree(page);
+    });
+  }
+
+  test('pictures on their way when the session ends are not kept', async ({ page }) => {
+    await signInThroughScreens(page, 'QL000045');
+    const before = await traces(page);
+    // The team's faces: the pictures of the ended session.
+    const ofTheSession: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/StarTrip/')) ofTheSession.push(request.url());
+    });
+    // The programme's reply ends the session while the team and their faces are on their way.
+    await page.route('**/api/STAR_TRIPS/mGetStarTripByPosition', async (route) => {
+      await route.fulfill({ json: { Code: 800 } });
+    });
+    await page.evaluate(() => window.__vestraE2E!.navigateAndRemove('F055'));
+    await signInFormIsFree(page);
+    const keys = await page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(async (url) => {
+            const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url));
+            const hex = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+            return `${location.origin}/__image-cache/${hex}`;
+          }),
+        ),
+      ofTheSession,
+    );
+    const after = await traces(page);
+    expect(after.images.filter((key) => keys.includes(key) && !before.images.includes(key))).toEqual([]);
+  });
+});
+
+const contestRow = (page: Page, id: string) =>
+  top(page)
+    .getByTestId('contest-row')
+    .filter({ has: page.getByRole('button', { name: contests.find((c) => c.ID === id)!.Name, exact: true }) });
+
+async function openNewContests(page: Page): Promise<void> {
+  await signInThroughScreens(page, 'DL000123');
+  await top(page)
+    .getByRole('region', { name: 'Chức năng khác' })
+    .getByRole('button')
+    .filter({ hasText: 'Thi đua' })
+    .click();
+  await top(page).getByRole('button', { name: 'Đăng ký thi đua', exact: true }).click();
+  await expect(top(page).getByRole('region', { name: 'Đăng ký thi đua' })).toBeVisible();
+}

@@ -68,8 +68,10 @@ test.describe('application shell', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
     await expect(screens(page)).toHaveCount(1);
     await expect(page.getByTestId('loading')).toHaveCount(0);
-    // The caller closes its loading dialog after the logout: nothing else may move.
-    await page.waitForFunction(() => window.__vestraE2E!.callsDone() === 1);
+    // The caller never hears back from the ended session: its loading dialog went with it, and
+    // nothing else moves.
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => window.__vestraE2E!.callsDone())).toBe(0);
     await expect(screens(page)).toHaveCount(1);
     await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
   });

@@ -57,7 +57,12 @@ function plainImageAllowed(url: string): boolean {
 // Several images of the same address on one screen share one request.
 const inFlight = new Map<string, Promise<Blob | null>>();
 
-async function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null> {
+// A picture of a session that ended on its way is never shown, nor kept.
+function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null> {
+  return UserService.sessionBound(() => fetchImageNow(url, headers));
+}
+
+async function fetchImageNow(url: string, headers: HeaderMap): Promise<Blob | null> {
   const ended = UserService.endedSessions();
   const cached = await imageCache.get(url);
   if (cached && cached.size > 0) return cached;
@@ -70,7 +75,6 @@ async function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null>
     if (!res.ok || /json|html|text\/plain/i.test(type)) return null;
     const blob = await res.blob();
     if (blob.size === 0) return null;
-    // A picture that arrives after its session ended is shown at most, never kept.
     if (UserService.endedSessions() === ended) void imageCache.put(url, blob);
     return blob;
   } catch {
@@ -100,6 +104,8 @@ const preloads = new Set<() => void>();
  */
 export function clearServerImages(): void {
   for (const release of [...preloads]) release();
+  // The session's fetches never settle: the next user's images ask anew.
+  inFlight.clear();
   pool.clear();
 }
 

@@ -57,13 +57,16 @@ describe('the pool of picture addresses', () => {
     expect(p.peek('a')).toBe(fresh);
   });
 
-  it('the end of a session revokes every address no image shows', () => {
+  it('the end of a session revokes every address: at once, or as the last image showing it lets go', () => {
     const { p, revoked } = pool(8);
     const shown = p.add('a', blob);
     p.release('b', p.add('b', blob));
     p.clear();
     expect(revoked).toEqual(['blob:2']);
-    expect(p.peek('a')).toBe(shown);
-    expect(p.size).toBe(1);
+    // The next user's image of the same address fetches it anew.
+    expect(p.peek('a')).toBeUndefined();
+    expect(p.size).toBe(0);
+    p.release('a', shown);
+    expect(revoked).toEqual(['blob:2', shown]);
   });
 });

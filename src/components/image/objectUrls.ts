@@ -71,13 +71,12 @@ export class ObjectUrlPool {
     else this.retired.set(entry.objectUrl, entry.holders);
   }
 
-  /** Revokes every address no image holds (the end of a session). */
+  /**
+   * Forgets every picture (the end of a session): addresses no image holds are revoked now, the
+   * others as soon as their last image lets go.
+   */
   clear(): void {
-    for (const [url, entry] of [...this.entries]) {
-      if (entry.holders > 0) continue;
-      this.entries.delete(url);
-      this.revoke(entry.objectUrl);
-    }
+    for (const url of [...this.entries.keys()]) this.forget(url);
   }
 
   get size(): number {

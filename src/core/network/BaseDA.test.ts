@@ -13,6 +13,7 @@ import { BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse
 import { setFileSink } from './FileSink';
 import { DOCUMENT_KINDS, MemoryFiles, setFiles } from '@/platform/files';
 import { fileOf, HOSTILE_FILES, PNG_BYTES } from '@/test/uploads';
+import { afterTasks, heard } from '@/test/heard';
 
 const ADDRESS = () => ConfigAPI.url('api/TEST/mEcho');
 let storage: MemorySecureStorage;
@@ -516,12 +517,14 @@ describe('forced logout', () => {
     UserService.onSessionEnd(reset);
     const dialog = showOverlay(() => null, { kind: 'loading' });
     sandboxState.force800 = true;
-    const replies = await Promise.all(
-      Array.from({ length: 5 }, () =>
-        BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mTokenQvz'), {}, new BasicResponse()),
-      ),
+    const answered = Array.from({ length: 5 }, () =>
+      heard(BaseDA.post(ConfigAPI.url('api/SYS_QVZ_USERS/mTokenQvz'), {}, new BasicResponse())),
     );
-    expect(replies.every((r) => r.Code === 800)).toBe(true);
+    await vi.waitFor(() => expect(sandboxState.callsTo('SYS_QVZ_USERS/mTokenQvz')).toHaveLength(5));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await afterTasks();
+    // The session is over: none of them answers its caller.
+    expect(answered.map((a) => a())).toEqual([false, false, false, false, false]);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
     expect(reset).toHaveBeenCalledTimes(1);
@@ -534,8 +537,10 @@ describe('forced logout', () => {
   it('lets a late code-800 reply of the previous session leave the next sign-in alone', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let served = false;
     answer(async () => {
       await held;
+      served = true;
       return HttpResponse.json({ Code: 800 });
     });
     await UserService.setToken('first', 'u1');
@@ -545,8 +550,11 @@ describe('forced logout', () => {
     await UserService.setToken('second', 'u2');
     await storage.write('IsLogin', 'True');
     navigate.mockClear();
+    const answered = heard(late);
     release();
-    expect((await late).Code).toBe(800);
+    await vi.waitFor(() => expect(served).toBe(true));
+    await afterTasks();
+    expect(answered()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(UserService.userToken).toBe('second');
     expect(await storage.read('IsLogin')).toBe('True');

@@ -162,15 +162,20 @@ function endsSession(json: Record<string, unknown>, code: boolean): boolean {
   return json.Error === '401' || (code && json.Code === 800);
 }
 
-/** Runs one call; `run` gets the session it was sent in, for the reply rule. */
-async function guarded<T extends ReplyRecord>(record: T, run: (session: number) => Promise<void>): Promise<T> {
-  const session = UserService.currentSession();
-  try {
-    await run(session);
-  } catch (error) {
-    devLog(failureText(error));
-  }
-  return record;
+/**
+ * Runs one call; `run` gets the session it was sent in, for the reply rule. The answer of a
+ * session that has ended meanwhile is held back for good (`UserService.sessionBound`).
+ */
+function guarded<T extends ReplyRecord>(record: T, run: (session: number) => Promise<void>): Promise<T> {
+  return UserService.sessionBound(async () => {
+    const session = UserService.currentSession();
+    try {
+      await run(session);
+    } catch (error) {
+      devLog(failureText(error));
+    }
+    return record;
+  });
 }
 
 /** A picked file for an upload. */
@@ -305,50 +310,61 @@ export class BaseDA {
    * the empty text after a failure (a JSON reply or "Result" false is a failure, not a file), or
    * undefined when the status is not a success.
    */
-  static async DownloadpostFile(
+  static DownloadpostFile(
     address: string,
     body: unknown,
     folderName: string,
     fileName: string,
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
-    const session = UserService.currentSession();
-    const ended = UserService.endedSessions();
-    try {
-      const { cleanFileName, mimeOf } = await fileNames();
-      const version = options.apiversion ?? '1.0';
-      const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
-      const json = encodeBody(body);
-      devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer, asBytes);
-      devLog(
-        () => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply),
-      );
-      if (!isSuccess(reply.status)) return undefined;
-      if (isFailedDownload(reply)) {
-        devLog(() => 'download refused by the gateway: ' + maskJsonText(text(reply)));
-        // A refusal of an expired session ends it, as any other reply does.
-        const envelope = jsonObjectOf(reply);
-        if (envelope && endsSession(envelope, true)) await UserService.logOutExpriseToken(session);
-        return '';
-      }
-      // The session that asked for it has ended meanwhile: nothing of its user is kept.
-      if (UserService.endedSessions() !== ended) return '';
-      let name = cleanFileName(String(fileName));
-      if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
-      // Typed by its name: gateways label spreadsheets and PDFs loosely.
-      const path = await fileSink().save(cleanFileName(folderName), name, reply.body, mimeOf(name));
-      devLog(path);
-      return path;
-    } catch (error) {
-      devLog(failureText(error));
-      return '';
-    }
+    return UserService.sessionBound(() => download(address, body, folderName, fileName, options));
   }
 
   /** The bytes at an address, whatever the status (push pictures); failures reach the caller. */
   static async getUint8ListFromUrl(address: string): Promise<Uint8Array> {
     return (await send(address, 'GET', {}, undefined, TIME_LIMITS.transfer, asBytes)).body;
+  }
+}
+
+/** A download's call, for `DownloadpostFile`. */
+async function download(
+  address: string,
+  body: unknown,
+  folderName: string,
+  fileName: string,
+  options: { apiversion?: string; fileType?: string },
+): Promise<string | undefined> {
+  const session = UserService.currentSession();
+  const ended = UserService.endedSessions();
+  try {
+    const { cleanFileName, mimeOf } = await fileNames();
+    const version = options.apiversion ?? '1.0';
+    const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
+    const json = encodeBody(body);
+    devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
+    const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer, asBytes);
+    devLog(
+      () => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply),
+    );
+    if (!isSuccess(reply.status)) return undefined;
+    if (isFailedDownload(reply)) {
+      devLog(() => 'download refused by the gateway: ' + maskJsonText(text(reply)));
+      // A refusal of an expired session ends it, as any other reply does.
+      const envelope = jsonObjectOf(reply);
+      if (envelope && endsSession(envelope, true)) await UserService.logOutExpriseToken(session);
+      return '';
+    }
+    // The session that asked for it has ended meanwhile: nothing of its user is kept.
+    if (UserService.endedSessions() !== ended) return '';
+    let name = cleanFileName(String(fileName));
+    if (!name.includes('.')) name += '.' + (options.fileType ?? 'xls');
+    // Typed by its name: gateways label spreadsheets and PDFs loosely.
+    const path = await fileSink().save(cleanFileName(folderName), name, reply.body, mimeOf(name));
+    devLog(path);
+    return path;
+  } catch (error) {
+    devLog(failureText(error));
+    return '';
   }
 }
 

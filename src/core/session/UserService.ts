@@ -57,6 +57,12 @@ let logoutArmed = true;
 let sessionNumber = 0;
 // Counts session ends, so a late reply of an ended session stores nothing of its user.
 let endedSessions = 0;
+// Counts session ends begun (a sign-out's or a logout's first step), and whether this session's has.
+let endsBegun = 0;
+let endBegun = false;
+
+/** An answer that never comes; nothing holds it once its caller is gone. */
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 async function quietly(what: string, step: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -68,7 +74,18 @@ async function quietly(what: string, step: () => Promise<unknown> | unknown): Pr
 
 /** The session's process-wide values and the operations that set them. */
 export class UserService {
-  static userToken: string | undefined = undefined;
+  private static token: string | undefined = undefined;
+
+  /** The signed-in user's bearer token; a new one starts a session whose end has not begun. */
+  static get userToken(): string | undefined {
+    return UserService.token;
+  }
+
+  static set userToken(token: string | undefined) {
+    UserService.token = token;
+    if (token !== undefined) endBegun = false;
+  }
+
   static appToken: string | undefined = undefined;
   static clientType: string | undefined = undefined;
   static userAgent: string | undefined = undefined;
@@ -233,6 +250,32 @@ export class UserService {
     return endedSessions;
   }
 
+  /**
+   * Runs a call to a server. One made while a user is signed in whose session ends before it
+   * settles never settles: nothing its caller does with the answer (a failure dialog, a banner, a
+   * write to a store) reaches the sign-in screen or the next user. The call whose reply ends the
+   * session is one of them. Calls made signed out (the sign-in itself) settle as always.
+   */
+  static sessionBound<T>(run: () => Promise<T>): Promise<T> {
+    if (UserService.userToken === undefined || endBegun) return run();
+    const ends = endsBegun;
+    const held = () => endsBegun !== ends;
+    return run().then(
+      (value) => (held() ? never<T>() : value),
+      (error: unknown) => (held() ? never<T>() : Promise.reject(error)),
+    );
+  }
+
+  /**
+   * The session is ending (the first step of a sign-out or a logout): from now on no call made in
+   * it answers its caller.
+   */
+  static beginSessionEnd(): void {
+    if (endBegun) return;
+    endBegun = true;
+    endsBegun += 1;
+  }
+
   /** Subscribes to the end of a session (sign-out, forced logout); returns the unsubscribe. */
   static onSessionEnd(listener: SessionEndListener): () => void {
     sessionEndListeners.add(listener);
@@ -247,6 +290,7 @@ export class UserService {
    * `endedSessions()` change.
    */
   static async endSession(): Promise<void> {
+    UserService.beginSessionEnd();
     UserService.userToken = undefined;
     logoutArmed = false;
     endedSessions += 1;
@@ -269,6 +313,7 @@ export class UserService {
     if (sentInSession !== undefined && sentInSession !== sessionNumber) return Promise.resolve();
     logoutArmed = false;
     logoutRun = (async () => {
+      UserService.beginSessionEnd();
       await UserService.forgetStoredSession();
       closeAllOverlays();
       await UserService.endSession();

@@ -1,5 +1,6 @@
 import { maskJsonText } from '@/core/log';
 import { TIME_LIMITS } from '@/core/network';
+import { UserService } from '@/core/session';
 import { ErrorHandler, NETWORK_FAILURE, SERVER_FAILURE } from './ErrorHandler';
 import { pushLog } from './pushLog';
 
@@ -19,7 +20,12 @@ export interface FilePart {
  * A call that hangs is cut off like a lost connection: past the request layer's limits (uploads
  * have the longer one), reply body included.
  */
-async function send(url: string, init: RequestInit, limitMs: number = TIME_LIMITS.json): Promise<HttpReply> {
+function send(url: string, init: RequestInit, limitMs: number = TIME_LIMITS.json): Promise<HttpReply> {
+  // The answer of a session that has ended meanwhile is held back for good.
+  return UserService.sessionBound(() => sendNow(url, init, limitMs));
+}
+
+async function sendNow(url: string, init: RequestInit, limitMs: number): Promise<HttpReply> {
   const controller = new AbortController();
   const timer = setTimeout(
     () => controller.abort(new DOMException(`no reply within ${limitMs} ms`, 'TimeoutError')),

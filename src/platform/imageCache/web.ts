@@ -29,6 +29,9 @@ function sqliteIndex(): Promise<ImageCacheIndex> {
  */
 export class WebImageCache implements ImageCache {
   private index?: Promise<ImageCacheIndex>;
+  // Writes, removals and clearings run one after another, in the order asked: a picture stored
+  // while the cache is cleared (a session's end) lands before the clearing, never after it.
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly openIndex: () => Promise<ImageCacheIndex> = sqliteIndex,
@@ -63,11 +66,22 @@ export class WebImageCache implements ImageCache {
     }
   }
 
-  async put(url: string, image: Blob): Promise<void> {
-    if (!this.storage) return;
+  private inTurn(step: (storage: CacheStorage) => Promise<void>): Promise<void> {
+    const storage = this.storage;
+    if (!storage) return Promise.resolve();
+    const run = this.writes.then(() => step(storage));
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  put(url: string, image: Blob): Promise<void> {
+    return this.inTurn((storage) => this.store(storage, url, image));
+  }
+
+  private async store(storage: CacheStorage, url: string, image: Blob): Promise<void> {
     try {
       const cacheKey = await keyOf(url);
-      const cache = await this.storage.open(CACHE_NAME);
+      const cache = await storage.open(CACHE_NAME);
       const contentType = image.type || 'application/octet-stream';
       await cache.put(cacheKey, new Response(image, { headers: { 'Content-Type': contentType } }));
       const index = await this.idx();
@@ -82,17 +96,19 @@ export class WebImageCache implements ImageCache {
     }
   }
 
-  async remove(url: string): Promise<void> {
-    if (!this.storage) return;
-    const index = await this.idx();
-    const entry = await index.get(url);
-    if (entry) await (await this.storage.open(CACHE_NAME)).delete(entry.cacheKey);
-    await index.remove(url);
+  remove(url: string): Promise<void> {
+    return this.inTurn(async (storage) => {
+      const index = await this.idx();
+      const entry = await index.get(url);
+      if (entry) await (await storage.open(CACHE_NAME)).delete(entry.cacheKey);
+      await index.remove(url);
+    });
   }
 
-  async clear(): Promise<void> {
-    if (!this.storage) return;
-    await this.storage.delete(CACHE_NAME);
-    await (await this.idx()).clear();
+  clear(): Promise<void> {
+    return this.inTurn(async (storage) => {
+      await storage.delete(CACHE_NAME);
+      await (await this.idx()).clear();
+    });
   }
 }

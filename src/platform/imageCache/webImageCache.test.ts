@@ -85,6 +85,27 @@ describe('web image cache', () => {
     expect(storage.stores.get('vestra-images')!.size).toBe(MAX_ENTRIES);
   });
 
+  it('a picture still being stored when the cache is cleared is not left behind', async () => {
+    const c = make();
+    // Storing the bytes takes a while, as it does in a browser.
+    const open = storage.open.bind(storage);
+    storage.open = async (name: string) => {
+      const cache = await open(name);
+      return {
+        ...cache,
+        put: async (key: string, r: Response) => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          await cache.put(key, r);
+        },
+      };
+    };
+    const storing = c.put(url, png());
+    const clearing = c.clear();
+    await Promise.all([storing, clearing]);
+    expect(await index.all()).toEqual([]);
+    expect(storage.stores.get('vestra-images')?.size ?? 0).toBe(0);
+  });
+
   it('without Cache Storage caches nothing', async () => {
     const c = new WebImageCache(async () => index, undefined);
     await c.put(url, png());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_OTP } from '@sandbox/fixtures/accounts';
 import { delay, http, HttpResponse } from 'msw';
 import { ConfigAPI } from '@/core/config';
@@ -6,6 +6,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
 import { fileOf } from '@/test/uploads';
+import { afterTasks, heard } from '@/test/heard';
 import { BANK_LIST, TAKEN_BANK_ACCOUNT } from '@sandbox/fixtures/agentInformation';
 import { issueCaptchaToken } from '@sandbox/handlers/agentInformation';
 import { bankCallSucceeded } from '../items/BankItems';
@@ -343,15 +344,19 @@ describe('the shared bank lists', () => {
   });
 
   it('drop a reply that comes after the session ended', async () => {
+    let served = false;
     gatewayServer.use(
       http.get('*/api/AGENT_INFORMATION_CHANGING/mGetExistingBankAccount', async () => {
         await delay(30);
+        served = true;
         return HttpResponse.json({ Result: true, Error: '100', Data: [{ Status: 'ACTIVE', BankAccount: 'old user' }] });
       }),
     );
-    const late = bank().mGetExistingBankAccount();
+    const answered = heard(bank().mGetExistingBankAccount());
     await UserService.endSession();
-    await late;
+    await vi.waitFor(() => expect(served).toBe(true));
+    await afterTasks();
+    expect(answered()).toBe(false);
     expect(bank().listB).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { OverlayHost } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
+import { afterTasks } from '@/test/heard';
 import { stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { bannerText, cleanUp } from '@/test/screenHarness';
@@ -223,16 +224,17 @@ describe('the new request screen', () => {
     await open('QL000012');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let served = false;
     gatewayServer.use(
       http.post(/mGetSaleTeamByOffices$/, async () => {
         await held;
+        served = true;
         return HttpResponse.json({
           Result: true,
           Data: [{ REGION_CODE: 'VP-HCM-03-SO1', REGION_NAME: 'SO Quận 7 1', OFFICE_LEADER: 'GA000041' }],
         });
       }),
     );
-    const saleTeams = watchSaleTeams();
     await pick('Chọn địa chỉ văn phòng', 'Chọn Văn phòng', 'Văn phòng Kinh doanh Quận 7');
     await act(async () => {
       await UserService.endSession();
@@ -240,7 +242,8 @@ describe('the new request screen', () => {
       movementSlot.objSend = new ViewInforSelectItem();
     });
     release();
-    await saleTeams.settled();
+    await waitFor(() => expect(served).toBe(true));
+    await act(afterTasks);
     expect(movementSlot.objSend).toEqual(new ViewInforSelectItem());
   });
 

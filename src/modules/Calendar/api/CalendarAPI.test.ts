@@ -5,6 +5,7 @@ import { setNavigator, type Navigator } from '@/core/navigation';
 import { DataSourceLoadOptions } from '@/core/network';
 import { UserService } from '@/core/session';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { afterTasks, heard } from '@/test/heard';
 import { Http, NETWORK_FAILURE, SERVER_FAILURE, type FilePart } from '@/modules/PushService';
 import { setGatewayFault } from '@sandbox/handlers/control';
 import {
@@ -12,7 +13,6 @@ import {
   NOT_A_DATE,
   receivedForms,
   setCalendarFault,
-  UNAUTHORIZED_MESSAGE,
   type CalendarFault,
 } from '@sandbox/fixtures/calendar';
 import {
@@ -254,21 +254,22 @@ describe('the forced logout on "Error" "401"', () => {
     ['a cancellation', 'mCancelEvent', () => CalendarAPI.cancelEvent(3001)],
   ];
 
-  it.each(faulted)('%s signs the user out once, onto the sign-in screen', async (_, method, call) => {
-    setCalendarFault(method as string, 'unauthorized' satisfies CalendarFault);
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    const second = call().catch(() => undefined);
-    const result = await outcome;
-    await second;
-    if ('error' in result) expect(result.error).toBe(UNAUTHORIZED_MESSAGE);
-    else expect(result.value).toBe(false);
-    expect(UserService.userToken).toBeUndefined();
-    expect(toSignIn).toHaveBeenCalledTimes(1);
-    expect(toSignIn).toHaveBeenCalledWith('/LOGIN_MANUAL', undefined);
-  });
+  it.each(faulted)(
+    '%s signs the user out once, onto the sign-in screen, and never answers',
+    async (_, method, call) => {
+      setCalendarFault(method as string, 'unauthorized' satisfies CalendarFault);
+      const answered = heard(call());
+      // A second one on its way: one logout for both.
+      void call();
+      await vi.waitFor(() => expect(toSignIn).toHaveBeenCalled());
+      await afterTasks();
+      // Its failure would open over the sign-in screen.
+      expect(answered()).toBe(false);
+      expect(UserService.userToken).toBeUndefined();
+      expect(toSignIn).toHaveBeenCalledTimes(1);
+      expect(toSignIn).toHaveBeenCalledWith('/LOGIN_MANUAL', undefined);
+    },
+  );
 });
 
 describe('the create and update forms', () => {

@@ -112,44 +112,56 @@ export class CalendarAPI {
     return { reply, session };
   }
 
-  private static async call<R>(endpoint: _EndPoint, body: unknown, reader: (json: JsonObject) => R): Promise<R> {
-    const { reply, session } = await CalendarAPI.post(endpoint.url, body);
-    return _preDecodeBody(reply, reader, session);
+  /**
+   * A call sent and read as one: should the session end before it is read (its own "401", or
+   * another reply's), its caller never hears back, as with the request layer.
+   */
+  private static exchange<R>(run: () => Promise<R>): Promise<R> {
+    return UserService.sessionBound(run);
   }
 
-  private static async multipart<R>(
-    endpoint: _EndPoint,
-    event: EventModel,
-    reader: (json: JsonObject) => R,
-  ): Promise<R> {
-    await UserService.ensureDeviceString();
-    const session = UserService.currentSession();
-    const forUpdate = endpoint === _EndPoint.UPDATE_EVENT;
-    const reply = await Http.MULTIPART(
-      endpoint.url,
-      eventFormFields(event),
-      CalendarAPI.headers('multipart'),
-      bannerPart(event, forUpdate),
-    );
-    return _preDecodeBody(reply, reader, session);
+  private static call<R>(endpoint: _EndPoint, body: unknown, reader: (json: JsonObject) => R): Promise<R> {
+    return CalendarAPI.exchange(async () => {
+      const { reply, session } = await CalendarAPI.post(endpoint.url, body);
+      return _preDecodeBody(reply, reader, session);
+    });
+  }
+
+  private static multipart<R>(endpoint: _EndPoint, event: EventModel, reader: (json: JsonObject) => R): Promise<R> {
+    return CalendarAPI.exchange(async () => {
+      await UserService.ensureDeviceString();
+      const session = UserService.currentSession();
+      const forUpdate = endpoint === _EndPoint.UPDATE_EVENT;
+      const reply = await Http.MULTIPART(
+        endpoint.url,
+        eventFormFields(event),
+        CalendarAPI.headers('multipart'),
+        bannerPart(event, forUpdate),
+      );
+      return _preDecodeBody(reply, reader, session);
+    });
   }
 
   /** The envelope of accept and cancel as it came; a false "Result" is no failure here. */
-  private static async envelope(endpoint: _EndPoint, body: unknown): Promise<CalendarResult> {
-    const { reply, session } = await CalendarAPI.post(endpoint.url, body);
-    const envelope = read(decodeObject(reply.body), CalendarResult.fromMap);
-    // These replies sign the user out on "401" too, as every decoded one does.
-    await logOutOn401(envelope, session);
-    return envelope;
+  private static envelope(endpoint: _EndPoint, body: unknown): Promise<CalendarResult> {
+    return CalendarAPI.exchange(async () => {
+      const { reply, session } = await CalendarAPI.post(endpoint.url, body);
+      const envelope = read(decodeObject(reply.body), CalendarResult.fromMap);
+      // These replies sign the user out on "401" too, as every decoded one does.
+      await logOutOn401(envelope, session);
+      return envelope;
+    });
   }
 
   /** The member lists by role, in reply order; a repeated role replaces the earlier one. */
-  static async getListMemberByPosition(body: GetListMemberByPositionBody): Promise<Map<string, MemberModel[]>> {
-    const { reply, session } = await CalendarAPI.post(memberDirectoryUrl(), body.toMap(), DIRECTORY_API_VERSION);
-    const record = await _preDecodeBody(reply, _GetListMemberByPosition.fromMap, session);
-    const lists = new Map<string, MemberModel[]>();
-    for (const group of record.Data) lists.set(group.Role ?? '', group.Members);
-    return lists;
+  static getListMemberByPosition(body: GetListMemberByPositionBody): Promise<Map<string, MemberModel[]>> {
+    return CalendarAPI.exchange(async () => {
+      const { reply, session } = await CalendarAPI.post(memberDirectoryUrl(), body.toMap(), DIRECTORY_API_VERSION);
+      const record = await _preDecodeBody(reply, _GetListMemberByPosition.fromMap, session);
+      const lists = new Map<string, MemberModel[]>();
+      for (const group of record.Data) lists.set(group.Role ?? '', group.Members);
+      return lists;
+    });
   }
 
   static async getEventInfos(eventId: number): Promise<EventModel | undefined> {

@@ -9,6 +9,8 @@ import { UserService } from '@/core/session';
  * push topics, then the sign-in screen as the only screen. No step that fails keeps the user signed in.
  */
 export async function signOut(): Promise<void> {
+  // Nothing the session still has on its way opens over the sign-in screen.
+  UserService.beginSessionEnd();
   const loading = LoadingCore.loadingDialogIos();
   await UserService.forgetStoredSession();
   const biometric = UserService.biometricOn();

@@ -4,6 +4,7 @@ import {
   consoleErrors,
   expectCentredOverBarrier,
   expectFits,
+  expectTouchArea,
   fingerDrag,
   openOwnInformation,
   phoneShot,
@@ -24,6 +25,8 @@ async function openBankTab(page: Page, user: string): Promise<Locator> {
   const info = await openOwnInformation(page, user);
   await info.getByRole('tab', { name: 'Ngân hàng' }).click();
   await expect(info.getByRole('heading', { name: 'Tài khoản khác' })).toBeVisible();
+  // The click scrolled the sticky tab bar up as far as it goes, which a finger's tap does not.
+  await info.getByRole('tabpanel').evaluate((el) => el.parentElement!.scrollTo(0, 0));
   return info;
 }
 
@@ -71,6 +74,24 @@ async function confirmWithPasswordAndCode(
   await expect(page.getByRole('dialog', { name: SENT })).toBeVisible();
 }
 
+/**
+ * "Thay đổi" and "Tùy chỉnh" are drawn 28 high, as the tab draws them, yet take a thumb's touch
+ * 44 around their middle; the larger area moves nothing and scrolls nothing sideways.
+ */
+async function expectThumbSized(page: Page, tab: Locator): Promise<void> {
+  for (const name of ['Thay đổi', 'Tùy chỉnh']) {
+    const button = tab.getByRole('button', { name, exact: true });
+    expect((await button.boundingBox())!.height).toBeCloseTo(28, 0);
+    await expectTouchArea(button);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(
+    0,
+  );
+  expect(
+    await tab.getByRole('tabpanel').evaluate((el) => el.parentElement!.scrollWidth - el.parentElement!.clientWidth),
+  ).toBe(0);
+}
+
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
 
 test.describe('agent bank accounts', () => {
@@ -86,6 +107,7 @@ test.describe('agent bank accounts', () => {
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-tab');
     await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
+    await expectThumbSized(page, tab);
 
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
@@ -333,6 +355,10 @@ test.describe('at 412 × 915', () => {
   test('the bank code screen takes a code typed at once', async ({ page, gateway }, testInfo) => {
     const errors = consoleErrors(page);
     const tab = await openBankTab(page, 'DL000341');
+    await atRest(page);
+    await phoneShot(page, testInfo, 'bank-tab-412');
+    await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
+    await expectThumbSized(page, tab);
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
     await passWarning(page, testInfo);

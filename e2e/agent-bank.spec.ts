@@ -12,7 +12,8 @@ import {
   atRest,
 } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { BANK_CODE_NOT_VERIFIED } from '../sandbox/handlers/agentInformation';
+import { sandboxClock } from '../sandbox/clock';
+import { BANK_CODE_NOT_VERIFIED, BANK_CODE_USED } from '../sandbox/handlers/agentInformation';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
@@ -259,7 +260,7 @@ test.describe('agent bank accounts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a bank change sent without its code step is refused; five wrong codes spend the code and a new one is offered', async ({
+  test('a bank change sent without its code step is refused; five wrong codes spend the code, a new one comes once the countdown has run, and the code taken lets nothing more through', async ({
     page,
     gateway,
   }, testInfo) => {
@@ -306,9 +307,10 @@ test.describe('agent bank accounts', () => {
       ).toPass();
     }
     await expect(code.getByRole('alert')).toHaveText(
-      'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" để nhận mã mới.',
+      'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" khi hết thời gian chờ để nhận mã mới.',
     );
-    await expect(resend).toBeEnabled();
+    // A new code only once the countdown has run, as the gateway sends none sooner.
+    await expect(resend).toBeDisabled();
     await expect(page.getByTestId('toasts-top')).toBeEmpty({ timeout: 10_000 });
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-code-spent');
@@ -316,7 +318,11 @@ test.describe('agent bank accounts', () => {
     await boxes.fill(SAMPLE_OTP);
     await page.waitForTimeout(300);
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange')).toHaveLength(5);
+    gateway.state.pinClock(new Date(sandboxClock.now().getTime() + 180_000));
+    await page.clock.runFor(180_000);
+    await expect(code.getByLabel('Thời gian còn lại')).toHaveText('00:00');
     await resend.click();
+    await expect(page.getByText('Mã OTP đã được gửi đến số điện thoại 090***1341.')).toBeVisible();
     await expect(code.getByRole('alert')).toHaveCount(0);
     await expect(code.getByLabel('Thời gian còn lại')).toHaveText(/^01:5\d$/);
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mSendOTPSubmitRequestChange')).toHaveLength(2);
@@ -325,6 +331,26 @@ test.describe('agent bank accounts', () => {
     await boxes.pressSequentially(SAMPLE_OTP);
     await expect(page.getByRole('dialog', { name: SENT })).toBeVisible();
     expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange')).toEqual([change, change]);
+
+    // The code the change was taken with, verified again, lets no second change through.
+    const call = (method: string, data: Record<string, unknown>) =>
+      page.request
+        .post(`${gateway.url}/vestra/api/AGENT_INFORMATION_CHANGING/${method}`, {
+          headers: { ...headers!, 'content-type': 'application/json' },
+          data,
+        })
+        .then((r) => r.json() as Promise<{ Result?: boolean; Message?: string }>);
+    const purpose = 'Thay đổi thông tin tài khoản ngân hàng mặc định 0905341341';
+    expect(await call('mVerifiedOTPSubmitRequestChange', { Purpose: purpose, OTP: SAMPLE_OTP })).toMatchObject({
+      Result: false,
+      Message: BANK_CODE_USED,
+    });
+    expect(
+      await call('mActivateOldBankAccount', { BankCode: 'TCB', BankAccount: '19033413413413', BranchCode: '007' }),
+    ).toMatchObject({
+      Result: false,
+      Message: BANK_CODE_NOT_VERIFIED,
+    });
   });
 
   test('follows a pending request from the notice that a change waits', async ({ page, gateway }, testInfo) => {

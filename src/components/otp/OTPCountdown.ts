@@ -28,9 +28,12 @@ export class OTPCountdown {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
-  /** After a resend, which only a countdown that has run allows; while it runs nothing changes. */
-  restart(expiresIn: number): void {
-    if (!this.stopped) return;
+  /** After a resend; while it still runs only when `early` (a new code was asked for before the time was up). */
+  restart(expiresIn: number, early = false): void {
+    if (!this.stopped) {
+      if (!early) return;
+      this.pause();
+    }
     this.remainingSeconds = Math.max(0, Math.trunc(expiresIn));
     this.start();
     this.notify();

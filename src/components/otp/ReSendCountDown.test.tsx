@@ -22,3 +22,16 @@ it('counts 02:59 down, asks once for a new code however often it is tapped, and 
   await act(async () => answer());
   expect([time(), (button as HTMLButtonElement).disabled]).toEqual(['01:59', true]);
 });
+
+it('offers a new code at once while told the code is spent, the time still running, and then counts from 01:59', async () => {
+  const { rerender } = render(<ReSendCountDown onResend={() => Promise.resolve()} />);
+  const button = screen.getByRole('button', { name: /Gửi lại/ }) as HTMLButtonElement;
+  expect(button.disabled).toBe(true);
+  rerender(<ReSendCountDown onResend={() => Promise.resolve()} ready />);
+  expect([time(), button.disabled]).toEqual(['02:59', false]);
+  await act(async () => fireEvent.click(button));
+  rerender(<ReSendCountDown onResend={() => Promise.resolve()} />);
+  expect([time(), button.disabled]).toEqual(['01:59', true]);
+  act(() => void vi.advanceTimersByTime(1_000));
+  expect(time()).toBe('01:58');
+});

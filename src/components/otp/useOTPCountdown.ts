@@ -4,7 +4,7 @@ import { OTPCountdown } from './OTPCountdown';
 export interface OTPCountdownView {
   remaining: number;
   stopped: boolean;
-  restart: (expiresIn: number) => void;
+  restart: (expiresIn: number, early?: boolean) => void;
 }
 
 /** The countdown of a code screen: starts when the screen opens, cancelled when it closes. */
@@ -22,6 +22,6 @@ export function useOTPCountdown(expiresIn: number): OTPCountdownView {
   return {
     remaining: Number(remaining),
     stopped: stopped === 'true',
-    restart: (s) => countdown.restart(s),
+    restart: (s, early) => countdown.restart(s, early),
   };
 }

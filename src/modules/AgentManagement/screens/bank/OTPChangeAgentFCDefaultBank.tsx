@@ -34,7 +34,7 @@ export function OTPChangeAgentFCDefaultBank({ args }: { args: BankChangeArgs }):
   const bank = useLocator(FCAgentBankDA);
   // Typing on while a code is checked or the change runs sends nothing more.
   const { run } = useOneAtATime();
-  // Codes the gateway refused since this one was sent; after five it is spent until a new one comes.
+  // Codes the gateway refused since this one was sent; after five it is spent and a new one is offered.
   const [refused, setRefused] = useState(0);
   const spent = refused >= CODE_TRIES;
 
@@ -80,8 +80,8 @@ export function OTPChangeAgentFCDefaultBank({ args }: { args: BankChangeArgs }):
             {CODE_SPENT_TEXT}
           </p>
         )}
-        {/* A spent code waits for the countdown too: the gateway sends no code before it has run. */}
         <ReSendCountDown
+          ready={spent}
           onResend={async () => {
             if (await resendBankCode(args.phone)) setRefused(0);
           }}

@@ -7,8 +7,7 @@ import { SOMETHING_WRONG } from '../feedback';
 
 /** Codes refused before a bank-change code is spent, as for the profile's phone code. */
 export const CODE_TRIES = 5;
-export const CODE_SPENT_TEXT =
-  'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" khi hết thời gian chờ để nhận mã mới.';
+export const CODE_SPENT_TEXT = 'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" để nhận mã mới.';
 
 /** A bank call's failure, told with its reason, or a plain failure text when it brought none. */
 export const failText = (reply: { Message?: string }): string => reply.Message?.trim() || SOMETHING_WRONG;

@@ -214,43 +214,30 @@ describe('the bank-change confirmation', () => {
     done();
   });
 
-  it('after five refused codes says the code is spent, sends no sixth, and asks for a new one once the countdown has run', async () => {
-    // The app's countdown and the gateway's clock move on together.
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      const { closed, done } = open(newDefault);
-      await user.click(screen.getByRole('button', { name: 'Mở xác nhận' }));
-      const sheet = await screen.findByRole('dialog');
-      await user.type(within(sheet).getByLabelText('Nhập mật khẩu hiện tại'), SAMPLE_PASSWORD);
-      await user.click(within(sheet).getByRole('button', { name: 'Xác nhận' }));
-      const code = await screen.findByLabelText('Mã OTP');
-      await user.type(code, '111110');
-      for (let i = 1; i <= 4; i++) {
-        await waitFor(() => expect(calls(VERIFY)).toHaveLength(i));
-        await user.type(code, `{Backspace}${i}`);
-      }
-      await waitFor(() => expect(calls(VERIFY)).toHaveLength(5));
-      expect(await screen.findByRole('alert')).toHaveTextContent(CODE_SPENT_TEXT);
-      // A spent code waits for the countdown as any other: the gateway sends none sooner.
-      const resend = screen.getByRole('button', { name: /Gửi lại/ });
-      expect(resend).toBeDisabled();
-      await user.type(code, '{Backspace}6');
-      expect(calls(VERIFY)).toHaveLength(5);
-      act(() => void vi.advanceTimersByTime(180_000));
-      await waitFor(() => expect(resend).toBeEnabled());
-      await user.click(resend);
-      await screen.findByText('Mã OTP đã được gửi đến số điện thoại 090***1341.');
-      expect(calls(SEND)).toHaveLength(2);
-      await waitFor(() => expect(screen.queryByText(CODE_SPENT_TEXT)).toBeNull());
-      await user.clear(code);
-      await user.type(code, SAMPLE_OTP);
-      expect(await closed).toBe(true);
-      expect(calls(SUBMIT)).toHaveLength(1);
-      done();
-    } finally {
-      vi.useRealTimers();
+  it('after five refused codes says the code is spent, sends no sixth, and offers a new one at once', async () => {
+    const { closed, done } = open(newDefault);
+    await passSheet();
+    const code = await screen.findByLabelText('Mã OTP');
+    await userEvent.type(code, '111110');
+    for (let i = 1; i <= 4; i++) {
+      await waitFor(() => expect(calls(VERIFY)).toHaveLength(i));
+      await waitFor(() => expect(screen.getByRole('button', { name: /Gửi lại/ })).toBeDisabled());
+      await userEvent.type(code, `{Backspace}${i}`);
     }
+    await waitFor(() => expect(calls(VERIFY)).toHaveLength(5));
+    expect(await screen.findByRole('alert')).toHaveTextContent(CODE_SPENT_TEXT);
+    // The countdown still runs, yet a new code may be asked for.
+    expect(screen.getByLabelText('Thời gian còn lại').textContent).not.toBe('00:00');
+    await userEvent.type(code, '{Backspace}6');
+    expect(calls(VERIFY)).toHaveLength(5);
+    await userEvent.click(screen.getByRole('button', { name: /Gửi lại/ }));
+    await waitFor(() => expect(calls(SEND)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(CODE_SPENT_TEXT)).toBeNull());
+    await userEvent.clear(code);
+    await userEvent.type(code, SAMPLE_OTP);
+    expect(await closed).toBe(true);
+    expect(calls(SUBMIT)).toHaveLength(1);
+    done();
   });
 
   it('a refused activation shows its message and keeps the code screen', async () => {

@@ -12,7 +12,6 @@ import {
   atRest,
 } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { sandboxClock } from '../sandbox/clock';
 import { BANK_CODE_NOT_VERIFIED, BANK_CODE_USED } from '../sandbox/handlers/agentInformation';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -260,7 +259,7 @@ test.describe('agent bank accounts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a bank change sent without its code step is refused; five wrong codes spend the code, a new one comes once the countdown has run, and the code taken lets nothing more through', async ({
+  test('a bank change sent without its code step is refused; five wrong codes spend the code and a new one is offered at once; the code taken lets nothing more through', async ({
     page,
     gateway,
   }, testInfo) => {
@@ -307,10 +306,9 @@ test.describe('agent bank accounts', () => {
       ).toPass();
     }
     await expect(code.getByRole('alert')).toHaveText(
-      'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" khi hết thời gian chờ để nhận mã mới.',
+      'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" để nhận mã mới.',
     );
-    // A new code only once the countdown has run, as the gateway sends none sooner.
-    await expect(resend).toBeDisabled();
+    await expect(resend).toBeEnabled();
     await expect(page.getByTestId('toasts-top')).toBeEmpty({ timeout: 10_000 });
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-code-spent');
@@ -318,9 +316,6 @@ test.describe('agent bank accounts', () => {
     await boxes.fill(SAMPLE_OTP);
     await page.waitForTimeout(300);
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange')).toHaveLength(5);
-    gateway.state.pinClock(new Date(sandboxClock.now().getTime() + 180_000));
-    await page.clock.runFor(180_000);
-    await expect(code.getByLabel('Thời gian còn lại')).toHaveText('00:00');
     await resend.click();
     await expect(page.getByText('Mã OTP đã được gửi đến số điện thoại 090***1341.')).toBeVisible();
     await expect(code.getByRole('alert')).toHaveCount(0);

@@ -264,7 +264,7 @@ describe('stand-in bank changes', () => {
     expect((await activate()).Message).toBe(BANK_PASSWORD_NOT_CHECKED);
   });
 
-  it('spends a code after five refused tries, even for the right code, until a new one is sent', async () => {
+  it('spends a code after five refused tries, even for the right code, until a new one is sent, at once', async () => {
     await checkPassword();
     expect((await verify(SAMPLE_OTP)).Result).toBe(false);
     await sendCode();
@@ -272,8 +272,8 @@ describe('stand-in bank changes', () => {
     expect((await verify('000000')).Message).toBe(BANK_CODE_SPENT);
     expect((await verify(SAMPLE_OTP)).Message).toBe(BANK_CODE_SPENT);
     expect((await submit()).Message).toBe(BANK_CODE_NOT_VERIFIED);
-    later(179);
-    await sendCode();
+    // A spent code need not wait out its countdown to be replaced.
+    expect((await sendCode()).Result).toBe(true);
     expect((await verify(SAMPLE_OTP)).Result).toBe(true);
     expect((await submit()).Result).toBe(true);
   });

@@ -588,7 +588,8 @@ export const agentInformationHandlers = [
     const session = bankSessions.get(token) ?? { sends: 0, nextAt: 0 };
     bankSessions.set(token, session);
     if (session.sends >= BANK_CODE_SENDS) return fail(BANK_CODE_SENDS_USED);
-    const wait = session.nextAt - gatewayNow();
+    // A code spent by wrong tries may be replaced at once; a live one only after its countdown.
+    const wait = session.code?.spent ? 0 : session.nextAt - gatewayNow();
     if (wait > 0) return fail(`Vui lòng đợi ${Math.ceil(wait / 1000)} giây trước khi yêu cầu mã OTP mới.`);
     // A change's first code, or one sent again while its change waits: the countdown it shows follows.
     const again = session.code !== undefined && !session.code.used;

@@ -4,6 +4,7 @@ import {
   consoleErrors,
   expectCentredOverBarrier,
   expectFits,
+  expectTouchArea,
   fingerDrag,
   openOwnInformation,
   phoneShot,
@@ -11,7 +12,7 @@ import {
   atRest,
 } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { BANK_CODE_NOT_VERIFIED } from '../sandbox/handlers/agentInformation';
+import { BANK_CODE_NOT_VERIFIED, BANK_CODE_USED } from '../sandbox/handlers/agentInformation';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
@@ -24,6 +25,8 @@ async function openBankTab(page: Page, user: string): Promise<Locator> {
   const info = await openOwnInformation(page, user);
   await info.getByRole('tab', { name: 'Ngân hàng' }).click();
   await expect(info.getByRole('heading', { name: 'Tài khoản khác' })).toBeVisible();
+  // The click scrolled the sticky tab bar up as far as it goes, which a finger's tap does not.
+  await info.getByRole('tabpanel').evaluate((el) => el.parentElement!.scrollTo(0, 0));
   return info;
 }
 
@@ -71,6 +74,24 @@ async function confirmWithPasswordAndCode(
   await expect(page.getByRole('dialog', { name: SENT })).toBeVisible();
 }
 
+/**
+ * "Thay đổi" and "Tùy chỉnh" are drawn 28 high, as the tab draws them, yet take a thumb's touch
+ * 44 around their middle; the larger area moves nothing and scrolls nothing sideways.
+ */
+async function expectThumbSized(page: Page, tab: Locator): Promise<void> {
+  for (const name of ['Thay đổi', 'Tùy chỉnh']) {
+    const button = tab.getByRole('button', { name, exact: true });
+    expect((await button.boundingBox())!.height).toBeCloseTo(28, 0);
+    await expectTouchArea(button);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(
+    0,
+  );
+  expect(
+    await tab.getByRole('tabpanel').evaluate((el) => el.parentElement!.scrollWidth - el.parentElement!.clientWidth),
+  ).toBe(0);
+}
+
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
 
 test.describe('agent bank accounts', () => {
@@ -86,6 +107,7 @@ test.describe('agent bank accounts', () => {
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-tab');
     await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
+    await expectThumbSized(page, tab);
 
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
@@ -237,7 +259,7 @@ test.describe('agent bank accounts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a bank change sent without its code step is refused; five wrong codes spend the code and a new one is offered', async ({
+  test('a bank change sent without its code step is refused; five wrong codes spend the code and a new one is offered at once; the code taken lets nothing more through', async ({
     page,
     gateway,
   }, testInfo) => {
@@ -295,6 +317,7 @@ test.describe('agent bank accounts', () => {
     await page.waitForTimeout(300);
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mVerifiedOTPSubmitRequestChange')).toHaveLength(5);
     await resend.click();
+    await expect(page.getByText('Mã OTP đã được gửi đến số điện thoại 090***1341.')).toBeVisible();
     await expect(code.getByRole('alert')).toHaveCount(0);
     await expect(code.getByLabel('Thời gian còn lại')).toHaveText(/^01:5\d$/);
     expect(gateway.state.callsTo('AGENT_INFORMATION_CHANGING/mSendOTPSubmitRequestChange')).toHaveLength(2);
@@ -303,6 +326,26 @@ test.describe('agent bank accounts', () => {
     await boxes.pressSequentially(SAMPLE_OTP);
     await expect(page.getByRole('dialog', { name: SENT })).toBeVisible();
     expect(bodies(gateway, 'AGENT_INFORMATION_CHANGING/mSubmitRequestBankChange')).toEqual([change, change]);
+
+    // The code the change was taken with, verified again, lets no second change through.
+    const call = (method: string, data: Record<string, unknown>) =>
+      page.request
+        .post(`${gateway.url}/vestra/api/AGENT_INFORMATION_CHANGING/${method}`, {
+          headers: { ...headers!, 'content-type': 'application/json' },
+          data,
+        })
+        .then((r) => r.json() as Promise<{ Result?: boolean; Message?: string }>);
+    const purpose = 'Thay đổi thông tin tài khoản ngân hàng mặc định 0905341341';
+    expect(await call('mVerifiedOTPSubmitRequestChange', { Purpose: purpose, OTP: SAMPLE_OTP })).toMatchObject({
+      Result: false,
+      Message: BANK_CODE_USED,
+    });
+    expect(
+      await call('mActivateOldBankAccount', { BankCode: 'TCB', BankAccount: '19033413413413', BranchCode: '007' }),
+    ).toMatchObject({
+      Result: false,
+      Message: BANK_CODE_NOT_VERIFIED,
+    });
   });
 
   test('follows a pending request from the notice that a change waits', async ({ page, gateway }, testInfo) => {
@@ -333,6 +376,10 @@ test.describe('at 412 × 915', () => {
   test('the bank code screen takes a code typed at once', async ({ page, gateway }, testInfo) => {
     const errors = consoleErrors(page);
     const tab = await openBankTab(page, 'DL000341');
+    await atRest(page);
+    await phoneShot(page, testInfo, 'bank-tab-412');
+    await expectFits(tab.getByRole('tabpanel'), '[class*="others"]');
+    await expectThumbSized(page, tab);
     await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
     const change = topScreen(page);
     await passWarning(page, testInfo);

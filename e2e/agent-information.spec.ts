@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, expectFits, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import {
+  consoleErrors,
+  expectFits,
+  openOwnInformation,
+  phoneShot,
+  signInThroughScreens,
+  topScreen,
+  atRest,
+} from './support';
 import { AGENT_REFUSED_MESSAGE, setAgentInformationReply, setCaptchaPage } from '../sandbox/handlers/agentInformation';
 
 const others = (page: Page) => topScreen(page).getByRole('region', { name: 'Chức năng khác' }).getByRole('button');
@@ -99,6 +107,39 @@ test.describe('agent information', () => {
     await expectFits(info);
     expect(errors).toEqual([]);
   });
+
+  for (const [user, address] of [
+    ['DL000341', ''],
+    ['DL000987', '9 Hai Bà Trưng, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh'],
+  ] as const)
+    test(`${user} without a picture sees the home page's one, and a contact address of only its parts`, async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      const errors = consoleErrors(page);
+      const info = await openOwnInformation(page, user);
+      const avatar = info.getByRole('banner').getByRole('img', { name: 'Ảnh đại diện' });
+      await expect(avatar).toHaveAttribute('data-state', 'failed');
+      const picture = avatar.getByTestId('avatar-fallback');
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      await expect(info.getByTestId('favatar-failed')).toHaveCount(0);
+      const contact = info.getByRole('list', { name: 'Thông tin liên lạc' }).getByRole('listitem');
+      await expect(contact.nth(2)).toHaveText(address);
+      for (const [width, height] of [
+        [360, 780],
+        [412, 915],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await atRest(page);
+        await phoneShot(page, testInfo, `own-information-${user}-${width}`);
+        await expectFits(info);
+      }
+      expect(errors).toEqual([]);
+    });
 
   test('a manager sees the manager tiles', async ({ page, gateway }, testInfo) => {
     void gateway;

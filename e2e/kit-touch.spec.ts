@@ -1,29 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AFTER_SPLASH, fingerDrag, phoneShot, signInThroughScreens, topScreen, standing } from './support';
+import {
+  AFTER_SPLASH,
+  expectTouchArea,
+  fingerDrag,
+  phoneShot,
+  signInThroughScreens,
+  topScreen,
+  standing,
+} from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-
-/**
- * A tap up to 22 px from the control's middle, on each side, still reaches it. A side where a
- * larger control lies close by is left out: that one keeps its taps.
- */
-async function expectTouchArea(control: Locator, sides = 4): Promise<void> {
-  // Polled: a screen that is still sliding in moves under the points.
-  const reached = () =>
-    control.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const points = [
-        [x - 21.5, y],
-        [x + 21.5, y],
-        [x, y - 21.5],
-        [x, y + 21.5],
-      ];
-      return points.map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
-    });
-  await expect.poll(async () => (await reached()).slice(0, sides)).toEqual([true, true, true, true].slice(0, sides));
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');

@@ -19,8 +19,11 @@ const profileEdits = new Map<string, Json>();
 const passwords = new Map<string, string[]>();
 // The user each issued token stands for, as the gateway keeps its sessions.
 const tokenUsers = new Map<string, string>();
+// Sessions whose current password was checked since their last bank change.
+const passwordChecked = new Set<string>();
 sandboxState.onReset(() => {
   tokenUsers.clear();
+  passwordChecked.clear();
   savedFavourites.clear();
   confirmedAddresses.clear();
   uploadedAvatars.clear();
@@ -35,6 +38,19 @@ export function passwordOf(account: SignInAccount): string {
 
 export function changePassword(account: SignInAccount, password: string): void {
   passwords.set(account.username, [...(passwords.get(account.username) ?? [account.password]), password]);
+}
+
+/** A session's current password passed its check; a bank change of the session may follow. */
+export function notePasswordChecked(token: string): void {
+  passwordChecked.add(token);
+}
+
+/** Whether the session checked its password since its last bank change. */
+export const passwordCheckedIn = (token: string): boolean => passwordChecked.has(token);
+
+/** A bank change was taken: the next asks for the password again. */
+export function spendPasswordCheck(token: string): void {
+  passwordChecked.delete(token);
 }
 
 /** Keeps the fields of a saved profile update; they show in every later profile. */

@@ -9,6 +9,7 @@ import {
   changePassword,
   currentAccount,
   menuOf,
+  notePasswordChecked,
   passwordOf,
   profileOf,
   saveAvatar,
@@ -220,6 +221,7 @@ export const accountHandlers = [
     if (Object.keys(body).join(',') !== 'Password' || typeof body.Password !== 'string')
       return fail('Yêu cầu không hợp lệ.');
     if (body.Password !== passwordOf(currentAccount())) return fail('Mật khẩu hiện tại không chính xác.');
+    notePasswordChecked(bearer(request));
     return ok(null);
   }),
 

@@ -23,7 +23,7 @@ import { SAMPLE_OTP } from '../fixtures/accounts';
 import { provinces, wardsUnder } from '../fixtures/address';
 import { sandboxClock } from '../clock';
 import { sandboxState } from '../state';
-import { currentAccount, profileOf } from '../signedInUser';
+import { currentAccount, passwordCheckedIn, profileOf, spendPasswordCheck } from '../signedInUser';
 import { otherOrigin } from './onlinepayment';
 
 type Json = Record<string, unknown>;
@@ -42,18 +42,44 @@ const done = (data: unknown, message = '') => ok(data, { Error: '100', Message: 
 
 /** Refused codes before a bank-change code is spent, as for the profile's phone code. */
 export const BANK_CODE_TRIES = 5;
+/** Codes one session may have sent for its bank changes. */
+export const BANK_CODE_SENDS = 5;
 export const BANK_CODE_SPENT = 'Mã OTP đã hết hiệu lực do nhập sai quá 5 lần. Vui lòng yêu cầu mã mới.';
+export const BANK_CODE_USED = 'Mã OTP đã được sử dụng. Vui lòng yêu cầu mã mới.';
 export const BANK_CODE_NOT_VERIFIED = 'Vui lòng xác thực mã OTP trước khi gửi yêu cầu thay đổi tài khoản.';
+export const BANK_PASSWORD_NOT_CHECKED = 'Vui lòng xác nhận mật khẩu trước khi gửi yêu cầu thay đổi tài khoản.';
+export const BANK_CODE_PHONE_NOT_ON_FILE = 'Số điện thoại không phải số đã đăng ký của đại lý.';
+export const BANK_CODE_SENDS_USED =
+  'Bạn đã yêu cầu mã OTP quá 5 lần trong phiên đăng nhập này. Vui lòng đăng nhập lại để nhận mã mới.';
 /** How long a verified code lets its change through. */
 const VERIFIED_FOR_MS = 5 * 60_000;
+/** The wait after a change's first code, and after each one sent again: the code screen's countdowns. */
+const FIRST_CODE_WAIT_MS = 179_000;
+const NEXT_CODE_WAIT_MS = 119_000;
+// The gateway's clock, which a test may move on past a wait.
+const gatewayNow = (): number => sandboxClock.now().getTime();
 
-/** A bank change goes only right after a verified code of its session, once; undefined when it may. */
-function takeBankVerification(request: Request): Response | undefined {
-  const code = bankCodes.get(bearer(request));
+/**
+ * A bank change goes only after a verified code of its session and a password check of the same
+ * session; undefined when it may. `takeBankChange` spends both once the change is taken.
+ */
+function bankChangeRefusal(request: Request): Response | undefined {
+  const token = bearer(request);
+  const code = bankSessions.get(token)?.code;
   const at = code?.verifiedAt;
-  if (!code || at === undefined || Date.now() - at > VERIFIED_FOR_MS) return fail(BANK_CODE_NOT_VERIFIED);
-  code.verifiedAt = undefined;
+  if (!code || code.used || at === undefined || gatewayNow() - at > VERIFIED_FOR_MS)
+    return fail(BANK_CODE_NOT_VERIFIED);
+  if (!passwordCheckedIn(token)) return fail(BANK_PASSWORD_NOT_CHECKED);
   return undefined;
+}
+
+/** The change was taken: its code is used, the password asked again, and the next change's first code may go at once. */
+function takeBankChange(request: Request): void {
+  const token = bearer(request);
+  const session = bankSessions.get(token)!;
+  session.code!.used = true;
+  session.nextAt = 0;
+  spendPasswordCheck(token);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -101,15 +127,22 @@ const verifiedTarget = new Map<string, string>();
 const uploads = new Map<string, Map<string, { type: number; base64: string }>>();
 let nextRequestId = 900;
 /**
- * The bank-change code of each session (by its token): the refused tries since it was sent,
- * whether it is spent, and when it was last verified. A verification lets one change through.
+ * A bank-change code: the refused tries since it was sent, whether they spent it, when it was
+ * last verified, and whether a change was taken with it (then it lets nothing more through).
  */
 interface BankCode {
   refused: number;
   spent: boolean;
   verifiedAt?: number;
+  used: boolean;
 }
-const bankCodes = new Map<string, BankCode>();
+/** The bank codes of each session (by its token): the last one, how many went, and when the next may. */
+interface BankSession {
+  code?: BankCode;
+  sends: number;
+  nextAt: number;
+}
+const bankSessions = new Map<string, BankSession>();
 /** The captcha page's secrets handed out, and the tokens already spent. */
 const captchaSecrets = new Set<string>();
 const spentTokens = new Set<string>();
@@ -131,7 +164,7 @@ sandboxState.onReset(() => {
   captchaPage = 'answers';
   bankRequests.clear();
   nextBankRequestId = 9100;
-  bankCodes.clear();
+  bankSessions.clear();
 });
 
 /** The check page the link points at: one that answers with a token, or one that never does. */
@@ -549,8 +582,21 @@ export const agentInformationHandlers = [
     if (purpose.startsWith(CONTACT_PURPOSE)) return fail('Số điện thoại hoặc email không hợp lệ.');
     if (!PHONE.test(target)) return fail('Số điện thoại không hợp lệ.');
     if (purpose !== PURPOSE + target) return fail('Yêu cầu không hợp lệ.');
+    // The code goes to the phone the gateway has for the agent, never to one the request names.
+    if (target !== text(profileOf(currentAccount()).Mobile)) return fail(BANK_CODE_PHONE_NOT_ON_FILE);
+    const token = bearer(request);
+    const session = bankSessions.get(token) ?? { sends: 0, nextAt: 0 };
+    bankSessions.set(token, session);
+    if (session.sends >= BANK_CODE_SENDS) return fail(BANK_CODE_SENDS_USED);
+    // A code spent by wrong tries may be replaced at once; a live one only after its countdown.
+    const wait = session.code?.spent ? 0 : session.nextAt - gatewayNow();
+    if (wait > 0) return fail(`Vui lòng đợi ${Math.ceil(wait / 1000)} giây trước khi yêu cầu mã OTP mới.`);
+    // A change's first code, or one sent again while its change waits: the countdown it shows follows.
+    const again = session.code !== undefined && !session.code.used;
+    session.sends += 1;
+    session.nextAt = gatewayNow() + (again ? NEXT_CODE_WAIT_MS : FIRST_CODE_WAIT_MS);
     // A new code: the tries start again and an earlier verification no longer counts.
-    bankCodes.set(bearer(request), { refused: 0, spent: false });
+    session.code = { refused: 0, spent: false, used: false };
     return ok(null, {
       Error: '100',
       Message: `Mã OTP đã được gửi đến số điện thoại ${target.slice(0, 3)}***${target.slice(-4)}.`,
@@ -700,11 +746,12 @@ export const agentInformationHandlers = [
     }
     const phone = text(profileOf(currentAccount()).Mobile);
     if (purpose !== PURPOSE + phone) return invalid();
-    const code = bankCodes.get(bearer(request));
+    const code = bankSessions.get(bearer(request))?.code;
     if (!code) return fail('Vui lòng yêu cầu mã OTP.');
+    if (code.used) return fail(BANK_CODE_USED);
     if (code.spent) return fail(BANK_CODE_SPENT);
     if (body.OTP === SAMPLE_OTP) {
-      code.verifiedAt = Date.now();
+      code.verifiedAt = gatewayNow();
       return done(null, 'Xác thực mã OTP thành công.');
     }
     code.refused += 1;
@@ -783,8 +830,8 @@ export const agentInformationHandlers = [
       !text(body.BankAccountName).trim()
     )
       return invalid();
-    const unverified = takeBankVerification(request);
-    if (unverified) return unverified;
+    const refused = bankChangeRefusal(request);
+    if (refused) return refused;
     // The gateway's own way of refusing an account it already has under another agent.
     if (body.BankAccount === TAKEN_BANK_ACCOUNT)
       return ok(null, { Message: 'Số tài khoản đã được đăng ký cho đại lý khác.' });
@@ -810,6 +857,7 @@ export const agentInformationHandlers = [
     };
     list.push(added);
     addBankRequest(agentCode(), 'INSERT', added);
+    takeBankChange(request);
     return done(null, 'Gửi yêu cầu thay đổi tài khoản thành công.');
   }),
 
@@ -822,8 +870,8 @@ export const agentInformationHandlers = [
       const body = await checked(request, '1.0', keys);
       if (body instanceof Response) return body;
       // An old account made the default again is a bank change; a deletion is not.
-      const unverified = method === 'mActivateOldBankAccount' ? takeBankVerification(request) : undefined;
-      if (unverified) return unverified;
+      const refused = method === 'mActivateOldBankAccount' ? bankChangeRefusal(request) : undefined;
+      if (refused) return refused;
       const list = accountsOf(agentCode());
       const at = list.findIndex(
         (a) => a.BankAccount === body.BankAccount && a.BankORG === body.BankCode && a.BranchCode === body.BranchCode,
@@ -836,6 +884,7 @@ export const agentInformationHandlers = [
           return ok(null, { Error: '102', Message: 'Bạn đang có 1 yêu cầu chờ duyệt.' });
         list[at]!.Status = 'CHANGE';
         addBankRequest(agentCode(), 'CHANGE', list[at]!);
+        takeBankChange(request);
         return done(null, 'Đã gửi yêu cầu dùng lại tài khoản.');
       }
       if (!['NEW', 'INSERT', 'INACTIVE', 'DEACTIVE'].includes(status))

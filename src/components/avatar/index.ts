@@ -1,1 +1,1 @@
-export { AvatarPicture, fallbackAvatar } from './AvatarPicture';
+export { AvatarPicture, fallbackAvatar, homeAvatar } from './AvatarPicture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAMPLE_OTP } from '@sandbox/fixtures/accounts';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
 import { delay, http, HttpResponse } from 'msw';
 import { ConfigAPI } from '@/core/config';
 import { locator } from '@/core/locator';
@@ -24,8 +24,9 @@ beforeEach(() => signInAs('DL000321'));
 afterEach(() => cleanUp());
 
 const bank = () => locator.get(FCAgentBankDA);
-/** The stand-in takes a bank change only after a verified code of the session. */
+/** The stand-in takes a bank change only after the password check and a verified code of the session. */
 async function codeVerified(): Promise<void> {
+  await FCAgentPersonalDA.mCheckPassword(SAMPLE_PASSWORD);
   await bank().mSendOTPSubmitRequestChange('0905321321');
   await bank().mVerifiedOTPSubmitRequestChange(SAMPLE_OTP, '0905321321');
 }

@@ -7,6 +7,7 @@ import { pullToRefreshDistance, usePullToRefresh } from '@/components/pagedlist'
 import { FSpinner, ThreeBounce } from '@/components/progress';
 import { SnackBarCore } from '@/components/snackbar';
 import { FButtonSize, FColors } from '@/components/styles';
+import { touchTarget } from '@/components/touch';
 import { devLog } from '@/core/log';
 import { useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
@@ -206,7 +207,7 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
             <section aria-label="Tài khoản mặc định">
               <div className={styles.headingRow}>
                 <h2 className={styles.heading}>Tài khoản mặc định</h2>
-                <button type="button" className={styles.textButton} onClick={changeBank}>
+                <button type="button" className={`${styles.textButton} ${touchTarget}`} onClick={changeBank}>
                   Thay đổi
                 </button>
               </div>
@@ -218,7 +219,7 @@ export function FCAgentBankView({ detail }: { detail: FCAgentPersonalDetailItem 
           <section aria-label="Tài khoản khác">
             <div className={styles.headingRow}>
               <h2 className={styles.heading}>Tài khoản khác</h2>
-              <button type="button" className={styles.textButton} onClick={checkOptionsBank}>
+              <button type="button" className={`${styles.textButton} ${touchTarget}`} onClick={checkOptionsBank}>
                 Tùy chỉnh
               </button>
             </div>

@@ -2,6 +2,7 @@ import { FTextFieldStatus, TFStatus } from '@/components/form';
 import { FDate } from '@/utils/converters';
 import { isBlank, Validate } from '@/utils/validators';
 import { SubmitRequestItem, TYPE_CHANGE } from '../../items/SubmitRequestItem';
+import { contactAddressText } from '../addressText';
 
 /*
  * The rules of the change screens that need no screen: what each request carries, the code's
@@ -166,20 +167,22 @@ export const otpTarget = (phoneNumber: string, email: string): string => (phoneN
 export const otpPurpose = (target: string): string => 'Thay đổi thông tin cá nhân ' + target;
 
 /** The address as the screen opens it: without the district for an address without a district level. */
-export function openingAddressText(a: {
+export const openingAddressText = (a: {
   address: string;
   wardName: string;
   districtName: string;
   cityName: string;
   cityCode: string;
   districtCode: string;
-}): string {
-  const parts =
-    a.cityCode === a.districtCode
-      ? [a.address, a.wardName, a.cityName]
-      : [a.address, a.wardName, a.districtName, a.cityName];
-  return parts.join(', ');
-}
+}): string =>
+  contactAddressText({
+    street: a.address,
+    ward: a.wardName,
+    district: a.districtName,
+    province: a.cityName,
+    provinceCode: a.cityCode,
+    districtCode: a.districtCode,
+  });
 
 /** A picked address: the wizard asks for no district. */
 export const pickedAddressText = (detail: string, wardName: string, cityName: string): string =>

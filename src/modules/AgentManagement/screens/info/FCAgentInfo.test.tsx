@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { homeAvatar } from '@/components/avatar';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
@@ -118,6 +119,18 @@ describe('FCAgentInfo', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Cấu trúc kinh doanh' }));
     expect(screen.queryByRole('button', { name: /Lịch sử/ })).toBeNull();
     expect(screen.getByRole('region', { name: 'Thông tin UM' })).toBeInTheDocument();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no picture', {}],
+    ['a picture the server does not have', { Avatar: 'Avatar/khong-co.png' }],
+  ])("shows the home page's picture for a woman's avatar with %s, not a failure glyph", async (_case, extra) => {
+    await signInAs('DL000341', { Gender: 'F', ...extra });
+    render(<FCAgentInfo detail={DETAIL} />);
+    const avatar = screen.getByRole('img', { name: 'Ảnh đại diện' });
+    await waitFor(() => expect(avatar).toHaveAttribute('data-state', 'failed'));
+    expect(within(avatar).getByTestId('avatar-fallback')).toHaveAttribute('src', homeAvatar);
+    expect(screen.queryByTestId('favatar-failed')).toBeNull();
   });
 
   it.each<[string, boolean, boolean, true | undefined]>([

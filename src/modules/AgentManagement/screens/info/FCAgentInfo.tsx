@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { AvatarPicture, homeAvatar } from '@/components/avatar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
-import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
@@ -97,8 +97,9 @@ export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoP
             <div className={styles.expandedTitle} aria-hidden={!expanded}>
               <span className={styles.avatarRing}>
                 <span className={styles.avatar}>
+                  {/* One picture for everyone when there is none: the home page's, whatever the gender. */}
                   {!(accountState instanceof GetProfileLoading) && (
-                    <Favatar url={profile?.avatar ?? ''} alt="Ảnh đại diện" />
+                    <AvatarPicture address={profile?.avatar} fallback={homeAvatar} />
                   )}
                 </span>
               </span>

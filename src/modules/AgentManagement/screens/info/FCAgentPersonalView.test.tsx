@@ -76,7 +76,7 @@ describe('the personal rules', () => {
       },
       '27 Trần Phú, Phường Lộc Thọ, Quận Phú Nhuận, TP. Hồ Chí Minh',
     ],
-    ['an empty text for each missing part', { ContractProvinceCode: '79' }, '27 Trần Phú, Phường Lộc Thọ, , '],
+    ['no separator for a missing part', { ContractProvinceCode: '79' }, '27 Trần Phú, Phường Lộc Thọ'],
   ])('joins the contact address in %s', (_name, json, address) => {
     expect(
       contactAddress(detailOf({ HouseAndStreet: '27 Trần Phú', ContractWardName: 'Phường Lộc Thọ', ...json })),

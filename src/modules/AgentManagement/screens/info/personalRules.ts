@@ -1,6 +1,7 @@
 import { hiddenString } from '@/utils/converters';
 import type { ProfileItem } from '@/modules/Account';
 import type { FCAgentPersonalDetailItem } from '../../items/FCAgentPersonalDetailItem';
+import { contactAddressText } from '../addressText';
 
 /** A personal request waits for approval; a missing "RequestID" counts as none. */
 export const hasPendingRequest = (detail: FCAgentPersonalDetailItem): boolean => (detail.RequestID ?? 0) !== 0;
@@ -15,14 +16,13 @@ export const maskedPhone = (detail: FCAgentPersonalDetailItem, profile: ProfileI
 export const emailOf = (detail: FCAgentPersonalDetailItem, profile: ProfileItem | undefined): string | undefined =>
   detail.Email ?? profile?.email;
 
-/**
- * The contact address: house and street, ward, district and province, the district left out for
- * an address without a district level (its code equals the province's); a missing part is empty.
- */
-export function contactAddress(detail: FCAgentPersonalDetailItem): string {
-  const noDistrict = detail.ContractProvinceCode === detail.ContractDistrictCode;
-  const parts = noDistrict
-    ? [detail.HouseAndStreet, detail.ContractWardName, detail.ContractProvinceName]
-    : [detail.HouseAndStreet, detail.ContractWardName, detail.ContractDistrictName, detail.ContractProvinceName];
-  return parts.map((p) => p ?? '').join(', ');
-}
+/** The contact address of the detail, its parts joined as on every agent screen. */
+export const contactAddress = (detail: FCAgentPersonalDetailItem): string =>
+  contactAddressText({
+    street: detail.HouseAndStreet,
+    ward: detail.ContractWardName,
+    district: detail.ContractDistrictName,
+    province: detail.ContractProvinceName,
+    provinceCode: detail.ContractProvinceCode,
+    districtCode: detail.ContractDistrictCode,
+  });

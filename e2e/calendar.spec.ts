@@ -334,17 +334,25 @@ test.describe('calendar home', () => {
     await expect(topScreen(page).getByRole('heading', { name: 'Chỉ tiêu FC' })).toBeVisible();
   });
 
-  test("the plus button's overlay slides its two choices out and back", async ({ page }, testInfo) => {
+  test("the plus button's overlay: a tap beside its choices closes it, a tap on a label makes its choice", async ({
+    page,
+  }, testInfo) => {
     const home = await openCalendar(page);
-    await home.getByRole('button', { name: 'Thêm', exact: true }).click();
     const overlay = page.getByTestId('fab-overlay');
-    await expect(overlay.getByText('Danh sách sự kiện')).toBeVisible();
-    await expect(overlay.getByText('Tạo sự kiện')).toBeVisible();
-    await atRest(page);
-    await phoneShot(page, testInfo, 'calendar-fab-overlay');
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 780 });
+      await home.getByRole('button', { name: 'Thêm', exact: true }).click();
+      await expect(overlay.getByText('Danh sách sự kiện')).toBeVisible();
+      await expect(overlay.getByText('Tạo sự kiện')).toBeVisible();
+      await atRest(page);
+      await phoneShot(page, testInfo, `calendar-fab-overlay-${width}`);
+      await page.mouse.click(40, 300);
+      await expect(overlay).toHaveCount(0);
+      await expect(page.locator('[data-route-key]')).toHaveCount(2);
+    }
+    await home.getByRole('button', { name: 'Thêm', exact: true }).click();
     await overlay.getByText('Tạo sự kiện').click();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.locator('[data-route-key]')).toHaveCount(2);
+    await expect(topScreen(page).getByRole('heading', { name: 'Tạo sự kiện', exact: true })).toBeVisible();
   });
 
   test('a failed day shows its text with "Thử lại"; a reply with "Error" "401" signs the user out', async ({

@@ -495,6 +495,7 @@ test.describe('event details at 360 and 412 px', () => {
         ['Hội thảo kỹ năng tư vấn hai ngày', 'two-days'],
         ['Họp nhóm kinh doanh', 'custom-reminder'],
       ];
+      const wrapped: string[] = [];
       for (const [title, shot] of shots) {
         const detail = await openFromHome(page, home, title);
         await expect(detail.getByText('Mô tả sự kiện', { exact: true })).toBeVisible();
@@ -505,6 +506,16 @@ test.describe('event details at 360 and 412 px', () => {
         }
         await atRest(page);
         await phoneShot(page, testInfo, `event-detail-${shot}-${viewport.width}`);
+        // A value on two lines keeps the row's 12 above and below it, off the divider.
+        for (const label of ['Thời gian', 'Địa chỉ']) {
+          const texts = detail.getByText(label, { exact: true }).locator('..');
+          if ((await texts.count()) === 0) continue;
+          const t = (await texts.boundingBox())!;
+          const row = (await texts.locator('..').boundingBox())!;
+          if (t.height > 40) wrapped.push(`${shot}: ${label}`);
+          expect(t.y - row.y, `${shot}: ${label}`).toBeGreaterThanOrEqual(12);
+          expect(row.y + row.height - (t.y + t.height), `${shot}: ${label}`).toBeGreaterThanOrEqual(12);
+        }
         // The cover is a circle wider than the screen by design, cut at its edge.
         await expectFits(detail, 'img[alt="Ảnh bìa"]');
         if (shot === 'own-cover') {
@@ -518,5 +529,7 @@ test.describe('event details at 360 and 412 px', () => {
         await detail.getByRole('button', { name: 'Đóng' }).click();
         await expect(topScreen(page).getByRole('heading', { name: 'Lịch biểu', exact: true })).toBeVisible();
       }
+      // The stand-in's long places wrap at both widths.
+      expect(wrapped).not.toEqual([]);
     });
 });

@@ -334,17 +334,25 @@ test.describe('calendar home', () => {
     await expect(topScreen(page).getByRole('heading', { name: 'Chỉ tiêu FC' })).toBeVisible();
   });
 
-  test("the plus button's overlay slides its two choices out and back", async ({ page }, testInfo) => {
+  test("the plus button's overlay: a tap beside its choices closes it, a tap on a label makes its choice", async ({
+    page,
+  }, testInfo) => {
     const home = await openCalendar(page);
-    await home.getByRole('button', { name: 'Thêm', exact: true }).click();
     const overlay = page.getByTestId('fab-overlay');
-    await expect(overlay.getByText('Danh sách sự kiện')).toBeVisible();
-    await expect(overlay.getByText('Tạo sự kiện')).toBeVisible();
-    await atRest(page);
-    await phoneShot(page, testInfo, 'calendar-fab-overlay');
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 780 });
+      await home.getByRole('button', { name: 'Thêm', exact: true }).click();
+      await expect(overlay.getByText('Danh sách sự kiện')).toBeVisible();
+      await expect(overlay.getByText('Tạo sự kiện')).toBeVisible();
+      await atRest(page);
+      await phoneShot(page, testInfo, `calendar-fab-overlay-${width}`);
+      await page.mouse.click(40, 300);
+      await expect(overlay).toHaveCount(0);
+      await expect(page.locator('[data-route-key]')).toHaveCount(2);
+    }
+    await home.getByRole('button', { name: 'Thêm', exact: true }).click();
     await overlay.getByText('Tạo sự kiện').click();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.locator('[data-route-key]')).toHaveCount(2);
+    await expect(topScreen(page).getByRole('heading', { name: 'Tạo sự kiện', exact: true })).toBeVisible();
   });
 
   test('a failed day shows its text with "Thử lại"; a reply with "Error" "401" signs the user out', async ({
@@ -430,6 +438,78 @@ test.describe('calendar home at 412 px', () => {
     expect(cut.filter((t) => !CUT_BY_DESIGN.includes(t))).toEqual([]);
   });
 });
+
+/**
+ * How far from a control's middle a tap still reaches it, along its two middle lines: the width
+ * and height of its touch area, to a pixel (the browser hit-tests whole pixels).
+ */
+const touchSpan = (control: Locator) =>
+  control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < 60 && el.contains(document.elementFromPoint(x + dx * (d + 0.5), y + dy * (d + 0.5)))) d += 0.5;
+      return d;
+    };
+    return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
+  });
+
+/** How far the page, the screen and its day's items scroll sideways (a crowded minute's strip is meant to). */
+const sidewaysScroll = (page: Page) =>
+  topScreen(page).evaluate((entry) =>
+    [document.scrollingElement!, entry, entry.querySelector('[data-testid="day-sections"]')!]
+      .map((el) => el.scrollWidth - el.clientWidth)
+      .filter((d) => d > 0),
+  );
+
+for (const width of [360, 412])
+  test.describe(`the calendar control at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('a finger reaches every day and the week/month handle around them; they are drawn as before', async ({
+      page,
+    }, testInfo) => {
+      const home = await openCalendar(page);
+      await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
+      const grid = home.getByRole('grid');
+      for (const [view, handleName] of [
+        ['week', 'Mở rộng theo tháng'],
+        ['month', 'Thu gọn về tuần'],
+      ] as const) {
+        if (view === 'month') await home.getByRole('button', { name: 'Mở rộng theo tháng' }).click();
+        await atRest(page);
+        const cells = grid.getByRole('button');
+        const count = await cells.count();
+        if (view === 'week') expect(count).toBe(7);
+        for (let i = 0; i < count; i++) {
+          const cell = cells.nth(i);
+          const drawn = (await cell.boundingBox())!;
+          expect([drawn.width, drawn.height]).toEqual([40, 36]);
+          const span = await touchSpan(cell);
+          expect(span.width, `${view} cell ${i}`).toBeGreaterThanOrEqual(43);
+          // The last row gives up a pixel of its foot to the handle.
+          expect(span.height, `${view} cell ${i}`).toBeGreaterThanOrEqual(i >= count - 7 ? 42 : 43);
+        }
+        const handle = home.getByRole('button', { name: handleName });
+        expect((await handle.boundingBox())!.height).toBe(16);
+        expect((await touchSpan(handle)).height).toBeGreaterThanOrEqual(39);
+        // The drawn box: its border, title, weekdays, the rows of 46 and the handle's 16.
+        const box = (await grid.locator('xpath=ancestor::div[@data-view][1]').boundingBox())!;
+        expect(box.height).toBe(2 + 48 + 24 + 6 + 46 * (count / 7) + 16);
+        expect(await sidewaysScroll(page)).toEqual([]);
+        await phoneShot(page, testInfo, `calendar-touch-${view}-${width}`);
+      }
+      // A tap on the strip just under the box opens the month.
+      await home.getByRole('button', { name: 'Thu gọn về tuần' }).click();
+      await expect(home.getByRole('heading', { level: 2 })).toHaveText(/^Tuần /);
+      await atRest(page);
+      const box = (await grid.locator('xpath=ancestor::div[@data-view][1]').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height + 12);
+      await expect(home.getByRole('heading', { level: 2 })).toHaveText(/^Tháng /);
+    });
+  });
 
 test.describe('the week across the new year', () => {
   test.describe.configure({ timeout: 90_000 });

@@ -444,26 +444,59 @@ test.describe('support request', () => {
   });
 });
 
-test.describe('help centre loading and failures', () => {
-  test('shows shimmering placeholders while the lists load', async ({ page, gateway }, testInfo) => {
-    await signInAs(page);
-    gateway.state.latencyMs = 1500;
-    await top(page)
-      .getByRole('region', { name: 'Chức năng khác' })
-      .getByRole('button')
-      .filter({ hasText: 'Trung tâm hỗ trợ' })
-      .click();
-    await expect(top(page).getByRole('region', { name: 'Chủ đề quan tâm' })).toHaveAttribute('aria-busy', 'true');
-    await expect(top(page).getByLabel('Đang tải câu hỏi')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('help-centre-loading.png') });
-    await expect(wheel(page)).toBeVisible({ timeout: 10_000 });
-    await wheel(page).click();
-    await expect(top(page).getByRole('listbox', { name: 'Đang tải câu hỏi' })).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: testInfo.outputPath('topic-loading.png') });
-    gateway.state.latencyMs = 0;
-    await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible({ timeout: 10_000 });
+/**
+ * The contrast of a text's colour with the first filled background behind it (WCAG's ratio,
+ * 1 to 21).
+ */
+const contrastOnPage = (text: Locator) =>
+  text.evaluate((el) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    let back: number[] = [255, 255, 255];
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const c = rgb(getComputedStyle(e).backgroundColor);
+      if (c.length === 3 || (c.length === 4 && c[3] === 1)) {
+        back = c.slice(0, 3);
+        break;
+      }
+    }
+    const lum = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const [a, b] = [lum(rgb(getComputedStyle(el).color).slice(0, 3)), lum(back)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   });
+
+test.describe('help centre loading and failures', () => {
+  for (const width of [360, 412])
+    test(`shows shimmering placeholders while the lists load, under headings that read, at ${width} px`, async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page);
+      gateway.state.latencyMs = 1500;
+      await top(page)
+        .getByRole('region', { name: 'Chức năng khác' })
+        .getByRole('button')
+        .filter({ hasText: 'Trung tâm hỗ trợ' })
+        .click();
+      const topics = top(page).getByRole('region', { name: 'Chủ đề quan tâm' });
+      await expect(topics).toHaveAttribute('aria-busy', 'true');
+      await expect(top(page).getByLabel('Đang tải câu hỏi')).toBeVisible();
+      for (const heading of [topics.getByRole('heading'), top(page).getByRole('heading', { name: 'Câu hỏi hàng đầu' })])
+        expect(await contrastOnPage(heading), await heading.innerText()).toBeGreaterThanOrEqual(4.5);
+      await expect(top(page).locator('[data-moving]')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`help-centre-loading-${width}.png`) });
+      await expect(wheel(page)).toBeVisible({ timeout: 10_000 });
+      await wheel(page).click();
+      await expect(top(page).getByRole('listbox', { name: 'Đang tải câu hỏi' })).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: testInfo.outputPath(`topic-loading-${width}.png`) });
+      gateway.state.latencyMs = 0;
+      await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible({ timeout: 10_000 });
+    });
 
   test('a topic reply that is no JSON says that the load failed, and "Thử lại" loads the centre', async ({
     page,

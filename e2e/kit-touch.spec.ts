@@ -65,30 +65,54 @@ test.describe('kit buttons and small controls', () => {
     await topScreen(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
     await expectTouchArea(topScreen(page).getByRole('button', { name: 'Quay lại' }));
   });
-
-  test('after a refused one-time code the code boxes keep the focus for the next try', async ({ page, gateway }) => {
-    void gateway;
-    await openSignIn(page);
-    await page.getByLabel('Tài khoản').fill('DL000789');
-    // Enter in the user name goes on to the password.
-    await page.getByLabel('Tài khoản').press('Enter');
-    await expect(page.getByLabel('Mật khẩu', { exact: true })).toBeFocused();
-    await page.keyboard.type(SAMPLE_PASSWORD);
-    await page.keyboard.press('Enter');
-    const code = page.getByLabel('Mã OTP');
-    await code.pressSequentially('000000');
-    await expect(page.getByText('Mã OTP không chính xác.')).toBeVisible();
-    await expect(code).toBeFocused();
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(SAMPLE_OTP);
-    await expect(page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' })).toBeVisible();
-  });
 });
+
+/** The box that holds the caret, or -1. */
+const caretBox = (page: Page) =>
+  page
+    .getByTestId('otp-box')
+    .evaluateAll((boxes) => boxes.findIndex((b) => b.querySelector('[data-testid="otp-caret"]') !== null));
+
+for (const width of [360, 412])
+  test.describe(`code boxes at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('the focused boxes show a caret where the next digit goes; after a refused code they keep the focus', async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await openSignIn(page);
+      await page.getByLabel('Tài khoản').fill('DL000789');
+      // Enter in the user name goes on to the password.
+      await page.getByLabel('Tài khoản').press('Enter');
+      await expect(page.getByLabel('Mật khẩu', { exact: true })).toBeFocused();
+      await page.keyboard.type(SAMPLE_PASSWORD);
+      await page.keyboard.press('Enter');
+      const code = page.getByLabel('Mã OTP');
+      await expect(code).toBeFocused();
+      expect(await caretBox(page)).toBe(0);
+      await code.pressSequentially('00');
+      expect(await caretBox(page)).toBe(2);
+      const caret = (await page.getByTestId('otp-caret').boundingBox())!;
+      const box = (await page.getByTestId('otp-box').nth(2).boundingBox())!;
+      expect(caret.height).toBeGreaterThanOrEqual(24);
+      expect(caret.x).toBeGreaterThan(box.x);
+      expect(caret.x + caret.width).toBeLessThan(box.x + box.width);
+      expect(await page.getByTestId('otp-caret').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        'rgb(38, 38, 38)',
+      );
+      await phoneShot(page, testInfo, `otp-caret-${width}`);
+      await code.pressSequentially('0000');
+      await expect(page.getByText('Mã OTP không chính xác.')).toBeVisible();
+      await expect(code).toBeFocused();
+      expect(await caretBox(page)).toBe(5);
+      for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+      expect(await caretBox(page)).toBe(0);
+      await page.keyboard.type(SAMPLE_OTP);
+      await expect(page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' })).toBeVisible();
+    });
+  });
 
 /** How far the screen on top, and every box in it that scrolls upright, can scroll sideways. */
 const sidewaysScroll = (page: Page) =>

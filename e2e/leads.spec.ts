@@ -221,3 +221,19 @@ test.describe('potential customers', () => {
     await expect(cards(page).first()).toBeInViewport();
   });
 });
+
+test.describe('the lead dialogs', () => {
+  for (const width of [360, 412, 600])
+    test(`are as wide as the app's dialogs at ${width} px`, async ({ page }, info) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openLeads(page);
+      await cards(page).first().getByRole('button', { name: /^Gọi / }).click();
+      const dialog = page.getByRole('dialog', { name: 'Liên hệ khách hàng' });
+      await expect(dialog).toBeVisible();
+      await expectCentredOverBarrier(page, dialog);
+      // The screen less the frame's 16 on each side, at most the 480 of every other dialog.
+      expect((await dialog.boundingBox())!.width).toBe(Math.min(width - 32, 480));
+      await settle(page);
+      await page.screenshot({ path: info.outputPath(`lead-call-dialog-${width}.png`) });
+    });
+});

@@ -22,6 +22,27 @@ describe('OTPTextField', () => {
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '9']);
   });
 
+  it.each([
+    ['', 0],
+    ['12', 2],
+    ['12345', 5],
+    ['123456', 5],
+  ])('with "%s" typed the focused boxes show the caret in box %i, and none once the focus has gone', (typed, at) => {
+    render(<OTPTextField onCompleted={() => undefined} />);
+    const input = screen.getByLabelText('Mã OTP');
+    if (typed) fireEvent.change(input, { target: { value: typed } });
+    expect(input).toHaveFocus();
+    expect(screen.getAllByTestId('otp-caret')).toHaveLength(1);
+    expect(screen.getAllByTestId('otp-box')[at]).toContainElement(screen.getByTestId('otp-caret'));
+    fireEvent.blur(input);
+    expect(screen.queryByTestId('otp-caret')).toBeNull();
+  });
+
+  it('shows no caret while the verification boxes take no typing', () => {
+    render(<OTPTextField onCompleted={() => undefined} variant="verify" disabled />);
+    expect(screen.queryByTestId('otp-caret')).toBeNull();
+  });
+
   it('does not filter letters and cuts a long paste to six', () => {
     const done = vi.fn();
     render(<OTPTextField onCompleted={done} />);

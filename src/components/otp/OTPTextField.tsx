@@ -36,6 +36,7 @@ export function OTPTextField({
   label = 'Mã OTP',
 }: OTPTextFieldProps): ReactNode {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 
   // The boxes take the focus as they are shown (also when a screen kept aside is shown again), and
@@ -78,6 +79,9 @@ export function OTPTextField({
   };
 
   const red = variant === 'verify' && (disabled || error);
+  const locked = variant === 'verify' && disabled;
+  // The caret stands where the next character goes (after the last one once all six are in).
+  const caretAt = focused && !locked ? Math.min(text.length, LENGTH - 1) : -1;
   return (
     <div className={`${styles.field} ${styles[variant]}`}>
       <div
@@ -91,6 +95,7 @@ export function OTPTextField({
         {Array.from({ length: LENGTH }, (_, i) => (
           <div key={i} className={`${styles.box} ${red ? styles.boxError : ''}`} data-testid="otp-box">
             {text[i] ?? ''}
+            {i === caretAt && <span className={styles.caret} data-testid="otp-caret" />}
           </div>
         ))}
       </div>
@@ -100,8 +105,12 @@ export function OTPTextField({
         value={text}
         onChange={onChange}
         onClick={caretToEnd}
-        onFocus={caretToEnd}
-        // The boxes show no caret, so editing always happens at the end.
+        onFocus={() => {
+          setFocused(true);
+          caretToEnd();
+        }}
+        onBlur={() => setFocused(false)}
+        // The boxes draw the one caret, at the end, so editing always happens there.
         onSelect={(e) => {
           const el = e.currentTarget;
           if (el.selectionStart !== el.value.length || el.selectionEnd !== el.value.length) caretToEnd();
@@ -109,7 +118,7 @@ export function OTPTextField({
         maxLength={LENGTH}
         inputMode="numeric"
         autoComplete="one-time-code"
-        disabled={variant === 'verify' && disabled}
+        disabled={locked}
         aria-label={label}
         spellCheck={false}
       />

@@ -14,8 +14,9 @@ export const FAB_EVENT_LIST = 0;
 export const FAB_CREATE_EVENT = 1;
 
 /**
- * The plus button's overlay: "Danh sách sự kiện" and "Tạo sự kiện" slide out above it. An action
- * closes it at once with its number; a tap anywhere else (the labels too) slides them back first.
+ * The plus button's overlay: "Danh sách sự kiện" and "Tạo sự kiện" slide out above it. An action,
+ * its label or its round button, closes it at once with its number; a tap anywhere else slides
+ * them back first.
  */
 export function FABOverlay({ close }: { close: (choice?: number) => void }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -43,23 +44,19 @@ export function FABOverlay({ close }: { close: (choice?: number) => void }): Rea
   return (
     <div className={styles.page} data-open={open || undefined} onClick={dismiss} data-testid="fab-overlay">
       <div className={styles.column}>
-        <div className={`${styles.row} ${styles.listRow}`}>
+        {/* Each row is its button, the label with it: a tap on either makes the choice. */}
+        <button type="button" className={`${styles.row} ${styles.listRow}`} onClick={choose(FAB_EVENT_LIST)}>
           <span className={styles.label}>Danh sách sự kiện</span>
-          <button
-            type="button"
-            className={styles.action}
-            aria-label="Danh sách sự kiện"
-            onClick={choose(FAB_EVENT_LIST)}
-          >
+          <span className={styles.action}>
             <img src={listIcon} alt="" width={24} height={24} />
-          </button>
-        </div>
-        <div className={`${styles.row} ${styles.createRow}`}>
+          </span>
+        </button>
+        <button type="button" className={`${styles.row} ${styles.createRow}`} onClick={choose(FAB_CREATE_EVENT)}>
           <span className={styles.label}>Tạo sự kiện</span>
-          <button type="button" className={styles.action} aria-label="Tạo sự kiện" onClick={choose(FAB_CREATE_EVENT)}>
+          <span className={styles.action}>
             <img src={createIcon} alt="" width={24} height={24} />
-          </button>
-        </div>
+          </span>
+        </button>
         <button
           type="button"
           className={styles.plus}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { FIcon, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
+import { touchTarget } from '@/components/touch';
 import {
   addDays,
   addMonths,
@@ -52,7 +53,7 @@ function DayCell({ day, selected, today, outside, marked, onTap }: CellProps): R
   return (
     <button
       type="button"
-      className={styles.cell}
+      className={`${styles.cell} ${touchTarget}`}
       onClick={onTap}
       aria-label={`${day.getDate()} tháng ${day.getMonth() + 1} năm ${day.getFullYear()}`}
       aria-pressed={selected}
@@ -120,7 +121,6 @@ function CalendarControl({
     return keys;
   }, [markedDays]);
 
-  const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
@@ -173,51 +173,56 @@ function CalendarControl({
   const rows = isMonth ? monthWeeks(shown) : [weekDays(shown)];
   const unit = isMonth ? 'Tháng' : 'Tuần';
   return (
-    <div ref={box} className={styles.box} style={{ height }} data-view={isMonth ? 'month' : 'week'}>
-      <div ref={content}>
-        <div className={styles.top}>
-          <button type="button" className={styles.pager} aria-label={`${unit} trước`} onClick={() => page(-1)}>
-            <FIcon icon={TRIANGLE_LEFT} color={FColors.grey10} size={24} />
-          </button>
-          <h2 className={styles.title} aria-live="polite">
-            {isMonth ? monthTitle(shown) : weekTitle(shown)}
-          </h2>
-          <button type="button" className={styles.pager} aria-label={`${unit} sau`} onClick={() => page(1)}>
-            <FIcon icon={TRIANGLE_RIGHT} color={FColors.grey10} size={24} />
-          </button>
+    <div className={styles.frame}>
+      <div className={styles.box} style={{ height }} data-view={isMonth ? 'month' : 'week'}>
+        <div ref={content}>
+          <div className={styles.top}>
+            <button type="button" className={styles.pager} aria-label={`${unit} trước`} onClick={() => page(-1)}>
+              <FIcon icon={TRIANGLE_LEFT} color={FColors.grey10} size={24} />
+            </button>
+            <h2 className={styles.title} aria-live="polite">
+              {isMonth ? monthTitle(shown) : weekTitle(shown)}
+            </h2>
+            <button type="button" className={styles.pager} aria-label={`${unit} sau`} onClick={() => page(1)}>
+              <FIcon icon={TRIANGLE_RIGHT} color={FColors.grey10} size={24} />
+            </button>
+          </div>
+          <div className={styles.weekdays} aria-hidden="true">
+            {WEEKDAY_HEADER.map((name) => (
+              <span key={name}>{name}</span>
+            ))}
+          </div>
+          <div
+            key={isMonth ? 'month' : 'week'}
+            className={styles.grid}
+            role="grid"
+            aria-label={isMonth ? monthTitle(shown) : weekTitle(shown)}
+          >
+            {rows.map((week) => (
+              <div key={dayKey(week[0]!)} className={styles.row} role="row">
+                {week.map((day) => {
+                  const outside = isMonth && day.getMonth() !== shown.getMonth();
+                  return (
+                    <DayCell
+                      key={dayKey(day)}
+                      day={day}
+                      selected={sameDay(day, selected)}
+                      today={sameDay(day, today)}
+                      outside={outside}
+                      marked={!outside && marks.has(dayKey(day))}
+                      onTap={() => pick(day)}
+                    />
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+          {onViewChange && <div className={styles.handleRoom} />}
         </div>
-        <div className={styles.weekdays} aria-hidden="true">
-          {WEEKDAY_HEADER.map((name) => (
-            <span key={name}>{name}</span>
-          ))}
-        </div>
-        <div
-          key={isMonth ? 'month' : 'week'}
-          className={styles.grid}
-          role="grid"
-          aria-label={isMonth ? monthTitle(shown) : weekTitle(shown)}
-        >
-          {rows.map((week) => (
-            <div key={dayKey(week[0]!)} className={styles.row} role="row">
-              {week.map((day) => {
-                const outside = isMonth && day.getMonth() !== shown.getMonth();
-                return (
-                  <DayCell
-                    key={dayKey(day)}
-                    day={day}
-                    selected={sameDay(day, selected)}
-                    today={sameDay(day, today)}
-                    outside={outside}
-                    marked={!outside && marks.has(dayKey(day))}
-                    onTap={() => pick(day)}
-                  />
-                );
-              })}
-            </div>
-          ))}
-        </div>
-        {onViewChange && <Handle label={isMonth ? 'Thu gọn về tuần' : 'Mở rộng theo tháng'} onSwitch={switchView} />}
       </div>
+      {/* Outside the box, which clips its rows while it grows and shrinks: the handle's touch area
+          runs on below it. */}
+      {onViewChange && <Handle label={isMonth ? 'Thu gọn về tuần' : 'Mở rộng theo tháng'} onSwitch={switchView} />}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from './support';
 import { CANCEL_REFUSED, contests } from '../sandbox/fixtures/contest';
 import { LONG_WORD, PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 
 // The narrowest phone the app is drawn for, at one pinned instant (the countdowns depend on it).
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
@@ -65,9 +66,17 @@ test.describe('sales contests', () => {
     gateway,
   }) => {
     const errors = consoleErrors(page);
+    await watchSharedMoves(page);
     await openContests(page);
     await expect(topScreen(page).getByTestId('solar-anim')).toBeVisible();
     await fits(page, topScreen(page), 'contest-home');
+
+    // The background and the kind pictures move onto the kind's page as it fades in.
+    const since = await movesSoFar(page);
+    await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
+    await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
 
     // Whole hours cut toward zero, from the moment the row is drawn: an end in 10 days is 239 hours away.
     const kinds: [string, string, number, string[]][] = [

@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSAL_MESSAGE, sentRequests, setFaqFailure, topics } from '../sandbox/fixtures/faq';
 import { setGatewayFault } from '../sandbox/handlers/control';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -50,6 +51,7 @@ test.describe('help centre', () => {
     page,
     gateway,
   }, testInfo) => {
+    await watchSharedMoves(page);
     await signInAs(page);
     await openHelpCentre(page);
     await expect(selectedTopic(page)).toHaveAttribute('aria-label', topics[0].Name);
@@ -74,7 +76,10 @@ test.describe('help centre', () => {
     const rows = wheel(page).getByRole('option');
     const topRow = rows.first();
     await expect(topRow).not.toHaveAttribute('aria-label', topics[3].Name);
+    // The header, the pink circle and the topic's picture move onto the topic's page.
+    let since = await movesSoFar(page);
     await topRow.click({ position: { x: 200, y: 60 } });
+    await expectMoved(page, ['LeadingAppbar', 'ActionAppbar', 'BackgroundAppbar', 'PinkCircle', 'FAQ143'], since);
     await expect(top(page).getByRole('heading', { name: topics[3].Name })).toBeVisible();
     await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
     expect(JSON.parse(gateway.state.callsTo('FAQ/mGetFAQByGroups')[0].body)).toEqual({
@@ -85,8 +90,10 @@ test.describe('help centre', () => {
     });
     await page.screenshot({ path: testInfo.outputPath('topic-empty.png') });
 
-    // Back: the help centre as it was, without a new request.
+    // Back: the help centre as it was, without a new request; the header moves back.
+    since = await movesSoFar(page);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expectMoved(page, ['LeadingAppbar', 'Subtitle'], since);
     await expect(screens(page)).toHaveCount(2);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await openHelpCentre(page);

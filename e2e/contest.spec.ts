@@ -43,6 +43,12 @@ async function fits(page: Page, scope: Locator, name: string): Promise<void> {
   await phoneShot(page, test.info(), name);
 }
 
+/** The search field's prompt stands whole, not cut short with an ellipsis. */
+const promptWhole = (page: Page) =>
+  topScreen(page)
+    .getByText('Nhập tên cuộc thi cần tìm kiếm')
+    .evaluate((el) => el.getClientRects().length > 0 && el.scrollWidth <= el.clientWidth);
+
 async function openContests(page: Page): Promise<void> {
   await signInThroughScreens(page, 'DL000123');
   await topScreen(page)
@@ -270,6 +276,9 @@ test.describe('sales contests', () => {
     await topScreen(page).getByRole('button', { name: 'Tìm kiếm' }).click();
     const field = topScreen(page).getByLabel('Nhập tên cuộc thi cần tìm kiếm');
     await expect(field).toBeFocused();
+    await expect.poll(() => promptWhole(page)).toBe(true);
+    await settled(page);
+    await phoneShot(page, test.info(), 'contest-search-empty');
     await field.pressSequentially('thi đua');
     const results = topScreen(page).getByRole('list', { name: 'Kết quả tìm kiếm' });
     await expect(results.locator('strong').first()).toHaveText('Thi đua');
@@ -278,6 +287,9 @@ test.describe('sales contests', () => {
     // On a screen too short for the first page, the second comes by scrolling; each text starts at page 1.
     await page.setViewportSize({ width: 360, height: 360 });
     await field.fill('');
+    // Emptied, it shows its prompt whole, as it started and as its cross leaves it.
+    expect(await promptWhole(page)).toBe(true);
+    await phoneShot(page, test.info(), 'contest-search-emptied');
     const pages = () =>
       bodies(gateway, 'CONTESTS/mSearchContests')
         .filter((b) => b.TextSearch === 'quý')

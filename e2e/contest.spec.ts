@@ -5,6 +5,7 @@ import {
   cutTexts,
   expectCentredOverBarrier,
   phoneShot,
+  phoneShots,
   signInThroughScreens,
   topScreen,
   atRest,
@@ -81,6 +82,7 @@ test.describe('sales contests', () => {
     const since = await movesSoFar(page);
     await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
     await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    await phoneShots(page, test.info(), 'contest-kind-running');
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
 
@@ -277,8 +279,7 @@ test.describe('sales contests', () => {
     const field = topScreen(page).getByLabel('Nhập tên cuộc thi cần tìm kiếm');
     await expect(field).toBeFocused();
     await expect.poll(() => promptWhole(page)).toBe(true);
-    await settled(page);
-    await phoneShot(page, test.info(), 'contest-search-empty');
+    await phoneShots(page, test.info(), 'contest-search-empty');
     await field.pressSequentially('thi đua');
     const results = topScreen(page).getByRole('list', { name: 'Kết quả tìm kiếm' });
     await expect(results.locator('strong').first()).toHaveText('Thi đua');

@@ -3,7 +3,9 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSAL_MESSAGE, sentRequests, setFaqFailure, topics } from '../sandbox/fixtures/faq';
 import { setGatewayFault } from '../sandbox/handlers/control';
+import { PHONES } from './longWords';
 import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
+import { atRest } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -51,7 +53,6 @@ test.describe('help centre', () => {
     page,
     gateway,
   }, testInfo) => {
-    await watchSharedMoves(page);
     await signInAs(page);
     await openHelpCentre(page);
     await expect(selectedTopic(page)).toHaveAttribute('aria-label', topics[0].Name);
@@ -76,10 +77,7 @@ test.describe('help centre', () => {
     const rows = wheel(page).getByRole('option');
     const topRow = rows.first();
     await expect(topRow).not.toHaveAttribute('aria-label', topics[3].Name);
-    // The header, the pink circle and the topic's picture move onto the topic's page.
-    let since = await movesSoFar(page);
     await topRow.click({ position: { x: 200, y: 60 } });
-    await expectMoved(page, ['LeadingAppbar', 'ActionAppbar', 'BackgroundAppbar', 'PinkCircle', 'FAQ143'], since);
     await expect(top(page).getByRole('heading', { name: topics[3].Name })).toBeVisible();
     await expect(top(page).getByText('Không có dữ liệu')).toBeVisible();
     expect(JSON.parse(gateway.state.callsTo('FAQ/mGetFAQByGroups')[0].body)).toEqual({
@@ -90,16 +88,47 @@ test.describe('help centre', () => {
     });
     await page.screenshot({ path: testInfo.outputPath('topic-empty.png') });
 
-    // Back: the help centre as it was, without a new request; the header moves back.
-    since = await movesSoFar(page);
+    // Back: the help centre as it was, without a new request.
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expectMoved(page, ['LeadingAppbar', 'Subtitle'], since);
     await expect(screens(page)).toHaveCount(2);
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await openHelpCentre(page);
     expect(gateway.state.callsTo('FAQ/mGetGroupFAQs')).toHaveLength(1);
   });
 });
+
+for (const [width, height] of PHONES) {
+  test.describe(`help centre and topic page at ${width} px`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the header, the pink circle and the topic's picture move onto the topic's page and back", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await watchSharedMoves(page);
+      await signInAs(page);
+      await openHelpCentre(page);
+      await atRest(page);
+      await page.screenshot({ path: testInfo.outputPath(`help-centre-${width}.png`) });
+      let since = await movesSoFar(page);
+      await wheel(page).click();
+      await expectMoved(
+        page,
+        ['LeadingAppbar', 'ActionAppbar', 'Subtitle', 'BackgroundAppbar', 'PinkCircle', 'FAQ110'],
+        since,
+      );
+      await expect(top(page).getByRole('heading', { name: topics[0].Name })).toBeVisible();
+      await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: testInfo.outputPath(`topic-${width}.png`) });
+      since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expectMoved(page, ['LeadingAppbar', 'BackgroundAppbar', 'PinkCircle', 'FAQ110'], since);
+      await expect(top(page).getByRole('heading', { name: 'Trung tâm trợ giúp' })).toBeVisible();
+    });
+  });
+}
 
 /** Records what the app hands the phone (tel:, sms:, mailto:) instead of leaving the page. */
 async function spyOnLauncher(page: Page): Promise<void> {

@@ -1,6 +1,13 @@
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { AFTER_SPLASH, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import {
+  AFTER_SPLASH,
+  expectCentredOverBarrier,
+  phoneShot,
+  phoneShots,
+  signInThroughScreens,
+  topScreen,
+} from './support';
 
 test.describe("home's dialogs", () => {
   test('the privacy notice and the exit question are centred over a dimmed barrier; back closes the question', async ({
@@ -118,11 +125,12 @@ test.describe("home's dialogs", () => {
     );
     const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
     await expect(notice).toHaveCount(0);
-    await phoneShot(page, testInfo, 'customers-tab-without-notice');
+    await phoneShots(page, testInfo, 'customers-tab-without-notice');
     await bar.getByRole('button', { name: 'Trang chủ' }).click();
     await expect(notice).toBeVisible();
     await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     await expectCentredOverBarrier(page, notice);
+    await phoneShots(page, testInfo, 'privacy-notice-back-on-home');
   });
 
   test('the address warning is centred and only its own buttons close it', async ({ page, gateway }, testInfo) => {

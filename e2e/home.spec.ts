@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { atRest, phoneShot } from './support';
+import { PHONES } from './longWords';
 import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
@@ -129,35 +130,6 @@ test.describe('signed-in home', () => {
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Lịch làm việc']);
   });
 
-  test("opens an advert, its picture moving into the detail's header, and shows its content without running its scripts", async ({
-    page,
-    gateway,
-  }, testInfo) => {
-    void gateway;
-    await watchSharedMoves(page);
-    await signInAs(page, 'DL000123');
-    const ads = top(page).getByRole('region', { name: 'Quảng cáo' });
-    await ads.scrollIntoViewIfNeeded();
-    await phoneShot(page, testInfo, `home-adverts-${page.viewportSize()!.width}`);
-    let since = await movesSoFar(page);
-    await top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
-    await expectMoved(page, ['ListAdsDetail'], since);
-    await expect(
-      top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }),
-    ).toBeVisible();
-    await expect(top(page).getByText('Quyền lợi hưu trí định kỳ từ tuổi 55')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { __adsScriptRan?: boolean }).__adsScriptRan),
-    ).toBeUndefined();
-    await atRest(page);
-    await phoneShot(page, testInfo, `advert-detail-${page.viewportSize()!.width}`);
-    // Back, the picture moves into the strip again.
-    since = await movesSoFar(page);
-    await top(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expectMoved(page, ['ListAdsDetail'], since);
-    await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
-  });
-
   test('without view transitions an advert opens and closes all the same', async ({ page, gateway }) => {
     void gateway;
     await watchSharedMoves(page, { withoutApi: true });
@@ -234,3 +206,39 @@ test.describe('signed-in home', () => {
     await expect(dialog).toBeVisible();
   });
 });
+
+for (const [width, height] of PHONES) {
+  test.describe(`an advert at ${width} px`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("opens an advert, its picture moving into the detail's header, and shows its content without running its scripts", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await watchSharedMoves(page);
+      await signInAs(page, 'DL000123');
+      const ads = top(page).getByRole('region', { name: 'Quảng cáo' });
+      await ads.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await atRest(page);
+      await phoneShot(page, testInfo, `home-adverts-${width}`);
+      let since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
+      await expectMoved(page, ['ListAdsDetail'], since);
+      await expect(
+        top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }),
+      ).toBeVisible();
+      await expect(top(page).getByText('Quyền lợi hưu trí định kỳ từ tuổi 55')).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { __adsScriptRan?: boolean }).__adsScriptRan),
+      ).toBeUndefined();
+      await atRest(page);
+      await phoneShot(page, testInfo, `advert-detail-${width}`);
+      // Back, the picture moves into the strip again.
+      since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expectMoved(page, ['ListAdsDetail'], since);
+      await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
+    });
+  });
+}

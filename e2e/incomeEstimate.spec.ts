@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
 import { ESTIMABLE_TYPE_NAME, PLAIN_TYPE_NAME } from '../sandbox/fixtures/income';
 import { INCOME_REFUSED_MESSAGE, setIncomeReply } from '../sandbox/handlers/income';
 import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
@@ -120,6 +120,7 @@ test.describe('income estimate', () => {
     const since = await movesSoFar(page);
     await step.getByRole('button', { name: 'Tiếp tục' }).click();
     await expectMoved(page, ['CirleEstimate'], since);
+    await phoneShots(page, testInfo, 'estimate-result-moved');
 
     const result = topScreen(page);
     await expect(result.getByText('Kết quả dự tính')).toBeVisible();

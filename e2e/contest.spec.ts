@@ -5,12 +5,14 @@ import {
   cutTexts,
   expectCentredOverBarrier,
   phoneShot,
+  phoneShots,
   signInThroughScreens,
   topScreen,
   atRest,
 } from './support';
 import { CANCEL_REFUSED, contests } from '../sandbox/fixtures/contest';
 import { LONG_WORD, PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 
 // The narrowest phone the app is drawn for, at one pinned instant (the countdowns depend on it).
 test.use({ viewport: { width: 360, height: 780 }, pinnedClock: true });
@@ -42,6 +44,12 @@ async function fits(page: Page, scope: Locator, name: string): Promise<void> {
   await phoneShot(page, test.info(), name);
 }
 
+/** The search field's prompt stands whole, not cut short with an ellipsis. */
+const promptWhole = (page: Page) =>
+  topScreen(page)
+    .getByText('Nhập tên cuộc thi cần tìm kiếm')
+    .evaluate((el) => el.getClientRects().length > 0 && el.scrollWidth <= el.clientWidth);
+
 async function openContests(page: Page): Promise<void> {
   await signInThroughScreens(page, 'DL000123');
   await topScreen(page)
@@ -65,9 +73,18 @@ test.describe('sales contests', () => {
     gateway,
   }) => {
     const errors = consoleErrors(page);
+    await watchSharedMoves(page);
     await openContests(page);
     await expect(topScreen(page).getByTestId('solar-anim')).toBeVisible();
     await fits(page, topScreen(page), 'contest-home');
+
+    // The background and the kind pictures move onto the kind's page as it fades in.
+    const since = await movesSoFar(page);
+    await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
+    await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    await phoneShots(page, test.info(), 'contest-kind-running');
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
 
     // Whole hours cut toward zero, from the moment the row is drawn: an end in 10 days is 239 hours away.
     const kinds: [string, string, number, string[]][] = [
@@ -261,6 +278,8 @@ test.describe('sales contests', () => {
     await topScreen(page).getByRole('button', { name: 'Tìm kiếm' }).click();
     const field = topScreen(page).getByLabel('Nhập tên cuộc thi cần tìm kiếm');
     await expect(field).toBeFocused();
+    await expect.poll(() => promptWhole(page)).toBe(true);
+    await phoneShots(page, test.info(), 'contest-search-empty');
     await field.pressSequentially('thi đua');
     const results = topScreen(page).getByRole('list', { name: 'Kết quả tìm kiếm' });
     await expect(results.locator('strong').first()).toHaveText('Thi đua');
@@ -269,6 +288,9 @@ test.describe('sales contests', () => {
     // On a screen too short for the first page, the second comes by scrolling; each text starts at page 1.
     await page.setViewportSize({ width: 360, height: 360 });
     await field.fill('');
+    // Emptied, it shows its prompt whole, as it started and as its cross leaves it.
+    expect(await promptWhole(page)).toBe(true);
+    await phoneShot(page, test.info(), 'contest-search-emptied');
     const pages = () =>
       bodies(gateway, 'CONTESTS/mSearchContests')
         .filter((b) => b.TextSearch === 'quý')

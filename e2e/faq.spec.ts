@@ -3,6 +3,9 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSAL_MESSAGE, sentRequests, setFaqFailure, topics } from '../sandbox/fixtures/faq';
 import { setGatewayFault } from '../sandbox/handlers/control';
+import { PHONES } from './longWords';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
+import { atRest } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -93,6 +96,39 @@ test.describe('help centre', () => {
     expect(gateway.state.callsTo('FAQ/mGetGroupFAQs')).toHaveLength(1);
   });
 });
+
+for (const [width, height] of PHONES) {
+  test.describe(`help centre and topic page at ${width} px`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the header, the pink circle and the topic's picture move onto the topic's page and back", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await watchSharedMoves(page);
+      await signInAs(page);
+      await openHelpCentre(page);
+      await atRest(page);
+      await page.screenshot({ path: testInfo.outputPath(`help-centre-${width}.png`) });
+      let since = await movesSoFar(page);
+      await wheel(page).click();
+      await expectMoved(
+        page,
+        ['LeadingAppbar', 'ActionAppbar', 'Subtitle', 'BackgroundAppbar', 'PinkCircle', 'FAQ110'],
+        since,
+      );
+      await expect(top(page).getByRole('heading', { name: topics[0].Name })).toBeVisible();
+      await expect(top(page).getByRole('listbox', { name: 'Câu hỏi', exact: true })).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: testInfo.outputPath(`topic-${width}.png`) });
+      since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expectMoved(page, ['LeadingAppbar', 'BackgroundAppbar', 'PinkCircle', 'FAQ110'], since);
+      await expect(top(page).getByRole('heading', { name: 'Trung tâm trợ giúp' })).toBeVisible();
+    });
+  });
+}
 
 /** Records what the app hands the phone (tel:, sms:, mailto:) instead of leaving the page. */
 async function spyOnLauncher(page: Page): Promise<void> {

@@ -1,6 +1,13 @@
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { AFTER_SPLASH, expectCentredOverBarrier, phoneShot, signInThroughScreens, topScreen } from './support';
+import {
+  AFTER_SPLASH,
+  expectCentredOverBarrier,
+  phoneShot,
+  phoneShots,
+  signInThroughScreens,
+  topScreen,
+} from './support';
 
 test.describe("home's dialogs", () => {
   test('the privacy notice and the exit question are centred over a dimmed barrier; back closes the question', async ({
@@ -77,6 +84,53 @@ test.describe("home's dialogs", () => {
     await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
     await expectCentredOverBarrier(page, notice);
     await phoneShot(page, testInfo, 'privacy-notice-on-home');
+  });
+
+  test('a tab tapped before the privacy notice opens shows without it; the notice opens when home is back', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    void gateway;
+    // The tap comes in the moment before the notice: the document is held until the tab is tapped,
+    // and the tab's page until the document has come, as on a phone still loading that page.
+    const hold = async (url: string) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(url, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseDocument = await hold('**/UploadFiles/Documents/*.pdf');
+    const releaseTab = await hold('**/assets/CustomerManagement-*');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Bỏ qua' }).click(AFTER_SPLASH);
+    await page.getByLabel('Tài khoản').fill('DL000123');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+    await bar.getByRole('button', { name: 'Khách hàng' }).click();
+    const downloaded = page.waitForResponse('**/UploadFiles/Documents/*.pdf');
+    releaseDocument();
+    await (await downloaded).finished();
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done), { timeout: 2000 })),
+    );
+    releaseTab();
+    await expect(bar.getByRole('button', { name: 'Khách hàng' })).toHaveAttribute('aria-current', 'page');
+    await expect(topScreen(page).getByRole('heading', { name: 'Quản lý khách hàng' })).toBeVisible();
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done), { timeout: 2000 })),
+    );
+    const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+    await expect(notice).toHaveCount(0);
+    await phoneShots(page, testInfo, 'customers-tab-without-notice');
+    await bar.getByRole('button', { name: 'Trang chủ' }).click();
+    await expect(notice).toBeVisible();
+    await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
+    await expectCentredOverBarrier(page, notice);
+    await phoneShots(page, testInfo, 'privacy-notice-back-on-home');
   });
 
   test('the address warning is centred and only its own buttons close it', async ({ page, gateway }, testInfo) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot } from './support';
+import { atRest, phoneShot } from './support';
+import { PHONES } from './longWords';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -128,19 +130,17 @@ test.describe('signed-in home', () => {
     await expect(favourites(page)).toHaveText(['Bảng minh họa', 'Phân tích nhu cầu', 'Lịch làm việc']);
   });
 
-  test('opens an advert and shows its content without running its scripts', async ({ page, gateway }) => {
+  test('without view transitions an advert opens and closes all the same', async ({ page, gateway }) => {
     void gateway;
+    await watchSharedMoves(page, { withoutApi: true });
     await signInAs(page, 'DL000123');
     await top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
     await expect(
       top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }),
     ).toBeVisible();
-    await expect(top(page).getByText('Quyền lợi hưu trí định kỳ từ tuổi 55')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { __adsScriptRan?: boolean }).__adsScriptRan),
-    ).toBeUndefined();
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
+    await expect(page.locator('[data-route-key]')).toHaveCount(1);
   });
 
   test('a grid function goes to the route table and back; the sales portal opens outside', async ({
@@ -206,3 +206,39 @@ test.describe('signed-in home', () => {
     await expect(dialog).toBeVisible();
   });
 });
+
+for (const [width, height] of PHONES) {
+  test.describe(`an advert at ${width} px`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("opens an advert, its picture moving into the detail's header, and shows its content without running its scripts", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await watchSharedMoves(page);
+      await signInAs(page, 'DL000123');
+      const ads = top(page).getByRole('region', { name: 'Quảng cáo' });
+      await ads.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await atRest(page);
+      await phoneShot(page, testInfo, `home-adverts-${width}`);
+      let since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }).click();
+      await expectMoved(page, ['ListAdsDetail'], since);
+      await expect(
+        top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }),
+      ).toBeVisible();
+      await expect(top(page).getByText('Quyền lợi hưu trí định kỳ từ tuổi 55')).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { __adsScriptRan?: boolean }).__adsScriptRan),
+      ).toBeUndefined();
+      await atRest(page);
+      await phoneShot(page, testInfo, `advert-detail-${width}`);
+      // Back, the picture moves into the strip again.
+      since = await movesSoFar(page);
+      await top(page).getByRole('button', { name: 'Quay lại' }).click();
+      await expectMoved(page, ['ListAdsDetail'], since);
+      await expect(top(page).getByRole('region', { name: 'Chức năng thường dùng' })).toBeVisible();
+    });
+  });
+}

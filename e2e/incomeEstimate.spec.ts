@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
 import { ESTIMABLE_TYPE_NAME, PLAIN_TYPE_NAME } from '../sandbox/fixtures/income';
 import { INCOME_REFUSED_MESSAGE, setIncomeReply } from '../sandbox/handlers/income';
+import { expectMoved, movesSoFar, watchSharedMoves } from './sharedMoves';
 
 type Gateway = { state: { callsTo(e: string): { body: string; headers: Record<string, string> }[] } };
 
@@ -61,6 +62,7 @@ test.describe('income estimate', () => {
     page,
     gateway,
   }, testInfo) => {
+    await watchSharedMoves(page);
     const tab = await openEstimate(page);
     const figures = tab.getByTestId('figure-row');
     await expect(figures).toHaveCount(6);
@@ -114,7 +116,11 @@ test.describe('income estimate', () => {
     await press(rate, 'ArrowRight');
     await expect(rate).toHaveAttribute('aria-valuenow', '2');
     await expect(step.getByRole('region', { name: 'Tỷ lệ hỗ trợ' })).toContainText('30 %');
+    // The rings move with the result step as it fades in.
+    const since = await movesSoFar(page);
     await step.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expectMoved(page, ['CirleEstimate'], since);
+    await phoneShots(page, testInfo, 'estimate-result-moved');
 
     const result = topScreen(page);
     await expect(result.getByText('Kết quả dự tính')).toBeVisible();
@@ -145,6 +151,7 @@ test.describe('income estimate', () => {
     page,
     gateway,
   }, testInfo) => {
+    await watchSharedMoves(page);
     const tab = await openEstimate(page);
     await tab.getByRole('button', { name: 'Dự tính thu nhập' }).click();
     const step = topScreen(page);
@@ -205,8 +212,10 @@ test.describe('income estimate', () => {
     await phoneShot(page, testInfo, 'estimate-result-priority-figures');
     await expectNoOverflow(result);
 
-    // One step back: the chosen values are as they were left.
+    // One step back, the rings moving with it: the chosen values are as they were left.
+    const since = await movesSoFar(page);
     await result.getByRole('button', { name: 'Quay lại' }).last().click();
+    await expectMoved(page, ['CirleEstimate'], since);
     const again = topScreen(page);
     await expect(again.getByRole('switch', { name: 'Điều chỉnh bằng tỷ lệ hỗ trợ' })).toHaveAttribute(
       'aria-checked',

@@ -100,6 +100,27 @@ export async function phoneShot(page: Page, testInfo: TestInfo, name: string): P
 }
 
 /**
+ * The screen as drawn at both phone widths (360 and 412 px, `name`-360.png and -412.png), after
+ * `ready` at each (a scroll to the part shown); the page's size is kept.
+ */
+export async function phoneShots(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  ready: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  const size = page.viewportSize()!;
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: size.height });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await ready();
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+  }
+  await page.setViewportSize(size);
+}
+
+/**
  * A finger drawn slowly through the points, held still before it lifts (no fling), as the phone's
  * touch screen sends it.
  */

@@ -1,9 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StackNavigator } from './StackNavigator';
 import { StackView } from './StackView';
+import { ShownStack } from './shownStack';
 import { afterFrame } from '@/test/layout';
+import { sharedElement } from '@/components/hero';
 
 /** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
 function Screen({ name, mounted, renders }: { name: string; mounted: string[]; renders: string[] }): ReactNode {
@@ -191,5 +193,80 @@ describe('a screen moving in', () => {
       if (own) proto.getAnimations = own;
       else delete proto.getAnimations;
     }
+  });
+});
+
+describe('a change of screen with shared elements', () => {
+  /** The browser's view transitions, by hand: each waits until `takeOldFrame` makes its change. */
+  function fakeTransitions() {
+    const updates: Array<() => Promise<void>> = [];
+    const start = vi.fn((update: () => Promise<void>) => {
+      updates.push(update);
+      const done = Promise.resolve();
+      return { ready: done, finished: done, updateCallbackDone: done, skipTransition: () => undefined };
+    });
+    Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
+    return { start, takeOldFrame: () => updates.at(-1)!() };
+  }
+  // Only the next screen's drawing ends a wait here, never the time limit.
+  const limit = ShownStack.drawnWithinMs;
+  beforeEach(() => void (ShownStack.drawnWithinMs = 600_000));
+  afterEach(() => {
+    ShownStack.drawnWithinMs = limit;
+    Reflect.deleteProperty(document, 'startViewTransition');
+  });
+
+  const Tagged = ({ text }: { text: string }) => (
+    <p style={sharedElement('ListAdsDetail')} data-testid="tagged">
+      {text}
+    </p>
+  );
+  const shownScreen = () => document.querySelector('[data-route-key]:not([hidden])')?.textContent;
+
+  it.each([
+    ['a push', (nav: StackNavigator) => void nav.pushScreen(<Tagged text="chi tiết" />), 'chi tiết'],
+    ['a pop', (nav: StackNavigator) => nav.pop(), 'trang chủ'],
+  ])('%s shows in a view transition that takes the next screen once it has drawn', async (_case, change, next) => {
+    const fake = fakeTransitions();
+    const nav = new StackNavigator(() => null);
+    nav.start('/HOME', () => <Tagged text="trang chủ" />);
+    render(<StackView navigator={nav} />);
+    /**
+     * The screen shown when the transition takes the new frame. Outside act, as in the browser: a
+     * pushed screen is drawn in a later task, by a render that yields.
+     */
+    const move = async () => {
+      let taken: string | null | undefined;
+      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      env.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        void fake.takeOldFrame().then(() => (taken = shownScreen() ?? null));
+        await waitFor(() => expect(taken).not.toBeUndefined());
+      } finally {
+        env.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+      return taken;
+    };
+    if (next === 'trang chủ') {
+      act(() => void nav.pushScreen(<Tagged text="chi tiết" />));
+      await move();
+    }
+    const started = fake.start.mock.calls.length;
+    act(() => change(nav));
+    expect(fake.start).toHaveBeenCalledTimes(started + 1);
+    // Until the browser has taken the screen as it stands, that screen stays.
+    expect(shownScreen()).not.toBe(next);
+    // The change is made, and the transition takes the new screen once it is drawn.
+    expect(await move()).toBe(next);
+  });
+
+  it('shows a change from a screen without tags at once, without a transition', () => {
+    const fake = fakeTransitions();
+    const nav = new StackNavigator(() => null);
+    nav.start('/HOME', () => <p>trang chủ</p>);
+    render(<StackView navigator={nav} />);
+    act(() => void nav.pushScreen(<Tagged text="chi tiết" />));
+    expect(fake.start).not.toHaveBeenCalled();
+    expect(shownScreen()).toBe('chi tiết');
   });
 });

@@ -17,6 +17,7 @@ import { useMoving } from '@/components/hooks';
 import { RouteScopeContext } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
+import { ShownStack } from './shownStack';
 import { BlankFrame } from './BlankFrame';
 import { noteScreenDrawn, removeBootSplash } from './bootSplash';
 import styles from './StackView.module.css';
@@ -33,8 +34,19 @@ function ScreenDrawn({ name }: { name: string }): null {
   return null;
 }
 
+/**
+ * Inside the screen's Suspense boundary: each time the screen comes to the top, it tells the stack
+ * once its content is on the page (a shared-element move waits for that drawing).
+ */
+function OnTop({ top, entryKey, note }: { top: boolean; entryKey: string; note: (key: string) => void }): null {
+  useLayoutEffect(() => {
+    if (top) note(entryKey);
+  }, [top, entryKey, note]);
+  return null;
+}
+
 /** A screen that fails to load or render leaves a blank frame, not a white crash of the app. */
-class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, { failed: boolean }> {
+class ScreenBoundary extends Component<{ children: ReactNode; name?: string; onTop: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -46,6 +58,7 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string }, {
     return this.state.failed ? (
       <>
         <FirstDrawn />
+        {this.props.onTop}
         <BlankFrame />
       </>
     ) : (
@@ -97,11 +110,13 @@ function Entry({
   first,
   ahead: aheadNow,
   leaving = false,
+  cameToTop,
 }: {
   entry: StackEntry;
   top: boolean;
   first: boolean;
   ahead: boolean;
+  cameToTop: (key: string) => void;
   /** Gone from the stack, hidden until it is taken off the page in a later task. */
   leaving?: boolean;
 }): ReactNode {
@@ -127,6 +142,7 @@ function Entry({
   // draws it anew, as every change of the stack once did.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew at each coming into view
   const screen = useMemo(() => entry.route.build(), [entry.route, stays]);
+  const onTop = <OnTop top={top} entryKey={entry.key} note={cameToTop} />;
   return (
     <div
       ref={box}
@@ -142,7 +158,7 @@ function Entry({
       data-moving={(top && moving) || undefined}
     >
       <RouteScopeContext.Provider value={entry.scope}>
-        <ScreenBoundary name={entry.name}>
+        <ScreenBoundary name={entry.name} onTop={onTop}>
           {/* Drawn ahead: rendered while the page is idle, its effects mounted once it opens. A
               leaving screen's effects end at once, as at its removal: only its nodes wait. */}
           <Activity mode={ahead || leaving ? 'hidden' : 'visible'}>
@@ -150,6 +166,7 @@ function Entry({
               <Suspense fallback={<BlankFrame />}>
                 {first ? <FirstDrawn /> : null}
                 {entry.name ? <ScreenDrawn name={entry.name} /> : null}
+                {onTop}
                 {screen}
               </Suspense>
             </div>
@@ -165,18 +182,10 @@ function Entry({
  * follows them in the same list, so that opening it keeps what was drawn.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }): ReactNode {
-  const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
-  const entries = useSyncExternalStore(
-    subscribe,
-    () => navigator.entries,
-    () => navigator.entries,
-  );
-  const ahead = useSyncExternalStore(
-    subscribe,
-    () => navigator.drawnAhead,
-    () => navigator.drawnAhead,
-  );
-  const stack = useMemo(() => ({ entries, ahead }), [entries, ahead]);
+  // Changes of the top screen with tagged elements on it show in a view transition (shownStack.ts).
+  const view = useMemo(() => new ShownStack(navigator), [navigator]);
+  const root = useCallback((el: HTMLDivElement | null) => void (view.root = el), [view]);
+  const stack = useSyncExternalStore(view.subscribe, view.get, view.get);
   // A screen pushed over the others is drawn in a render that yields to the page every few
   // milliseconds: its opening is no one long task on a slow phone. The screens under it stay as
   // they are meanwhile, taking no tap (a double tap's second would open it twice); every other
@@ -193,10 +202,10 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
   const last = shownEntries.at(-1);
   return (
     <>
-      <div data-stack data-initial-route={navigator.initialName}>
+      <div ref={root} data-stack data-initial-route={navigator.initialName}>
         {drawn.map((e) =>
           leaving.has(e) ? (
-            <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving />
+            <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving cameToTop={view.cameToTop} />
           ) : (
             <Entry
               key={e.key}
@@ -204,6 +213,7 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
               top={e === last}
               first={e === shownEntries[0]}
               ahead={!shownEntries.includes(e)}
+              cameToTop={view.cameToTop}
             />
           ),
         )}

@@ -1,1 +1,1 @@
-export { sharedElement, sharedElementName, withSharedElements } from './sharedElements';
+export { sharedElement, sharedElementName, sharedNames, startSharedMove } from './sharedElements';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sharedElement, withSharedElements } from '@/components/hero';
+import { sharedElement } from '@/components/hero';
 import { ServerImage } from '@/components/image';
 import { LoopingWheel } from '@/components/loopwheel';
 import { devLog } from '@/core/log';
@@ -63,16 +63,13 @@ function TopicalLoading(): ReactNode {
 
 /** Opens a topic's page with a fade; the header, the pink circle and the picture move across. */
 function openTopic(topic: FAQItem, position: number): void {
-  withSharedElements(
-    () =>
-      void CoreRoutes.navigatorPushFade(
-        <TopicalDetail
-          id={topic.ID ?? ''}
-          name={topic.Name ?? ''}
-          coverImage={topic.CoverImage ?? ''}
-          position={position}
-        />,
-      ),
+  void CoreRoutes.navigatorPushFade(
+    <TopicalDetail
+      id={topic.ID ?? ''}
+      name={topic.Name ?? ''}
+      coverImage={topic.CoverImage ?? ''}
+      position={position}
+    />,
   );
 }
 

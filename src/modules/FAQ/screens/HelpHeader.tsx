@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
-import { sharedElement, withSharedElements } from '@/components/hero';
+import { sharedElement } from '@/components/hero';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
@@ -67,12 +67,7 @@ export function HelpHeader({ title, band, red, onSearch, titleShown = true }: He
         </span>
       </div>
       <div className={styles.toolbar}>
-        <RoundButton
-          label="Quay lại"
-          icon={FIcons.chevronLeft}
-          tag="LeadingAppbar"
-          onTap={() => withSharedElements(() => CoreRoutes.pop())}
-        />
+        <RoundButton label="Quay lại" icon={FIcons.chevronLeft} tag="LeadingAppbar" onTap={() => CoreRoutes.pop()} />
         <div className={styles.titles}>
           <h1 className={titleShown ? styles.title : `${styles.title} ${styles.titleHidden}`}>{title}</h1>
           <p className={styles.subtitle} style={sharedElement('Subtitle')}>

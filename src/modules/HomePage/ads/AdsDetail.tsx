@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sharedElement } from '@/components/hero';
 import { FIcon, FIcons } from '@/components/icons';
 import { ServerHtml } from '@/components/html';
 import { ServerImage } from '@/components/image';
@@ -7,19 +8,24 @@ import type { AdsDetailItem } from '../items/ListAds';
 import styles from '../screens/Home.module.css';
 import { touchTarget } from '@/components/touch';
 
+/** The advert's picture on the strip and in the detail's header: it moves from one to the other. */
+export const ADS_PICTURE_TAG = 'ListAdsDetail';
+
 /** One advert: its picture over the title and the sanitised content. */
 export function AdsDetail({ detail }: { detail: AdsDetailItem }): ReactNode {
   return (
     <div className={styles.adsDetail}>
       <div className={styles.adsDetailHeader}>
-        <ServerImage
-          src={detail.Image}
-          alt=""
-          width="100%"
-          height={360}
-          className={styles.adsDetailImage}
-          placeholder={<span className={styles.ellipse} />}
-        />
+        <span className={styles.adsDetailPicture} style={sharedElement(ADS_PICTURE_TAG)}>
+          <ServerImage
+            src={detail.Image}
+            alt=""
+            width="100%"
+            height={360}
+            className={styles.adsDetailImage}
+            placeholder={<span className={styles.ellipse} />}
+          />
+        </span>
         <button
           type="button"
           className={`${styles.backChip} ${touchTarget}`}

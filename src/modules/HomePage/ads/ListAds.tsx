@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sharedElement } from '@/components/hero';
 import { ServerImage } from '@/components/image';
 import { useBlocState } from '@/core/bloc';
 import { locator, useLocator } from '@/core/locator';
@@ -8,7 +9,7 @@ import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { ADS_FAILURE, ListadsBloc, ListadsFailure, ListadsSuccess, LoadfirstListadsEvent } from '../bloc/ListadsBloc';
 import { ListAdsDA } from '../da/ListAdsDA';
 import type { Data } from '../items/ListAds';
-import { AdsDetail } from './AdsDetail';
+import { ADS_PICTURE_TAG, AdsDetail } from './AdsDetail';
 import styles from '../screens/Home.module.css';
 import { FRetryView } from '@/components/feedback';
 
@@ -85,6 +86,8 @@ export function ListAds(): ReactNode {
             key={i}
             type="button"
             className={styles.adsPage}
+            // Only the banner in view moves into the detail: a tag stands on one element at a time.
+            style={i === page ? sharedElement(ADS_PICTURE_TAG) : undefined}
             aria-label={row.Title ?? 'Quảng cáo'}
             onClick={() => void openAdvert(row)}
           >

@@ -15,6 +15,7 @@ import { ListadsBloc } from '../bloc/ListadsBloc';
 import { sanitizeServerHtml } from '@/components/html/sanitize';
 import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
+import { TabLeavingContext } from './tabLeaving';
 import { HomeSettings } from '../settings';
 
 vi.mock('@/modules/FCM', () => ({
@@ -301,6 +302,37 @@ describe('home page', () => {
     release();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(overlayEntries()).toHaveLength(0);
+  });
+
+  it("opens the privacy notice only while no tab tapped meanwhile takes home's place, and closes it when home goes", async () => {
+    preferences.remove(FIRST_RUN_KEY);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    gatewayServer.use(
+      http.get('*/vestra/UploadFiles/Documents/*', async () => {
+        await gate;
+        return new HttpResponse(new Uint8Array([37, 80, 68, 70]), { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    );
+    await locator.get(AccountBloc).add(new GetProfileLoginEvent(profile()));
+    // Another tab was tapped: home stays on screen until that tab has drawn.
+    const shell = (leaving: boolean, home = true) => (
+      <>
+        <TabLeavingContext.Provider value={leaving}>{home && <HomePageFC id={HOME} />}</TabLeavingContext.Provider>
+        <OverlayHost />
+      </>
+    );
+    const view = render(shell(true));
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(overlayEntries()).toHaveLength(0);
+    // Home tapped again before that tab came: it is home's notice again.
+    view.rerender(shell(false));
+    expect(await screen.findByRole('dialog', { name: 'Chính sách bảo mật thông tin' })).toBeInTheDocument();
+    // Home going (a push for another tab) takes its notice along; it comes back at home's next start.
+    view.rerender(shell(false, false));
+    await waitFor(() => expect(overlayEntries()).toHaveLength(0));
+    expect(preferences.getBool(FIRST_RUN_KEY)).toBeNull();
   });
 
   it('gives up a document download that never answers, as a failed one', async () => {

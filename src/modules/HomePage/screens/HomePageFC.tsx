@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -10,8 +10,9 @@ import { FAVOURITES_SHOWN, homeChildren, splitHomeChildren } from '../menu/menu'
 import { NotifyImportant } from '../notices/NotifyImportant';
 import { AnimatedHomeAppBar, headerExtents } from './AnimatedHomeAppBar';
 import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSections';
-import { FIRST_RUN_KEY, inform } from './startChecks';
+import { FIRST_RUN_KEY, inform, type Dialog } from './startChecks';
 import { whenShownOnScreen } from './shownOnScreen';
+import { TabLeavingContext } from './tabLeaving';
 import { afterPaint, usePainted } from '@/components/hooks';
 import styles from './Home.module.css';
 
@@ -34,6 +35,15 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
   const state = useBlocState(account);
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+  // A tab tapped before the start checks' dialogs open: home still shows until that tab has drawn,
+  // but they wait until home is the tab shown again (a new home page, if that tab opens).
+  const leaving = useContext(TabLeavingContext);
+  const stay = useRef({ leaving, waits: [] as Array<() => void> });
+  useLayoutEffect(() => {
+    const s = stay.current;
+    s.leaving = leaving;
+    if (!leaving) for (const go of s.waits.splice(0)) go();
+  }, [leaving]);
 
   // The header and the favourites come first: the rest of the page, and the start checks, follow
   // once they are painted.
@@ -46,13 +56,21 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
     }
     let live = true;
     const waits: Array<() => void> = [];
-    const shown = () => {
+    const shown = async () => {
       const wait = whenShownOnScreen(scroller.current);
       waits.push(wait.cancel);
-      return wait.shown;
+      await wait.shown;
+      if (stay.current.leaving) await new Promise<void>((go) => stay.current.waits.push(go));
     };
+    // Home's own dialogs go with it: one open when home leaves comes back at its next start.
+    const open: Dialog[] = [];
     const cancel = afterPaint(() => {
-      inform(account, () => live, shown).then(
+      inform(
+        account,
+        () => live,
+        shown,
+        (dialog) => open.push(dialog),
+      ).then(
         () => live && preferences.setBool(FIRST_RUN_KEY, false),
         (error: unknown) => devLog('home start checks: ' + String(error)),
       );
@@ -63,6 +81,7 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
       live = false;
       cancel();
       for (const stop of waits) stop();
+      for (const dialog of open) dialog.close();
       window.removeEventListener('resize', onResize);
     };
   }, [account]);

@@ -8,6 +8,7 @@ import { FCMService } from '@/modules/FCM';
 import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
 import { attachExitGuard } from './exitGuard';
 import { prefetchTabPages, tabPageFor } from './tabPages';
+import { TabLeavingContext } from './tabLeaving';
 import { unreadCounterLoader } from '../neighbours';
 import { afterPaint, useShownTab } from '@/components/hooks';
 import styles from './Home.module.css';
@@ -93,9 +94,11 @@ export function NavigationBarFC(): ReactNode {
           if (Math.abs(dx) > SWIPE_PX) showPage(page + (dx < 0 ? 1 : -1));
         }}
       >
-        <Suspense fallback={<div className={styles.skeletonPage} aria-busy="true" />}>
-          <Page key={shown} id={current.entry.id} />
-        </Suspense>
+        <TabLeavingContext.Provider value={switching}>
+          <Suspense fallback={<div className={styles.skeletonPage} aria-busy="true" />}>
+            <Page key={shown} id={current.entry.id} />
+          </Suspense>
+        </TabLeavingContext.Provider>
       </div>
       <nav className={styles.bar} aria-label="Thanh điều hướng">
         {items.map((it, i) => {

@@ -196,24 +196,36 @@ export function PopupWarningAddressChange({
 }
 
 /** Opens the warning; completes when it closes. */
-export function showAddressWarning(values: AddressWarningValues, account: AccountBloc): Promise<void> {
+export function showAddressWarning(
+  values: AddressWarningValues,
+  account: AccountBloc,
+  opened: (dialog: Dialog) => void = () => undefined,
+): Promise<void> {
   // Nothing but its own steps closes it: no tap beside it, no back gesture.
-  return showFDialog<void>(
+  const dialog = showFDialog<void>(
     (close) => <PopupWarningAddressChange values={values} account={account} close={() => close()} />,
     { barrierDismissible: false, dismissible: false },
-  ).result.then(() => undefined);
+  );
+  opened(dialog);
+  return dialog.result.then(() => undefined);
+}
+
+/** A start-up dialog as home holds it: home closes the one open when it goes. */
+export interface Dialog {
+  close(): void;
 }
 
 /**
  * The start-up checks of the home page: the privacy notice on the first start (when its document
  * downloads), then the address warning while the profile has not confirmed the address. Both are
- * home's own dialogs: they open once home is the screen shown (`shown`), never over a screen
- * opened above it.
+ * home's own dialogs: they open once home is the screen shown and stays so (`shown`), never over a
+ * screen opened above it or a tab tapped meanwhile; `opened` is handed each one that opens.
  */
 export async function inform(
   account: AccountBloc,
   live: () => boolean = () => true,
   shown: () => Promise<void> = () => Promise.resolve(),
+  opened: (dialog: Dialog) => void = () => undefined,
 ): Promise<void> {
   const first = preferences.getBool(FIRST_RUN_KEY) ?? true;
   if (first) {
@@ -222,9 +234,11 @@ export async function inform(
     // A page left (another tab, a sign-out) while the document came shows nothing: no second notice.
     if (!live()) return;
     // A tap beside it does nothing; the back gesture closes it as a dialog route would.
-    await showFDialog<void>((close) => <PrivacyNotice path={path} close={() => close()} />, {
+    const notice = showFDialog<void>((close) => <PrivacyNotice path={path} close={() => close()} />, {
       barrierDismissible: false,
-    }).result;
+    });
+    opened(notice);
+    await notice.result;
   }
   const profile = account.profile;
   if (!live() || !profile || (profile.isConfirmed ?? 0) !== 0) return;
@@ -236,5 +250,5 @@ export async function inform(
   };
   await shown();
   if (!live()) return;
-  await showAddressWarning(values, account);
+  await showAddressWarning(values, account, opened);
 }

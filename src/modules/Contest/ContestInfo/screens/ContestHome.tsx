@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sharedElement, withSharedElements } from '@/components/hero';
+import { sharedElement } from '@/components/hero';
 import { CoreRoutes } from '@/core/navigation';
 import finished from '../../assets/Finished.svg';
 import happenning from '../../assets/Happenning.svg';
@@ -20,7 +20,7 @@ const ENTRIES: { kind: ContestStatus; picture: string; caption: string[]; top: n
 
 /** Opens a kind's page with a fade over the home, the tagged pieces moving across. */
 export function openKind(kind: ContestStatus): void {
-  withSharedElements(() => void CoreRoutes.navigatorPushFade(<ContestInfo kind={kind} />));
+  void CoreRoutes.navigatorPushFade(<ContestInfo kind={kind} />);
 }
 
 /** The contests' entry ("/Contest", "F003", "F013"): four kinds of list over a turning decoration, and the search. */

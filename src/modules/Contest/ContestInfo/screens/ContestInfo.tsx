@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sharedElement, withSharedElements } from '@/components/hero';
+import { sharedElement } from '@/components/hero';
 import { CoreRoutes } from '@/core/navigation';
 import finished from '../../assets/Finished.svg';
 import finishedUncheck from '../../assets/FinishedUncheck.svg';
@@ -57,9 +57,7 @@ export function ContestInfo({ kind }: { kind: ContestStatus }): ReactNode {
               aria-label={icon.label}
               aria-current={icon.kind === kind ? 'page' : undefined}
               // The page's own kind too: a fresh page asks for the list again.
-              onClick={() =>
-                withSharedElements(() => void CoreRoutes.navigatorPushReplacementFade(<ContestInfo kind={icon.kind} />))
-              }
+              onClick={() => void CoreRoutes.navigatorPushReplacementFade(<ContestInfo kind={icon.kind} />)}
             >
               <img
                 src={icon.kind === kind ? icon.marked : icon.unmarked}

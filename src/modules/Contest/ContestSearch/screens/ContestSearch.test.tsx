@@ -158,6 +158,21 @@ describe('the contest search', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it('shows an emptied field as it started and as the cross leaves it: its whole prompt, no room kept for the cross', async () => {
+    // What stands in the field's box beside the text: its gaps and slots.
+    const beside = () => [...field().closest('label')!.parentElement!.children].map((el) => el.className);
+    const started = beside();
+    expect(screen.getByText('Nhập tên cuộc thi cần tìm kiếm')).toBeInTheDocument();
+    type('quý 1');
+    await waitFor(() => expect(names()).toHaveLength(4));
+    type('');
+    expect(screen.getByText('Nhập tên cuộc thi cần tìm kiếm')).toBeInTheDocument();
+    expect(beside()).toEqual(started);
+    type('quý 1');
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa' }));
+    expect(beside()).toEqual(started);
+  });
+
   it.each<[string, string, string | undefined]>([
     ['a bracket', '(', 'Thi đua Ngôi sao Hưu trí An Khang (Quý 3)'],
     ['a square bracket', '[', 'Thi đua Chiến binh MDRT [Hội nghị bàn tròn]'],

@@ -93,7 +93,8 @@ export function ContestSearch(): ReactNode {
         <SearchBar
           value={text}
           label="Nhập tên cuộc thi cần tìm kiếm"
-          canClear={shown}
+          // An emptied field has no cross to offer: it keeps no room for one, and its prompt shows whole.
+          canClear={shown && text !== ''}
           onChanged={onChanged}
           onClear={clear}
         />

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import { FButtonSize, FColors, FIcon, FIcons, FTag, FTagSize, FTextButton } from '@/components';
-import { withSharedElements } from '@/components/hero';
 import { ServerImage } from '@/components/image';
 import { useScreenHandle } from '@/core/navigation';
 import type { EstimateDetail, EstimateResultItem } from '../../items/EstimateItem';
@@ -83,7 +82,7 @@ function ResultRow({ detail }: { detail: EstimateDetail }): ReactNode {
  */
 export function StepThree({ typeName, estimate, entries, rateIndex, ladderLength, rank }: StepThreeProps): ReactNode {
   const handle = useScreenHandle();
-  const back = () => withSharedElements(() => handle.close());
+  const back = () => handle.close();
   const rings = ringsOf('result', { entries, rateIndex, ladderLength, rank, mode: true });
   const figures = estimate.Detail ?? [];
   return (

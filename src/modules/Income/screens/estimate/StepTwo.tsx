@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FButtonSize, FColors, FIcon, FIcons, FListTile, FListTileSize, FTextButton } from '@/components';
-import { withSharedElements } from '@/components/hero';
 import { useOneAtATime } from '@/components/hooks';
 import { FSwitch } from '@/components/switch';
 import { LoadingCore } from '@/core/message';
@@ -65,23 +64,17 @@ export function StepTwo({ settings, typeName, bonusType, rank: rankInput, curren
   const rings = ringsOf('indicators', { entries, rateIndex, ladderLength: n, rank, mode });
 
   const openResult = async (estimate: EstimateResultItem) => {
-    const closed = new Promise<unknown>((resolve) =>
-      withSharedElements(() =>
-        resolve(
-          CoreRoutes.navigatorPushFade(
-            <StepThree
-              typeName={typeName}
-              estimate={estimate}
-              entries={entries}
-              rateIndex={rateIndex}
-              ladderLength={n}
-              rank={rank}
-            />,
-          ),
-        ),
-      ),
+    const closed = await CoreRoutes.navigatorPushFade(
+      <StepThree
+        typeName={typeName}
+        estimate={estimate}
+        entries={entries}
+        rateIndex={rateIndex}
+        ladderLength={n}
+        rank={rank}
+      />,
     );
-    if ((await closed) === ESTIMATE_DONE) handle.close();
+    if (closed === ESTIMATE_DONE) handle.close();
   };
 
   const onContinue = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -13,6 +13,7 @@ import { ListFuntionUse, ListFuntionUsePFC, OtherFunctions } from './FunctionSec
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { whenShownOnScreen } from './shownOnScreen';
 import { afterPaint, usePainted } from '@/components/hooks';
+import { useScreenMetrics } from '@/utils/localisation';
 import styles from './Home.module.css';
 
 let cloudMessagingStarted = false;
@@ -33,7 +34,7 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
   const account = useLocator(AccountBloc);
   const state = useBlocState(account);
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+  const width = Math.min(useScreenMetrics().width, 600);
 
   // The header and the favourites come first: the rest of the page, and the start checks, follow
   // once they are painted.
@@ -57,13 +58,10 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
         (error: unknown) => devLog('home start checks: ' + String(error)),
       );
     });
-    const onResize = () => setWidth(Math.min(window.innerWidth, 600));
-    window.addEventListener('resize', onResize);
     return () => {
       live = false;
       cancel();
       for (const stop of waits) stop();
-      window.removeEventListener('resize', onResize);
     };
   }, [account]);
 

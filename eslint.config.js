@@ -179,4 +179,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Read in a render, the window's width lays the page out there and then: screens take the size
+    // held between resizes. Its one reader, and a probe that runs apart from any render, may read it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/utils/localisation/screenMetrics.ts',
+      'src/components/snackbar/bottomBarInset.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'window',
+          property: 'innerWidth',
+          message: "Take the held width: useScreenMetrics() from '@/utils/localisation'.",
+        },
+      ],
+    },
+  },
 );

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setPointsVariant } from '../sandbox/fixtures/points';
+import { setGatewayFault } from '../sandbox/handlers/control';
+import { expectFits, phoneShot } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -109,16 +111,38 @@ test.describe('profile tab', () => {
     await expect(screens(page)).toHaveCount(1);
   });
 
-  test('a refused balance says why on the card, and "Thử lại" asks again', async ({ page, gateway }, testInfo) => {
+  for (const viewport of [
+    { width: 360, height: 780 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`a refused balance is said calmly on the card, with no "Thử lại" (${viewport.width} px)`, async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await signInAs(page, 'PF000246');
+      await openProfileTab(page);
+      const card = top(page).getByTestId('point-refused');
+      await expect(card).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
+      await expect(top(page).getByRole('alert')).toHaveCount(0);
+      await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      await expectFits(card);
+      await phoneShot(page, testInfo, `points-refused-${viewport.width}`);
+      expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
+      await card.getByRole('button', { name: 'Xem chi tiết' }).click();
+      await expect(top(page).getByTestId('points-total')).toBeVisible();
+    });
+  }
+
+  test('a balance call that fails offers "Thử lại", which brings the balance', async ({ page, gateway }) => {
     void gateway;
-    await signInAs(page, 'PF000246');
+    setGatewayFault('POINTS/mGetEncouragePoint', 'error500', 1);
+    await signInAs(page, 'DL000123');
     await openProfileTab(page);
     const failure = top(page).getByRole('alert');
-    await expect(failure).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
-    await page.screenshot({ path: testInfo.outputPath('points-refused.png') });
+    await expect(failure).toContainText('Có lỗi xảy ra.');
     await failure.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(failure).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
-    await expect.poll(() => gateway.state.callsTo('POINTS/mGetEncouragePoint').length).toBe(2);
+    await expect(top(page).getByTestId('point-total')).toHaveText('1250 điểm');
   });
 
   test('a manager sees the red bin for a deletion entry without an icon and a balance of 0', async ({

@@ -322,6 +322,39 @@ test.describe('sales reports', () => {
   test.describe('at 360 px', () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
+    test("the report's and a member's bars are the kit's: the year filter at the bar's edge, nothing sideways", async ({
+      page,
+    }, testInfo) => {
+      /** How far the year filter stands in from its bar's right edge, and whether the page scrolls sideways. */
+      const filterGap = async (screen: Locator) => {
+        const bar = (await screen.locator('header').first().boundingBox())!;
+        const filter = (await screen.getByRole('button', { name: 'Bộ lọc năm' }).boundingBox())!;
+        const sideways = await page.evaluate(() =>
+          [document.documentElement, ...document.querySelectorAll('[data-route-key]:not([hidden])')].some(
+            (el) => el.scrollWidth > el.clientWidth + 1,
+          ),
+        );
+        return { gap: Math.round(bar.x + bar.width - (filter.x + filter.width)), sideways };
+      };
+      const screen = await openReports(page, 'QL000012');
+      await expect(screen.getByTestId('afyp').first()).toBeVisible();
+      await settled(page);
+      await phoneShot(page, testInfo, 'bar-report');
+      expect(await filterGap(screen)).toEqual({ gap: 0, sideways: false });
+
+      await screen.getByRole('tab', { name: 'Khu vực kinh doanh' }).click();
+      await screen
+        .getByRole('tabpanel', { name: 'Khu vực kinh doanh' })
+        .getByRole('button', { name: 'Trần Quốc Bảo' })
+        .click();
+      const member = topScreen(page);
+      await expect(member.getByText('Trần Quốc Bảo - UM')).toBeVisible();
+      await expect(member.getByTestId('afyp').first()).toBeVisible();
+      await settled(page);
+      await phoneShot(page, testInfo, 'bar-member');
+      expect(await filterGap(member)).toEqual({ gap: 0, sideways: false });
+    });
+
     test("a unit manager's unit page, its long member names and an agent member fit without cut text", async ({
       page,
     }, testInfo) => {

@@ -79,7 +79,9 @@ for (const width of [360, 390]) {
       await fits(page, 'home');
       await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
       // This agent's balance is refused: the card says why, in its own place.
-      await expect(topScreen(page).getByRole('alert')).toContainText('Tài khoản chưa tham gia chương trình tích điểm.');
+      await expect(topScreen(page).getByTestId('point-refused')).toContainText(
+        'Tài khoản chưa tham gia chương trình tích điểm.',
+      );
       await fits(page, 'profile-tab');
       await topScreen(page).getByRole('button', { name: 'Xem chi tiết' }).first().click();
       await topScreen(page).getByRole('button', { name: 'Sửa' }).click();

@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { GATEWAY_PREFIX, bearer, fail, upload } from '../http';
 import { BROKEN_COVER, DEFAULT_GROUP_COVER, initialGroups, initialLeads, type MemberRef } from '../fixtures/customers';
 import { FIRST_CUSTOMER_ID, initialCustomers, initialFamilies, initialPolicies } from '../fixtures/customerManagement';
+import { hang } from '../held';
 import { sandboxState } from '../state';
 
 /**
@@ -181,7 +182,7 @@ async function switchedFailure(request: Request): Promise<Response | undefined> 
   const endpoint = endpointOf(request);
   if (!FAILURES.includes(switches.get(endpoint)?.mode ?? 'ok')) return undefined;
   const mode = takeMode(endpoint);
-  if (mode === 'hang') await delay('infinite');
+  if (mode === 'hang') return hang(request);
   if (mode === 'error500') return HttpResponse.json({ Message: 'Lỗi máy chủ nội bộ' }, { status: 500 });
   return fail('Hệ thống đang bận, vui lòng thử lại sau.');
 }
@@ -196,7 +197,7 @@ function corrupt(value: unknown): { value: unknown; done: boolean } {
 /** A successful reply, unless the endpoint is switched to answer otherwise. */
 export async function answer(endpoint: string, data: unknown, message = ''): Promise<Response> {
   const mode = takeMode(endpoint);
-  if (mode === 'hang') await delay('infinite');
+  if (mode === 'hang') return hang();
   if (mode === 'error500') return HttpResponse.json({ Message: 'Lỗi máy chủ nội bộ' }, { status: 500 });
   if (mode === 'refused') return fail('Hệ thống đang bận, vui lòng thử lại sau.');
   const body: Json = { Result: true, Message: message, Error: '200', Code: 200 };

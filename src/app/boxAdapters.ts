@@ -1,4 +1,3 @@
-import { devLog } from '@/core/log';
 import { boxStore, type BoxAdapter, type StoredData } from '@/platform/boxStore';
 import { GetTokenQVZ } from '@/core/session';
 // Its own file: the token's box format is no part of the session the first screens load.
@@ -15,9 +14,10 @@ const tokenAdapter: BoxAdapter<GetTokenQVZ> = {
 };
 
 /**
- * The box store's record formats, registered at start-up in this order (the ids are part of the
- * stored data and never change). A feature fills in its adapter here with a direct import of the
- * adapter file only, so the first screen does not load the rest of the feature.
+ * The box store's record formats and their type ids (part of the stored data: they never change).
+ * Those with an adapter here are registered once the first screen has drawn, with a direct import
+ * of the adapter file only. Ids 0 and 5, the sign-in screen's news, have none: that screen opens
+ * their boxes before then, so the news data access registers its two formats at its first call.
  */
 export const boxAdapters: readonly { typeId: number; record: string; adapter?: BoxAdapter<object> }[] = [
   { typeId: 0, record: 'NewsInLoginItem' },
@@ -30,18 +30,15 @@ export const boxAdapters: readonly { typeId: number; record: string; adapter?: B
 let registered = false;
 
 /**
- * Registers the record formats with the box store, once. No box is opened before the sign-in form
- * is up (the first is the news block's), so this comes with the features loaded after it; a
- * format its feature has registered already is left as it is.
+ * Registers the formats that have an adapter here with the box store, once, after the first screen
+ * has drawn; a format its feature has registered already is left as it is.
  */
 export function registerBoxAdapters(): void {
   if (registered) return;
   registered = true;
-  for (const { typeId, record, adapter } of boxAdapters) {
-    if (!adapter) {
-      devLog(`Box adapter ${typeId} (${record}) not added yet`);
-      continue;
-    }
+  for (const { adapter } of boxAdapters) {
+    // The news formats (0 and 5) come with the news data access.
+    if (!adapter) continue;
     try {
       boxStore.registerAdapter(adapter);
     } catch {

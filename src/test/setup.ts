@@ -1,11 +1,13 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { gatewayServer } from './gateway';
 import { sandboxState } from '@sandbox/state';
+import { letHeldRepliesGo } from '@sandbox/held';
 import { loadSanitizer } from '@/components/html/sanitizer';
 import { orderMessages } from './orderedMessages';
+import { callsLeftOpen, followCalls, nextTest } from './callsInFlight';
 
 // Waits end as soon as their state is reached; the limit only says how long a busy machine may take
 // to reach it before the wait counts as failed (the library's 1 s fails on a loaded runner, and so did
@@ -15,6 +17,8 @@ configure({ asyncUtilTimeout: 10_000 });
 if (typeof window !== 'undefined') orderMessages();
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(followCalls);
+beforeEach(nextTest);
 // The app loads the sanitiser on first use; tests draw outside markup at once.
 // Node-environment suites (the stand-in server) have no DOM to sanitise with.
 beforeAll(() => (typeof window === 'undefined' ? undefined : loadSanitizer()));
@@ -31,9 +35,17 @@ beforeAll(async () => {
 beforeAll(() =>
   typeof window === 'undefined' ? undefined : import('@/app/routes').then((m) => m.loadSignedInRoutes()),
 );
-afterEach(() => {
+// A test ends once its calls have: their replies land here, under its own handlers, not in the next
+// test. A reply the test held back is let go as a lost connection; any other call that never ends
+// is the test's to end (answer it, or give it up as the app does).
+afterEach(async () => {
   cleanup();
-  gatewayServer.resetHandlers();
-  sandboxState.reset();
+  try {
+    const open = await callsLeftOpen(letHeldRepliesGo);
+    if (open.length > 0) throw new Error(`Calls still in flight at the end of the test: ${open.join(', ')}`);
+  } finally {
+    gatewayServer.resetHandlers();
+    sandboxState.reset();
+  }
 });
 afterAll(() => gatewayServer.close());

@@ -21,16 +21,21 @@ describe('yes/no dialog', () => {
     ['Hủy', false],
   ])('answers the tap on %s with %s', async (button, answer) => {
     render(<OverlayHost />);
-    const result = act(() =>
-      mm.showDialog('Xóa khách hàng', 'Bạn chắc chứ?', { cancelText: 'Hủy', continueText: 'Đồng ý' }),
-    );
+    // Opened inside act; the answer is awaited outside it, after the tap.
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = mm.showDialog('Xóa khách hàng', 'Bạn chắc chứ?', { cancelText: 'Hủy', continueText: 'Đồng ý' });
+    });
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await expect(result).resolves.toBe(answer);
   });
 
   it('answers nothing when closed another way, and shows only the buttons it was given', async () => {
     render(<OverlayHost />);
-    const result = act(() => mm.showDialog('Lỗi', 'Không thành công', { continueText: 'Đóng' }));
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = mm.showDialog('Lỗi', 'Không thành công', { continueText: 'Đóng' });
+    });
     expect(await screen.findAllByRole('button')).toHaveLength(1);
     act(() => overlayEntries()[0].close(undefined));
     await expect(result).resolves.toBeUndefined();

@@ -13,6 +13,7 @@ import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
 import { gatewayServer } from '@/test/gateway';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
+import { holdReply } from '@sandbox/held';
 import { stubListLayout } from '@/test/layout';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 
@@ -51,14 +52,16 @@ export function lastBanner(): { message: string; error: boolean } | undefined {
 export const loadingShown = () => overlayEntries().some((e) => e.kind === 'loading');
 export { toastList };
 
-/** One held reply per request, released by the test in any order. */
+/** One held reply per request, released by the test in any order; one left held ends with the test. */
 export function heldReplies(endpoint: string) {
   const calls: { body: Record<string, unknown>; release: (json: unknown) => void }[] = [];
   gatewayServer.use(
     http.post(api(endpoint), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
-      const json = await new Promise<unknown>((resolve) => calls.push({ body, release: resolve }));
-      return HttpResponse.json(json as Record<string, unknown>);
+      const held = holdReply<unknown>(request);
+      calls.push({ body, release: held.release });
+      const json = await held.settled;
+      return json === undefined ? HttpResponse.error() : HttpResponse.json(json as Record<string, unknown>);
     }),
   );
   return calls;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
@@ -13,6 +13,7 @@ import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { hang } from '@sandbox/held';
 import {
   CMAddMember,
   DetailGroup,
@@ -78,8 +79,7 @@ function holdFurtherCandidatePages(): void {
   gatewayServer.use(
     http.post('*/vestra/api/CUSTOMER_MANAGEMENT/mGetListCustomers', async ({ request }) => {
       const body = (await request.clone().json()) as { DataSourceLoadOptions: { Page: number } };
-      if (body.DataSourceLoadOptions.Page > 1) await delay('infinite');
-      return undefined;
+      return body.DataSourceLoadOptions.Page > 1 ? hang(request) : undefined;
     }),
   );
 }

@@ -234,7 +234,10 @@ describe('a required text', () => {
     ['', true],
     ['   ', true],
     ['\t\n \u00a0', true],
+    ['\u200b', true],
+    [' \u200c\u200d \ufeff\u2060', true],
     [' a ', false],
+    ['\u200ba\u200b', false],
   ])('%j is blank: %s', (text, blank) => {
     expect(isBlank(text)).toBe(blank);
   });

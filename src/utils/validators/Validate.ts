@@ -9,9 +9,13 @@ const ENDS_WITH_DIGIT = /[0-9]$/;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MIN_AGE_EXCLUSIVE = 17;
 
-/** A text of only blanks is an empty text: every required field is checked with this. */
+// Characters that draw nothing and that `trim` keeps: zero-width space, non-joiner, joiner and the
+// word joiner (U+FEFF is trimmed already).
+const INVISIBLE = /[\u200b-\u200d\u2060]/g;
+
+/** A text of only blanks or invisible characters is an empty text: every required field is checked with this. */
 export function isBlank(text: string | null | undefined): boolean {
-  return (text ?? '').trim().length === 0;
+  return (text ?? '').replace(INVISIBLE, '').trim().length === 0;
 }
 
 const normal = (): FTextFieldStatus => new FTextFieldStatus(TFStatus.normal);

@@ -4,6 +4,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
 import { api } from '@sandbox/http';
+import { hang } from '@sandbox/held';
 import { ProfileItem } from '../items/ProfileItem';
 import { signInAccount } from './signIn';
 import { AccountBloc } from './AccountBloc';
@@ -169,9 +170,9 @@ describe('an avatar upload that is not handled', () => {
     let reached: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (reached = resolve));
     gatewayServer.use(
-      http.post(api('SYS_QVZ_USERS/mUploadAvatar'), () => {
+      http.post(api('SYS_QVZ_USERS/mUploadAvatar'), ({ request }) => {
         reached();
-        return new Promise<never>(() => undefined);
+        return hang(request);
       }),
     );
     return asked;

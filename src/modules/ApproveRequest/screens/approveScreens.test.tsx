@@ -107,8 +107,8 @@ describe('the decision dialogs', () => {
     await waitFor(() => expect(bannerText()).toBe(REASON_REQUIRED));
     expect(bodies(DECISION)).toEqual([]);
 
-    // A reason of only blanks is no reason either.
-    fireEvent.change(screen.getByRole('textbox', { name: 'Lí do từ chối' }), { target: { value: ' \n  ' } });
+    // A reason of only blanks or invisible characters is no reason either.
+    fireEvent.change(screen.getByRole('textbox', { name: 'Lí do từ chối' }), { target: { value: ' \n\u200b ' } });
     locator.get(SnackBarBloc).reset();
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận phản hồi' }));
     await waitFor(() => expect(bannerText()).toBe(REASON_REQUIRED));

@@ -1,3 +1,4 @@
+import { isBlank } from '@/utils/validators';
 import type { Answer, AssessmentItem } from '../items/AssessmentItem';
 import { ApproveFCSDMItem, ApproveFCUMDMItem } from '../items/ApproveFCItems';
 
@@ -7,8 +8,8 @@ import { ApproveFCSDMItem, ApproveFCUMDMItem } from '../items/ApproveFCItems';
 export const INCOMPLETE_WARNING = 'Bạn cần điền đầy đủ thông tin ở phiếu đánh giá để có thể phê duyệt';
 export const OTHER_ANSWER = 'Khác';
 
-/** True when the text is present and not only white space. */
-export const _validate = (text: string | null | undefined): boolean => (text ?? '').trim() !== '';
+/** True when the text is present and not blank. */
+export const _validate = (text: string | null | undefined): boolean => !isBlank(text);
 
 /** An answer "Khác" asks for a text under a single choice. */
 export const offersOther = (criterion: AssessmentItem): boolean =>

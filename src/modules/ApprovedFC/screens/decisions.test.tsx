@@ -259,7 +259,7 @@ describe('the rejection dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Từ chối' }));
     confirm();
     await waitFor(() => expect(bannerText()).toBe(NO_REASON));
-    fireEvent.change(within(dialog()).getByRole('textbox'), { target: { value: '  \n ' } });
+    fireEvent.change(within(dialog()).getByRole('textbox'), { target: { value: ' \u200b\n ' } });
     locator.get(SnackBarBloc).reset();
     confirm();
     await waitFor(() => expect(bannerText()).toBe(NO_REASON));

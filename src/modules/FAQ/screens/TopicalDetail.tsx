@@ -7,6 +7,7 @@ import { PullToRefreshScroll } from '@/components/pagedlist';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
 import { FAQ_NO_DATA } from '../bloc/FaqtopicalBloc';
 import {
   FaqtopicdetailBloc,
@@ -71,7 +72,7 @@ export function TopicalDetail({ id, name, coverImage, position }: TopicalDetailP
 
   // The component is shared: a state of another topic is not this page's.
   const state = blocState.groupId === id ? blocState : new FaqtopicdetailLoading(id);
-  const width = window.innerWidth;
+  const { width } = useScreenMetrics();
   const s = width / 414;
   const wheelHeight = 554 * s;
 

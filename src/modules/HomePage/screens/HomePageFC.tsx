@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -14,6 +14,7 @@ import { FIRST_RUN_KEY, inform, type Dialog } from './startChecks';
 import { whenShownOnScreen } from './shownOnScreen';
 import { TabLeavingContext } from './tabLeaving';
 import { afterPaint, usePainted } from '@/components/hooks';
+import { useScreenMetrics } from '@/utils/localisation';
 import styles from './Home.module.css';
 
 let cloudMessagingStarted = false;
@@ -34,7 +35,7 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
   const account = useLocator(AccountBloc);
   const state = useBlocState(account);
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+  const width = Math.min(useScreenMetrics().width, 600);
   // A tab tapped before the start checks' dialogs open: home still shows until that tab has drawn,
   // but they wait until home is the tab shown again (a new home page, if that tab opens).
   const leaving = useContext(TabLeavingContext);
@@ -75,14 +76,11 @@ export function HomePageFC({ id }: { id?: number }): ReactNode {
         (error: unknown) => devLog('home start checks: ' + String(error)),
       );
     });
-    const onResize = () => setWidth(Math.min(window.innerWidth, 600));
-    window.addEventListener('resize', onResize);
     return () => {
       live = false;
       cancel();
       for (const stop of waits) stop();
       for (const dialog of open) dialog.close();
-      window.removeEventListener('resize', onResize);
     };
   }, [account]);
 

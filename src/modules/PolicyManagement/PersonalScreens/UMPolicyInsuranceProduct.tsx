@@ -4,6 +4,7 @@ import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { ServerImage } from '@/components/image';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
 import type { Benefit, DetailProductItems } from '../UMPolicyPersonal/items/detailItems';
 import { productHeaderHeight, productTitleOffset } from './policyRules';
 import { PillTabs } from './UMPolicyContractDetail';
@@ -68,7 +69,7 @@ export function UMPolicyInsuranceProduct({ item }: { item: DetailProductItems })
   const [tab, setTab] = useState(0);
   const [title, setTitle] = useState('');
   const name = item.ProductName ?? '';
-  const width = typeof window !== 'undefined' ? window.innerWidth : 0;
+  const { width } = useScreenMetrics();
   const onScroll = (offset: number) => setTitle(offset < productTitleOffset(width, name) ? '' : name);
   return (
     <div className={styles.page} onScroll={(e) => onScroll(e.currentTarget.scrollTop)} data-testid="product-detail">

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { useOneAtATime } from '@/components/hooks';
 import { FButtonSize, FColors } from '@/components/styles';
+import { useScreenMetrics } from '@/utils/localisation';
 import payroll from '../assets/Payroll.svg';
 import { DOWNLOAD_TEXTS, runDownload, type PolicyDownload } from './downloads';
 import styles from './DownloadDialog.module.css';
@@ -22,9 +23,7 @@ const NARROW = 414;
  */
 export function DownloadDialog({ title, message, download, close }: DownloadDialogProps): ReactNode {
   const { busy, run } = useOneAtATime();
-  const label = {
-    '--font': typeof window !== 'undefined' && window.innerWidth < NARROW ? '14px' : '16px',
-  } as CSSProperties;
+  const label = { '--font': useScreenMetrics().width < NARROW ? '14px' : '16px' } as CSSProperties;
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
       <span className={styles.picture} aria-hidden="true">

@@ -27,7 +27,7 @@ export class CustomerpointSuccess extends CustomerpointState {
 
 /**
  * The gateway answered that there is no balance to show ("Result" false: a user outside the points
- * programme, the points system down): the card says why, with "Thử lại".
+ * programme, the points system down): an answer, which the card shows as it is, without "Thử lại".
  */
 export class CustomerpointRefused extends CustomerpointState {
   constructor(readonly message: string) {

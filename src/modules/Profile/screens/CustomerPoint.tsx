@@ -6,7 +6,7 @@ import { FButtonSize, FColors, FListTileSize, EdgeInsets } from '@/components/st
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { isBlank } from '@/utils/validators';
 import {
   CustomerpointBloc,
   CustomerpointFailure,
@@ -60,6 +60,29 @@ export function PointLoading({ still = false }: { still?: boolean }): ReactNode 
   );
 }
 
+/**
+ * The gateway's answer that there is no balance (a user outside the programme): said in place of
+ * the balance, in grey, with no "Thử lại" (asking again gets the same answer; the tab's pull to
+ * refresh still asks). Without a text of its own the card keeps its still placeholder.
+ */
+function PointRefused({ message }: { message: string }): ReactNode {
+  if (isBlank(message)) return <PointLoading still />;
+  return (
+    <div className={styles.pointCard} data-testid="point-refused">
+      <FListTile
+        size={CARD}
+        isRound
+        backgroundColor={PEACH}
+        padding={EdgeInsets.symmetric(16, 0)}
+        leading={<img src={income} alt="" width={48} height={48} />}
+        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
+        subtitle={<span className={styles.pointNote}>{message}</span>}
+        trailing={<DetailButton onTap={openPoints} />}
+      />
+    </div>
+  );
+}
+
 /** The points card of the profile tab: the balance, and the way to its history. */
 export function CustomerPoint(): ReactNode {
   const bloc = useLocator(CustomerpointBloc);
@@ -70,13 +93,14 @@ export function CustomerPoint(): ReactNode {
     void bloc.add(new CustomerpointLoadfirstEvent());
   }, [bloc]);
 
-  // A refusal (the user outside the programme, the points system down) says why, as a failed call does.
-  if (state instanceof CustomerpointFailure || state instanceof CustomerpointRefused) {
+  if (state instanceof CustomerpointRefused) return <PointRefused message={state.message} />;
+  // No reply: another try may well bring the balance.
+  if (state instanceof CustomerpointFailure) {
     return (
       <div className={[styles.pointCard, styles.pointFailed].join(' ')}>
         <FRetryView
           layout="inline"
-          message={state.message.trim() || CONNECTION_FAILED_TEXT}
+          message={state.message}
           onRetry={() => void bloc.add(new CustomerpointLoadfirstEvent())}
         />
       </div>

@@ -96,21 +96,33 @@ describe('ProfileFC', () => {
   });
 
   it.each([
-    [
-      'outside the points programme',
-      'Tài khoản chưa tham gia chương trình tích điểm.',
-      'Tài khoản chưa tham gia chương trình tích điểm.',
-    ],
-    ['refused without a text', '', 'Kết nối đến server thất bại'],
-  ])('a balance refused (%s) says why on the card, and "Thử lại" asks again', async (_case, Message, text) => {
-    gatewayServer.use(
-      http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false, Message }), { once: true }),
-    );
+    ['outside the points programme', 'Tài khoản chưa tham gia chương trình tích điểm.'],
+    ['while the points system is down', 'Hệ thống tích điểm đang bảo trì. Vui lòng thử lại sau.'],
+  ])('a balance refused (%s) is an answer: the card says it calmly, without "Thử lại"', async (_case, Message) => {
+    gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false, Message })));
+    await showTab(profile());
+    const card = await screen.findByTestId('point-refused');
+    expect(card).toHaveTextContent(`Điểm tích lũy${Message}`);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(within(card).getByRole('button', { name: 'Xem chi tiết' })).toBeEnabled();
+  });
+
+  it('a balance refused without a text keeps the still placeholder', async () => {
+    gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.json({ Result: false })));
+    await showTab(profile());
+    const card = await screen.findByTestId('point-loading');
+    await waitFor(() => expect(card).toHaveAttribute('aria-busy', 'false'));
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
+  it('a balance call that failed says so, and "Thử lại" asks again', async () => {
+    gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.error(), { once: true }));
     await showTab(profile());
     const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent(text);
+    expect(failure).toHaveTextContent('Có lỗi xảy ra.');
     fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
-    expect(await screen.findByTestId('point-total')).toBeInTheDocument();
+    expect(await screen.findByTestId('point-total')).toHaveTextContent('1250 điểm');
   });
 
   it('an empty menu still shows the band and the sign-out', async () => {

@@ -9,13 +9,13 @@ import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { BaseDA } from '@/core/network';
 import { files } from '@/platform/files';
-import { DeviceUtils } from '@/utils/localisation';
 import { ProposalAPI } from '@/modules/Proposal';
 import { QuotationAPI } from '../api/QuotationAPI';
 import { QUOTATION_API_VERSION } from '../da/QuotationDA';
 import { feedback } from './feedback';
 import { QuotationIcons } from './icons';
 import { PdfViewPage } from '@/components/pdf';
+import { useScreenMetrics } from '@/utils/localisation';
 import styles from './Quotation.module.css';
 
 /** Viewed and downloaded illustrations are saved in this folder of the downloads. */
@@ -94,7 +94,7 @@ export interface DialogDownloadPDFProps {
 /** "Tải xuống bảng minh họa": asks once more, then fetches; a failure keeps the dialog for another try. */
 export function DialogDownloadPDF({ filePath, fileName, isReview, close }: DialogDownloadPDFProps): ReactNode {
   const busy = useOneAtATime();
-  const narrow = (DeviceUtils.width || window.innerWidth) < 414;
+  const narrow = useScreenMetrics().width < 414;
   const size = FButtonSize.h40.copyWith({ textStyle: narrow ? textStyle(12, 16, 500) : textStyle(14, 20, 500) });
 
   const fetchFile = () =>

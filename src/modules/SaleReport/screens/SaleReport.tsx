@@ -75,19 +75,17 @@ function ReportHeader({ year, onFilter, tabs }: HeaderProps): ReactNode {
       }
       centerTitle
       actions={[
-        // Room at the edge for the button's wider touch area, so the bar never scrolls sideways.
-        <span key="filter" className={styles.action}>
-          <FFilledButton
-            size={FButtonSize.h40}
-            isCircle
-            backgroundColor={FColors.transparent}
-            textColor={FColors.grey10}
-            ariaLabel="Bộ lọc năm"
-            onTap={onFilter}
-          >
-            <FIcon icon={SaleReportIcons.filter} color={FColors.grey10} size={24} />
-          </FFilledButton>
-        </span>,
+        <FFilledButton
+          key="filter"
+          size={FButtonSize.h40}
+          isCircle
+          backgroundColor={FColors.transparent}
+          textColor={FColors.grey10}
+          ariaLabel="Bộ lọc năm"
+          onTap={onFilter}
+        >
+          <FIcon icon={SaleReportIcons.filter} color={FColors.grey10} size={24} />
+        </FFilledButton>,
       ]}
       bottom={tabs ? { node: tabs, preferredHeight: 56 } : undefined}
     />

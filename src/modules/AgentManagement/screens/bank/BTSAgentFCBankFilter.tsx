@@ -7,6 +7,7 @@ import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { useLocator } from '@/core/locator';
+import { useScreenMetrics } from '@/utils/localisation';
 import { FCAgentBankDA } from '../../da/FCAgentBankDA';
 import { bankCallSucceeded, type BankPickItem } from '../../items/BankItems';
 import { IconButton } from '../change/ChangeParts';
@@ -21,6 +22,7 @@ import sheetStyles from './sheet.module.css';
  */
 export function BTSAgentFCBankFilter({ close }: { close: (bank?: BankPickItem) => void }): ReactNode {
   const bankDA = useLocator(FCAgentBankDA);
+  const screenWidth = useScreenMetrics().width;
   const [banks, setBanks] = useState<BankPickItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
@@ -40,7 +42,7 @@ export function BTSAgentFCBankFilter({ close }: { close: (bank?: BankPickItem) =
   }, [bankDA]);
 
   const shown = filterBanks(banks, search);
-  const scale = { '--s': String(Math.min(window.innerWidth, 600) / 414) } as CSSProperties;
+  const scale = { '--s': String(Math.min(screenWidth, 600) / 414) } as CSSProperties;
   return (
     <div className={sheetStyles.sheet} style={scale}>
       <div className={styles.header}>

@@ -11,6 +11,7 @@ import { devLog } from '@/core/log';
 import { useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes, useBackInterceptor, useScreenHandle } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
 import { FCAgentBankDA } from '../../da/FCAgentBankDA';
 import { bankCallSucceeded } from '../../items/BankItems';
 import type { ListBanks } from '../../items/ListBanks';
@@ -49,7 +50,7 @@ export function FCCustomBankAgent({ fullName, accounts: opened }: FCCustomBankAg
   useBackInterceptor(() => {});
 
   const { inUse, waiting, stopped, blocksNew } = customView(accounts);
-  const actionWidth = Math.round(Math.max(0, Math.min(window.innerWidth, 600) - 32) * 0.28);
+  const actionWidth = Math.round(Math.max(0, Math.min(useScreenMetrics().width, 600) - 32) * 0.28);
 
   const reload = async () => {
     setLoading(true);

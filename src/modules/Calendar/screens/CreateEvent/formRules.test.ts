@@ -64,6 +64,7 @@ describe('a new event', () => {
     ['', false],
     [' ', false],
     ['\t \u00a0 ', false],
+    ['\u200b', false],
     ['a', true],
     ['  Họp  ', true],
   ])('offers saving for the title %j: %s (a title of blanks is no title)', (title, offered) => {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FCarousel } from '@/components/carousel';
+import { useScreenMetrics } from '@/utils/localisation';
 import { dayInMonth, monthWeeks, sameDay } from '../../utils/calendarDates';
 import { WEEKDAY_HEADER } from '../../utils/Constant';
 import styles from './Calendar.module.css';
@@ -65,7 +66,9 @@ export function YearPager({ shown, today, onMonth, onYear }: YearPagerProps): Re
   // Pages count from the year shown when the pager was made, so a later tap does not move them.
   const [baseYear] = useState(() => shown.getFullYear());
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth));
+  // The window's held width until the pager's own box is measured.
+  const held = useScreenMetrics().width;
+  const [width, setWidth] = useState(() => held || DESIGN_WIDTH);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;

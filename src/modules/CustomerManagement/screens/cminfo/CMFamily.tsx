@@ -7,6 +7,7 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { SwipeableRow, useSwipeController, type SwipeController } from '@/components/swipe';
 import { LoadingCore } from '@/core/message';
 import { useScreenHandle } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
 import none from '../../assets/none.svg';
 import { CustomerManageDA } from '../../da/CustomerManageDA';
 import { openRelativeForm } from '../../neighbours';
@@ -30,7 +31,7 @@ function RelativeCard({
   onDelete: () => void;
 }): ReactNode {
   const key = String(relative.ID ?? relative.FullName ?? '');
-  const width = Math.round((Math.min(window.innerWidth, 600) - 32) * 0.3125);
+  const width = Math.round((Math.min(useScreenMetrics().width, 600) - 32) * 0.3125);
   return (
     <SwipeableRow
       rowKey={key}

@@ -3,7 +3,7 @@ import { showFDatePicker } from '@/components/datepicker';
 import { AutovalidateMode, FForm, type FFormState } from '@/components/form';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors, FInputSize } from '@/components/styles';
-import { FTextFormField } from '@/components/textfield';
+import { FTextFormField, NoDoubleBlankFormatter } from '@/components/textfield';
 import { devLog } from '@/core/log';
 import { ThousandsFormatter } from '@/utils/money';
 import { _YesNoRadio } from '../../controls/YesNoRadio';
@@ -13,7 +13,6 @@ import { EappIcons } from '../../screens/icons';
 import { _requiredValidate, ddMMyyyy } from '../wizardRules';
 import type { ProductStepModel } from './ProductStepModel';
 import {
-  DoubleBlankRemover,
   FIRST_BIRTH_DATE,
   PRODUCT_TEXTS,
   _cardIDValidate,
@@ -31,7 +30,7 @@ import styles from './StepFour.module.css';
 
 const GREY = FColors.grey6;
 const DISABLED_GROUND = 0xfff5f5f5;
-const NO_DOUBLE_BLANK = [new DoubleBlankRemover()];
+const NO_DOUBLE_BLANK = [new NoDoubleBlankFormatter()];
 const MONEY = [new ThousandsFormatter({ suffixString: 'VNĐ' })];
 const required = (label: string) => (t: string) => _requiredValidate(t, label);
 

@@ -139,6 +139,17 @@ describe('StepFour', () => {
     });
   });
 
+  it('takes out a pair of blanks left by a deleted word, the caret staying where the word was', async () => {
+    serveProducts(PERSON_OWNER_FILE, (r) => Object.assign(r.MRR2021 as Json, { Birthday: '01/01/2018' }));
+    await open(PERSON_OWNER_FILE);
+    await next();
+    await next();
+    const name = field('Họ và tên') as HTMLInputElement;
+    await userEvent.type(name, 'Lê X Na');
+    await userEvent.type(name, '{Backspace}', { initialSelectionStart: 3, initialSelectionEnd: 4 });
+    expect([name.value, name.selectionStart, name.selectionEnd]).toEqual(['LêNa', 2, 2]);
+  });
+
   it('a QCX010 file starts on the first frequency and has no declaration or funds', async () => {
     await open(1019);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['TT sản phẩm', 'Thanh toán phí bảo hiểm']);

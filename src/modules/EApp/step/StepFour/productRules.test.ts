@@ -3,7 +3,6 @@ import { TFStatus } from '@/components/form';
 import { ThousandsFormatter } from '@/utils/money';
 import { MGetInsuranceClaimProduct, _Payment, _Product } from '../../models';
 import {
-  DoubleBlankRemover,
   SUB_TITLES,
   fundText,
   groupCustomers,
@@ -185,18 +184,6 @@ describe('the declaration', () => {
 
   it('an unreadable birthday leaves the field empty and is noted', () => {
     expect(loadedBirthday('1921-01-01')).toEqual({ date: undefined, shown: '', unreadable: true });
-  });
-
-  it.each([
-    ['Nguyễn  Văn', 'NguyễnVăn', 6],
-    ['Nguyễn Văn', 'Nguyễn Văn', 8],
-  ])('"%s" becomes "%s" as it is typed', (text, kept, caret) => {
-    expect(
-      new DoubleBlankRemover().formatEditUpdate(
-        { text: '', selection: { start: 0, end: 0 } },
-        { text, selection: { start: 8, end: 8 } },
-      ),
-    ).toEqual({ text: kept, selection: { start: caret, end: caret } });
   });
 });
 

@@ -1,5 +1,4 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form';
-import type { TextEditingValue, TextInputFormatter } from '@/components/textfield';
 import { WConvert } from '@/utils/converters';
 import { isBlank } from '@/utils/validators';
 import {
@@ -152,17 +151,6 @@ export const _contractNoValidate = filled('Chưa nhập số hợp đồng');
 export const _nameValidate = filled('Chưa nhập họ và tên');
 export const _cardIDValidate = filled('Chưa nhập số CMND/CCCD/Hộ chiếu');
 export const _dateValidate = filled('Chưa chọn ngày sinh');
-
-/** Deletes every pair of blanks as it appears; the caret moves back by what went before it. */
-export class DoubleBlankRemover implements TextInputFormatter {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const at = (offset: number) => next.text.slice(0, offset).replace(/[ ][ ]/g, '').length;
-    return {
-      text: next.text.replace(/[ ][ ]/g, ''),
-      selection: { start: at(next.selection.start), end: at(next.selection.end) },
-    };
-  }
-}
 
 /** The first day a birth date may be picked. */
 export const FIRST_BIRTH_DATE = new Date(1920, 7, 1);

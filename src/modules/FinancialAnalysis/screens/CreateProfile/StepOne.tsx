@@ -6,6 +6,7 @@ import { FCupertinoDatePicker, FCupertinoDatePickerMode } from '@/components/whe
 import { devLog } from '@/core/log';
 import { DateUtil } from '@/utils/converters';
 import { isBlank } from '@/utils/validators';
+import { useScreenMetrics } from '@/utils/localisation';
 import femalePicture from '../../assets/female.svg';
 import malePicture from '../../assets/male.svg';
 import marriedPicture from '../../assets/married.svg';
@@ -24,13 +25,7 @@ const clip = new ClipAppBar(0.8);
 
 /** The width scale of the reference screen (414 wide). */
 function useScale(): number {
-  return useSyncExternalStore(
-    (l) => {
-      window.addEventListener('resize', l);
-      return () => window.removeEventListener('resize', l);
-    },
-    () => Math.min(window.innerWidth, 600) / 414,
-  );
+  return Math.min(useScreenMetrics().width, 600) / 414;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { ServerHtml } from '@/components/html';
@@ -10,6 +10,7 @@ import placeholder from '@/assets/images/PlaceHolder.svg';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import type { LoadOutcome } from '@/core/network';
+import { useScreenMetrics } from '@/utils/localisation';
 import { FinancialAnalysisDA } from '../../da/FinancialAnalysisDA';
 import type { mPageInfoFinancialAnalysisItem } from '../../models/pageItems';
 import { ContentFailure, pageContent } from './pageContent';
@@ -17,14 +18,10 @@ import { PrivacyPolicy } from './PrivacyPolicy';
 import { HEADER_CIRCLE, HEADER_HEIGHT, WELCOME_PICTURES, welcomeScale } from './welcomeScale';
 import styles from './Profile.module.css';
 
-function subscribeResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
 /** The scale of the welcome header for the screen as it is now. */
 function useWelcomeScale(): number {
-  return useSyncExternalStore(subscribeResize, () => welcomeScale(window.innerWidth, window.innerHeight));
+  const { width, height } = useScreenMetrics();
+  return welcomeScale(width, height);
 }
 
 const px = (n: number) => `${n}px`;

@@ -57,6 +57,8 @@ describe('the save dialog', () => {
     expect(confirm()).toBeDisabled();
     type('   ');
     expect(confirm()).toBeDisabled();
+    type(' \u200b ');
+    expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
     expect(sandboxState.callsTo(SAVE)).toHaveLength(0);
     type('x'.repeat(100));

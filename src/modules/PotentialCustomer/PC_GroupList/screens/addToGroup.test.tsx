@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fallback from '@/assets/images/bg_listGroup2.svg';
@@ -16,6 +16,7 @@ import { renderNavigator } from '@/test/navigator';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { book, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { hang } from '@sandbox/held';
 import { GROUP_GONE } from '@sandbox/handlers/customers';
 import { PCdetailBloc } from '../../PC_Detail/bloc/PCdetailBloc';
 import { PCdetailLoadFirstEvent } from '../../PC_Detail/bloc/PCdetailEvent';
@@ -64,8 +65,7 @@ function holdFurtherGroupPages(): void {
   gatewayServer.use(
     http.post('*/vestra/api/CUSTOMERS/mGetGroupCustomer', async ({ request }) => {
       const body = (await request.clone().json()) as { TextSearch: string; DataSourceLoadOptions: { Page: number } };
-      if (body.TextSearch === '' && body.DataSourceLoadOptions.Page > 1) await delay('infinite');
-      return undefined;
+      return body.TextSearch === '' && body.DataSourceLoadOptions.Page > 1 ? hang(request) : undefined;
     }),
   );
 }

@@ -85,7 +85,7 @@ function frame(overrides: Partial<FormE4Props> = {}) {
     ...overrides,
   };
   const view = render(<FormE4 {...props} />);
-  const go = (page: number) => act(() => props.pageController.animateToPage(page));
+  const go = (page: number) => act(async () => props.pageController.animateToPage(page));
   return { props, view, go };
 }
 

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, FTextButton, showFMBS } from '@/components';
 import { Wheel, withinYears, type WheelHandle } from '@/components/wheelpicker';
 import type { OverlayHandle } from '@/core/overlay';
+import { useScreenMetrics } from '@/utils/localisation';
 import styles from './elements.module.css';
 
 /** What the sheet applies: the month without a leading zero and the four-digit year, as texts. */
@@ -39,6 +40,7 @@ export function BTSFilterSalePlan({
   keepYear = false,
 }: BTSFilterSalePlanProps): ReactNode {
   const [now] = useState(() => new Date());
+  const screenWidth = useScreenMetrics().width;
   const thisYear = now.getFullYear();
   const [years] = useState(() => offered ?? Array.from({ length: 101 }, (_, i) => thisYear - 100 + i));
   const [chosenMonth, setChosenMonth] = useState(() =>
@@ -57,7 +59,7 @@ export function BTSFilterSalePlan({
   };
 
   return (
-    <div className={styles.sheet} style={{ '--indent': `${(73.66 * window.innerWidth) / 414}px` } as CSSProperties}>
+    <div className={styles.sheet} style={{ '--indent': `${(73.66 * screenWidth) / 414}px` } as CSSProperties}>
       <FAppBar.modal
         title="Bộ lọc"
         leading={

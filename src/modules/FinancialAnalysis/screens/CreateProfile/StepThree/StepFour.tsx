@@ -1,18 +1,14 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import stepPicture from '../../../assets/bg_step_4.svg';
 import { linkWebViewHandle } from '../../linkWebView';
 import { QuestionHeader } from '../StepTwo/shared';
 import styles from './StepThree.module.css';
+import { useScreenMetrics } from '@/utils/localisation';
 
 /** The larger of the two reference-screen scales (414 × 896). */
 function useScale(): number {
-  return useSyncExternalStore(
-    (l) => {
-      window.addEventListener('resize', l);
-      return () => window.removeEventListener('resize', l);
-    },
-    () => Math.max(Math.min(window.innerWidth, 600) / 414, window.innerHeight / 896),
-  );
+  const { width, height } = useScreenMetrics();
+  return Math.max(Math.min(width, 600) / 414, height / 896);
 }
 
 const RINGS: [size: number, colour: string][] = [

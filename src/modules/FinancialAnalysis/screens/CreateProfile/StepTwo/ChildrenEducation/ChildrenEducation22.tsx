@@ -4,6 +4,7 @@ import { FInputSize } from '@/components/styles';
 import { FCupertinoDatePicker, FCupertinoDatePickerMode } from '@/components/wheelpicker';
 import { devLog } from '@/core/log';
 import { DateUtil } from '@/utils/converters';
+import { useScreenMetrics } from '@/utils/localisation';
 import type { Answer } from '../../../../models/mGetQuestionItem';
 import { copyName, listText, nameItem } from '../../../../utils/listText';
 import { Gender, GenderPicker } from '../../../../widgets/GenderPicker';
@@ -20,15 +21,8 @@ export const CHILD_JUMP_LABELS = ['Giới tính', 'Tên', 'Tuổi'] as const;
 
 /** The reference screen's scales: width / 414 and height / 896. */
 function useScales(): { sw: number; sh: number } {
-  const w = useSyncExternalStore(
-    (l) => {
-      window.addEventListener('resize', l);
-      return () => window.removeEventListener('resize', l);
-    },
-    () => `${Math.min(window.innerWidth, 600)}x${window.innerHeight}`,
-  );
-  const [width, height] = w.split('x').map(Number);
-  return { sw: width / 414, sh: height / 896 };
+  const { width, height } = useScreenMetrics();
+  return { sw: Math.min(width, 600) / 414, sh: height / 896 };
 }
 
 const wholeNumber = (t: string | undefined) => /^\d+$/.test(t ?? '');

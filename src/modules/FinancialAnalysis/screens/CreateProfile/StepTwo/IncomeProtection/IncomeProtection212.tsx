@@ -4,6 +4,7 @@ import { colorVar } from '@/components/styles';
 import { devLog } from '@/core/log';
 import { WConvert } from '@/utils/converters';
 import { FNumberFormat } from '@/utils/money';
+import { useScreenMetrics } from '@/utils/localisation';
 import { FinancialAnalysisDA } from '../../../../da/FinancialAnalysisDA';
 import { DashCircle } from '../../../../widgets/DashCircle';
 import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
@@ -56,7 +57,7 @@ export function IncomeProtection212({ questions, positions }: QuestionPageProps)
   const redraw = useRedraw();
   const [pP, pS] = positions;
   const [prepared, setPrepared] = useState(() => readWholePart(answerAt(pP)?.AnswerText, true) ?? 0n);
-  const [diameter] = useState(() => Math.min(Math.min(window.innerWidth, 600) - 96, 300));
+  const diameter = Math.min(Math.min(useScreenMetrics().width, 600) - 96, 300);
   useStartWrites(() => {
     const given = answerAt(pP);
     const fresh = !given?.AnswerText;

@@ -5,6 +5,7 @@ import { AutovalidateMode, FTextFieldStatus, TFStatus } from '@/components/form'
 import { devLog } from '@/core/log';
 import { digitsOnly } from '@/utils/converters';
 import { isBlank } from '@/utils/validators';
+import { useScreenMetrics } from '@/utils/localisation';
 import type { mUpdateAnswer } from '../../../../models/mUpdateAnswer';
 import { copyName, listText, nameItem } from '../../../../utils/listText';
 import { answerAt, useRedraw, useStartWrites, type QuestionPageProps } from '../../pageContract';
@@ -32,7 +33,7 @@ export const countFieldText = (answer: mUpdateAnswer | undefined): string => {
 export function IncomeProtection24({ questions, positions }: QuestionPageProps): ReactNode {
   const redraw = useRedraw();
   // Laid out on a 414-wide screen.
-  const [width] = useState(() => Math.min(window.innerWidth, 600));
+  const width = Math.min(useScreenMetrics().width, 600);
   const p = positions[0];
   const question = questions[p];
   const options = question?.Answer ?? [];

@@ -131,11 +131,14 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const rowsTop = useRowsTop(standing, headerRef, rowsRef, `${pull.offset}|${refreshStrip}|${shownRows}`);
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
   const inPlace = cols === 1 && moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
-  const showFooter =
+  const mayAsk =
     paged &&
     shownRows &&
     !state.reachedEnd &&
     (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
+  // After a short page that left the list open, only a scroll to the end asks: the row stands once it has.
+  const waitsForScroll = !!state.shortPage;
+  const showFooter = mayAsk && (!waitsForScroll || state.loadingMore || state.failedStep === 'more');
   // The header is the first virtual row, so the measured heights keep every row in place.
   const lead = shownRows && header !== undefined && !standing ? 1 : 0;
   const itemAt = (index: number) => index - lead;
@@ -246,12 +249,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
-  // the next scroll or its "Thử lại". Not before the virtualizer has the list's box: the screen's
-  // height that stands in for it reaches past a first page that fills the real box.
+  // the next scroll or its "Thử lại"; and after a short page: the end in view is no scroll to it.
+  // Not before the virtualizer has the list's box: the screen's height that stands in for it
+  // reaches past a first page that fills the real box.
   const footerVisible = boxKnown && showFooter && itemAt(lastIndex) >= footerItem;
   useEffect(() => {
-    if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
-  }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
+    if (footerVisible && !waitsForScroll && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
+  }, [footerVisible, waitsForScroll, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
 
   // Asked after the scroll event, in a task of its own: the screen's "loading more" render would
   // otherwise run inside the event, in the frame that scrolls.
@@ -261,7 +265,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useEffect(() => () => clearTimeout(askSoon.current), []);
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || !showFooter || state.loadingMore || askSoon.current !== undefined) return;
+    if (!el || !mayAsk || state.loadingMore || askSoon.current !== undefined) return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight >= loadMoreThreshold) return;
     askSoon.current = setTimeout(() => {
       askSoon.current = undefined;

@@ -20,6 +20,7 @@ export function leadListPaged(
   if (failure?.step === 'first' && state.leads.length === 0) return failed(failure.message);
   return ready(state.leads, {
     reachedEnd: bloc.isListEnd,
+    shortPage: bloc.isListShort,
     loadingMore,
     failed: failure?.step === 'more' ? failure.message : undefined,
   });
@@ -35,6 +36,7 @@ export function leadSearchPaged(
   const failure = state.searchFailure;
   return ready(state.searchResults ?? [], {
     reachedEnd: bloc.isSearchEnd,
+    shortPage: bloc.isSearchShort,
     loadingMore,
     failed: failure?.step === 'more' ? failure.message : undefined,
   });

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import { afterLayout, useArrivingNext, usePainted } from '@/components/hooks';
 import { useScreenMetrics } from '@/utils/localisation';
@@ -204,6 +204,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     scrollMargin: rowsTop,
     useFlushSync: false,
   });
+  useKeptPlace(scrollRef, virtualizer);
   // Whether the virtualizer has taken the list's box (it does in its own layout effect, before this
   // one): until then its window comes from the screen's height. A render follows at once.
   const [boxKnown, setBoxKnown] = useState(false);
@@ -443,6 +444,34 @@ function useSizeOf(size: React.RefObject<number>): (el: HTMLDivElement | null) =
     },
     [size],
   );
+}
+
+/**
+ * A box out of the layout (its screen covered by a push) reads no height and no scroll, and rows
+ * that change meanwhile (a lead added or edited on the screen above) can take the virtualizer's
+ * window back to the top while the box keeps its place: the rows in view would not be drawn.
+ * When the box is back in the layout (as its resize observer reports, the frame laid out), a
+ * window that lost its place hears the box's scroll again and goes where the box stands; no
+ * scroll event comes by itself, as the box never moved.
+ */
+function useKeptPlace(
+  scrollRef: React.RefObject<HTMLDivElement | null>,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): void {
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let out = false;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (!box) return;
+      const back = out && box.blockSize > 0;
+      out = box.blockSize === 0 && box.inlineSize === 0;
+      if (back && Math.abs((virtualizer.scrollOffset ?? 0) - el.scrollTop) > 1) el.dispatchEvent(new Event('scroll'));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollRef, virtualizer]);
 }
 
 /**

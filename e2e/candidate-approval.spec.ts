@@ -11,7 +11,7 @@ import {
   atRest,
 } from './support';
 import { DETAIL_REFUSED_MESSAGE, LIST_REFUSED_MESSAGE } from '../sandbox/fixtures/approvedFC';
-import { DETAIL, DOCUMENTS_ENDPOINT, LIST, setCandidateReply } from '../sandbox/handlers/approvedFC';
+import { CRITERIA, DETAIL, DOCUMENTS_ENDPOINT, LIST, setCandidateReply } from '../sandbox/handlers/approvedFC';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
@@ -236,6 +236,8 @@ test.describe('candidate approval', () => {
     expect(bodies(gateway, LIST).map((b) => (b.DataSourceLoadOptions as { PageSize: number }).PageSize)).toEqual([
       15, 10,
     ]);
+    // The senior list's body takes the criteria the screen read at its opening: they are asked once.
+    expect(bodies(gateway, CRITERIA)).toEqual([{ PositionCode: 'SDM' }]);
     await expect(rows(page).locator('img[src^="blob:"]').first()).toBeVisible();
     await shot(page, 'candidates-senior');
 

@@ -77,19 +77,17 @@ test.describe('customer groups', () => {
     await expect(candidates.getByRole('button')).toHaveCount(1);
     await candidates.getByRole('checkbox', { name: 'Lê Văn Tâm' }).click();
     await expect(top(page).getByText('Đã chọn 02')).toBeVisible();
-    // One search a second after typing; its short first page does not end the list, the empty second does.
-    const pageOf = (b: Record<string, unknown>) => (b.DataSourceLoadOptions as { Page: number }).Page;
-    await expect
-      .poll(() => bodies(gateway, CANDIDATES).map((b) => [b.CustomerType, b.TextSearch, pageOf(b)]))
-      .toEqual([
-        [2, '', 1],
-        [2, 'văn tâm', 1],
-        [2, 'văn tâm', 2],
-      ]);
     const strip = top(page).getByRole('list', { name: 'Thành viên đã chọn' });
     await expect(strip.getByRole('listitem')).toHaveText(['Trần Quốc Bảo Anh', 'Lê Văn Tâm']);
     await settle(page);
     await page.screenshot({ path: info.outputPath('4-picker.png') });
+    // One search a second after typing. Its short first page leaves the list open, but a list too
+    // short to scroll asks for no further page.
+    const pageOf = (b: Record<string, unknown>) => (b.DataSourceLoadOptions as { Page: number }).Page;
+    expect(bodies(gateway, CANDIDATES).map((b) => [b.CustomerType, b.TextSearch, pageOf(b)])).toEqual([
+      [2, '', 1],
+      [2, 'văn tâm', 1],
+    ]);
     await top(page).getByRole('button', { name: 'Hoàn thành' }).click();
 
     // Back on the list, with the new group at its end.
@@ -240,15 +238,13 @@ test.describe('customer groups', () => {
     const results = top(page).getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('button');
     await expect(results).toHaveText(['Khách hàng tái tục năm 2024', 'Khách hàng quan tâm hưu trí']);
     await expect(results.first().locator('strong')).toHaveText('Khách');
-    // One search for the whole word, half a second after the last key; its short first page does
-    // not end the results, the empty second one does.
-    const paging = (Page: number) => ({
-      TextSearch: 'khách',
-      DataSourceLoadOptions: { RequireTotalCount: false, Page, PageSize: 20 },
-    });
-    await expect.poll(() => bodies(gateway, 'CUSTOMERS/mGetGroupCustomer').slice(1)).toEqual([paging(1), paging(2)]);
     await settle(page);
     await page.screenshot({ path: info.outputPath('search.png') });
+    // One search for the whole word, half a second after the last key. Its short first page leaves
+    // the results open, but results too short to scroll ask for no further page.
+    expect(bodies(gateway, 'CUSTOMERS/mGetGroupCustomer').slice(1)).toEqual([
+      { TextSearch: 'khách', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 20 } },
+    ]);
 
     await field.pressSequentially(' xyz');
     await expect(top(page).getByText('Không có kết quả')).toBeVisible();

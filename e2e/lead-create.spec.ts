@@ -58,6 +58,8 @@ test.describe('new lead form', () => {
       await expect(last).toBeVisible({ timeout: 1_000 });
     }).toPass({ timeout: 25_000 });
     await expect(leadList(page).getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
+    const scrolled = await leadList(page).evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
 
     await top(page).getByRole('button', { name: 'Thêm mới khách hàng tiềm năng' }).click();
     await expect(top(page).getByRole('heading', { name: 'Thông tin khách hàng' })).toBeVisible();
@@ -154,6 +156,10 @@ test.describe('new lead form', () => {
         .files.map((f) => f.field),
     ).toEqual(['AttachImage', 'AttachImage']);
 
+    // Back at the list, it keeps its place at its end, the new lead after the last one.
+    await settle(page);
+    expect(Math.abs((await leadList(page).evaluate((el) => el.scrollTop)) - scrolled)).toBeLessThan(2);
+    await expect(last).toBeInViewport();
     await leadList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const added = card(page, 'Nguyễn Hoàng Thiên Kim');
     await expect(added).toBeVisible();

@@ -234,7 +234,13 @@ test.describe('notification detail', () => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await top(page).getByRole('button', { name: 'Xóa thông báo' }).click();
-    await expect(card(page, titleAt(0))).toBeVisible();
+    // The inbox stands where it was left; its rows come back over frames, one a frame of the paused clock.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return card(page, titleAt(0)).isVisible();
+      })
+      .toBe(true);
     await expect(card(page, maintenance.title as string)).toHaveCount(0);
     await expect(page.getByTestId('bottom-snackbar')).toContainText('Bạn đã gỡ 1 thông báo');
     await page.clock.runFor(6000);

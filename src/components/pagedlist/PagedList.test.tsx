@@ -3,19 +3,27 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PagedList, pagedListHandlers } from './PagedList';
 import { usePagedList } from './usePagedList';
-import { onePageState, PagedListController, type PageReply, type PagedListState } from './PagedListController';
+import {
+  onePageState,
+  PagedListController,
+  type PageReply,
+  type PagedListOptions,
+  type PagedListState,
+} from './PagedListController';
 import { afterFrame, stubListLayout, stubResizeObserver } from '@/test/layout';
 
 function Harness({
   fetchPage,
   query = '',
   header,
+  isLastPage,
 }: {
   fetchPage: (page: number) => Promise<PageReply<string>>;
   query?: string;
   header?: string;
+  isLastPage?: PagedListOptions<string>['isLastPage'];
 }) {
-  const { state, controller } = usePagedList({ pageSize: 3, fetchPage }, [query]);
+  const { state, controller } = usePagedList({ pageSize: 3, fetchPage, isLastPage }, [query]);
   return (
     <PagedList
       state={state}
@@ -55,6 +63,34 @@ describe('PagedList', () => {
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
   });
+
+  it.each([
+    { rule: 'the default rule, which ends the list', isLastPage: undefined, open: false },
+    {
+      rule: 'a rule that only a further page ends',
+      isLastPage: (rows: readonly string[], size: number, page: number) => page > 1 && rows.length < size,
+      open: true,
+    },
+  ])(
+    'after a short first page under $rule, asks for no page while its end is in view',
+    async ({ isLastPage, open }) => {
+      const fetchPage = vi.fn(async (page: number): Promise<PageReply<string>> => ({
+        ok: true,
+        rows: page === 1 ? ['Long'] : [],
+      }));
+      render(<Harness fetchPage={fetchPage} isLastPage={isLastPage} />);
+      expect(await screen.findByText('Long')).toBeInTheDocument();
+      for (let i = 0; i < 4; i++) await afterFrame();
+      expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1]);
+      // No load-more row stands under a list that nothing will ask more of by itself.
+      expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
+      // A scroll to its end is what asks, where the list is still open.
+      fireEvent.scroll(screen.getByRole('list', { name: 'Danh sách' }));
+      await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(open ? 2 : 1));
+      await act(afterFrame);
+      expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(open ? [1, 2] : [1]);
+    },
+  );
 
   it('draws a row again only when its item, place or drawing changed, not when the list alone draws again', () => {
     const state = onePageState(['An', 'Bình', 'Chi']);

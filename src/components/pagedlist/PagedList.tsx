@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { FRetryView } from '@/components/feedback';
 import { afterLayout, useArrivingNext, usePainted } from '@/components/hooks';
 import { useScreenMetrics } from '@/utils/localisation';
@@ -131,11 +131,14 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   const rowsTop = useRowsTop(standing, headerRef, rowsRef, `${pull.offset}|${refreshStrip}|${shownRows}`);
   // A failed further page gives the last row back and offers its retry after it: no row shown goes missing.
   const inPlace = cols === 1 && moreInPlaceOfLast !== undefined && state.failedStep !== 'more';
-  const showFooter =
+  const mayAsk =
     paged &&
     shownRows &&
     !state.reachedEnd &&
     (moreInPlaceOfLast === undefined || state.items.length >= moreInPlaceOfLast);
+  // After a short page that left the list open, only a scroll to the end asks: the row stands once it has.
+  const waitsForScroll = !!state.shortPage;
+  const showFooter = mayAsk && (!waitsForScroll || state.loadingMore || state.failedStep === 'more');
   // The header is the first virtual row, so the measured heights keep every row in place.
   const lead = shownRows && header !== undefined && !standing ? 1 : 0;
   const itemAt = (index: number) => index - lead;
@@ -201,6 +204,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     scrollMargin: rowsTop,
     useFlushSync: false,
   });
+  useKeptPlace(scrollRef, virtualizer);
   // Whether the virtualizer has taken the list's box (it does in its own layout effect, before this
   // one): until then its window comes from the screen's height. A render follows at once.
   const [boxKnown, setBoxKnown] = useState(false);
@@ -246,12 +250,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   );
 
   // Keep asking while the footer is on screen, except after a failed page: that one waits for
-  // the next scroll or its "Thử lại". Not before the virtualizer has the list's box: the screen's
-  // height that stands in for it reaches past a first page that fills the real box.
+  // the next scroll or its "Thử lại"; and after a short page: the end in view is no scroll to it.
+  // Not before the virtualizer has the list's box: the screen's height that stands in for it
+  // reaches past a first page that fills the real box.
   const footerVisible = boxKnown && showFooter && itemAt(lastIndex) >= footerItem;
   useEffect(() => {
-    if (footerVisible && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
-  }, [footerVisible, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
+    if (footerVisible && !waitsForScroll && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
+  }, [footerVisible, waitsForScroll, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
 
   // Asked after the scroll event, in a task of its own: the screen's "loading more" render would
   // otherwise run inside the event, in the frame that scrolls.
@@ -261,7 +266,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useEffect(() => () => clearTimeout(askSoon.current), []);
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || !showFooter || state.loadingMore || askSoon.current !== undefined) return;
+    if (!el || !mayAsk || state.loadingMore || askSoon.current !== undefined) return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight >= loadMoreThreshold) return;
     askSoon.current = setTimeout(() => {
       askSoon.current = undefined;
@@ -439,6 +444,34 @@ function useSizeOf(size: React.RefObject<number>): (el: HTMLDivElement | null) =
     },
     [size],
   );
+}
+
+/**
+ * A box out of the layout (its screen covered by a push) reads no height and no scroll, and rows
+ * that change meanwhile (a lead added or edited on the screen above) can take the virtualizer's
+ * window back to the top while the box keeps its place: the rows in view would not be drawn.
+ * When the box is back in the layout (as its resize observer reports, the frame laid out), a
+ * window that lost its place hears the box's scroll again and goes where the box stands; no
+ * scroll event comes by itself, as the box never moved.
+ */
+function useKeptPlace(
+  scrollRef: React.RefObject<HTMLDivElement | null>,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): void {
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let out = false;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (!box) return;
+      const back = out && box.blockSize > 0;
+      out = box.blockSize === 0 && box.inlineSize === 0;
+      if (back && Math.abs((virtualizer.scrollOffset ?? 0) - el.scrollTop) > 1) el.dispatchEvent(new Event('scroll'));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollRef, virtualizer]);
 }
 
 /**

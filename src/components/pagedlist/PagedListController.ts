@@ -35,6 +35,12 @@ export interface PagedListState<T> {
   /** The page the next `loadMore` asks for. */
   nextPage: number;
   reachedEnd: boolean;
+  /**
+   * The last page held fewer rows than a page, yet the end rule keeps the list open (a first page
+   * that never ends it): the next page is asked for only by a scroll to the list's end, and no
+   * load-more row stands until then. A list too short to scroll asks for nothing more.
+   */
+  shortPage?: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   /** The last failure's text: of the first page when `status` is failed, else of a further page or a refresh. */
@@ -114,6 +120,7 @@ export class PagedListController<T> {
       // A further page that brought nothing does not count: the list ends before it.
       nextPage: reply.rows.length > 0 ? page + 1 : page,
       reachedEnd: this.isLast(reply.rows, page),
+      shortPage: this.isShort(reply.rows),
       loadingMore: false,
     });
   }
@@ -136,6 +143,7 @@ export class PagedListController<T> {
       status: 'ready',
       nextPage: page + 1,
       reachedEnd: this.isLast(rows, page),
+      shortPage: this.isShort(rows),
     });
   }
 
@@ -163,6 +171,7 @@ export class PagedListController<T> {
       status: 'ready',
       nextPage: page + 1,
       reachedEnd: this.isLast(reply.rows, page),
+      shortPage: this.isShort(reply.rows),
       loadingMore: false,
       refreshing: false,
       error: null,
@@ -203,6 +212,10 @@ export class PagedListController<T> {
     return rule(rows, this.options.pageSize, page);
   }
 
+  private isShort(rows: readonly T[]): boolean {
+    return isShortPage(rows, this.options.pageSize);
+  }
+
   private message(reply: PageReply<T>): string {
     return reply.message?.trim() || this.options.failureMessage || defaultPagedFailure;
   }
@@ -217,6 +230,7 @@ export class PagedListController<T> {
       status: 'loading',
       nextPage: this.firstPage(),
       reachedEnd: false,
+      shortPage: false,
       loadingMore: false,
       refreshing: false,
       error: null,

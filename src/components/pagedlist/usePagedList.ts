@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { PagedListController, type PagedListOptions, type PagedListState } from './PagedListController';
 
 export interface UsePagedList<T> {
@@ -8,13 +8,15 @@ export interface UsePagedList<T> {
 
 /**
  * A screen-owned paged list: loads the first page on mount and again whenever a value in `deps`
- * changes (a query or a filter); the latest options are always the ones called.
+ * changes (a query or a filter); the options of the latest committed render are the ones called.
  */
 export function usePagedList<T>(options: PagedListOptions<T>, deps: readonly unknown[] = []): UsePagedList<T> {
   const ref = useRef<PagedListController<T> | null>(null);
   if (ref.current === null) ref.current = new PagedListController(options);
   const controller = ref.current;
-  controller.setOptions(options);
+  // Taken once the render is committed, before any effect can ask for a page: a render that React
+  // sets aside (a transition that waits, one begun again) leaves the options on screen in place.
+  useLayoutEffect(() => controller.setOptions(options));
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   useEffect(() => {
     void controller.reload();

@@ -36,7 +36,8 @@ export function ApprovedList(): ReactNode {
   // the reading of the reply. The manager's list shows its own skeleton meanwhile.
   const waiting = useArrivingNext(state instanceof ApprovelistLoading, (loading) => loading);
   let body: ReactNode;
-  if (type === SDM_LIST) body = waiting ? <ListSkeleton rows={7} height={290} gap={16} white /> : <PendingRequest />;
+  if (type === SDM_LIST)
+    body = waiting ? <ListSkeleton rows={7} height={290} gap={16} white /> : <PendingRequest criteria={criteria} />;
   else
     body = (
       <CandidateList

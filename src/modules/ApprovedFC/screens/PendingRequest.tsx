@@ -1,16 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
-import { AccountBloc } from '@/modules/Account';
 import { SDMApprovedBloc } from '../bloc/SDMApprovedBloc';
 import { SDMApprovedFirstLoadEvent, SDMApprovedLoadMoreEvent } from '../bloc/SDMApprovedEvent';
-import { CandidateList, useCriteria } from './CandidateList';
+import type { AssessmentItem } from '../items/AssessmentItem';
+import { CandidateList } from './CandidateList';
 
-/** The senior manager's candidates: its own criteria and pages of 10, loaded anew at every opening. */
-export function PendingRequest(): ReactNode {
+/**
+ * The senior manager's candidates in pages of 10, loaded anew at every opening. The criteria are
+ * those the candidate screen read at its opening: one opening asks for them once.
+ */
+export function PendingRequest({ criteria }: { criteria: readonly AssessmentItem[] | undefined }): ReactNode {
   const bloc = useLocator(SDMApprovedBloc);
   const state = useBlocState(bloc);
-  const criteria = useCriteria(useLocator(AccountBloc).profile?.groupcode);
   useEffect(() => {
     void bloc.add(new SDMApprovedFirstLoadEvent());
   }, [bloc]);

@@ -18,6 +18,15 @@ export abstract class ListAndSearchBloc<E, S, T> extends Bloc<E, S> {
     return this.searchPages.getState().reachedEnd;
   }
 
+  /** Whether the last page held fewer rows than a page: a list left open then waits for a scroll. */
+  get isListShort(): boolean {
+    return this.pages.getState().shortPage ?? false;
+  }
+
+  get isSearchShort(): boolean {
+    return this.searchPages.getState().shortPage ?? false;
+  }
+
   /** The last list page loaded. */
   get page(): number {
     return Math.max(1, this.pages.getState().nextPage - 1);
@@ -46,12 +55,13 @@ export const NO_RESULT = 'Không có kết quả';
 /** Rows of a bloc's list as the paged list draws them; `failed` is the message of a failed further page. */
 export const readyPaged = <T>(
   items: readonly T[],
-  more: { reachedEnd: boolean; loadingMore: boolean; failed?: string },
+  more: { reachedEnd: boolean; shortPage?: boolean; loadingMore: boolean; failed?: string },
 ): PagedListState<T> => ({
   items,
   status: 'ready',
   nextPage: 0,
   reachedEnd: more.reachedEnd,
+  shortPage: more.shortPage ?? false,
   loadingMore: more.loadingMore,
   refreshing: false,
   error: more.failed ?? null,

@@ -281,6 +281,26 @@ describe('the edit form screen', () => {
     await signOutForTests();
   });
 
+  it("ticks the lead's own job in the job sheet, and confirming it keeps that job", async () => {
+    const record = locator.get(PCdetailBloc).state.item!;
+    expect(record.JobName).toBeTruthy();
+    act(
+      () => void CoreRoutes.navigatorPushRoutes(<EditCustomer record={record} profile={{ close: () => undefined }} />),
+    );
+    const job = await screen.findByLabelText('Nghề nghiệp');
+    expect(job).toHaveValue(record.JobName);
+    fireEvent.click(job);
+    const sheet = await screen.findByRole('dialog', { name: 'Nhóm nghề nghiệp' });
+    expect(
+      within(sheet)
+        .getAllByRole('radio', { checked: true })
+        .map((r) => r.textContent),
+    ).toEqual([record.JobName]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Xác nhận' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Nhóm nghề nghiệp' })).toBeNull());
+    expect(screen.getByLabelText('Nghề nghiệp')).toHaveValue(record.JobName);
+  });
+
   it('a refused save keeps every field and the form; a second tap while saving sends nothing more', async () => {
     const record = locator.get(PCdetailBloc).state.item!;
     act(

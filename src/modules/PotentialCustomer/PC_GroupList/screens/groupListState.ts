@@ -32,6 +32,7 @@ export function groupListPaged(
     return failure?.step === 'first' ? failed(failure.message) : ready([], { reachedEnd: true, loadingMore: false });
   return ready(once(state.groups), {
     reachedEnd: bloc.isListEnd,
+    shortPage: bloc.isListShort,
     loadingMore,
     failed: failure?.step === 'more' ? failure.message : undefined,
   });
@@ -49,6 +50,7 @@ export function groupSearchPaged(
   if (failure?.step === 'first' && results.length === 0) return failed(NO_RESULT);
   return ready(results, {
     reachedEnd: bloc.isSearchEnd,
+    shortPage: bloc.isSearchShort,
     loadingMore,
     failed: failure?.step === 'more' ? failure.message : undefined,
   });

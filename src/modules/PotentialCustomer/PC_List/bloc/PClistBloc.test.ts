@@ -174,7 +174,10 @@ describe('PClistBloc one event at a time', () => {
     await more;
     await inserted;
     expect(sentPages().map((p) => p.Page)).toEqual([1, 2]);
-    expect(states.map((s) => s.constructor.name)).toEqual(['PClistSuccess', 'PClistLoading', 'PClistSuccess']);
+    expect(states.map((s) => s.constructor.name)).toEqual(['PClistSuccess', 'PClistInserting', 'PClistSuccess']);
+    // An insert is still a loading state, one that carries the rows to keep drawn.
+    expect(states[1]).toBeInstanceOf(PClistLoading);
+    expect(ids(states[1].leads)).toHaveLength(20);
     expect(ids(states[0].leads)).toHaveLength(20);
     expect(ids(bloc.state.leads)?.at(-1)).toBe(9999);
   });

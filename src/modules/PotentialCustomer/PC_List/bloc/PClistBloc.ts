@@ -21,7 +21,7 @@ import {
   PCUpdateListEvent,
   UpdatePriorityPClistEvent,
 } from './PClistEvent';
-import { PClistLoading, PClistSearchLoading, PClistState, PClistSuccess } from './PClistState';
+import { PClistInserting, PClistLoading, PClistSearchLoading, PClistState, PClistSuccess } from './PClistState';
 
 export const PC_LIST_PAGE_SIZE = 10;
 export const PC_SEARCH_PAGE_SIZE = 20;
@@ -130,7 +130,7 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
     });
 
     this.on(PCInsertEvent, function* (event, bloc) {
-      yield new PClistLoading(bloc.leadsShown());
+      yield new PClistInserting(bloc.leadsShown());
       bloc.pages.updateItems((leads) => [...leads, event.lead]);
       yield bloc.listSuccess();
     });

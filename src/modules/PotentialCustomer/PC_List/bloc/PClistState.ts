@@ -16,6 +16,12 @@ export abstract class PClistState {
 /** A first page, a filtered page or an inserted lead is being processed. */
 export class PClistLoading extends PClistState {}
 
+/**
+ * A new lead is being added at the end of the rows held. No call is made, so the rows stay drawn:
+ * a skeleton in their place would take the list's height and scroll it back from its end.
+ */
+export class PClistInserting extends PClistLoading {}
+
 /** A name search is being loaded; the lead list stays. */
 export class PClistSearchLoading extends PClistState {}
 

@@ -410,6 +410,17 @@ describe('CustomerListSearch', () => {
     expect(field).toHaveValue('');
   });
 
+  it('a short first page of results, its end in view, asks for no second page and shows no loader', async () => {
+    render(<CustomerListSearch />);
+    fireEvent.change(screen.getByLabelText('Nhập tên khách hàng cần tìm kiếm'), { target: { value: 'Long' } });
+    const results = await screen.findByRole('list', { name: 'Kết quả tìm kiếm' });
+    await waitFor(() => expect(within(results).getAllByRole('button')).toHaveLength(1));
+    await listSettled();
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(searches().map((b) => (b.DataSourceLoadOptions as { Page: number }).Page)).toEqual([1]);
+    expect(within(results).queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
+  });
+
   it('says "Không có kết quả" for a text that matches nothing and for a refused search', async () => {
     const bloc = locator.get(PClistBloc);
     render(<CustomerListSearch />);

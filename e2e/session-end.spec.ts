@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen as top, AFTER_SPLASH } from './support';
+import { atRest, phoneShot, signInThroughScreens, standing, topScreen as top, AFTER_SPLASH } from './support';
 import { contests } from '../sandbox/fixtures/contest';
+import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
@@ -137,6 +138,16 @@ test.describe('the end of a session', () => {
   });
 });
 
+/** The screen as it stands, at both phone widths. */
+async function shotsAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 780 });
+    await standing(page);
+    await atRest(page);
+    await phoneShot(page, testInfo, `${name}-${width}`);
+  }
+}
+
 /** What the ended session asked for would have opened by now: nothing stands over the sign-in form. */
 async function signInFormIsFree(page: Page): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
@@ -184,7 +195,37 @@ test.describe('a forced logout opens nothing the ended session asked for', () =>
       await contestRow(page, 'ct-101').getByRole('button', { name: 'Đăng ký tham gia' }).click();
       await signInFormIsFree(page);
     });
+
+    test(`the calendar answered with ${ending}`, async ({ page }, testInfo) => {
+      await signInThroughScreens(page, 'DL000123');
+      await page.route('**/api/CALENDAR/**', (route) => route.fulfill({ json: body }));
+      await top(page)
+        .getByRole('region', { name: 'Chức năng khác' })
+        .getByRole('button')
+        .filter({ hasText: 'Lịch làm việc' })
+        .click();
+      await signInFormIsFree(page);
+      await shotsAt(page, testInfo, 'calendar-ended');
+    });
   }
+
+  test("an advert whose opening the session's end held opens for the next user", async ({ page }, testInfo) => {
+    await signInThroughScreens(page, 'DL000123');
+    const advert = top(page).getByRole('button', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' });
+    await page.route('**/api/GENERAL/mGetListAdsDetail/**', (route) => route.fulfill({ json: { Code: 800 } }), {
+      times: 1,
+    });
+    await advert.click();
+    await signInFormIsFree(page);
+    // Signed in again on the same page, as after a forced logout: no cold start in between.
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await advert.click();
+    await expect(
+      top(page).getByRole('heading', { name: 'Bảo hiểm Hưu trí An Khang – ra mắt sản phẩm mới' }),
+    ).toBeVisible();
+    await shotsAt(page, testInfo, 'advert-next-user');
+  });
 
   test('pictures on their way when the session ends are not kept', async ({ page }) => {
     await signInThroughScreens(page, 'QL000045');

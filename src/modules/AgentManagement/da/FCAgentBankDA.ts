@@ -29,19 +29,16 @@ export class FCAgentBankDA {
   /** The whole list, always: the picker filters it on the device. */
   async mGetBanksList(): Promise<BankPickItemModel> {
     const body = { TextSearch: '', DataSourceLoadOptions: new DataSourceLoadOptions(false, 0, 1000).toMap() };
-    const ended = UserService.endedSessions();
     const reply = await BaseDA.post(FCAgentBankAPI.mGetBanksList, body, new BankPickItemModel(), { apiversion: '1.0' });
-    // A reply to a session that has ended is nobody's now.
-    if (UserService.endedSessions() === ended) this.BanksSelectedList = reply.Data;
+    this.BanksSelectedList = reply.Data;
     return reply;
   }
 
   async mGetExistingBankAccount(): Promise<FCAgentBankItemModel> {
-    const ended = UserService.endedSessions();
     const reply = await BaseDA.get(FCAgentBankAPI.mGetExistingBankAccount, new FCAgentBankItemModel(), {
       apiversion: '1.0',
     });
-    if (UserService.endedSessions() === ended) this.listB = reply.Data;
+    this.listB = reply.Data;
     return reply;
   }
 

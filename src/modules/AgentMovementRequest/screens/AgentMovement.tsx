@@ -11,7 +11,6 @@ import { useLocator } from '@/core/locator';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import notCreatedYet from '../assets/NotCreatedYet.svg';
 import { AgentmomentlistBloc } from '../bloc/AgentmomentlistBloc';
 import { AgentmomentlistLoadFirstEvent } from '../bloc/AgentmomentlistEvent';
@@ -65,11 +64,9 @@ export function listStateOf(state: AgentmomentlistState): PagedListState<AgentMo
  * bar's id.
  */
 async function startNewRequest(retry: () => void): Promise<number | undefined> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await MovementDA.mGetAgentCurrent();
   loading.close();
-  if (UserService.endedSessions() !== ended) return undefined;
   if (!isUsableReply(reply)) {
     return MessageManager.instance.showSnackBar(failureMessageOf(reply), {
       status: FSnackBarStatus.error,

@@ -144,8 +144,8 @@ export function NewAgent({ currentLevels, onChanged }: NewAgentProps): ReactNode
   );
 
   const apply = (change: (f: NewAgentForm) => NewAgentForm) => {
-    // A reply that arrives after the screen closed, or after the session ended, changes nothing:
-    // the slot keeps what it held.
+    // A change that comes after the screen closed, or after the session ended (a picker's answer,
+    // a keystroke while the logout is still under way), changes nothing: the slot keeps what it held.
     if (!open.current || UserService.endedSessions() !== session.current) return;
     const { form: next, complete } = settle(change(latest.current));
     latest.current = next;
@@ -163,7 +163,7 @@ export function NewAgent({ currentLevels, onChanged }: NewAgentProps): ReactNode
       // An office of type "2" brings its first SO/GA; a failed or empty answer leaves it to the
       // agent, a failed one saying why.
       const reply = await MovementDA.mGetSaleTeamByOffices(firstSaleTeamBody(office.Code));
-      if (!open.current || UserService.endedSessions() !== session.current) return;
+      if (!open.current) return;
       if (!isUsableReply(reply)) {
         movementErrorBanner(failureMessageOf(reply));
         return;

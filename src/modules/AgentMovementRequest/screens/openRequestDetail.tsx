@@ -1,7 +1,6 @@
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { MovementDA, REQUESTER_VIEW } from '../da/MovementDA';
 import { movementErrorBanner } from '../utils/movementBanner';
 import { AgentRequestDetail } from './AgentRequestDetail';
@@ -12,12 +11,9 @@ import { AgentRequestDetail } from './AgentRequestDetail';
  * `onCancelled` runs when the request is cancelled from the detail. True when it opened.
  */
 export async function openRequestDetail(requestId: number | undefined, onCancelled?: () => void): Promise<boolean> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await MovementDA.mGetDetailRequestAgentMove(requestId, REQUESTER_VIEW);
   loading.close();
-  // The session ended meanwhile (a forced logout): nothing of it opens over the sign-in.
-  if (UserService.endedSessions() !== ended) return false;
   if (!isUsableReply(reply) || !reply.Data) {
     movementErrorBanner(failureMessageOf(reply));
     return false;

@@ -9,7 +9,6 @@ import { useBlocState } from '@/core/bloc';
 import { locator, useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf } from '@/core/network';
-import { UserService } from '@/core/session';
 import { DeviceUtils } from '@/utils/localisation';
 import { AccountBloc } from '@/modules/Account';
 import placeholder from '@/assets/images/PlaceHolder.svg';
@@ -69,11 +68,9 @@ export function BTSConfirm({ close, closeScreen }: BTSConfirmProps): ReactNode {
   const confirm = () =>
     void sending.run(async () => {
       const body = submitRequestOf(movementSlot.objSend, group);
-      const ended = UserService.endedSessions();
       const loading = LoadingCore.loadingDialogIos();
       const reply = await MovementDA.mSubmitRequestAgentMove(body);
       loading.close();
-      if (UserService.endedSessions() !== ended) return;
       if (reply.Result !== true) {
         movementErrorBanner(failureMessageOf(reply, SUBMIT_FAILED));
         return;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { showFMBS } from '@/components/sheet';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
-import { UserService } from '@/core/session';
 import { MovementDA } from '../da/MovementDA';
 import type { GetCurrentAgentItem } from '../items/GetCurrentAgentItem';
 import type { GetUnitDistrictItem } from '../items/GetUnitDistrictItem';
@@ -35,11 +34,9 @@ function PlacePicker({ current, word, type, clearReloads, fetchPage, close }: Pl
       movementErrorBanner(notChosenText(word));
       return;
     }
-    const ended = UserService.endedSessions();
     const loading = LoadingCore.loadingDialogIos();
     const reply = await MovementDA.mGetDistrictUnitSaleDetail(placeDetailBody(place.DeptCode, type));
     loading.close();
-    if (UserService.endedSessions() !== ended) return;
     if (!isUsableReply(reply) || !reply.Data) {
       movementErrorBanner(failureMessageOf(reply));
       return;

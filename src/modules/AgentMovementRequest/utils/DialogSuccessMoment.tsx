@@ -6,7 +6,6 @@ import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import type { OverlayHandle } from '@/core/overlay';
-import { UserService } from '@/core/session';
 import successImage from '../assets/Success.svg';
 import { MovementDA, REQUESTER_VIEW } from '../da/MovementDA';
 import { AgentRequestDetail } from '../screens/AgentRequestDetail';
@@ -30,11 +29,9 @@ export function DialogSuccessMoment({
   const { busy, run } = useOneAtATime();
   const follow = () =>
     void run(async () => {
-      const ended = UserService.endedSessions();
       const loading = LoadingCore.loadingDialogIos();
       const reply = await MovementDA.mGetDetailRequestAgentMove(requestId, REQUESTER_VIEW);
       loading.close();
-      if (UserService.endedSessions() !== ended) return;
       if (!isUsableReply(reply) || !reply.Data) {
         movementErrorBanner(failureMessageOf(reply));
         return;

@@ -1,7 +1,6 @@
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { APPROVER_VIEW, MovementDA } from '@/modules/AgentMovementRequest';
 import type { GetListRequestApproveItem } from '../items/GetListRequestApproveItem';
 import { approveErrorBanner } from '../utils/approveBanner';
@@ -22,12 +21,9 @@ export const kindOfResult = (row: GetListRequestApproveItem): ApprovalDetailKind
  * was. True when the detail opened.
  */
 export async function openApproval(row: GetListRequestApproveItem, kind: ApprovalDetailKind): Promise<boolean> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await MovementDA.mGetDetailRequestAgentMove(row.RequestID, APPROVER_VIEW);
   loading.close();
-  // A forced logout meanwhile: nothing of the old session opens over the sign-in.
-  if (UserService.endedSessions() !== ended) return false;
   if (!isUsableReply(reply) || !reply.Data) {
     approveErrorBanner(failureMessageOf(reply));
     return false;

@@ -8,7 +8,6 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import type { OverlayHandle } from '@/core/overlay';
-import { UserService } from '@/core/session';
 import { MovementDialog } from '@/modules/AgentMovementRequest';
 import { launcher } from '@/platform/launcher';
 import { isBlank } from '@/utils/validators';
@@ -41,11 +40,9 @@ async function decide(
   closeDetail: () => void,
   done: string,
 ): Promise<void> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await ApproveMomentDA.mApproveRequestAgentMove(requestId, status, reason);
   loading.close();
-  if (UserService.endedSessions() !== ended) return;
   if (!isUsableReply(reply)) {
     approveErrorBanner(failureMessageOf(reply));
     return;

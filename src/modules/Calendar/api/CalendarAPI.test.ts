@@ -235,7 +235,13 @@ describe('CalendarAPI replies', () => {
   });
 });
 
-describe('the forced logout on "Error" "401"', () => {
+const ENDINGS: [string, (method: string) => void][] = [
+  ['"Error" "401"', (method) => setCalendarFault(method, 'unauthorized' satisfies CalendarFault)],
+  // The gateway's word for an expired token, as it says it to the request layer.
+  ['code 800', () => void (sandboxState.force800 = true)],
+];
+
+describe.each(ENDINGS)('the forced logout on %s', (_ending, arrange) => {
   const toSignIn = vi.fn<(name: string) => Promise<undefined>>(() => Promise.resolve(undefined));
   beforeEach(() => {
     toSignIn.mockClear();
@@ -257,7 +263,7 @@ describe('the forced logout on "Error" "401"', () => {
   it.each(faulted)(
     '%s signs the user out once, onto the sign-in screen, and never answers',
     async (_, method, call) => {
-      setCalendarFault(method as string, 'unauthorized' satisfies CalendarFault);
+      arrange(method);
       const answered = heard(call());
       // A second one on its way: one logout for both.
       void call();

@@ -53,15 +53,19 @@ function read<R>(json: JsonObject, reader: (json: JsonObject) => R): R {
   }
 }
 
-/** The forced logout for a reply of the session it was sent in; its wait is the caller's. */
-function logOutOn401(envelope: CalendarResult, session: number): Promise<void> | undefined {
-  return envelope.Error === '401' ? UserService.logOutExpriseToken(session) : undefined;
+/**
+ * The forced logout for a reply of the session it was sent in, on "Error" "401" or, as the
+ * gateway says an expired token to every client, code 800; its wait is the caller's.
+ */
+function logOutOnEnd(json: JsonObject, envelope: CalendarResult, session: number): Promise<void> | undefined {
+  const ended = envelope.Error === '401' || json.Code === 800;
+  return ended ? UserService.logOutExpriseToken(session) : undefined;
 }
 
 /**
  * Reads a reply: the envelope without defaults, then, when "Result" is true, the record from the
- * "Data" part alone. A refusal signs the user out first when "Error" is "401", then fails with
- * the reply's "Message" (a refusal without a text of its own still says something).
+ * "Data" part alone. A refusal signs the user out first when "Error" is "401" or its code is 800,
+ * then fails with the reply's "Message" (a refusal without a text of its own still says something).
  */
 export async function _preDecodeBody<R>(
   reply: HttpReply,
@@ -71,7 +75,7 @@ export async function _preDecodeBody<R>(
   const json = decodeObject(reply.body);
   const envelope = read(json, CalendarResult.fromMap);
   if (envelope.Result === true) return read(dataOnly(json), reader);
-  await logOutOn401(envelope, session);
+  await logOutOnEnd(json, envelope, session);
   throw new ErrorHandler(envelope.Message?.trim() ? envelope.Message : SERVER_FAILURE);
 }
 
@@ -146,9 +150,10 @@ export class CalendarAPI {
   private static envelope(endpoint: _EndPoint, body: unknown): Promise<CalendarResult> {
     return CalendarAPI.exchange(async () => {
       const { reply, session } = await CalendarAPI.post(endpoint.url, body);
-      const envelope = read(decodeObject(reply.body), CalendarResult.fromMap);
-      // These replies sign the user out on "401" too, as every decoded one does.
-      await logOutOn401(envelope, session);
+      const json = decodeObject(reply.body);
+      const envelope = read(json, CalendarResult.fromMap);
+      // These replies sign the user out too, as every decoded one does.
+      await logOutOnEnd(json, envelope, session);
       return envelope;
     });
   }

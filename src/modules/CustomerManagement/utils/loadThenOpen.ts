@@ -1,5 +1,6 @@
 import { failureMessageOf, isUsableReply, type ReplyStatus } from '@/core/network';
 import { LoadingCore } from '@/core/message';
+import type { OverlayHandle } from '@/core/overlay';
 import { showErrorBanner } from './banners';
 
 export interface LoadThenOpenOptions<M> {
@@ -9,7 +10,9 @@ export interface LoadThenOpenOptions<M> {
   onFailure?: (message: string) => void;
 }
 
-let busy = false;
+// Open while a request is on its way. A request of a session that ends never answers, and the
+// logout closes this dialog, so the next session's taps are not ignored for good.
+let loading: OverlayHandle<void> | undefined;
 
 /**
  * The request a screen makes before it opens the next one: under the modal loading dialog, then the
@@ -20,17 +23,15 @@ export async function loadThenOpen<M extends ReplyStatus>(
   request: () => Promise<M>,
   { accept = isUsableReply, onFailure = showErrorBanner }: LoadThenOpenOptions<M> = {},
 ): Promise<M | undefined> {
-  if (busy) return undefined;
-  busy = true;
-  const loading = LoadingCore.loadingDialogIos();
+  if (loading?.isOpen) return undefined;
+  const dialog = (loading = LoadingCore.loadingDialogIos());
   try {
     const reply = await request();
-    loading.close();
+    dialog.close();
     if (accept(reply)) return reply;
     onFailure(failureMessageOf(reply));
     return undefined;
   } finally {
-    loading.close();
-    busy = false;
+    dialog.close();
   }
 }

@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { DataSourceLoadOptions } from '@/core/network';
+import { UserService } from '@/core/session';
 import { FAQSearchDA } from '../da/FAQSearchDA';
 import { FAQSearchItem, type FAQSearchRespondItem } from '../items/FAQSearchItem';
 
@@ -55,6 +56,11 @@ export class FAQListSearchBloc extends Bloc<FAQSearchEvent, FAQListSearchState> 
 
   constructor() {
     super(new FAQListLoading());
+    // A search that the session's end held back never answers; it must not hold up the next user's.
+    UserService.onSessionEnd(() => {
+      this.pages.reset();
+      this.reset();
+    });
     this.on(FAQListSearchEvent, async function* (e, bloc) {
       yield new FAQlistSearchLoading();
       bloc.text = e.text;

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
+import { UserService } from '@/core/session';
 import { FAQTopicalDA } from '../da/FAQTopicalDA';
 import type { FAQItem, FAQItemModel, FAQTopQuestionItem, FAQTopQuestionItemModel } from '../items/FAQItem';
 
@@ -50,6 +51,12 @@ export class FaqtopicalBloc extends Bloc<FaqtopicalEvent, FaqtopicalState> {
 
   constructor() {
     super(new FaqtopicalLoading());
+    // A load that the session's end held back never answers: the next user's opening asks again.
+    UserService.onSessionEnd(() => {
+      if (this.state instanceof FaqtopicalSuccess) return;
+      this.requested = false;
+      this.reset();
+    });
     this.on(FaqtopicalLoadFirstyEvent, async function* () {
       yield new FaqtopicalLoading();
       // One after the other, topics first.

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { devLog } from '@/core/log';
 import { CONNECTION_FAILED_TEXT, failureMessageOf } from '@/core/network';
+import { UserService } from '@/core/session';
 import { FAQTopicalDetailDA } from '../da/FAQTopicalDetailDA';
 import type { FAQTopicDetailItem } from '../items/FAQTopicDetailItem';
 
@@ -44,6 +45,8 @@ export class FaqtopicdetailBloc extends Bloc<FaqtopicdetailEvent, Faqtopicdetail
 
   constructor() {
     super(new FaqtopicdetailLoading());
+    // A load that the session's end held back never answers; it must not hold up the next user's.
+    UserService.onSessionEnd(() => this.reset());
     this.on(FaqtopicdetailLoadFirstEvent, async function* (e, bloc) {
       bloc.lastId = e.id;
       yield new FaqtopicdetailLoading(e.id);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheService } from '@/core/cache/CacheService';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
@@ -7,6 +7,7 @@ import { offlineMode } from '@/modules/NewsInLogin';
 import { MemoryBoxStore, setBoxStore } from '@/platform/boxStore';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { failedCalls, REFUSAL_TEXT } from '@/test/failedCalls';
+import { afterTasks } from '@/test/heard';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { api } from '@sandbox/http';
 import { setFaqFailure, topQuestions, topics, type FaqEndpoint, type FaqFailure } from '@sandbox/fixtures/faq';
@@ -328,5 +329,48 @@ describe('support request', () => {
     const [call] = sandboxState.callsTo('CONTACTS/mSendContact');
     expect(call.headers['api-version']).toBe('1.2');
     expect(Object.keys(JSON.parse(call.body))).toEqual(['FullName', 'Phone', 'Email', 'GroupType', 'Content']);
+  });
+});
+
+describe('the help centre after a session ended on its way', () => {
+  // The help centre's components outlive a session; a call of it that the session end holds back
+  // must not hold up the next user's.
+  it.each<[string, () => Promise<unknown>, () => boolean]>([
+    [
+      'the topics',
+      () => locator.get(FaqtopicalBloc).loadOnce(),
+      () => locator.get(FaqtopicalBloc).state instanceof FaqtopicalSuccess,
+    ],
+    [
+      "a topic's questions",
+      () => locator.get(FaqtopicdetailBloc).add(new FaqtopicdetailLoadFirstEvent('11')),
+      () => locator.get(FaqtopicdetailBloc).state instanceof FaqtopicdetailSuccess,
+    ],
+    [
+      'a search',
+      () => locator.get(FAQListSearchBloc).add(new FAQListSearchEvent('hợp đồng')),
+      () => locator.get(FAQListSearchBloc).state instanceof FAQListSuccessSearch,
+    ],
+  ])('%s load for the next user', async (_name, load, loaded) => {
+    UserService.userToken = 'user-token';
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    gatewayServer.use(
+      http.post(/\/api\/FAQ\//, async () => {
+        asked += 1;
+        await gate;
+        return HttpResponse.json({ Result: true, Data: [] });
+      }),
+    );
+    void load();
+    await vi.waitFor(() => expect(asked).toBe(1));
+    await UserService.endSession();
+    release();
+    await afterTasks();
+    gatewayServer.resetHandlers();
+    UserService.userToken = 'next-user-token';
+    await load();
+    expect(loaded()).toBe(true);
   });
 });

@@ -1,12 +1,15 @@
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import type { OverlayHandle } from '@/core/overlay';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
 import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
 
-let opening = false;
+// Open while an opening is on its way. A request of a session that ends never answers, and the
+// logout closes this dialog, so the next session's taps are not ignored for good.
+let opening: OverlayHandle<void> | undefined;
 
 /**
  * Opens a saved analysis from the home list or the search: the detail request behind the loading
@@ -14,15 +17,13 @@ let opening = false;
  * one opens is ignored.
  */
 export async function openSavedAnalysis(id: number | undefined): Promise<void> {
-  if (opening) return;
-  opening = true;
-  const loading = LoadingCore.loadingDialogIos();
+  if (opening?.isOpen) return;
+  const loading = (opening = LoadingCore.loadingDialogIos());
   try {
     const reply = await FinancialAnalysisDA.mGetFinancialAnalysisDetail(id);
     loading.close();
     // An unreadable detail is a failure too: a part of a record is never drawn.
     if (isUsableReply(reply) && reply.Data) {
-      opening = false;
       await CoreRoutes.navigatorPushRoutes(<FinancialAnalysisDetail item={reply.Data} />);
       return;
     }
@@ -30,6 +31,5 @@ export async function openSavedAnalysis(id: number | undefined): Promise<void> {
     void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(failureMessageOf(reply), SnackBarType.error));
   } finally {
     loading.close();
-    opening = false;
   }
 }

@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc';
 import { locator, useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
+import type { OverlayHandle } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { ADS_FAILURE, ListadsBloc, ListadsFailure, ListadsSuccess, LoadfirstListadsEvent } from '../bloc/ListadsBloc';
 import { ListAdsDA } from '../da/ListAdsDA';
@@ -18,12 +19,14 @@ function PackagedBanner(): ReactNode {
   return <span className={styles.packagedBanner}>Vestra</span>;
 }
 
-let opening = false;
+// Open while an advert is on its way. A request of a session that ends never answers, and the
+// logout closes this dialog, so the next session's taps are not ignored for good.
+let opening: OverlayHandle<void> | undefined;
 
-async function openAdvert(row: Data): Promise<void> {
-  if (opening) return;
-  opening = true;
-  const loading = LoadingCore.loadingDialogIos();
+/** An advert's detail behind the loading dialog; a second tap meanwhile is ignored. */
+export async function openAdvert(row: Data): Promise<void> {
+  if (opening?.isOpen) return;
+  const loading = (opening = LoadingCore.loadingDialogIos());
   try {
     const reply = await locator.get(ListAdsDA).mGetListAdsDetail(row.ID ?? '');
     loading.close();
@@ -34,7 +37,6 @@ async function openAdvert(row: Data): Promise<void> {
         .add(new ShowSnackbarEvent((reply.decoded && reply.Message) || ADS_FAILURE, SnackBarType.error));
   } finally {
     loading.close();
-    opening = false;
   }
 }
 

@@ -5,7 +5,6 @@ import { FRetryView } from '@/components/feedback';
 import { locator, useLocator } from '@/core/locator';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { AccountBloc, type ProfileItem } from '@/modules/Account';
 import { PaymentDateDA } from '../da/PaymentDateDA';
 import { PayrollDetailDA } from '../da/PayrollDetailDA';
@@ -106,16 +105,12 @@ export function IncomeHome(): ReactNode {
 
   useEffect(() => {
     let live = true;
-    const session = UserService.currentSession();
-    const current = () => live && session === UserService.currentSession();
     setDatesLoading(true);
     setPayrollLoading(true);
     setFailure(undefined);
     void (async () => {
       const da = locator.get(PaymentDateDA);
       const reply = await da.mGetPaymentDate();
-      // A reply that comes after the user left belongs to nobody now.
-      if (session !== UserService.currentSession()) return;
       da.paymentDates = isUsableReply(reply) ? (reply.Data ?? []) : [];
       if (!isUsableReply(reply)) {
         // Without its pay run the payroll asked for would not be the current one.
@@ -129,7 +124,7 @@ export function IncomeHome(): ReactNode {
       const result = await locator
         .get(PayrollDetailDA)
         .mGetPayrollDetailByType(ownPayrollRequest(account.profile, payRunOf(da.paymentDates[0])));
-      if (!current()) return;
+      if (!live) return;
       if (isUsableReply(result)) setPayroll(result.Data ?? new PayrollDetailResult());
       else setFailure(failureMessageOf(result));
       setPayrollLoading(false);

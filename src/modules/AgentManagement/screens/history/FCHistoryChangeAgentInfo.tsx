@@ -9,7 +9,6 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply, NO_DATA_TEXT, type ReplyStatus } from '@/core/network';
 import { CoreRoutes, useBackInterceptor, useScreenHandle } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { AgentRequestDA } from '../../da/AgentRequestDA';
 import type {
   CancelRequestResItem,
@@ -131,11 +130,9 @@ export function FCHistoryChangeAgentInfo({ kind: first }: { kind: HistoryKind })
 
   /** Reads the request, opens its detail and takes over what was done there. */
   const openDetail = async (row: GetRequestResultItem): Promise<void> => {
-    const ended = UserService.endedSessions();
     const loading = LoadingCore.loadingDialogIos();
     const reply = await AgentRequestDA.mGetDetailRequestPerChange(row.ID ?? 0);
     loading.close();
-    if (UserService.endedSessions() !== ended) return;
     if (!isUsableReply(reply) || !reply.Data) {
       agentFeedback.errorBanner(failureMessageOf(reply, isUsableReply(reply) ? NO_DATA_TEXT : SOMETHING_WRONG));
       return;

@@ -8,8 +8,7 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
-import { CONNECTION_FAILED_TEXT, outcomeOf, type LoadOutcome } from '@/core/network';
-import { UserService } from '@/core/session';
+import { outcomeOf, type LoadOutcome } from '@/core/network';
 import { AccountBloc } from '@/modules/Account';
 import { useScreenMetrics } from '@/utils/localisation';
 import { nextTask } from '@/utils/tasks';
@@ -43,12 +42,9 @@ const LOADERS: Record<Exclude<HubTileKind, 'ownInformation'>, Loader> = {
   approvals: approveRequestLoader,
 };
 
-/** Where the agent sits; a reply for an ended session is dropped as a failure. */
+/** Where the agent sits. */
 async function loadInfo(): Promise<LoadOutcome<FCAgentPersonalInforItems>> {
-  const session = UserService.currentSession();
-  const reply = await FCAgentPersonalDA.mGetAgentInfoByPosition();
-  if (session !== UserService.currentSession()) return { ok: false, message: CONNECTION_FAILED_TEXT };
-  return outcomeOf(reply, (r) => r.Data);
+  return outcomeOf(await FCAgentPersonalDA.mGetAgentInfoByPosition(), (r) => r.Data);
 }
 
 /**

@@ -8,7 +8,6 @@ import { locator } from '@/core/locator';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { IncomeEstimateDA } from '../../da/IncomeEstimateDA';
 import { BonusListItem, type BonusListResultItem } from '../../items/BonusListItem';
@@ -44,9 +43,8 @@ export function NewIncomeEstimate(): ReactNode {
 
   const fetchTypes = useCallback(async () => {
     setLoad({ status: 'loading' });
-    const session = UserService.currentSession();
     const reply = await IncomeEstimateDA.mGetBonusListIncome(new BonusListItem(agentCode()));
-    if (!live.current || session !== UserService.currentSession()) return;
+    if (!live.current) return;
     if (!isUsableReply(reply)) {
       errorBanner(reply);
       setLoad({ status: 'failed', message: failureMessageOf(reply) });

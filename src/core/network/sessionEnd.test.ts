@@ -83,6 +83,18 @@ describe('a send whose session ends never answers its caller', () => {
     });
   });
 
+  it('a send asked for while the session is ending goes nowhere and never answers', async () => {
+    let sent = 0;
+    answer(() => {
+      sent += 1;
+      return HttpResponse.json({ Code: 200, Result: true });
+    });
+    UserService.beginSessionEnd();
+    const answered = heard(BaseDA.post(ADDRESS(), {}, new BasicResponse()));
+    await afterTasks();
+    expect([sent, answered()]).toEqual([0, false]);
+  });
+
   it('a send made signed out still answers, so the sign-in shows its own refusal', async () => {
     UserService.userToken = undefined;
     answer(() => HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn' }));

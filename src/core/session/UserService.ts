@@ -254,10 +254,12 @@ export class UserService {
    * Runs a call to a server. One made while a user is signed in whose session ends before it
    * settles never settles: nothing its caller does with the answer (a failure dialog, a banner, a
    * write to a store) reaches the sign-in screen or the next user. The call whose reply ends the
-   * session is one of them. Calls made signed out (the sign-in itself) settle as always.
+   * session is one of them, and one asked for while the session is ending is not even sent.
+   * Calls made signed out (the sign-in itself) settle as always.
    */
   static sessionBound<T>(run: () => Promise<T>): Promise<T> {
-    if (UserService.userToken === undefined || endBegun) return run();
+    if (UserService.userToken === undefined) return run();
+    if (endBegun) return never<T>();
     const ends = endsBegun;
     const held = () => endsBegun !== ends;
     return run().then(

@@ -4,7 +4,6 @@ import { FColors, cssColor } from '@/components/styles';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { ConvertUtils } from '@/utils/converters';
 import { positionBannerPicture } from '@/modules/RegisterFC';
 import { SetLeaderDA } from '../da/SetLeaderDA';
@@ -31,12 +30,10 @@ function InfoLine({ icon, children, testId }: { icon: string; children: ReactNod
  * result view; a failed read says why in the error banner.
  */
 export async function openAssessment(assessment: AssessmentResult): Promise<void> {
-  const ended = UserService.endedSessions();
   const level = assessorLevel(assessment.PositionCode);
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.mGetAssessmentSDM(level);
   loading.close();
-  if (UserService.endedSessions() !== ended) return;
   // A failed read says why (a refusal its own message), never that there are no questions.
   if (!isUsableReply(reply)) {
     errorBanner(failureMessageOf(reply));

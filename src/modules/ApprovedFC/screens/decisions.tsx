@@ -4,7 +4,6 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply, type BasicResponse } from '@/core/network';
 import { CoreRoutes, type ScreenHandle } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { ApprovelistBloc } from '../bloc/ApprovelistBloc';
 import { ApproveDeletelistEvent } from '../bloc/ApprovelistEvent';
 import { SDMApprovedBloc } from '../bloc/SDMApprovedBloc';
@@ -55,14 +54,8 @@ export async function sendDecision(
     done,
   }: { listKind: ListKind; id: number | undefined; closing: readonly ScreenHandle[]; done: string },
 ): Promise<boolean> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await send();
-  // A forced logout meanwhile: nothing of the old session is shown over the sign-in.
-  if (UserService.endedSessions() !== ended) {
-    loading.close();
-    return false;
-  }
   if (reply.Result === true) {
     removeDecided(listKind, id);
     loading.close();
@@ -77,11 +70,9 @@ export async function sendDecision(
 
 /** Reads the terms anew under the loading dialog and opens them; the form waits underneath. */
 export async function openTerms(): Promise<void> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.getcontentTerms();
   loading.close();
-  if (UserService.endedSessions() !== ended) return;
   // A failed read says why (a refusal its own message), never that there is nothing to read.
   if (!isUsableReply(reply)) {
     errorBanner(failureMessageOf(reply));

@@ -3,7 +3,6 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { AccountBloc } from '@/modules/Account';
 import { SetLeaderDA } from '../da/SetLeaderDA';
@@ -27,7 +26,6 @@ export async function openCandidate(
   row: ListrequestItem,
   criteria: readonly AssessmentItem[] | undefined,
 ): Promise<void> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.mGetRegisterDetailByPosition(row.ID === undefined ? undefined : String(row.ID));
   const detail = isUsableReply(reply) ? reply.Data : undefined;
@@ -37,8 +35,6 @@ export async function openCandidate(
       ? await SetLeaderDA.mGetAssessmentSDM(locator.get(AccountBloc).profile?.groupcode)
       : undefined;
   loading.close();
-  // A forced logout meanwhile: nothing of the old session opens over the sign-in.
-  if (UserService.endedSessions() !== ended) return;
   if (!detail || assessed === undefined) {
     errorBanner(failureMessageOf(reply));
     return;

@@ -8,7 +8,6 @@ import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import type { OverlayHandle } from '@/core/overlay';
 import { failureMessageOf, isUsableReply } from '@/core/network';
-import { UserService } from '@/core/session';
 import { SetLeaderDA } from '../../da/SetLeaderDA';
 import { CandidatePhoto } from '../../screens/CandidateRow';
 import { errorBanner } from '../../screens/openCandidate';
@@ -36,11 +35,9 @@ async function confirm(
   member: ListMemberLevelResultItem,
   close: (assigned: boolean) => void,
 ): Promise<void> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.mSetLeaderForRegisterFC(new SetLeaderItem(requestId, member));
   loading.close();
-  if (UserService.endedSessions() !== ended) return;
   if (!isUsableReply(reply)) {
     errorBanner(reply.Result === false ? failureMessageOf(reply, SET_LEADER_FAILURE) : SET_LEADER_FAILURE);
     return;

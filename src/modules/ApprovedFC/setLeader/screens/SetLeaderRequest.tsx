@@ -7,7 +7,6 @@ import { useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
-import { UserService } from '@/core/session';
 import { CandidateAppBar } from '../../screens/CandidateAppBar';
 import { SetLeaderDA } from '../../da/SetLeaderDA';
 import type { ListrequestItem } from '../../items/ListrequestItem';
@@ -24,11 +23,9 @@ import styles from '../../screens/candidates.module.css';
  * its registration or a call that brought no reply says why and leaves the list as it was.
  */
 async function openRow(row: ListrequestItem): Promise<void> {
-  const ended = UserService.endedSessions();
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.mGetRegisterDetailByPosition(row.ID === undefined ? undefined : String(row.ID));
   loading.close();
-  if (UserService.endedSessions() !== ended) return;
   const record = isUsableReply(reply) ? reply.Data : undefined;
   if (!record?.RegisterInfo) {
     errorBanner(reply.Result === undefined ? SET_LEADER_FAILURE : failureMessageOf(reply, SET_LEADER_FAILURE));

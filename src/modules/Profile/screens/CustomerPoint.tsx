@@ -35,26 +35,40 @@ function DetailButton({ onTap }: { onTap?: () => void }): ReactNode {
 }
 
 /**
+ * The card's tile: the picture and the label, then `value` where the balance goes; its button opens
+ * the points, and the whole tile too once a balance shows.
+ */
+function PointTile({ value, onTap }: { value: ReactNode; onTap?: () => void }): ReactNode {
+  return (
+    <FListTile
+      size={CARD}
+      isRound
+      backgroundColor={PEACH}
+      padding={EdgeInsets.symmetric(16, 0)}
+      onTap={onTap}
+      ariaLabel={onTap ? 'Điểm tích lũy' : undefined}
+      leading={<img src={income} alt="" width={48} height={48} />}
+      title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
+      subtitle={value}
+      trailing={<DetailButton onTap={openPoints} />}
+    />
+  );
+}
+
+/**
  * The card without a balance: the same tile with grey values, shimmering while the balance loads
  * and still once the gateway has answered that there is none; only its button opens the points.
  */
 export function PointLoading({ still = false }: { still?: boolean }): ReactNode {
   return (
     <div className={styles.pointCard} aria-busy={!still} data-testid="point-loading">
-      <FListTile
-        size={CARD}
-        isRound
-        backgroundColor={PEACH}
-        padding={EdgeInsets.symmetric(16, 0)}
-        leading={<img src={income} alt="" width={48} height={48} />}
-        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
-        subtitle={
+      <PointTile
+        value={
           <span
             className={[styles.bar, still ? styles.stillBar : styles.skeleton].join(' ')}
             style={{ width: 72, height: 16 }}
           />
         }
-        trailing={<DetailButton onTap={openPoints} />}
       />
     </div>
   );
@@ -69,16 +83,7 @@ function PointRefused({ message }: { message: string }): ReactNode {
   if (isBlank(message)) return <PointLoading still />;
   return (
     <div className={styles.pointCard} data-testid="point-refused">
-      <FListTile
-        size={CARD}
-        isRound
-        backgroundColor={PEACH}
-        padding={EdgeInsets.symmetric(16, 0)}
-        leading={<img src={income} alt="" width={48} height={48} />}
-        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
-        subtitle={<span className={styles.pointNote}>{message}</span>}
-        trailing={<DetailButton onTap={openPoints} />}
-      />
+      <PointTile value={<span className={styles.pointNote}>{message}</span>} />
     </div>
   );
 }
@@ -109,21 +114,13 @@ export function CustomerPoint(): ReactNode {
   if (!(state instanceof CustomerpointSuccess)) return <PointLoading />;
   return (
     <div className={styles.pointCard}>
-      <FListTile
-        size={CARD}
-        isRound
-        backgroundColor={PEACH}
-        padding={EdgeInsets.symmetric(16, 0)}
+      <PointTile
         onTap={openPoints}
-        ariaLabel="Điểm tích lũy"
-        leading={<img src={income} alt="" width={48} height={48} />}
-        title={<span className={styles.pointLabel}>Điểm tích lũy</span>}
-        subtitle={
+        value={
           <span className={styles.pointValue} data-testid="point-total">
             {pointsText(state.item.TotalPoint)}
           </span>
         }
-        trailing={<DetailButton onTap={openPoints} />}
       />
     </div>
   );

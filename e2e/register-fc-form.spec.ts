@@ -6,6 +6,7 @@ import {
   expectCentredOverBarrier,
   phoneShot,
   signInThroughScreens,
+  sidewaysScrolls,
   topScreen,
   atRest,
 } from './support';
@@ -366,6 +367,10 @@ test.describe('agent registration form', () => {
       await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
       await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
       await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+      // The back photo's clear badge stands at the page's edge: its touch area widens nothing.
+      await expect(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' })).toBeVisible();
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      await phoneShot(page, info, 'form-step1-photos-360');
       await button(form, 'Tiếp tục').click();
       await expect(form.getByText('Bước 2/3')).toBeVisible();
       await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText(

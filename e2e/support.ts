@@ -207,3 +207,41 @@ export async function openOwnInformation(page: Page, user: string): Promise<Loca
   await expect(info.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
   return info;
 }
+
+/**
+ * What scrolls sideways on the page: the page itself, and every box that scrolls (upright or at
+ * all) whose content is wider than it shows. A box whose own styles ask for sideways scrolling
+ * (`overflow-x` auto or scroll without an upright one: a strip of cards, a pager) is left out.
+ */
+export async function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const sidewaysRules: string[] = [];
+    const read = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule && scrolls(rule.style.overflowX) && !scrolls(rule.style.overflowY))
+          sidewaysRules.push(rule.selectorText);
+        if ('cssRules' in rule) read((rule as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) read(sheet.cssRules);
+    const madeSideways = (el: HTMLElement) =>
+      (scrolls(el.style.overflowX) && !scrolls(el.style.overflowY)) || sidewaysRules.some((s) => el.matches(s));
+    const name = (el: Element) =>
+      [
+        el.tagName.toLowerCase(),
+        String(el.className).split(' ')[0],
+        el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ');
+    const found: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > innerWidth) found.push(`the page: ${root.scrollWidth} > ${innerWidth}`);
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!scrolls(getComputedStyle(el).overflowX) || el.scrollWidth <= el.clientWidth) continue;
+      if (!madeSideways(el)) found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
+    }
+    return found;
+  });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { atRest, signInThroughScreens, sidewaysScrolls, topScreen } from './support';
+import { atRest, phoneShot, signInThroughScreens, sidewaysScrolls, topScreen } from './support';
 
 /**
  * No screen of the route table scrolls sideways on a narrow phone: each route a sample account can
@@ -96,5 +96,25 @@ for (const width of [360]) {
         expect(await walk(page, names)).toEqual([]);
       });
     }
+  });
+}
+
+// The screens whose header pictures are drawn past the screen's side.
+const WIDE_PICTURES = [
+  { user: 'DL000123', route: 'F018', shot: 'linked-account' },
+  { user: 'QL000045', route: 'F055', shot: 'star-trip-dashboard' },
+];
+
+for (const width of [360, 412]) {
+  test.describe(`${width} px wide, a header picture wider than the screen`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    for (const { user, route, shot } of WIDE_PICTURES)
+      test(`is cut at the edge: ${shot}`, async ({ page, gateway }, info) => {
+        void gateway;
+        await signInThroughScreens(page, user);
+        expect(await walk(page, [route])).toEqual([]);
+        await phoneShot(page, info, `${shot}-${width}`);
+      });
   });
 }

@@ -167,8 +167,13 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
       const sideways =
         css.textOverflow === 'ellipsis' || (css.overflowX !== 'visible' && css.whiteSpace.startsWith('nowrap'));
       const clamped = css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '';
-      if ((sideways && el.scrollWidth > el.clientWidth + 1) || (clamped && el.scrollHeight > el.clientHeight + 1))
-        cut.push(el.textContent!.trim());
+      // The text's own width against the box's: a wider touch area drawn past the box (a tab's
+      // over its bar's rim) widens its scroll width, not its text.
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const room = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+      const wide = el.clientWidth > 0 && text.getBoundingClientRect().width > room + 1;
+      if ((sideways && wide) || (clamped && el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent!.trim());
     }
     return cut;
   });

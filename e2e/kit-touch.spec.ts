@@ -1,29 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AFTER_SPLASH, atRest, fingerDrag, phoneShot, signInThroughScreens, topScreen, standing } from './support';
+import {
+  AFTER_SPLASH,
+  atRest,
+  expectTouchArea,
+  fingerDrag,
+  phoneShot,
+  sidewaysScrolls,
+  signInThroughScreens,
+  topScreen,
+  standing,
+} from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-
-/**
- * A tap up to 22 px from the control's middle, on each side, still reaches it. A side where a
- * larger control lies close by is left out: that one keeps its taps.
- */
-async function expectTouchArea(control: Locator, sides = 4): Promise<void> {
-  // Polled: a screen that is still sliding in moves under the points.
-  const reached = () =>
-    control.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const points = [
-        [x - 21.5, y],
-        [x + 21.5, y],
-        [x, y - 21.5],
-        [x, y + 21.5],
-      ];
-      return points.map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
-    });
-  await expect.poll(async () => (await reached()).slice(0, sides)).toEqual([true, true, true, true].slice(0, sides));
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -104,15 +92,6 @@ test.describe('kit buttons and small controls', () => {
   });
 });
 
-/** How far the screen on top, and every box in it that scrolls upright, can scroll sideways. */
-const sidewaysScroll = (page: Page) =>
-  topScreen(page).evaluate((entry) =>
-    [entry, ...entry.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
-      .map((el) => el.scrollWidth - el.clientWidth)
-      .filter((d) => d > 0),
-  );
-
 for (const width of [360, 412]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
@@ -132,7 +111,7 @@ for (const width of [360, 412]) {
       await expect(filter).toBeVisible();
       // Its left side; the right one is the screen's edge.
       await expectTouchArea(filter, 1);
-      expect(await sidewaysScroll(page)).toEqual([]);
+      expect(await sidewaysScrolls(page)).toEqual([]);
       await phoneShot(page, testInfo, `candidates-app-bar-${width}`);
     });
   });

@@ -250,3 +250,25 @@ export async function sidewaysScrolls(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * A tap up to 22 px from the control's middle, on each side, still reaches it. A side where a
+ * larger control lies close by is left out: that one keeps its taps.
+ */
+export async function expectTouchArea(control: Locator, sides = 4): Promise<void> {
+  // Polled: a screen that is still sliding in moves under the points.
+  const reached = () =>
+    control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const points = [
+        [x - 21.5, y],
+        [x + 21.5, y],
+        [x, y - 21.5],
+        [x, y + 21.5],
+      ];
+      return points.map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
+    });
+  await expect.poll(async () => (await reached()).slice(0, sides)).toEqual([true, true, true, true].slice(0, sides));
+}

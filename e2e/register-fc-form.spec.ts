@@ -4,6 +4,7 @@ import {
   consoleErrors,
   cutTexts,
   expectCentredOverBarrier,
+  expectTouchArea,
   phoneShot,
   signInThroughScreens,
   sidewaysScrolls,
@@ -329,6 +330,22 @@ test.describe('agent registration form', () => {
         await atRest(page);
         expect(await textsOutOfTheirBoxes(form)).toEqual([]);
         await phoneShot(page, info, `long-words-form-step3-${width}`);
+      });
+
+      test("step 2's links, 20 high, answer taps 44 high", async ({ page }, info) => {
+        const form = await openForm(page, 'UV000101');
+        await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
+        await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+        await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+        await button(form, 'Tiếp tục').click();
+        await expect(form.getByText('Bước 2/3')).toBeVisible();
+        await atRest(page);
+        for (const link of ['tại đây.', 'Chọn chi nhánh khác']) {
+          await button(form, link).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await expectTouchArea(button(form, link));
+        }
+        expect(await sidewaysScrolls(page)).toEqual([]);
+        await phoneShot(page, info, `form-step2-links-${width}`);
       });
 
       test('the contact address keeps its label above its value, on one line or two', async ({ page }, info) => {

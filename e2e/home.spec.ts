@@ -242,3 +242,48 @@ for (const [width, height] of PHONES) {
     });
   });
 }
+
+for (const width of [360, 412]) {
+  test.describe(`the bottom bar's six tabs, ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    for (const user of ['PF000246', 'DL000123', 'QL000045', 'DL000321'])
+      test(`${user}: every label on one line of 12 px, whole, beside the others`, async ({ page, gateway }, info) => {
+        void gateway;
+        await signInAs(page, user);
+        const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+        await expect(bar.getByRole('button')).toHaveCount(6);
+        const labels = await bar.evaluate((nav) =>
+          [...nav.querySelectorAll('button')].map((item) => {
+            const label = item.querySelector('span:last-of-type') as HTMLElement;
+            const text = document.createRange();
+            text.selectNodeContents(label);
+            const drawn = text.getBoundingClientRect();
+            const box = item.getBoundingClientRect();
+            return {
+              text: label.textContent,
+              lines: text.getClientRects().length,
+              font: getComputedStyle(label).fontSize,
+              inItem: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5,
+              left: drawn.left,
+              right: drawn.right,
+              barWidth: nav.scrollWidth - nav.clientWidth,
+            };
+          }),
+        );
+        expect(labels.map((l) => l.text)).toEqual([
+          'Trang chủ',
+          'Khách hàng',
+          'Hợp đồng',
+          'Thu nhập',
+          'Duy trì K2',
+          'Cá nhân',
+        ]);
+        for (const l of labels)
+          expect(l, l.text ?? '').toMatchObject({ lines: 1, font: '12px', inItem: true, barWidth: 0 });
+        // Neighbouring labels keep apart.
+        for (let i = 1; i < labels.length; i++) expect(labels[i].left - labels[i - 1].right).toBeGreaterThanOrEqual(2);
+        await phoneShot(page, info, `bottom-bar-${user}-${width}`);
+      });
+  });
+}

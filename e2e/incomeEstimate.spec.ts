@@ -23,11 +23,17 @@ async function expectNoOverflow(scope: Locator): Promise<void> {
           el.getClientRects().length > 0 &&
           [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
       )
-      .filter(
-        (el) =>
+      .filter((el) => {
+        // The text's own width, not the scroll width, which a tab's touch area past its box widens.
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const css = getComputedStyle(el);
+        const room = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+        return (
           el.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5 ||
-          el.scrollWidth > el.clientWidth + 0.5,
-      )
+          (el.clientWidth > 0 && text.getBoundingClientRect().width > room + 0.5)
+        );
+      })
       .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
   );
   expect(wide).toEqual([]);

@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   AFTER_SPLASH,
+  atRest,
   expectTouchArea,
   fingerDrag,
   phoneShot,
+  sidewaysScrolls,
   signInThroughScreens,
   topScreen,
   standing,
@@ -114,15 +116,6 @@ for (const width of [360, 412])
     });
   });
 
-/** How far the screen on top, and every box in it that scrolls upright, can scroll sideways. */
-const sidewaysScroll = (page: Page) =>
-  topScreen(page).evaluate((entry) =>
-    [entry, ...entry.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
-      .map((el) => el.scrollWidth - el.clientWidth)
-      .filter((d) => d > 0),
-  );
-
 for (const width of [360, 412]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
@@ -142,7 +135,7 @@ for (const width of [360, 412]) {
       await expect(filter).toBeVisible();
       // Its left side; the right one is the screen's edge.
       await expectTouchArea(filter, 1);
-      expect(await sidewaysScroll(page)).toEqual([]);
+      expect(await sidewaysScrolls(page)).toEqual([]);
       await phoneShot(page, testInfo, `candidates-app-bar-${width}`);
     });
   });
@@ -196,3 +189,157 @@ test.describe('a chart that scrolls sideways in a page that scrolls upright', ()
     await phoneShot(page, testInfo, 'chart-swiped');
   });
 });
+
+/**
+ * The points of a segmented tab bar outside its tabs that a tap must still take to a tab: its rim
+ * above and below each tab, at both ends, and between two tabs. Gives those that reach no tab.
+ */
+const rimMisses = (tabs: Locator) =>
+  tabs.evaluate((track) => {
+    const segments = [...track.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const t = track.getBoundingClientRect();
+    const points: [string, number, number][] = [];
+    segments.forEach((s, i) => {
+      const b = s.getBoundingClientRect();
+      points.push([`above ${i}`, b.left + b.width / 2, (t.top + b.top) / 2]);
+      points.push([`below ${i}`, b.left + b.width / 2, (t.bottom + b.bottom) / 2]);
+      if (i > 0) {
+        const a = segments[i - 1].getBoundingClientRect();
+        if (b.left - a.right > 0.5)
+          points.push([`between ${i - 1} and ${i}`, (a.right + b.left) / 2, b.top + b.height / 2]);
+      }
+    });
+    const first = segments[0].getBoundingClientRect();
+    const last = segments[segments.length - 1].getBoundingClientRect();
+    points.push(['start', (t.left + first.left) / 2, first.top + first.height / 2]);
+    points.push(['end', (t.right + last.right) / 2, last.top + last.height / 2]);
+    return points
+      .filter(([, x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !segments.some((s) => s.contains(hit));
+      })
+      .map(([where]) => where);
+  });
+
+type Opener = { name: string; open: (page: Page) => Promise<Locator> };
+const home = (page: Page) => page.evaluate(() => window.__vestraE2E!.navigateAndRemove('/HOME'));
+const route = (page: Page, name: string) => page.evaluate((n) => window.__vestraE2E!.navigateAndRemove(n), name);
+const barTab = async (page: Page, label: string) => {
+  await home(page);
+  await page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button', { name: label }).click();
+};
+const tablist = (page: Page, name?: string) =>
+  name ? topScreen(page).getByRole('tablist', { name }) : topScreen(page).getByRole('tablist').first();
+
+/** Every segmented tab bar of the app, by the account that reaches it. */
+const SEGMENTED: Record<string, Opener[]> = {
+  DL000123: [
+    { name: 'policies', open: async (p) => (await barTab(p, 'Hợp đồng'), tablist(p)) },
+    {
+      name: 'policy-detail',
+      open: async (p) => {
+        await barTab(p, 'Hợp đồng');
+        await topScreen(p).getByTestId('policy-card').click();
+        await topScreen(p).getByTestId('policy-row').first().click();
+        return topScreen(p).getByTestId('contract-detail').getByRole('tablist');
+      },
+    },
+    { name: 'k2', open: async (p) => (await barTab(p, 'Duy trì K2'), tablist(p, 'Tỷ lệ duy trì K2')) },
+    {
+      name: 'income',
+      open: async (p) => {
+        await barTab(p, 'Thu nhập');
+        await topScreen(p).getByRole('button', { name: 'Dự tính thu nhập' }).click();
+        return tablist(p, 'Thu nhập');
+      },
+    },
+    {
+      name: 'points',
+      open: async (p) => {
+        await barTab(p, 'Cá nhân');
+        await topScreen(p).getByRole('button', { name: 'Xem chi tiết' }).last().click();
+        return tablist(p, 'Lịch sử điểm');
+      },
+    },
+    { name: 'leads', open: async (p) => (await route(p, 'F005'), tablist(p, 'Cách hiển thị')) },
+    { name: 'star-trip', open: async (p) => (await route(p, 'F055'), tablist(p)) },
+    {
+      name: 'needs-analysis',
+      open: async (p) => {
+        await route(p, 'F077');
+        await topScreen(p).getByRole('list', { name: 'Hồ sơ phân tích' }).getByRole('button').first().click();
+        return tablist(p);
+      },
+    },
+    {
+      name: 'movement-request',
+      open: async (p) => {
+        await route(p, '/E2E_MOVEMENT');
+        await topScreen(p).getByTestId('movement-card').first().click();
+        return tablist(p);
+      },
+    },
+  ],
+  QL000045: [
+    { name: 'star-trip-dashboard', open: async (p) => (await route(p, 'F055'), tablist(p)) },
+    { name: 'title-progress', open: async (p) => (await route(p, 'F080'), tablist(p, 'Chỉ tiêu')) },
+    { name: 'sales-report', open: async (p) => (await route(p, 'F075'), tablist(p, 'Báo cáo')) },
+    {
+      name: 'candidate',
+      open: async (p) => {
+        await route(p, 'F074');
+        await topScreen(p)
+          .getByRole('button', { name: /^Mở hồ sơ/ })
+          .first()
+          .click();
+        return tablist(p);
+      },
+    },
+    {
+      name: 'agent-information',
+      open: async (p) => {
+        await route(p, 'F067');
+        await topScreen(p).getByRole('button', { name: 'Thông tin cá nhân' }).click();
+        return tablist(p, 'Thông tin đại lý');
+      },
+    },
+    {
+      name: 'movement-approvals',
+      open: async (p) => {
+        await route(p, 'F067');
+        await topScreen(p)
+          .getByRole('button', { name: /Phê duyệt\s*chuyển đổi đại lý/ })
+          .click();
+        return tablist(p);
+      },
+    },
+  ],
+};
+
+for (const width of [360, 412]) {
+  test.describe(`${width} px wide, segmented tab bars`, () => {
+    test.use({ viewport: { width, height: 780 } });
+    test.describe.configure({ timeout: 90_000 });
+
+    for (const [user, openers] of Object.entries(SEGMENTED))
+      test(`${user}: a tap on a bar's rim, outside its tabs, reaches a tab`, async ({ page, gateway }, info) => {
+        void gateway;
+        await signInThroughScreens(page, user);
+        const misses: string[] = [];
+        for (const { name, open } of openers) {
+          const tabs = await open(page);
+          await expect(tabs.getByRole('tab').first()).toBeVisible();
+          await standing(page);
+          await atRest(page);
+          misses.push(...(await rimMisses(tabs)).map((m) => `${name}: ${m}`));
+          await phoneShot(page, info, `tabs-${name}-${width}`);
+          // A tap on the rim below the last tab chooses it.
+          const last = tabs.getByRole('tab').last();
+          const [track, tab] = [(await tabs.boundingBox())!, (await last.boundingBox())!];
+          await page.mouse.click(tab.x + tab.width / 2, (track.y + track.height + tab.y + tab.height) / 2);
+          await expect(last, name).toHaveAttribute('aria-selected', 'true');
+        }
+        expect(misses).toEqual([]);
+      });
+  });
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { RANKING, RANKING_REFUSED_MESSAGE, setRankingReply } from '../sandbox/handlers/ranking';
-import { PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
+import { LONG_WORD, PHONES, sendLongWords, textsOutOfTheirBoxes } from './longWords';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
 const bodies = (gateway: Gateway, endpoint: string) =>
@@ -318,6 +318,31 @@ for (const [width, height] of PHONES) {
       await atRest(page);
       expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
       await phoneShot(page, testInfo, `long-words-agent-${width}`);
+    });
+
+    test("a member's long name keeps to its own box, under the programme and the back button", async ({
+      page,
+    }, testInfo) => {
+      await sendLongWords(page, RANKING.agent, ['FullName']);
+      await signInThroughScreens(page, 'QL000045');
+      await open(page, 'F016');
+      await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
+      // The fifth member of the unit is an agent not ranked yet.
+      await topScreen(page).getByTestId('member-card').nth(4).click();
+      const agent = topScreen(page);
+      await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
+      const name = agent.getByText(LONG_WORD);
+      await expect(name).toBeVisible();
+      await atRest(page);
+      const box = (await name.boundingBox())!;
+      // Two lines at most, as the sentence under the title.
+      const font = await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(box.height).toBeLessThanOrEqual(2 * 1.5 * font);
+      const date = (await agent.getByText(/^KTXH Ngày: /).boundingBox())!;
+      const back = (await agent.getByRole('button', { name: 'Quay lại' }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(Math.max(date.y + date.height, back.y + back.height));
+      expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
+      await phoneShot(page, testInfo, `long-words-member-name-${width}`);
     });
 
     test('every text of the manager and member screens stays in its box', async ({ page }, testInfo) => {

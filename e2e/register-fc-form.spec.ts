@@ -4,8 +4,10 @@ import {
   consoleErrors,
   cutTexts,
   expectCentredOverBarrier,
+  expectTouchArea,
   phoneShot,
   signInThroughScreens,
+  sidewaysScrolls,
   topScreen,
   atRest,
 } from './support';
@@ -330,6 +332,22 @@ test.describe('agent registration form', () => {
         await phoneShot(page, info, `long-words-form-step3-${width}`);
       });
 
+      test("step 2's links, 20 high, answer taps 44 high", async ({ page }, info) => {
+        const form = await openForm(page, 'UV000101');
+        await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
+        await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+        await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+        await button(form, 'Tiếp tục').click();
+        await expect(form.getByText('Bước 2/3')).toBeVisible();
+        await atRest(page);
+        for (const link of ['tại đây.', 'Chọn chi nhánh khác']) {
+          await button(form, link).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await expectTouchArea(button(form, link));
+        }
+        expect(await sidewaysScrolls(page)).toEqual([]);
+        await phoneShot(page, info, `form-step2-links-${width}`);
+      });
+
       test('the contact address keeps its label above its value, on one line or two', async ({ page }, info) => {
         const form = await openForm(page, 'UV000101');
         await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
@@ -366,6 +384,10 @@ test.describe('agent registration form', () => {
       await form.getByRole('switch', { name: 'Địa chỉ thường trú là địa chỉ tạm trú' }).click();
       await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
       await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+      // The back photo's clear badge stands at the page's edge: its touch area widens nothing.
+      await expect(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' })).toBeVisible();
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      await phoneShot(page, info, 'form-step1-photos-360');
       await button(form, 'Tiếp tục').click();
       await expect(form.getByText('Bước 2/3')).toBeVisible();
       await expect(form.getByTestId('fill-info-page-2').getByTestId('branch-panel')).toContainText(

@@ -430,7 +430,13 @@ async function expectNothingCut(scope: Locator): Promise<void> {
       if (!text) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || r.left < -0.5 || r.right > width + 0.5) found.push(text);
+      // The text's own width, not the scroll width, which a tab's touch area past its box widens.
+      const drawn = document.createRange();
+      drawn.selectNodeContents(el);
+      const css = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+      const wide = el.clientWidth > 0 && drawn.getBoundingClientRect().width > room + 1;
+      if (wide || r.left < -0.5 || r.right > width + 0.5) found.push(text);
     }
     // Nor does the screen itself move sideways.
     const entry = root.closest<HTMLElement>('[data-route-key]');

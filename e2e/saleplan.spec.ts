@@ -3,6 +3,7 @@ import { test, expect, testNow } from './fixtures';
 import {
   expectCentredOverBarrier,
   phoneShot,
+  sidewaysScrolls,
   signInThroughScreens,
   topScreen,
   expectRowOfTwo,
@@ -509,6 +510,45 @@ for (const viewport of [
       await settled(page);
       await expectNoOverflow(form);
       await phoneShot(page, testInfo, `plan-form-agent-filled-${viewport.width}`);
+    });
+
+    test('the page dots take a tap 44 high around each and show its page', async ({ page }, testInfo) => {
+      const home = await openPlans(page, 'QL000045');
+      const strip = home.getByRole('tablist', { name: 'Trang kế hoạch' });
+      const dots = strip.getByRole('tab');
+      await expect(dots).toHaveCount(3);
+      await settled(page);
+      // Above and below each dot, 21.5 from its middle, and beyond the outer dots on either side.
+      const missed = await strip.evaluate((el) => {
+        const points: [number, number][] = [];
+        const boxes = [...el.querySelectorAll('[role="tab"]')].map((d) => d.getBoundingClientRect());
+        for (const r of boxes) {
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+          points.push([x, y - 21.5], [x, y + 21.5]);
+        }
+        const [first, last] = [boxes[0], boxes[boxes.length - 1]];
+        points.push(
+          [first.left + first.width / 2 - 21.5, first.top + 4],
+          [last.left + last.width / 2 + 21.5, last.top + 4],
+        );
+        return points.filter(([x, y]) => !el.contains(document.elementFromPoint(x, y)));
+      });
+      expect(missed).toEqual([]);
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      await phoneShot(page, testInfo, `plan-dots-${viewport.width}`);
+      // A tap just below the last dot shows the last page; one above the first, the first again.
+      const tapNear = async (dot: Locator, dy: number) => {
+        const r = (await dot.boundingBox())!;
+        await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + dy);
+      };
+      await tapNear(dots.last(), 18);
+      await expect(dots.last()).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByRole('group', { name: '3 / 3' })).toBeVisible();
+      await settled(page);
+      await phoneShot(page, testInfo, `plan-dots-last-${viewport.width}`);
+      await tapNear(dots.first(), -18);
+      await expect(dots.first()).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByRole('group', { name: '1 / 3' })).toBeVisible();
     });
 
     test("draw the manager's two counts in one row of two equal fields", async ({ page }, testInfo) => {

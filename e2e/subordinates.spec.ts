@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, cutTexts, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import {
+  consoleErrors,
+  cutTexts,
+  expectTouchArea,
+  phoneShot,
+  signInThroughScreens,
+  topScreen,
+  atRest,
+} from './support';
 import { setAgentInformationReply } from '../sandbox/handlers/agentInformation';
 import { MEMBER_REFUSED_MESSAGE } from '../sandbox/fixtures/agentInformation';
 
@@ -74,6 +82,8 @@ for (const viewport of [
       await atRest(page);
       expect(await wordsBrokenInside(grid)).toEqual([]);
       await expectFits(members, [LONG_TILE]);
+      // The view switch under the title, 20 high, answers taps 44 high.
+      await expectTouchArea(members.getByRole('button', { name: 'Hiển thị dạng danh mục' }));
       await phoneShot(page, testInfo, `subordinates-grid-${viewport.width}`);
       await members.getByRole('button', { name: 'Hiển thị dạng danh mục' }).click();
       const list = members.getByRole('list', { name: 'Đại lý trực thuộc' });
@@ -81,6 +91,7 @@ for (const viewport of [
       expect(await wordsBrokenInside(list)).toEqual([]);
       await expectFits(members);
       await atRest(page);
+      await expectTouchArea(members.getByRole('button', { name: 'Hiển thị dạng lưới' }));
       await phoneShot(page, testInfo, `subordinates-list-${viewport.width}`);
     });
   });

@@ -188,8 +188,13 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
       const sideways =
         css.textOverflow === 'ellipsis' || (css.overflowX !== 'visible' && css.whiteSpace.startsWith('nowrap'));
       const clamped = css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '';
-      if ((sideways && el.scrollWidth > el.clientWidth + 1) || (clamped && el.scrollHeight > el.clientHeight + 1))
-        cut.push(el.textContent!.trim());
+      // The text's own width against the box's: a wider touch area drawn past the box (a tab's
+      // over its bar's rim) widens its scroll width, not its text.
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const room = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+      const wide = el.clientWidth > 0 && text.getBoundingClientRect().width > room + 1;
+      if ((sideways && wide) || (clamped && el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent!.trim());
     }
     return cut;
   });
@@ -249,4 +254,42 @@ export async function openOwnInformation(page: Page, user: string): Promise<Loca
   const info = topScreen(page);
   await expect(info.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeVisible();
   return info;
+}
+
+/**
+ * What scrolls sideways on the page: the page itself, and every box that scrolls (upright or at
+ * all) whose content is wider than it shows. A box whose own styles ask for sideways scrolling
+ * (`overflow-x` auto or scroll without an upright one: a strip of cards, a pager) is left out.
+ */
+export async function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const sidewaysRules: string[] = [];
+    const read = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule && scrolls(rule.style.overflowX) && !scrolls(rule.style.overflowY))
+          sidewaysRules.push(rule.selectorText);
+        if ('cssRules' in rule) read((rule as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) read(sheet.cssRules);
+    const madeSideways = (el: HTMLElement) =>
+      (scrolls(el.style.overflowX) && !scrolls(el.style.overflowY)) || sidewaysRules.some((s) => el.matches(s));
+    const name = (el: Element) =>
+      [
+        el.tagName.toLowerCase(),
+        String(el.className).split(' ')[0],
+        el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ');
+    const found: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > innerWidth) found.push(`the page: ${root.scrollWidth} > ${innerWidth}`);
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!scrolls(getComputedStyle(el).overflowX) || el.scrollWidth <= el.clientWidth) continue;
+      if (!madeSideways(el)) found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
+    }
+    return found;
+  });
 }

@@ -6,7 +6,7 @@ import { LoadingCore, MessageManager } from '@/core/message';
 import { BaseDA, BasicResponse } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ConfigAPI } from '@/core/config';
-import { extendRouteTable, screen } from '@/app/routes';
+import { currentRouteProfile, extendRouteTable, Routes, screen } from '@/app/routes';
 import { leftoverSessionCleared } from '@/app/MyApp';
 import { CustomWebView } from '@/core/webview';
 import { secureStorage } from '@/platform/secureStorage';
@@ -206,6 +206,8 @@ declare global {
       callsDone(): number;
       /** The bench's list figure: the lead and group lists' pause between pages. */
       pagingPause(ms: number): Promise<void>;
+      /** The function codes of the signed-in user's menu that the route table opens without arguments. */
+      menuRoutes(): string[];
     };
   }
 }
@@ -254,6 +256,13 @@ export function installE2E(): string | undefined {
       import('@/modules/PotentialCustomer').then((m) => {
         m.pagingPause.ms = ms;
       }),
+    menuRoutes: () => {
+      const profile = currentRouteProfile();
+      return [...new Set(profile?.FunctionCodes ?? [])].filter((code) => {
+        const target = Routes.describe(code, undefined, profile);
+        return target !== undefined && !('refused' in target);
+      });
+    },
   };
   return window.__E2E_START_ROUTE__;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/components/slider/testPointer';
-import { FCarousel } from './FCarousel';
-import { itemAt, settleTarget, visibleCards } from './carouselLogic';
+import { createRef } from 'react';
+import { FCarousel, type FCarouselHandle } from './FCarousel';
+import { cardFor, itemAt, settleTarget, visibleCards } from './carouselLogic';
 
 describe('carousel arithmetic', () => {
   it.each([
@@ -16,6 +17,17 @@ describe('carousel arithmetic', () => {
     expect(visibleCards(0, 4, true)).toEqual([-2, -1, 0, 1, 2]);
     expect(visibleCards(0.6, 4, false)).toEqual([0, 1, 2, 3]);
     expect(visibleCards(0, 0, true)).toEqual([]);
+  });
+
+  it.each([
+    // item, position, wrap, card
+    [2, 0, false, 2],
+    [5, 0, false, 3],
+    [3, 0, true, -1],
+    [1, 4, true, 5],
+    [2, 0, true, 2],
+  ])('item %i seen from %f (wrap %s) is card %i', (item, position, wrap, card) => {
+    expect(cardFor(item, position, 4, wrap)).toBe(card);
   });
 
   it.each([
@@ -131,6 +143,27 @@ describe('FCarousel', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(centred()).toBe('Bảo vệ');
     expect(seen).toEqual([1]);
+  });
+
+  it('moves to an item asked for and reports it once the cards rest, as a swipe does', () => {
+    const seen: number[] = [];
+    const carousel = createRef<FCarouselHandle>();
+    render(
+      <FCarousel
+        ref={carousel}
+        itemCount={3}
+        enableInfiniteScroll={false}
+        ariaLabel="Nhu cầu"
+        onPageChanged={(i) => seen.push(i)}
+        itemBuilder={(i) => <span>{names[i]}</span>}
+      />,
+    );
+    act(() => carousel.current!.animateToPage(2));
+    act(() => vi.advanceTimersByTime(300));
+    expect(centred()).toBe('Hưu trí');
+    act(() => carousel.current!.animateToPage(2));
+    act(() => vi.advanceTimersByTime(300));
+    expect(seen).toEqual([2]);
   });
 
   it('moves on by itself with autoplay', () => {

@@ -1,14 +1,22 @@
 import {
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
-import { itemAt, settleTarget, visibleCards } from './carouselLogic';
+import { cardFor, itemAt, settleTarget, visibleCards } from './carouselLogic';
 import styles from './FCarousel.module.css';
+
+/** What a screen may ask of its carousel. */
+export interface FCarouselHandle {
+  /** Moves the cards to an item as an arrow key does; `onPageChanged` follows once they rest. */
+  animateToPage(index: number): void;
+}
 
 export interface FCarouselProps {
   itemCount: number;
@@ -28,6 +36,7 @@ export interface FCarouselProps {
   /** Called with true when the cards start to move (a drag, a key, autoplay) and false once they rest. */
   onMoving?: (moving: boolean) => void;
   ariaLabel?: string;
+  ref?: Ref<FCarouselHandle>;
 }
 
 /** Below this a pointer is still a tap. */
@@ -61,6 +70,7 @@ export function FCarousel({
   onPageChanged,
   onMoving,
   ariaLabel,
+  ref,
 }: FCarouselProps): ReactNode {
   const wrap = enableInfiniteScroll && itemCount > 1;
   const first = itemCount > 0 ? Math.min(itemCount - 1, Math.max(0, initialPage)) : 0;
@@ -172,6 +182,14 @@ export function FCarousel({
       SETTLE_MS,
     );
   };
+
+  useImperativeHandle(ref, () => ({
+    animateToPage: (index) => {
+      if (drag.current || itemCount < 2) return;
+      const target = cardFor(index, positionRef.current, itemCount, wrap);
+      if (target !== positionRef.current) moveTo(target, SETTLE_MS);
+    },
+  }));
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (itemCount < 2 || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;

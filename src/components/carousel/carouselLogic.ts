@@ -34,3 +34,12 @@ export function settleTarget(input: {
   if (!wrap) target = Math.min(count - 1, Math.max(0, target));
   return target;
 }
+
+/** The card nearest to `position` that shows `item`: the item itself without wrapping, else the shorter way round. */
+export function cardFor(item: number, position: number, count: number, wrap: boolean): number {
+  if (count <= 0) return 0;
+  if (!wrap) return Math.min(count - 1, Math.max(0, item));
+  const base = Math.round(position);
+  const ahead = itemAt(item - base, count);
+  return ahead <= count / 2 ? base + ahead : base + ahead - count;
+}

@@ -1,2 +1,2 @@
-export { FCarousel, type FCarouselProps } from './FCarousel';
+export { FCarousel, type FCarouselHandle, type FCarouselProps } from './FCarousel';
 export { itemAt, visibleCards, settleTarget } from './carouselLogic';

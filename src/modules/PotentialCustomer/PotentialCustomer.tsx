@@ -9,6 +9,7 @@ import { UserService } from '@/core/session';
 import { CoreRoutes, whenIdle } from '@/core/navigation';
 import { useScreenMetrics } from '@/utils/localisation';
 import { FSwipePage, FSwipePages } from '@/components/views';
+import { segmentedTabs } from '@/components/touch';
 import { PClistBloc } from './PC_List/bloc/PClistBloc';
 import { PClistLoading } from './PC_List/bloc/PClistState';
 import { CustomerInfoView } from './PC_List/screens/CustomerInfoView';
@@ -150,7 +151,7 @@ export function PotentialCustomer(): ReactNode {
 
   const tabBar = (
     <div
-      className={styles.tabs}
+      className={`${styles.tabs} ${segmentedTabs}`}
       style={{ '--track': `${track}px`, '--tab-font': `${tabFont}px` } as CSSProperties}
       role="tablist"
       aria-label="Cách hiển thị"

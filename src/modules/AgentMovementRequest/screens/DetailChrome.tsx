@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import styles from './movement.module.css';
 
 // The blocks that the requester's and the approvers' screens of a request draw alike.
@@ -65,7 +66,7 @@ export function MovementTabs({
   classes: { tabs?: string; tab?: string };
 }): ReactNode {
   return (
-    <div className={classes.tabs} role="tablist">
+    <div className={`${classes.tabs ?? ''} ${segmentedTabs}`} role="tablist">
       {labels.map((label, i) => (
         <button
           key={label}

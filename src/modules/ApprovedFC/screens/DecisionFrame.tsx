@@ -3,6 +3,7 @@ import { FCheckbox } from '@/components/checkbox';
 import { useOneAtATime, useTabPages } from '@/components/hooks';
 import { FCheckboxSize, FColors } from '@/components/styles';
 import { SnackBarCore } from '@/components/snackbar';
+import { segmentedTabs } from '@/components/touch';
 import { useScreenHandle } from '@/core/navigation';
 import type { BasicResponse } from '@/core/network';
 import type { DetailrequestItem } from '../items/DetailrequestItem';
@@ -121,7 +122,7 @@ export function AssessmentFrame({
 
   const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
   const tabs = (
-    <div className={styles.tabs} role="tablist">
+    <div className={`${styles.tabs} ${segmentedTabs}`} role="tablist">
       {TABS.map((label, i) => (
         <button
           key={label}

@@ -4,6 +4,7 @@ import { useScreenHandle } from '@/core/navigation';
 import { estimatePageLoader } from './estimateTab';
 import { PersonalInComeDetail } from './PersonalPayrollPage';
 import styles from './TabBarNavigator.module.css';
+import { segmentedTabs } from '@/components/touch';
 
 const EstimatePage = lazy(async () => ({ default: await estimatePageLoader() }));
 
@@ -34,7 +35,7 @@ export function TabBarNavigator({ initialTab, isGA }: TabBarNavigatorProps): Rea
   };
   const switcher = (
     <div className={styles.switchBar}>
-      <div className={styles.track} role="tablist" aria-label="Thu nhập">
+      <div className={`${styles.track} ${segmentedTabs}`} role="tablist" aria-label="Thu nhập">
         {INCOME_TABS.map((t, i) => (
           <button
             key={t.tabTitle}

@@ -6,6 +6,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { FSpinner } from '@/components/progress';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { locator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
@@ -97,7 +98,7 @@ function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): Reac
 
   const tabBar = (
     <div
-      className={styles.tabs}
+      className={`${styles.tabs} ${segmentedTabs}`}
       style={{ '--tab-font': `${font}px` } as CSSProperties}
       role="tablist"
       aria-label={TITLE}

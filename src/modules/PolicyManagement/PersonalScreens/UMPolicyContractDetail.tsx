@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { CoreRoutes } from '@/core/navigation';
 import { PolicyIcons } from '../icons';
 import type { DetailFileDashboardItem, DetailPolicyDashboardItem } from '../UMPolicyPersonal/items/detailItems';
@@ -27,7 +28,7 @@ export function PillTabs({
   tabClass?: string;
 }): ReactNode {
   return (
-    <div className={className} role="tablist">
+    <div className={`${className ?? ''} ${segmentedTabs}`} role="tablist">
       {labels.map((label, i) => (
         <button
           key={label}

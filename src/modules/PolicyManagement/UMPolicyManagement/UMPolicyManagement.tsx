@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useShownTab } from '@/components/hooks';
 import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
@@ -71,7 +72,7 @@ function ShellBar({
         <h1>Hợp đồng</h1>
         {actions}
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={`${styles.tabs} ${segmentedTabs}`} role="tablist">
         {labels.map((label, i) => (
           <button
             key={label}

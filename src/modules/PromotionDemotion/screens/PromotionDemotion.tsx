@@ -14,6 +14,7 @@ import {
   cssColor,
 } from '@/components/styles';
 import { FMediaView } from '@/components/views';
+import { segmentedTabs } from '@/components/touch';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
@@ -196,7 +197,7 @@ export function PromotionDemotion(): ReactNode {
       </header>
       {showTabs && (
         <div className={[styles.tabBarBox, collapsed ? styles.solid : ''].join(' ')}>
-          <div className={styles.tabBar} role="tablist" aria-label="Chỉ tiêu">
+          <div className={`${styles.tabBar} ${segmentedTabs}`} role="tablist" aria-label="Chỉ tiêu">
             {tabs.map((kind, i) => (
               <button
                 key={kind}

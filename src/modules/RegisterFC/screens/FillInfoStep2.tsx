@@ -3,6 +3,7 @@ import { FCheckbox } from '@/components/checkbox';
 import { FRetryView } from '@/components/feedback';
 import { ListSkeleton } from '@/components/pagedlist';
 import { FCheckboxSize, FColors } from '@/components/styles';
+import { touchTarget } from '@/components/touch';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { PositionapplyBloc } from '../bloc/PositionapplyBloc';
@@ -75,7 +76,7 @@ export function FillInfoStep2({ form, onPosition, onOtherBranch, onArticle }: St
         <h3>Vị trí ứng tuyển</h3>
         <p>
           Vui lòng chọn vị trí ứng bạn muốn ứng tuyển, bạn có thể tìm hiểu thêm về các vị trí{' '}
-          <button type="button" className={styles.link} onClick={onArticle}>
+          <button type="button" className={`${styles.link} ${touchTarget}`} onClick={onArticle}>
             tại đây.
           </button>
         </p>
@@ -84,7 +85,7 @@ export function FillInfoStep2({ form, onPosition, onOtherBranch, onArticle }: St
       <section className={styles.tile} style={{ minHeight: 104 }}>
         <div className={styles.tileHead}>
           <h3>Chi nhánh hoạt động</h3>
-          <button type="button" className={styles.link} onClick={onOtherBranch}>
+          <button type="button" className={`${styles.link} ${touchTarget}`} onClick={onOtherBranch}>
             Chọn chi nhánh khác
           </button>
         </div>

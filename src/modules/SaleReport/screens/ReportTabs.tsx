@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './views.module.css';
+import { segmentedTabs } from '@/components/touch';
 
 /** The two tabs in a light grey rounded box; the chosen one on a red pill. */
 export function ReportTabs({
@@ -12,7 +13,7 @@ export function ReportTabs({
   select: (i: number) => void;
 }): ReactNode {
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Báo cáo">
+    <div className={`${styles.tabs} ${segmentedTabs}`} role="tablist" aria-label="Báo cáo">
       <span
         className={styles.pill}
         style={{ transform: `translateX(${tab * 100}%)` } as CSSProperties}

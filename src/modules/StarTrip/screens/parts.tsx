@@ -3,6 +3,7 @@ import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { Favatar } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { useScreenMetrics } from '@/utils/localisation';
@@ -66,7 +67,11 @@ export function ProgrammeTabs({
   bare?: boolean;
 }): ReactNode {
   return (
-    <div className={[styles.tabs, bare ? styles.tabsBare : ''].join(' ')} style={{ height }} role="tablist">
+    <div
+      className={[styles.tabs, bare ? styles.tabsBare : '', segmentedTabs].join(' ')}
+      style={{ height }}
+      role="tablist"
+    >
       {TAB_NAMES.map((name, i) => (
         <button
           key={name}

@@ -3,6 +3,7 @@ import { AvatarPicture, homeAvatar } from '@/components/avatar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { useBackInterceptor, useScreenHandle } from '@/core/navigation';
@@ -123,7 +124,7 @@ export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoP
             </span>
           </div>
           <div className={styles.tabBar}>
-            <div className={styles.tabs} role="tablist" aria-label="Thông tin đại lý">
+            <div className={`${styles.tabs} ${segmentedTabs}`} role="tablist" aria-label="Thông tin đại lý">
               {tabs.map((id) => (
                 <button
                   key={id}

@@ -5,6 +5,7 @@ import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { useLoadMore } from '@/components/pagedlist';
 import { FButtonSize, FColors } from '@/components/styles';
+import { touchTarget } from '@/components/touch';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { CoreRoutes, useScreenHandle } from '@/core/navigation';
@@ -56,7 +57,7 @@ export function DMLowLevelManagement(): ReactNode {
         title={
           <span className={styles.titleBox}>
             <span className={styles.title}>Đại lý trực thuộc</span>
-            <button type="button" className={styles.link} onClick={() => setGrid((g) => !g)}>
+            <button type="button" className={`${styles.link} ${touchTarget}`} onClick={() => setGrid((g) => !g)}>
               {isGrid ? 'Hiển thị dạng danh mục' : 'Hiển thị dạng lưới'}
             </button>
           </span>

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { CoreRoutes } from '@/core/navigation';
 import { mGetFinancialAnalysisDetailItem } from '../../models/mGetFinancialAnalysisDetailItem';
 import { AnalysisIcons } from '../icons';
@@ -88,7 +89,7 @@ export function FinancialAnalysisDetail({ item }: { item: mGetFinancialAnalysisD
             <FIcon icon={AnalysisIcons.pencil} color={FColors.red} />
           </FFilledButton>
         </div>
-        <div className={styles.tabs} role="tablist">
+        <div className={`${styles.tabs} ${segmentedTabs}`} role="tablist">
           {TABS.map((label, i) => (
             <button
               key={label}

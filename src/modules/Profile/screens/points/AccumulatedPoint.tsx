@@ -3,6 +3,7 @@ import { useTabPages } from '@/components/hooks';
 import { FIcon } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
+import { segmentedTabs } from '@/components/touch';
 import { locator } from '@/core/locator';
 import { useScreenMetrics } from '@/utils/localisation';
 import {
@@ -141,7 +142,7 @@ export function AccumulatedPoint(): ReactNode {
         </div>
         <div style={{ height: spacer }} />
         <div className={styles.tabBar}>
-          <div className={styles.pill} role="tablist" aria-label="Lịch sử điểm">
+          <div className={`${styles.pill} ${segmentedTabs}`} role="tablist" aria-label="Lịch sử điểm">
             {TABS.map((t, i) => (
               <button
                 key={t.label}

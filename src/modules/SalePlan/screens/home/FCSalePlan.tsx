@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FButtonSize, FColors, FFilledButton, FTextButton } from '@/components';
-import { FCarousel } from '@/components/carousel';
+import { FCarousel, type FCarouselHandle } from '@/components/carousel';
 import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
 import { PullToRefreshScroll } from '@/components/pagedlist';
@@ -153,6 +153,7 @@ export function FCSalePlan(): ReactNode {
   const state = useBlocState(bloc);
   const profile = useBlocState(locator.get(AccountBloc)).profile;
   const opening = useOneAtATime();
+  const carousel = useRef<FCarouselHandle>(null);
 
   useEffect(() => bloc.start(), [bloc]);
 
@@ -201,10 +202,17 @@ export function FCSalePlan(): ReactNode {
   const thisMonth = isCurrentMonth(state.month, state.year);
   const actions: PageActions = { onEdit, onMembers, onRetry: retry, onReload: () => void refresh() };
 
+  // A tapped dot moves the pages as a swipe does, and the page change follows from there.
+  const dots = (
+    <ExpandingDots
+      count={state.pageCount}
+      active={state.page}
+      onSelect={(page) => carousel.current?.animateToPage(page)}
+    />
+  );
   let bottom: ReactNode = null;
   // A failed page keeps the page dots, on the white bar.
-  if (plan && state.failure !== undefined)
-    bottom = hasGroups ? <ExpandingDots count={state.pageCount} active={state.page} /> : null;
+  if (plan && state.failure !== undefined) bottom = hasGroups ? dots : null;
   else if (plan && thisMonth) {
     if (!plan.isCreated) {
       if (!state.loading && plan.DeadlineCreate !== undefined && state.level !== null) {
@@ -220,7 +228,7 @@ export function FCSalePlan(): ReactNode {
           </FFilledButton>
         );
       }
-    } else if (hasGroups) bottom = <ExpandingDots count={state.pageCount} active={state.page} />;
+    } else if (hasGroups) bottom = dots;
   }
 
   return (
@@ -242,6 +250,7 @@ export function FCSalePlan(): ReactNode {
             )}
             {main && (
               <FCarousel
+                ref={carousel}
                 key={state.pageCount}
                 itemCount={state.pageCount}
                 viewportFraction={1}
@@ -257,9 +266,7 @@ export function FCSalePlan(): ReactNode {
                 )}
               />
             )}
-            {main && hasGroups && !plan.isCreated && state.failure === undefined && (
-              <ExpandingDots count={state.pageCount} active={state.page} />
-            )}
+            {main && hasGroups && !plan.isCreated && state.failure === undefined && dots}
           </div>
         </div>
       </PullToRefreshScroll>

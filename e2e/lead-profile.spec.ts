@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { atRest, phoneShot, signInThroughScreens, topScreen as top } from './support';
+import { phoneShot, phoneShots, signInThroughScreens, topScreen as top } from './support';
 
 const GREY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAADklEQVR42mPYiwQYcHIABosalZFnrtwAAAAASUVORK5CYII=',
@@ -18,18 +18,6 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0, { timeout: 8_000 });
-}
-
-/** The screen once it stands still, at the run's phone width (412) and at 360. */
-async function shotsAtBothWidths(page: Page, info: TestInfo, name: string): Promise<void> {
-  const size = page.viewportSize()!;
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: size.height });
-    await settle(page);
-    await atRest(page);
-    await phoneShot(page, info, `${name}-${width}`);
-  }
-  await page.setViewportSize(size);
 }
 
 async function openLeads(page: Page): Promise<void> {
@@ -147,14 +135,14 @@ test.describe('lead profile', () => {
     await region.getByRole('radio').first().click();
     await region.getByRole('button', { name: 'Áp dụng' }).click();
     await expect(form.getByLabel('Khu vực')).toHaveValue(/Đà Nẵng/);
-    await shotsAtBothWidths(page, info, '1-edit-form');
+    await phoneShots(page, info, '1-edit-form', () => settle(page));
 
     // The job sheet ticks the lead's own job; confirming it as it is keeps that job.
     await expect(form.getByLabel('Nghề nghiệp')).toHaveValue('Kinh doanh tự do');
     await form.getByLabel('Nghề nghiệp').click();
     const job = sheet(page, 'Nhóm nghề nghiệp');
     await expect(job.getByRole('radio', { checked: true })).toHaveText(['Kinh doanh tự do']);
-    await shotsAtBothWidths(page, info, '2-job-sheet');
+    await phoneShots(page, info, '2-job-sheet', () => settle(page));
     await job.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(job).toHaveCount(0);
     await expect(form.getByLabel('Nghề nghiệp')).toHaveValue('Kinh doanh tự do');

@@ -1,13 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import {
-  atRest,
-  expectCentredOverBarrier,
-  phoneShot,
-  signInThroughScreens,
-  swipeLeft,
-  topScreen as top,
-} from './support';
+import { expectCentredOverBarrier, phoneShots, signInThroughScreens, swipeLeft, topScreen as top } from './support';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
@@ -24,18 +17,6 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(page.getByTestId('top-snackbar')).toHaveCount(0, { timeout: 8_000 });
-}
-
-/** The screen once it stands still, at the run's phone width (412) and at 360. */
-async function shotsAtBothWidths(page: Page, info: TestInfo, name: string): Promise<void> {
-  const size = page.viewportSize()!;
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: size.height });
-    await settle(page);
-    await atRest(page);
-    await phoneShot(page, info, `${name}-${width}`);
-  }
-  await page.setViewportSize(size);
 }
 
 /** Signs in, then opens the leads through the customers tab's card. */
@@ -82,7 +63,7 @@ test.describe('potential customers', () => {
     await expect(first.getByRole('img', { name: 'Ưu tiên cấp độ 1' })).toBeVisible();
     // Five products: two chips and the counter of the other three.
     await expect(card(page, 'Lê Hoàng Bảo Ngọc')).toContainText('+3');
-    await shotsAtBothWidths(page, info, '1-leads');
+    await phoneShots(page, info, '1-leads', () => settle(page));
 
     // Pages of 10 until a short third page ends the list.
     const last = card(page, 'Nguyễn Trần Khánh Linh Đan');
@@ -198,7 +179,7 @@ test.describe('potential customers', () => {
     const results = top(page).getByRole('list', { name: 'Kết quả tìm kiếm' });
     await expect(results.getByRole('button')).toHaveCount(3);
     await expect(results.locator('strong').first()).toHaveText(/ngọc/i);
-    await shotsAtBothWidths(page, info, '1-search');
+    await phoneShots(page, info, '1-search', () => settle(page));
     // One search for the whole word; its short first page, all in view, asks for no second one.
     await expect(results.getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
     expect(bodies(gateway).slice(before)).toEqual([

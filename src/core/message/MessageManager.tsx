@@ -125,6 +125,17 @@ export const LoadingCore = {
       dismissible: false,
     });
   },
+
+  /**
+   * An opener that runs one at a time: each call opens the loading dialog, or gives undefined while
+   * the one it opened last is still up. The dialog is the flag, not a value set back after the
+   * call: a call of a session that ends never answers, and the logout closes the dialog, so the
+   * next session's taps are not ignored for good.
+   */
+  oneAtATime(): () => OverlayHandle<void> | undefined {
+    let open: OverlayHandle<void> | undefined;
+    return () => (open?.isOpen ? undefined : (open = LoadingCore.loadingDialogIos()));
+  },
 };
 
 export const Loading = {

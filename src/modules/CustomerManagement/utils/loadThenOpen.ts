@@ -1,6 +1,5 @@
 import { failureMessageOf, isUsableReply, type ReplyStatus } from '@/core/network';
 import { LoadingCore } from '@/core/message';
-import type { OverlayHandle } from '@/core/overlay';
 import { showErrorBanner } from './banners';
 
 export interface LoadThenOpenOptions<M> {
@@ -10,9 +9,7 @@ export interface LoadThenOpenOptions<M> {
   onFailure?: (message: string) => void;
 }
 
-// Open while a request is on its way. A request of a session that ends never answers, and the
-// logout closes this dialog, so the next session's taps are not ignored for good.
-let loading: OverlayHandle<void> | undefined;
+const openLoading = LoadingCore.oneAtATime();
 
 /**
  * The request a screen makes before it opens the next one: under the modal loading dialog, then the
@@ -23,8 +20,8 @@ export async function loadThenOpen<M extends ReplyStatus>(
   request: () => Promise<M>,
   { accept = isUsableReply, onFailure = showErrorBanner }: LoadThenOpenOptions<M> = {},
 ): Promise<M | undefined> {
-  if (loading?.isOpen) return undefined;
-  const dialog = (loading = LoadingCore.loadingDialogIos());
+  const dialog = openLoading();
+  if (!dialog) return undefined;
   try {
     const reply = await request();
     dialog.close();

@@ -1,15 +1,12 @@
 import { locator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import type { OverlayHandle } from '@/core/overlay';
 import { failureMessageOf, isUsableReply } from '@/core/network';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FinancialAnalysisDA } from '../da/FinancialAnalysisDA';
 import { FinancialAnalysisDetail } from './Detail/FinancialAnalysisDetail';
 
-// Open while an opening is on its way. A request of a session that ends never answers, and the
-// logout closes this dialog, so the next session's taps are not ignored for good.
-let opening: OverlayHandle<void> | undefined;
+const openLoading = LoadingCore.oneAtATime();
 
 /**
  * Opens a saved analysis from the home list or the search: the detail request behind the loading
@@ -17,8 +14,8 @@ let opening: OverlayHandle<void> | undefined;
  * one opens is ignored.
  */
 export async function openSavedAnalysis(id: number | undefined): Promise<void> {
-  if (opening?.isOpen) return;
-  const loading = (opening = LoadingCore.loadingDialogIos());
+  const loading = openLoading();
+  if (!loading) return;
   try {
     const reply = await FinancialAnalysisDA.mGetFinancialAnalysisDetail(id);
     loading.close();

@@ -5,7 +5,6 @@ import { useBlocState } from '@/core/bloc';
 import { locator, useLocator } from '@/core/locator';
 import { LoadingCore } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
-import type { OverlayHandle } from '@/core/overlay';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { ADS_FAILURE, ListadsBloc, ListadsFailure, ListadsSuccess, LoadfirstListadsEvent } from '../bloc/ListadsBloc';
 import { ListAdsDA } from '../da/ListAdsDA';
@@ -19,14 +18,12 @@ function PackagedBanner(): ReactNode {
   return <span className={styles.packagedBanner}>Vestra</span>;
 }
 
-// Open while an advert is on its way. A request of a session that ends never answers, and the
-// logout closes this dialog, so the next session's taps are not ignored for good.
-let opening: OverlayHandle<void> | undefined;
+const openLoading = LoadingCore.oneAtATime();
 
 /** An advert's detail behind the loading dialog; a second tap meanwhile is ignored. */
 export async function openAdvert(row: Data): Promise<void> {
-  if (opening?.isOpen) return;
-  const loading = (opening = LoadingCore.loadingDialogIos());
+  const loading = openLoading();
+  if (!loading) return;
   try {
     const reply = await locator.get(ListAdsDA).mGetListAdsDetail(row.ID ?? '');
     loading.close();

@@ -55,9 +55,8 @@ let logoutRun: Promise<void> | undefined;
 let logoutArmed = true;
 // Counts sign-ins, so a late reply of an earlier session cannot end the current one.
 let sessionNumber = 0;
-// Counts session ends, so a late reply of an ended session stores nothing of its user.
-let endedSessions = 0;
-// Counts session ends begun (a sign-out's or a logout's first step), and whether this session's has.
+// Counts session ends from their first step (a sign-out's or a logout's), so that a late reply of an
+// ended session stores nothing of its user; and whether this session's end has begun.
 let endsBegun = 0;
 let endBegun = false;
 
@@ -245,9 +244,9 @@ export class UserService {
     return sessionNumber;
   }
 
-  /** How many sessions have ended; a call that sees it change belongs to an ended session. */
+  /** How many sessions have ended or begun to; a call that sees it change belongs to an ended session. */
   static endedSessions(): number {
-    return endedSessions;
+    return endsBegun;
   }
 
   /**
@@ -294,8 +293,9 @@ export class UserService {
   static async endSession(): Promise<void> {
     UserService.beginSessionEnd();
     UserService.userToken = undefined;
+    // Signed out now: the next end is another session's.
+    endBegun = false;
     logoutArmed = false;
-    endedSessions += 1;
     clearSnackBars();
     clearTopBanners();
     clearToasts();

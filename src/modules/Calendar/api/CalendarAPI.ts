@@ -116,23 +116,17 @@ export class CalendarAPI {
     return { reply, session };
   }
 
-  /**
-   * A call sent and read as one: should the session end before it is read (its own "401", or
-   * another reply's), its caller never hears back, as with the request layer.
-   */
-  private static exchange<R>(run: () => Promise<R>): Promise<R> {
-    return UserService.sessionBound(run);
-  }
-
   private static call<R>(endpoint: _EndPoint, body: unknown, reader: (json: JsonObject) => R): Promise<R> {
-    return CalendarAPI.exchange(async () => {
+    // Sent and read as one: should the session end before it is read (its own "401", or another
+    // reply's), the caller never hears back, as with the request layer.
+    return UserService.sessionBound(async () => {
       const { reply, session } = await CalendarAPI.post(endpoint.url, body);
       return _preDecodeBody(reply, reader, session);
     });
   }
 
   private static multipart<R>(endpoint: _EndPoint, event: EventModel, reader: (json: JsonObject) => R): Promise<R> {
-    return CalendarAPI.exchange(async () => {
+    return UserService.sessionBound(async () => {
       await UserService.ensureDeviceString();
       const session = UserService.currentSession();
       const forUpdate = endpoint === _EndPoint.UPDATE_EVENT;
@@ -148,7 +142,7 @@ export class CalendarAPI {
 
   /** The envelope of accept and cancel as it came; a false "Result" is no failure here. */
   private static envelope(endpoint: _EndPoint, body: unknown): Promise<CalendarResult> {
-    return CalendarAPI.exchange(async () => {
+    return UserService.sessionBound(async () => {
       const { reply, session } = await CalendarAPI.post(endpoint.url, body);
       const json = decodeObject(reply.body);
       const envelope = read(json, CalendarResult.fromMap);
@@ -160,7 +154,7 @@ export class CalendarAPI {
 
   /** The member lists by role, in reply order; a repeated role replaces the earlier one. */
   static getListMemberByPosition(body: GetListMemberByPositionBody): Promise<Map<string, MemberModel[]>> {
-    return CalendarAPI.exchange(async () => {
+    return UserService.sessionBound(async () => {
       const { reply, session } = await CalendarAPI.post(memberDirectoryUrl(), body.toMap(), DIRECTORY_API_VERSION);
       const record = await _preDecodeBody(reply, _GetListMemberByPosition.fromMap, session);
       const lists = new Map<string, MemberModel[]>();

@@ -257,9 +257,11 @@ export async function openOwnInformation(page: Page, user: string): Promise<Loca
 }
 
 /**
- * What scrolls sideways on the page: the page itself, and every box that scrolls (upright or at
- * all) whose content is wider than it shows. A box whose own styles ask for sideways scrolling
- * (`overflow-x` auto or scroll without an upright one: a strip of cards, a pager) is left out.
+ * What scrolls the way it is not meant to on the page: the page itself when it is wider than the
+ * screen, every box that scrolls (upright or at all) whose content is wider than it shows, and
+ * every box whose own styles ask for sideways scrolling (`overflow-x` auto or scroll without an
+ * upright one: a strip of cards, a pager) whose content is taller than it shows, so that it
+ * scrolls up and down as well. An axis that clips (hidden, clip) does not scroll.
  */
 export async function sidewaysScrolls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -287,8 +289,12 @@ export async function sidewaysScrolls(page: Page): Promise<string[]> {
     const root = document.documentElement;
     if (root.scrollWidth > innerWidth) found.push(`the page: ${root.scrollWidth} > ${innerWidth}`);
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      if (!scrolls(getComputedStyle(el).overflowX) || el.scrollWidth <= el.clientWidth) continue;
-      if (!madeSideways(el)) found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
+      const style = getComputedStyle(el);
+      if (madeSideways(el)) {
+        if (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight)
+          found.push(`${name(el)}: ${el.scrollHeight} > ${el.clientHeight} high`);
+      } else if (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth)
+        found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
     }
     return found;
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { LONG_MARKUP, PHONES, sendLongWords, textsOutOfTheirBoxes, textsOverNeighbours } from './longWords';
 
 /** A word of 3,000 letters without a blank, as a gateway may send it. */
 const LONG_WORD = 'Vestra'.repeat(500);
@@ -122,6 +123,95 @@ for (const width of [360, 412]) {
       await topScreen(page).getByTestId('policy-card').click();
       await expect(topScreen(page).getByTestId('policy-row').first()).toBeVisible();
       await expectInScreen(page, `policy-list-${width}`);
+    });
+  });
+}
+
+/** How many of the buttons in `scope` are named by the long markup, as text. */
+const shownAsText = (scope: Locator) =>
+  scope.evaluate(
+    (el, word) => [...el.querySelectorAll('button')].filter((b) => b.textContent === word).length,
+    LONG_MARKUP,
+  );
+
+/** The lines of a text that its box shows. */
+const linesOf = (text: Locator) =>
+  text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()]
+      .filter((r) => r.width > 0 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1)
+      .map((r) => Math.round(r.top));
+    return new Set(tops).size;
+  });
+
+/**
+ * Home's texts stay in their boxes and draw over no neighbour, with the page scrolled to `top`, or
+ * to the section named `top` 300 px under the top of the screen.
+ */
+async function expectHomeInBoxes(page: Page, home: Locator, name: string, top: number | string) {
+  await home.evaluate((el, at) => {
+    const section = typeof at === 'string' ? el.querySelector(`section[aria-label="${at}"]`) : null;
+    const offset = section ? el.scrollTop + section.getBoundingClientRect().top - 300 : Number(at);
+    el.scrollTo({ top: offset, behavior: 'instant' });
+  }, top);
+  await atRest(page);
+  await phoneShot(page, test.info(), name);
+  // The notices and the adverts are strips meant to scroll sideways.
+  expect.soft(await textsOutOfTheirBoxes(home, '[class*="noticeStrip"], [class*="adsStrip"]'), name).toEqual([]);
+  expect.soft(await textsOverNeighbours(home), name).toEqual([]);
+}
+
+for (const [width, height] of PHONES) {
+  test.describe(`home at ${width} px, every text of the gateway 10,000 letters of markup`, () => {
+    test.use({ viewport: { width, height } });
+
+    test.beforeEach(async ({ page }) => {
+      const word = { word: LONG_MARKUP };
+      // The functions under the tabs and the user's names; the bottom bar's tabs keep theirs.
+      await sendLongWords(page, 'SYS_QVZ_USERS/mLogin', ['FunctionName', 'RealName', 'FullName', 'SurName', 'Name'], {
+        ...word,
+        where: (record) => !(Array.isArray(record.ParentId) && record.ParentId.length === 0),
+      });
+      await sendLongWords(page, 'HOMEPAGE/mGetImportantNoti', ['Title', 'SubTitle', 'HighlineContent'], word);
+      await sendLongWords(page, 'GENERAL/mGetListAds', ['Title'], word);
+    });
+
+    test('an agent: the header, the notices, the favourites, the other functions and the adverts', async ({
+      page,
+      gateway,
+    }) => {
+      void gateway;
+      await signInThroughScreens(page, 'DL000123');
+      const home = topScreen(page).getByTestId('home-header').locator('..');
+      const favourites = home.getByRole('region', { name: 'Chức năng thường dùng' });
+      const others = home.getByRole('region', { name: 'Chức năng khác' });
+      await expect(home.getByRole('region', { name: 'Thông báo quan trọng' }).getByRole('article')).toHaveCount(3);
+      await expect(home.getByRole('region', { name: 'Quảng cáo' }).getByRole('button').first()).toBeVisible();
+      // Markup stays text.
+      await expect.poll(() => shownAsText(favourites)).toBe(3);
+      await expect(home.locator('b')).toHaveCount(0);
+      // A favourite's name has no limit: its row grows with it; a grid name keeps three lines.
+      expect(await linesOf(favourites.getByText(LONG_MARKUP).first())).toBeGreaterThan(100);
+      for (const name of await others.getByText(LONG_MARKUP).all()) expect(await linesOf(name)).toBe(3);
+
+      await expectHomeInBoxes(page, home, `home-long-expanded-${width}`, 0);
+      await expectHomeInBoxes(page, home, `home-long-collapsed-${width}`, 400);
+      await expectHomeInBoxes(page, home, `home-long-other-functions-${width}`, 'Chức năng khác');
+      await expectHomeInBoxes(page, home, `home-long-adverts-${width}`, 'Quảng cáo');
+    });
+
+    test('a collaborator: the list of functions cuts each name at two lines', async ({ page, gateway }) => {
+      void gateway;
+      await signInThroughScreens(page, 'UV000102');
+      const home = topScreen(page).getByTestId('home-header').locator('..');
+      const list = home.getByRole('region', { name: 'Danh sách chức năng' });
+      await expect.poll(() => shownAsText(list)).toBeGreaterThan(3);
+      await expect(home.locator('b')).toHaveCount(0);
+      for (const name of await list.getByText(LONG_MARKUP).all()) expect(await linesOf(name)).toBe(2);
+      await expectHomeInBoxes(page, home, `home-long-collaborator-${width}`, 0);
+      await expectHomeInBoxes(page, home, `home-long-collaborator-collapsed-${width}`, 400);
     });
   });
 }

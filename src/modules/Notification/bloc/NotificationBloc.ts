@@ -374,7 +374,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.currentGroup = undefined;
     this.groupCount = 0;
     this.reset();
-    await this.sendDeletion(ids, token, false);
+    // Sent while the screens of the ended session still stand: the end's own call.
+    await UserService.sendAsSessionEnd(() => this.sendDeletion(ids, token, false));
   }
 
   override close(): void {

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { useMoving } from '@/components/hooks';
 import { RouteScopeContext } from '@/core/navigation';
+import { UserService } from '@/core/session';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 import { ShownStack } from './shownStack';
@@ -101,6 +102,16 @@ function keepLaidOut(entry: HTMLElement): () => void {
   };
 }
 
+/**
+ * While the screen's effects are live: a screen of an ended session that stands sends no call.
+ * After the screen's content, so that it goes after the screen's own clean-ups (a last search
+ * sent at its removal) and before the effects of the screen that took its place.
+ */
+function StandsInSession({ opened }: { opened: number }): null {
+  useEffect(() => UserService.screenStands(opened), [opened]);
+  return null;
+}
+
 /** What a screen without motion hands `useMoving`: nothing to look at. */
 const still = { current: null };
 
@@ -170,6 +181,7 @@ function Entry({
                 {screen}
               </Suspense>
             </div>
+            <StandsInSession opened={entry.session} />
           </Activity>
         </ScreenBoundary>
       </RouteScopeContext.Provider>

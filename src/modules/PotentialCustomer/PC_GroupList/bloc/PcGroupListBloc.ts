@@ -72,8 +72,9 @@ export class PcGroupListBloc extends ListAndSearchBloc<PcGroupListEvent, PcGroup
       yield bloc.listSuccess();
     });
 
-    this.on(PCGroupListLoadMoreEvent, async function* (_event, bloc) {
-      await waitBeforeMore();
+    this.on(PCGroupListLoadMoreEvent, async function* (event, bloc) {
+      // The list that asked has closed meanwhile.
+      if (!(await waitBeforeMore(event.life))) return;
       if (bloc.pages.getState().status === 'loading') return;
       await bloc.pages.loadMore();
       bloc.held ||= bloc.pages.getState().status === 'ready';

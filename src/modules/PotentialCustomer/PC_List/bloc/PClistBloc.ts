@@ -82,8 +82,9 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
       yield bloc.listSuccess();
     });
 
-    this.on(PCListLoadMoreEvent, async function* (_event, bloc) {
-      await waitBeforeMore();
+    this.on(PCListLoadMoreEvent, async function* (event, bloc) {
+      // The list that asked has closed meanwhile.
+      if (!(await waitBeforeMore(event.life))) return;
       // Nothing asked for the list yet (a new session): nothing to page.
       if (bloc.pages.getState().status === 'loading') return;
       await bloc.pages.loadMore();

@@ -57,6 +57,13 @@ export const defaultPagedFailure = CONNECTION_FAILED_TEXT;
 const isShortPage = <T>(rows: readonly T[], pageSize: number) => rows.length < pageSize;
 
 /**
+ * The end rule of a list counted from page 1 whose first page never ends it, however short: only a
+ * later short page does. After a short first page the list waits for a scroll to its end.
+ */
+export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean =>
+  page > 1 && isShortPage(rows, pageSize);
+
+/**
  * The state of one server list read page by page. Only the reply to the latest request is applied
  * (a refresh or reload outdates every call still in flight); a failed further page keeps its
  * number and the rows already shown, so the next `loadMore` asks for it again.

@@ -12,6 +12,7 @@ export { PullToRefreshScroll, type PullToRefreshScrollProps } from './PullToRefr
 export {
   PagedListController,
   defaultPagedFailure,
+  firstPageNeverEnds,
   onePageState,
   type PageReply,
   type PagedListOptions,

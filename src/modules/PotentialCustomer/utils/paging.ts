@@ -30,10 +30,6 @@ export const pagingPause = { ms: MORE_WAIT_MS };
 
 export const waitBeforeMore = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, pagingPause.ms));
 
-/** End rule of the lists whose first page never ends them, however short. */
-export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean =>
-  page > 1 && rows.length < pageSize;
-
 /**
  * One page of a gateway list as the paged list takes it. A refused or unreadable reply (a member
  * of another type included) fails the page: its number is kept and asked for again. A further

@@ -269,3 +269,26 @@ export function onePageState<T>(items: readonly T[], failure?: string): PagedLis
     failedStep: null,
   };
 }
+
+/**
+ * The rows of a list whose pages a Bloc loads and counts itself, as the paged list draws them.
+ * `reachedEnd` is the list's own end rule; a list it leaves open while it holds less than a page (a
+ * short first page) asks for the next page only when scrolled to its end, as after a controller's
+ * short page. `failedMore` is the text of a further page that failed, asked for again by "Thử lại".
+ */
+export function heldPagesState<T>(
+  items: readonly T[],
+  pages: { pageSize: number; reachedEnd: boolean; loadingMore: boolean; failedMore?: string },
+): PagedListState<T> {
+  return {
+    items,
+    status: 'ready',
+    nextPage: 0,
+    reachedEnd: pages.reachedEnd,
+    shortPage: !pages.reachedEnd && isShortPage(items, pages.pageSize),
+    loadingMore: pages.loadingMore,
+    refreshing: false,
+    error: pages.failedMore ?? null,
+    failedStep: pages.failedMore !== undefined ? 'more' : null,
+  };
+}

@@ -13,6 +13,7 @@ export {
   PagedListController,
   defaultPagedFailure,
   firstPageNeverEnds,
+  heldPagesState,
   onePageState,
   type PageReply,
   type PagedListOptions,

@@ -47,10 +47,6 @@ export function waitBeforeMore(life?: AbortSignal): Promise<boolean> {
   });
 }
 
-/** End rule of the lists whose first page never ends them, however short. */
-export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean =>
-  page > 1 && rows.length < pageSize;
-
 /**
  * One page of a gateway list as the paged list takes it. A refused or unreadable reply (a member
  * of another type included) fails the page: its number is kept and asked for again. A further

@@ -1,10 +1,10 @@
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { firstPageNeverEnds, PagedListController } from '@/components/pagedlist/PagedListController';
 import { ListAndSearchBloc } from '../../utils/listAndSearch';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
-import { failureOf, firstPageNeverEnds, pageOf, waitBeforeMore } from '../../utils/paging';
+import { failureOf, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCListAPI } from '../api/PCListAPI';
 import { PCListDA } from '../da/PCListDA';
 import { DataSourceLoadOptions, PCListItem } from '../items/PCListItem';

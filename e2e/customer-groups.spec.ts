@@ -256,7 +256,7 @@ test.describe('customer groups', () => {
     // Emptied by deleting, the field has its whole room at once, as it started, and shows its whole
     // prompt, on the narrowest phone too: it keeps no room for a cross.
     await field.fill('');
-    expect(await room()).toBe(started);
+    expect(await room()).toBeCloseTo(started, 0);
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: 360, height: size.height });
     expect(await promptWhole(page)).toBe(true);

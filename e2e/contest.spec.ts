@@ -169,7 +169,7 @@ test.describe('sales contests', () => {
     expect(beneath.every(Boolean)).toBe(true);
     // The tagged pieces still move across, and the home is hidden again once the page stands.
     await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
-    await expect(page.locator('[data-stack] > [data-route-key]:not([hidden])')).toHaveCount(1);
+    await expect(page.locator('[data-stack] > [data-beneath]')).toHaveCount(0);
     await phoneShots(page, testInfo, 'contest-kind-faded-in');
   });
 

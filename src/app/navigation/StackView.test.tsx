@@ -104,15 +104,19 @@ describe('a screen that fades in', () => {
     act(() => void open(nav));
     const under = document.querySelector<HTMLElement>(`[data-route-key="${nav.entries.at(-2)!.key}"]`)!;
     const top = document.querySelector<HTMLElement>(`[data-route-key="${nav.entries.at(-1)!.key}"]`)!;
+    // Drawn beneath (by its style; the browser test sees it), and a covered screen to all else:
+    // hidden, out of reach and of readers.
+    const drawn = (el: HTMLElement) => el.hasAttribute('data-beneath');
     expect(screen.getByText('Trang mới')).toBeVisible();
-    expect(under).not.toHaveAttribute('hidden');
+    expect(drawn(under)).toBe(true);
+    expect(under).toHaveAttribute('hidden');
     expect(under).toHaveAttribute('inert');
     expect(under).toHaveAttribute('aria-hidden', 'true');
     // A motion inside the screen is not its fade.
     fireEvent.animationEnd(screen.getByText('Trang mới'));
-    expect(under).not.toHaveAttribute('hidden');
+    expect(drawn(under)).toBe(true);
     fireEvent.animationEnd(top);
-    expect(under).toHaveAttribute('hidden');
+    expect(drawn(under)).toBe(false);
   });
 
   it('hides the screen under it after the fade time all the same, where no fade runs', () => {
@@ -121,9 +125,9 @@ describe('a screen that fades in', () => {
       const { nav, entry } = setUp();
       act(() => void nav.pushNamed('/HOME'));
       act(() => void nav.pushScreen(<p>Trang mới</p>, { fade: true }));
-      expect(entry('/HOME')).not.toHaveAttribute('hidden');
+      expect(entry('/HOME')).toHaveAttribute('data-beneath');
       act(() => void vi.advanceTimersByTime(2 * FADE_DURATION_MS));
-      expect(entry('/HOME')).toHaveAttribute('hidden');
+      expect(entry('/HOME')).not.toHaveAttribute('data-beneath');
     } finally {
       vi.useRealTimers();
     }
@@ -134,6 +138,7 @@ describe('a screen that fades in', () => {
     act(() => void nav.pushNamed('/HOME'));
     act(() => void nav.pushScreen(<p>Trang mới</p>));
     expect(entry('/HOME')).toHaveAttribute('hidden');
+    expect(entry('/HOME')).not.toHaveAttribute('data-beneath');
   });
 });
 

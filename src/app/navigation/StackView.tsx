@@ -154,7 +154,7 @@ function Entry({
     <div
       ref={box}
       className={`${styles.entry} ${motion} ${ahead ? styles.ahead : ''}`}
-      hidden={!top && !beneath}
+      hidden={!top}
       // Out of reach while covered; a screen drawn ahead is so by its entry's style (see keepLaidOut),
       // as turning `inert` off at its opening would style all of it again.
       inert={!top && !ahead}

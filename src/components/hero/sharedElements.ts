@@ -16,8 +16,7 @@ export function sharedElement(tag: string): CSSProperties {
 
 /**
  * The tags standing on screen under `root`: covered screens and screens drawn ahead are hidden,
- * and the browser takes nothing of them into a transition either, nor a tag that a style puts out
- * (a screen drawn beneath another).
+ * and the browser takes nothing of them into a transition either.
  */
 export function sharedNames(root: ParentNode): Set<string> {
   const names = new Set<string>();
@@ -25,7 +24,6 @@ export function sharedNames(root: ParentNode): Set<string> {
     const name = el.style.viewTransitionName;
     if (!name || name === 'none' || el.closest('[hidden]')) continue;
     if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) continue;
-    if (getComputedStyle(el).getPropertyValue('view-transition-name') === 'none') continue;
     names.add(name);
   }
   return names;

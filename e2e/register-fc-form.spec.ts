@@ -6,6 +6,7 @@ import {
   expectCentredOverBarrier,
   expectTouchArea,
   phoneShot,
+  phoneShots,
   signInThroughScreens,
   sidewaysScrolls,
   topScreen,
@@ -175,6 +176,11 @@ test.describe('agent registration form', () => {
     await regions.getByRole('button', { name: 'Thành phố Hà Nội' }).click();
     await atRest(page);
     await phoneShot(page, info, 'province-sheet');
+    // A search that finds nothing leaves the list empty, with no text of a failure; the mark stays.
+    await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('xyz');
+    await expect(regions.getByRole('list', { name: 'Danh sách tỉnh/thành phố' })).toHaveText('');
+    await expect(regions.getByText('Không có dữ liệu')).toHaveCount(0);
+    await phoneShots(page, info, 'province-sheet-no-match');
     await button(regions, 'Áp dụng').click();
     await expect(regions).toHaveCount(0);
     await expect(chooser.getByTestId('branch-panel')).toHaveCount(2);

@@ -7,6 +7,7 @@ import {
   maxOf,
   scaleHeight,
   slotAt,
+  slotSpans,
   spreadCentres,
 } from './scale';
 
@@ -42,6 +43,30 @@ describe('chart geometry', () => {
   it('steps an axis down to exactly 0 in fifths', () => {
     expect(axisValues(7)).toEqual([7, 5.6, 4.2, 2.8, 1.4, 0]);
     expect(axisValues(100)).toEqual([100, 80, 60, 40, 20, 0]);
+  });
+
+  it.each([
+    [
+      'apart: each its reach',
+      [20, 80],
+      22,
+      [
+        [-2, 42],
+        [58, 102],
+      ],
+    ],
+    [
+      'close: up to the middle between them, the ends 44 wide',
+      [10, 35, 60],
+      22,
+      [
+        [-21.5, 22.5],
+        [22.5, 47.5],
+        [47.5, 91.5],
+      ],
+    ],
+  ])('gives the spans the slots take touches in, %s', (_, centres, reach, spans) => {
+    expect(slotSpans(centres, reach).map(({ left, right }) => [left, right])).toEqual(spans);
   });
 
   it('finds the slot a touch falls in, or none between slots', () => {

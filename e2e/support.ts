@@ -378,6 +378,7 @@ export async function shortTouchAreas(page: Page, size = 40): Promise<string[]> 
       return false;
     };
     const found: string[] = [];
+    let measured = 0;
     for (const el of all) {
       const own = (hit: Element | null) => (hit !== null && el.contains(hit)) || controlAt(hit) === el;
       let r = el.getBoundingClientRect();
@@ -392,6 +393,7 @@ export async function shortTouchAreas(page: Page, size = 40): Promise<string[]> 
         y = r.top + r.height / 2;
       }
       if (x < 0 || x > W || y < 0 || y > H || !own(document.elementFromPoint(x, y))) continue;
+      measured++;
       // A point beside the control: its own, the screen's edge, or nearer to the neighbour it meets.
       const takes = (px: number, py: number) => {
         const hit = document.elementFromPoint(px, py);
@@ -424,6 +426,8 @@ export async function shortTouchAreas(page: Page, size = 40): Promise<string[]> 
       );
     }
     for (const [el, [left, top]] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+    // Every screen has a control; none in reach means something lies over them all.
+    if (measured === 0) found.push(`no control in reach among ${all.length}`);
     return found;
   }, size);
 }

@@ -3,7 +3,7 @@ import { useFirstLayout } from '@/components/hooks';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBarTouch } from './barTouch';
 import { animatedPath as animated, topRounded } from './paths';
-import { axisValues, evenCentres, FINGER_REACH, scaleHeight, slotSpans } from './scale';
+import { axisValues, evenCentres, scaleHeight, slotSpans } from './scale';
 import styles from './BarLineChart.module.css';
 
 export interface ChartPoint {
@@ -53,8 +53,8 @@ const BAR_RADIUS = 4;
 const STRIPE_WIDTH = 2;
 const SLOT_WIDTH = 16;
 const DOT_RADIUS = 4;
-// A finger needs more than the bar's 16 pixels: half its width, or the slot where bars stand closer.
-const HIT_REACH = FINGER_REACH;
+// A finger needs more than the bar's 16 pixels; a touch further between two bars is a touch away.
+const HIT_REACH = 14;
 
 /**
  * Bars with a line over them on a grid, scrolled sideways under a fixed scale column: the kit's

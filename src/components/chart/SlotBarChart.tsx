@@ -14,8 +14,9 @@ export const SLOT_CHART = {
   bottomGap: 8,
 } as const;
 // A finger needs more than the bar's 16 pixels: half its width either side, or the bar's whole
-// slot where the next bar stands closer.
+// slot where the next bar stands closer; the two bars at the ends take a finger's width outwards.
 const HIT_REACH = Math.max(SLOT_CHART.barWidth / 2 + 4, FINGER_REACH);
+const hitSpans = (centres: readonly number[]) => slotSpans(centres, HIT_REACH, 2 * FINGER_REACH);
 const TOOLTIP_GAP = 16;
 const TOOLTIP_MAX_WIDTH = 300;
 
@@ -38,7 +39,7 @@ export function slotLayout(count: number, width: number, height: number): SlotLa
 /** The bar under a horizontal position, or null: within its slot's span, inside the plot's height. */
 export function slotHit(layout: SlotLayout, x: number, y: number): { index: number; x: number } | null {
   if (y < 0 || y > layout.plotBottom) return null;
-  const index = spanAt(x, slotSpans(layout.centres, HIT_REACH));
+  const index = spanAt(x, hitSpans(layout.centres));
   return index < 0 ? null : { index, x };
 }
 
@@ -212,8 +213,8 @@ export function SlotBarChart(props: SlotBarChartProps): ReactNode {
             </text>
           ))}
         </g>
-        <g>
-          {slotSpans(centres, HIT_REACH).map(({ left, right }, i) => (
+        <g data-testid="slot-hits">
+          {hitSpans(centres).map(({ left, right }, i) => (
             <rect
               key={i}
               className={styles.hit}

@@ -49,24 +49,34 @@ describe('chart geometry', () => {
     [
       'apart: each its reach',
       [20, 80],
-      22,
+      0,
       [
         [-2, 42],
         [58, 102],
       ],
     ],
     [
-      'close: up to the middle between them, the ends 44 wide',
+      'close: up to the middle between them',
       [10, 35, 60],
-      22,
+      0,
+      [
+        [-12, 22.5],
+        [22.5, 47.5],
+        [47.5, 82],
+      ],
+    ],
+    [
+      'close, the ends 44 wide',
+      [10, 35, 60],
+      44,
       [
         [-21.5, 22.5],
         [22.5, 47.5],
         [47.5, 91.5],
       ],
     ],
-  ])('gives the spans the slots take touches in, %s', (_, centres, reach, spans) => {
-    expect(slotSpans(centres, reach).map(({ left, right }) => [left, right])).toEqual(spans);
+  ])('gives the spans the slots take touches in, %s', (_, centres, endWidth, spans) => {
+    expect(slotSpans(centres, 22, endWidth).map(({ left, right }) => [left, right])).toEqual(spans);
   });
 
   it('finds the slot a touch falls in, or none between slots', () => {

@@ -45,17 +45,17 @@ export const FINGER_REACH = 22;
 
 /**
  * Where each slot takes touches: `reach` either side of its centre, cut at the middle to a
- * neighbour that stands closer, so that the spans meet without overlapping. A slot at an end,
- * cut on its inner side, reaches further outwards: each span is a finger wide where it can be.
+ * neighbour that stands closer, so that the spans meet without overlapping. Given `endWidth`, a
+ * slot at an end, cut on its inner side, reaches further outwards to be that wide.
  */
-export function slotSpans(centres: readonly number[], reach: number): { left: number; right: number }[] {
+export function slotSpans(centres: readonly number[], reach: number, endWidth = 0): { left: number; right: number }[] {
   const last = centres.length - 1;
   return centres.map((c, i) => {
     const left = i > 0 ? Math.max(c - reach, (centres[i - 1]! + c) / 2) : c - reach;
     const right = i < last ? Math.min(c + reach, (c + centres[i + 1]!) / 2) : c + reach;
     return {
-      left: i === 0 && last > 0 ? Math.min(left, right - 2 * reach) : left,
-      right: i === last && last > 0 ? Math.max(right, left + 2 * reach) : right,
+      left: i === 0 && last > 0 ? Math.min(left, right - endWidth) : left,
+      right: i === last && last > 0 ? Math.max(right, left + endWidth) : right,
     };
   });
 }

@@ -3,7 +3,7 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setCustomerReply } from '../sandbox/handlers/customerBook';
 import { setGatewayFault } from '../sandbox/handlers/control';
-import { phoneShot, phoneShots, shortTouchAreas } from './support';
+import { atRest, phoneShot, phoneShots, shortTouchAreas, standing } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -61,6 +61,8 @@ test.describe('existing customers', () => {
       await signInAs(page);
       await openCustomersTab(page);
       await openExistingList(page);
+      await standing(page);
+      await atRest(page);
       expect(await shortTouchAreas(page)).toEqual([]);
       await cards(page).first().getByRole('button', { name: 'Xem chi tiết hỗ trợ' }).click();
       await expect(cards(page).first()).toContainText('Kỷ niệm ngày ký hợp đồng');

@@ -6,6 +6,8 @@ import {
   expectCentredOverBarrier,
   phoneShot,
   phoneShots,
+  expectTouchArea,
+  shortTouchAreas,
   signInThroughScreens,
   topScreen,
   atRest,
@@ -82,6 +84,11 @@ test.describe('sales contests', () => {
     const since = await movesSoFar(page);
     await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
     await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    // The four kind buttons, 35 wide, take a thumb 44 around them, once the page has faded in.
+    await atRest(page);
+    expect(await shortTouchAreas(page)).toEqual([]);
+    const kindButtons = topScreen(page).getByRole('navigation', { name: 'Loại thi đua' }).getByRole('button');
+    for (let i = 0; i < 4; i++) await expectTouchArea(kindButtons.nth(i));
     await phoneShots(page, test.info(), 'contest-kind-running');
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();

@@ -50,6 +50,8 @@ async function expectNothingCut(page: Page): Promise<void> {
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       // A hidden label, and the tab page off the screen that the pages' box clips, draw nothing.
       if (el.closest('[aria-hidden="true"][data-testid="floating-label"]') || el.closest('[inert]')) continue;
+      // Nor do the bars' touch areas, the first of which reaches past the chart towards the screen's edge.
+      if (el.closest('[data-testid="slot-hits"]')) continue;
       if (r.right > w + 0.5 || r.left < -0.5)
         cut.push(`${el.tagName}.${el.className}: ${el.textContent?.slice(0, 30)}`);
       const text = el.childNodes.length === 1 && el.firstChild?.nodeType === Node.TEXT_NODE;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, shortTouchAreas, signInThroughScreens, topScreen, atRest } from './support';
 import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '../sandbox/handlers/policy';
@@ -20,6 +20,29 @@ async function openPoliciesTab(page: Page, user: string): Promise<void> {
 test.use({ pinnedClock: true });
 
 test.describe('policies tab', () => {
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('the policy list and the due-premium list take a thumb on every control, "Tải danh sách HĐ" too', async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await openPoliciesTab(page, 'FC0001');
+      await topScreen(page).getByTestId('due-premium-card').click();
+      await expect(topScreen(page).getByTestId('payment-count')).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'policies-due-touch');
+      await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+      await topScreen(page).getByTestId('policy-card').click();
+      await expect(topScreen(page).getByTestId('policy-row').first()).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'policies-list-touch');
+    });
+  });
+
   test('an FC agent sees both cards, filters, pages and downloads the policy list, and opens a policy with its customers', async ({
     page,
     gateway,

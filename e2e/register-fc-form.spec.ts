@@ -7,6 +7,7 @@ import {
   expectTouchArea,
   phoneShot,
   phoneShots,
+  shortTouchAreas,
   signInThroughScreens,
   sidewaysScrolls,
   topScreen,
@@ -381,6 +382,19 @@ test.describe('agent registration form', () => {
 
   test.describe('on a 360-pixel phone', () => {
     test.use({ viewport: { width: 360, height: 740 } });
+
+    test("the first page takes a thumb on every control, the photos' clear badges too", async ({ page }, info) => {
+      const form = await openForm(page, 'UV000101');
+      await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+      await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+      await expect(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' })).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      // The back one's right side is the screen's edge.
+      await expectTouchArea(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt trước' }));
+      await expectTouchArea(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' }), 1);
+      await phoneShots(page, info, 'form-step1-photos-touch');
+    });
 
     test('the three pages draw without a cut text', async ({ page, gateway }, info) => {
       const form = await openForm(page, 'UV000101');

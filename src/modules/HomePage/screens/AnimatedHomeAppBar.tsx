@@ -66,6 +66,9 @@ const BELL = (
   </svg>
 );
 
+/** The height of a line of the name (16 px). */
+const NAME_LINE = 20;
+
 /** The red collapsing header: greeting, name, avatar and bell. */
 export function AnimatedHomeAppBar({
   scroller,
@@ -108,13 +111,16 @@ export function AnimatedHomeAppBar({
   // The collapsed avatar stands in the leading slot, which keeps 8 px beside it (72 px at the
   // least), so a long greeting never runs under it.
   const leading = Math.max(72, 16 + avatar + 8);
+  // A name takes a second line while the header below the toolbar still has a line's room for
+  // it; the toolbar alone holds one.
+  const roomy = expanded - offset >= toolbar + NAME_LINE;
   // Two pinned layers: the toolbar stays at the top; the flexible area behind it scrolls up until
   // only the toolbar's height of it is left, so the content below it is never covered.
   return (
     <>
       <div className={styles.headerBar} style={{ height: toolbar }}>
         <span className={styles.headerSpacer} style={{ width: leading }} />
-        <div className={styles.greeting}>
+        <div className={styles.greeting} data-lines={roomy ? 2 : 1}>
           <span>Xin chào</span>
           <strong>{profile?.fullName ?? ''}</strong>
         </div>

@@ -100,6 +100,16 @@ describe('the stand-in signed-in user', () => {
     expect(await call('SYS_QVZ_USERS/mCheckPassword', { Password: SAMPLE_PASSWORD })).toMatchObject({ Result: true });
   });
 
+  it.each(['vestra/api/', 'VESTRA/api/', 'vestra/API/', '/vestra/api/', 'x/vestra/api/'])(
+    'a token it never issued is an expired one at %s too',
+    async (form) => {
+      const res = await fetch(`http://gateway.test/${form}SYS_QVZ_USERS/mGetProfileInfo`, {
+        headers: { 'Api-Version': '1.0', Authorization: 'Bearer forged' },
+      });
+      expect(await res.json()).toMatchObject(EXPIRED);
+    },
+  );
+
   it('takes its application token before a sign-in', async () => {
     token = ((await call('SYS_QVZ_USERS/mTokenQvz', {})).Data as Json).access_token as string;
     expect(await call('SYS_QVZ_USERS/mLogin', { UserName: 'DL000123', Password: SAMPLE_PASSWORD })).toMatchObject({

@@ -1,16 +1,16 @@
-import { http, HttpResponse, delay, passthrough } from 'msw';
+import { http, HttpResponse, delay, matchRequestUrl, passthrough } from 'msw';
 import { sandboxState } from '../state';
 import { bearer, GATEWAY_PREFIX, PUSH_PREFIX } from '../http';
 import { tokenIssued } from '../signedInUser';
 
-/** A gateway call, also one whose path starts "//api/" (a path with a leading "/" joined to the gateway address). */
-function isGatewayCall(url: URL): boolean {
-  return url.pathname.startsWith(GATEWAY_PREFIX + 'api/') || url.pathname.startsWith(GATEWAY_PREFIX + '/api/');
-}
+/**
+ * A gateway call as the group handlers match one (any case, anywhere in the address), also one whose
+ * path has "//api/" (a path with a leading "/" joined to the gateway address).
+ */
+const GATEWAY_CALLS = [`*${GATEWAY_PREFIX}api/*`, `*${GATEWAY_PREFIX}/api/*`];
+const isGatewayCall = (url: URL): boolean => GATEWAY_CALLS.some((calls) => matchRequestUrl(url, calls).matches);
 
-function isServiceCall(url: URL): boolean {
-  return isGatewayCall(url) || url.pathname.startsWith(PUSH_PREFIX);
-}
+const isServiceCall = (url: URL): boolean => isGatewayCall(url) || matchRequestUrl(url, `*${PUSH_PREFIX}*`).matches;
 
 /**
  * A gateway endpoint ("GROUP/mEndpoint") made to fail, whatever it is sent: `drop` a lost

@@ -180,11 +180,14 @@ export default tseslint.config(
     },
   },
   {
-    // Read in a render, the window's width lays the page out there and then: screens take the size
-    // held between resizes. Its one reader, and a probe that runs apart from any render, may read it.
+    // Read in a render, the window's size lays the page out there and then: screens take the size
+    // held between resizes, and code apart from a render its held copy. Its one reader, the visible
+    // area (the layout height against the keyboard's, at the same moment) and a probe that runs apart
+    // from any render may read it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/utils/localisation/screenMetrics.ts',
+      'src/components/viewport/visualViewport.ts',
       'src/components/snackbar/bottomBarInset.ts',
       '**/*.test.{ts,tsx}',
     ],
@@ -195,6 +198,12 @@ export default tseslint.config(
           object: 'window',
           property: 'innerWidth',
           message: "Take the held width: useScreenMetrics() from '@/utils/localisation'.",
+        },
+        {
+          object: 'window',
+          property: 'innerHeight',
+          message:
+            "Take the held height: useScreenMetrics() in a render, DeviceUtils.height apart from one ('@/utils/localisation').",
         },
       ],
     },

@@ -8,6 +8,7 @@ import {
   fingerDrag,
   openOwnInformation,
   phoneShot,
+  phoneShots,
   topScreen,
   atRest,
 } from './support';
@@ -19,6 +20,8 @@ const bodies = (gateway: Gateway, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const PENDING = 'Bạn có 1 yêu cầu đang được chờ duyệt';
 const SENT = 'Bạn đã gửi yêu cầu thay đổi tài khoản mặc định thành công';
+const PALE_GREY = 'rgb(191, 191, 191)';
+const BLUE = 'rgb(24, 144, 255)';
 
 /** The own information of `user`, on its bank tab. */
 async function openBankTab(page: Page, user: string): Promise<Locator> {
@@ -298,6 +301,11 @@ test.describe('agent bank accounts', () => {
     const boxes = code.getByLabel('Mã OTP');
     await expect(code.getByText('Vui lòng nhập mã OTP gửi tới SĐT 090***1341')).toBeVisible();
     const resend = code.getByRole('button', { name: /Gửi lại/ });
+    // "Gửi lại" is pale grey while the time runs, blue once a new code may be asked for.
+    const resendText = resend.getByText('Gửi lại', { exact: true });
+    await expect(resendText).toHaveCSS('color', PALE_GREY);
+    await expect(resendText).toHaveCSS('opacity', '1');
+    await phoneShots(page, testInfo, 'bank-code-counting');
     for (let i = 0; i < 5; i++) {
       await expect(resend).toBeDisabled();
       await boxes.fill(`11111${i}`);
@@ -309,6 +317,7 @@ test.describe('agent bank accounts', () => {
       'Mã OTP đã hết hiệu lực do nhập sai 5 lần. Vui lòng chọn "Gửi lại" để nhận mã mới.',
     );
     await expect(resend).toBeEnabled();
+    await expect(resendText).toHaveCSS('color', BLUE);
     await expect(page.getByTestId('toasts-top')).toBeEmpty({ timeout: 10_000 });
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-code-spent');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, fingerDrag, phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { cutTexts, fingerDrag, phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { setCalendarFault } from '../sandbox/fixtures/calendar';
 
@@ -510,6 +510,34 @@ for (const width of [360, 412])
       await expect(home.getByRole('heading', { level: 2 })).toHaveText(/^Tháng /);
     });
   });
+
+test('a drag of the handle opens the month downward and folds it upward; the other way it stays', async ({
+  page,
+}, testInfo) => {
+  const home = await openCalendar(page);
+  await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
+  const title = home.getByRole('heading', { level: 2 });
+  const drag = async (name: string, dy: number) => {
+    await atRest(page);
+    const box = (await home.getByRole('button', { name }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await fingerDrag(page, [
+      [x, y],
+      [x, y + dy],
+    ]);
+    await page.waitForTimeout(300);
+  };
+  await drag('Mở rộng theo tháng', -48);
+  await expect(title).toHaveText(/^Tuần /);
+  await drag('Mở rộng theo tháng', 48);
+  await expect(title).toHaveText(/^Tháng /);
+  await phoneShots(page, testInfo, 'calendar-handle-dragged-down');
+  await drag('Thu gọn về tuần', 48);
+  await expect(title).toHaveText(/^Tháng /);
+  await drag('Thu gọn về tuần', -48);
+  await expect(title).toHaveText(/^Tuần /);
+  await phoneShots(page, testInfo, 'calendar-handle-dragged-up');
+});
 
 test.describe('the week across the new year', () => {
   test.describe.configure({ timeout: 90_000 });

@@ -6,6 +6,8 @@ import {
   expectCentredOverBarrier,
   phoneShot,
   phoneShots,
+  expectTouchArea,
+  shortTouchAreas,
   signInThroughScreens,
   topScreen,
   atRest,
@@ -82,6 +84,11 @@ test.describe('sales contests', () => {
     const since = await movesSoFar(page);
     await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
     await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    // The four kind buttons, 35 wide, take a thumb 44 around them, once the page has faded in.
+    await atRest(page);
+    expect(await shortTouchAreas(page)).toEqual([]);
+    const kindButtons = topScreen(page).getByRole('navigation', { name: 'Loại thi đua' }).getByRole('button');
+    for (let i = 0; i < 4; i++) await expectTouchArea(kindButtons.nth(i));
     await phoneShots(page, test.info(), 'contest-kind-running');
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
@@ -131,6 +138,46 @@ test.describe('sales contests', () => {
     await expect(row(page, 'ct-310')).toBeVisible();
     await expect(row(page, 'ct-311')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('a kind page fades in over the home, which stays drawn beneath it until the fade is over', async ({
+    page,
+  }, testInfo) => {
+    await watchSharedMoves(page);
+    await openContests(page);
+    await settled(page);
+    // Each frame while the screen on top fades in: is the contest home drawn beneath it?
+    await page.evaluate(() => {
+      const w = window as unknown as { __beneath: boolean[] };
+      w.__beneath = [];
+      const stack = document.querySelector('[data-stack]')!;
+      const until = performance.now() + 2000;
+      const frame = () => {
+        const shown = [...stack.querySelectorAll<HTMLElement>(':scope > [data-route-key]:not([data-ahead])')].filter(
+          (e) => getComputedStyle(e).display !== 'none',
+        );
+        const top = shown.at(-1);
+        const fading = top
+          ?.getAnimations()
+          .some((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target === top);
+        if (fading) w.__beneath.push(!!shown.at(-2)?.querySelector('[data-testid="contest-home"]'));
+        if (performance.now() < until) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const since = await movesSoFar(page);
+    await topScreen(page).getByRole('button', { name: 'Thi đua đang diễn ra', exact: true }).click();
+    await page.waitForTimeout(150);
+    await phoneShot(page, testInfo, 'contest-kind-fading-in');
+    await expect(topScreen(page).getByRole('heading', { name: 'Thi đua đang diễn ra' })).toBeVisible();
+    await page.waitForTimeout(2100);
+    const beneath = await page.evaluate(() => (window as unknown as { __beneath: boolean[] }).__beneath);
+    expect(beneath.length).toBeGreaterThan(3);
+    expect(beneath.every(Boolean)).toBe(true);
+    // The tagged pieces still move across, and the home is hidden again once the page stands.
+    await expectMoved(page, ['PinkBg1', 'PinkBg2', 'BgContest', 'New', 'Happenning', 'Registed', 'Finish'], since);
+    await expect(page.locator('[data-stack] > [data-beneath]')).toHaveCount(0);
+    await phoneShots(page, testInfo, 'contest-kind-faded-in');
   });
 
   test('registers for a new contest without options, and the row leaves the list', async ({ page, gateway }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openGallery } from './fixtures';
 import { customerForms, setCustomerReply } from '../sandbox/handlers/customerBook';
-import { swipeLeft } from './support';
+import { phoneShots, swipeLeft } from './support';
 
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
 const GREY_PNG = Buffer.from(
@@ -35,6 +35,11 @@ const lastForm = () => customerForms.at(-1)!;
 const bodies = (gateway: { state: { callsTo(e: string): Array<{ body: string }> } }, endpoint: string) =>
   gateway.state.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const CANDIDATES = 'CUSTOMER_MANAGEMENT/mGetListCustomers';
+/** The search field's prompt stands whole, not cut short with an ellipsis. */
+const promptWhole = (page: Page) =>
+  top(page)
+    .getByText('Nhập tên nhóm cần tìm kiếm')
+    .evaluate((el) => el.getClientRects().length > 0 && el.scrollWidth <= el.clientWidth);
 const MEMBERS = 'CUSTOMERS/mUpdateMemberInGroup';
 
 test.describe('customer groups', () => {
@@ -234,6 +239,8 @@ test.describe('customer groups', () => {
     await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
     const field = top(page).getByLabel('Nhập tên nhóm cần tìm kiếm');
     await expect(field).toBeFocused();
+    const room = async () => (await field.boundingBox())!.width;
+    const started = await room();
     await field.pressSequentially('khách');
     const results = top(page).getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('button');
     await expect(results).toHaveText(['Khách hàng tái tục năm 2024', 'Khách hàng quan tâm hưu trí']);
@@ -246,6 +253,17 @@ test.describe('customer groups', () => {
       { TextSearch: 'khách', DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 20 } },
     ]);
 
+    // Emptied by deleting, the field has its whole room at once, as it started, and shows its whole
+    // prompt, on the narrowest phone too: it keeps no room for a cross.
+    await field.fill('');
+    expect(await room()).toBeCloseTo(started, 0);
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 360, height: size.height });
+    expect(await promptWhole(page)).toBe(true);
+    await page.setViewportSize(size);
+    await phoneShots(page, info, 'group-search-emptied');
+    await field.pressSequentially('khách');
+    await expect(results).toHaveText(['Khách hàng tái tục năm 2024', 'Khách hàng quan tâm hưu trí']);
     await field.pressSequentially(' xyz');
     await expect(top(page).getByText('Không có kết quả')).toBeVisible();
     await top(page).getByRole('button', { name: 'Xóa' }).click();

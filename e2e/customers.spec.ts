@@ -3,7 +3,7 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setCustomerReply } from '../sandbox/handlers/customerBook';
 import { setGatewayFault } from '../sandbox/handlers/control';
-import { phoneShot } from './support';
+import { atRest, phoneShot, phoneShots, shortTouchAreas, standing } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -53,6 +53,26 @@ const bodyOf = (gateway: { state: { callsTo(e: string): { body: string }[] } }, 
   JSON.parse(gateway.state.callsTo(endpoint)[i]!.body) as Record<string, unknown>;
 
 test.describe('existing customers', () => {
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test("a card's name and its support toggle take a thumb 44 high", async ({ page, gateway }, testInfo) => {
+      void gateway;
+      await signInAs(page);
+      await openCustomersTab(page);
+      await openExistingList(page);
+      await standing(page);
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await cards(page).first().getByRole('button', { name: 'Xem chi tiết hỗ trợ' }).click();
+      await expect(cards(page).first()).toContainText('Kỷ niệm ngày ký hợp đồng');
+      // The chevron turns over 750 ms.
+      await page.waitForTimeout(800);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'customers-list-touch');
+    });
+  });
+
   test('tab, list, sort, profile, a note with a photo, and back to the row with the note', async ({
     page,
     gateway,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, signInAndOpen, topScreen, atRest } from './support';
+import { consoleErrors, phoneShots, signInAndOpen, topScreen, atRest } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
@@ -193,7 +193,13 @@ test.describe('documents step', () => {
       .getByRole('button', { name: 'E-Receipt' })
       .click();
     await expect(topScreen(page).getByText('24,500,000 VNĐ')).toBeVisible();
+    // The agent's picture heads the receipt: the own avatar, or the home page's picture, never a failure glyph.
+    const avatar = topScreen(page).getByRole('img', { name: 'Ảnh đại diện' });
+    await expect(avatar).toBeVisible();
+    await expect(avatar).not.toHaveAttribute('data-state', 'loading');
+    await expect(topScreen(page).getByTestId('favatar-failed')).toHaveCount(0);
     await shoot(page, 'ereceipt.png');
+    await phoneShots(page, test.info(), 'ereceipt-header');
     await topScreen(page).getByRole('button', { name: 'Thay đổi số tiền' }).click();
     const amount = page.getByRole('textbox', { name: /Nhập số tiền/ });
     await expect(amount).toHaveValue('24.500.000');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
 import { K2_REFUSED_MESSAGE, setK2Reply } from '../sandbox/handlers/k2';
 
 const YEAR = testNow().getFullYear();
@@ -50,6 +50,8 @@ async function expectNothingCut(page: Page): Promise<void> {
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       // A hidden label, and the tab page off the screen that the pages' box clips, draw nothing.
       if (el.closest('[aria-hidden="true"][data-testid="floating-label"]') || el.closest('[inert]')) continue;
+      // Nor do the bars' touch areas, the first of which reaches past the chart towards the screen's edge.
+      if (el.closest('[data-testid="slot-hits"]')) continue;
       if (r.right > w + 0.5 || r.left < -0.5)
         cut.push(`${el.tagName}.${el.className}: ${el.textContent?.slice(0, 30)}`);
       const text = el.childNodes.length === 1 && el.firstChild?.nodeType === Node.TEXT_NODE;
@@ -401,6 +403,35 @@ test.describe('K2 report', () => {
     await screen.getByRole('button', { name: 'Thử lại' }).click();
     await expect(screen.getByText('87.25%')).toBeVisible();
   });
+
+  for (const [user, endpoints] of [
+    ['DL000123', ['mGetK2Report']],
+    ['QL000045', ['mGetK2Report', 'mGetMemberK2Report']],
+  ] as const) {
+    test(`${user}: the report tab left for the estimate is discarded, not loaded again; shown again it loads once`, async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      const screen = await openK2Tab(page, user);
+      await expect(screen.getByTestId('k2-value')).toBeVisible();
+      await atRest(page);
+      const counts = () => endpoints.map((e) => bodies(gateway, e).length);
+      const before = counts();
+      expect(before.every((n) => n >= 1)).toBe(true);
+      await screen.getByRole('tab', { name: 'Dự tính K2' }).click();
+      await expect(screen.getByTestId('estimate-home')).toBeVisible();
+      // Past the slide and the time the page left would take to ask again.
+      await page.waitForTimeout(900);
+      await atRest(page);
+      expect(counts()).toEqual(before);
+      await expect(screen.getByTestId('k2-value')).toHaveCount(0);
+      await phoneShots(page, testInfo, `estimate-after-switch-${user}`);
+      await screen.getByRole('tab', { name: 'Báo cáo K2' }).click();
+      await expect(screen.getByTestId('k2-value')).toBeVisible();
+      await page.waitForTimeout(900);
+      expect(counts()).toEqual(before.map((n) => n + 1));
+    });
+  }
 
   test('the function code opens the K2 screen as a page with its back button', async ({ page }, testInfo) => {
     await signInThroughScreens(page, 'QL000045');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { phoneShots } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE, SAMPLE_OTP, UNLINKED_MESSAGE } from '../sandbox/fixtures/linking';
 
@@ -75,14 +76,22 @@ test.describe('account linking', () => {
     await expect(linkingScreen(page)).toBeVisible();
   });
 
-  test('links a social account seen for the first time through its profile form', async ({ page, gateway }) => {
+  test('links a social account seen for the first time through its profile form', async ({
+    page,
+    gateway,
+  }, testInfo) => {
     await openLinking(page);
     await page.getByRole('button', { name: 'Liên kết với Zalo' }).click();
     await expect(page.getByRole('heading', { name: 'Cập nhật thông tin cá nhân' })).toBeVisible();
     await expect(page.getByLabel('Họ và tên')).toHaveValue('Đặng Thu Hà');
     await page.getByRole('button', { name: 'Lưu' }).click();
     await expect(page.getByText('Vui lòng nhập Email.')).toBeVisible();
-    await page.getByLabel('Email').fill('thuha.dang@vestra.vn');
+    // The e-mail keyboard, typed into as a finger does: every key lands at the caret.
+    const email = page.getByLabel('Email');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await email.pressSequentially('thuha.dang@vestra.vn');
+    await expect(email).toHaveValue('thuha.dang@vestra.vn');
+    await phoneShots(page, testInfo, 'first-link-form');
     await page.getByRole('radio', { name: 'Nữ' }).click();
     await page.getByLabel('Số điện thoại').fill(REFUSED_PHONE);
     await page.getByRole('button', { name: 'Lưu' }).click();

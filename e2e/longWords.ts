@@ -9,17 +9,32 @@ export const PHONES = [
   [412, 915],
 ] as const;
 
+/** 10,000 characters of markup without a blank: shown as it is, never read as HTML. */
+export const LONG_MARKUP = '<b>Nguyễn</b>'.repeat(770);
+
 /**
- * From now on, the gateway's replies at `endpoint` carry `LONG_WORD` in place of every text value
- * of the named keys, at any depth; the rest of each reply is the stand-in's own.
+ * From now on, the gateway's replies at `endpoint` carry `word` (`LONG_WORD` unless given) in place
+ * of every text value of the named keys, at any depth, in the objects that `where` picks (all unless
+ * given); the rest of each reply is the stand-in's own.
  */
-export async function sendLongWords(page: Page, endpoint: string, keys: readonly string[]): Promise<void> {
+export async function sendLongWords(
+  page: Page,
+  endpoint: string,
+  keys: readonly string[],
+  { word = LONG_WORD, where }: { word?: string; where?: (record: Record<string, unknown>) => boolean } = {},
+): Promise<void> {
   const long = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(long);
-    if (value && typeof value === 'object')
+    if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      const picked = !where || where(record);
       return Object.fromEntries(
-        Object.entries(value).map(([k, v]) => [k, keys.includes(k) && typeof v === 'string' ? LONG_WORD : long(v)]),
+        Object.entries(record).map(([k, v]) => [
+          k,
+          picked && keys.includes(k) && typeof v === 'string' ? word : long(v),
+        ]),
       );
+    }
     return value;
   };
   await page.route(`**/api/${endpoint}`, async (route) => {
@@ -54,7 +69,9 @@ export async function textsOutOfTheirBoxes(scope: Locator, sideways?: string): P
       const drawn = range.getBoundingClientRect();
       const said = `«${text.slice(0, 16)}…»`;
       const own = block.getBoundingClientRect();
-      if (own.right > width + 1 || own.left < -1) found.add(`past the screen: ${name(block)} ${said}`);
+      // A card of a strip meant to scroll sideways may stand beyond the edge until it is scrolled to.
+      if ((own.right > width + 1 || own.left < -1) && !(skip && block.closest(skip)))
+        found.add(`past the screen: ${name(block)} ${said}`);
       for (let box: HTMLElement | null = block; box; box = box === root ? null : box.parentElement) {
         const style = getComputedStyle(box);
         if (style.display === 'contents') continue;
@@ -77,4 +94,85 @@ export async function textsOutOfTheirBoxes(scope: Locator, sideways?: string): P
     }
     return [...found];
   }, sideways);
+}
+
+/**
+ * Texts inside `scope` drawn over a neighbour: over a picture, or over another text, that lies
+ * under them with nothing but the text's own boxes between. What scrolls under a header pinned
+ * above it is covered by the header, not drawn over it. Only what the scope shows is read: the
+ * parts of a text that a box cuts away, or that are scrolled out of sight, draw over nothing.
+ */
+export async function textsOverNeighbours(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const meet = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const filled = (r: Box) => r.right - r.left >= 2 && r.bottom - r.top >= 2;
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && !el.closest('[hidden], [aria-hidden="true"], [inert]');
+    /** The rects as the boxes around `el` that cut what overflows leave them, up to the scope. */
+    const visible = (el: Element, rects: Box[]): Box[] => {
+      let out = rects;
+      for (let box: Element | null = el; box; box = box === root ? null : box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const cut = box.getBoundingClientRect();
+        out = out.map((r) => meet(r, cut)).filter(filled);
+      }
+      return out;
+    };
+    const textRects = (node: Text): Box[] => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return visible(node.parentElement!, [...range.getClientRects()]);
+    };
+    const texts: { node: Text; el: Element; rects: Box[] }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const el = node.parentElement!;
+      if (!node.textContent?.trim() || !shown(el)) continue;
+      const rects = textRects(node);
+      if (rects.length > 0) texts.push({ node, el, rects });
+    }
+    const pictures = [...root.querySelectorAll('img, svg, [role="img"]')]
+      .filter((el) => shown(el) && !el.parentElement?.closest('svg'))
+      .map((el) => ({ el, rects: visible(el, [el.getBoundingClientRect()]) }));
+
+    const found = new Set<string>();
+    // Every box answers the probe, also those that let taps through.
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(probe);
+    try {
+      for (const text of texts) {
+        const neighbours = [...pictures, ...texts.filter((t) => t.el !== text.el)].filter(
+          (n) => !n.el.contains(text.el) && !text.el.contains(n.el),
+        );
+        for (const n of neighbours)
+          for (const r of text.rects)
+            for (const m of n.rects) {
+              const both = meet(r, m);
+              if (!filled(both)) continue;
+              const stack = document.elementsFromPoint((both.left + both.right) / 2, (both.top + both.bottom) / 2);
+              const under = stack.findIndex((e) => n.el.contains(e));
+              // Drawn over it: the text's own box on top, the neighbour below with only the text's
+              // own boxes between them.
+              if (under <= 0 || !text.el.contains(stack[0])) continue;
+              if (stack.slice(1, under).every((e) => e.contains(text.el))) {
+                const what = n.el.matches('img, svg, [role="img"]')
+                  ? `a picture in ${n.el.parentElement?.className.toString().split(' ')[0] ?? ''}`
+                  : `«${(n.el.textContent ?? '').trim().slice(0, 16)}…»`;
+                found.add(`«${text.node.textContent!.trim().slice(0, 16)}…» over ${what}`);
+              }
+            }
+      }
+    } finally {
+      probe.remove();
+    }
+    return [...found];
+  });
 }

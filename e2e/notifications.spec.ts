@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { swipeLeft } from './support';
+import { atRest, phoneShots, swipeLeft } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
-import { GROUP_GENERAL, PUSH_USER_AGENT, deletedNotifications, inboxOf, setPushDelay } from '../sandbox/fixtures/push';
+import {
+  GROUP_GENERAL,
+  PUSH_USER_AGENT,
+  PUSH_USER_MANAGER,
+  deletedNotifications,
+  inboxOf,
+  setPushDelay,
+} from '../sandbox/fixtures/push';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -71,6 +78,31 @@ test.describe('notification inbox', () => {
     await top(page).getByRole('tab', { name: 'Khuyến mãi' }).click();
     await expect(top(page).getByText('Chưa có thông báo nào!')).toBeVisible();
     await shot(page, 'inbox-empty');
+  });
+
+  test('asks once for a group shorter than a page, with no loader under it, however the list is scrolled', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    await signInAs(page, 'QL000045');
+    await top(page).getByRole('button', { name: 'Thông báo' }).click();
+    const group = inboxOf(PUSH_USER_MANAGER).filter((r) => r.notificationGroup === GROUP_GENERAL);
+    expect(group.length).toBeLessThan(10);
+    for (const row of group) await expect(card(page, row.title as string)).toBeVisible();
+    const pages = () =>
+      calls(gateway, '/getListNotification').map((c) => new URL(c.path, 'http://x').searchParams.get('page'));
+    // The end of the list stands in view: it asks for nothing more by itself, and shows no loader.
+    await atRest(page);
+    await page.waitForTimeout(600);
+    expect(pages()).toEqual(['1']);
+    await expect(top(page).getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
+    // A short page ends the group: a scroll to its end asks for nothing either.
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list(page).dispatchEvent('scroll');
+    await page.waitForTimeout(600);
+    expect(pages()).toEqual(['1']);
+    await expect(top(page).getByRole('status', { name: 'Đang tải thêm' })).toHaveCount(0);
+    await phoneShots(page, testInfo, 'inbox-short-group');
   });
 
   test('marks read by a swipe and by "Chọn tất cả"', async ({ page, gateway }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, shortTouchAreas, signInThroughScreens, topScreen, atRest } from './support';
 import { CLAIM_WITH_FILE, CLAIM_WITHOUT_PRODUCT, claimSeeds } from '../sandbox/fixtures/policy';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '../sandbox/handlers/policy';
@@ -20,6 +20,29 @@ async function openPoliciesTab(page: Page, user: string): Promise<void> {
 test.use({ pinnedClock: true });
 
 test.describe('policies tab', () => {
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('the policy list and the due-premium list take a thumb on every control, "Tải danh sách HĐ" too', async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await openPoliciesTab(page, 'FC0001');
+      await topScreen(page).getByTestId('due-premium-card').click();
+      await expect(topScreen(page).getByTestId('payment-count')).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'policies-due-touch');
+      await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+      await topScreen(page).getByTestId('policy-card').click();
+      await expect(topScreen(page).getByTestId('policy-row').first()).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'policies-list-touch');
+    });
+  });
+
   test('an FC agent sees both cards, filters, pages and downloads the policy list, and opens a policy with its customers', async ({
     page,
     gateway,
@@ -302,6 +325,46 @@ test.describe('claim reports', () => {
     await expect(topScreen(page).getByTestId('benefit').first()).toBeVisible();
     await atRest(page);
     await phoneShot(page, testInfo, 'claims-product');
+  });
+
+  test('a filter that leaves a short first page asks for it once, with no loader, and for the next page only when scrolled to its end', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    await page.goto('/');
+    const screen = topScreen(page);
+    await expect(screen.getByTestId('claim-count')).toHaveText('Bạn có 25 hồ sơ YCQLBH!');
+    await screen.getByRole('button', { name: 'Bộ lọc' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+    await sheet.getByRole('button', { name: 'Trạng thái yêu cầu quyền lợi bảo hiểm' }).click();
+    await sheet.getByRole('checkbox', { name: 'Tạm đóng hồ sơ' }).click();
+    await sheet.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect(sheet).toHaveCount(0);
+    const expected = claimSeeds.filter((s) => s.status === 4).length;
+    expect(expected).toBeLessThan(10);
+    await expect(screen.getByTestId('claim-count')).toHaveText(`Bạn có ${expected} hồ sơ YCQLBH!`);
+    const pages = () =>
+      bodies(gateway, 'INSURANCE_CLAIM/mGetListInsuranceClaim')
+        .filter((b) => b.Status === 4)
+        .map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
+    const loader = screen.getByRole('status', { name: 'Đang tải thêm' });
+    await atRest(page);
+    await page.waitForTimeout(600);
+    expect(pages()).toEqual([1]);
+    await expect(loader).toHaveCount(0);
+    await phoneShots(page, testInfo, 'claims-short-page');
+    // A scroll to the end asks once more; the empty page ends the list.
+    const list = screen.getByRole('list', { name: 'Hồ sơ YCQLBH' });
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(pages).toEqual([1, 2]);
+    await expect(screen.getByTestId('claim-row')).toHaveCount(expected);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(600);
+    expect(pages()).toEqual([1, 2]);
+    await expect(loader).toHaveCount(0);
+    await phoneShots(page, testInfo, 'claims-short-page-end', () =>
+      list.evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+    );
   });
 
   test('a claim without product or amount shows "-" and no product card', async ({ page }, testInfo) => {

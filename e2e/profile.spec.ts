@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setPointsVariant } from '../sandbox/fixtures/points';
 import { FAULT_REFUSED_MESSAGE } from '../sandbox/handlers/control';
-import { expectFits, phoneShot } from './support';
+import { expectFits, expectTouchArea, phoneShot } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const top = (page: Page) => page.locator('[data-route-key]:not([hidden])');
@@ -59,6 +59,21 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await picker.getByLabel('Nhập ngày').fill(day);
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The points card as the balance draws it: a tile of 88 px across the screen, 16 px in from each side. */
+async function expectPointCardSize(page: Page, card: Locator): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const tile = (await card.locator(':scope > *').first().boundingBox())!;
+  expect({ x: box.x, width: box.width, height: box.height }).toEqual({ x: 0, width, height: 120 });
+  expect({ x: tile.x, y: tile.y - box.y, width: tile.width, height: tile.height }).toEqual({
+    x: 16,
+    y: 16,
+    width: width - 32,
+    height: 88,
+  });
 }
 
 const historyBody = (gateway: { state: { callsTo(e: string): { body: string; path: string }[] } }, i: number) =>
@@ -127,10 +142,55 @@ test.describe('profile tab', () => {
       await expect(top(page).getByRole('alert')).toHaveCount(0);
       await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
       await expectFits(card);
+      await expectPointCardSize(page, card);
       await phoneShot(page, testInfo, `points-refused-${viewport.width}`);
       expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
       await card.getByRole('button', { name: 'Xem chi tiết' }).click();
       await expect(top(page).getByTestId('points-total')).toBeVisible();
+    });
+  }
+
+  for (const viewport of [
+    { width: 360, height: 780 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`the points card keeps one size loading, failed and with the balance; a failure is said once (${viewport.width} px)`, async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await page.setViewportSize(viewport);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((go) => (release = go));
+      let calls = 0;
+      // The first balance call waits, then finds no gateway; the next ones go through.
+      await page.route('**/api/POINTS/mGetEncouragePoint', async (route) => {
+        if (++calls > 1) return route.continue();
+        await held;
+        await route.abort();
+      });
+      await signInAs(page, 'DL000123');
+      await openProfileTab(page);
+      const loading = top(page).getByTestId('point-loading');
+      await expect(loading).toHaveAttribute('aria-busy', 'true');
+      await expectPointCardSize(page, loading);
+      await phoneShot(page, testInfo, `points-loading-${viewport.width}`);
+
+      release();
+      const failed = top(page).getByTestId('point-failed');
+      await expectPointCardSize(page, failed);
+      // The banner says it; the card offers "Thử lại" where the balance goes, and says it no more.
+      await expect(banner(page)).toHaveText('Có lỗi xảy ra.');
+      await expect(page.getByText('Có lỗi xảy ra.')).toHaveCount(1);
+      await expect(failed.getByRole('button', { name: 'Xem chi tiết' })).toBeEnabled();
+      await expectTouchArea(failed.getByRole('button', { name: 'Thử lại' }));
+      await phoneShot(page, testInfo, `points-failed-${viewport.width}`);
+
+      await failed.getByRole('button', { name: 'Thử lại' }).click();
+      await expect(top(page).getByTestId('point-total')).toHaveText('1250 điểm');
+      await expectPointCardSize(page, top(page).getByTestId('point-balance'));
+      await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      expect(calls).toBe(2);
     });
   }
 
@@ -144,8 +204,8 @@ test.describe('profile tab', () => {
       expect(set.status()).toBe(200);
       await signInAs(page, 'DL000123');
       await openProfileTab(page);
-      const failure = top(page).getByRole('alert');
-      await expect(failure).toContainText('Có lỗi xảy ra.');
+      const failure = top(page).getByTestId('point-failed');
+      await expect(banner(page)).toHaveText('Có lỗi xảy ra.');
       // The failed call was not sent again behind the app's back.
       expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
       await failure.getByRole('button', { name: 'Thử lại' }).click();
@@ -160,7 +220,7 @@ test.describe('profile tab', () => {
     await signInAs(page, 'DL000123');
     await openProfileTab(page);
     await expect(top(page).getByTestId('point-refused')).toContainText(FAULT_REFUSED_MESSAGE);
-    await expect(top(page).getByRole('alert')).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
     expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
   });
 

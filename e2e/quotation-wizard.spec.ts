@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInAndOpen, topScreen as top, atRest } from './support';
+import { phoneShots, shortTouchAreas, signInAndOpen, topScreen as top, atRest } from './support';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await atRest(page);
@@ -28,5 +28,20 @@ test.describe('illustration wizard', () => {
     await shoot(page, 'wizard-step-two-company.png');
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(top(page).getByRole('heading', { name: 'Danh sách bảng minh họa' })).toBeVisible();
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('the owner\'s step takes a thumb on every control, the name field\'s "Tìm khách hàng" too', async ({
+      page,
+    }, testInfo) => {
+      await signInAndOpen(page, 'DL000123', 'Chức năng thường dùng', 'Bảng minh họa');
+      await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+      await expect(top(page).getByRole('button', { name: 'Tìm khách hàng' })).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'wizard-step-one-touch');
+    });
   });
 });

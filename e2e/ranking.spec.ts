@@ -345,6 +345,33 @@ for (const [width, height] of PHONES) {
       await phoneShot(page, testInfo, `long-words-member-name-${width}`);
     });
 
+    test("a member's long code keeps to its two lines under the name, under the programme and the back button", async ({
+      page,
+    }, testInfo) => {
+      await sendLongWords(page, RANKING.agent, ['FCCode']);
+      await signInThroughScreens(page, 'QL000045');
+      await open(page, 'F016');
+      await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
+      await topScreen(page).getByTestId('member-card').nth(4).click();
+      const agent = topScreen(page);
+      await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
+      const code = agent.getByText(`FCCode: ${LONG_WORD}`);
+      await expect(code).toBeVisible();
+      await atRest(page);
+      const box = (await code.boundingBox())!;
+      const font = await code.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(box.height).toBeLessThanOrEqual(2 * 1.5 * font);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      const date = (await agent.getByText(/^KTXH Ngày: /).boundingBox())!;
+      const back = (await agent.getByRole('button', { name: 'Quay lại' }).boundingBox())!;
+      const title = (await agent.getByTestId('rank-title').boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(Math.max(date.y + date.height, back.y + back.height));
+      expect(box.y + box.height).toBeLessThanOrEqual(title.y);
+      expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
+      await phoneShot(page, testInfo, `long-words-member-code-${width}`);
+    });
+
     test('every text of the manager and member screens stays in its box', async ({ page }, testInfo) => {
       await sendLongWords(page, RANKING.manager, detail);
       await sendLongWords(page, RANKING.members, ['FullName', 'FCCode', 'PositionName']);

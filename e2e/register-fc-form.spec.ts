@@ -6,6 +6,8 @@ import {
   expectCentredOverBarrier,
   expectTouchArea,
   phoneShot,
+  phoneShots,
+  shortTouchAreas,
   signInThroughScreens,
   sidewaysScrolls,
   topScreen,
@@ -175,6 +177,11 @@ test.describe('agent registration form', () => {
     await regions.getByRole('button', { name: 'Thành phố Hà Nội' }).click();
     await atRest(page);
     await phoneShot(page, info, 'province-sheet');
+    // A search that finds nothing leaves the list empty, with no text of a failure; the mark stays.
+    await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('xyz');
+    await expect(regions.getByRole('list', { name: 'Danh sách tỉnh/thành phố' })).toHaveText('');
+    await expect(regions.getByText('Không có dữ liệu')).toHaveCount(0);
+    await phoneShots(page, info, 'province-sheet-no-match');
     await button(regions, 'Áp dụng').click();
     await expect(regions).toHaveCount(0);
     await expect(chooser.getByTestId('branch-panel')).toHaveCount(2);
@@ -375,6 +382,19 @@ test.describe('agent registration form', () => {
 
   test.describe('on a 360-pixel phone', () => {
     test.use({ viewport: { width: 360, height: 740 } });
+
+    test("the first page takes a thumb on every control, the photos' clear badges too", async ({ page }, info) => {
+      const form = await openForm(page, 'UV000101');
+      await uploadPhoto(page, form.getByTestId('id-photo-1'), ID_FRONT_PNG);
+      await uploadPhoto(page, form.getByTestId('id-photo-2'), ID_BACK_PNG);
+      await expect(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' })).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      // The back one's right side is the screen's edge.
+      await expectTouchArea(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt trước' }));
+      await expectTouchArea(form.getByRole('button', { name: 'Xoá ảnh cmnd mặt sau' }), 1);
+      await phoneShots(page, info, 'form-step1-photos-touch');
+    });
 
     test('the three pages draw without a cut text', async ({ page, gateway }, info) => {
       const form = await openForm(page, 'UV000101');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen } from './support';
+import { phoneShot, phoneShots, sidewaysScrolls, signInThroughScreens, topScreen } from './support';
 import { SALE_REPORT_REFUSED, setSaleReportReply } from '../sandbox/handlers/salereport';
 
 const YEAR = testNow().getFullYear();
@@ -353,6 +353,15 @@ test.describe('sales reports', () => {
       await settled(page);
       await phoneShot(page, testInfo, 'bar-member');
       expect(await filterGap(member)).toEqual({ gap: 0, sideways: false });
+    });
+
+    test('the year sheet scrolls only up and down', async ({ page }, testInfo) => {
+      const screen = await openReports(page, 'DL000123');
+      await screen.getByRole('button', { name: 'Bộ lọc năm' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Bộ lọc' });
+      await expect(sheet.getByRole('spinbutton', { name: 'Năm' })).toHaveAttribute('aria-valuenow', String(YEAR));
+      await settled(page);
+      await phoneShots(page, testInfo, 'year-sheet', async () => expect(await sidewaysScrolls(page)).toEqual([]));
     });
 
     test("a unit manager's unit page, its long member names and an agent member fit without cut text", async ({

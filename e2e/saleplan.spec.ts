@@ -487,6 +487,49 @@ test.describe('business plans', () => {
   });
 });
 
+// A page whose plan is not created keeps its dots under the pages, above the bar, however short the screen.
+for (const viewport of [
+  { width: 360, height: 800 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`the unit's plan not created at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('shows the page dots above the bar, and a tap on the third shows the third page', async ({
+      page,
+    }, testInfo) => {
+      const home = await openPlans(page, 'QL000045');
+      const strip = home.getByRole('tablist', { name: 'Trang kế hoạch' });
+      const dots = strip.getByRole('tab');
+      await expect(dots).toHaveCount(3);
+      await settled(page);
+      // A finger on a dot's middle, the page left where it stands.
+      const tapDot = async (i: number) => {
+        const r = (await dots.nth(i).boundingBox())!;
+        await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      };
+      await tapDot(1);
+      await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByRole('group', { name: '2 / 3' }).getByText('Chưa tạo kế hoạch')).toBeVisible();
+      await expect(home.getByRole('button', { name: 'Tạo kế hoạch mới' })).toBeVisible();
+      await settled(page);
+      const hidden = await strip.evaluate((el) =>
+        [...el.querySelectorAll('[role="tab"]')]
+          .map((d) => d.getBoundingClientRect())
+          .map((r) => [r.left + r.width / 2, r.top + r.height / 2])
+          .filter(([x, y]) => !el.contains(document.elementFromPoint(x, y))),
+      );
+      expect(hidden).toEqual([]);
+      await phoneShot(page, testInfo, `plan-dots-not-created-${viewport.width}x${viewport.height}`);
+      await tapDot(2);
+      await expect(dots.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByRole('group', { name: '3 / 3' })).toBeVisible();
+      await expect(page.getByTestId('sale-plan-form')).toHaveCount(0);
+    });
+  });
+}
+
 for (const viewport of [
   { width: 360, height: 780 },
   { width: 412, height: 915 },

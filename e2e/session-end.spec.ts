@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { atRest, phoneShot, signInThroughScreens, standing, topScreen as top, AFTER_SPLASH } from './support';
 import { contests } from '../sandbox/fixtures/contest';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { CRITERIA, DETAIL } from '../sandbox/handlers/approvedFC';
 
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
 const banner = (page: Page) => page.getByTestId('top-snackbar');
@@ -272,3 +273,33 @@ async function openNewContests(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Đăng ký thi đua', exact: true }).click();
   await expect(top(page).getByRole('region', { name: 'Đăng ký thi đua' })).toBeVisible();
 }
+
+test.describe('the screens of an ended session send nothing', () => {
+  test('the candidates screen asks for no criteria once the logout emptied the profile', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    await signInThroughScreens(page, 'QL000045');
+    await top(page)
+      .getByRole('region', { name: 'Chức năng thường dùng' })
+      .getByRole('button')
+      .filter({ hasText: 'Phê duyệt ứng viên' })
+      .click();
+    const candidates = top(page).getByTestId('candidate-row');
+    await expect(candidates).not.toHaveCount(0);
+    await expect.poll(() => gateway.state.callsTo(CRITERIA).length).toBe(1);
+    const from = gateway.state.requests.length;
+    // The candidate's detail answers code 800.
+    await page.route(`**/api/${DETAIL}`, (route) => route.fulfill({ json: { Code: 800 } }));
+    await candidates
+      .first()
+      .getByRole('button', { name: /^Mở hồ sơ/ })
+      .click();
+    await signInFormIsFree(page);
+    const after = gateway.state.requests.slice(from).map((r) => r.path.split('?')[0]);
+    expect(after.filter((path) => path.endsWith(CRITERIA))).toEqual([]);
+    // The sign-in form's own calls go: its news.
+    expect(after.filter((path) => path.endsWith('HOMEPAGE/mGetNews'))).toHaveLength(1);
+    await shotsAt(page, testInfo, 'candidates-ended');
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { phoneShot, phoneShots, shortTouchAreas, signInThroughScreens, topScreen, atRest } from './support';
 import { setStarTripReply, STAR_TRIPS, STAR_TRIP_REFUSED_MESSAGE } from '../sandbox/handlers/starTrip';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -122,6 +122,26 @@ test.describe('star trip', () => {
     const dash = topScreen(page);
     await dash.getByRole('button', { name: 'Thử lại' }).click();
     await expect(dash.getByTestId('own-target')).toHaveCount(3);
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test("the member list's links and the member's tabs take a thumb", async ({ page }, testInfo) => {
+      await signInThroughScreens(page, 'QL000045');
+      await open(page, 'F055');
+      await topScreen(page).getByRole('button', { name: 'Xem danh sách thành viên FC' }).click();
+      const list = topScreen(page);
+      await expect(list.getByTestId('member-row').first()).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'member-list-touch');
+      await list.getByRole('button', { name: 'Xem chi tiết thi đua' }).first().click();
+      await expect(topScreen(page).getByTestId('target-card').first()).toBeVisible();
+      await atRest(page);
+      expect(await shortTouchAreas(page)).toEqual([]);
+      await phoneShots(page, testInfo, 'member-targets-touch');
+    });
   });
 
   test('a manager opens the dashboard, the member list, searches, changes the indicator, pages and opens a member', async ({

@@ -2,7 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { findChromium } from '../scripts/chromium';
-import { phoneShot } from './support';
+import { phoneShot, phoneShots } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const signInCard = (page: Page) => page.getByRole('heading', { name: 'Đăng nhập', exact: true });
@@ -92,6 +92,49 @@ test.describe('start-up', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     expect(await page.getByTestId('splash-logo').locator('svg').boundingBox()).toEqual(before);
     await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  });
+
+  test("the splash's name is drawn in its Roboto face while every font request is held", async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    void gateway;
+    // No font request is answered during the test, and the splash screen's chunk only when told:
+    // what draws the name meanwhile came with the page. The welcome call is held too, so the logo
+    // stays and nothing after it asks for a face.
+    const answered = new Promise<void>(() => undefined);
+    await page.route('**/*.woff2', async () => await answered);
+    await page.route('**/HOMEPAGE/mGetWelcome', async () => await answered);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/start-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const drawnWith = async (selector: string) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      return (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts.map(
+        (f) => `${f.familyName}${f.isCustomFont ? '' : ' (device)'} ×${f.glyphCount}`,
+      );
+    };
+    await page.goto('/', { waitUntil: 'commit' });
+    const boot = page.locator('#boot-splash span');
+    await expect(boot).toHaveText('VESTRA');
+    expect(await drawnWith('#boot-splash span')).toEqual(['Roboto Medium ×6']);
+    const before = await boot.boundingBox();
+    await phoneShots(page, testInfo, 'boot-splash-name');
+    release();
+    const brand = page.getByTestId('splash-logo').getByText('VESTRA', { exact: true });
+    await expect(brand).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await drawnWith('[data-testid="splash-logo"] span')).toEqual(['Roboto Medium ×6']);
+    expect(await brand.boundingBox()).toEqual(before);
+    await phoneShots(page, testInfo, 'splash-name');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('the splash never leaves the logo before 3 s after the page first painted it', async ({

@@ -257,9 +257,11 @@ export async function openOwnInformation(page: Page, user: string): Promise<Loca
 }
 
 /**
- * What scrolls sideways on the page: the page itself, and every box that scrolls (upright or at
- * all) whose content is wider than it shows. A box whose own styles ask for sideways scrolling
- * (`overflow-x` auto or scroll without an upright one: a strip of cards, a pager) is left out.
+ * What scrolls the way it is not meant to on the page: the page itself when it is wider than the
+ * screen, every box that scrolls (upright or at all) whose content is wider than it shows, and
+ * every box whose own styles ask for sideways scrolling (`overflow-x` auto or scroll without an
+ * upright one: a strip of cards, a pager) whose content is taller than it shows, so that it
+ * scrolls up and down as well. An axis that clips (hidden, clip) does not scroll.
  */
 export async function sidewaysScrolls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -287,9 +289,151 @@ export async function sidewaysScrolls(page: Page): Promise<string[]> {
     const root = document.documentElement;
     if (root.scrollWidth > innerWidth) found.push(`the page: ${root.scrollWidth} > ${innerWidth}`);
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      if (!scrolls(getComputedStyle(el).overflowX) || el.scrollWidth <= el.clientWidth) continue;
-      if (!madeSideways(el)) found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
+      const style = getComputedStyle(el);
+      if (madeSideways(el)) {
+        if (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight)
+          found.push(`${name(el)}: ${el.scrollHeight} > ${el.clientHeight} high`);
+      } else if (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth)
+        found.push(`${name(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
     }
     return found;
   });
+}
+
+/**
+ * The controls on the page whose touch area is short of `size` × `size` around their middle, each
+ * as "name (drawn w×h): touch area a×b, lost <side> to <what takes it>". A control is anything a
+ * tap is meant for: a button, link, field, an element whose role says so, one that answers clicks,
+ * or one drawn with the pointer cursor; one under something else at its middle (under a bar, a
+ * dialog) is left out. One partly off screen or out of its box is scrolled to for its turn, and
+ * every scroll is put back after. A touch beside a control may go to a neighbour nearer to it, as
+ * between two bars of a chart; a touch that meets nothing, or a larger control around it, is lost.
+ */
+export async function shortTouchAreas(page: Page, size = 40): Promise<string[]> {
+  return page.evaluate((size) => {
+    // A pixel's leeway: a control drawn exactly `size` wide at a fraction of a pixel keeps its taps.
+    const reach = size / 2 - 1;
+    // How far a neighbour's own area may reach into the control's box: the kit's 44 around one of 40.
+    const SHARED = 2;
+    const SIDES = [
+      ['left', -1, 0],
+      ['right', 1, 0],
+      ['above', 0, -1],
+      ['below', 0, 1],
+    ] as const;
+    const SEMANTIC =
+      'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="link"], ' +
+      '[role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], [role="slider"]';
+    const clickable = (el: Element) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
+      return typeof props?.onClick === 'function';
+    };
+    const pointer = (el: Element) =>
+      getComputedStyle(el).cursor === 'pointer' &&
+      (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+    const all = [...document.querySelectorAll('body *')].filter(
+      (el) =>
+        (el.matches(SEMANTIC) || clickable(el) || pointer(el)) &&
+        el.getClientRects().length > 0 &&
+        !el.closest('[inert], [aria-hidden="true"], [hidden]') &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+    const controls = new Set(all);
+    // What a touch on `hit` reaches: the nearest control around it, a label's field.
+    const controlAt = (hit: Element | null): Element | null => {
+      for (let el = hit; el; el = el.parentElement) {
+        if (el instanceof HTMLLabelElement && el.control) return el.control;
+        if (controls.has(el)) return el;
+      }
+      return null;
+    };
+    const distance = (r: DOMRect, x: number, y: number) =>
+      Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
+    // An element as its tag and first class, the build's hash left out: "div.cardSlot".
+    const what = (el: Element | null) =>
+      el
+        ? `${el.tagName.toLowerCase()}.${(el.getAttribute('class') ?? '').split(' ')[0].replace(/^_(.+)_\w+_\d+$/, '$1')}`
+        : 'nothing';
+    const name = (el: Element) =>
+      (
+        el.getAttribute('aria-label') ||
+        (el as HTMLElement).innerText?.trim().replace(/\s+/g, ' ') ||
+        el.getAttribute('placeholder') ||
+        el.getAttribute('data-testid') ||
+        what(el)
+      ).slice(0, 48);
+
+    const W = document.documentElement.clientWidth;
+    const H = document.documentElement.clientHeight;
+    const scrolled = new Map<Element, [number, number]>();
+    const keepScrolls = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (!scrolled.has(p) && (p.scrollTop !== 0 || p.scrollLeft !== 0 || p.scrollHeight > p.clientHeight))
+          scrolled.set(p, [p.scrollLeft, p.scrollTop]);
+    };
+    // Partly out of the screen or of a box that clips it: under a bar at a list's end, say.
+    const cut = (el: Element, r: DOMRect) => {
+      if (r.top < 0 || r.left < 0 || r.bottom > H || r.right > W) return true;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        if (r.top < b.top - 0.5 || r.left < b.left - 0.5 || r.bottom > b.bottom + 0.5 || r.right > b.right + 0.5)
+          return true;
+      }
+      return false;
+    };
+    const found: string[] = [];
+    let measured = 0;
+    for (const el of all) {
+      const own = (hit: Element | null) => (hit !== null && el.contains(hit)) || controlAt(hit) === el;
+      let r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      let x = r.left + r.width / 2;
+      let y = r.top + r.height / 2;
+      if (cut(el, r)) {
+        keepScrolls(el);
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        r = el.getBoundingClientRect();
+        x = r.left + r.width / 2;
+        y = r.top + r.height / 2;
+      }
+      if (x < 0 || x > W || y < 0 || y > H || !own(document.elementFromPoint(x, y))) continue;
+      measured++;
+      // A point beside the control: its own, the screen's edge, or nearer to the neighbour it meets.
+      const takes = (px: number, py: number) => {
+        const hit = document.elementFromPoint(px, py);
+        // Past the screen's edge.
+        if (hit === null) return true;
+        if (own(hit)) return true;
+        const other = controlAt(hit);
+        return (
+          other !== null &&
+          !other.contains(el) &&
+          distance(other.getBoundingClientRect(), px, py) <= distance(r, px, py) + SHARED
+        );
+      };
+      const misses = SIDES.filter(([, dx, dy]) => !takes(x + dx * reach, y + dy * reach));
+      if (misses.length === 0) continue;
+      // How far the control's own area goes each way from its middle, for the message.
+      const extent = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < size && own(document.elementFromPoint(x + dx * (d + 1), y + dy * (d + 1)))) d++;
+        return d;
+      };
+      const across = extent(-1, 0) + extent(1, 0) + 1;
+      const up = extent(0, -1) + extent(0, 1) + 1;
+      const lost = misses.map(([side, dx, dy]) => {
+        return `${side} to ${what(document.elementFromPoint(x + dx * reach, y + dy * reach))}`;
+      });
+      found.push(
+        `${name(el)} (${Math.round(r.width)}×${Math.round(r.height)}): touch area ${across}×${up}, ` +
+          `lost ${lost.join(', ')}`,
+      );
+    }
+    for (const [el, [left, top]] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+    // Every screen has a control; none in reach means something lies over them all.
+    if (measured === 0) found.push(`no control in reach among ${all.length}`);
+    return found;
+  }, size);
 }

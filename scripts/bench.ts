@@ -97,11 +97,18 @@ interface Marks {
   installedAt: number;
   /** Frames over 50 ms and the scripts that ran in them, for BENCH_VERBOSE. */
   longFrames: string[];
+  /** Each largest paint the browser reported: its time, what it painted, and whether that is the splash's name. */
+  largest: Array<[number, string, boolean]>;
 }
 
 interface Run {
   firstPaint: number;
   firstContentfulPaint: number;
+  /** The last largest paint before the form, and what it painted. */
+  largestPaint: number;
+  largestPaintOf: string;
+  /** The font responses that came before the splash's name was last the largest paint (NaN: never). */
+  fontsBeforeSplashName: number;
   splashCallsAnswered: number;
   slidesShown: number;
   skipTap: number;
@@ -134,11 +141,18 @@ interface Run {
  * task, when the page can answer a tap.
  */
 function installMarks(): void {
-  const marks: Marks = { blankMs: 0, longTasks: [], installedAt: performance.now(), longFrames: [] };
+  const marks: Marks = { blankMs: 0, longTasks: [], installedAt: performance.now(), longFrames: [], largest: [] };
   (window as unknown as { __bench: Marks }).__bench = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Array<PerformanceEntry & { element: Element | null; url: string }>) {
+      const text = e.element?.textContent?.trim().slice(0, 24);
+      const name = !!e.element?.closest('#boot-splash, [data-testid="splash-logo"]');
+      marks.largest.push([e.startTime, e.url ? `picture ${e.url.split('/').pop()}` : `text "${text ?? ''}"`, name]);
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   interface FrameScript {
     sourceURL: string;
     sourceFunctionName: string;
@@ -343,14 +357,24 @@ async function measure(page: Page, path: string, signIn: boolean, beforeSignIn?:
     const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
     const beforeForm = resources.filter((r) => r.responseEnd <= formUsable);
     const wire = (list: PerformanceResourceTiming[]) => list.reduce((sum, r) => sum + r.transferSize, 0) / 1024;
-    const fonts = beforeForm.filter((r) => /\.woff2?$/.test(new URL(r.name).pathname));
+    const isFont = (r: PerformanceResourceTiming) => /\.woff2?$/.test(new URL(r.name).pathname);
+    const fonts = beforeForm.filter(isFont);
     // The task in which the navigation commits (the bench's marks are set up inside it) is the
     // browser's swap of documents, the bare page's as much as the app's: shown apart, not counted.
     const isCommit = ([start, d]: [number, number]) => start <= marks.installedAt && marks.installedAt <= start + d;
     const longBefore = marks.longTasks.filter((t) => t[0] < formUsable && !isCommit(t));
+    const [largestAt, largestOf] = marks.largest.filter(([at]) => at < formUsable).at(-1) ?? [NaN, ''];
+    // The splash's name drawn in a face that had to be fetched is painted anew after that face's
+    // response: with none before, its paint waited on no font request.
+    const nameAt = marks.largest.filter(([at, , name]) => name && at < formUsable).at(-1)?.[0] ?? NaN;
     return {
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
+      largestPaint: largestAt,
+      largestPaintOf: largestOf,
+      fontsBeforeSplashName: Number.isNaN(nameAt)
+        ? NaN
+        : resources.filter((r) => isFont(r) && r.responseEnd <= nameAt).length,
       splashCallsAnswered: Math.max(answered('SYS_QVZ_USERS/mTokenQvz'), answered('HOMEPAGE/mGetWelcome')),
       slidesShown: marks.slidesShown ?? NaN,
       skipTap: marks.skipTap ?? NaN,
@@ -515,10 +539,16 @@ async function startupPart(browser: Browser): Promise<void> {
   }
 
   const rows: Array<
-    [Exclude<keyof Run, 'files' | 'longTaskList' | 'longFrames' | 'afterSignIn'>, string, 'ms' | 'KB' | 'count']
+    [
+      Exclude<keyof Run, 'files' | 'longTaskList' | 'longFrames' | 'afterSignIn' | 'largestPaintOf'>,
+      string,
+      'ms' | 'KB' | 'count',
+    ]
   > = [
     ['firstPaint', 'first paint', 'ms'],
     ['firstContentfulPaint', 'first contentful paint', 'ms'],
+    ['largestPaint', 'largest contentful paint before the form', 'ms'],
+    ['fontsBeforeSplashName', 'splash name drawn after font responses', 'count'],
     ['splashCallsAnswered', 'splash calls answered (token, welcome)', 'ms'],
     ['slidesShown', 'welcome slides shown ("Bỏ qua" drawn)', 'ms'],
     ['skipTap', '"Bỏ qua" tapped', 'ms'],
@@ -556,6 +586,11 @@ async function startupPart(browser: Browser): Promise<void> {
       `${label.padEnd(44)}${fmt(Math.min(...a), unit)}${fmt(median(a), unit)}${bareCells[0]!.padStart(10)}${bareCells[1]!.padStart(10)}`,
     );
   }
+  const paintedAsLargest = (runs: Run[]) =>
+    [...new Set(runs.map((r) => r.largestPaintOf))]
+      .map((what) => `${what || 'nothing'} (${runs.filter((r) => r.largestPaintOf === what).length}/${runs.length})`)
+      .join(', ');
+  console.log(`largest paint: app ${paintedAsLargest(app)}; bare page ${paintedAsLargest(bare)}`);
   const paintTarget = 1.2 * median(bare.map((r) => r.firstContentfulPaint));
   const formTarget = SPLASH_WAIT_MS + 1.3 * (median(bare.map((r) => r.formUsable)) - SPLASH_WAIT_MS);
   console.log(

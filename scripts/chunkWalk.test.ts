@@ -2,7 +2,14 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { firstScreenChunks, firstScreenFiles, servedBytes, type BuiltChunk, type ChunkManifest } from './chunkWalk';
+import {
+  firstScreenChunks,
+  firstScreenFiles,
+  laterModulesIn,
+  servedBytes,
+  type BuiltChunk,
+  type ChunkManifest,
+} from './chunkWalk';
 
 const chunk = (
   file: string,
@@ -106,6 +113,35 @@ describe('the first screen chunk walk', () => {
 
   it('refuses a build without an entry', () => {
     expect(() => firstScreenChunks({ 'a.js': chunk('a.js', ['src/a.ts']) }, [])).toThrow(/no entry/);
+  });
+});
+
+describe('the modules kept for later screens', () => {
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'one in a chunk a start-up chunk imports is named',
+      ['src/modules/OnBoarding/index.ts'],
+      ['src/components/textfield/FTextField.tsx', 'src/components/charts/Bars.tsx'],
+      ['src/components/textfield/FTextField.tsx'],
+    ],
+    [
+      'one in a start-up chunk itself is named',
+      ['src/modules/FCM/index.ts'],
+      ['src/modules/FCM/FCMService.ts'],
+      ['src/modules/FCM/FCMService.ts'],
+    ],
+    [
+      'one only a later chunk reaches is not',
+      ['src/modules/OnBoarding/index.ts', 'src/modules/Login/index.ts'],
+      ['src/components/charts/Bars.tsx', 'src/components/image/ServerImage.tsx'],
+      [],
+    ],
+  ])('%s', (_name, modules, later, expected) => {
+    expect(laterModulesIn(manifest, firstScreenChunks(manifest, modules), later)).toEqual(expected);
+  });
+
+  it('refuses a later module that no chunk holds', () => {
+    expect(() => laterModulesIn(manifest, [], ['src/components/gone/Gone.tsx'])).toThrow(/src\/components\/gone/);
   });
 });
 

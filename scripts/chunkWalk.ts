@@ -27,6 +27,35 @@ export type ChunkManifest = Record<string, BuiltChunk>;
  */
 export const START_UP_MODULES = ['src/modules/OnBoarding/index.ts', 'src/modules/Login/index.ts'];
 
+/**
+ * Modules that screens after the sign-in form share and the form draws without: the shared-element
+ * move, the step screens of recovery and registration, the full set of field checks. A static
+ * import from the first screens brings one of them before the form without a word; the size check
+ * names it.
+ */
+export const LATER_MODULES = [
+  'src/components/hero/sharedElements.ts',
+  'src/components/steps/StepScreen.tsx',
+  'src/utils/validators/Validate.ts',
+];
+
+/**
+ * The modules of `later` that the chunks `scripts` hold. Fails on one that is in no chunk, so a
+ * moved file cannot silently drop out of the check.
+ */
+export function laterModulesIn(
+  manifest: ChunkManifest,
+  scripts: readonly string[],
+  later: readonly string[] = LATER_MODULES,
+): string[] {
+  const chunks = Object.values(manifest);
+  for (const module of later)
+    if (!chunks.some((c) => c.modules.includes(module)))
+      throw new Error(`Module ${module} is in no chunk of the build`);
+  const held = new Set(scripts.flatMap((file) => manifest[file]?.modules ?? []));
+  return later.filter((module) => held.has(module));
+}
+
 /** The app's one service worker, fetched by the browser as a script of its own. */
 export const SERVICE_WORKER = 'sw.js';
 

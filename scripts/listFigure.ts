@@ -610,6 +610,37 @@ function scrollBox(list: Locator): () => Promise<{ box: ElementHandle<HTMLElemen
   };
 }
 
+/** The longest a list scrolled to its end may take to ask for its next page (one that never does). */
+const ASK_LIMIT_MS = 60_000;
+
+/**
+ * At the list's end: waits in the page until the list changes (it turns busy or idle, grows, or
+ * leaves the page) and tells whether it shows that no page is left: not busy, every row drawn and
+ * no row waiting for more ("Đang tải thêm"). A list of one page, or one whose pages ran out before
+ * the figure's rows, shows that at once; the others ask for their next page.
+ */
+async function nextAtEnd(box: ElementHandle<HTMLElement | SVGElement>): Promise<boolean> {
+  return box.evaluate(
+    (el, limitMs) =>
+      new Promise<boolean>((done) => {
+        const busy = () => el.getAttribute('aria-busy') === 'true';
+        const ended = () => !busy() && !el.querySelector('[data-pending], [role="status"][aria-label="Đang tải thêm"]');
+        const wasBusy = busy();
+        const height = el.scrollHeight;
+        const begun = performance.now();
+        const check = () => {
+          if (ended()) return done(true);
+          if (!el.isConnected || busy() !== wasBusy || el.scrollHeight !== height) return done(false);
+          // A list that never asks: the paging gives up on it, as on a list that ended.
+          if (performance.now() - begun > limitMs) return done(true);
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    ASK_LIMIT_MS,
+  );
+}
+
 /** What the rewrite of a list's replies has served and been asked for. */
 interface Feed {
   /** How often each page of each query was asked for. */
@@ -788,12 +819,17 @@ export async function measureList(
       ([label, r]) => (window as unknown as { __lf: PageWatch }).__lf.arm(label!, r!),
       [spec.label, reply],
     );
-    // A fling to the end, again until the next page is asked for.
-    for (let tries = 0; feed.served === at; tries++) {
+    // A fling to the end, again until the next page is asked for; at the end, until the list
+    // changes (asks, grows) or shows it has no page left.
+    let ended = false;
+    for (let flings = 0; feed.served === at && !ended && flings <= 400;) {
       const { box, left } = await listNow();
-      if (left > 1) await fling(page, cdp, box, left);
-      else await page.waitForTimeout(50);
-      if (tries > 400) break;
+      if (left <= 1) {
+        ended = await nextAtEnd(box);
+        continue;
+      }
+      await fling(page, cdp, box, left);
+      flings += 1;
     }
     if (feed.served === at) break;
     const ms = await whenDrawn(page);

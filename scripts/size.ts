@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { collectChunks, firstScreenFiles, servedBytes, type ChunkManifest } from './chunkWalk';
+import { collectChunks, firstScreenFiles, laterModulesIn, servedBytes, type ChunkManifest } from './chunkWalk';
 
 /**
  * Builds the app for production and prints what the browser fetches until the sign-in form is
@@ -11,7 +11,8 @@ import { collectChunks, firstScreenFiles, servedBytes, type ChunkManifest } from
  * those bring (see chunkWalk.ts). The service worker is registered once the form is up (start-up's
  * `connectFeatures`; the bench checks that it is not asked for before): it is listed after them,
  * outside the budget (its precache list grows with every chunk of the app). Then every other
- * chunk. Fails when what comes before the form passes the budget.
+ * chunk. Fails when what comes before the form passes the budget, or holds a module that only
+ * later screens use (`LATER_MODULES`).
  */
 const BUDGET_KB = 100;
 const outDir = 'dist-size';
@@ -61,7 +62,13 @@ const otherStyles = readdirSync(join(outDir, 'assets'))
   .reduce((sum, f) => sum + served(`assets/${f}`), 0);
 console.log(`    ${kb(otherStyles)}  their stylesheets`);
 
+let failed = false;
+for (const module of laterModulesIn(manifest, first.scripts)) {
+  console.error(`${module} comes before the sign-in form, which draws without it: only later screens use it.`);
+  failed = true;
+}
 if (total > BUDGET_KB * 1024) {
   console.error(`Until the sign-in form the browser fetches ${kb(total).trim()}, over the ${BUDGET_KB} KB budget.`);
-  process.exit(1);
+  failed = true;
 }
+if (failed) process.exit(1);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouteScope, type Navigator, type PushOptions, type RouteTest } from '@/core/navigation';
 import { devLog } from '@/core/log';
 import { closeAllOverlays, setOverlayScreens } from '@/core/overlay';
+import { UserService } from '@/core/session';
 
 /** What the route table (or a pushed screen) gives the navigator to show. */
 export interface PageRoute {
@@ -28,6 +29,8 @@ export interface StackEntry {
   readonly route: PageRoute;
   readonly scope: RouteScope;
   readonly fade: boolean;
+  /** `UserService.endedSessions()` at its opening: once that moves on, a screen of an ended session. */
+  readonly session: number;
   /** Completes the push's promise; later calls do nothing. */
   readonly settle: (result: unknown) => void;
 }
@@ -197,6 +200,7 @@ export class StackNavigator implements Navigator {
       route,
       scope: route.scope ?? new RouteScope(),
       fade: route.fade ?? false,
+      session: UserService.endedSessions(),
       settle: (v) => {
         if (!open) return;
         open = false;

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StackNavigator } from './StackNavigator';
 import { StackView } from './StackView';
 import { ShownStack } from './shownStack';
 import { afterFrame } from '@/test/layout';
 import { sharedElement } from '@/components/hero';
+import { FADE_DURATION_MS } from '@/core/navigation';
 
 /** A screen that notes when its effects run, as a sign-in form reads its remembered account. */
 function Screen({ name, mounted, renders }: { name: string; mounted: string[]; renders: string[] }): ReactNode {
@@ -90,6 +91,54 @@ describe('a pushed screen', () => {
     act(() => nav.pop());
     expect(renders.slice(drawn)).toEqual(['/POLICIES', '/HOME']);
     expect(screen.getByRole('button', { name: 'Mở /HOME' })).toBeVisible();
+  });
+});
+
+describe('a screen that fades in', () => {
+  it.each<[string, (nav: StackNavigator) => unknown]>([
+    ['pushed', (nav) => nav.pushScreen(<p>Trang mới</p>, { fade: true })],
+    ['in place of the top', (nav) => nav.replaceWithScreen(<p>Trang mới</p>, { fade: true })],
+  ])('%s fades over the screen under it, which stays drawn beneath, out of reach, until the fade ends', (_c, open) => {
+    const { nav } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    act(() => void open(nav));
+    const under = document.querySelector<HTMLElement>(`[data-route-key="${nav.entries.at(-2)!.key}"]`)!;
+    const top = document.querySelector<HTMLElement>(`[data-route-key="${nav.entries.at(-1)!.key}"]`)!;
+    // Drawn beneath (by its style; the browser test sees it), and a covered screen to all else:
+    // hidden, out of reach and of readers.
+    const drawn = (el: HTMLElement) => el.hasAttribute('data-beneath');
+    expect(screen.getByText('Trang mới')).toBeVisible();
+    expect(drawn(under)).toBe(true);
+    expect(under).toHaveAttribute('hidden');
+    expect(under).toHaveAttribute('inert');
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+    // A motion inside the screen is not its fade.
+    fireEvent.animationEnd(screen.getByText('Trang mới'));
+    expect(drawn(under)).toBe(true);
+    fireEvent.animationEnd(top);
+    expect(drawn(under)).toBe(false);
+  });
+
+  it('hides the screen under it after the fade time all the same, where no fade runs', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav, entry } = setUp();
+      act(() => void nav.pushNamed('/HOME'));
+      act(() => void nav.pushScreen(<p>Trang mới</p>, { fade: true }));
+      expect(entry('/HOME')).toHaveAttribute('data-beneath');
+      act(() => void vi.advanceTimersByTime(2 * FADE_DURATION_MS));
+      expect(entry('/HOME')).not.toHaveAttribute('data-beneath');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is no fade for a plain push: the screen under it is hidden at once', () => {
+    const { nav, entry } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    act(() => void nav.pushScreen(<p>Trang mới</p>));
+    expect(entry('/HOME')).toHaveAttribute('hidden');
+    expect(entry('/HOME')).not.toHaveAttribute('data-beneath');
   });
 });
 

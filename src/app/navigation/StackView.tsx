@@ -14,7 +14,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useMoving } from '@/components/hooks';
-import { RouteScopeContext } from '@/core/navigation';
+import { FADE_DURATION_MS, RouteScopeContext } from '@/core/navigation';
+import { UserService } from '@/core/session';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 import { ShownStack } from './shownStack';
@@ -101,6 +102,16 @@ function keepLaidOut(entry: HTMLElement): () => void {
   };
 }
 
+/**
+ * While the screen's effects are live: a screen of an ended session that stands sends no call.
+ * After the screen's content, so that it goes after the screen's own clean-ups (a last search
+ * sent at its removal) and before the effects of the screen that took its place.
+ */
+function StandsInSession({ opened }: { opened: number }): null {
+  useEffect(() => UserService.screenStands(opened), [opened]);
+  return null;
+}
+
 /** What a screen without motion hands `useMoving`: nothing to look at. */
 const still = { current: null };
 
@@ -110,7 +121,9 @@ function Entry({
   first,
   ahead: aheadNow,
   leaving = false,
+  beneath = false,
   cameToTop,
+  onMotionEnd,
 }: {
   entry: StackEntry;
   top: boolean;
@@ -119,6 +132,10 @@ function Entry({
   cameToTop: (key: string) => void;
   /** Gone from the stack, hidden until it is taken off the page in a later task. */
   leaving?: boolean;
+  /** Under the screen fading in on top: drawn, out of reach, until the fade is over. */
+  beneath?: boolean;
+  /** The screen's own motion (its slide or fade in) has ended. */
+  onMotionEnd?: (key: string) => void;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   // A leaving screen keeps what it drew, as it stood: its scope is gone, so nothing of it is
@@ -132,7 +149,8 @@ function Entry({
   if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
   const { ahead, stays } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
-  const motion = first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
+  // Only the top screen moves in: one drawn beneath another does not move in again.
+  const motion = !top || first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap. The page is
   // asked about the motion only after the opening's first frame: asking styles the screen at once.
   const moving = useMoving(top && motion ? box : still, top, top && !!motion);
@@ -156,6 +174,10 @@ function Entry({
       data-route={entry.name}
       data-ahead={ahead || undefined}
       data-moving={(top && moving) || undefined}
+      data-beneath={beneath || undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onMotionEnd?.(entry.key);
+      }}
     >
       <RouteScopeContext.Provider value={entry.scope}>
         <ScreenBoundary name={entry.name} onTop={onTop}>
@@ -170,6 +192,7 @@ function Entry({
                 {screen}
               </Suspense>
             </div>
+            <StandsInSession opened={entry.session} />
           </Activity>
         </ScreenBoundary>
       </RouteScopeContext.Provider>
@@ -200,6 +223,8 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
   const { drawn, leaving } = useLeaving(all);
   const { entries: shownEntries } = shown;
   const last = shownEntries.at(-1);
+  const { fadingIn, faded } = useFadingIn(last, shownEntries[0]);
+  const under = fadingIn ? shownEntries.at(-2) : undefined;
   return (
     <>
       <div ref={root} data-stack data-initial-route={navigator.initialName}>
@@ -213,7 +238,9 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
               top={e === last}
               first={e === shownEntries[0]}
               ahead={!shownEntries.includes(e)}
+              beneath={e === under}
               cameToTop={view.cameToTop}
+              onMotionEnd={faded}
             />
           ),
         )}
@@ -223,6 +250,31 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
       {opening && <div className={styles.shield} data-shield aria-hidden />}
     </>
   );
+}
+
+/**
+ * The screen fading in on top, while it does. The screen under it stays drawn beneath meanwhile,
+ * so that the fade shows it, not the page's white. The fade is over when the screen's own motion
+ * ends, or after twice its time where none runs (reduced motion).
+ */
+function useFadingIn(
+  top: StackEntry | undefined,
+  first: StackEntry | undefined,
+): { fadingIn: StackEntry | undefined; faded: (key: string) => void } {
+  const fades = (e: StackEntry | undefined) => (e && e.fade && e !== first ? e : undefined);
+  const [state, setState] = useState(() => ({ top, fadingIn: undefined as StackEntry | undefined }));
+  if (state.top !== top) setState({ top, fadingIn: fades(top) });
+  const { fadingIn } = state;
+  const faded = useCallback(
+    (key: string) => setState((s) => (s.fadingIn?.key === key ? { ...s, fadingIn: undefined } : s)),
+    [],
+  );
+  useEffect(() => {
+    if (!fadingIn) return;
+    const timer = setTimeout(() => faded(fadingIn.key), 2 * FADE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [fadingIn, faded]);
+  return { fadingIn, faded };
 }
 
 interface Stack {

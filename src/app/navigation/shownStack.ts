@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { startSharedMove } from '@/components/hero';
+import { sharedMove } from '@/components/hero';
 import { FADE_DURATION_MS } from '@/core/navigation';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 
@@ -70,13 +70,13 @@ export class ShownStack {
     }
     const from = this.shown.entries.at(-1);
     const to = next.entries.at(-1);
-    if (!this.root || !from || !to || from === to) return this.show(next);
+    // No move loaded: no element is tagged yet.
+    const move = sharedMove();
+    if (!move || !this.root || !from || !to || from === to) return this.show(next);
     // The screen that moves: the one pushed, or the one that leaves.
     const moving = next.entries.includes(from) ? to : from;
     this.waiting = next;
-    const started = startSharedMove(this.root, moving.fade ? FADE_DURATION_MS : SLIDE_DURATION_MS, () =>
-      this.showWaiting(),
-    );
+    const started = move(this.root, moving.fade ? FADE_DURATION_MS : SLIDE_DURATION_MS, () => this.showWaiting());
     if (started) return;
     this.waiting = undefined;
     this.show(next);

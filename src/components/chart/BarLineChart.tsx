@@ -3,7 +3,7 @@ import { useFirstLayout } from '@/components/hooks';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBarTouch } from './barTouch';
 import { animatedPath as animated, topRounded } from './paths';
-import { axisValues, evenCentres, scaleHeight } from './scale';
+import { axisValues, evenCentres, scaleHeight, slotSpans } from './scale';
 import styles from './BarLineChart.module.css';
 
 export interface ChartPoint {
@@ -53,7 +53,7 @@ const BAR_RADIUS = 4;
 const STRIPE_WIDTH = 2;
 const SLOT_WIDTH = 16;
 const DOT_RADIUS = 4;
-// A finger needs more than the bar's 16 pixels.
+// A finger needs more than the bar's 16 pixels; a touch further between two bars is a touch away.
 const HIT_REACH = 14;
 
 /**
@@ -90,6 +90,7 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
   const gradient = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const touch = useBarTouch({ centres, reach: HIT_REACH, onBarTap, onTouchAway });
+  const spans = slotSpans(centres, HIT_REACH);
 
   // Only where the chart opens; later the finger moves it.
   useFirstLayout(scroller, (el) => {
@@ -199,9 +200,9 @@ export function BarLineChart(props: BarLineChartProps): ReactNode {
               <rect
                 key={i}
                 className={styles.hit}
-                x={centres[i]! - HIT_REACH}
+                x={spans[i]!.left}
                 y={plotTop}
-                width={HIT_REACH * 2}
+                width={spans[i]!.right - spans[i]!.left}
                 height={plotHeight + plotBottom}
                 role="button"
                 tabIndex={0}

@@ -77,6 +77,7 @@ describe('GroupedBarChart', () => {
 
   it.each([
     ['a press and release on one group', [111, 111], 1, 0],
+    ["a press half a finger from a group's middle", [131, 131], 1, 0],
     ['a press beside every group', [60, 60], undefined, 1],
     ['a drag from one group to another', [111, 211], undefined, 0],
     ['a press on a group, released beside it', [111, 160], undefined, 0],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBarTouch } from './barTouch';
 import { animatedPath, topRounded } from './paths';
-import { scaleHeight, spreadCentres } from './scale';
+import { FINGER_REACH, scaleHeight, slotSpans, spreadCentres } from './scale';
 import styles from './GroupedBarChart.module.css';
 
 export interface BarGroup {
@@ -79,8 +79,10 @@ export function GroupedBarChart(props: GroupedBarChartProps): ReactNode {
   const barCount = Math.max(1, ...groups.map((g) => g.bars.length));
   const groupWidth = barCount * barWidth + (barCount - 1) * barSpace;
   const centres = spreadCentres(groups.length, width, groupWidth);
-  // A finger needs a little more than the group.
-  const reach = groupWidth / 2 + 6;
+  // A finger needs a little more than the group, and half its own width at least; groups closer
+  // than that share the room between them.
+  const reach = Math.max(groupWidth / 2 + 6, FINGER_REACH);
+  const spans = slotSpans(centres, reach);
   const touch = useBarTouch({ centres, reach, onBarTap, onTouchAway });
   const plot = Math.max(0, baseline - scaleTop);
   const selected = selectedIndex >= 0 && selectedIndex < groups.length ? selectedIndex : -1;
@@ -167,9 +169,9 @@ export function GroupedBarChart(props: GroupedBarChartProps): ReactNode {
               <rect
                 key={i}
                 className={styles.hit}
-                x={centres[i]! - reach}
+                x={spans[i]!.left}
                 y={0}
-                width={reach * 2}
+                width={spans[i]!.right - spans[i]!.left}
                 height={height}
                 role="button"
                 tabIndex={0}

@@ -33,10 +33,15 @@ describe('the slot bar chart', () => {
     expect(layout).toEqual({ centres: [62.5, 87.5, 112.5, 137.5], plotRight: 200, plotBottom: 200 });
   });
 
+  // Each bar takes its whole slot, 25 wide; the two at the ends a finger's 44 each.
   it.each([
     [62, 100, 0],
     [74, 100, 0],
-    [75, 100, -1],
+    [76, 100, 1],
+    [31, 100, 0],
+    [30, 100, -1],
+    [169, 100, 3],
+    [170, 100, -1],
     [137, 199, 3],
     [137, 201, -1],
     [220, 100, -1],

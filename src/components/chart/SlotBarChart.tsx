@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { animatedPath, growingBar } from './paths';
-import { blockCentres, scaleHeight, slotAt } from './scale';
+import { blockCentres, FINGER_REACH, scaleHeight, slotSpans, spanAt } from './scale';
 import styles from './SlotBarChart.module.css';
 
 /** The fixed geometry of a slot chart: bars of 16 set 9 apart, 50 of room at the right for the scale, 28 at the bottom for the titles. */
@@ -13,8 +13,10 @@ export const SLOT_CHART = {
   titleGap: 12,
   bottomGap: 8,
 } as const;
-// A finger needs a little more than the bar's 16 pixels.
-const HIT_EXTRA = 4;
+// A finger needs more than the bar's 16 pixels: half its width either side, or the bar's whole
+// slot where the next bar stands closer; the two bars at the ends take a finger's width outwards.
+const HIT_REACH = Math.max(SLOT_CHART.barWidth / 2 + 4, FINGER_REACH);
+const hitSpans = (centres: readonly number[]) => slotSpans(centres, HIT_REACH, 2 * FINGER_REACH);
 const TOOLTIP_GAP = 16;
 const TOOLTIP_MAX_WIDTH = 300;
 
@@ -34,10 +36,10 @@ export function slotLayout(count: number, width: number, height: number): SlotLa
   };
 }
 
-/** The bar under a horizontal position, or null: within reach of a slot's centre, inside the plot's height. */
+/** The bar under a horizontal position, or null: within its slot's span, inside the plot's height. */
 export function slotHit(layout: SlotLayout, x: number, y: number): { index: number; x: number } | null {
   if (y < 0 || y > layout.plotBottom) return null;
-  const index = slotAt(x, layout.centres, SLOT_CHART.barWidth / 2 + HIT_EXTRA);
+  const index = spanAt(x, hitSpans(layout.centres));
   return index < 0 ? null : { index, x };
 }
 
@@ -211,14 +213,14 @@ export function SlotBarChart(props: SlotBarChartProps): ReactNode {
             </text>
           ))}
         </g>
-        <g>
-          {centres.map((c, i) => (
+        <g data-testid="slot-hits">
+          {hitSpans(centres).map(({ left, right }, i) => (
             <rect
               key={i}
               className={styles.hit}
-              x={c - SLOT_CHART.barWidth / 2 - HIT_EXTRA}
+              x={left}
               y={0}
-              width={SLOT_CHART.barWidth + 2 * HIT_EXTRA}
+              width={right - left}
               height={plotBottom}
               role="button"
               tabIndex={0}

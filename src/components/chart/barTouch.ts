@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
-import { slotAt } from './scale';
+import { slotSpans, spanAt } from './scale';
 
 /** A finger that moves further than this between press and release has dragged, not tapped. */
 export const TAP_SLOP = 8;
@@ -7,7 +7,7 @@ export const TAP_SLOP = 8;
 export interface BarTouchOptions {
   /** Horizontal centres of the bars (or groups), in the plot's own pixels. */
   centres: readonly number[];
-  /** How far from a centre a touch still meets that bar. */
+  /** How far from a centre a touch still meets that bar (up to the middle to a closer one). */
   reach: number;
   /** A press and release on the same bar. */
   onBarTap?: (index: number) => void;
@@ -22,10 +22,11 @@ export interface BarTouchOptions {
  */
 export function useBarTouch({ centres, reach, onBarTap, onTouchAway }: BarTouchOptions) {
   const down = useRef<{ index: number; x: number; y: number } | null>(null);
+  const spans = slotSpans(centres, reach);
   const xOf = (e: PointerEvent<Element>) => e.clientX - e.currentTarget.getBoundingClientRect().left;
   return {
     onPointerDown: (e: PointerEvent<Element>) => {
-      const index = slotAt(xOf(e), centres, reach);
+      const index = spanAt(xOf(e), spans);
       down.current = { index, x: e.clientX, y: e.clientY };
       if (index < 0) onTouchAway?.();
     },
@@ -34,7 +35,7 @@ export function useBarTouch({ centres, reach, onBarTap, onTouchAway }: BarTouchO
       down.current = null;
       if (!start || start.index < 0) return;
       const moved = Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP;
-      if (!moved && slotAt(xOf(e), centres, reach) === start.index) onBarTap?.(start.index);
+      if (!moved && spanAt(xOf(e), spans) === start.index) onBarTap?.(start.index);
     },
     onPointerCancel: () => {
       down.current = null;

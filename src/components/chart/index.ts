@@ -6,10 +6,13 @@ export {
   axisValues,
   blockCentres,
   evenCentres,
+  FINGER_REACH,
   floatingLabelLeft,
   maxOf,
   scaleHeight,
   slotAt,
+  slotSpans,
+  spanAt,
   spreadCentres,
 } from './scale';
 export { topRounded, animatedPath } from './paths';

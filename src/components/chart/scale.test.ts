@@ -7,6 +7,7 @@ import {
   maxOf,
   scaleHeight,
   slotAt,
+  slotSpans,
   spreadCentres,
 } from './scale';
 
@@ -42,6 +43,40 @@ describe('chart geometry', () => {
   it('steps an axis down to exactly 0 in fifths', () => {
     expect(axisValues(7)).toEqual([7, 5.6, 4.2, 2.8, 1.4, 0]);
     expect(axisValues(100)).toEqual([100, 80, 60, 40, 20, 0]);
+  });
+
+  it.each([
+    [
+      'apart: each its reach',
+      [20, 80],
+      0,
+      [
+        [-2, 42],
+        [58, 102],
+      ],
+    ],
+    [
+      'close: up to the middle between them',
+      [10, 35, 60],
+      0,
+      [
+        [-12, 22.5],
+        [22.5, 47.5],
+        [47.5, 82],
+      ],
+    ],
+    [
+      'close, the ends 44 wide',
+      [10, 35, 60],
+      44,
+      [
+        [-21.5, 22.5],
+        [22.5, 47.5],
+        [47.5, 91.5],
+      ],
+    ],
+  ])('gives the spans the slots take touches in, %s', (_, centres, endWidth, spans) => {
+    expect(slotSpans(centres, 22, endWidth).map(({ left, right }) => [left, right])).toEqual(spans);
   });
 
   it('finds the slot a touch falls in, or none between slots', () => {

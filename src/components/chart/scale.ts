@@ -40,6 +40,31 @@ export function slotAt(x: number, centres: readonly number[], reach: number): nu
   return best;
 }
 
+/** Half a finger: a bar takes touches this far from its centre, or up to the middle to a closer neighbour. */
+export const FINGER_REACH = 22;
+
+/**
+ * Where each slot takes touches: `reach` either side of its centre, cut at the middle to a
+ * neighbour that stands closer, so that the spans meet without overlapping. Given `endWidth`, a
+ * slot at an end, cut on its inner side, reaches further outwards to be that wide.
+ */
+export function slotSpans(centres: readonly number[], reach: number, endWidth = 0): { left: number; right: number }[] {
+  const last = centres.length - 1;
+  return centres.map((c, i) => {
+    const left = i > 0 ? Math.max(c - reach, (centres[i - 1]! + c) / 2) : c - reach;
+    const right = i < last ? Math.min(c + reach, (c + centres[i + 1]!) / 2) : c + reach;
+    return {
+      left: i === 0 && last > 0 ? Math.min(left, right - endWidth) : left,
+      right: i === last && last > 0 ? Math.max(right, left + endWidth) : right,
+    };
+  });
+}
+
+/** The slot whose span holds `x`, or -1. */
+export function spanAt(x: number, spans: readonly { left: number; right: number }[]): number {
+  return spans.findIndex(({ left, right }) => x >= left && x <= right);
+}
+
 /**
  * The centres of `count` groups of `groupWidth` spread over `width` with the first and the last
  * group at the two ends; a lone group stands in the middle.

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './sharedElements.css';
+import { installSharedMove } from './sharedMove';
 
 /** A tag as a view-transition name: letters, digits, "-" and "_" only. */
 export function sharedElementName(tag: string): string {
@@ -72,3 +73,5 @@ export function startSharedMove(root: ParentNode, durationMs: number, update: ()
   });
   return true;
 }
+
+installSharedMove(startSharedMove);

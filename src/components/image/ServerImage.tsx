@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useStableHandler } from '@/components/hooks';
 import { ConfigUrl } from '@/core/config';
-import { Header, type HeaderMap } from '@/core/network';
+import { callSignal, Header, type HeaderMap } from '@/core/network';
 import { UserService } from '@/core/session';
 import { imageCache } from '@/platform/imageCache';
 import { ObjectUrlPool } from './objectUrls';
@@ -59,17 +59,16 @@ const inFlight = new Map<string, Promise<Blob | null>>();
 
 // A picture of a session that ended on its way is never shown, nor kept.
 function fetchImage(url: string, headers: HeaderMap): Promise<Blob | null> {
-  return UserService.sessionBound(() => fetchImageNow(url, headers));
+  return UserService.sessionBound((session) => fetchImageNow(url, headers, session));
 }
 
-async function fetchImageNow(url: string, headers: HeaderMap): Promise<Blob | null> {
+async function fetchImageNow(url: string, headers: HeaderMap, session: AbortSignal | undefined): Promise<Blob | null> {
   const ended = UserService.endedSessions();
   const cached = await imageCache.get(url);
   if (cached && cached.size > 0) return cached;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  const { signal, done } = callSignal(TIME_LIMIT_MS, session);
   try {
-    const res = await fetch(url, { headers, signal: controller.signal });
+    const res = await fetch(url, { headers, signal });
     const type = res.headers.get('content-type') ?? '';
     // An error page or a JSON failure envelope is not a picture.
     if (!res.ok || /json|html|text\/plain/i.test(type)) return null;
@@ -80,7 +79,7 @@ async function fetchImageNow(url: string, headers: HeaderMap): Promise<Blob | nu
   } catch {
     return null;
   } finally {
-    clearTimeout(timer);
+    done();
   }
 }
 

@@ -36,6 +36,7 @@ export function ReSendCountDown({ onResend, ready = false }: ReSendCountDownProp
       onResend={() => void resend()}
       busy={busy}
       twoDigits
+      greyWhileCounting
     />
   );
 }

@@ -14,6 +14,8 @@ export interface ResendRowProps {
   busy?: boolean;
   /** The time as "02:59" (true) or "2:09" ("seconds") instead of "2:9". */
   twoDigits?: boolean | 'seconds';
+  /** "Gửi lại" in pale grey while the time runs, blue once it has stopped (instead of a dimmed blue). */
+  greyWhileCounting?: boolean;
 }
 
 /** The row under a code entry: prompt, "Gửi lại" and the time left. */
@@ -25,8 +27,10 @@ export function ResendRow({
   form = 'inactive',
   busy = false,
   twoDigits = false,
+  greyWhileCounting = false,
 }: ResendRowProps): ReactNode {
   const inactive = form === 'inactive' && !stopped;
+  const action = [styles.action, greyWhileCounting && !stopped ? styles.actionWaiting : ''].join(' ');
   return (
     <div className={styles.row}>
       <button
@@ -38,7 +42,7 @@ export function ResendRow({
         }}
       >
         <span className={styles.prompt}>{prompt}</span>
-        <span className={styles.action}>Gửi lại</span>
+        <span className={action}>Gửi lại</span>
       </button>
       <span className={styles.time} aria-label="Thời gian còn lại">
         {formatCountdown(remaining, twoDigits)}

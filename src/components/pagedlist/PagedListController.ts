@@ -57,6 +57,13 @@ export const defaultPagedFailure = CONNECTION_FAILED_TEXT;
 const isShortPage = <T>(rows: readonly T[], pageSize: number) => rows.length < pageSize;
 
 /**
+ * The end rule of a list counted from page 1 whose first page never ends it, however short: only a
+ * later short page does. After a short first page the list waits for a scroll to its end.
+ */
+export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean =>
+  page > 1 && isShortPage(rows, pageSize);
+
+/**
  * The state of one server list read page by page. Only the reply to the latest request is applied
  * (a refresh or reload outdates every call still in flight); a failed further page keeps its
  * number and the rows already shown, so the next `loadMore` asks for it again.
@@ -260,5 +267,28 @@ export function onePageState<T>(items: readonly T[], failure?: string): PagedLis
     refreshing: false,
     error: failed ? failure : null,
     failedStep: null,
+  };
+}
+
+/**
+ * The rows of a list whose pages a Bloc loads and counts itself, as the paged list draws them.
+ * `reachedEnd` is the list's own end rule; a list it leaves open while it holds less than a page (a
+ * short first page) asks for the next page only when scrolled to its end, as after a controller's
+ * short page. `failedMore` is the text of a further page that failed, asked for again by "Thử lại".
+ */
+export function heldPagesState<T>(
+  items: readonly T[],
+  pages: { pageSize: number; reachedEnd: boolean; loadingMore: boolean; failedMore?: string },
+): PagedListState<T> {
+  return {
+    items,
+    status: 'ready',
+    nextPage: 0,
+    reachedEnd: pages.reachedEnd,
+    shortPage: !pages.reachedEnd && isShortPage(items, pages.pageSize),
+    loadingMore: pages.loadingMore,
+    refreshing: false,
+    error: pages.failedMore ?? null,
+    failedStep: pages.failedMore !== undefined ? 'more' : null,
   };
 }

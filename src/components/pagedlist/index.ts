@@ -12,6 +12,8 @@ export { PullToRefreshScroll, type PullToRefreshScrollProps } from './PullToRefr
 export {
   PagedListController,
   defaultPagedFailure,
+  firstPageNeverEnds,
+  heldPagesState,
   onePageState,
   type PageReply,
   type PagedListOptions,

@@ -35,4 +35,18 @@ describe('useLoadMore', () => {
     await act(async () => result.current.run());
     expect([result.current.busy, result.current.failed]).toEqual([false, false]);
   });
+
+  it("hands each ask the list's life: it ends when the list goes, so a page queued by then is not asked for", () => {
+    const signals: AbortSignal[] = [];
+    const { result, unmount } = renderHook(() =>
+      useLoadMore((signal) => {
+        signals.push(signal);
+        return new Promise<void>(() => undefined);
+      }),
+    );
+    act(() => result.current.run());
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    unmount();
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
 });

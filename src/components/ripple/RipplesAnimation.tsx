@@ -64,7 +64,9 @@ export function RipplesAnimation({ size, color, children }: RipplesAnimationProp
 
   useEffect(() => {
     const el = canvas.current;
-    const ctx = el?.getContext?.('2d');
+    // Without a 2D canvas (a page that cannot draw one, the tests' page) the button stands alone;
+    // such a page's getContext may report itself as missing, so it is not asked.
+    const ctx = el && typeof CanvasRenderingContext2D !== 'undefined' ? el.getContext('2d') : null;
     if (!el || !ctx) return;
     const ratio = window.devicePixelRatio || 1;
     el.width = side * ratio;

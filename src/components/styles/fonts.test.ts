@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { preloadFonts, preloadLaterFonts } from './fonts';
 
@@ -49,5 +50,28 @@ describe('the font faces loaded before and after the sign-in form', () => {
     preloadLaterFonts();
     expect(loaded).toEqual([]);
     expect(asked).toEqual(['400 16px Roboto', '500 16px Roboto', '700 16px Roboto']);
+  });
+});
+
+describe("the splash name's face in the page", () => {
+  const page = readFileSync('index.html', 'utf8');
+  const face = /@font-face \{ font-family: 'Roboto Splash';[^}]*unicode-range: ([^;]+);[^}]*base64,([^)]+)\)/.exec(
+    page,
+  );
+  const inRange = (range: string, char: string) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.trim().replace('U+', '').split('-');
+      const code = char.codePointAt(0)!;
+      return code >= parseInt(from!, 16) && code <= parseInt(to, 16);
+    });
+
+  it('is the cut kept beside the other faces', () => {
+    expect(face?.[2]).toBe(readFileSync('src/components/styles/fonts/roboto-splash-500.woff2').toString('base64'));
+  });
+
+  it('holds every character of the name and the space that sets its line', () => {
+    const name = /<span>([^<]+)<\/span>/.exec(page)?.[1];
+    expect(name).toBe('VESTRA');
+    expect([...`${name} `].filter((c) => !inRange(face![1]!, c))).toEqual([]);
   });
 });

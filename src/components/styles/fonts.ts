@@ -1,7 +1,10 @@
 // Roboto, the theme's font, served from the bundle so it works offline. Latin plus the
 // Vietnamese subset (ơ, ư, đ and the tone marks); the weights the kit draws. The first screens'
 // weights also come cut down to Vietnamese text (fonts/firstScreens.css, declared last so that it
-// is asked first).
+// is asked first). The splash's name has a face of its own, in index.html's style as a data address
+// so that it comes with the page: fonts/roboto-splash-500.woff2, cut from roboto-first-500.woff2
+// with fontTools 4.66 (`fontTools.subset --text="VESTRA " --layout-features=kern --no-hinting
+// --desubroutinize --flavor=woff2 --drop-tables+=GSUB,STAT`).
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';

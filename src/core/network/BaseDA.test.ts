@@ -538,8 +538,10 @@ describe('forced logout', () => {
   it('lets a late code-800 reply of the previous session leave the next sign-in alone', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
     let served = false;
     answer(async () => {
+      reached = true;
       await held;
       served = true;
       return HttpResponse.json({ Code: 800 });
@@ -547,6 +549,7 @@ describe('forced logout', () => {
     await UserService.setToken('first', 'u1');
     await storage.write('IsLogin', 'True');
     const late = BaseDA.post(ADDRESS(), {}, new BasicResponse());
+    await vi.waitFor(() => expect(reached).toBe(true));
     await UserService.logOutExpriseToken();
     await UserService.setToken('second', 'u2');
     await storage.write('IsLogin', 'True');

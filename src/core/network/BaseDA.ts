@@ -3,6 +3,7 @@ import { UserService } from '@/core/session/UserService';
 import { secureStorage } from '@/platform/secureStorage';
 import type { ReplyRecord } from './BaseResponse';
 import type { UploadKind } from '@/platform/files';
+import { callSignal } from './callSignal';
 import { fileSink } from './FileSink';
 import { chooseToken, Header, type HeaderMap } from './Header';
 import { asObject } from './json';
@@ -50,24 +51,16 @@ async function send<Body>(
   body: BodyInit | undefined,
   limitMs: number,
   read: (response: Response) => Promise<Body>,
+  session?: AbortSignal,
 ): Promise<Reply<Body>> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new DOMException(`no reply within ${limitMs} ms`, 'TimeoutError')),
-    limitMs,
-  );
+  const { signal, done } = callSignal(limitMs, session);
   try {
     // Pairs keep the header order of the builder.
-    const response = await fetch(address, {
-      method,
-      headers: Object.entries(headers),
-      body,
-      signal: controller.signal,
-    });
+    const response = await fetch(address, { method, headers: Object.entries(headers), body, signal });
     const replyBody = await read(response);
     return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: replyBody };
   } finally {
-    clearTimeout(timer);
+    done();
   }
 }
 
@@ -162,15 +155,21 @@ function endsSession(json: Record<string, unknown>, code: boolean): boolean {
   return json.Error === '401' || (code && json.Code === 800);
 }
 
+/** What a call is sent in: the session, for the reply rule, and the signal that ends with it. */
+interface SentIn {
+  session: number;
+  signal: AbortSignal | undefined;
+}
+
 /**
- * Runs one call; `run` gets the session it was sent in, for the reply rule. The answer of a
- * session that has ended meanwhile is held back for good (`UserService.sessionBound`).
+ * Runs one call. The answer of a session that has ended meanwhile is held back for good, and its
+ * request cancelled (`UserService.sessionBound`).
  */
-function guarded<T extends ReplyRecord>(record: T, run: (session: number) => Promise<void>): Promise<T> {
-  return UserService.sessionBound(async () => {
+function guarded<T extends ReplyRecord>(record: T, run: (sent: SentIn) => Promise<void>): Promise<T> {
+  return UserService.sessionBound(async (signal) => {
     const session = UserService.currentSession();
     try {
-      await run(session);
+      await run({ session, signal });
     } catch (error) {
       devLog(failureText(error));
     }
@@ -192,12 +191,12 @@ export class BaseDA {
     record: T,
     options: { apiversion?: string } = {},
   ): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       const version = options.apiversion ?? '1.0';
       const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
       const json = encodeBody(body);
       devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText);
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText, signal);
       devLog(
         () =>
           'POST RESPONSE:\n-URL: ' +
@@ -212,11 +211,11 @@ export class BaseDA {
   }
 
   static get<T extends ReplyRecord>(address: string, record: T, options: { apiversion?: string } = {}): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       const version = options.apiversion ?? '1.0';
       const headers = heldHeaders(version, false) ?? Header.getHeader(version, await readLoginFlag(), false);
       devLog('GET: \n-URL: ' + address);
-      const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json, asText);
+      const reply = await send(address, 'GET', headers, undefined, TIME_LIMITS.json, asText, signal);
       devLog(
         () => 'GET RESPONSE\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + maskJsonText(reply.body),
       );
@@ -231,12 +230,12 @@ export class BaseDA {
     record: T,
     token: string | null | undefined,
   ): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       await UserService.ensureDeviceString();
       const headers = Header.build('application/json', '1.0', token ?? undefined);
       const json = encodeBody(body);
       devLog(() => maskJsonText(json));
-      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText);
+      const reply = await send(address, 'POST', headers, json, TIME_LIMITS.json, asText, signal);
       await applyReply(record, reply, session);
     });
   }
@@ -250,7 +249,7 @@ export class BaseDA {
     fileField: string,
     options: { apiversion?: string; kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(file ? [file] : [], options.kinds ?? PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
@@ -259,6 +258,7 @@ export class BaseDA {
         options.apiversion ?? '1.0',
         fields,
         await fileParts(checked.files, fileField),
+        signal,
       );
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(reply.body));
@@ -274,13 +274,13 @@ export class BaseDA {
     fileField: string,
     options: { kinds?: readonly UploadKind[] } = {},
   ): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(files, options.kinds ?? PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
       await applyReply(
         record,
-        await sendMultipart(address, '1.0', fields, await fileParts(checked.files, fileField)),
+        await sendMultipart(address, '1.0', fields, await fileParts(checked.files, fileField), signal),
         session,
       );
     });
@@ -293,13 +293,13 @@ export class BaseDA {
     fields: Record<string, string>,
     record: T,
   ): Promise<T> {
-    return guarded(record, async (session) => {
+    return guarded(record, async ({ session, signal }) => {
       const picture = bytes ? new File([bytes as Uint8Array<ArrayBuffer>], 'ImageDetail') : undefined;
       const { checkUploads, PHOTO_KINDS } = await fileNames();
       const checked = await checkUploads(picture ? [picture] : [], PHOTO_KINDS);
       if (checked.refused) return refuseUpload(record, checked.refused);
       const parts: FormPart[] = checked.files.map((f) => ({ name: 'ImageDetail', contentType: f.type, data: bytes! }));
-      const reply = await sendMultipart(address, '1.3', fields, parts);
+      const reply = await sendMultipart(address, '1.3', fields, parts, signal);
       await applyReply(record, reply, session);
       if (isSuccess(reply.status)) devLog(() => maskJsonText(reply.body));
     });
@@ -317,7 +317,7 @@ export class BaseDA {
     fileName: string,
     options: { apiversion?: string; fileType?: string } = {},
   ): Promise<string | undefined> {
-    return UserService.sessionBound(() => download(address, body, folderName, fileName, options));
+    return UserService.sessionBound((signal) => download(address, body, folderName, fileName, options, signal));
   }
 
   /** The bytes at an address, whatever the status (push pictures); failures reach the caller. */
@@ -333,6 +333,7 @@ async function download(
   folderName: string,
   fileName: string,
   options: { apiversion?: string; fileType?: string },
+  signal: AbortSignal | undefined,
 ): Promise<string | undefined> {
   const session = UserService.currentSession();
   const ended = UserService.endedSessions();
@@ -342,7 +343,7 @@ async function download(
     const headers = heldHeaders(version, true) ?? Header.getHeader(version, await readLoginFlag(), true);
     const json = encodeBody(body);
     devLog(() => 'POST:\n-URL: ' + address + ' \n-BODY: ' + maskJsonText(json));
-    const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer, asBytes);
+    const reply = await send(address, 'POST', headers, json, TIME_LIMITS.transfer, asBytes, signal);
     devLog(
       () => 'POST RESPONSE:\n-URL: ' + address + ' \n-CODE: ' + reply.status + ' \n-BODY: ' + describeFileBody(reply),
     );
@@ -390,6 +391,7 @@ async function sendMultipart(
   apiVersion: string,
   fields: Record<string, string>,
   files: FormPart[],
+  signal: AbortSignal | undefined,
 ): Promise<TextReply> {
   const parts: FormPart[] = [
     ...Object.entries(fields ?? {}).map(([name, value]) => ({ name, data: String(value) })),
@@ -397,7 +399,7 @@ async function sendMultipart(
   ];
   const { contentType, body } = (await multipart()).encodeMultipart(parts);
   const headers = Header.build(contentType, apiVersion, chooseToken(await readLoginFlag()));
-  return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer, asText);
+  return send(address, 'POST', headers, body as BodyInit, TIME_LIMITS.transfer, asText, signal);
 }
 
 function looksJson(reply: RawReply): boolean {

@@ -1,4 +1,5 @@
 export { BaseDA, TIME_LIMITS, type UploadFile } from './BaseDA';
+export { callSignal, type CallSignal } from './callSignal';
 export { BaseResponse, BasicResponse, StringItemModel, type ReplyRecord } from './BaseResponse';
 export { ClientResult } from './ClientResult';
 export { EnvelopeResponse, UncodedEnvelopeResponse, readEnvelope, readResult, strictResult } from './EnvelopeResponse';

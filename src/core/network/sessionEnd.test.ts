@@ -9,6 +9,7 @@ import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemoryFiles, setFiles } from '@/platform/files';
 import { PNG_BYTES, fileOf } from '@/test/uploads';
 import { afterTasks, heard } from '@/test/heard';
+import { hang } from '@sandbox/held';
 import { BaseDA } from './BaseDA';
 import { BasicResponse } from './BaseResponse';
 import { setFileSink } from './FileSink';
@@ -32,7 +33,7 @@ afterEach(() => {
   setFiles(undefined);
 });
 
-function answer(reply: () => Response | Promise<Response>): void {
+function answer(reply: (info: { request: Request }) => Response | Promise<Response>): void {
   gatewayServer.use(http.all('*/vestra/api/TEST/mSend', reply));
 }
 
@@ -65,19 +66,17 @@ describe('a send whose session ends never answers its caller', () => {
       expect(UserService.userToken).toBeUndefined();
     });
 
-    it('when another reply ends the session while it is on its way', async () => {
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      let served = false;
-      answer(async () => {
-        await gate;
-        served = true;
-        return HttpResponse.json({ Code: 200, Result: true, Message: 'Đăng ký thất bại' });
+    it('when another reply ends the session while it is on its way, which cancels it', async () => {
+      let signal: AbortSignal | undefined;
+      answer(({ request }) => {
+        signal = request.signal;
+        return hang(request);
       });
       const answered = heard(send());
+      await vi.waitFor(() => expect(signal).toBeDefined());
       await UserService.logOutExpriseToken();
-      release();
-      await vi.waitFor(() => expect(served).toBe(true));
+      // The gateway sees the connection closed: nothing keeps the call.
+      await vi.waitFor(() => expect(signal!.aborted).toBe(true));
       await afterTasks();
       expect(answered()).toBe(false);
     });
@@ -93,6 +92,25 @@ describe('a send whose session ends never answers its caller', () => {
     const answered = heard(BaseDA.post(ADDRESS(), {}, new BasicResponse()));
     await afterTasks();
     expect([sent, answered()]).toEqual([0, false]);
+  });
+
+  it("a send asked for while a screen of the ended session stands goes nowhere; the end's own call goes", async () => {
+    let sent = 0;
+    answer(() => {
+      sent += 1;
+      return HttpResponse.json({ Code: 200, Result: true });
+    });
+    const gone = UserService.screenStands(UserService.endedSessions());
+    await UserService.endSession();
+    const answered = heard(BaseDA.post(ADDRESS(), {}, new BasicResponse()));
+    await afterTasks();
+    expect([sent, answered()]).toEqual([0, false]);
+    const own = await UserService.sendAsSessionEnd(() => BaseDA.post(ADDRESS(), {}, new BasicResponse()));
+    expect([sent, own.Result]).toEqual([1, true]);
+    // Once it has gone, the signed-out calls go.
+    gone();
+    expect(await BaseDA.post(ADDRESS(), {}, new BasicResponse())).toMatchObject({ Result: true });
+    expect(sent).toBe(2);
   });
 
   it('a send made signed out still answers, so the sign-in shows its own refusal', async () => {

@@ -59,6 +59,12 @@ let sessionNumber = 0;
 // ended session stores nothing of its user; and whether this session's end has begun.
 let endsBegun = 0;
 let endBegun = false;
+// Aborted at the first step of the session's end: every call the session still has open is cancelled.
+let sessionCalls = new AbortController();
+// The screens standing (drawn, their effects live), counted by the number of ends begun at their opening.
+const screensStanding = new Map<number, number>();
+// Inside `sendAsSessionEnd`: the end's own calls.
+let endsOwnCalls = 0;
 
 /** An answer that never comes; nothing holds it once its caller is gone. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -252,29 +258,71 @@ export class UserService {
   /**
    * Runs a call to a server. One made while a user is signed in whose session ends before it
    * settles never settles: nothing its caller does with the answer (a failure dialog, a banner, a
-   * write to a store) reaches the sign-in screen or the next user. The call whose reply ends the
-   * session is one of them, and one asked for while the session is ending is not even sent.
-   * Calls made signed out (the sign-in itself) settle as always.
+   * write to a store) reaches the sign-in screen or the next user, and `run`'s signal cancels its
+   * request. The call whose reply ends the session is one of them. A call asked for while the
+   * session is ending, or while a screen of an ended session still stands (its effects re-running
+   * as the end empties the profile, its removal), is not even sent. Calls made signed out once
+   * those screens are gone (the sign-in itself) settle as always.
    */
-  static sessionBound<T>(run: () => Promise<T>): Promise<T> {
-    if (UserService.userToken === undefined) return run();
-    if (endBegun) return never<T>();
+  static sessionBound<T>(run: (session: AbortSignal | undefined) => Promise<T>): Promise<T> {
+    if (endsOwnCalls > 0) return run(undefined);
+    if (endBegun || UserService.endedScreensStand()) return never<T>();
+    if (UserService.userToken === undefined) return run(undefined);
     const ends = endsBegun;
     const held = () => endsBegun !== ends;
-    return run().then(
+    return run(sessionCalls.signal).then(
       (value) => (held() ? never<T>() : value),
       (error: unknown) => (held() ? never<T>() : Promise.reject(error)),
     );
   }
 
   /**
+   * The session's end sends a call of its own (a removal the user left waiting goes out as its
+   * user): the calls that `start` makes before it first waits are sent while the ended session's
+   * screens still stand.
+   */
+  static sendAsSessionEnd<T>(start: () => T): T {
+    endsOwnCalls += 1;
+    try {
+      return start();
+    } finally {
+      endsOwnCalls -= 1;
+    }
+  }
+
+  /**
+   * A screen opened when `endedSessions()` was `opened` stands (drawn, its effects live) until the
+   * returned function is called. Once that count has moved on, the screen is one of an ended
+   * session, and no call goes while it stands.
+   */
+  static screenStands(opened: number): () => void {
+    screensStanding.set(opened, (screensStanding.get(opened) ?? 0) + 1);
+    let gone = false;
+    return () => {
+      const left = screensStanding.get(opened);
+      if (gone || left === undefined) return;
+      gone = true;
+      if (left > 1) screensStanding.set(opened, left - 1);
+      else screensStanding.delete(opened);
+    };
+  }
+
+  private static endedScreensStand(): boolean {
+    for (const opened of screensStanding.keys()) if (opened !== endsBegun) return true;
+    return false;
+  }
+
+  /**
    * The session is ending (the first step of a sign-out or a logout): from now on no call made in
-   * it answers its caller.
+   * it answers its caller, and those still open are cancelled.
    */
   static beginSessionEnd(): void {
     if (endBegun) return;
     endBegun = true;
     endsBegun += 1;
+    const ended = sessionCalls;
+    sessionCalls = new AbortController();
+    ended.abort(new DOMException('the session has ended', 'AbortError'));
   }
 
   /** Subscribes to the end of a session (sign-out, forced logout); returns the unsubscribe. */
@@ -352,5 +400,6 @@ export class UserService {
     deviceRead = undefined;
     logoutArmed = true;
     sessionEndListeners.clear();
+    screensStanding.clear();
   }
 }

@@ -12,7 +12,7 @@ import {
   resendRecoveryCode,
   verifyRecoveryCode,
 } from './recoverySteps';
-import { recordingServices } from '@/modules/Login';
+import { recordingServices } from '@/components/steps';
 
 const body = (endpoint: string, i = 0) => JSON.parse(sandboxState.callsTo(endpoint)[i].body) as Record<string, unknown>;
 

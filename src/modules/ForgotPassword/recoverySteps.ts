@@ -1,6 +1,6 @@
 import { CreateNewPassDA, ForgotPasswordDA, ForgotPasswordOTPDA } from './da/ForgotPasswordDA';
 import { CreateNewPassItem, ForgotPasswordItem, ForgotPasswordOTPItem } from './items/ForgotPasswordItem';
-import type { FlowServices } from '@/modules/Login';
+import type { FlowServices } from '@/components/steps';
 
 /** No usable reply (no connection, an HTTP error, an unreadable body): the server gave no text. */
 export const NO_REPLY = 'Không thể kết nối đến máy chủ. Vui lòng thử lại.';

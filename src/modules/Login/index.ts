@@ -7,10 +7,3 @@ export const LoginFaceID = lazy(() => import('./screens/LoginFaceID').then((m) =
 export type { LoginSNSUser, SocialProviderName } from './items/LoginSNSItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
-// The step layout and app services that the recovery, registration and news screens share.
-export { BackBar, BottomButton, blurFocus } from './steps/StepScreen';
-export { StepForm, type StepFormProps } from './steps/StepForm';
-export { NewPasswordFields, confirmPasswordValidate } from './steps/NewPasswordFields';
-export { default as stepStyles } from './steps/StepScreen.module.css';
-export { appFlowServices, type FlowServices } from './steps/flowServices';
-export { recordingServices } from './steps/recordingServices';

@@ -1,5 +1,5 @@
 import { NewsInLoginDA } from './da/NewsInLoginDA';
-import type { FlowServices } from '@/modules/Login';
+import type { FlowServices } from '@/components/steps';
 
 export const NO_DATA = 'Không có dữ liệu';
 const NO_REPLY = 'Không thể kết nối đến máy chủ. Vui lòng thử lại.';

@@ -465,4 +465,22 @@ describe('group list and search', () => {
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Kết quả tìm kiếm' })).toBeNull());
     expect(firstPages().map((b) => b.TextSearch)).toEqual(['đồng nghiệp']);
   });
+
+  it('shows an emptied field as it started and as the cross leaves it: its whole prompt, no room kept for the cross', async () => {
+    const user = userEvent.setup();
+    render(<ListGroupSearch isExistingCustomer />);
+    const field = screen.getByLabelText('Nhập tên nhóm cần tìm kiếm');
+    // What stands in the field's box beside the text: its gaps and slots.
+    const beside = () => [...field.closest('label')!.parentElement!.children].map((el) => el.className);
+    const started = beside();
+    await user.type(field, 'đồng');
+    await screen.findByRole('list', { name: 'Kết quả tìm kiếm' });
+    await user.clear(field);
+    expect(beside()).toEqual(started);
+    expect(screen.getByText('Nhập tên nhóm cần tìm kiếm')).toBeInTheDocument();
+    await user.type(field, 'đồng');
+    await screen.findByRole('list', { name: 'Kết quả tìm kiếm' });
+    await user.click(screen.getByRole('button', { name: 'Xóa' }));
+    expect(beside()).toEqual(started);
+  });
 });

@@ -1,5 +1,5 @@
 import { maskJsonText } from '@/core/log';
-import { TIME_LIMITS } from '@/core/network';
+import { callSignal, TIME_LIMITS } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ErrorHandler, NETWORK_FAILURE, SERVER_FAILURE } from './ErrorHandler';
 import { pushLog } from './pushLog';
@@ -21,20 +21,21 @@ export interface FilePart {
  * have the longer one), reply body included.
  */
 function send(url: string, init: RequestInit, limitMs: number = TIME_LIMITS.json): Promise<HttpReply> {
-  // The answer of a session that has ended meanwhile is held back for good.
-  return UserService.sessionBound(() => sendNow(url, init, limitMs));
+  // The answer of a session that has ended meanwhile is held back for good, its request cancelled.
+  return UserService.sessionBound((session) => sendNow(url, init, limitMs, session));
 }
 
-async function sendNow(url: string, init: RequestInit, limitMs: number): Promise<HttpReply> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new DOMException(`no reply within ${limitMs} ms`, 'TimeoutError')),
-    limitMs,
-  );
+async function sendNow(
+  url: string,
+  init: RequestInit,
+  limitMs: number,
+  session: AbortSignal | undefined,
+): Promise<HttpReply> {
+  const { signal, done } = callSignal(limitMs, session);
   try {
-    return await receive(url, { ...init, signal: controller.signal });
+    return await receive(url, { ...init, signal });
   } finally {
-    clearTimeout(timer);
+    done();
   }
 }
 

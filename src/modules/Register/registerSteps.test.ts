@@ -12,7 +12,7 @@ import {
   submitRegisterPassword,
   type PersonalData,
 } from './registerSteps';
-import { recordingServices } from '@/modules/Login';
+import { recordingServices } from '@/components/steps';
 
 const person: PersonalData = {
   FullName: 'Nguyễn Văn An',

@@ -1,7 +1,7 @@
 import { RegisterFormDA, RegisterOTPFormDA } from './da/RegisterDA';
 import { RegisterOTPFormItem } from './items/RegisterOTPFormItem';
 import { pendingRegistration } from './pendingRegistration';
-import type { FlowServices } from '@/modules/Login';
+import type { FlowServices } from '@/components/steps';
 
 export const NO_REPLY = 'Không thể kết nối đến máy chủ. Vui lòng thử lại.';
 export const INCOMPLETE_REPLY = 'Có lỗi xảy ra. Vui lòng thử lại';

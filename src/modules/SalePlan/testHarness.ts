@@ -25,6 +25,8 @@ export async function signInAs(profile: Record<string, unknown> = AGENT): Promis
   locator.resetForTests();
   const token = `plan-test-${String(profile.UserName)}`;
   UserService.appToken = token;
+  // Held as after a sign-in: the calls are the session's.
+  UserService.userToken = token;
   // The stand-in learns who signed in from the sign-in call in its record, or from the user its
   // token was issued to: tell it both ways.
   const issue = (signedInUser as { issueUserToken?: (account: SignInAccount, token: string) => void }).issueUserToken;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { AppLocalizationDelegate, S, getDefaultMessageLocale, localeName } from './S';
 import { installRelativeTimeTexts, isRelativeTimeLocaleInstalled } from './relativeTime';
@@ -108,6 +108,19 @@ describe('screen metrics', () => {
     expect(result.current.height).toBe(before + 100);
     expect(DeviceUtils.safeHeight).toBe(before + 100);
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: before });
+  });
+
+  it('holds the size for code apart from a render from its first ask, until a resize', async () => {
+    vi.resetModules();
+    const { DeviceUtils: held } = await import('./screenMetrics');
+    const before = window.innerHeight;
+    expect(held.height).toBe(before);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: before + 40 });
+    expect(held.height).toBe(before);
+    window.dispatchEvent(new Event('resize'));
+    expect(held.height).toBe(before + 40);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: before });
+    window.dispatchEvent(new Event('resize'));
   });
 
   it('holds no size from before a resize that came while nothing listened', () => {

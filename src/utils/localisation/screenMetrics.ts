@@ -49,33 +49,41 @@ export class ScreenUtil {
   }
 }
 
-/** The screen metrics recorded at the root screen's last build. */
+/**
+ * The screen metrics held between resizes (those of `useScreenMetrics`), for code that runs apart
+ * from a render: an opener sizing its sheet. The first to ask starts holding them.
+ */
 export class DeviceUtils {
-  private static metrics: ScreenMetrics = NO_METRICS;
+  private static metrics: ScreenMetrics | undefined;
 
   static init(metrics: ScreenMetrics | null = readScreenMetrics()): void {
     DeviceUtils.metrics = metrics ?? NO_METRICS;
   }
 
+  private static get held(): ScreenMetrics {
+    if (DeviceUtils.metrics === undefined) readyScreenMetrics();
+    return DeviceUtils.metrics ?? NO_METRICS;
+  }
+
   static get width(): number {
-    return DeviceUtils.metrics.width;
+    return DeviceUtils.held.width;
   }
 
   static get height(): number {
-    return DeviceUtils.metrics.height;
+    return DeviceUtils.held.height;
   }
 
   static get topInset(): number {
-    return DeviceUtils.metrics.topInset;
+    return DeviceUtils.held.topInset;
   }
 
   static get bottomInset(): number {
-    return DeviceUtils.metrics.bottomInset;
+    return DeviceUtils.held.bottomInset;
   }
 
   /** Screen height less the top and bottom safe-area insets. */
   static get safeHeight(): number {
-    const { height, topInset, bottomInset } = DeviceUtils.metrics;
+    const { height, topInset, bottomInset } = DeviceUtils.held;
     return height - bottomInset - topInset;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TFStatus } from '@/components/form/FTextFieldStatus';
-import { Validate, isBlank } from './Validate';
+import { isBlank } from './isBlank';
+import { Validate } from './Validate';
 
 type Answer = string | null; // null: normal, text: error with that message
 

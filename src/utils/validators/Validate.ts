@@ -1,5 +1,6 @@
 import { FTextFieldStatus, TFStatus } from '@/components/form/FTextFieldStatus';
 import { EMAIL_PATTERN, matchesStrictEmail } from './emailPattern';
+import { isBlank } from './isBlank';
 
 const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{6,}$/;
 // Vietnamese mobile networks: optional "0", a two-digit prefix, seven digits.
@@ -8,15 +9,6 @@ const NAME_FORBIDDEN = /[!@#.,/<>?":_`~;[\]\\|=+)(*&^%0-9-]/;
 const ENDS_WITH_DIGIT = /[0-9]$/;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MIN_AGE_EXCLUSIVE = 17;
-
-// Characters that draw nothing and that `trim` keeps: zero-width space, non-joiner, joiner and the
-// word joiner (U+FEFF is trimmed already).
-const INVISIBLE = /[\u200b-\u200d\u2060]/g;
-
-/** A text of only blanks or invisible characters is an empty text: every required field is checked with this. */
-export function isBlank(text: string | null | undefined): boolean {
-  return (text ?? '').replace(INVISIBLE, '').trim().length === 0;
-}
 
 const normal = (): FTextFieldStatus => new FTextFieldStatus(TFStatus.normal);
 const error = (message: string): FTextFieldStatus => new FTextFieldStatus(TFStatus.error, message);

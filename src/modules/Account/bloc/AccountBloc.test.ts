@@ -234,6 +234,7 @@ describe('the end of a session', () => {
       }),
     );
     await bloc.add(new GetProfileLoginEvent(signedIn('DL000123')));
+    UserService.userToken = 'user-token-profile';
     const reload = bloc.add(new GetProfileLoadFirstEvent());
     await asked;
     await UserService.endSession();

@@ -49,15 +49,11 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   readonly avatarDA = locator.get(AvatarDA);
   /** Never changed: what a failed reload shows when nothing was loaded before. */
   readonly emptyProfile = ProfileItem.empty();
-  // A reply that arrives after the session ended belongs to the old user: dropped.
-  private session = 0;
 
   constructor() {
     super(new GetProfileLoading());
-    UserService.onSessionEnd(() => {
-      this.session += 1;
-      this.reset();
-    });
+    // The end abandons the handler running; the session's calls never answer it.
+    UserService.onSessionEnd(() => this.reset());
 
     this.on(GetProfileLoginEvent, function* (event) {
       yield new GetProfileLoading();
@@ -65,12 +61,10 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
 
     this.on(GetProfileLoadFirstEvent, async function* (_event, bloc) {
-      const session = bloc.session;
       const before = bloc.state.profile;
       yield new GetProfileLoading(before);
       await Promise.resolve();
       const reply = await bloc.infoDA.getProfile();
-      if (session !== bloc.session) return;
       const data = reply.Data;
       if (reply.Result === true && data?.profile) {
         yield new GetProfileSuccess(GetProfileAccountbloc.SetProfileBlocAccount({ ...data, profile: data.profile }));
@@ -81,7 +75,6 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
 
     this.on(UpdateAvatarEvent, async function* (event, bloc) {
-      const session = bloc.session;
       const current = bloc.state.profile;
       let outcome: AvatarUploadOutcome = { kind: 'failed', message: '' };
       try {
@@ -94,7 +87,6 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         const sendable = (await checkUpload(event.file, PHOTO_KINDS)).ok;
         const reply = await bloc.avatarDA.updateAvatar(event.id, event.file);
         outcome = avatarOutcome(sendable, reply);
-        if (session !== bloc.session) return;
         // The address stays: the views fetch the new picture because its cached copy is gone.
         yield new GetProfileSuccess(current ?? bloc.emptyProfile);
       } finally {

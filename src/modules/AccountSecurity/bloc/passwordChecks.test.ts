@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TFStatus } from '@/components/form/FTextFieldStatus';
-import { confirmPasswordValidate } from '@/modules/Login';
+import { confirmPasswordValidate } from '@/components/steps';
 import { Validate } from '@/utils/validators';
 
 describe("the password pages' checks", () => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useOneAtATime } from '@/components/hooks';
 import { useLocator } from '@/core/locator';
-import { NewPasswordFields } from '@/modules/Login';
+import { NewPasswordFields } from '@/components/steps';
 import { changePassword } from '../bloc/passwordChange';
 import { PasswordStep } from './PasswordStep';
 import { ChangePasswordDA } from '../da/ChangePasswordDA';

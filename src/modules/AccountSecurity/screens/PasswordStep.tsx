@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
 import { CoreRoutes } from '@/core/navigation';
-import { BackBar, BottomButton, stepStyles } from '@/modules/Login';
+import { BackBar, BottomButton, stepStyles } from '@/components/steps';
 import { blurFocus } from '../bloc/messages';
 import styles from './AccountSecurity.module.css';
 

@@ -10,7 +10,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { AccountBloc, GetProfileLoadFirstEvent, UpdateProfileEvent } from '@/modules/Account';
 import { AddressDA, openSelectAddress } from '@/modules/Address';
 import { DateField, GenderTiles } from '@/modules/FirstLogin';
-import { BottomButton } from '@/modules/Login';
+import { BottomButton } from '@/components/steps';
 import { DateUtil } from '@/utils/converters';
 import { Validate } from '@/utils/validators';
 import { FAILED, blurFocus, showError, showSuccess, withLoading } from '../bloc/messages';

@@ -75,7 +75,9 @@ describe('LowlevelagentBloc list', () => {
   });
 
   it.each<[string, Answer[], number, boolean, number]>([
-    ['a first page of 5 ends the list: no further call', [rows(1, 5)], 5, true, 1],
+    // A first page never ends the list: the next load more finds the end.
+    ['5 rows, then an empty page', [rows(1, 5), []], 5, true, 2],
+    ['5 rows, then a short page', [rows(1, 5), rows(6, 3)], 8, true, 2],
     ['21 then 21 then 3 rows', [rows(1, 21), rows(22, 21), rows(43, 3)], 45, true, 3],
     ['21 rows, then a reply without "Data"', [rows(1, 21), 'noData'], 21, true, 2],
     ['21 rows, then an empty page', [rows(1, 21), []], 21, true, 2],

@@ -1,4 +1,4 @@
-import { onePageState, PagedListController, type PagedListState } from '@/components/pagedlist';
+import { firstPageNeverEnds, onePageState, PagedListController, type PagedListState } from '@/components/pagedlist';
 import { Bloc } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { failureMessageOf, isUsableReply } from '@/core/network';
@@ -65,19 +65,22 @@ export class LowlevelagentSuccess extends LowlevelagentState {}
 
 /**
  * The agents directly below the signed-in manager and the search over them, one instance for the
- * application. Pages of 21 by the paged list's rules: a short page ends the list, a failed further
- * page keeps its number and the rows shown, only the reply to the latest first load or search text
- * is applied. A failure says so in a banner and offers "Thử lại". Sign-out forgets both lists.
+ * application. Pages of 21 by the paged list's rules: a short further page ends the list (a first
+ * page never does: after a short one, a scroll to the end asks once more), a failed further page
+ * keeps its number and the rows shown, only the reply to the latest first load or search text is
+ * applied. A failure says so in a banner and offers "Thử lại". Sign-out forgets both lists.
  */
 export class LowlevelagentBloc extends Bloc<LowlevelagentEvent, LowlevelagentState> {
   private searchText: string | null = null;
   private readonly list = new PagedListController<Data>({
     pageSize: LOWLEVEL_PAGE_SIZE,
+    isLastPage: firstPageNeverEnds,
     failureMessage: LOWLEVEL_FAILED,
     fetchPage: (page) => this.fetch('', page),
   });
   private readonly search = new PagedListController<Data>({
     pageSize: LOWLEVEL_PAGE_SIZE,
+    isLastPage: firstPageNeverEnds,
     failureMessage: LOWLEVEL_FAILED,
     fetchPage: (page) => this.fetch(this.searchText ?? '', page),
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { ConfigAPI } from '@/core/config';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
@@ -345,17 +345,21 @@ describe('the shared bank lists', () => {
   });
 
   it('drop a reply that comes after the session ended', async () => {
-    let served = false;
+    let reached = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     gatewayServer.use(
       http.get('*/api/AGENT_INFORMATION_CHANGING/mGetExistingBankAccount', async () => {
-        await delay(30);
-        served = true;
+        reached = true;
+        await held;
         return HttpResponse.json({ Result: true, Error: '100', Data: [{ Status: 'ACTIVE', BankAccount: 'old user' }] });
       }),
     );
     const answered = heard(bank().mGetExistingBankAccount());
+    // On its way when the session ends: the end cancels it, and its caller never hears back.
+    await vi.waitFor(() => expect(reached).toBe(true));
     await UserService.endSession();
-    await vi.waitFor(() => expect(served).toBe(true));
+    release();
     await afterTasks();
     expect(answered()).toBe(false);
     expect(bank().listB).toEqual([]);

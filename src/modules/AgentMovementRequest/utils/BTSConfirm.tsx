@@ -200,7 +200,7 @@ export function BTSConfirm({ close, closeScreen }: BTSConfirmProps): ReactNode {
 
 /** Opens the confirmation sheet over the new request screen; settles when it closes. */
 export function showBTSConfirm(closeScreen: () => void): Promise<unknown> {
-  const height = Math.round(((DeviceUtils.height || window.innerHeight) * 924) / 896);
+  const height = Math.round((DeviceUtils.height * 924) / 896);
   return showFMBS<void>((close) => <BTSConfirm close={() => close()} closeScreen={closeScreen} />, {
     height,
     label: 'Xác nhận thông tin chuyển đổi',

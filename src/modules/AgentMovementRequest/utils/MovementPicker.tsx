@@ -14,8 +14,7 @@ import styles from './picker.module.css';
 
 /** The pickers' sheets stand 526 of 896 of the screen's height. */
 export function pickerHeight(): number {
-  const height = DeviceUtils.height || window.innerHeight;
-  return Math.round((height * 526) / 896);
+  return Math.round((DeviceUtils.height * 526) / 896);
 }
 
 export interface PickerRow {

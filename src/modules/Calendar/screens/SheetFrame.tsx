@@ -10,7 +10,7 @@ import styles from './calendarSheets.module.css';
 
 /** The sheet's room: as tall as its content, never taller than the screen below the status bar. */
 export function sheetRoom(content: number): number {
-  const room = (DeviceUtils.height || window.innerHeight) - DeviceUtils.topInset;
+  const room = DeviceUtils.height - DeviceUtils.topInset;
   return Math.min(content + DeviceUtils.bottomInset, room);
 }
 

@@ -170,7 +170,7 @@ export function showCustomerRequestFilter(
   initial: RequestFilter,
   onChange: (filter: RequestFilter) => void,
 ): Promise<boolean> {
-  const room = (DeviceUtils.height || window.innerHeight) - DeviceUtils.topInset - 24;
+  const room = DeviceUtils.height - DeviceUtils.topInset - 24;
   return showFMBS<boolean>(
     (close) => <CustomerRequestFilterBTS initial={initial} onChange={onChange} close={close} />,
     {

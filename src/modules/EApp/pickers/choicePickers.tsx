@@ -21,10 +21,6 @@ const EMPTY = 84;
 export const PAYMENT_METHOD_WITH_NOTE = '4';
 export const PAYMENT_NOTE = 'Vui lòng liên hệ nhân viên Dịch vụ khách hàng hoàn tất thủ tục';
 
-function usableHeight(): number {
-  return DeviceUtils.safeHeight > 0 ? DeviceUtils.safeHeight : window.innerHeight;
-}
-
 interface ChoiceSheet<R> {
   title: string;
   selected: string | undefined;
@@ -47,7 +43,7 @@ function openChoiceSheet<R>({
   const list = entries ?? [];
   const notes = note ? list.filter((e) => note(e) !== null).length : 0;
   const content = list.length > 0 ? list.length * ROW + notes * NOTE : emptyText === null ? 0 : EMPTY;
-  const body = Math.min(content + 32, usableHeight() - 64);
+  const body = Math.min(content + 32, DeviceUtils.safeHeight - 64);
   const height = TITLE_BAR + body + DeviceUtils.bottomInset;
   return showFMBS<R>(
     (close) => (

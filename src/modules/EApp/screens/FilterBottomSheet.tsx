@@ -153,7 +153,7 @@ export function showFilterBottomSheet(
   const rows = Math.max(statuses.length, 1);
   // As tall as its content, never taller than the screen below the status bar.
   const wanted = 64 + 16 + (48 + rows * 49) + 16 + 120 + 80 + DeviceUtils.bottomInset;
-  const room = (DeviceUtils.height || window.innerHeight) - DeviceUtils.topInset - 24;
+  const room = DeviceUtils.height - DeviceUtils.topInset - 24;
   return showFMBS<string>((close) => <FilterBottomSheet statuses={statuses} initial={initial} close={close} />, {
     height: Math.min(wanted, room),
     label: 'Bộ lọc',

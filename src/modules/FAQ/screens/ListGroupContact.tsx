@@ -4,6 +4,7 @@ import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
+import { DeviceUtils } from '@/utils/localisation';
 import { FAQTopicalDA } from '../da/FAQTopicalDA';
 import type { FAQItem } from '../items/FAQItem';
 import { FaqIcons } from './icons';
@@ -105,7 +106,7 @@ export function ListGroupContact({
 
 /** Opens the topic sheet with the form's current topic; resolves with its value, or nothing when dismissed. */
 export function showListGroupContact(selectedId: string): Promise<string | undefined> {
-  const height = Math.min(560, Math.round(window.innerHeight * 0.75));
+  const height = Math.min(560, Math.round(DeviceUtils.height * 0.75));
   return showFMBS<string>((close) => <ListGroupContact selectedId={selectedId} close={close} />, {
     height,
     label: 'Chủ đề',

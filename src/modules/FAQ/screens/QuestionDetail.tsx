@@ -4,6 +4,7 @@ import { ServerHtml } from '@/components/html';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { useScreenMetrics } from '@/utils/localisation';
 import headerPicture from '../assets/HeaderDetails.svg';
 import headphone from '../assets/Headpone.svg';
 import styles from './QuestionDetail.module.css';
@@ -15,7 +16,7 @@ export const DETAIL_DEEP_FROM = 188;
 /** One question on its own page: the question under a decorative header and its answer from HTML. */
 export function QuestionDetail({ content, name }: { content: string; name: string }): ReactNode {
   const [offset, setOffset] = useState(0);
-  const scale = (typeof window === 'undefined' ? 896 : window.innerHeight) / 896;
+  const scale = useScreenMetrics().height / 896;
   const expanded = 260 * scale;
   const height = Math.max(TOOLBAR, expanded - offset);
   const collapsing = Math.min(1, Math.max(0, (expanded - height) / Math.max(1, expanded - TOOLBAR)));

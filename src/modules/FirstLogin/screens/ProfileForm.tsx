@@ -112,11 +112,11 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
               name="phone"
             />
           </div>
-          {/* No e-mail keyboard: the kit's e-mail input cannot place its caret and breaks the form. */}
           <div className={styles.field}>
             <FTextFormField
               labelText="Email"
               size={FInputSize.h64}
+              keyboardType="email"
               value={email}
               onChanged={setEmail}
               validator={validators.email}

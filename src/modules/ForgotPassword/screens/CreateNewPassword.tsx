@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { createNewPassword } from '../recoverySteps';
-import { appFlowServices, NewPasswordFields, StepForm, type FlowServices } from '@/modules/Login';
+import { appFlowServices, NewPasswordFields, StepForm, type FlowServices } from '@/components/steps';
 import { useOneAtATime } from '@/components/hooks';
 
 export interface CreateNewPasswordProps {

@@ -5,7 +5,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { digitsOnly } from '@/utils/converters';
 import { requestRecoveryCode } from '../recoverySteps';
 import { phoneValidate } from '../validators';
-import { appFlowServices, StepForm, type FlowServices, stepStyles } from '@/modules/Login';
+import { appFlowServices, StepForm, type FlowServices, stepStyles } from '@/components/steps';
 import { useOneAtATime } from '@/components/hooks';
 
 /** Recovery, step 1 ("/FORGOTPASSWORD"): the phone number the code goes to. */

@@ -4,7 +4,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
 import { ForgotPasswordItem } from '../items/ForgotPasswordItem';
 import { resendRecoveryCode, verifyRecoveryCode } from '../recoverySteps';
-import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/modules/Login';
+import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/components/steps';
 import { useOneAtATime } from '@/components/hooks';
 
 export interface ForgotPasswordOTPProps {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sandboxState } from '@/test/gateway';
 import { ForgotPasswordItem } from '../items/ForgotPasswordItem';
-import { recordingServices } from '@/modules/Login';
+import { recordingServices } from '@/components/steps';
 import { CreateNewPassword } from './CreateNewPassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordOTP } from './ForgotPasswordOTP';

@@ -105,12 +105,15 @@ export function AnimatedHomeAppBar({
   const expanded = 206 * s;
   const toolbar = 82 * s;
   const avatar = 64 * s;
+  // The collapsed avatar stands in the leading slot, which keeps 8 px beside it (72 px at the
+  // least), so a long greeting never runs under it.
+  const leading = Math.max(72, 16 + avatar + 8);
   // Two pinned layers: the toolbar stays at the top; the flexible area behind it scrolls up until
   // only the toolbar's height of it is left, so the content below it is never covered.
   return (
     <>
       <div className={styles.headerBar} style={{ height: toolbar }}>
-        <span className={styles.headerSpacer} />
+        <span className={styles.headerSpacer} style={{ width: leading }} />
         <div className={styles.greeting}>
           <span>Xin chào</span>
           <strong>{profile?.fullName ?? ''}</strong>

@@ -6,6 +6,7 @@ import { whenIdle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
 import { FCMService } from '@/modules/FCM';
 import { buildTabs, itemForPage, topLevelEntries } from '../menu/menu';
+import { useBarFit } from './barFit';
 import { attachExitGuard } from './exitGuard';
 import { prefetchTabPages, tabPageFor } from './tabPages';
 import { TabLeavingContext } from './tabLeaving';
@@ -26,6 +27,8 @@ export function NavigationBarFC(): ReactNode {
   const [item, setItem] = useState(0);
   const { shown, switching } = useShownTab(page);
   const swipeStart = useRef<number | undefined>(undefined);
+  const bar = useRef<HTMLElement>(null);
+  useBarFit(bar, items.map((it) => it.entry.functionName ?? '').join('\n'));
 
   const showPage = (next: number) => {
     if (next < 0 || next >= pages.length) return;
@@ -100,7 +103,7 @@ export function NavigationBarFC(): ReactNode {
           </Suspense>
         </TabLeavingContext.Provider>
       </div>
-      <nav className={styles.bar} aria-label="Thanh điều hướng">
+      <nav ref={bar} className={styles.bar} aria-label="Thanh điều hướng">
         {items.map((it, i) => {
           const selected = i === item;
           return (
@@ -116,7 +119,7 @@ export function NavigationBarFC(): ReactNode {
               }}
             >
               <ServerImage src={(selected ? it.entry.icon2 : it.entry.icon1) ?? ''} alt="" width={24} height={24} />
-              <span>{it.entry.functionName ?? ''}</span>
+              <span className={styles.barLabel}>{it.entry.functionName ?? ''}</span>
             </button>
           );
         })}

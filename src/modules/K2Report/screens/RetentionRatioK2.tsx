@@ -68,9 +68,10 @@ function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): Reac
   const handle = useScreenHandle();
   const { width } = useScreenMetrics();
   const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
-  // Where the pages stand (0 on the first, 1 on the second) and the page a tap is leaving: a page
-  // is built while it is the tab, while it is being left, or while a slide shows part of it.
-  const [position, setPosition] = useState(0);
+  // Where the pages stand (0 on the first, 1 on the second; at rest within a pixel of a page) and
+  // the page a tap is leaving: a page is built while it is the tab, while it is being left, or
+  // while a swipe shows part of it.
+  const [position, setPosition] = useState({ at: 0, rest: true });
   const [leaving, setLeaving] = useState<number | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -90,11 +91,15 @@ function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): Reac
     const el = pagesRef.current;
     if (!el || el.clientWidth <= 0) return;
     const at = el.scrollLeft / el.clientWidth;
-    setPosition(at);
-    if (Math.abs(at - Math.round(at)) < 0.01) setLeaving(null);
+    const page = Math.round(at);
+    const rest = Math.abs(el.scrollLeft - page * el.clientWidth) < 1;
+    setPosition({ at, rest });
+    // The pages slide: the page left goes once they rest on another page. The slide's first
+    // frames still stand by it, and dropped there it would be built, and load, once more.
+    clearTimeout(leaveTimer.current);
+    if (rest && page !== leaving) setLeaving(null);
   };
-  const atRest = Math.abs(position - Math.round(position)) < 0.01;
-  const built = (i: number) => i === tab || i === leaving || (!atRest && Math.abs(position - i) < 1);
+  const built = (i: number) => i === tab || i === leaving || (!position.rest && Math.abs(position.at - i) < 1);
 
   const tabBar = (
     <div

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ServerImage } from '@/components/image';
 import { FMaterialListTile } from '@/components/listtile';
-import { PagedList, useLoadMore, type PagedListState } from '@/components/pagedlist';
+import { heldPagesState, PagedList, useLoadMore, type PagedListState } from '@/components/pagedlist';
 import { ThreeBounce } from '@/components/progress';
 import { EdgeInsets } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
@@ -39,8 +39,9 @@ export const detailOf = (row: ListUnderLevelResult, year: number): DetailPagePro
 
 /**
  * A list component's state as the paged list draws it: the skeleton while loading, "Thử lại" after
- * a failed first load, the rows with the three dots after them while at least 10 are shown and the
- * end is not reached, the failed further page's "Thử lại" after them.
+ * a failed first load, the rows with the three dots after them while more may come, the failed
+ * further page's "Thử lại" after them. Only the end flag ends the list: after a short first page no
+ * dots stand and nothing is asked for until the list is scrolled to its end.
  */
 export function underLevelPaged(
   state: { list?: ListUnderLevelResult[]; failure?: string },
@@ -53,16 +54,12 @@ export function underLevelPaged(
   if (loading) return { ...base, items: [], status: 'loading', reachedEnd: false, error: null, failedStep: null };
   if (state.failure !== undefined && items.length === 0)
     return { ...base, items: [], status: 'failed', reachedEnd: true, error: state.failure, failedStep: null };
-  const reachedEnd = isEnd || items.length < UNDER_LEVEL_PAGE_SIZE;
-  const failedMore = more.failed && !reachedEnd;
-  return {
-    ...base,
-    items,
-    status: 'ready',
-    reachedEnd,
-    error: failedMore ? (more.failure ?? CONNECTION_FAILED_TEXT) : null,
-    failedStep: failedMore ? 'more' : null,
-  };
+  return heldPagesState(items, {
+    pageSize: UNDER_LEVEL_PAGE_SIZE,
+    reachedEnd: isEnd,
+    loadingMore: more.busy,
+    failedMore: more.failed && !isEnd ? (more.failure ?? CONNECTION_FAILED_TEXT) : undefined,
+  });
 }
 
 /** The round picture: grey while it loads (shimmering) and when it cannot be had. */

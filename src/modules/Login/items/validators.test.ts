@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FTextFieldStatus } from '@/components/form/FTextFieldStatus';
-import { confirmPasswordValidate } from '../steps/NewPasswordFields';
+import { confirmPasswordValidate } from '@/components/steps';
 import { passValidate, userNameValidate } from './validators';
 
 /** A text of only blanks is an empty text: the same message, and nothing is sent. */

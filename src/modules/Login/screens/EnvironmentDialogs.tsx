@@ -9,7 +9,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { passValidate } from '../items/validators';
-import { blurFocus } from '../steps/blurFocus';
+import { blurFocus } from '@/components/steps';
 import styles from './Login.module.css';
 
 /** The access code is a build setting; without one the dialog accepts nothing. */

@@ -14,7 +14,7 @@ import { formReadServices } from '../bloc/formServices';
 import type { SignInServices } from '../bloc/SignInServices';
 import { FALLBACK_FAILURE } from '../bloc/failureTexts';
 import { passValidate, userNameValidate } from '../items/validators';
-import { blurFocus } from '../steps/blurFocus';
+import { blurFocus } from '@/components/steps';
 import { RegisterLink } from './parts';
 import { AppleLogo, FacebookLogo, GoogleLogo, ZaloLogo } from '@/components/logos';
 import { useOneAtATime } from '@/components/hooks';

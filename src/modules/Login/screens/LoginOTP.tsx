@@ -8,7 +8,7 @@ import { resendTwoFactor, verifyTwoFactor } from '../bloc/signInActions';
 import type { SignInServices } from '../bloc/SignInServices';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import { LoginOTPItem } from '../items/LoginOTPItem';
-import { BackBar, blurFocus } from '../steps/StepScreen';
+import { BackBar, blurFocus } from '@/components/steps';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './Login.module.css';
 

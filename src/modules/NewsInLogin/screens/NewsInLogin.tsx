@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ServerImage } from '@/components/image';
 import { NewsInLoginDA } from '../da/NewsInLoginDA';
-import { appFlowServices, type FlowServices } from '@/modules/Login';
+import { appFlowServices, type FlowServices } from '@/components/steps';
 import { NewsInLoginItem } from '../items/NewsInLoginItem';
 import { NO_DATA, openCategory } from '../newsActions';
 import { NewsInLoginLocal } from './NewsInLoginLocal';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
 import { api, fail } from '@sandbox/http';
-import { recordingServices } from '@/modules/Login';
+import { recordingServices } from '@/components/steps';
 import { NewsInLogin } from './NewsInLogin';
 import { NewsInfoAboutQVZ } from './NewsInfoAboutQVZ';
 

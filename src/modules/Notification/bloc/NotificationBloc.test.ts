@@ -289,6 +289,9 @@ describe('NotificationBloc event sequences', () => {
   it('sign-out commits the pending removal as its user, stops the timer and forgets the inbox', async () => {
     const a = idAt(GROUP_GENERAL, 0);
     const offClear = UserService.onSessionEnd(() => PingraServices.clear());
+    UserService.userToken = 'user-token-inbox';
+    // The inbox's screen stands while the session ends.
+    const gone = UserService.screenStands(UserService.endedSessions());
     try {
       await run([init(), new NotificationRemove([a])]);
       // The push sign-in is cleared first, as at a real sign-out.
@@ -305,6 +308,7 @@ describe('NotificationBloc event sequences', () => {
       await run([{ wait: UNDO_WINDOW_MS * 2 }]);
       expect(deletions()).toHaveLength(1);
     } finally {
+      gone();
       offClear();
     }
   });

@@ -79,8 +79,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private pendingToken: string | undefined;
   private undoBar: number | undefined;
   private groupCount = 0;
-  private session = 0;
-  private readonly raisedIn = new WeakMap<NotificationEvent, number>();
   private readonly keys = new WeakMap<NotificationModel, string>();
   private nextKey = 0;
   private readonly offSessionEnd: () => void;
@@ -91,28 +89,18 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     FCMService.setNotificationSink(this.sink);
     this.offSessionEnd = UserService.onSessionEnd(() => this.endSession());
 
-    this.on(NotificationGetCount, (e) => this.getCount(e));
+    this.on(NotificationGetCount, () => this.getCount());
     this.on(NotificationInitLoad, (e) => this.initLoad(e));
     this.on(NotificationLazyLoad, (e) => this.lazyLoad(e));
     this.on(NotificationRead, (e) => this.readNoti(e));
     this.on(NotificationRemove, (e) => this.removeNotis(e));
-    this.on(NotificationRestore, (e) => this.restoreDeleted(e));
+    this.on(NotificationRestore, () => this.restoreDeleted());
     this.on(NotificationRevice, (e) => this.reciveNoti(e));
-  }
-
-  /** Events remember the session they were raised in; one from before a sign-out does nothing. */
-  override add(event: NotificationEvent): Promise<void> {
-    this.raisedIn.set(event, this.session);
-    return super.add(event);
   }
 
   /** The removal still in its window (the last yielded state may predate its closing). */
   get deletedList(): readonly NotificationModel[] {
     return this.pending.map((p) => p.record);
-  }
-
-  private stale(event: NotificationEvent): boolean {
-    return this.raisedIn.get(event) !== this.session;
   }
 
   private get loaded(): NotificationStateLoadSuccessed | undefined {
@@ -166,8 +154,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     MessageManager.instance.showSnackBar(failureText(error), { status: FSnackBarStatus.error });
   }
 
-  private async *getCount(e: NotificationGetCount): States {
-    if (this.stale(e)) return;
+  private async *getCount(): States {
     let total: number;
     try {
       total = await PingraServices.getNotificationCount();
@@ -175,20 +162,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       devLog('notification count failed: ' + failureText(error));
       return;
     }
-    if (this.stale(e)) return;
     yield this.loaded
       ? this.snapshot({ unreadCount: total })
       : new NotificationStateLoadSuccessed(this.pages.getState(), this.deletedList, total, 0);
   }
 
   private async *initLoad(e: NotificationInitLoad): States {
-    if (this.stale(e)) return;
     await this.commitPending();
     yield new NotificationStateLoading();
     this.currentGroup = e.groupId;
     this.pages.setOptions(this.optionsFor(e.groupId));
     await this.pages.reload();
-    if (this.stale(e)) return;
     // The total stays 0 until the next count request.
     yield new NotificationStateLoadSuccessed(
       this.pages.getState(),
@@ -199,29 +183,25 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   }
 
   private async *lazyLoad(e: NotificationLazyLoad): States {
-    if (this.stale(e) || !this.loaded || e.groupId !== this.currentGroup) return;
+    if (!this.loaded || e.groupId !== this.currentGroup) return;
     const list = this.pages.getState();
     // A page asked for twice (scroll events outrunning the state) is fetched once.
     if (list.status !== 'ready' || list.reachedEnd || e.page !== list.nextPage) return;
     const run = this.pages.loadMore();
     yield this.snapshot();
     await run;
-    if (this.stale(e)) return;
     yield this.snapshot();
   }
 
   private async *readNoti(e: NotificationRead): States {
-    if (this.stale(e)) return;
     for (const id of e.ids) {
       const record = this.find(id) ?? recordOf(id, false);
       if (!isUnread(record)) continue;
       try {
         // One request per unread id, as the server expects.
         const done = await PingraServices.changeStatusMultiNotification([id]);
-        if (this.stale(e)) return;
         if (done) this.markRead(id);
       } catch (error) {
-        if (this.stale(e)) return;
         this.showError(error);
         if (this.loaded) yield this.snapshot();
         return;
@@ -235,19 +215,15 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       if (this.currentGroup !== undefined)
         byGroup = await PingraServices.getNotificationCountByGroup(this.currentGroup);
     } catch (error) {
-      if (this.stale(e)) return;
       this.showError(error);
       if (this.loaded) yield this.snapshot();
       return;
     }
-    if (this.stale(e)) return;
     yield this.snapshot({ unreadCount: total, unreadCountByGroup: byGroup });
   }
 
   private async *removeNotis(e: NotificationRemove): States {
-    if (this.stale(e)) return;
     await this.commitPending();
-    if (this.stale(e)) return;
     const shown = this.pages.getState().items;
     const taken: Pending[] = [];
     let unread = 0;
@@ -278,8 +254,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       yield this.snapshot({ unreadCount: s.unreadCount - unread, unreadCountByGroup: s.unreadCountByGroup - unread });
   }
 
-  private async *restoreDeleted(e: NotificationRestore): States {
-    if (this.stale(e)) return;
+  private async *restoreDeleted(): States {
     this.deleteTimer.pause();
     const back = this.takePending()
       .records.filter((p) => p.shown)
@@ -293,7 +268,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   private async *reciveNoti(e: NotificationRevice): States {
     const s = this.loaded;
-    if (this.stale(e) || !s) return;
+    if (!s) return;
     let added = 0;
     const group = this.currentGroup;
     if (group !== undefined && e.groupId === group && this.pages.getState().status === 'ready') {
@@ -301,11 +276,9 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       try {
         [newest] = await PingraServices.getListNotification(group, 1, 1);
       } catch (error) {
-        if (this.stale(e)) return;
         this.showError(error);
         return;
       }
-      if (this.stale(e)) return;
       // An empty page of one only raises the total.
       if (newest && this.currentGroup === group) {
         const fresh = !this.pages.getState().items.some((n) => n.id === newest!.id);
@@ -366,7 +339,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   /** Sign-out or forced logout: the pending removal goes out as its user, then nothing is left. */
   private async endSession(): Promise<void> {
-    this.session += 1;
     this.deleteTimer.stop();
     const { ids, token } = this.takePending();
     this.pages.reset();
@@ -374,7 +346,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.currentGroup = undefined;
     this.groupCount = 0;
     this.reset();
-    await this.sendDeletion(ids, token, false);
+    // Sent while the screens of the ended session still stand: the end's own call.
+    await UserService.sendAsSessionEnd(() => this.sendDeletion(ids, token, false));
   }
 
   override close(): void {

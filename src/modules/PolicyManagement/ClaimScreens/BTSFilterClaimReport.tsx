@@ -196,7 +196,7 @@ export async function openClaimFilter(): Promise<string | undefined> {
   } finally {
     closeLoading();
   }
-  const room = (DeviceUtils.height || window.innerHeight) - DeviceUtils.topInset - 24;
+  const room = DeviceUtils.height - DeviceUtils.topInset - 24;
   return showFMBS<string>((close) => <BTSFilterClaimReport benefits={benefits} statuses={statuses} close={close} />, {
     height: Math.max(320, room),
     label: 'Bộ lọc',

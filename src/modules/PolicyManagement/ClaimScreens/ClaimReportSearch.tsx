@@ -32,8 +32,7 @@ export function ClaimReportSearch(): ReactNode {
   };
   const rows = state.listSearch ?? [];
   const more = useLoadMore(
-    () =>
-      bloc.isEndSearch || rows.length < PAGE_SIZE ? undefined : bloc.add(new InsuranceclaimLoadmoreSearchEvent(text)),
+    () => (bloc.isEndSearch ? undefined : bloc.add(new InsuranceclaimLoadmoreSearchEvent(text))),
     () => bloc.pageSearch,
   );
 
@@ -51,7 +50,7 @@ export function ClaimReportSearch(): ReactNode {
   } else {
     results = (
       <PagedList
-        state={readyState(rows, bloc.isEndSearch || rows.length < PAGE_SIZE, more.busy, more.failed)}
+        state={readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEndSearch }, more)}
         onLoadMore={more.run}
         onRetry={() => search(text)}
         renderRow={(row) => (

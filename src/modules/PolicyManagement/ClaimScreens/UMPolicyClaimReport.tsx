@@ -39,7 +39,8 @@ function Placeholders(): ReactNode {
 
 /**
  * The claim reports of the kept filter, ten a page. A further page is asked for only while the
- * list has more; a failed one is asked for again by the next scroll.
+ * list has more: a first page never ends it, after a short one a scroll to the end asks; a failed
+ * one is asked for again by the next scroll.
  */
 export function UMPolicyClaimReport(): ReactNode {
   const bloc = locator.get(InsuranceclaimBloc);
@@ -51,10 +52,7 @@ export function UMPolicyClaimReport(): ReactNode {
   const rows = success?.model?.InsuranceClaims;
   const total = success?.model?.TotalCount ?? 0;
   const more = useLoadMore(
-    () =>
-      bloc.isEnd || !rows || rows.length < PAGE_SIZE
-        ? undefined
-        : bloc.add(new InsuranceclaimLoadmoreEvent(...claimFilterOf(bloc))),
+    () => (bloc.isEnd || !rows ? undefined : bloc.add(new InsuranceclaimLoadmoreEvent(...claimFilterOf(bloc)))),
     () => bloc.page,
   );
 
@@ -75,11 +73,7 @@ export function UMPolicyClaimReport(): ReactNode {
         <p className={styles.empty}>Không có dữ liệu</p>
       ) : (
         <PagedList
-          state={
-            rows
-              ? readyState(rows, bloc.isEnd || rows.length < PAGE_SIZE, more.busy, more.failed)
-              : loadingState<never>()
-          }
+          state={rows ? readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEnd }, more) : loadingState<never>()}
           onLoadMore={more.run}
           onRetry={() => void bloc.add(new InsuranceclaimLoadfirstEvent(...claimFilterOf(bloc)))}
           renderRow={(row) => <ClaimCard row={row} onTap={() => void openClaim(row.InsuranceClaimCode)} />}

@@ -50,11 +50,10 @@ export function UMPolicyContracts(): ReactNode {
   const success = state instanceof GetpolicydashboardSuccess ? state : undefined;
   const rows = success?.list;
   const total = success?.totalCount ?? 0;
+  // The reply's total tells the end; a first page short of ten holds them all.
+  const ended = () => bloc.isEnd || !rows || rows.length < POLICY_PAGE_SIZE || rows.length >= total;
   const more = useLoadMore(
-    () =>
-      bloc.isEnd || !rows || rows.length < POLICY_PAGE_SIZE || rows.length >= total
-        ? undefined
-        : bloc.add(new GetpolicydashboardLoadmoreEvent()),
+    () => (ended() ? undefined : bloc.add(new GetpolicydashboardLoadmoreEvent())),
     () => bloc.page,
   );
 
@@ -70,7 +69,7 @@ export function UMPolicyContracts(): ReactNode {
     state instanceof GetpolicydashboardFailure
       ? failedState<never>(state.message)
       : rows
-        ? readyState(rows, bloc.isEnd || rows.length < POLICY_PAGE_SIZE || rows.length >= total, more.busy, more.failed)
+        ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more)
         : loadingState<never>();
 
   return (

@@ -28,11 +28,24 @@ export const MORE_WAIT_MS = 500;
 /** The wait in use; only the bench's test build shortens it (it is idle time, not a page's cost). */
 export const pagingPause = { ms: MORE_WAIT_MS };
 
-export const waitBeforeMore = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, pagingPause.ms));
-
-/** End rule of the lists whose first page never ends them, however short. */
-export const firstPageNeverEnds = <T>(rows: readonly T[], pageSize: number, page: number): boolean =>
-  page > 1 && rows.length < pageSize;
+/**
+ * The pause before a further page; true when the list that asked for it is still there (`life`,
+ * from `useLoadMore`). A list that goes ends the pause at once: its page is not asked for.
+ */
+export function waitBeforeMore(life?: AbortSignal): Promise<boolean> {
+  if (life?.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      life?.removeEventListener('abort', gone);
+      resolve(true);
+    }, pagingPause.ms);
+    life?.addEventListener('abort', gone, { once: true });
+  });
+}
 
 /**
  * One page of a gateway list as the paged list takes it. A refused or unreadable reply (a member

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { FTextButton } from '@/components/buttons';
-import { FRetryView } from '@/components/feedback';
 import { FListTile } from '@/components/listrow';
+import { touchTarget } from '@/components/touch';
 import { FButtonSize, FColors, FListTileSize, EdgeInsets } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
@@ -88,6 +88,24 @@ function PointRefused({ message }: { message: string }): ReactNode {
   );
 }
 
+/**
+ * No reply at all: the error banner has said so, and another try may well bring the balance, so
+ * "Thử lại" stands where the balance goes; the card does not say the failure a second time.
+ */
+function PointFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div className={styles.pointCard} data-testid="point-failed">
+      <PointTile
+        value={
+          <button type="button" className={`${styles.pointRetry} ${touchTarget}`} onClick={onRetry}>
+            Thử lại
+          </button>
+        }
+      />
+    </div>
+  );
+}
+
 /** The points card of the profile tab: the balance, and the way to its history. */
 export function CustomerPoint(): ReactNode {
   const bloc = useLocator(CustomerpointBloc);
@@ -99,21 +117,11 @@ export function CustomerPoint(): ReactNode {
   }, [bloc]);
 
   if (state instanceof CustomerpointRefused) return <PointRefused message={state.message} />;
-  // No reply: another try may well bring the balance.
-  if (state instanceof CustomerpointFailure) {
-    return (
-      <div className={[styles.pointCard, styles.pointFailed].join(' ')}>
-        <FRetryView
-          layout="inline"
-          message={state.message}
-          onRetry={() => void bloc.add(new CustomerpointLoadfirstEvent())}
-        />
-      </div>
-    );
-  }
+  if (state instanceof CustomerpointFailure)
+    return <PointFailed onRetry={() => void bloc.add(new CustomerpointLoadfirstEvent())} />;
   if (!(state instanceof CustomerpointSuccess)) return <PointLoading />;
   return (
-    <div className={styles.pointCard}>
+    <div className={styles.pointCard} data-testid="point-balance">
       <PointTile
         onTap={openPoints}
         value={

@@ -6,6 +6,7 @@ import { setNavigator } from '@/core/navigation';
 import { recordingNavigator } from '@/test/screenHarness';
 import { OverlayHost, closeAllOverlays } from '@/core/overlay';
 import { UserService } from '@/core/session';
+import { SnackBarBloc } from '@/core/snackbar';
 import { AccountBloc, FunctionsMenu, GetProfileLoading, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { gatewayServer } from '@/test/gateway';
 import { api } from '@sandbox/http';
@@ -117,13 +118,18 @@ describe('ProfileFC', () => {
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
-  it('a balance call that failed says so, and "Thử lại" asks again', async () => {
+  it('a balance call that failed is said once, by the banner; the card offers "Thử lại", which asks again', async () => {
     gatewayServer.use(http.post(api('POINTS/mGetEncouragePoint'), () => HttpResponse.error(), { once: true }));
+    const banners: string[] = [];
+    locator.get(SnackBarBloc).subscribe((s) => s.message && banners.push(s.message));
     await showTab(profile());
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('Có lỗi xảy ra.');
-    fireEvent.click(within(failure).getByRole('button', { name: 'Thử lại' }));
+    const card = await screen.findByTestId('point-failed');
+    expect(banners).toEqual(['Có lỗi xảy ra.']);
+    expect(screen.queryByText('Có lỗi xảy ra.')).toBeNull();
+    expect(within(card).getByRole('button', { name: 'Xem chi tiết' })).toBeEnabled();
+    fireEvent.click(within(card).getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByTestId('point-total')).toHaveTextContent('1250 điểm');
+    expect(banners).toHaveLength(1);
   });
 
   it('an empty menu still shows the band and the sign-out', async () => {

@@ -8,6 +8,7 @@ import { FButtonSize, FColors, FListTileSize } from '@/components/styles';
 import { FDivider } from '@/components/views';
 import { locator } from '@/core/locator';
 import { AccountBloc } from '@/modules/Account';
+import { DeviceUtils } from '@/utils/localisation';
 import type { PromotionData } from '../items/PromotionModels';
 import { HONORARY_TITLE } from './promotionRules';
 import styles from './sheets.module.css';
@@ -88,7 +89,7 @@ export function showBTSNextPosition(
       <BTSNextPosition selection={selection} honorary={honorary} nextPositions={nextPositions} close={close} />
     ),
     {
-      height: Math.min(height, Math.round(window.innerHeight * 0.9)),
+      height: Math.min(height, Math.round(DeviceUtils.height * 0.9)),
       transparent: true,
       label: 'Loại hỗ trợ',
     },

@@ -7,6 +7,7 @@ import { showFMBS } from '@/components/sheet';
 import { FColors, FListTileSize } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { DeviceUtils } from '@/utils/localisation';
 import {
   GetNextPromotionDemotionFailure,
   GetNextPromotionDemotionSuccess,
@@ -61,7 +62,7 @@ export function ConditionsSheet({ close }: { close: () => void }): ReactNode {
 export function openConditions(position: string, type: PromotionType): void {
   void locator.get(NextPromotionBloc).add(new PromotionDemotionLoadFirstEvent(position, type));
   showFMBS((close) => <ConditionsSheet close={() => close()} />, {
-    height: Math.round(window.innerHeight * 0.9),
+    height: Math.round(DeviceUtils.height * 0.9),
     transparent: true,
     label: 'Thông tin chức danh',
   });

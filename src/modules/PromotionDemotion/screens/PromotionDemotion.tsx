@@ -20,6 +20,7 @@ import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { useScreenHandle } from '@/core/navigation';
 import { AccountBloc } from '@/modules/Account';
+import { useScreenMetrics } from '@/utils/localisation';
 import {
   DemotionBloc,
   GetPromotionDemotionSuccess,
@@ -114,7 +115,7 @@ export function PromotionDemotion(): ReactNode {
   const [tabIndex, setTabIndex] = useState(0);
   const [honorary, setHonorary] = useState(false);
   const [nextPositions, setNextPositions] = useState<readonly PromotionData[]>([]);
-  const [height] = useState(() => window.innerHeight);
+  const { height } = useScreenMetrics();
   const [collapsed, setCollapsed] = useState(false);
 
   useEffect(() => {

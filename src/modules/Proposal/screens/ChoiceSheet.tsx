@@ -79,4 +79,4 @@ export function ChoiceRows<T>({
 
 export const choiceContentHeight = (rows: number, emptyRows: boolean) =>
   CHOICE_HEADER + (rows > 0 ? rows * CHOICE_ROW : emptyRows ? CHOICE_EMPTY : 0) + DeviceUtils.bottomInset;
-export const choiceCap = (h: number) => Math.min(h, (DeviceUtils.height || window.innerHeight) * 0.9);
+export const choiceCap = (h: number) => Math.min(h, DeviceUtils.height * 0.9);

@@ -174,16 +174,12 @@ export function CodeListSheet({
 const TITLE_BAR = 64;
 const ROW = 57;
 
-function usableHeight(): number {
-  return DeviceUtils.safeHeight > 0 ? DeviceUtils.safeHeight : window.innerHeight;
-}
-
 /** Opens one sheet of the family; settles with the code-and-name text, or undefined when closed. */
 export function showCodeListSheet(
   props: Omit<CodeListSheetProps, 'close'>,
   contentRows?: number,
 ): Promise<string | undefined> {
-  const room = usableHeight();
+  const room = DeviceUtils.safeHeight;
   const bottom = DeviceUtils.bottomInset;
   // Search sheets fill the usable height; the others are as tall as their rows.
   const height = props.searchable

@@ -236,7 +236,7 @@ export function BTSFilterQuotation({
 
 /** Opens the filter over the list, 833 high (less on a shorter screen); settles with the answer, or undefined when closed otherwise. */
 export function showBTSFilterQuotation(args: Omit<BTSFilterQuotationProps, 'close'>): Promise<string | undefined> {
-  const room = (DeviceUtils.height || window.innerHeight) - DeviceUtils.topInset - 24;
+  const room = DeviceUtils.height - DeviceUtils.topInset - 24;
   return showFMBS<string>((close) => <BTSFilterQuotation {...args} close={close} />, {
     height: Math.min(833, room),
     label: 'Bộ lọc',

@@ -222,7 +222,10 @@ export function UMRankingLead({
                 <b className={styles.memberTitle} style={{ marginTop: 12 * x }}>
                   {detail.FullName ?? ''}
                 </b>
-                <span className={styles.grey14} style={{ marginTop: 2 * x }}>{`FCCode: ${detail.FCCode ?? ''}`}</span>
+                <span
+                  className={styles.headerCode}
+                  style={{ marginTop: 2 * x }}
+                >{`FCCode: ${detail.FCCode ?? ''}`}</span>
                 <span className={styles.redTitle} style={{ marginTop: 8 * x }} data-testid="rank-title">
                   {title}
                 </span>

@@ -353,7 +353,7 @@ export function UMRankingMaster({
               <b className={styles.memberTitle} style={{ marginTop: 12 * x }}>
                 {detail.FullName ?? ''}
               </b>
-              <span className={styles.grey14} style={{ marginTop: 2 * x }}>{`FCCode: ${fcCode}`}</span>
+              <span className={styles.headerCode} style={{ marginTop: 2 * x }}>{`FCCode: ${fcCode}`}</span>
               <span className={styles.redTitle} style={{ marginTop: 8 * x }} data-testid="rank-title">
                 {title}
               </span>

@@ -10,7 +10,7 @@ import { DateUtil, digitsOnly } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { startRegistration } from '../registerSteps';
 import { GenderCards } from './GenderCards';
-import { StepForm, stepStyles } from '@/modules/Login';
+import { StepForm, stepStyles } from '@/components/steps';
 import { StepProgress } from './StepProgress';
 import styles from './Register.module.css';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CoreRoutes } from '@/core/navigation';
 import { submitRegisterPassword } from '../registerSteps';
-import { appFlowServices, NewPasswordFields, StepForm, type FlowServices } from '@/modules/Login';
+import { appFlowServices, NewPasswordFields, StepForm, type FlowServices } from '@/components/steps';
 import { StepProgress } from './StepProgress';
 import { useOneAtATime } from '@/components/hooks';
 

@@ -4,7 +4,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
 import { pendingRegistration } from '../pendingRegistration';
 import { resendRegisterCode, submitRegisterCode } from '../registerSteps';
-import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/modules/Login';
+import { appFlowServices, BackBar, blurFocus, type FlowServices, stepStyles } from '@/components/steps';
 import { StepProgress } from './StepProgress';
 import { useOneAtATime } from '@/components/hooks';
 

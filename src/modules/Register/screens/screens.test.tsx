@@ -7,7 +7,7 @@ import { pendingRegistration } from '../pendingRegistration';
 import { Register } from './Register';
 import { DateUtil } from '@/utils/converters';
 import { RegisterCreatePassword } from './RegisterCreatePassword';
-import { recordingServices } from '@/modules/Login';
+import { recordingServices } from '@/components/steps';
 
 const pushed: string[] = [];
 const nav = { pushNamed: async (n: string) => void pushed.push(n) } as unknown as Navigator;

@@ -199,4 +199,15 @@ describe('the province sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Áp dụng' }));
     expect(closed).toBe('31');
   });
+
+  it('shows an empty list for a search that matches nothing, and still applies the chosen province', async () => {
+    let closed: string | undefined = 'none';
+    render(<RegionsBTS provinces={all} code="31" close={(c) => (closed = c)} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }), { target: { value: 'xyz' } });
+    const list = screen.getByRole('list', { name: 'Danh sách tỉnh/thành phố' });
+    expect(list.textContent).toBe('');
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Áp dụng' }));
+    expect(closed).toBe('31');
+  });
 });

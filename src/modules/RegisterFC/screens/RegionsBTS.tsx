@@ -73,7 +73,8 @@ export function RegionsBTS({ provinces, code, close }: RegionsProps): ReactNode 
         )}
         rowKey={(p, i) => `${p.code ?? ''}-${i}`}
         estimateRowHeight={48}
-        empty={<p className={styles.empty}>Không có dữ liệu</p>}
+        // A search that finds no province shows the list empty: there is no failure to tell of.
+        empty={<></>}
         ariaLabel="Danh sách tỉnh/thành phố"
         className={styles.cities}
       />

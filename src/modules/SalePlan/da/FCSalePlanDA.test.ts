@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
+import { afterTasks, heard } from '@/test/heard';
 import { agentCriteria, managerCriteria } from '../items/PlanBody';
 import { SalePlanItem } from '../items/SalePlanItemModel';
 import { AGENT, answer, bodies, CREATE, envelope, MANAGER, MEMBERS, PLAN, signInAs, UPDATE } from '../testHarness';
@@ -124,11 +125,12 @@ describe('the business-plan data access', () => {
         (resolve) => (release = () => resolve(envelope({ Data: { FullName: 'Trần Quốc Bảo', Position: 'FC' } }))),
       );
     });
-    const late = da().mGetSalePlanByPosition(month(), 'FC');
+    const late = heard(da().mGetSalePlanByPosition(month(), 'FC'));
     await reached;
     await UserService.endSession();
     release();
-    await late;
+    await afterTasks();
+    expect(late()).toBe(false);
     expect([da().currentPlan, da().currentMemberPlan, da().memberGroups]).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -33,12 +33,9 @@ export class FCSalePlanDA {
   /** The user's groups of subordinates, from the last directory read that keeps them. */
   memberGroups: MemberListItem[] | undefined;
 
-  // Bumped at the end of each session: replies of calls sent before it are the old user's.
-  private session = 0;
-
   constructor() {
+    // A call of the ended session never answers, so no reply of the old user writes after this.
     UserService.onSessionEnd(() => {
-      this.session += 1;
       this.currentPlan = undefined;
       this.currentMemberPlan = undefined;
       this.memberGroups = undefined;
@@ -49,18 +46,17 @@ export class FCSalePlanDA {
     return locator.get(AccountBloc).profile?.username;
   }
 
-  /** Runs a call and lets `keep` write a kept value only while the session it started in lasts. */
-  private async sameSession<R>(call: () => Promise<R>, keep: (reply: R) => void): Promise<R> {
-    const session = this.session;
+  /** Runs a call and lets `keep` write a kept value from its reply. */
+  private async keeping<R>(call: () => Promise<R>, keep: (reply: R) => void): Promise<R> {
     const reply = await call();
-    if (session === this.session) keep(reply);
+    keep(reply);
     return reply;
   }
 
   /** The user's plan of a month at a level; a missing level goes as the text "null". */
   mGetSalePlanByPosition(month: string, position: string | null | undefined): Promise<SalePlanItemModel> {
     const body = { FCCode: FCSalePlanDA.agentCode(), Date: month, Position: String(position ?? 'null') };
-    return this.sameSession(
+    return this.keeping(
       () =>
         BaseDA.post(FCSalePlanAPI.mGetSalePlanByPosition, body, new SalePlanItemModel(), {
           apiversion: SALE_PLAN_API_VERSION,
@@ -72,7 +68,7 @@ export class FCSalePlanDA {
   /** A subordinate's personal plan of a month; without `fcCode`, the user's own. */
   mGetSalePlanByPositionInDetail(month: string, { fcCode }: { fcCode?: string } = {}): Promise<SalePlanItemModel> {
     const body = { FCCode: fcCode ?? FCSalePlanDA.agentCode(), Date: month, Position: 'FC' };
-    return this.sameSession(
+    return this.keeping(
       () =>
         BaseDA.post(FCSalePlanAPI.mGetSalePlanByPosition, body, new SalePlanItemModel(), {
           apiversion: SALE_PLAN_API_VERSION,
@@ -94,7 +90,7 @@ export class FCSalePlanDA {
       PlanType: BUSINESS_PLAN_TYPE,
       Status: status,
     };
-    return this.sameSession(
+    return this.keeping(
       () => BaseDA.post(FCSalePlanAPI.mGetListMember, body, new MemberItemModel(), { apiversion: MEMBER_API_VERSION }),
       (reply) => {
         if (keepGroups) this.memberGroups = reply.Data;
@@ -110,7 +106,7 @@ export class FCSalePlanDA {
 
   /** A failed update keeps the plan held: only a saved plan replaces it. */
   mUpdateSalePlan(body: PlanBody): Promise<SalePlanItemModel> {
-    return this.sameSession(
+    return this.keeping(
       () =>
         BaseDA.post(FCSalePlanAPI.mUpdateSalePlan, body, new SalePlanItemModel(), {
           apiversion: SALE_PLAN_API_VERSION,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { showFMBS } from '@/components/sheet';
 import { YearWheelSheet } from '@/components/wheelpicker';
 import type { OverlayHandle } from '@/core/overlay';
+import { DeviceUtils } from '@/utils/localisation';
 
 export interface BTSSaleReportFCProps {
   /** The year the caller shows, four digits. */
@@ -22,6 +23,6 @@ export function BTSSaleReportFCDetail(props: BTSSaleReportFCProps): ReactNode {
 
 /** Opens a year sheet in the kit's bottom sheet, 379 high on a screen 896 high. */
 export function openYearSheet(sheet: (close: (year?: string) => void) => ReactNode): OverlayHandle<string> {
-  const height = (379 * (typeof window === 'undefined' ? 896 : window.innerHeight)) / 896;
+  const height = (379 * DeviceUtils.height) / 896;
   return showFMBS<string>(sheet, { height, label: 'Bộ lọc' });
 }

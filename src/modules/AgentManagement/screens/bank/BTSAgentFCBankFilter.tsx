@@ -7,7 +7,7 @@ import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors, FInputSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { useLocator } from '@/core/locator';
-import { useScreenMetrics } from '@/utils/localisation';
+import { DeviceUtils, useScreenMetrics } from '@/utils/localisation';
 import { FCAgentBankDA } from '../../da/FCAgentBankDA';
 import { bankCallSucceeded, type BankPickItem } from '../../items/BankItems';
 import { IconButton } from '../change/ChangeParts';
@@ -122,7 +122,7 @@ export function BTSAgentFCBankFilter({ close }: { close: (bank?: BankPickItem) =
 
 /** The picker over most of the screen; resolves with the chosen bank, or nothing. */
 export function pickBank(): Promise<BankPickItem | undefined> {
-  const height = Math.round((window.innerHeight * 742) / 896);
+  const height = Math.round((DeviceUtils.height * 742) / 896);
   return showFMBS<BankPickItem>((close) => <BTSAgentFCBankFilter close={close} />, { height, label: 'Chọn ngân hàng' })
     .result;
 }

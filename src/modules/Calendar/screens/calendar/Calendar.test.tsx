@@ -105,14 +105,25 @@ describe('the week layout and the handle', () => {
     );
   });
 
-  it('switches with a drag of the handle too', () => {
-    const { onViewChange } = draw({ initialDate: day(2025, 6, 18), view: CalenderView.week });
-    const handle = screen.getByRole('button', { name: 'Mở rộng theo tháng' });
-    fireEvent.pointerDown(handle, { clientY: 100 });
-    fireEvent.pointerMove(handle, { clientY: 130 });
-    fireEvent.pointerUp(handle, { clientY: 130 });
+  it.each<[string, CalenderView, string, number, CalenderView[]]>([
+    ['the week opens to the month by a drag down', CalenderView.week, 'Mở rộng theo tháng', 30, [CalenderView.month]],
+    ['the week stays for a drag up', CalenderView.week, 'Mở rộng theo tháng', -30, []],
+    ['the month folds to the week by a drag up', CalenderView.month, 'Thu gọn về tuần', -30, [CalenderView.week]],
+    ['the month stays for a drag down', CalenderView.month, 'Thu gọn về tuần', 30, []],
+    ['a move shorter than a drag is a tap', CalenderView.week, 'Mở rộng theo tháng', 8, [CalenderView.month]],
+  ])('drags the handle: %s', (_c, view, name, dy, asked) => {
+    const { onViewChange } = draw({ initialDate: day(2025, 6, 18), view });
+    const handle = screen.getByRole('button', { name });
+    // jsdom has no PointerEvent: a mouse event of the pointer's type carries the place.
+    const pointer = (type: string, clientY: number) =>
+      fireEvent(handle, new MouseEvent(type, { bubbles: true, clientY }));
+    pointer('pointerdown', 100);
+    pointer('pointermove', 100 + dy / 2);
+    pointer('pointermove', 100 + dy);
+    pointer('pointerup', 100 + dy);
+    // A mouse clicks at the end of any drag; only a short move is a tap.
     fireEvent.click(handle);
-    expect(onViewChange).toHaveBeenCalledTimes(1);
+    expect(onViewChange.mock.calls.map((c) => c[0])).toEqual(asked);
   });
 
   it('has no handle without a view-change callback', () => {

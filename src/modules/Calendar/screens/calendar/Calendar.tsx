@@ -66,8 +66,11 @@ function DayCell({ day, selected, today, outside, marked, onTap }: CellProps): R
   );
 }
 
-/** The week/month handle: a tap, or a drag down (to the month) or up (to the week). */
-function Handle({ label, onSwitch }: { label: string; onSwitch: () => void }): ReactNode {
+/**
+ * The week/month handle: a tap, or a drag down (to the month) or up (to the week). A drag the other
+ * way switches nothing, nor does the click a mouse gives at its end.
+ */
+function Handle({ label, down, onSwitch }: { label: string; down: boolean; onSwitch: () => void }): ReactNode {
   const start = useRef<number | null>(null);
   const dragged = useRef(false);
   const onPointerDown = (e: PointerEvent) => {
@@ -75,9 +78,11 @@ function Handle({ label, onSwitch }: { label: string; onSwitch: () => void }): R
     dragged.current = false;
   };
   const onPointerMove = (e: PointerEvent) => {
-    if (start.current === null || dragged.current || Math.abs(e.clientY - start.current) < HANDLE_DRAG) return;
+    if (start.current === null || dragged.current) return;
+    const moved = e.clientY - start.current;
+    if (Math.abs(moved) < HANDLE_DRAG) return;
     dragged.current = true;
-    onSwitch();
+    if (moved > 0 === down) onSwitch();
   };
   return (
     <button
@@ -222,7 +227,9 @@ function CalendarControl({
       </div>
       {/* Outside the box, which clips its rows while it grows and shrinks: the handle's touch area
           runs on below it. */}
-      {onViewChange && <Handle label={isMonth ? 'Thu gọn về tuần' : 'Mở rộng theo tháng'} onSwitch={switchView} />}
+      {onViewChange && (
+        <Handle label={isMonth ? 'Thu gọn về tuần' : 'Mở rộng theo tháng'} down={!isMonth} onSwitch={switchView} />
+      )}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { ThreeBounce } from '@/components/progress';
 import { isUsableReply, failureMessageOf } from '@/core/network';
 import type { OverlayHandle } from '@/core/overlay';
 import { PlanSearchField } from '@/modules/SalePlan';
+import { DeviceUtils } from '@/utils/localisation';
 import { ConferenceDA } from '../../da/ConferenceDA';
 import type { ConferenceDistrict } from '../../items/ConferenceDistrict';
 import { CONFERENCE_ERROR } from '../../utils/texts';
@@ -119,7 +120,7 @@ export function BTSDistrict({ close }: { close: (district?: ConferenceDistrict) 
 }
 
 /** Opens the district sheet at 742 of every 896 of the screen's height; settles with the chosen district. */
-export function openDistrict(screenHeight: number = window.innerHeight): OverlayHandle<ConferenceDistrict> {
+export function openDistrict(screenHeight: number = DeviceUtils.height): OverlayHandle<ConferenceDistrict> {
   return showFMBS<ConferenceDistrict>((close) => <BTSDistrict close={close} />, {
     height: (742 * screenHeight) / 896,
     label: 'Chọn khu vực',

@@ -218,7 +218,7 @@ export function StepFiveSelector({ EsubID, lastPicked }: StepFiveSelectorProps):
 
   const openSheet = () => {
     if (!candidate) return;
-    const height = Math.min(420, (DeviceUtils.safeHeight > 0 ? DeviceUtils.safeHeight : window.innerHeight) - 64);
+    const height = Math.min(420, DeviceUtils.safeHeight - 64);
     void showFMBS(
       (close) => (
         <ConfirmBTS

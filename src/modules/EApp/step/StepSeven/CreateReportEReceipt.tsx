@@ -1,11 +1,12 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FAppBar } from '@/components/appbar';
+import { AvatarPicture, homeAvatar } from '@/components/avatar';
 import { FFilledButton } from '@/components/buttons';
 import { showFDialog } from '@/components/dialog';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons } from '@/components/icons';
 import { PaperNote } from '@/components/papernote';
-import { Favatar, showFMBS } from '@/components/sheet';
+import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -189,7 +190,10 @@ export function CreateReportEReceipt({ EsubID }: { EsubID: number }): ReactNode 
         ) : (
           <>
             <header className={styles.agent}>
-              <span className={styles.avatar}>{profile ? <Favatar url={profile.avatar ?? ''} alt="" /> : null}</span>
+              {/* Without a picture, or when it fails, the home page's: the same for everyone. */}
+              <span className={styles.avatar}>
+                {profile ? <AvatarPicture address={profile.avatar} fallback={homeAvatar} /> : null}
+              </span>
               <span className={styles.agentName}>{info.agentName ?? ''}</span>
               <span className={styles.agentCode}>Mã số TVTC: {info.agentCode ?? ''}</span>
             </header>

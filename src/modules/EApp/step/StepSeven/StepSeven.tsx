@@ -7,6 +7,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { showFMBS } from '@/components/sheet';
 import { FButtonSize, FCheckboxSize, FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { DeviceUtils } from '@/utils/localisation';
 import { EappDA } from '../../da/EappDA';
 import {
   DocumentType,
@@ -108,7 +109,7 @@ function TemplateButton({ templates }: { templates: readonly FileAttachs[] }): R
       onClick={() =>
         void showFMBS((close) => <DownloadListBTS list={templates} close={() => close()} />, {
           transparent: true,
-          height: Math.round(window.innerHeight * 0.9),
+          height: Math.round(DeviceUtils.height * 0.9),
           label: 'Danh sách tập tin mẫu',
         }).result
       }

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { homeAvatar } from '@/components/avatar';
+import { locator } from '@/core/locator';
 import { OverlayHost } from '@/core/overlay';
+import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { renderNavigator } from '@/test/navigator';
 import { api, fail, ok } from '@sandbox/http';
@@ -204,6 +207,21 @@ describe('the e-receipt screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tạo E-Receipt' }));
     await waitFor(() => expect(snackText()).toBe('Số tiền phải lớn hơn 0'));
     expect(bodies('ERECEIPT/mCreateEAppEReceipt')).toHaveLength(0);
+    nav.done();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no picture', {}],
+    ['a picture the server does not have', { Avatar: 'Avatar/khong-co.png' }],
+  ])("shows the home page's picture in the header for an avatar with %s, not a failure glyph", async (_c, extra) => {
+    await locator
+      .get(AccountBloc)
+      .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName: 'DL000123', Gender: 'F', ...extra })));
+    const { nav } = await openScreen();
+    const avatar = screen.getByRole('img', { name: 'Ảnh đại diện' });
+    await waitFor(() => expect(avatar).toHaveAttribute('data-state', 'failed'));
+    expect(within(avatar).getByTestId('avatar-fallback')).toHaveAttribute('src', homeAvatar);
+    expect(screen.queryByTestId('favatar-failed')).toBeNull();
     nav.done();
   });
 });

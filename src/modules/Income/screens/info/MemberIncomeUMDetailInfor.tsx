@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FRetryView } from '@/components/feedback';
 import { showFMBS } from '@/components/sheet';
 import type { OverlayHandle } from '@/core/overlay';
+import { DeviceUtils } from '@/utils/localisation';
 import type { PayrollDetailResult } from '../../items/PayrollDetailResult';
 import { NO_DATA } from '../feedback';
 import { InfoFrame, PayrollInfoCards, SAFE_AREA, type ScreenInsets } from './PayrollInfoCards';
@@ -34,6 +35,6 @@ export function openMemberIncomeDetail(
 ): OverlayHandle<void> {
   return showFMBS<void>(
     (close) => <MemberIncomeUMDetailInfor payroll={payroll} margin={margin} close={() => close()} />,
-    { height: window.innerHeight, transparent: true, label: 'Thông tin chung' },
+    { height: DeviceUtils.height, transparent: true, label: 'Thông tin chung' },
   );
 }

@@ -4,6 +4,7 @@ import { showFMBS } from '@/components/sheet';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import type { OverlayHandle } from '@/core/overlay';
+import { DeviceUtils } from '@/utils/localisation';
 import { PayrolldetailBloc } from '../../bloc/PayrolldetailBloc';
 import { PayrollDetailSuccess } from '../../bloc/PayrolldetailState';
 import { PayrollProgress } from '../payroll/PayrollParts';
@@ -29,7 +30,7 @@ export function PersonalIncomeDetail({ close }: { close: () => void }): ReactNod
 /** The sheet takes the whole height of the screen. */
 export function openPersonalIncomeDetail(): OverlayHandle<void> {
   return showFMBS<void>((close) => <PersonalIncomeDetail close={() => close()} />, {
-    height: window.innerHeight,
+    height: DeviceUtils.height,
     transparent: true,
     label: 'Thông tin chung',
   });

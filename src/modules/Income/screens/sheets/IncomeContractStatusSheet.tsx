@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FAppBar, FColors, FIcon, FIcons, showFMBS } from '@/components';
 import type { OverlayHandle } from '@/core/overlay';
+import { DeviceUtils } from '@/utils/localisation';
 import type { GetOfficeGADItem } from '../../items/GetOfficeGADItem';
 import styles from './Sheets.module.css';
 
@@ -36,7 +37,7 @@ export function IncomeContractStatusSheet({ offices, chosen, close }: IncomeCont
 
 /** As tall as its rows need, up to the screen's height. */
 export function openOfficeSheet(offices: readonly GetOfficeGADItem[], chosen: number): OverlayHandle<number> {
-  const height = Math.min(64 + 32 + offices.length * 64 + 34, Math.max(320, window.innerHeight));
+  const height = Math.min(64 + 32 + offices.length * 64 + 34, Math.max(320, DeviceUtils.height));
   return showFMBS<number>((close) => <IncomeContractStatusSheet offices={offices} chosen={chosen} close={close} />, {
     height,
     label: 'Văn phòng',

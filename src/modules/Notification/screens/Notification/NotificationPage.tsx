@@ -3,7 +3,7 @@ import { FAppBar } from '@/components/appbar';
 import { FFilledButton, FTextButton } from '@/components/buttons';
 import { FRetryView } from '@/components/feedback';
 import { FIcon, FIcons } from '@/components/icons';
-import { ListSkeleton, PagedList, type PagedListState } from '@/components/pagedlist';
+import { ListSkeleton, PagedList, useLoadMore, type PagedListState } from '@/components/pagedlist';
 import { FButtonSize, FColors } from '@/components/styles';
 import { useSwipeController } from '@/components/swipe';
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -99,16 +99,10 @@ export function NotificationPage(): ReactNode {
     };
   }, [groupsRound, initLoad]);
 
-  // One further page asked at a time: scroll events come faster than the component answers.
-  const asking = useRef(false);
-  const loadMore = (page: number) => {
-    if (!groupId || asking.current) return;
-    asking.current = true;
-    void bloc.add(new NotificationLazyLoad(page, groupId)).finally(() => (asking.current = false));
-  };
-
   const loaded = !awaitingLoad && state instanceof NotificationStateLoadSuccessed ? state : undefined;
   const list = loaded?.list ?? skeletonList;
+  // One further page asked at a time: scroll events come faster than the component answers.
+  const more = useLoadMore(() => (groupId ? bloc.add(new NotificationLazyLoad(list.nextPage, groupId)) : undefined));
   const notiList = loaded?.notiList ?? [];
 
   const leaveSelectMode = () => {
@@ -222,7 +216,7 @@ export function NotificationPage(): ReactNode {
     body = (
       <PagedList<NotificationModel>
         state={list}
-        onLoadMore={() => loadMore(list.nextPage)}
+        onLoadMore={more.run}
         onRetry={() => groupId && initLoad(groupId)}
         // Only a shown list refreshes, and not in select mode.
         onRefresh={!isSelectMode && notiList.length > 0 && groupId ? () => initLoad(groupId) : undefined}

@@ -12,6 +12,7 @@ import { MessageManager } from '@/core/message';
 import { CoreRoutes } from '@/core/navigation';
 import { NotificationUtils } from '../../utils/NotificationUtils';
 import { PingraServices, type NotificationModel } from '@/modules/PushService';
+import { useScreenMetrics } from '@/utils/localisation';
 import headerPicture from '../../assets/NotiDetailHeader.svg';
 import { NotificationBloc } from '../../bloc/NotificationBloc';
 import { NotificationRead } from '../../bloc/notification_event';
@@ -119,7 +120,7 @@ export function NotificationDetail({ id }: { id: string }): ReactNode {
   }, [detail, bloc]);
 
   const height = Math.max(COLLAPSED, EXPANDED - offset);
-  const pictureHeight = (400 * 896) / Math.max(1, window.innerHeight);
+  const pictureHeight = (400 * 896) / Math.max(1, useScreenMetrics().height);
   return (
     <div
       className={styles.screen}

@@ -121,7 +121,8 @@ export function UMPolicyContractPayments(): ReactNode {
 
   const success = state instanceof ListpaymentpolicySuccess ? state : undefined;
   const rows = success?.list;
-  const ended = () => bloc.isEnd || !rows || rows.length < POLICY_PAGE_SIZE;
+  // A first page never ends the list: after a short one, a scroll to the end asks once more.
+  const ended = () => bloc.isEnd || !rows;
   const more = useLoadMore(
     () => (ended() ? undefined : bloc.add(new ListpaymentpolicyLoadmoreEvent())),
     () => bloc.page,
@@ -130,7 +131,7 @@ export function UMPolicyContractPayments(): ReactNode {
     state instanceof ListpaymentpolicyFailure
       ? failedState<never>(state.message)
       : rows
-        ? readyState(rows, ended(), more.busy, more.failed)
+        ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more)
         : loadingState<never>();
 
   return (

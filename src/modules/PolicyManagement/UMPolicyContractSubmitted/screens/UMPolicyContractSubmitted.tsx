@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FColors, FIcon, FIcons, ThreeBounce } from '@/components';
 import { FRetryView } from '@/components/feedback';
 import { useArriving, useStableHandler } from '@/components/hooks';
-import { PagedList, type PagedListState } from '@/components/pagedlist';
+import { heldPagesState, PagedList } from '@/components/pagedlist';
 import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -216,16 +216,13 @@ export function UMPolicyContractSubmitted(): ReactNode {
   );
 
   const items: readonly ListContractSubmittedRow[] = full ? (rows ?? []) : [];
-  const listState: PagedListState<ListContractSubmittedRow> = {
-    items,
-    status: 'ready',
-    nextPage: bloc.page + 1,
-    reachedEnd: bloc.isEnd || items.length < CONTRACT_PAGE_SIZE,
+  // Only the end flag ends the list: after a short first page a scroll to the end asks once more.
+  const listState = heldPagesState(items, {
+    pageSize: CONTRACT_PAGE_SIZE,
+    reachedEnd: bloc.isEnd,
     loadingMore: moreState.loading,
-    refreshing: false,
-    error: moreState.failed ? NO_DATA : null,
-    failedStep: moreState.failed ? 'more' : null,
-  };
+    failedMore: moreState.failed ? NO_DATA : undefined,
+  });
 
   return (
     <div className={styles.page}>

@@ -47,7 +47,7 @@ export class ListpaymentpolicyBloc extends Bloc<ListpaymentpolicyEvent, Listpaym
         yield new ListpaymentpolicyFailure(reply.Message?.trim() || NO_DATA);
         return;
       }
-      // A short first page does not end the list: the screen asks for more only past ten rows.
+      // A short first page does not end the list: a scroll to its end asks once more.
       yield new ListpaymentpolicySuccess(reply.data, reply.totalCount ?? 0);
     });
 

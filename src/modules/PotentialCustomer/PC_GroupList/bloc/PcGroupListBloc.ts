@@ -1,10 +1,10 @@
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { firstPageNeverEnds, PagedListController } from '@/components/pagedlist/PagedListController';
 import { ListAndSearchBloc } from '../../utils/listAndSearch';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
-import { failureOf, firstPageNeverEnds, pageOf, waitBeforeMore } from '../../utils/paging';
+import { failureOf, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCGroupListDA } from '../da/PCGroupListDA';
 import { DataSourceLoadOptions, PcGroupListItem } from '../items/PcGroupListItem';
 import type { PcGroupListResult, PcGroupListResultModel } from '../items/PcGroupListResult';
@@ -72,8 +72,9 @@ export class PcGroupListBloc extends ListAndSearchBloc<PcGroupListEvent, PcGroup
       yield bloc.listSuccess();
     });
 
-    this.on(PCGroupListLoadMoreEvent, async function* (_event, bloc) {
-      await waitBeforeMore();
+    this.on(PCGroupListLoadMoreEvent, async function* (event, bloc) {
+      // The list that asked has closed meanwhile.
+      if (!(await waitBeforeMore(event.life))) return;
       if (bloc.pages.getState().status === 'loading') return;
       await bloc.pages.loadMore();
       bloc.held ||= bloc.pages.getState().status === 'ready';

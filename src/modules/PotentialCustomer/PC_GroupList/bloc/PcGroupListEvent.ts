@@ -5,7 +5,12 @@ export abstract class PcGroupListEvent {}
 
 export class PCGroupListLoadFirstEvent extends PcGroupListEvent {}
 
-export class PCGroupListLoadMoreEvent extends PcGroupListEvent {}
+/** A further page; `life` is that of the list that asked (see `useLoadMore`). */
+export class PCGroupListLoadMoreEvent extends PcGroupListEvent {
+  constructor(readonly life?: AbortSignal) {
+    super();
+  }
+}
 
 export class PCGroupListSearchEvent extends PcGroupListEvent {
   constructor(readonly textSearch: string) {

@@ -6,7 +6,13 @@ import { FRetryView } from '@/components/feedback';
 import { useOneAtATime } from '@/components/hooks';
 import { FIcon, FIcons, svgIcon } from '@/components/icons';
 import { FListTile } from '@/components/listrow';
-import { ListSkeleton, PagedList, PagedListController, type PageReply } from '@/components/pagedlist';
+import {
+  firstPageNeverEnds,
+  ListSkeleton,
+  PagedList,
+  PagedListController,
+  type PageReply,
+} from '@/components/pagedlist';
 import { FButtonSize, FCheckboxSize, FColors, FInputSize, FListTileSize } from '@/components/styles';
 import { FTextField } from '@/components/textfield';
 import { locator } from '@/core/locator';
@@ -15,7 +21,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { CustomerManageDA, showBTSGroupFilter, type ListMembergroupItem } from '@/modules/CustomerManagement';
 import { coverImageSubtype } from '../../utils/cover';
-import { firstPageNeverEnds, loadFailureText } from '../../utils/paging';
+import { loadFailureText } from '../../utils/paging';
 import { replyFailureText } from '../../utils/replyText';
 import { PCGroupDetailDA } from '../../PC_GroupDetail/da/PCGroupDetailDA';
 import { PcGroupDetailBloc, PCGroupDetailUpdateMember } from '../../PC_GroupDetail/bloc/PcGroupDetailBloc';

@@ -150,7 +150,9 @@ export function GroupChooser<T>({
   const lastResults = useRef<readonly PcGroupListResult[]>([]);
   if (state.searchGroups) lastResults.current = state.searchGroups;
   const confirming = useOneAtATime();
-  const loadingMore = useLoadMore(() => (bloc.isListEnd ? undefined : bloc.add(new PCGroupListLoadMoreEvent())));
+  const loadingMore = useLoadMore((life) =>
+    bloc.isListEnd ? undefined : bloc.add(new PCGroupListLoadMoreEvent(life)),
+  );
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

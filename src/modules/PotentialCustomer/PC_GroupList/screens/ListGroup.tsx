@@ -76,7 +76,9 @@ export function openGroupDetail(groupId: number | undefined, isExistingCustomer:
 export function ListGroup({ isExistingCustomer }: { isExistingCustomer: boolean }): ReactNode {
   const bloc = locator.get(PcGroupListBloc);
   const state = useBlocState(bloc);
-  const loadingMore = useLoadMore(() => (bloc.isListEnd ? undefined : bloc.add(new PCGroupListLoadMoreEvent())));
+  const loadingMore = useLoadMore((life) =>
+    bloc.isListEnd ? undefined : bloc.add(new PCGroupListLoadMoreEvent(life)),
+  );
 
   const list = (
     <PagedList

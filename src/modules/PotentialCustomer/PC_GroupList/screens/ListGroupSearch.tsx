@@ -67,7 +67,8 @@ export function ListGroupSearch({ isExistingCustomer }: { isExistingCustomer: bo
     <NameSearch
       label="Nhập tên nhóm cần tìm kiếm"
       text={text}
-      canClear={isSearching}
+      // An emptied field has no cross to offer: it keeps no room for one, and its prompt shows whole.
+      canClear={isSearching && text !== ''}
       onChanged={onChanged}
       onClear={clear}
       showing={isSearching}

@@ -1,10 +1,10 @@
 import { devLog } from '@/core/log';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { PagedListController } from '@/components/pagedlist/PagedListController';
+import { firstPageNeverEnds, PagedListController } from '@/components/pagedlist/PagedListController';
 import { ListAndSearchBloc } from '../../utils/listAndSearch';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
-import { failureOf, firstPageNeverEnds, pageOf, waitBeforeMore } from '../../utils/paging';
+import { failureOf, pageOf, waitBeforeMore } from '../../utils/paging';
 import { PCListAPI } from '../api/PCListAPI';
 import { PCListDA } from '../da/PCListDA';
 import { DataSourceLoadOptions, PCListItem } from '../items/PCListItem';
@@ -82,8 +82,9 @@ export class PClistBloc extends ListAndSearchBloc<PClistEvent, PClistState, PCLi
       yield bloc.listSuccess();
     });
 
-    this.on(PCListLoadMoreEvent, async function* (_event, bloc) {
-      await waitBeforeMore();
+    this.on(PCListLoadMoreEvent, async function* (event, bloc) {
+      // The list that asked has closed meanwhile.
+      if (!(await waitBeforeMore(event.life))) return;
       // Nothing asked for the list yet (a new session): nothing to page.
       if (bloc.pages.getState().status === 'loading') return;
       await bloc.pages.loadMore();

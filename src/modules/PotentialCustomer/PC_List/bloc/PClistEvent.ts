@@ -13,7 +13,12 @@ export class PClistLoadFirstEvent extends PClistEvent {
   }
 }
 
-export class PCListLoadMoreEvent extends PClistEvent {}
+/** A further page; `life` is that of the list that asked (see `useLoadMore`). */
+export class PCListLoadMoreEvent extends PClistEvent {
+  constructor(readonly life?: AbortSignal) {
+    super();
+  }
+}
 
 export class PClistSearchEvent extends PClistEvent {
   constructor(readonly textSearch: string) {

@@ -249,10 +249,10 @@ export function CustomerInfoView(): ReactNode {
   const state = useBlocState(bloc);
   const swipe = useSwipeController();
   const { width } = useScreenMetrics();
-  const loadingMore = useLoadMore(() => {
+  const loadingMore = useLoadMore((life) => {
     if (bloc.isListEnd) return undefined;
     devLog('CustomerInfoView: next page of leads');
-    return bloc.add(new PCListLoadMoreEvent());
+    return bloc.add(new PCListLoadMoreEvent(life));
   });
   const firstPage = () => void bloc.add(new PClistLoadFirstEvent(1, [], ''));
 

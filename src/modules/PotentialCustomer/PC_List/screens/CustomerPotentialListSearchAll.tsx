@@ -25,7 +25,7 @@ export function CustomerPotentialListSearchAll({ chosen: given }: { chosen?: PCL
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<PCListResultItem>(() => given ?? new PCListResultItem());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const loadingMore = useLoadMore(() => (bloc.isListEnd ? undefined : bloc.add(new PCListLoadMoreEvent())));
+  const loadingMore = useLoadMore((life) => (bloc.isListEnd ? undefined : bloc.add(new PCListLoadMoreEvent(life))));
 
   useEffect(() => {
     // Opened from the family screen before the lead screen ever loaded the list: nothing to show yet.

@@ -13,7 +13,9 @@ import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
 import { PcGroupListBloc } from '../../PC_GroupList/bloc/PcGroupListBloc';
-import { PCGroupListLoadFirstEvent } from '../../PC_GroupList/bloc/PcGroupListEvent';
+import { PCGroupListLoadFirstEvent, PCGroupListLoadMoreEvent } from '../../PC_GroupList/bloc/PcGroupListEvent';
+import { ListGroup } from '../../PC_GroupList/screens/ListGroup';
+import { MORE_WAIT_MS } from '../../utils/paging';
 import { PcOptionBloc, PcOptionFirstLoad } from '../../PC_Option/bloc/PcOptionBloc';
 import { FILTER_KEY } from '../../PC_Option/screens/filterFlags';
 import { PotentialCustomer, REST_AFTER_MS } from '../../PotentialCustomer';
@@ -22,6 +24,7 @@ import {
   DeletePClistEvent,
   PClistFilterEvent,
   PClistLoadFirstEvent,
+  PCListLoadMoreEvent,
   PClistSearchEvent,
   PCUpdateListEvent,
   UpdatePriorityPClistEvent,
@@ -33,6 +36,7 @@ import { genderAgeText, priorityMark, productChips } from './leadTexts';
 import { swipeOpen } from '@/test/swipe';
 
 const LIST = 'CUSTOMERS/mGetCustomersByTypes';
+const GROUPS = 'CUSTOMERS/mGetGroupCustomer';
 const bodies = (endpoint = LIST) =>
   sandboxState.callsTo(endpoint).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const cards = () =>
@@ -244,6 +248,43 @@ describe('CustomerInfoView', () => {
     expect(bodies('CUSTOMERS/mDeleteCustomer')).toEqual([{ CustomerID: 1002 }]);
     expect(banners).toEqual(['Xóa khách hàng thành công']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a further page queued as its list closes', () => {
+  const pages = (endpoint: string) =>
+    bodies(endpoint).map((b) => (b.DataSourceLoadOptions as { Page: number } | undefined)?.Page);
+
+  it.each([
+    {
+      list: 'the leads',
+      endpoint: LIST,
+      open: async () => {
+        const bloc = locator.get(PClistBloc);
+        await waitFor(() => expect(bloc.state.leads).toHaveLength(10));
+        return { bloc: bloc as { add(event: unknown): Promise<void> }, view: <CustomerInfoView /> };
+      },
+      more: PCListLoadMoreEvent,
+    },
+    {
+      list: 'the groups',
+      endpoint: GROUPS,
+      open: async () => {
+        const bloc = locator.get(PcGroupListBloc);
+        await bloc.add(new PCGroupListLoadFirstEvent());
+        return { bloc: bloc as { add(event: unknown): Promise<void> }, view: <ListGroup isExistingCustomer={false} /> };
+      },
+      more: PCGroupListLoadMoreEvent,
+    },
+  ])('$list: is not asked for once the list has gone', async ({ endpoint, open, more }) => {
+    const { bloc, view } = await open();
+    const add = vi.spyOn(bloc, 'add');
+    const shown = render(view);
+    // The end of the first page is in view: the next page waits its pause.
+    await waitFor(() => expect(add.mock.calls.some(([e]) => e instanceof more)).toBe(true));
+    shown.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, MORE_WAIT_MS + 100)));
+    expect(pages(endpoint)).toEqual([1]);
   });
 });
 

@@ -183,7 +183,7 @@ export function BTSCustomer({
 
 /** Opens the customer list over the wizard; settles with the chosen customer, or nothing. */
 export function showBTSCustomer(markedCustomerId: number): Promise<GetCustomerResultItem | undefined> {
-  const height = DeviceUtils.height || window.innerHeight;
+  const height = DeviceUtils.height;
   return showFMBS<GetCustomerResultItem>((close) => <BTSCustomer markedCustomerId={markedCustomerId} close={close} />, {
     height: Math.round(height * 0.94),
     label: CUSTOMER_TITLE,

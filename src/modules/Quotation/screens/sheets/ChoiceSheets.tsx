@@ -13,7 +13,7 @@ import {
   type ChoiceSheetProps,
 } from '@/modules/Proposal';
 import { WConvert } from '@/utils/converters';
-import { DeviceUtils } from '@/utils/localisation';
+import { DeviceUtils, useScreenMetrics } from '@/utils/localisation';
 import type { GetJobResultItem, GetPaymentResultItem, ProductTerm } from '../../items';
 import styles from '../advice/advice.module.css';
 
@@ -67,7 +67,7 @@ function TermSheet({
   text,
 }: ChoiceSheetProps<ProductTerm, number> & { title: string; text: (e: ProductTerm) => string }): ReactNode {
   const rows = list ?? [];
-  const body = Math.max(0, (DeviceUtils.height || window.innerHeight) * 0.9 - CHOICE_HEADER);
+  const body = Math.max(0, useScreenMetrics().height * 0.9 - CHOICE_HEADER);
   return (
     <div className={choiceStyles.sheet}>
       <ChoiceSheetHeader title={title} close={() => close()} />
@@ -128,7 +128,7 @@ export function showBTSMethod(
   }).result;
 }
 
-const fullHeight = () => (DeviceUtils.height || window.innerHeight) * 0.9;
+const fullHeight = () => DeviceUtils.height * 0.9;
 
 export function showBTSSuffix(current: number, list: readonly ProductTerm[] | undefined): Promise<number | undefined> {
   return showFMBS<number>((close) => <BTSSuffix current={current} list={list} close={close} />, {

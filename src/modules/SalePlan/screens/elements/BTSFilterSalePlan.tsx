@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FAppBar, FButtonSize, FColors, FFilledButton, FIcon, FIcons, FTextButton, showFMBS } from '@/components';
 import { Wheel, withinYears, type WheelHandle } from '@/components/wheelpicker';
 import type { OverlayHandle } from '@/core/overlay';
-import { useScreenMetrics } from '@/utils/localisation';
+import { DeviceUtils, useScreenMetrics } from '@/utils/localisation';
 import styles from './elements.module.css';
 
 /** What the sheet applies: the month without a leading zero and the four-digit year, as texts. */
@@ -16,7 +16,7 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const noop = () => undefined;
 
 /** The sheet's height on this screen: 379 of every 896. */
-export const filterSheetHeight = (screenHeight: number = window.innerHeight): number => (379 * screenHeight) / 896;
+export const filterSheetHeight = (screenHeight: number = DeviceUtils.height): number => (379 * screenHeight) / 896;
 
 export interface BTSFilterSalePlanProps {
   month: number;

@@ -266,10 +266,13 @@ export function FCSalePlan(): ReactNode {
                 )}
               />
             )}
-            {main && hasGroups && !plan.isCreated && state.failure === undefined && dots}
           </div>
         </div>
       </PullToRefreshScroll>
+      {/* Under the pages, outside their scroll: a page longer than the screen never takes them under the bar. */}
+      {main && hasGroups && !plan.isCreated && state.failure === undefined && (
+        <div className={styles.pageDots}>{dots}</div>
+      )}
       {bottom !== null && <div className={styles.bottom}>{bottom}</div>}
     </div>
   );

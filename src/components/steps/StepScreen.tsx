@@ -6,8 +6,6 @@ import { FButtonSize, FColors } from '@/components/styles';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import styles from './StepScreen.module.css';
 
-export { blurFocus } from './blurFocus';
-
 /** The white bar of the sign-in family's step screens (recovery, registration) with its back chevron, or a cross. */
 export function BackBar({ onBack, close = false }: { onBack: () => void; close?: boolean }): ReactNode {
   return (

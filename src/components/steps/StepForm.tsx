@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AutovalidateMode, FForm, useFFormState } from '@/components/form';
-import { BackBar, BottomButton, blurFocus } from './StepScreen';
+import { BackBar, BottomButton } from './StepScreen';
+import { blurFocus } from './blurFocus';
 import styles from './StepScreen.module.css';
 
 export interface StepFormProps {

@@ -357,7 +357,7 @@ test.describe('existing customers', () => {
     await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(profile.getByRole('alert')).toHaveCount(0);
 
-    // The contracts' connection drops (every try: the browser may send it again on a new socket).
+    // The contracts' connection drops, until the switch is turned off.
     setGatewayFault('CUSTOMER_MANAGEMENT/mGetPoliciesOfCustomer', 'drop');
     await profile.getByRole('button', { name: 'Hợp đồng đã ký' }).click();
     await expect(profile.getByRole('alert')).toContainText('Kết nối đến server thất bại');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setPointsVariant } from '../sandbox/fixtures/points';
+import { FAULT_REFUSED_MESSAGE } from '../sandbox/handlers/control';
 import { expectFits, expectTouchArea, phoneShot } from './support';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -192,6 +193,36 @@ test.describe('profile tab', () => {
       expect(calls).toBe(2);
     });
   }
+
+  // Each mode of the stand-in's fault switch, set over HTTP as the README shows it, once.
+  for (const mode of ['drop', 'error500', 'notJson'] as const) {
+    test(`a balance call that fails (${mode}) once offers "Thử lại", which brings the balance`, async ({
+      page,
+      gateway,
+    }) => {
+      const set = await page.request.post(`/__sandbox/fault?endpoint=POINTS/mGetEncouragePoint&mode=${mode}&times=1`);
+      expect(set.status()).toBe(200);
+      await signInAs(page, 'DL000123');
+      await openProfileTab(page);
+      const failure = top(page).getByTestId('point-failed');
+      await expect(banner(page)).toHaveText('Có lỗi xảy ra.');
+      // The failed call was not sent again behind the app's back.
+      expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
+      await failure.getByRole('button', { name: 'Thử lại' }).click();
+      await expect(top(page).getByTestId('point-total')).toHaveText('1250 điểm');
+      expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(2);
+    });
+  }
+
+  test('a balance call refused by the fault switch says its message on the card', async ({ page, gateway }) => {
+    const set = await page.request.post('/__sandbox/fault?endpoint=POINTS/mGetEncouragePoint&mode=refused&times=1');
+    expect(set.status()).toBe(200);
+    await signInAs(page, 'DL000123');
+    await openProfileTab(page);
+    await expect(top(page).getByTestId('point-refused')).toContainText(FAULT_REFUSED_MESSAGE);
+    await expect(top(page).getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    expect(gateway.state.callsTo('POINTS/mGetEncouragePoint')).toHaveLength(1);
+  });
 
   test('a manager sees the red bin for a deletion entry without an icon and a balance of 0', async ({
     page,

@@ -132,3 +132,42 @@ test.describe('embedded pages and framing', () => {
     await expect(topScreen(page).getByRole('region', { name: 'Chức năng khác' })).toBeVisible();
   });
 });
+
+test.describe("the stand-in's switches", () => {
+  // The page's own rules would stop its calls first; here only the stand-in may refuse them.
+  test.use({ bypassCSP: true });
+
+  test("a page of another site can neither read the stand-in's record of calls nor reset it, in any form of the address", async ({
+    page,
+    baseURL,
+    gateway,
+  }) => {
+    // Another origin on the same machine: a file of the stand-in's other loopback name.
+    await page.goto(`${baseURL!.replace('127.0.0.1', 'localhost')}/manifest.webmanifest`);
+    gateway.state.record({
+      method: 'POST',
+      path: '/vestra/api/SYS_QVZ_USERS/mLogin',
+      headers: {},
+      headerOrder: [],
+      body: 'mat-khau',
+    });
+    gateway.state.force800 = true;
+    const answers = await page.evaluate(async (base) => {
+      const tryIt = async (path: string, method: string) => {
+        try {
+          return `${path}: ${(await (await fetch(base + path, { method })).text()).slice(0, 40)}`;
+        } catch {
+          return `${path}: blocked`;
+        }
+      };
+      const out: string[] = [];
+      for (const path of ['/__sandbox/requests', '/__SANDBOX/requests', '//__sandbox/requests'])
+        out.push(await tryIt(path, 'GET'));
+      for (const path of ['/__sandbox/reset', '/__SANDBOX/reset', '//__sandbox/reset'])
+        out.push(await tryIt(path, 'POST'));
+      return out;
+    }, baseURL!);
+    expect(answers.filter((a) => !a.endsWith(': blocked'))).toEqual([]);
+    expect([gateway.state.force800, gateway.state.requests.length]).toEqual([true, 1]);
+  });
+});

@@ -4,6 +4,7 @@ import { startSandbox, type SandboxServer } from './server';
 import { sandboxState } from './state';
 import { book, setCustomerReply, type CustomerReplyMode } from './handlers/customerBook';
 import { gatewayServer } from '@/test/gateway';
+import { issuedToken } from '@/test/issuedToken';
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
 let sandbox: SandboxServer;
@@ -26,8 +27,11 @@ const HEADERS = {
   'm-client-build': '1',
   'm-client-app': 'vestra',
 };
-const post = (path: string, body: unknown, headers: Record<string, string> = HEADERS) =>
-  fetch(`${sandbox.url}/vestra/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+// As after a sign-in that handed the token out (a reset ends its session).
+function post(path: string, body: unknown, headers: Record<string, string> = HEADERS): Promise<Response> {
+  issuedToken('user-token-http');
+  return fetch(`${sandbox.url}/vestra/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+}
 const paging = (Page: number, PageSize: number) => ({ RequireTotalCount: false, Page, PageSize });
 
 describe('the stand-in customer book over HTTP', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { sentRequests } from './fixtures/faq';
 
 type Json = Record<string, unknown>;
@@ -8,7 +9,7 @@ async function call(
   path: string,
   body: Json | undefined,
   version = '1.0',
-  token = 'user-token',
+  token = issuedToken(),
 ): Promise<{ status: number; json?: Json }> {
   const res = await fetch(GATEWAY + path, {
     method: body === undefined ? 'GET' : 'POST',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { SAMPLE_PASSWORD } from './fixtures/accounts';
 
 type Json = Record<string, unknown>;
@@ -9,7 +10,7 @@ async function post(
   path: string,
   body: Json,
   version: string,
-  token = 'user-token',
+  token = issuedToken(),
 ): Promise<{ status: number; json?: Json }> {
   const res = await fetch(GATEWAY + path, {
     method: 'POST',

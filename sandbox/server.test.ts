@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type SandboxServer, CLIENT_HEADERS, MAX_BODY_BYTES } from './server';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
@@ -18,6 +19,24 @@ afterAll(async () => {
   await sandbox.close();
   gatewayServer.listen({ onUnhandledRequest: 'error' });
 });
+
+/** A call with its path sent exactly as written (fetch would tidy doubled slashes and backslashes). */
+function rawCall(
+  path: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const call = request({ host: '127.0.0.1', port: sandbox.port, path, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
 
 describe('stand-in gateway over HTTP', () => {
   it('answers a CORS preflight for the client headers', async () => {
@@ -129,14 +148,23 @@ describe('framing and uploaded files', () => {
     expect((await call()).headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
   });
 
-  it('serves an uploaded file sandboxed, as an attachment, framed by no one', async () => {
-    const res = await fetch(`${sandbox.url}/vestra/UploadFiles/Products/icons/QAX010.svg`);
+  it.each([
+    '/vestra/UploadFiles/Products/icons/QAX010.svg',
+    '/VESTRA/UploadFiles/Products/icons/QAX010.svg',
+    '/vestra/uploadfiles/Products/icons/QAX010.svg',
+    '//vestra/UploadFiles/Products/icons/QAX010.svg',
+    '/\\vestra/UploadFiles/Products/icons/QAX010.svg',
+  ])('serves an uploaded file sandboxed, as an attachment, framed by no one, asked as %s', async (path) => {
+    const res = await rawCall(path);
     expect(res.status).toBe(200);
-    const csp = res.headers.get('content-security-policy') ?? '';
-    expect(csp.split('; ')).toEqual(["default-src 'none'", 'sandbox', "frame-ancestors 'none'"]);
-    expect(res.headers.get('content-disposition')).toBe('attachment');
-    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(String(res.headers['content-security-policy']).split('; ')).toEqual([
+      "default-src 'none'",
+      'sandbox',
+      "frame-ancestors 'none'",
+    ]);
+    expect(res.headers['content-disposition']).toBe('attachment');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['content-type']).toBe('image/svg+xml');
   });
 
   it('lets only the app frame the pages it shows inside', async () => {
@@ -188,6 +216,62 @@ describe('the stand-in as a local server', () => {
     const res = await fetch(`${sandbox.url}/__sandbox/requests`, { headers });
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  // Every address a switch handler answers, and its escaped forms.
+  const SWITCH_FORMS = [
+    '/__sandbox/requests',
+    '/__SANDBOX/requests',
+    '/__Sandbox/Requests/',
+    '//__sandbox/requests',
+    '///__sandbox/requests',
+    '/\\__sandbox/requests',
+    '/vestra/api/__sandbox/requests',
+    '/x/../__sandbox/requests',
+    '/x/%2e%2E/__sandbox/requests',
+    '/%5F%5Fsandbox/requests',
+    '/%2F__sandbox/requests',
+    '/__sandbox%2Frequests',
+    '/__sandbox/requests?x=1',
+  ];
+
+  it.each(SWITCH_FORMS)('refuses the record of calls asked as %s to another site', async (path) => {
+    sandboxState.reset();
+    sandboxState.record({
+      method: 'POST',
+      path: '/vestra/api/SYS_QVZ_USERS/mLogin',
+      headers: {},
+      headerOrder: [],
+      body: 'secret',
+    });
+    const res = await rawCall(path, 'GET', { Origin: 'http://evil.example' });
+    expect([res.status, res.headers['access-control-allow-origin'], res.body.includes('secret')]).toEqual([
+      403,
+      undefined,
+      false,
+    ]);
+    sandboxState.reset();
+  });
+
+  it.each(SWITCH_FORMS.map((path) => path.replace(/requests/i, 'reset')))(
+    'refuses a reset asked as %s to another site',
+    async (path) => {
+      sandboxState.reset();
+      sandboxState.force800 = true;
+      const res = await rawCall(path, 'POST', { Origin: 'http://evil.example' });
+      expect([res.status, res.headers['access-control-allow-origin'], sandboxState.force800]).toEqual([
+        403,
+        undefined,
+        true,
+      ]);
+      sandboxState.reset();
+    },
+  );
+
+  it.each(['/__SANDBOX/reset', '//__sandbox/reset'])('still answers %s to a tool without an origin', async (path) => {
+    sandboxState.force800 = true;
+    expect((await rawCall(path, 'POST')).status).toBe(200);
+    expect(sandboxState.force800).toBe(false);
   });
 
   it('a page of its own origin may use the switches; another site cannot turn code 800 on', async () => {

@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { getResponse } from 'msw';
+import { getResponse, matchRequestUrl } from 'msw';
 import { handlers } from './handlers';
 import { sandboxState } from './state';
 import { cacheControlFor, readForClient } from './compressed';
-import { GATEWAY_PREFIX } from './http';
+import { GATEWAY_PREFIX, upload } from './http';
 import { NO_FRAMING, UPLOADED_FILE_HEADERS, embeddedPagePolicy } from './securityHeaders';
 
 const MIME: Record<string, string> = {
@@ -93,11 +93,30 @@ function decodablePath(rawUrl: string): boolean {
 }
 
 /**
- * The stand-in's own switches ("/__sandbox/...") hold every recorded request, passwords included:
- * only pages of the server's own origin may use them, never another site in the same browser.
+ * The address of a call as its handlers see it: the path as sent, on this server's origin. A path
+ * that starts with "//" names no other host here.
  */
-function isControl(rawUrl: string): boolean {
-  return new URL(rawUrl, 'http://x').pathname.includes('/__sandbox/');
+function requestUrl(rawUrl: string, origin: string): URL {
+  if (rawUrl.startsWith('/')) return new URL(origin + rawUrl);
+  const sent = new URL(rawUrl, origin);
+  return new URL(origin + sent.pathname + sent.search);
+}
+
+/** The switch handlers' patterns: "/__sandbox/<name>" after a wildcard, matched on the whole address in any case. */
+const SWITCHES = '*/__sandbox/*';
+
+/**
+ * The stand-in's own switches ("/__sandbox/...") hold every recorded request, passwords included:
+ * only pages of the server's own origin may use them, never another site in the same browser. A
+ * call is one when a switch handler would match its address, or would once its escapes are read.
+ */
+function isControl(url: URL): boolean {
+  if (matchRequestUrl(url, SWITCHES).matches) return true;
+  try {
+    return decodeURIComponent(url.pathname).replace(/\\/g, '/').toLowerCase().includes('/__sandbox/');
+  } catch {
+    return true;
+  }
 }
 
 function sameOriginCall(req: IncomingMessage, ownHosts: readonly string[]): boolean {
@@ -115,7 +134,7 @@ function refuse(res: ServerResponse, status: number, message: string): void {
   res.end(JSON.stringify({ Result: false, Message: message, Error: String(status) }));
 }
 
-function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request {
+function toRequest(req: IncomingMessage, body: Buffer, url: URL): Request {
   const headers = new Headers();
   const order: string[] = [];
   for (let i = 0; i < req.rawHeaders.length; i += 2) {
@@ -125,7 +144,7 @@ function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request 
   }
   headers.set('x-sandbox-header-order', order.join(','));
   const method = req.method ?? 'GET';
-  return new Request(new URL(req.url ?? '/', origin), {
+  return new Request(url, {
     method,
     headers,
     body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
@@ -133,23 +152,23 @@ function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request 
 }
 
 /** Pages the stand-in serves to be shown inside the app: the payment page, push contents, analysis pages. */
-const EMBEDDED_PAGES = [/^\/cong-thanh-toan\//, /^\/pingra\/api\/contents\//, new RegExp(`^${GATEWAY_PREFIX}pages/`)];
-const UPLOADED_FILES = `${GATEWAY_PREFIX}UploadFiles/`;
+const EMBEDDED_PAGES = ['*/cong-thanh-toan/*', '*/pingra/api/contents/*', `*${GATEWAY_PREFIX}pages/*`];
+const UPLOADED_FILES = upload('*');
 
 /**
- * The framing and sandboxing rules of a handler's answer: uploaded files never run as the app;
- * the pages meant to be embedded may be framed by the app's origins only; every other answer by
- * no one.
+ * The framing and sandboxing rules of a handler's answer, by its address as the handlers match it:
+ * uploaded files never run as the app; the pages meant to be embedded may be framed by the app's
+ * origins only; every other answer by no one.
  */
-function framingRules(pathname: string, appOrigins: readonly string[], response: Response): Record<string, string> {
-  if (pathname.includes(UPLOADED_FILES)) {
+function framingRules(url: URL, appOrigins: readonly string[], response: Response): Record<string, string> {
+  if (matchRequestUrl(url, UPLOADED_FILES).matches) {
     const disposition = response.headers.get('content-disposition') ?? '';
     return {
       ...UPLOADED_FILE_HEADERS,
       'Content-Disposition': /^attachment/i.test(disposition) ? disposition : 'attachment',
     };
   }
-  if (EMBEDDED_PAGES.some((page) => page.test(pathname)))
+  if (EMBEDDED_PAGES.some((page) => matchRequestUrl(url, page).matches))
     return { 'Content-Security-Policy': embeddedPagePolicy(appOrigins) };
   return response.headers.has('content-security-policy') ? {} : { 'Content-Security-Policy': NO_FRAMING };
 }
@@ -219,13 +238,22 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
   let ownHosts: string[] = [];
   const server = createServer((req, res) => {
     void (async () => {
+      // A browser sends a call again by itself when a connection it reused closes without a reply:
+      // with no connection reused, a dropped call stays dropped.
+      res.setHeader('Connection', 'close');
       res.setHeader('X-Content-Type-Options', 'nosniff');
       res.setHeader('Referrer-Policy', 'no-referrer');
       // Every answer, refusals included; the app's files and the handlers' answers set their own.
       res.setHeader('Content-Security-Policy', NO_FRAMING);
       const rawUrl = req.url ?? '/';
       if (!decodablePath(rawUrl)) return refuse(res, 400, 'Bad path');
-      if (isControl(rawUrl)) {
+      let url: URL;
+      try {
+        url = requestUrl(rawUrl, `http://${req.headers.host ?? host}`);
+      } catch {
+        return refuse(res, 400, 'Bad address');
+      }
+      if (isControl(url)) {
         if (!sameOriginCall(req, ownHosts)) return refuse(res, 403, 'Forbidden');
       } else {
         cors(req, res);
@@ -235,18 +263,15 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
         res.end();
         return;
       }
-      const origin = `http://${req.headers.host ?? host}`;
       try {
         const body = await readBody(req);
-        const request = toRequest(req, body, origin);
-        const response = await getResponse(handlers, request);
-        const pathname = new URL(req.url ?? '/', origin).pathname;
+        const response = await getResponse(handlers, toRequest(req, body, url));
         if (response)
           return await sendResponse(
             res,
             response,
             framingRules(
-              pathname,
+              url,
               ownHosts.map((h) => `http://${h}`),
               response,
             ),
@@ -256,7 +281,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
           (req.method === 'GET' || req.method === 'HEAD') &&
           (await serveStatic(
             root,
-            pathname,
+            url.pathname,
             res,
             framingOwnPages(options.appHeaders ?? {}, ownHosts),
             req.headers['accept-encoding'],

@@ -5,28 +5,34 @@ import { sandboxState } from './state';
 type Json = Record<string, unknown>;
 const GATEWAY = 'http://gateway.test/vestra/api/';
 
-/** The token calls go with: the last one a sign-in handed out, or one the stand-in never issued. */
-let token = 'user-token';
+/** The token calls go with: the last one a sign-in handed out (none before). */
+let token = '';
 beforeEach(() => {
-  token = 'user-token';
+  token = '';
 });
 
 async function call(endpoint: string, body?: Json, apiVersion = '1.0'): Promise<Json> {
   const res = await fetch(GATEWAY + endpoint, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Api-Version': apiVersion, Authorization: `Bearer ${token}` },
+    headers: {
+      'Content-Type': 'application/json',
+      'Api-Version': apiVersion,
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Json;
 }
 
-/** Signs in (with the second factor when asked for it) and goes on with the token handed out. */
+/** Signs in as the form does, without a user token (with the second factor when asked for it), and goes on with the token handed out. */
 async function signIn(user: string, password = SAMPLE_PASSWORD): Promise<Json> {
+  const held = token;
+  token = '';
   let data = ((await call('SYS_QVZ_USERS/mLogin', { UserName: user, Password: password })).Data ?? {}) as Json;
   if (typeof data.PUID === 'string' && data.PUID)
     data = ((await call('SYS_QVZ_USERS/mLoginTwoFactor', { PUID: data.PUID, TwoFactorCode: SAMPLE_OTP })).Data ??
       {}) as Json;
-  if (typeof data.AccessToken === 'string') token = data.AccessToken;
+  token = typeof data.AccessToken === 'string' ? data.AccessToken : held;
   return data;
 }
 const profile = async () => (await call('SYS_QVZ_USERS/mGetProfileInfo')).Data as { Profile: Json; Functions: Json[] };
@@ -44,8 +50,7 @@ describe('the stand-in signed-in user', () => {
     expect((await profile()).Profile).toMatchObject({ UserId: id, UserName: user, AgentCode: user, FullName: name });
   });
 
-  it('the profile of a two-factor user follows its sign-in; without one it is the agent', async () => {
-    expect((await profile()).Profile.UserName).toBe('DL000123');
+  it('the profile of a two-factor user follows its sign-in', async () => {
     await signIn('DL000789');
     const { Profile, Functions } = await profile();
     expect(Profile).toMatchObject({ UserName: 'DL000789', FullName: 'Lê Hoàng Yến', IsConfirmed: 0, IsMapped: 1 });
@@ -68,8 +73,48 @@ describe('the stand-in signed-in user', () => {
     expect((await profile()).Profile.UserName).toBe('DL000789');
     token = manager;
     expect((await profile()).Profile.UserName).toBe('QL000045');
-    token = 'user-token-never-issued';
-    expect((await profile()).Profile.UserName).toBe('DL000123');
+  });
+
+  const EXPIRED = { Code: 800, Result: false, Error: '800' };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a token it never issued',
+      async () => {
+        token = 'forged';
+      },
+    ],
+    [
+      'the token of a session that ended',
+      async () => {
+        await signIn('QL000045');
+        sandboxState.reset();
+      },
+    ],
+  ])('%s is an expired one: code 800, with no password checked', async (_case, arrange) => {
+    await arrange();
+    expect(await call('SYS_QVZ_USERS/mGetProfileInfo')).toMatchObject(EXPIRED);
+    expect(await call('SYS_QVZ_USERS/mCheckPassword', { Password: SAMPLE_PASSWORD })).toMatchObject(EXPIRED);
+    // The same calls of a session it issued are answered.
+    await signIn('DL000123');
+    expect(await call('SYS_QVZ_USERS/mCheckPassword', { Password: SAMPLE_PASSWORD })).toMatchObject({ Result: true });
+  });
+
+  it.each(['vestra/api/', 'VESTRA/api/', 'vestra/API/', '/vestra/api/', 'x/vestra/api/'])(
+    'a token it never issued is an expired one at %s too',
+    async (form) => {
+      const res = await fetch(`http://gateway.test/${form}SYS_QVZ_USERS/mGetProfileInfo`, {
+        headers: { 'Api-Version': '1.0', Authorization: 'Bearer forged' },
+      });
+      expect(await res.json()).toMatchObject(EXPIRED);
+    },
+  );
+
+  it('takes its application token before a sign-in', async () => {
+    token = ((await call('SYS_QVZ_USERS/mTokenQvz', {})).Data as Json).access_token as string;
+    expect(await call('SYS_QVZ_USERS/mLogin', { UserName: 'DL000123', Password: SAMPLE_PASSWORD })).toMatchObject({
+      Result: true,
+    });
   });
 
   it('agent and manager have their own favourites and team functions', async () => {

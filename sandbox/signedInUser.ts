@@ -17,12 +17,13 @@ const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
 // Saved profile edits and changed passwords, by agent code.
 const profileEdits = new Map<string, Json>();
 const passwords = new Map<string, string[]>();
-// The user each issued token stands for, as the gateway keeps its sessions.
-const tokenUsers = new Map<string, string>();
+// Every token handed out whose session has not ended, with the sample user it stands for (none for
+// a sign-in still being completed or a new user without sample data), as the gateway keeps its sessions.
+const sessions = new Map<string, string | undefined>();
 // Sessions whose current password was checked since their last bank change.
 const passwordChecked = new Set<string>();
 sandboxState.onReset(() => {
-  tokenUsers.clear();
+  sessions.clear();
   passwordChecked.clear();
   savedFavourites.clear();
   confirmedAddresses.clear();
@@ -83,19 +84,34 @@ export function withCallToken<T>(request: Request, answer: () => T): T {
   return callToken.run(bearer(request), answer);
 }
 
-/** The sample user a sign-in reply hands `token` to; later calls with the token are that user's. */
-export function issueUserToken(account: SignInAccount, token: string): void {
-  tokenUsers.set(token, account.username);
+/** The application token the stand-in hands every client, before a sign-in. */
+export const APP_TOKEN = 'app-token-sandbox';
+
+/** A reply hands `token` out: later calls with it are `account`'s, or of no sample user without one. */
+export function issueToken(token: string, account?: SignInAccount): void {
+  sessions.set(token, account?.username);
 }
 
+/** The sample user a sign-in reply hands `token` to; later calls with the token are that user's. */
+export function issueUserToken(account: SignInAccount, token: string): void {
+  issueToken(token, account);
+}
+
+/** Whether the gateway takes `token`: its own application token, or one it handed out since its last reset. */
+export const tokenIssued = (token: string): boolean => token === APP_TOKEN || sessions.has(token);
+
+/** The sample account of `username`, if there is one. */
+export const accountNamed = (username: string): SignInAccount | undefined =>
+  signInAccounts.find((a) => a.username === username);
+
 /**
- * The signed-in sample user of the call being answered: the one its token was issued to, the
- * agent for a token the stand-in did not issue (the tests' own) or outside a call.
+ * The signed-in sample user of the call being answered: the one its token was issued to; the agent
+ * outside a call or for a token of no sample user (the gateway refuses every token it did not issue).
  */
 export function currentAccount(): SignInAccount {
   const token = callToken.getStore();
-  const username = token === undefined ? undefined : tokenUsers.get(token);
-  return signInAccounts.find((a) => a.username === username) ?? defaultAccount();
+  const username = token === undefined ? undefined : sessions.get(token);
+  return (username === undefined ? undefined : accountNamed(username)) ?? defaultAccount();
 }
 
 export const roleOf = (account: SignInAccount): Role => account.sample.role;

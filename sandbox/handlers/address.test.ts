@@ -98,12 +98,6 @@ describe('stand-in address lists', () => {
       client,
     ],
     [
-      '"Bearer null"',
-      'mGetCityInfos',
-      { ProvinceCode: '', TextSearch: '', DataSourceLoadOptions: counted },
-      { ...client, Authorization: 'Bearer null' },
-    ],
-    [
       'another API version',
       'mGetCityInfos',
       { ProvinceCode: '', TextSearch: '', DataSourceLoadOptions: counted },
@@ -112,6 +106,15 @@ describe('stand-in address lists', () => {
   ])('refuses %s', async (_, method, body, headers) => {
     const { status, json } = await post(method, body, headers);
     expect([status, json.Result]).toEqual([400, false]);
+  });
+
+  it('answers "Bearer null", a token it never issued, as an expired session', async () => {
+    const { json } = await post(
+      'mGetCityInfos',
+      { ProvinceCode: '', TextSearch: '', DataSourceLoadOptions: counted },
+      { ...client, Authorization: 'Bearer null' },
+    );
+    expect(json).toMatchObject({ Code: 800, Result: false });
   });
 });
 

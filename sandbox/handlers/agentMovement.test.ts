@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { CANCEL_APPROVED_MESSAGE, CURRENT_REFUSED_MESSAGE, setMovementList } from '../fixtures/agentMovement';
 
 const base = 'http://127.0.0.1/vestra/';
@@ -23,6 +24,9 @@ async function list(form = 'api/'): Promise<Reply> {
 const ids = (reply: Reply) => (reply.Data as { RequestID: number }[]).map((r) => r.RequestID);
 const DETAIL = 'api/AGENT_MOVEMENT_CHANGING/mGetDetailRequestAgentMove';
 const CANCEL = 'api/AGENT_MOVEMENT_CHANGING/mCancelRequestAgentMove';
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in movement gateway', () => {
   it('answers both path forms; the variant puts a waiting request first', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import {
   PRESENT_OFFICE_LEADER,
   PRESENT_REGION,
@@ -24,6 +25,9 @@ const m1 = {
   DistrictDeptCode: 'KV-SGTT',
   UnitDeptCode: 'BAN-GV1',
 };
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in movement gateway: a new request', () => {
   it('lists 25 offices ten a page, searched without accents; the SO/GA of an office; 14 areas; 12 units an area', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { setContestReply } from './contest';
 
 const base = 'http://127.0.0.1/vestra/api/CONTESTS/';
@@ -34,6 +35,9 @@ const registration = (extra: object = {}) => ({
 });
 const ids = (reply: { json: Record<string, unknown> | null }) =>
   (reply.json?.Data as { ID: string }[]).map((c) => c.ID);
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in contest gateway', () => {
   it.each<[string, string, unknown, Record<string, string>]>([

@@ -1,15 +1,16 @@
-import { http, HttpResponse, delay, passthrough } from 'msw';
+import { http, HttpResponse, delay, matchRequestUrl, passthrough } from 'msw';
 import { sandboxState } from '../state';
-import { GATEWAY_PREFIX, PUSH_PREFIX } from '../http';
+import { bearer, GATEWAY_PREFIX, PUSH_PREFIX } from '../http';
+import { tokenIssued } from '../signedInUser';
 
-/** A gateway call, also one whose path starts "//api/" (a path with a leading "/" joined to the gateway address). */
-function isGatewayCall(url: URL): boolean {
-  return url.pathname.startsWith(GATEWAY_PREFIX + 'api/') || url.pathname.startsWith(GATEWAY_PREFIX + '/api/');
-}
+/**
+ * A gateway call as the group handlers match one (any case, anywhere in the address), also one whose
+ * path has "//api/" (a path with a leading "/" joined to the gateway address).
+ */
+const GATEWAY_CALLS = [`*${GATEWAY_PREFIX}api/*`, `*${GATEWAY_PREFIX}/api/*`];
+const isGatewayCall = (url: URL): boolean => GATEWAY_CALLS.some((calls) => matchRequestUrl(url, calls).matches);
 
-function isServiceCall(url: URL): boolean {
-  return isGatewayCall(url) || url.pathname.startsWith(PUSH_PREFIX);
-}
+const isServiceCall = (url: URL): boolean => isGatewayCall(url) || matchRequestUrl(url, `*${PUSH_PREFIX}*`).matches;
 
 /**
  * A gateway endpoint ("GROUP/mEndpoint") made to fail, whatever it is sent: `drop` a lost
@@ -54,8 +55,8 @@ function faultReply(fault: GatewayFault): Response {
 }
 
 /**
- * First in the list: records every service call's headers, applies the latency and the
- * code-800 switch, then falls through to the group handlers.
+ * First in the list: records every service call's headers, applies the latency, answers code 800
+ * when switched or for a token the gateway does not take, then falls through to the group handlers.
  */
 export const controlHandlers = [
   http.all('*', async ({ request }) => {
@@ -81,7 +82,9 @@ export const controlHandlers = [
       body,
     });
     if (sandboxState.latencyMs > 0) await delay(sandboxState.latencyMs);
-    if (sandboxState.force800 && isGatewayCall(url)) {
+    // Like the gateway, a token it did not issue, or one of a session that ended, is an expired one.
+    const token = bearer(request);
+    if (isGatewayCall(url) && (sandboxState.force800 || (token !== '' && !tokenIssued(token)))) {
       return HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
     }
     const fault = isGatewayCall(url) ? takeFault(url) : undefined;

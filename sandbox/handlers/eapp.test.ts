@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 
 const base = 'http://127.0.0.1/vestra/api/';
 const headers = { 'Content-Type': 'application/json', 'Api-Version': '1.3', Authorization: 'Bearer t' };
@@ -19,6 +20,9 @@ const listBody = (page: number, extra: object = {}) => ({
   DataSourceLoadOptions: { RequireTotalCount: true, Page: page, PageSize: 15 },
   ...extra,
 });
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in e-application gateway', () => {
   it("pages the agent's twenty files by fifteen with their total", async () => {

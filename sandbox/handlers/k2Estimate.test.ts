@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 
 const base = 'http://127.0.0.1/vestra/api/TOOL_K2/';
 const headers = { 'Content-Type': 'application/json', 'Api-Version': '1.1', Authorization: 'Bearer t' };
@@ -29,6 +30,9 @@ const save = (extra: object = {}) => ({
   ...extra,
 });
 const contract = { PolicyCode: 'HD1', PolicyOwner: 'An', PolicyStatus: 'Inforce', Paymented: 0, PolicyAmount: 5 };
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in K2 estimate gateway', () => {
   it.each([

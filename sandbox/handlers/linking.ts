@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, bearer, fail, jsonBody, ok } from '../http';
 import {
   firstLoginUser,
+  LINKING_AGENT,
   LINK_CODE_EXPIRED,
   LINK_CODE_LIFE_S,
   LINK_CODE_WRONG,
@@ -16,6 +17,7 @@ import {
   UNLINKED_MESSAGE,
   type LinkTarget,
 } from '../fixtures/linking';
+import { accountNamed, issueToken } from '../signedInUser';
 import { sandboxState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -29,6 +31,13 @@ sandboxState.onReset(() => {
   linkTokens.clear();
 });
 const newToken = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+/** A token the reply hands out: of the linked agent the reply's profile is, or of no sample user. */
+const handedOut = (prefix: string, username?: string) => {
+  const token = newToken(prefix);
+  issueToken(token, username === undefined ? undefined : accountNamed(username));
+  return token;
+};
+const linkedToken = () => handedOut('user-token', String(LINKING_AGENT.UserName));
 
 /** Account linking, unlinking and the completion of a first social sign-in. */
 export const linkingHandlers = [
@@ -44,7 +53,7 @@ export const linkingHandlers = [
       challenges.set(puid, { target: account.target, issuedAt: Date.now() });
       return ok({ PUID: puid, ExpiresIn: LINK_CODE_LIFE_S, TwoFactorProvider: 'Email', Result: 1 }, { Error: '101' });
     }
-    return ok(linkedData(account.target, newToken('user-token')));
+    return ok(linkedData(account.target, linkedToken()));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountNotSNSTwoFactor'), async ({ request }) => {
@@ -56,7 +65,7 @@ export const linkingHandlers = [
     challenges.delete(text(body.PUID));
     // The code answer leaves the linked account's mobile out: the screen falls back to the profile's.
     const { mobile: _mobile, ...target } = challenge.target;
-    return ok(linkedData(target, newToken('user-token')));
+    return ok(linkedData(target, linkedToken()));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountSNS'), async ({ request }) => {
@@ -64,8 +73,8 @@ export const linkingHandlers = [
     const entry = socialLinks[text(body.AccessToken)];
     if (!entry) return fail('Không thể liên kết với tài khoản này.');
     if (entry.kind === 'refused') return fail(entry.message);
-    if (entry.kind === 'linked') return ok(linkedData(entry.target, newToken('user-token')), { Error: '100' });
-    const tokenLinkAccount = newToken('link-token');
+    if (entry.kind === 'linked') return ok(linkedData(entry.target, linkedToken()), { Error: '100' });
+    const tokenLinkAccount = handedOut('link-token');
     linkTokens.set(tokenLinkAccount, {
       name: entry.name,
       email: entry.email,
@@ -80,7 +89,7 @@ export const linkingHandlers = [
         Phone: entry.phone,
         Provider: text(body.Provider),
         Device: text(body.Device),
-        Token: newToken('sns-token'),
+        Token: handedOut('sns-token'),
         TokenLinkAccount: tokenLinkAccount,
         ExpiresIn: 600,
         Result: 1,
@@ -104,7 +113,7 @@ export const linkingHandlers = [
           fullName,
           mobile: text(body.Phone),
         },
-        newToken('user-token'),
+        linkedToken(),
       ),
     );
   }),
@@ -136,6 +145,6 @@ export const linkingHandlers = [
       return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
     const body = await jsonBody(request);
     if (text(body.Phone) === REFUSED_PHONE) return fail(REFUSED_PHONE_MESSAGE);
-    return ok(firstLoginUser(body, newToken('user-token')));
+    return ok(firstLoginUser(body, handedOut('user-token')));
   }),
 ];

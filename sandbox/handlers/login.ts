@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
 import { SAMPLE_OTP, signInAccounts, socialTokens, type SignInAccount } from '../fixtures/signin';
 import { welcomeData, welcomeVariant } from '../fixtures/welcome';
-import { passwordOf, signInData } from '../signedInUser';
+import { issueToken, passwordOf, signInData } from '../signedInUser';
 import { sandboxState } from '../state';
 
 interface Challenge {
@@ -17,6 +17,12 @@ sandboxState.onReset(() => challenges.clear());
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const newToken = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+/** A token the reply hands out to finish a first sign-in with: of no user yet. */
+const handedOut = (prefix: string) => {
+  const token = newToken(prefix);
+  issueToken(token);
+  return token;
+};
 const expired = () =>
   HttpResponse.json({ Code: 800, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '800' });
 
@@ -65,8 +71,8 @@ export const loginHandlers = [
           Phone: entry.phone,
           Provider: text(body.Provider),
           Device: text(body.Device),
-          Token: newToken('first-login'),
-          TokenLinkAccount: newToken('link'),
+          Token: handedOut('first-login'),
+          TokenLinkAccount: handedOut('link'),
           ExpiresIn: 600,
           Result: 1,
         },

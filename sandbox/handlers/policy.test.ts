@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { CLAIM_FILE_NAME, CLAIM_FILE_URL } from '../fixtures/policy';
 import { setPolicyReply } from './policy';
 
@@ -37,6 +38,9 @@ const claims = (extra: object = {}) => ({
   DataSourceLoadOptions: paging(1),
   ...extra,
 });
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in policy gateway', () => {
   it("pages the agent's 23 due policies 10, 10 and 3; another agent has none", async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 
 const base = 'http://127.0.0.1/vestra/api/POLICY_INFORMATION/';
 const headers = { 'Content-Type': 'application/json', 'Api-Version': '1.0', Authorization: 'Bearer t' };
@@ -28,6 +29,9 @@ const list = (extra: object = {}) => ({
 });
 const rows = async (method: string, body: object) =>
   ((await call(method, body)).Data?.data ?? []) as Record<string, unknown>[];
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in submitted-contract gateway', () => {
   it('serves twelve months "MM/yyyy" for a year and a day "dd/MM/yyyy" for each day of a month', async () => {

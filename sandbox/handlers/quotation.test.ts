@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 
 const base = 'http://127.0.0.1/vestra/api/';
 const headers = { 'Content-Type': 'application/json', 'Api-Version': '1.3', Authorization: 'Bearer t' };
@@ -31,6 +32,9 @@ const person = () => ({
   AddressName: null,
   Relationship: null,
 });
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in quotation gateway', () => {
   it("pages the agent's twenty-five illustrations by ten", async () => {

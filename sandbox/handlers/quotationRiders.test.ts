@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { RULE_REFUSED_MESSAGE } from '../fixtures/quotation';
 
 const base = 'http://127.0.0.1/vestra/api/QUOTATION/';
@@ -56,6 +57,9 @@ const notes = (extra: object = {}) => ({
 });
 const codes = (r: Reply) => (r.Data ?? []).map((d) => d.ProductCode);
 const current = (code: string) => ({ code, policyTerm: 10, amount: 200000000, coPayment: null, active: true });
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in riders', () => {
   it('offers the riders of a type, searched without accents by name or code', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
 import { sandboxClock } from '../clock';
 
 const base = 'http://127.0.0.1/vestra/api/QVZ_SALE_REPORTS/';
@@ -45,6 +46,9 @@ const list = (extra: object = {}) => ({
 });
 const rows = async (body: object) =>
   ((await call('mGetSaleReportMemberListV2', body)).Data?.data ?? []) as Record<string, unknown>[];
+
+// The token of a sign-in the stand-in handed out.
+beforeEach(() => void issuedToken('t'));
 
 describe('stand-in sales-report gateway', () => {
   it.each([

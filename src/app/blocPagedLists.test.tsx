@@ -6,6 +6,7 @@ import { sandboxState } from '@/test/gateway';
 import { listSettled } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { cleanUp } from '@/test/screenHarness';
+import { issuedToken } from '@/test/issuedToken';
 import { signInAs as signInAgentManager } from '@/modules/AgentManagement/testHarness';
 import { DMSearchLowLevelDMAgent } from '@/modules/AgentManagement/screens/lowlevel/DMSearchLowLevelDMAgent';
 import { CalendarDateBloc } from '@/modules/Calendar/bloc/CalendarDate/CalendarDateBloc';
@@ -82,7 +83,7 @@ const lists: Record<string, ShortList> = {
   },
   'calendar: the events found by a text': {
     open: async () => {
-      UserService.userToken = 'user-token-calendar';
+      UserService.userToken = issuedToken('user-token-calendar');
       const nav = renderNavigator();
       await act(async () => void nav.navigator.pushScreen(<SearchEvent dateBloc={new CalendarDateBloc()} />));
       fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tuần 1' } });

@@ -8,7 +8,8 @@ import { setNavigator, type Navigator } from '@/core/navigation';
 import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { secureStorage } from '@/platform/secureStorage';
-import { TEST_USER_TOKEN } from './signedIn';
+import { issuedToken } from './issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /**
  * A stack that records pushed screens; `pop` settles the top push with a value. Route names opened
@@ -47,8 +48,8 @@ export const loadingOpen = (): number => openOverlays('loading');
 
 /** As after a sign-in: the login flag set and a user token held, so the calls go as the signed-in agent. */
 export function signedIn(): void {
-  UserService.appToken = 'app-token';
-  UserService.userToken = TEST_USER_TOKEN;
+  UserService.appToken = APP_TOKEN;
+  UserService.userToken = issuedToken();
   void secureStorage.write('IsLogin', 'True');
 }
 

@@ -14,6 +14,7 @@ import { setFileSink } from './FileSink';
 import { DOCUMENT_KINDS, MemoryFiles, setFiles } from '@/platform/files';
 import { fileOf, HOSTILE_FILES, PNG_BYTES } from '@/test/uploads';
 import { afterTasks, heard } from '@/test/heard';
+import { issuedToken } from '@/test/issuedToken';
 
 const ADDRESS = () => ConfigAPI.url('api/TEST/mEcho');
 let storage: MemorySecureStorage;
@@ -216,7 +217,7 @@ describe('headers', () => {
     ['False', 'Bearer app'],
     [null, 'Bearer app'],
   ])('login flag %s sends %s', async (flag, auth) => {
-    UserService.userToken = 'user';
+    UserService.userToken = issuedToken('user');
     UserService.appToken = 'app';
     if (flag !== null) await storage.write('IsLogin', flag);
     let got: string | null = null;
@@ -242,7 +243,7 @@ describe('headers', () => {
     ['get', true, () => BaseDA.get(ADDRESS(), new BasicResponse())],
     ['post with the flag only in storage', false, () => BaseDA.post(ADDRESS(), {}, new BasicResponse())],
   ])('%s: the request leaves in the caller’s own task only when the flag is held', async (_name, held, call) => {
-    UserService.userToken = 'user';
+    UserService.userToken = issuedToken('user');
     UserService.appToken = 'app';
     await UserService.ensureDeviceString();
     const holding = held ? new HoldingStorage() : new MemorySecureStorage();
@@ -512,7 +513,7 @@ describe('forced logout', () => {
     await storage.write('token', 'user');
     await storage.write('refresh', '');
     await storage.write('userId', 'u1');
-    UserService.userToken = 'user';
+    UserService.userToken = issuedToken('user');
     const reset = vi.fn();
     UserService.onSessionEnd(reset);
     const dialog = showOverlay(() => null, { kind: 'loading' });

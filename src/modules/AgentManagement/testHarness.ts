@@ -17,7 +17,7 @@ export async function signInAs(username: string, profileExtra: Record<string, un
   const account = signInAccounts.find((a) => a.username === username)!;
   const token = `user-token-${username}`;
   issueUserToken(account, token);
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   UserService.userToken = token;
   await secureStorage.write('IsLogin', 'True');
   const profile = ProfileItem.fromJson({ ...profileOf(account), ...profileExtra });
@@ -38,3 +38,4 @@ export const VALIDATION = 'AGENT_INFORMATION_CHANGING/mValidationSecurityForm';
 export const CAPTCHA_LINK = 'GENERAL/mGetLinkGooglereCaptchaHtml';
 
 export { bannerText, cleanUp, loadingOpen, recordingNavigator, snackText } from '@/test/screenHarness';
+import { APP_TOKEN } from '@sandbox/signedInUser';

@@ -6,6 +6,7 @@ import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Accoun
 import { sandboxState } from '@/test/gateway';
 import { signInAccounts } from '@sandbox/fixtures/signin';
 import { issueUserToken, profileOf } from '@sandbox/signedInUser';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** A cold start, then `username` signed in as the stand-in knows it, its profile held by `AccountBloc`. */
 export async function signInAs(username: string): Promise<void> {
@@ -14,7 +15,7 @@ export async function signInAs(username: string): Promise<void> {
   const account = signInAccounts.find((a) => a.username === username)!;
   const token = `user-token-${username}`;
   issueUserToken(account, token);
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   UserService.userToken = token;
   await secureStorage.write('IsLogin', 'True');
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profileOf(account))));

@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { sandboxState } from '@/test/gateway';
 import { signInAccounts } from '@sandbox/fixtures/signin';
 import { issueUserToken, profileOf } from '@sandbox/signedInUser';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const LIST = 'AGENT_MOVEMENT_CHANGING/mGetRequestAgentMoveByPositions';
 export const DECISION = 'AGENT_MOVEMENT_CHANGING/mApproveRequestAgentMove';
@@ -18,7 +19,7 @@ export async function signInAs(username = 'QL000012'): Promise<ProfileItem> {
   const account = signInAccounts.find((a) => a.username === username)!;
   const token = `user-token-${username}`;
   issueUserToken(account, token);
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   UserService.userToken = token;
   await secureStorage.write('IsLogin', 'True');
   const profile = ProfileItem.fromJson(profileOf(account));

@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { signInAccounts } from '@sandbox/fixtures/signin';
 import { issueUserToken, profileOf } from '@sandbox/signedInUser';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** A cold start, then the sample manager signed in as the stand-in knows him, his profile held. */
 export async function signInAs(username: string): Promise<ProfileItem> {
@@ -15,7 +16,7 @@ export async function signInAs(username: string): Promise<ProfileItem> {
   const account = signInAccounts.find((a) => a.username === username)!;
   const token = `user-token-${username}`;
   issueUserToken(account, token);
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   UserService.userToken = token;
   await secureStorage.write('IsLogin', 'True');
   const profile = ProfileItem.fromJson(profileOf(account));

@@ -4,7 +4,7 @@ import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
 import { signInAccounts } from '@sandbox/fixtures/signin';
-import { issueUserToken } from '@sandbox/signedInUser';
+import { issueToken } from '@sandbox/signedInUser';
 
 export const MANAGER = {
   UserName: 'QL000045',
@@ -31,7 +31,7 @@ export async function signInAs(profile: Record<string, unknown> = MANAGER): Prom
   UserService.appToken = token;
   UserService.userToken = token;
   const account = signInAccounts.find((a) => a.username === profile.UserName);
-  if (account) issueUserToken(account, token);
+  issueToken(token, account);
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

@@ -8,6 +8,7 @@ import { MemoryPush, setPush } from '@/platform/push';
 import { AccountBloc, FunctionsMenu, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { PingraReciveNotiModel } from '@/modules/PushService';
 import { FCMService, type NotificationSink } from './FCMService';
+import { issuedToken } from '@/test/issuedToken';
 
 const MENU = [
   { ID: 1, FunctionCode: 'F001', ParentId: [] },
@@ -44,7 +45,7 @@ const sink: NotificationSink = {
 const tap = (json: Record<string, unknown>) => PingraReciveNotiModel.fromJson({ id: 'n1', group: 'g1', ...json });
 
 async function signIn(): Promise<void> {
-  UserService.userToken = 'user-token';
+  UserService.userToken = issuedToken('user-token');
   const profile = ProfileItem.fromJson({ UserName: 'DL000123' });
   profile.functions = FunctionsMenu.listFromJson(MENU);
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(profile));

@@ -14,7 +14,7 @@ export const UNIT_MANAGER = { UserName: 'QL000067', GroupCode: 'UM', PositionCod
 export async function signInAs(profile: Record<string, unknown> = AGENT): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 
@@ -30,6 +30,7 @@ export const OFFICES = 'GENERAL/mGetOfficeOfGAD';
 export const MEMBERS = 'PAYROLL/mGetPayrollMembers';
 
 export { bannerText, cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** Answers one endpoint ("PAYROLL/mGetPaymentDate") from now on, recording its calls as the stand-in does. */
 export function answer(method: 'get' | 'post', endpoint: string, resolver: HttpResponseResolver): void {

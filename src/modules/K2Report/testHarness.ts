@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const REPORT = 'K2_REPORT/mGetK2Report';
 export const MEMBERS = 'K2_REPORT/mGetMemberK2Report';
@@ -17,7 +18,7 @@ export const USERS = {
 export async function signInAs(profile: Record<string, string> = USERS.manager): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

@@ -6,12 +6,13 @@ import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** Tests: a cold start, then the agent signed in (the profile held, a token to send). */
 export async function signInAgent(username = 'DL000123'): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator
     .get(AccountBloc)
     .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName: username, GroupCode: 'FC' })));

@@ -472,7 +472,9 @@ describe('the stand-in keeps every change until it is reset', () => {
     expect((await all()).Data!.some((l) => l.ID === id)).toBe(false);
     expect((await new PCGroupDetailDA().mGetDetailGroupCustomer(507)).Data!.ListMember).toEqual([]);
 
+    // A reset ends the session too: signed in again, the fixtures are back.
     sandboxState.reset();
+    await signInForTests();
     expect((await all()).Data).toHaveLength(25);
   });
 

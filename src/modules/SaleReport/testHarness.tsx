@@ -5,6 +5,7 @@ import { RouteScope, RouteScopeContext } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const PERSONAL = 'QVZ_SALE_REPORTS/mGetSaleReportByPosition';
 export const TEAM = 'QVZ_SALE_REPORTS/mGetSaleReportTeamByPositionV2';
@@ -38,7 +39,7 @@ export const PROFILES = {
 export async function signInAs(profile: Record<string, unknown>): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

@@ -4,6 +4,7 @@ import { setDevLogSink } from '@/core/log';
 import { UserService } from '@/core/session';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { GeocodingClient } from './GeocodingClient';
+import { issuedToken } from '@/test/issuedToken';
 
 afterEach(() => {
   setDevLogSink(undefined);
@@ -14,7 +15,7 @@ describe('GeocodingClient', () => {
   it('sends the address and the key, none of the gateway headers, and never logs the key', async () => {
     const lines: string[] = [];
     setDevLogSink((l) => lines.push(l));
-    UserService.userToken = 'user-token';
+    UserService.userToken = issuedToken('user-token');
     const model = await new GeocodingClient('secret-key-123').byAddress('Phường Phúc Xá,Quận Ba Đình,Thành phố Hà Nội');
     expect(model.Result).toBe(true);
     expect(model.results?.[0].geometry?.location).toMatchObject({ lat: 21.0466, lng: 105.8475 });

@@ -7,6 +7,8 @@ import { NETWORK_FAILURE, SERVER_FAILURE } from '@/modules/PushService';
 import { setAddressFailure } from '@sandbox/fixtures/address';
 import { AddressAPI } from './AddressAPI';
 import { _EndPoint } from './EndPoint';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const paging = { RequireTotalCount: true, Page: 1, PageSize: 100 };
 const names = (list: { name?: string }[]) => list.map((m) => m.name);
@@ -55,8 +57,8 @@ describe('AddressAPI requests', () => {
 
   it('sends the user token when one is held, and no Authorization at all otherwise', async () => {
     await AddressAPI.getCityInfos();
-    UserService.userToken = 'user-token-1';
-    UserService.appToken = 'app-token';
+    UserService.userToken = issuedToken('user-token-1');
+    UserService.appToken = APP_TOKEN;
     await AddressAPI.getCityInfos();
     const [before, after] = sandboxState.callsTo('GENERAL/mGetCityInfos').map((c) => c.headers);
     expect(before.authorization).toBeUndefined();

@@ -25,6 +25,7 @@ import { BannerModel, EventModel, MemberModel } from '../models/EventModel';
 import { Constant } from '../utils/Constant';
 import { CalendarAPI } from './CalendarAPI';
 import { _EndPoint } from './EndPoint';
+import { issuedToken } from '@/test/issuedToken';
 
 // Wednesday 12 March 2025, noon: the stand-in lays its calendar out around this day.
 const NOW = new Date(2025, 2, 12, 12, 0);
@@ -44,7 +45,7 @@ const reply = (endpoint: string, json: Record<string, unknown> | unknown[] | str
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = TOKEN;
+  UserService.userToken = issuedToken(TOKEN);
 });
 
 afterEach(() => {
@@ -136,7 +137,7 @@ describe('CalendarAPI requests', () => {
 
   it('sends the token of the moment, and no Authorization without one', async () => {
     await CalendarAPI.getUpcomingEvents();
-    UserService.userToken = 'user-token-next';
+    UserService.userToken = issuedToken('user-token-next');
     await CalendarAPI.getUpcomingEvents();
     UserService.userToken = undefined;
     await expect(CalendarAPI.getUpcomingEvents()).rejects.toMatchObject({ message: SERVER_FAILURE });
@@ -396,7 +397,7 @@ describe('the create and update forms', () => {
   });
 
   it("carries the new user's token after another sign-in in the same run", async () => {
-    UserService.userToken = 'user-token-other';
+    UserService.userToken = issuedToken('user-token-other');
     await CalendarAPI.createEvent(base());
     await CalendarAPI.getListMemberByPosition(new GetListMemberByPositionBody('', 'mai', 3, 0, 'FC'));
     expect(sent('CALENDAR/mCreateEvent')[0]!.headers.authorization).toBe('Bearer user-token-other');

@@ -38,6 +38,7 @@ import { CalendarSearchStateLoaded, CalendarSearchStateLoading } from './Calenda
 import { EventDetailBloc } from './EventDetail/EventDetailBloc';
 import { EventDetailInit } from './EventDetail/EventDetailEvent';
 import { EventDetailFailure, EventDetailLoaded, EventDetailLoading } from './EventDetail/EventDetailState';
+import { issuedToken } from '@/test/issuedToken';
 
 // Wednesday 12 March 2025, noon: the stand-in lays its calendar out around this day.
 const NOW = new Date(2025, 2, 12, 12, 0);
@@ -61,7 +62,7 @@ function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { gatewayServer, sandboxState } from '@/test/gateway';
 import { stubListLayout } from '@/test/layout';
 import { REFUSED_MESSAGE } from '@sandbox/fixtures/customerRequests';
 import { CustomerRequestList } from './CustomerRequestList';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const row = (Fullname: string) => ({
   RequestNo: Fullname,
@@ -31,7 +32,7 @@ const show = () =>
 let restore: () => void;
 beforeEach(() => {
   restore = stubListLayout();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 afterEach(() => {
   restore();

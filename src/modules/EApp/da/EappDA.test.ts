@@ -8,6 +8,7 @@ import { UserService } from '@/core/session';
 import { EAPP_ENDPOINTS, EappAPI } from '../api/EappAPI';
 import { EappDA } from './EappDA';
 import * as M from '../models';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 interface Seen {
   method: string;
@@ -445,7 +446,7 @@ describe('EappDA', () => {
   });
 
   it.each(rows)('%s: the stand-in gateway accepts the call as sent', async (_n, call) => {
-    UserService.appToken = 'app-token';
+    UserService.appToken = APP_TOKEN;
     const reply = (await call()) as { Result?: boolean; Message?: string };
     expect([reply.Result, reply.Message]).toEqual([true, expect.any(String)]);
   });
@@ -502,7 +503,7 @@ describe('the file header call that fails', () => {
       CONNECTION_FAILED_TEXT,
     ] as const,
   ])('%s: a failure with its text and no header', async (_how, arrange, text) => {
-    UserService.appToken = 'app-token';
+    UserService.appToken = APP_TOKEN;
     arrange();
     const reply = await EappDA.mGetInsuranceClaimDetail(1004, 'FC');
     expect(isUsableReply(reply)).toBe(false);

@@ -29,6 +29,8 @@ import {
   FAQListSuccessSearch,
   FAQlistSearchLoading,
 } from './FAQListSearchBloc';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const TOPICS = 'FAQ/mGetGroupFAQs';
 const TOPS = 'FAQ/mGetFAQFrequents';
@@ -37,7 +39,7 @@ const SEARCH = 'FAQ/mGetFAQByGroups';
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   const store = new MemoryBoxStore();
   store.adapters.register(FaqContactResultItemAdapter);
   setBoxStore(store);
@@ -352,7 +354,7 @@ describe('the help centre after a session ended on its way', () => {
       () => locator.get(FAQListSearchBloc).state instanceof FAQListSuccessSearch,
     ],
   ])('%s load for the next user', async (_name, load, loaded) => {
-    UserService.userToken = 'user-token';
+    UserService.userToken = issuedToken('user-token');
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let asked = 0;
@@ -369,7 +371,7 @@ describe('the help centre after a session ended on its way', () => {
     release();
     await afterTasks();
     gatewayServer.resetHandlers();
-    UserService.userToken = 'next-user-token';
+    UserService.userToken = issuedToken('next-user-token');
     await load();
     expect(loaded()).toBe(true);
   });

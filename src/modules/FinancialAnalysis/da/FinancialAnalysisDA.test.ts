@@ -11,6 +11,7 @@ import { mGetQuestionItem } from '../models/mGetQuestionItem';
 import { mUpdateAnswer } from '../models/mUpdateAnswer';
 import { pageContent } from '../screens/Profile/pageContent';
 import { FinancialAnalysisDA } from './FinancialAnalysisDA';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const sentBody = (endpoint: string) =>
   JSON.parse(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${endpoint}`).at(-1)!.body) as unknown;
@@ -34,7 +35,7 @@ const record = (extra: Partial<mCreatePersonalInfoItem> = {}) =>
   );
 
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 
 afterEach(() => {

@@ -21,6 +21,7 @@ import { FinancialAnalysis } from './FinancialAnalysis';
 import { isInAppPageAddress } from './linkWebView';
 import { PrivacyPolicy } from './Profile/PrivacyPolicy';
 import { WelcomePage } from './Profile/WelcomePage';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const LIST = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis';
 
@@ -47,7 +48,7 @@ const banner = () => {
 let restoreLayout: () => void;
 
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   restoreLayout = stubListLayout();
 });
 

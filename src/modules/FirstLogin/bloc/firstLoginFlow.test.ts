@@ -4,6 +4,7 @@ import { UserService } from '@/core/session';
 import { LoginSNSResultItem } from '@/modules/Login';
 import { sandboxState } from '@/test/gateway';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE } from '@sandbox/fixtures/linking';
+import { issueToken } from '@sandbox/signedInUser';
 import { RegisterAccountFirstLoginDA } from '../da/RegisterAccountFirstLoginDA';
 import { RegisterAccountFirstLoginResultItemModel } from '../items/RegisterAccountFirstLoginResultItem';
 import { collapseFor, initialCollapse } from '../screens/collapse';
@@ -34,6 +35,8 @@ const item = (json: Record<string, unknown>) =>
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
+  // As the first social sign-in handed it out.
+  issueToken('first-login-abc');
 });
 
 describe('the first sign-in bodies', () => {
@@ -106,7 +109,8 @@ describe('completing the first sign-in', () => {
   });
 
   it.each([
-    [{ Token: 'stolen' }, 'Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.'],
+    // A token the gateway did not hand out is an expired session.
+    [{ Token: 'stolen' }, 'Phiên đăng nhập đã hết hạn'],
     [{ Phone: REFUSED_PHONE }, REFUSED_PHONE_MESSAGE],
   ])('a refusal (%j) shows the message and signs nobody in', async (json, message) => {
     const s = fakeServices();

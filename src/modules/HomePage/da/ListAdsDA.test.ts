@@ -4,10 +4,12 @@ import { ConfigAPI } from '@/core/config';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
 import { ListAdsDA } from './ListAdsDA';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 beforeEach(() => {
-  UserService.userToken = 'user-token';
-  UserService.appToken = 'app-token';
+  UserService.userToken = issuedToken('user-token');
+  UserService.appToken = APP_TOKEN;
 });
 
 describe('advert list request', () => {

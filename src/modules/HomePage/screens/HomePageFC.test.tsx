@@ -17,6 +17,8 @@ import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { TabLeavingContext } from './tabLeaving';
 import { HomeSettings } from '../settings';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 vi.mock('@/modules/FCM', () => ({
   FCMService: {
@@ -75,8 +77,8 @@ async function showHome(p: ProfileItem | null = profile()) {
 }
 
 beforeEach(() => {
-  UserService.userToken = 'user-token';
-  UserService.appToken = 'app-token';
+  UserService.userToken = issuedToken('user-token');
+  UserService.appToken = APP_TOKEN;
   preferences.setBool(FIRST_RUN_KEY, false);
 });
 

@@ -19,11 +19,12 @@ import { dotColorOr, failureParts, hiddenPhone } from './screens/paymentRules';
 import { isOpen, latestOpen } from './screens/receiptActions';
 import { listedFees } from './screens/BTSFeeType';
 import { DataFee } from './items/EReceiptItems';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator.get(AccountBloc).add(
     new GetProfileLoginEvent(
       ProfileItem.fromJson({

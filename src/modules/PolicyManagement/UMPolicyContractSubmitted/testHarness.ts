@@ -4,6 +4,7 @@ import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import { sent } from '../testHarness';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const STATISTICS = 'POLICY_INFORMATION/mGetSubmittedPolicy';
 export const SUBORDINATES = 'POLICY_INFORMATION/mGetAgentSubmittedPolicy';
@@ -13,7 +14,7 @@ export const CONTRACTS = 'POLICY_INFORMATION/mGetContractSubmittedPolicy';
 export async function signInAs(username = 'QL000045', groupCode = 'UM', positionCode = groupCode): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator
     .get(AccountBloc)
     .add(

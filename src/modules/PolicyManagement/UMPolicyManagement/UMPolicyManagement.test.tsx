@@ -9,11 +9,12 @@ import { stubListLayout } from '@/test/layout';
 import { cleanUp, sent } from '../testHarness';
 import { InsuranceclaimBloc } from '../UMPolicyClaimReport/bloc/InsuranceclaimBloc';
 import { UMPolicyManagement } from './UMPolicyManagement';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 async function signIn(UserName: string, GroupCode?: string, PositionCode?: string) {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator
     .get(AccountBloc)
     .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName, GroupCode, PositionCode })));

@@ -28,6 +28,7 @@ import {
   CustomerpointRefused,
   CustomerpointSuccess,
 } from './CustomerpointBloc';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** Signs the sample user in at the stand-in gateway and loads the profile it serves. */
 async function signInAs(username: string): Promise<void> {
@@ -48,7 +49,7 @@ const BALANCE = 'POINTS/mGetEncouragePoint';
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 afterEach(signOutForTests);
 

@@ -12,6 +12,7 @@ import { gatewayServer } from '@/test/gateway';
 import { api } from '@sandbox/http';
 import { CustomerpointBloc } from '../bloc/CustomerpointBloc';
 import { ProfileFC } from './ProfileFC';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const TAB = 4;
 const menu = [
@@ -66,7 +67,7 @@ function pull(): void {
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 afterEach(() => {
   act(() => closeAllOverlays());

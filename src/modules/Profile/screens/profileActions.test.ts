@@ -26,6 +26,8 @@ import { CustomerpointBloc, CustomerpointLoadfirstEvent, CustomerpointLoading } 
 import { DELETE_ACCOUNT_GROUP, DELETE_ACCOUNT_SENT, referralAddress, runMenuAction } from './menuActions';
 import { menuBox, profileMenuEntries } from './profileMenu';
 import { signOut } from './signOut';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const TAB = 4;
 const entry = (json: Record<string, unknown>) =>
@@ -106,7 +108,7 @@ let launcher: MemoryLauncher;
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   launcher = new MemoryLauncher();
   setLauncher(launcher);
 });
@@ -131,7 +133,7 @@ describe('"F086"', () => {
     vi.stubEnv('VITE_DYNAMIC_LINK_URL', 'https://l.vestra.vn');
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
-    UserService.userToken = 'secret-user-token';
+    UserService.userToken = issuedToken('secret-user-token');
     await runMenuAction(entry({ FunctionCode: 'F086' }), signedIn());
     expect(launcher.opened).toEqual(['https://l.vestra.vn/1ux2?token=secret-user-token&username=FC']);
     expect(lines.join('\n')).not.toContain('secret-user-token');
@@ -244,7 +246,7 @@ describe('sign-out', () => {
     vi.spyOn(CoreRoutes, 'navigateAndRemove').mockImplementation(
       async (name) => (steps.push(`open ${name} over ${overlayEntries().length} overlays`), undefined),
     );
-    UserService.userToken = 't';
+    UserService.userToken = issuedToken('t');
     await act(() => signOut());
     expect(steps).toEqual([
       ...SESSION_KEYS.map((k) => `delete ${k}`),
@@ -266,7 +268,7 @@ describe('sign-out', () => {
   ])('with "biometric" %s puts every user-specific state back and keeps %j', async (biometric, kept, gone) => {
     preferences.setBool('biometric', biometric);
     vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
-    UserService.userToken = 't';
+    UserService.userToken = issuedToken('t');
     await locator.get(AccountBloc).add(new GetProfileLoginEvent(signedIn()));
     await locator.get(CustomerpointBloc).add(new CustomerpointLoadfirstEvent());
     for (const B of [AccumulatedBloc, AccumulatedReciveBloc, AccumulatedUseBloc])

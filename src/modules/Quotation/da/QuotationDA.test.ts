@@ -6,6 +6,7 @@ import { UserService } from '@/core/session';
 import { QUOTATION_ENDPOINTS, QuotationAPI } from '../api/QuotationAPI';
 import { QuotationDA } from './QuotationDA';
 import * as M from '../items';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 interface Seen {
   method: string;
@@ -301,7 +302,7 @@ describe('QuotationDA', () => {
   );
 
   it.each(rows)('%s: the stand-in gateway accepts the call as sent', async (_n, call) => {
-    UserService.appToken = 'app-token';
+    UserService.appToken = APP_TOKEN;
     const reply = (await call()) as { Result?: boolean };
     expect(reply.Result).toBe(true);
   });

@@ -53,6 +53,7 @@ import { SaleReportTeam } from '../SaleReportTeam/items/SaleReportTeam';
 import { SaleReportTeamResult } from '../SaleReportTeam/items/SaleReportTeamResultModel';
 import { bodies, MEMBERS, PERSONAL, PROFILES, signInAs, TEAM } from '../testHarness';
 import { memberList, memberPersonal, memberTeam, wholeYearDate } from './requests';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const YEAR = String(new Date().getFullYear());
 const unitManager = { positionCode: 'UM', districtDeptCode: 'D-HCM-03', unitDeptCode: 'U-HCM-017', fcCode: 'QL000045' };
@@ -257,6 +258,6 @@ describe('the app-wide components at sign-out', () => {
 /** Signs the next user in without forgetting the locator's instances. */
 async function signInAsSame(profile: Record<string, unknown>) {
   const { AccountBloc, GetProfileLoginEvent, ProfileItem } = await import('@/modules/Account');
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }

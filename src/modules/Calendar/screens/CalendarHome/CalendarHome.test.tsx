@@ -13,6 +13,7 @@ import { setGatewayFault } from '@sandbox/handlers/control';
 import { NETWORK_FAILURE } from '@/modules/PushService';
 import { EventModel } from '../../models/EventModel';
 import { CalendarHome, openStartrip } from './CalendarHome';
+import { issuedToken } from '@/test/issuedToken';
 
 // The due-premium list is the contract payments' own screen; here only its opening counts.
 vi.mock('@/modules/PolicyManagement', () => ({
@@ -57,7 +58,7 @@ function show() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { setGatewayFault } from '@sandbox/handlers/control';
 import { MemberModel } from '../../models/EventModel';
 import { AddMember, MEMBER_SEARCH_WAIT_MS } from './AddMember';
 import { chosenCount, positionOptions, toggleMember } from './memberPicker';
+import { issuedToken } from '@/test/issuedToken';
 
 // Every row drawn: jsdom lays nothing out for the virtualised list.
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
@@ -36,7 +37,7 @@ const row = (name: string) => screen.getByRole('button', { name, exact: true } a
 
 beforeEach(() => {
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

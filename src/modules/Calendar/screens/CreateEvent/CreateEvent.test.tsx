@@ -14,6 +14,7 @@ import { CalendarDateCreate, CalendarDateUpdate } from '../../bloc/CalendarDate/
 import { CalendarListBloc } from '../../bloc/CalendarList/CalendarListBloc';
 import { CalendarListCreate, CalendarListUpdate } from '../../bloc/CalendarList/CalendarListEvent';
 import { CreateEvent, UpdateEvent, resetCreateEventNow } from './CreateEvent';
+import { issuedToken } from '@/test/issuedToken';
 
 // Wednesday 12 March 2025, noon: the stand-in lays its calendar out around this day.
 const NOW = new Date(2025, 2, 12, 12, 0);
@@ -54,7 +55,7 @@ const calendarCalls = () =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
   resetCreateEventNow();
 });
 

@@ -14,6 +14,7 @@ import { CalendarDateDelete, CalendarDateUpdate } from '../../bloc/CalendarDate/
 import { CalendarListBloc } from '../../bloc/CalendarList/CalendarListBloc';
 import { CalendarListDelete, CalendarListUpdate } from '../../bloc/CalendarList/CalendarListEvent';
 import { EventDetail } from './EventDetail';
+import { issuedToken } from '@/test/issuedToken';
 
 // Wednesday 12 March 2025, noon: the stand-in lays its calendar out around this day.
 const NOW = new Date(2025, 2, 12, 12, 0);
@@ -50,7 +51,7 @@ async function confirm(title: string, button: string) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

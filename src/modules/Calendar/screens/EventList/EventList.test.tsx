@@ -9,6 +9,7 @@ import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '@sandbox/handlers/contro
 import { CalendarDateBloc } from '../../bloc/CalendarDate/CalendarDateBloc';
 import { CalendarDateDelete } from '../../bloc/CalendarDate/CalendarDateEvent';
 import { EventList } from './EventList';
+import { issuedToken } from '@/test/issuedToken';
 
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
@@ -47,7 +48,7 @@ async function cancelFromSheet(title: string) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   UserService.resetForTests();
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

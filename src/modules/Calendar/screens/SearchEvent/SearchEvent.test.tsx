@@ -8,6 +8,7 @@ import { CalendarSearchBloc } from '../../bloc/CalendarSearch/CalendarSearchBloc
 import { CalendarSearchInitLoad } from '../../bloc/CalendarSearch/CalendarSearchEvent';
 import { EventModel } from '../../models/EventModel';
 import { resultSubtitle, SEARCH_EVENT_WAIT_MS, SearchEvent } from './SearchEvent';
+import { issuedToken } from '@/test/issuedToken';
 
 let scope: RouteScope;
 let searches: string[];
@@ -35,7 +36,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  UserService.userToken = 'user-token-calendar';
+  UserService.userToken = issuedToken('user-token-calendar');
 });
 
 afterEach(() => {

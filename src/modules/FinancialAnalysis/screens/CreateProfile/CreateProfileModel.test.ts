@@ -10,6 +10,7 @@ import { CreateProfileModel, type WizardEffects } from './CreateProfileModel';
 import { wizardSteps } from './pageRegistry';
 import { WARN_BIRTH_DATE, WARN_NAME, WARN_NO_QUESTIONS, WARN_UNANSWERED } from './wizardChecks';
 import { fitStore } from './wizardStore';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const QUESTIONS = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetQuestion';
 const NEEDS = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetDemandList';
@@ -49,7 +50,7 @@ async function savedAnalysis(id = 1201): Promise<mCreatePersonalInfoItem1> {
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   FinancialAnalysisDA.resetStores();
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { K2_REFUSED_MESSAGE, setK2Reply } from '@sandbox/handlers/k2';
 import { EstimateK2Bloc } from './EstimateK2Bloc';
 import { EstimateK2FirstLoadEvent } from './EstimateK2Event';
 import { EstimateK2FailureState, EstimateK2LoadingState, EstimateK2SuccessState } from './EstimateK2State';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const PROFILE = 'TOOL_K2/mGetK2Profile';
 const banner = () => locator.get(SnackBarBloc).state.message;
@@ -15,7 +16,7 @@ const held = (b: EstimateK2Bloc) => [b.k2, b.depositAmount, b.depositQuantity, b
 beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 afterEach(() => locator.resetForTests());
 

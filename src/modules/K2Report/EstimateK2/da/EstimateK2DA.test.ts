@@ -4,6 +4,7 @@ import { UserService } from '@/core/session';
 import { setK2Reply } from '@sandbox/handlers/k2';
 import { SaveK2Item } from '../items/SaveK2Item';
 import { EstimateK2DA } from './EstimateK2DA';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const calls = (method: string) => sandboxState.callsTo(`TOOL_K2/${method}`);
 const item = () =>
@@ -23,7 +24,7 @@ const item = () =>
   });
 
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
 });
 
 describe('EstimateK2DA', () => {

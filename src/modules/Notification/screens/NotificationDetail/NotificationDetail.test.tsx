@@ -23,6 +23,8 @@ import {
 } from '@sandbox/fixtures/push';
 import { NotificationBloc } from '../../bloc/NotificationBloc';
 import { NotificationDetail } from './NotificationDetail';
+import { issuedToken } from '@/test/issuedToken';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 configurePingra({
   domain: () => 'http://push.test/pingra/api/userTorvik',
@@ -37,8 +39,8 @@ let files: MemoryFiles;
 beforeEach(() => {
   PingraServices.accessToken = `push-token-${PUSH_USER_AGENT}`;
   PingraServices.userId = PUSH_USER_AGENT;
-  UserService.userToken = 'user-token';
-  UserService.appToken = 'app-token';
+  UserService.userToken = issuedToken('user-token');
+  UserService.appToken = APP_TOKEN;
   files = new MemoryFiles();
   setFiles(files);
   setFileSink(undefined);

@@ -13,6 +13,7 @@ import {
   policyPaging,
 } from '../items/GetListPolicyDashboardItem';
 import { UMPolicyPersonalDA } from './UMPolicyPersonalDA';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 beforeEach(() => signInAgent());
 
@@ -145,7 +146,7 @@ describe('the personal policy requests', () => {
   it('without a profile the agent code is the empty text', async () => {
     UserService.resetForTests();
     locator.resetForTests();
-    UserService.appToken = 'app-token';
+    UserService.appToken = APP_TOKEN;
     await UMPolicyPersonalDA.mPolicyInsuranceDashboard();
     expect(sent('POLICY_INFORMATION/mGetPolicyDashboard')[0].body).toEqual({ FCCode: '' });
   });

@@ -11,6 +11,7 @@ import { AccumulatedFilterEvent, AccumulatedLoadfirstEvent, AccumulatedReciveBlo
 import { AccumulatedResultItem } from '../../items/AccumulatedResultItem';
 import { ReceiveHistoryFilterBTS } from './HistoryFilterBTS';
 import { ReciveHistory, movementDate, movementPoints } from './HistoryTab';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const HISTORY = '*/vestra/api//POINTS/mGetPointByTypes';
 const movement = (json: Record<string, unknown>) =>
@@ -27,7 +28,7 @@ beforeEach(async () => {
   restore = stubListLayout();
   UserService.resetForTests();
   locator.resetForTests();
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   await locator
     .get(AccountBloc)
     .add(

@@ -10,6 +10,7 @@ import { checkQuestionPage } from '../wizardChecks';
 import { investmentBenefits, investmentInfo } from './investmentPages';
 import { SmartInvestment32 } from './SmartInvestment32';
 import { BENEFIT_MARKS, SmartInvestment34 } from './SmartInvestment34';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const option = (name: unknown, extra: Partial<Answer> = {}) =>
   Object.assign(new Answer(), { Name: name, Picture: '', TargetLink: '' }, extra);
@@ -40,7 +41,7 @@ const BENEFITS = () => [
 
 let launcher: MemoryLauncher;
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   launcher = new MemoryLauncher();
   setLauncher(launcher);
 });

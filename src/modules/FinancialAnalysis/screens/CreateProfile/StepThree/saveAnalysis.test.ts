@@ -11,6 +11,7 @@ import { FinancialAnalysisDA } from '../../../da/FinancialAnalysisDA';
 import { mUpdateAnswer } from '../../../models/mUpdateAnswer';
 import type { SaveContext, SaveState } from '../pageRegistry';
 import { saveAnalysis, UPLOAD_FAILED } from './saveAnalysis';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const banner = () => {
   const state = locator.get(SnackBarBloc).state;
@@ -50,7 +51,7 @@ function context(edit?: number) {
 
 let capture: MemoryCapture;
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   capture = new MemoryCapture();
   setCapture(capture);
   analysis();

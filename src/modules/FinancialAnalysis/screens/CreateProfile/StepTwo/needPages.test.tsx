@@ -23,6 +23,7 @@ import { SmartInvestment230 } from './SmartInvestment/SmartInvestment230';
 import { SmartInvestment25 } from './SmartInvestment/SmartInvestment25';
 import { defaultChoices, SmartInvestment27 } from './SmartInvestment/SmartInvestment27';
 import '@/components/slider/testPointer';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const option = (name: unknown[], extra: Partial<Answer> = {}) =>
   Object.assign(new Answer(), { Name: name, Picture: '', TargetLink: '' }, extra);
@@ -40,7 +41,7 @@ const key = (el: Element, k: string) => fireEvent.keyDown(el, { key: k });
 
 let launcher: MemoryLauncher;
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   launcher = new MemoryLauncher();
   setLauncher(launcher);
 });

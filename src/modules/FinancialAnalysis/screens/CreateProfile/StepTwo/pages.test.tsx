@@ -13,6 +13,7 @@ import { ChildrenEducation23 } from './ChildrenEducation/ChildrenEducation23';
 import { ChildrenEducation27 } from './ChildrenEducation/ChildrenEducation27';
 import { ChildrenEducation28, defaultReplies } from './ChildrenEducation/ChildrenEducation28';
 import { ChildrenEducation29 } from './ChildrenEducation/ChildrenEducation29';
+import { APP_TOKEN } from '@sandbox/signedInUser';
 
 const option = (name: unknown[], extra: Partial<Answer> = {}) =>
   Object.assign(new Answer(), { Name: name, Picture: '', TargetLink: '' }, extra);
@@ -28,7 +29,7 @@ function setUp(q: mGetQuestionItem) {
 
 let launcher: MemoryLauncher;
 beforeEach(() => {
-  UserService.appToken = 'app-token';
+  UserService.appToken = APP_TOKEN;
   launcher = new MemoryLauncher();
   setLauncher(launcher);
 });

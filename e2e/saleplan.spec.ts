@@ -245,6 +245,7 @@ test.describe('business plans', () => {
     await expectNoOverflow(home);
 
     // A swipe to the agents' page: the unit's plan, not created yet, and the group's card.
+    await standing(page);
     const carousel = home.getByRole('region', { name: 'Trang kế hoạch' });
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + 300, box.y + 200);
@@ -597,8 +598,10 @@ for (const viewport of [
     test("draw the manager's two counts in one row of two equal fields", async ({ page }, testInfo) => {
       const home = await openPlans(page, 'QL000045');
       const carousel = home.getByRole('region', { name: 'Trang kế hoạch' });
-      // The screen in place first: a swipe begun while it still slides in misses the carousel.
+      // The screen in place first: a swipe begun while it still slides in misses the carousel, and
+      // one begun before it stands (its motion over, not yet told) is not taken.
       await settled(page);
+      await standing(page);
       const box = (await carousel.boundingBox())!;
       await page.mouse.move(box.x + box.width - 40, box.y + 200);
       await page.mouse.down();

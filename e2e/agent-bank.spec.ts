@@ -11,6 +11,7 @@ import {
   phoneShots,
   topScreen,
   atRest,
+  standing,
 } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { BANK_CODE_NOT_VERIFIED, BANK_CODE_USED } from '../sandbox/handlers/agentInformation';
@@ -239,8 +240,10 @@ test.describe('agent bank accounts', () => {
     const custom = topScreen(page);
     const waiting = custom.getByRole('region', { name: 'Tài khoản chờ duyệt' });
     const card = waiting.getByLabel('VPB 153433433');
-    // Where the card stands once its screen has slid in, not on the way.
+    // Where the card stands once its screen has slid in and stands, not on the way: a drag begun
+    // before the screen is told it stands is not taken.
     await atRest(page);
+    await standing(page);
     const box = (await card.boundingBox())!;
     await fingerDrag(page, [
       [box.x + box.width - 20, box.y + box.height / 2],

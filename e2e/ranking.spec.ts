@@ -320,57 +320,37 @@ for (const [width, height] of PHONES) {
       await phoneShot(page, testInfo, `long-words-agent-${width}`);
     });
 
-    test("a member's long name keeps to its own box, under the programme and the back button", async ({
-      page,
-    }, testInfo) => {
-      await sendLongWords(page, RANKING.agent, ['FullName']);
-      await signInThroughScreens(page, 'QL000045');
-      await open(page, 'F016');
-      await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
-      // The fifth member of the unit is an agent not ranked yet.
-      await topScreen(page).getByTestId('member-card').nth(4).click();
-      const agent = topScreen(page);
-      await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
-      const name = agent.getByText(LONG_WORD);
-      await expect(name).toBeVisible();
-      await atRest(page);
-      const box = (await name.boundingBox())!;
-      // Two lines at most, as the sentence under the title.
-      const font = await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      expect(box.height).toBeLessThanOrEqual(2 * 1.5 * font);
-      const date = (await agent.getByText(/^KTXH Ngày: /).boundingBox())!;
-      const back = (await agent.getByRole('button', { name: 'Quay lại' }).boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(Math.max(date.y + date.height, back.y + back.height));
-      expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
-      await phoneShot(page, testInfo, `long-words-member-name-${width}`);
-    });
-
-    test("a member's long code keeps to its two lines under the name, under the programme and the back button", async ({
-      page,
-    }, testInfo) => {
-      await sendLongWords(page, RANKING.agent, ['FCCode']);
-      await signInThroughScreens(page, 'QL000045');
-      await open(page, 'F016');
-      await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
-      await topScreen(page).getByTestId('member-card').nth(4).click();
-      const agent = topScreen(page);
-      await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
-      const code = agent.getByText(`FCCode: ${LONG_WORD}`);
-      await expect(code).toBeVisible();
-      await atRest(page);
-      const box = (await code.boundingBox())!;
-      const font = await code.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      expect(box.height).toBeLessThanOrEqual(2 * 1.5 * font);
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(width);
-      const date = (await agent.getByText(/^KTXH Ngày: /).boundingBox())!;
-      const back = (await agent.getByRole('button', { name: 'Quay lại' }).boundingBox())!;
-      const title = (await agent.getByTestId('rank-title').boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(Math.max(date.y + date.height, back.y + back.height));
-      expect(box.y + box.height).toBeLessThanOrEqual(title.y);
-      expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
-      await phoneShot(page, testInfo, `long-words-member-code-${width}`);
-    });
+    for (const [field, what, shown] of [
+      ['FullName', 'name keeps to its own box', LONG_WORD],
+      ['FCCode', 'code keeps to its two lines under the name', `FCCode: ${LONG_WORD}`],
+    ] as const) {
+      test(`a member's long ${what}, under the programme and the back button`, async ({ page }, testInfo) => {
+        await sendLongWords(page, RANKING.agent, [field]);
+        await signInThroughScreens(page, 'QL000045');
+        await open(page, 'F016');
+        await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
+        // The fifth member of the unit is an agent not ranked yet.
+        await topScreen(page).getByTestId('member-card').nth(4).click();
+        const agent = topScreen(page);
+        await expect(agent.getByTestId('rank-title')).toHaveText('Chưa được xếp hạng');
+        const text = agent.getByText(shown);
+        await expect(text).toBeVisible();
+        await atRest(page);
+        const box = (await text.boundingBox())!;
+        // Two lines at most, as the sentence under the title.
+        const font = await text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(box.height).toBeLessThanOrEqual(2 * 1.5 * font);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        const date = (await agent.getByText(/^KTXH Ngày: /).boundingBox())!;
+        const back = (await agent.getByRole('button', { name: 'Quay lại' }).boundingBox())!;
+        const title = (await agent.getByTestId('rank-title').boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(Math.max(date.y + date.height, back.y + back.height));
+        expect(box.y + box.height).toBeLessThanOrEqual(title.y);
+        expect(await textsOutOfTheirBoxes(agent)).toEqual([]);
+        await phoneShot(page, testInfo, `long-words-member-${field}-${width}`);
+      });
+    }
 
     test('every text of the manager and member screens stays in its box', async ({ page }, testInfo) => {
       await sendLongWords(page, RANKING.manager, detail);

@@ -3,6 +3,14 @@ import { loadEnv } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { securityHeaders } from '../sandbox/securityHeaders';
 import { sandboxState } from '../sandbox/state';
+import { accountNamed, issueUserToken } from '../sandbox/signedInUser';
+
+/**
+ * The token the app's test harness holds for a finished sign-in (its start routes and `signIn`,
+ * src/app/e2e/install.tsx): the stand-in takes it as the agent's, as if its sign-in had handed it out.
+ */
+const HARNESS_TOKEN = 'e2e-user-token';
+const issueHarnessToken = () => issueUserToken(accountNamed('DL000123')!, HARNESS_TOKEN);
 
 /**
  * Each worker runs its own stand-in gateway serving the built app on the same origin, so tests in
@@ -36,6 +44,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   gateway: async ({ gatewayServer }, use) => {
     sandboxState.reset();
+    issueHarnessToken();
     await use({ url: gatewayServer.url, state: sandboxState });
     sandboxState.reset();
   },

@@ -167,9 +167,10 @@ test.describe('notification inbox', () => {
   }) => {
     await signInAs(page, 'DL000123');
     await openInbox(page);
-    // The page's clock stands still from here; only runFor moves it.
+    // The page's clock stands still from here; only runFor moves it. Its jump stays well under a
+    // call's 60 s time limit, which a call still on its way would otherwise reach.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(Date.now() + 1_000);
     const [a, b] = [general()[0]!, general()[1]!];
     await card(page, a.title as string)
       .getByRole('button', { name: 'Tùy chọn' })
@@ -263,8 +264,10 @@ test.describe('notification detail', () => {
     const maintenance = general()[3]!;
     await card(page, maintenance.title as string).click();
     await expect(top(page).getByRole('heading', { name: maintenance.title as string })).toBeVisible();
+    // Its jump stays well under a call's 60 s time limit: the count asked as the detail opened
+    // may still be on its way, and reaching its limit it failed as a lost connection.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(Date.now() + 1_000);
     await top(page).getByRole('button', { name: 'Xóa thông báo' }).click();
     // The inbox stands where it was left; its rows come back over frames, one a frame of the paused clock.
     await expect

@@ -20,7 +20,17 @@ const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòn
 
 function bannerSvg(title: string, color: string): string {
   const safe = title.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 382 154"><rect width="382" height="154" rx="12" fill="${color}"/><circle cx="330" cy="30" r="70" fill="#fff" opacity=".15"/><text x="20" y="84" font-family="sans-serif" font-size="18" fill="#fff">${safe}</text></svg>`;
+  // A designed banner: its title set in lines that fit the picture (about 32 letters of 18 px).
+  const lines: string[] = [];
+  for (const word of safe.split(/\s+/).filter(Boolean)) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last]!.length + 1 + word.length <= 32) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  const shown = lines.slice(0, 3);
+  const top = 84 - ((shown.length - 1) * 24) / 2;
+  const spans = shown.map((line, i) => `<tspan x="20" y="${top + i * 24}">${line}</tspan>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 382 154"><rect width="382" height="154" rx="12" fill="${color}"/><circle cx="330" cy="30" r="70" fill="#fff" opacity=".15"/><text font-family="sans-serif" font-size="18" fill="#fff">${spans}</text></svg>`;
 }
 
 // A one-page PDF with the title of the privacy policy.

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { next, openAnalysisHome, settle, shown } from './financialAnalysis';
 import { financialAnalysisRecords } from '../sandbox/handlers/financialAnalysis';
-import { topScreen as top } from './support';
+import { cutTexts, partLines, topScreen as top } from './support';
 
 /** Presses keys on a slider, as a keyboard or a switch control would move it. */
 async function keys(slider: Locator, ...presses: string[]): Promise<void> {
@@ -21,6 +21,22 @@ const dtoText = (code: string) =>
   ).find((a) => a.QuestionsCode === code);
 
 type Shot = (name: string) => Promise<void>;
+
+/**
+ * At both phone widths the chips of the page shown draw whole lines of their labels: `long`, longer
+ * than the two lines a chip takes, is cut to them with nothing of its third line showing.
+ */
+async function expectWholeChipLines(page: Page, shot: Shot, name: string, long: string): Promise<void> {
+  const size = page.viewportSize()!;
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: size.height });
+    await settle(page);
+    expect(await cutTexts(shown(page))).toContain(long);
+    expect(await partLines(shown(page))).toEqual([]);
+    await shot(`${name}-${width}`);
+  }
+  await page.setViewportSize(size);
+}
 
 interface NeedFlow {
   name: string;
@@ -144,6 +160,7 @@ const FLOWS: NeedFlow[] = [
     card: 2,
     title: 'Hưu trí tuổi vàng',
     pages: async (page, shot) => {
+      await expectWholeChipLines(page, shot, 'retirement-chips', 'Tham gia hoạt động thiện nguyện');
       await shown(page).getByRole('button', { name: 'Du lịch khắp nơi' }).click();
       await settle(page);
       await shot('retirement-life');

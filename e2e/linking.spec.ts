@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { phoneShots } from './support';
+import { atRest, phoneShots } from './support';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE, SAMPLE_OTP, UNLINKED_MESSAGE } from '../sandbox/fixtures/linking';
 
@@ -36,6 +36,21 @@ async function openF018(page: Page): Promise<void> {
 }
 
 const linkingScreen = (page: Page) => page.getByRole('heading', { name: 'Liên kết tài khoản' });
+
+const PROFILE_FIELDS = ['Họ và tên', 'Số điện thoại', 'Email', 'Ngày sinh'];
+const [FILL, FOCUS, ERROR] = ['rgb(245, 245, 245)', 'rgb(24, 144, 255)', 'rgb(255, 95, 82)'];
+/** Each field of the profile form as drawn: its box's fill and outline, once they stand. */
+async function fieldLooks(page: Page): Promise<string[]> {
+  await atRest(page);
+  return Promise.all(
+    PROFILE_FIELDS.map((label) =>
+      page
+        .getByLabel(label, { exact: true })
+        .locator('xpath=ancestor::div[contains(@class, "_box_")][1]')
+        .evaluate((box) => `${getComputedStyle(box).backgroundColor} / ${getComputedStyle(box).borderColor}`),
+    ),
+  );
+}
 
 test.describe('account linking', () => {
   test('links a PFC account with a code, then unlinks it', async ({ page, gateway }) => {
@@ -84,8 +99,21 @@ test.describe('account linking', () => {
     await page.getByRole('button', { name: 'Liên kết với Zalo' }).click();
     await expect(page.getByRole('heading', { name: 'Cập nhật thông tin cá nhân' })).toBeVisible();
     await expect(page.getByLabel('Họ và tên')).toHaveValue('Đặng Thu Hà');
+    // Every field filled grey, its outline the fill's own until focused or in error.
+    expect(await fieldLooks(page)).toEqual(PROFILE_FIELDS.map(() => `${FILL} / ${FILL}`));
+    await page.getByLabel('Họ và tên').focus();
+    expect(await fieldLooks(page)).toEqual([
+      `${FILL} / ${FOCUS}`,
+      ...PROFILE_FIELDS.slice(1).map(() => `${FILL} / ${FILL}`),
+    ]);
     await page.getByRole('button', { name: 'Lưu' }).click();
     await expect(page.getByText('Vui lòng nhập Email.')).toBeVisible();
+    expect(await fieldLooks(page)).toEqual([
+      `${FILL} / ${FILL}`,
+      `${FILL} / ${FILL}`,
+      `${FILL} / ${ERROR}`,
+      `${FILL} / ${FILL}`,
+    ]);
     // The e-mail keyboard, typed into as a finger does: every key lands at the caret.
     const email = page.getByLabel('Email');
     await expect(email).toHaveAttribute('inputmode', 'email');

@@ -24,6 +24,22 @@ const bodies = (gateway: Gateway, endpoint: string) =>
 const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 
+/** Each row the province list draws: its corners (from the top left, clockwise) and its divider below. */
+const rowShapes = (list: Locator) =>
+  list.getByRole('button').evaluateAll((rows) =>
+    rows.map((row) => {
+      const css = getComputedStyle(row);
+      const { borderTopLeftRadius: a, borderTopRightRadius: b, borderBottomRightRadius: c } = css;
+      return `${a} ${b} ${c} ${css.borderBottomLeftRadius} / ${css.borderBottomWidth}`;
+    }),
+  );
+/** `n` rows read as one card: the first rounded above, the last below and without a divider. */
+const oneCard = (n: number) =>
+  Array.from({ length: n }, (_, i) => {
+    const [top, bottom] = [i === 0 ? '12px' : '0px', i === n - 1 ? '12px' : '0px'];
+    return `${top} ${top} ${bottom} ${bottom} / ${i === n - 1 ? '0px' : '1px'}`;
+  });
+
 async function openForm(page: Page, user: string): Promise<Locator> {
   await signInThroughScreens(page, user);
   await topScreen(page)
@@ -173,10 +189,20 @@ test.describe('agent registration form', () => {
     await expect(regions).toBeVisible();
     await button(regions, 'Áp dụng').click();
     await expect(page.getByText('Vui lòng chọn Tỉnh/TP !')).toBeVisible();
+    // The whole list reads as one card: its first row, and its last once scrolled to.
+    const provinces = regions.getByRole('list', { name: 'Danh sách tỉnh/thành phố' });
+    await expect(provinces.getByRole('button').first()).toBeVisible();
+    expect((await rowShapes(provinces))[0]).toBe(oneCard(2)[0]);
+    await provinces.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect.poll(async () => (await rowShapes(provinces)).at(-1)).toBe(oneCard(2)[1]);
+    // So do the rows a search leaves, at both widths; one row alone is rounded all round.
+    await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('hà nội');
+    expect(await rowShapes(provinces)).toEqual(oneCard(1));
     await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('hà');
     await regions.getByRole('button', { name: 'Thành phố Hà Nội' }).click();
-    await atRest(page);
-    await phoneShot(page, info, 'province-sheet');
+    await phoneShots(page, info, 'province-sheet', async () => {
+      expect(await rowShapes(provinces)).toEqual(oneCard(await provinces.getByRole('button').count()));
+    });
     // A search that finds nothing leaves the list empty, with no text of a failure; the mark stays.
     await regions.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }).fill('xyz');
     await expect(regions.getByRole('list', { name: 'Danh sách tỉnh/thành phố' })).toHaveText('');

@@ -201,6 +201,26 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
 }
 
 /**
+ * Texts cut to a number of lines (line-clamp) whose clipping box still shows part of the next line:
+ * each line must stand wholly inside the box or wholly below it.
+ */
+export async function partLines(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const part: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const css = getComputedStyle(el);
+      if (css.webkitLineClamp === 'none' || css.webkitLineClamp === '' || el.getClientRects().length === 0) continue;
+      const clipBottom = el.getBoundingClientRect().bottom - parseFloat(css.borderBottomWidth);
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const lines = [...text.getClientRects()];
+      if (lines.some((r) => r.top < clipBottom - 0.5 && r.bottom > clipBottom + 0.5)) part.push(el.textContent!.trim());
+    }
+    return part;
+  });
+}
+
+/**
  * Nothing inside `scope` runs past the right edge and no text is cut. `sideways` names the rows
  * meant to scroll sideways, whose cards may stand beyond the edge.
  */

@@ -14,10 +14,12 @@ export function DateField({
   value,
   onTap,
   validator,
+  backgroundColor,
 }: {
   value: string;
   onTap: () => void;
   validator?: (text: string) => FTextFieldStatus;
+  backgroundColor?: number;
 }): ReactNode {
   return (
     <div className={styles.dateTap} onClick={onTap}>
@@ -30,6 +32,7 @@ export function DateField({
         autovalidateMode={validator ? AutovalidateMode.always : AutovalidateMode.disabled}
         suffixIcon={<CalendarIcon />}
         name="birth-date"
+        backgroundColor={backgroundColor}
       />
     </div>
   );

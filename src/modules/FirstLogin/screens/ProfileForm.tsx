@@ -47,12 +47,23 @@ export interface ProfileFormProps {
   top?: ReactNode;
   /** A back button in the app bar, when given. */
   backButton?: ReactNode;
+  /** Fields filled grey, outlined in the same grey until focused or in error; white otherwise. */
+  filled?: boolean;
   onSave: (values: ProfileFormValues) => Promise<unknown>;
 }
 
 /** "Cập nhật thông tin cá nhân": the personal data of a social account signing in for the first time. */
-export function ProfileForm({ item, initialDate, validators, top, backButton, onSave }: ProfileFormProps): ReactNode {
+export function ProfileForm({
+  item,
+  initialDate,
+  validators,
+  top,
+  backButton,
+  filled = false,
+  onSave,
+}: ProfileFormProps): ReactNode {
   const form = useFFormState();
+  const fill = filled ? FColors.grey2 : undefined;
   const [name, setName] = useState(item.Name ?? '');
   const [phone, setPhone] = useState(item.Phone ?? '');
   const [email, setEmail] = useState(item.Email ?? '');
@@ -99,6 +110,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
               onChanged={setName}
               validator={validators.name}
               name="full-name"
+              backgroundColor={fill}
             />
           </div>
           <div className={styles.field}>
@@ -110,6 +122,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
               onChanged={setPhone}
               validator={validators.phone}
               name="phone"
+              backgroundColor={fill}
             />
           </div>
           <div className={styles.field}>
@@ -121,6 +134,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
               onChanged={setEmail}
               validator={validators.email}
               name="email"
+              backgroundColor={fill}
             />
           </div>
           <div className={styles.field}>
@@ -128,6 +142,7 @@ export function ProfileForm({ item, initialDate, validators, top, backButton, on
               value={date}
               onTap={() => void _selectDate()}
               validator={dob ? (v) => dob(v, date) : undefined}
+              backgroundColor={fill}
             />
           </div>
         </FForm>

@@ -38,6 +38,7 @@ export function LinkAccountFirstLoginSNS({
       initialDate={today}
       validators={firstLoginLinkValidators}
       backButton={<BackButton />}
+      filled
       onSave={async (values) =>
         saveFirstLoginLink(item, values, await deviceModel(), locator.get(LinkAccountDA), services)
       }

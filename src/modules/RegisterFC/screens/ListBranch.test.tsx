@@ -200,6 +200,30 @@ describe('the province sheet', () => {
     expect(closed).toBe('31');
   });
 
+  it.each([
+    ['the whole list', '', ['Hà Giang: first', 'Hà Nam', 'Hà Tĩnh', 'Lạng Sơn: last']],
+    ['the rows a search leaves', 'Hà', ['Hà Giang: first', 'Hà Nam', 'Hà Tĩnh: last']],
+    ['a single row', 'Nam', ['Hà Nam: first last']],
+  ])('rounds the first and the last row of %s, so that they read as one card', async (_c, text, rows) => {
+    const provinces = [
+      new AddressItem('02', 'Hà Giang'),
+      new AddressItem('35', 'Hà Nam'),
+      new AddressItem('42', 'Hà Tĩnh'),
+      new AddressItem('20', 'Lạng Sơn'),
+    ];
+    render(<RegionsBTS provinces={provinces} code="" close={() => undefined} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Tìm tỉnh/thành phố' }), { target: { value: text } });
+    const list = screen.getByRole('list', { name: 'Danh sách tỉnh/thành phố' });
+    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(rows.length));
+    const marks = within(list)
+      .getAllByRole('button')
+      .map((row) => {
+        const ends = ['first', 'last'].filter((end) => row.hasAttribute(`data-${end}`)).join(' ');
+        return ends ? `${row.textContent}: ${ends}` : row.textContent;
+      });
+    expect(marks).toEqual(rows);
+  });
+
   it('shows an empty list for a search that matches nothing, and still applies the chosen province', async () => {
     let closed: string | undefined = 'none';
     render(<RegionsBTS provinces={all} code="31" close={(c) => (closed = c)} />);

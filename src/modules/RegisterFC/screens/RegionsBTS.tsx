@@ -60,10 +60,12 @@ export function RegionsBTS({ provinces, code, close }: RegionsProps): ReactNode 
         paged={false}
         onLoadMore={() => undefined}
         onRetry={() => undefined}
-        renderRow={(p) => (
+        renderRow={(p, i) => (
           <button
             type="button"
             className={styles.city}
+            data-first={i === 0 || undefined}
+            data-last={i === shown.length - 1 || undefined}
             aria-pressed={p.code === chosen}
             onClick={() => setChosen(p.code ?? '')}
           >

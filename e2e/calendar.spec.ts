@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { cutTexts, fingerDrag, phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
+import {
+  cutTexts,
+  fingerDrag,
+  phoneShot,
+  phoneShots,
+  signInThroughScreens,
+  standing,
+  topScreen,
+  atRest,
+} from './support';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { setCalendarFault } from '../sandbox/fixtures/calendar';
 
@@ -508,6 +517,91 @@ for (const width of [360, 412])
       const box = (await grid.locator('xpath=ancestor::div[@data-view][1]').boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height + 12);
       await expect(home.getByRole('heading', { level: 2 })).toHaveText(/^Tháng /);
+    });
+  });
+
+/** A row of the day, as far as it shows in the day's list: where a finger taps near its top, and what is there. */
+interface ShownRow {
+  section: string;
+  /** Its place in its section. */
+  nth: number;
+  title: string;
+  x: number;
+  y: number;
+  /** What the browser finds at that spot when it is not the row itself. */
+  taken?: string;
+}
+
+/** The day's rows that show at least a finger's edge in the list, each with the spot 4 px into what shows of it. */
+const shownRows = (sections: Locator) =>
+  sections.evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const rows: ShownRow[] = [];
+    for (const row of list.querySelectorAll<HTMLElement>('button, [role="button"]')) {
+      const r = row.getBoundingClientRect();
+      const top = Math.max(r.top, view.top);
+      if (r.bottom - top < 8 || top > view.bottom - 8) continue;
+      const [x, y] = [r.left + r.width / 2, top + 4];
+      const hit = document.elementFromPoint(x, y);
+      const section = row.closest('section');
+      rows.push({
+        section: section?.getAttribute('aria-label') ?? '',
+        nth: section ? [...section.querySelectorAll('button, [role="button"]')].indexOf(row) : -1,
+        title: row.getAttribute('aria-label')?.split(', ')[0] ?? row.innerText.split('\n')[0]!,
+        x,
+        y,
+        taken: row.contains(hit) ? undefined : (hit?.closest('[aria-label]')?.getAttribute('aria-label') ?? 'nothing'),
+      });
+    }
+    return rows;
+  });
+
+for (const width of [360, 412])
+  test.describe(`the day's items under the calendar at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+    test.describe.configure({ timeout: 120_000 });
+
+    test('a tap at the top of each item opens it, however far the day is scrolled under the handle', async ({
+      page,
+    }, testInfo) => {
+      const home = await openCalendar(page);
+      await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
+      const sections = home.getByTestId('day-sections');
+      const title = home.getByRole('heading', { level: 2 });
+      for (const scroll of [0, 16, 37, 60]) {
+        const scrolled = async () => {
+          await standing(page);
+          await sections.evaluate((el, top) => el.scrollTo(0, top), scroll);
+          await atRest(page);
+        };
+        await scrolled();
+        if (scroll === 37) await phoneShot(page, testInfo, `calendar-scrolled-37-${width}`);
+        const rows = await shownRows(sections);
+        expect(rows.length).toBeGreaterThan(5);
+        expect
+          .soft(
+            rows.filter((r) => r.taken).map((r) => `${r.title}: ${r.taken}`),
+            `scrolled ${scroll}`,
+          )
+          .toEqual([]);
+        // Those that open a screen: the star trip with its function, every event with its detail.
+        for (const row of rows) {
+          const opens =
+            row.section === 'Startrip' && row.nth === 0
+              ? 'Chỉ tiêu FC'
+              : row.section.startsWith('Sự kiện')
+                ? row.title
+                : undefined;
+          if (!opens) continue;
+          await scrolled();
+          await page.touchscreen.tap(row.x, row.y);
+          const screen = topScreen(page);
+          await expect(screen.getByRole('heading', { name: opens }), `${row.title} scrolled ${scroll}`).toBeVisible();
+          await page.goBack();
+          await expect(topScreen(page).getByRole('heading', { name: 'Lịch biểu', exact: true })).toBeVisible();
+          await expect(title).toHaveText(/^Tuần /);
+        }
+      }
     });
   });
 

@@ -180,6 +180,85 @@ test.describe('sales contests', () => {
     await phoneShots(page, testInfo, 'contest-kind-faded-in');
   });
 
+  test('back from a kind page, it fades out over the home, which stays where it stands', async ({ page }, testInfo) => {
+    await watchSharedMoves(page);
+    await openContests(page);
+    await settled(page);
+    // Where the home's pictures and captions stand at rest.
+    const places = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="contest-home"] button:has(img) > *')]
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+          })
+          .join(' | '),
+      );
+    const atRestPlaces = await places();
+    await openKind(page, 'Thi đua đang diễn ra', 'Thi đua đang diễn ra');
+    await settled(page);
+    // Each frame from the tap on back, once the home is drawn again: where its pieces stand and how
+    // opaque the kind page over it is. Half-way through the fade every motion holds for a picture.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __frames: { places: string; opacity: number }[];
+        __held: boolean;
+        __until: number;
+      };
+      w.__frames = [];
+      w.__held = false;
+      const until = (w.__until = performance.now() + 2000);
+      const frame = () => {
+        const home = document.querySelector('[data-testid="contest-home"]');
+        const entry = home?.closest<HTMLElement>('[data-route-key]');
+        const kind = document.querySelector('nav[aria-label="Loại thi đua"]')?.closest<HTMLElement>('[data-route-key]');
+        const drawn = (el: HTMLElement | null | undefined) => !!el && getComputedStyle(el).display !== 'none';
+        if (drawn(entry) && home) {
+          const opacity = drawn(kind) ? Number(getComputedStyle(kind!).opacity) : 0;
+          w.__frames.push({
+            places: [...home.querySelectorAll('button:has(img) > *')]
+              .map((el) => {
+                const r = el.getBoundingClientRect();
+                return `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+              })
+              .join(' | '),
+            opacity,
+          });
+          if (!w.__held && opacity > 0 && opacity < 0.6) {
+            w.__held = true;
+            for (const a of document.getAnimations()) a.pause();
+          }
+        }
+        if (performance.now() < until) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+    const held = await page.waitForFunction(() => {
+      const w = window as unknown as { __held: boolean; __until: number };
+      return w.__held || (performance.now() > w.__until && 'no fade');
+    });
+    if ((await held.jsonValue()) === true) {
+      await phoneShot(page, testInfo, 'contest-kind-fading-out');
+      await page.evaluate(() => {
+        for (const a of document.getAnimations()) a.play();
+      });
+    }
+    await expect(topScreen(page).getByTestId('contest-home')).toBeVisible();
+    await page.waitForTimeout(2100);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { places: string; opacity: number }[] }).__frames,
+    );
+    // The home stands where it stands at rest in every frame: no slide in, no second copy beside.
+    expect([...new Set(frames.map((f) => f.places))]).toEqual([atRestPlaces]);
+    // The kind page fades out over it, frame by frame, and is gone at the end.
+    expect(frames.filter((f) => f.opacity > 0 && f.opacity < 1).length).toBeGreaterThan(3);
+    expect(frames.at(-1)!.opacity).toBe(0);
+    await expect(page.locator('[data-stack] > [data-closing]')).toHaveCount(0);
+    await atRest(page);
+    await phoneShot(page, testInfo, 'contest-kind-faded-out');
+  });
+
   test('registers for a new contest without options, and the row leaves the list', async ({ page, gateway }) => {
     await openContests(page);
     await openKind(page, 'Đăng ký thi đua', 'Đăng ký thi đua');

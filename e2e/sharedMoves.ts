@@ -31,7 +31,8 @@ export async function watchSharedMoves(page: Page, { withoutApi = false } = {}):
     const owners = () => {
       const out: Record<string, string> = {};
       for (const el of document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')) {
-        if (!el.checkVisibility()) continue;
+        // A screen's style can take the name back (one drawn beneath, or closing, over another).
+        if (!el.checkVisibility() || getComputedStyle(el).viewTransitionName === 'none') continue;
         out[el.style.viewTransitionName] = el.closest('[data-route-key]')?.getAttribute('data-route-key') ?? '';
       }
       return out;

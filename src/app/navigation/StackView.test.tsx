@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StackNavigator } from './StackNavigator';
+import { StackNavigator, type StackEntry } from './StackNavigator';
 import { StackView } from './StackView';
-import { ShownStack } from './shownStack';
+import { ShownStack, SLIDE_DURATION_MS } from './shownStack';
 import { afterFrame } from '@/test/layout';
 import { sharedElement } from '@/components/hero';
 import { FADE_DURATION_MS } from '@/core/navigation';
@@ -142,6 +142,87 @@ describe('a screen that fades in', () => {
   });
 });
 
+describe('a screen that fades out', () => {
+  /** A fade route over home, its fade in over. */
+  function fadedIn() {
+    const set = setUp();
+    act(() => void set.nav.pushNamed('/HOME'));
+    act(() => void set.nav.pushScreen(<p>Trang mới</p>, { fade: true }));
+    const faded = set.nav.entries.at(-1)!;
+    fireEvent.animationEnd(document.querySelector(`[data-route-key="${faded.key}"]`)!);
+    const node = () => document.querySelector<HTMLElement>(`[data-route-key="${faded.key}"]`);
+    return { ...set, faded, node };
+  }
+
+  it.each<[string, (nav: StackNavigator, faded: StackEntry) => void]>([
+    ['popped', (nav) => nav.pop()],
+    ['removed by its scope', (nav, faded) => nav.remove(faded.scope)],
+    ['popped until the screen under it', (nav, faded) => nav.popUntil(({ scope }) => scope !== faded.scope)],
+  ])('%s, fades out over the screen it uncovers, which stays where it is', async (_c, close) => {
+    const { nav, faded, node, entry } = fadedIn();
+    act(() => close(nav, faded));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/SPLASH', '/HOME']);
+    // Drawn over home (by its style; the browser test sees it) with what it showed, and a covered
+    // screen to all else: hidden, out of reach and of readers.
+    const closing = node()!;
+    expect(closing).toHaveAttribute('data-closing');
+    expect(closing).toHaveAttribute('hidden');
+    expect(closing).toHaveAttribute('inert');
+    expect(closing).toHaveAttribute('aria-hidden', 'true');
+    const text = closing.querySelector('p')!;
+    expect(text).toHaveTextContent('Trang mới');
+    // Its Activity hides it again at will: it is shown again before the next frame.
+    await act(async () => undefined);
+    for (let el: HTMLElement | null = text; el && el !== closing; el = el.parentElement)
+      expect(el.style.display).not.toBe('none');
+    // Home is on top at once, with no motion of its own: no slide in under the fade.
+    const home = entry('/HOME')!;
+    expect(home).not.toHaveAttribute('hidden');
+    expect(home).not.toHaveAttribute('data-moving');
+    expect(home.className).not.toMatch(/slide|fade/);
+    expect(screen.getByRole('button', { name: 'Mở /HOME' })).toBeVisible();
+    // A motion inside the screen is not its fade.
+    fireEvent.animationEnd(text);
+    expect(node()).toHaveAttribute('data-closing');
+    fireEvent.animationEnd(closing);
+    await leavesThePage(faded.key);
+    // Nor once the fade is over.
+    expect(home.className).not.toMatch(/slide|fade/);
+  });
+
+  it('leaves after twice its time all the same, where no fade runs', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav, faded, node } = fadedIn();
+      act(() => nav.pop());
+      expect(node()).toHaveAttribute('data-closing');
+      act(() => void vi.advanceTimersByTime(2 * SLIDE_DURATION_MS));
+      act(() => void vi.runOnlyPendingTimers());
+      expect(document.querySelector(`[data-route-key="${faded.key}"]`)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (nav: StackNavigator) => void, (nav: StackNavigator) => void]>([
+    ['a plain screen popped', (nav) => void nav.pushNamed('/DETAIL'), (nav) => nav.pop()],
+    [
+      'a fade route replaced by another',
+      (nav) => void nav.pushScreen(<p>Trang mới</p>, { fade: true }),
+      (nav) => void nav.replaceWithScreen(<p>Trang khác</p>, { fade: true }),
+    ],
+  ])('is not for %s: that one is gone at once', async (_c, open, close) => {
+    const { nav } = setUp();
+    act(() => void nav.pushNamed('/HOME'));
+    act(() => open(nav));
+    const gone = nav.entries.at(-1)!;
+    fireEvent.animationEnd(document.querySelector(`[data-route-key="${gone.key}"]`)!);
+    act(() => close(nav));
+    expect(document.querySelector(`[data-route-key="${gone.key}"]`)).not.toHaveAttribute('data-closing');
+    await leavesThePage(gone.key);
+  });
+});
+
 describe('a screen drawn ahead', () => {
   it.each<[string, (nav: StackNavigator) => unknown, string[]]>([
     ['pushed over the splash', (nav) => nav.pushNamed('/LOGIN_MANUAL', false), ['/SPLASH', '/LOGIN_MANUAL']],
@@ -272,33 +353,39 @@ describe('a change of screen with shared elements', () => {
   );
   const shownScreen = () => document.querySelector('[data-route-key]:not([hidden])')?.textContent;
 
+  /**
+   * The screen shown when the transition takes the new frame. Outside act, as in the browser: a
+   * pushed screen is drawn in a later task, by a render that yields.
+   */
+  const move = async (fake: ReturnType<typeof fakeTransitions>) => {
+    let taken: string | null | undefined;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void fake.takeOldFrame().then(() => (taken = shownScreen() ?? null));
+      await waitFor(() => expect(taken).not.toBeUndefined());
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    return taken;
+  };
+
+  function tagged(): StackNavigator {
+    const nav = new StackNavigator(() => null);
+    nav.start('/HOME', () => <Tagged text="trang chủ" />);
+    render(<StackView navigator={nav} />);
+    return nav;
+  }
+
   it.each([
     ['a push', (nav: StackNavigator) => void nav.pushScreen(<Tagged text="chi tiết" />), 'chi tiết'],
     ['a pop', (nav: StackNavigator) => nav.pop(), 'trang chủ'],
   ])('%s shows in a view transition that takes the next screen once it has drawn', async (_case, change, next) => {
     const fake = fakeTransitions();
-    const nav = new StackNavigator(() => null);
-    nav.start('/HOME', () => <Tagged text="trang chủ" />);
-    render(<StackView navigator={nav} />);
-    /**
-     * The screen shown when the transition takes the new frame. Outside act, as in the browser: a
-     * pushed screen is drawn in a later task, by a render that yields.
-     */
-    const move = async () => {
-      let taken: string | null | undefined;
-      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      env.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        void fake.takeOldFrame().then(() => (taken = shownScreen() ?? null));
-        await waitFor(() => expect(taken).not.toBeUndefined());
-      } finally {
-        env.IS_REACT_ACT_ENVIRONMENT = true;
-      }
-      return taken;
-    };
+    const nav = tagged();
     if (next === 'trang chủ') {
       act(() => void nav.pushScreen(<Tagged text="chi tiết" />));
-      await move();
+      await move(fake);
     }
     const started = fake.start.mock.calls.length;
     act(() => change(nav));
@@ -306,7 +393,21 @@ describe('a change of screen with shared elements', () => {
     // Until the browser has taken the screen as it stands, that screen stays.
     expect(shownScreen()).not.toBe(next);
     // The change is made, and the transition takes the new screen once it is drawn.
-    expect(await move()).toBe(next);
+    expect(await move(fake)).toBe(next);
+  });
+
+  it.each([
+    ['opening, in its own fade time', false, `${FADE_DURATION_MS}ms`],
+    ["closing, in the plain route's time", true, `${SLIDE_DURATION_MS}ms`],
+  ])('moves the tagged elements of a fade route %s', async (_case, closes, duration) => {
+    const fake = fakeTransitions();
+    const nav = tagged();
+    act(() => void nav.pushScreen(<Tagged text="chi tiết" />, { fade: true }));
+    if (closes) {
+      await move(fake);
+      act(() => nav.pop());
+    }
+    expect(document.documentElement.style.getPropertyValue('--shared-move-duration')).toBe(duration);
   });
 
   it('shows a change from a screen without tags at once, without a transition', () => {

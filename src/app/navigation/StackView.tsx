@@ -18,7 +18,7 @@ import { FADE_DURATION_MS, RouteScopeContext } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import { devLog } from '@/core/log';
 import type { StackEntry, StackNavigator } from './StackNavigator';
-import { ShownStack } from './shownStack';
+import { ShownStack, SLIDE_DURATION_MS } from './shownStack';
 import { BlankFrame } from './BlankFrame';
 import { noteScreenDrawn, removeBootSplash } from './bootSplash';
 import styles from './StackView.module.css';
@@ -68,6 +68,23 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string; onT
   }
 }
 
+/** Undoes what a hidden Activity does to its content's top nodes: display none. */
+function showContent(entry: HTMLElement): void {
+  for (const child of entry.children)
+    if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+}
+
+/**
+ * A closing screen's effects end with its leaving (its Activity is hidden), but what it drew stays
+ * in sight while it fades out: each time the Activity hides it, it is shown again before a frame.
+ */
+function keepShown(entry: HTMLElement): () => void {
+  showContent(entry);
+  const watch = new MutationObserver(() => showContent(entry));
+  watch.observe(entry, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  return () => watch.disconnect();
+}
+
 /**
  * A hidden Activity takes its content out of the layout (display: none on its top node), so its
  * opening would pay for all its styling and layout. A screen drawn ahead keeps them instead: it is
@@ -77,8 +94,7 @@ class ScreenBoundary extends Component<{ children: ReactNode; name?: string; onT
  */
 function keepLaidOut(entry: HTMLElement): () => void {
   const layOut = () => {
-    for (const child of entry.children)
-      if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+    showContent(entry);
     entry.style.contentVisibility = 'visible';
     void entry.offsetHeight;
     entry.style.removeProperty('content-visibility');
@@ -121,7 +137,9 @@ function Entry({
   first,
   ahead: aheadNow,
   leaving = false,
+  closing = false,
   beneath = false,
+  uncovered = false,
   cameToTop,
   onMotionEnd,
 }: {
@@ -132,9 +150,13 @@ function Entry({
   cameToTop: (key: string) => void;
   /** Gone from the stack, hidden until it is taken off the page in a later task. */
   leaving?: boolean;
+  /** Leaving, a fade route closed off the top: drawn over the screen it uncovers, out of reach, as it fades out. */
+  closing?: boolean;
   /** Under the screen fading in on top: drawn, out of reach, until the fade is over. */
   beneath?: boolean;
-  /** The screen's own motion (its slide or fade in) has ended. */
+  /** On top, uncovered by a fade route closing over it: it stays where it is, no motion of its own. */
+  uncovered?: boolean;
+  /** The screen's own motion (its slide or fade in, or out when closing) has ended. */
   onMotionEnd?: (key: string) => void;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -149,8 +171,17 @@ function Entry({
   if (now.inView !== before.inView || now.ahead !== before.ahead) setBefore(now);
   const { ahead, stays } = now;
   useLayoutEffect(() => (ahead && box.current ? keepLaidOut(box.current) : undefined), [ahead]);
-  // Only the top screen moves in: one drawn beneath another does not move in again.
-  const motion = !top || first || ahead ? '' : entry.fade ? styles.fade : styles.slide;
+  // A closing screen's effects have ended with its leaving; its nodes still show as it fades out.
+  useLayoutEffect(() => (closing && box.current ? keepShown(box.current) : undefined), [closing]);
+  // Only the top screen moves in: one drawn beneath another does not move in again, nor one a
+  // fade route uncovers as it closes over it.
+  const motion = closing
+    ? styles.closing
+    : !top || first || ahead || uncovered
+      ? ''
+      : entry.fade
+        ? styles.fade
+        : styles.slide;
   // Each coming to the top moves the screen in again; until it stands it takes no tap. The page is
   // asked about the motion only after the opening's first frame: asking styles the screen at once.
   const moving = useMoving(top && motion ? box : still, top, top && !!motion);
@@ -175,6 +206,7 @@ function Entry({
       data-ahead={ahead || undefined}
       data-moving={(top && moving) || undefined}
       data-beneath={beneath || undefined}
+      data-closing={closing || undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onMotionEnd?.(entry.key);
       }}
@@ -220,17 +252,28 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
     () => (shown.ahead && !shown.entries.includes(shown.ahead) ? [...shown.entries, shown.ahead] : shown.entries),
     [shown],
   );
-  const { drawn, leaving } = useLeaving(all);
   const { entries: shownEntries } = shown;
+  const { closing, uncovered, closed } = useClosing(shownEntries);
+  const { drawn, leaving } = useLeaving(all, closing);
   const last = shownEntries.at(-1);
-  const { fadingIn, faded } = useFadingIn(last, shownEntries[0]);
+  const { fadingIn, faded } = useFadingIn(last, shownEntries[0], uncovered);
   const under = fadingIn ? shownEntries.at(-2) : undefined;
   return (
     <>
       <div ref={root} data-stack data-initial-route={navigator.initialName}>
         {drawn.map((e) =>
           leaving.has(e) ? (
-            <Entry key={e.key} entry={e} top={false} first={false} ahead={false} leaving cameToTop={view.cameToTop} />
+            <Entry
+              key={e.key}
+              entry={e}
+              top={false}
+              first={false}
+              ahead={false}
+              leaving
+              closing={e === closing}
+              cameToTop={view.cameToTop}
+              onMotionEnd={closed}
+            />
           ) : (
             <Entry
               key={e.key}
@@ -239,6 +282,7 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
               first={e === shownEntries[0]}
               ahead={!shownEntries.includes(e)}
               beneath={e === under}
+              uncovered={e === uncovered}
               cameToTop={view.cameToTop}
               onMotionEnd={faded}
             />
@@ -260,8 +304,9 @@ export function StackView({ navigator }: { navigator: StackNavigator }): ReactNo
 function useFadingIn(
   top: StackEntry | undefined,
   first: StackEntry | undefined,
+  uncovered: StackEntry | undefined,
 ): { fadingIn: StackEntry | undefined; faded: (key: string) => void } {
-  const fades = (e: StackEntry | undefined) => (e && e.fade && e !== first ? e : undefined);
+  const fades = (e: StackEntry | undefined) => (e && e.fade && e !== first && e !== uncovered ? e : undefined);
   const [state, setState] = useState(() => ({ top, fadingIn: undefined as StackEntry | undefined }));
   if (state.top !== top) setState({ top, fadingIn: fades(top) });
   const { fadingIn } = state;
@@ -275,6 +320,41 @@ function useFadingIn(
     return () => clearTimeout(timer);
   }, [fadingIn, faded]);
   return { fadingIn, faded };
+}
+
+/**
+ * A fade route closed off the top (popped or removed, uncovering a screen that stood under it)
+ * fades out over that screen in the plain route's time, and the uncovered screen stays where it is
+ * meanwhile: it does not slide in again. The fade is over when the closing screen's own motion
+ * ends, or after twice its time where none runs (reduced motion).
+ */
+function useClosing(entries: readonly StackEntry[]): {
+  closing: StackEntry | undefined;
+  uncovered: StackEntry | undefined;
+  closed: (key: string) => void;
+} {
+  const none = undefined as StackEntry | undefined;
+  const [state, setState] = useState(() => ({ entries, closing: none, uncovered: none }));
+  if (state.entries !== entries) {
+    const was = state.entries.at(-1);
+    const top = entries.at(-1);
+    if (was === top) setState({ ...state, entries });
+    else {
+      const closes = !!was?.fade && !entries.includes(was) && !!top && state.entries.includes(top);
+      setState({ entries, closing: closes ? was : none, uncovered: closes ? top : none });
+    }
+  }
+  const { closing, uncovered } = state;
+  const closed = useCallback(
+    (key: string) => setState((s) => (s.closing?.key === key ? { ...s, closing: undefined } : s)),
+    [],
+  );
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => closed(closing.key), 2 * SLIDE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [closing, closed]);
+  return { closing, uncovered, closed };
 }
 
 interface Stack {
@@ -297,9 +377,13 @@ function pushedOver(before: Stack, now: Stack): boolean {
  * The screens just gone from the stack stay, hidden, where they stood among the others (moving
  * nodes costs as much as removing them) and leave the page a task later: the next screen then
  * shows in a task of its own, without the tear-down of those it replaced (the slides under the
- * sign-in form, the form under home), which would make one long task on a slow phone.
+ * sign-in form, the form under home), which would make one long task on a slow phone. The one
+ * `closing` stays while it fades out.
  */
-function useLeaving(all: readonly StackEntry[]): { drawn: readonly StackEntry[]; leaving: ReadonlySet<StackEntry> } {
+function useLeaving(
+  all: readonly StackEntry[],
+  closing: StackEntry | undefined,
+): { drawn: readonly StackEntry[]; leaving: ReadonlySet<StackEntry> } {
   const [state, setState] = useState({ all, drawn: all, leaving: new Set<StackEntry>() });
   if (state.all !== all) {
     const now = new Set(all);
@@ -323,9 +407,18 @@ function useLeaving(all: readonly StackEntry[]): { drawn: readonly StackEntry[];
   }
   const { leaving } = state;
   useEffect(() => {
-    if (!leaving.size) return;
-    const timer = setTimeout(() => setState((s) => ({ ...s, drawn: s.all, leaving: new Set() })), 0);
+    const gone = new Set([...leaving].filter((e) => e !== closing));
+    if (!gone.size) return;
+    const timer = setTimeout(
+      () =>
+        setState((s) => ({
+          ...s,
+          drawn: s.drawn.filter((e) => !gone.has(e)),
+          leaving: new Set([...s.leaving].filter((e) => !gone.has(e))),
+        })),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, closing]);
   return state;
 }

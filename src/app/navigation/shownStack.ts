@@ -73,10 +73,13 @@ export class ShownStack {
     // No move loaded: no element is tagged yet.
     const move = sharedMove();
     if (!move || !this.root || !from || !to || from === to) return this.show(next);
-    // The screen that moves: the one pushed, or the one that leaves.
+    // The screen that moves: the one pushed, or the one that leaves. A fade route fades in over its
+    // own time, and closes (uncovering a screen under it) in the plain route's.
     const moving = next.entries.includes(from) ? to : from;
+    const closes = this.shown.entries.includes(to);
+    const ms = moving.fade && !closes ? FADE_DURATION_MS : SLIDE_DURATION_MS;
     this.waiting = next;
-    const started = move(this.root, moving.fade ? FADE_DURATION_MS : SLIDE_DURATION_MS, () => this.showWaiting());
+    const started = move(this.root, ms, () => this.showWaiting());
     if (started) return;
     this.waiting = undefined;
     this.show(next);

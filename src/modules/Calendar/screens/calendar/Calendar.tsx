@@ -178,7 +178,7 @@ function CalendarControl({
   const rows = isMonth ? monthWeeks(shown) : [weekDays(shown)];
   const unit = isMonth ? 'Tháng' : 'Tuần';
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} data-handle={onViewChange ? true : undefined}>
       <div className={styles.box} style={{ height }} data-view={isMonth ? 'month' : 'week'}>
         <div ref={content}>
           <div className={styles.top}>
@@ -226,7 +226,7 @@ function CalendarControl({
         </div>
       </div>
       {/* Outside the box, which clips its rows while it grows and shrinks: the handle's touch area
-          runs on below it. */}
+          runs on below it, over the frame's own strip. */}
       {onViewChange && (
         <Handle label={isMonth ? 'Thu gọn về tuần' : 'Mở rộng theo tháng'} down={!isMonth} onSwitch={switchView} />
       )}

@@ -8,6 +8,7 @@ import {
   PUSH_USER_MANAGER,
   deletedNotifications,
   inboxOf,
+  pushUserOf,
   setPushDelay,
 } from '../sandbox/fixtures/push';
 
@@ -307,7 +308,8 @@ test('after a forced logout the next user sees none of the first user inbox', as
   await expect(top(page)).toHaveAttribute('data-route', '/LOGIN_MANUAL');
   await expect.poll(() => deletedNotifications).toEqual([removed._id]);
   const deletion = calls(gateway, '/deleteNotificationMuti')[0]!;
-  expect(deletion.headers.authorization).toBe(`Bearer push-token-${PUSH_USER_AGENT}`);
+  // The agent's own push sign-in, from before the session ended.
+  expect(pushUserOf(deletion.headers.authorization!.replace(/^Bearer /, ''))).toBe(PUSH_USER_AGENT);
   gateway.state.force800 = false;
 
   await signInAs(page, 'QL000045', { firstStart: false });

@@ -174,6 +174,70 @@ test.describe('policies tab', () => {
     await phoneShot(page, testInfo, 'policies-personal-retried');
   });
 
+  test('a failed policy list says that it failed with "Thử lại", never that the agent has no policies', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    const pagesAsked = () =>
+      bodies(gateway, 'POLICY_INFORMATION/mGetPolicies').map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
+    await openPoliciesTab(page, 'DL000123');
+    setPolicyReply('POLICY_INFORMATION/mGetPolicies', 'error500', 1);
+    await topScreen(page).getByTestId('policy-card').click();
+    const list = topScreen(page);
+    const failure = list.getByRole('alert').filter({ hasText: 'Kết nối đến server thất bại' });
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await expect(banner(page)).toContainText('Kết nối đến server thất bại');
+    await expect(list.getByTestId('policy-count')).toHaveCount(0);
+    await expect(list.getByText(/0 hợp đồng|Không có dữ liệu/)).toHaveCount(0);
+    await expect(list.getByTestId('policy-row')).toHaveCount(0);
+    await atRest(page);
+    await phoneShot(page, testInfo, 'policies-list-failed');
+
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 12 hợp đồng!');
+    await expect(list.getByTestId('policy-row').first()).toBeVisible();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  test('a failed second page keeps the first ten policies and asks for page 2 again', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    const pagesAsked = () =>
+      bodies(gateway, 'POLICY_INFORMATION/mGetPolicies').map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
+    await openPoliciesTab(page, 'FC0001');
+    await topScreen(page).getByTestId('policy-card').click();
+    const list = topScreen(page);
+    await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 25 hợp đồng!');
+    await expect(list.getByTestId('policy-row').first()).toBeVisible();
+    expect(pagesAsked()).toEqual([1]);
+
+    // Every further page fails until the gateway is back: a scroll at the end asks for it again.
+    setPolicyReply('POLICY_INFORMATION/mGetPolicies', 'error500');
+    const rows = list.getByRole('list', { name: 'Hợp đồng bảo hiểm' });
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const failure = list.getByRole('alert').filter({ hasText: 'Kết nối đến server thất bại' });
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await atRest(page);
+    await expect(list.getByText('Hồ sơ số 70026010')).toBeVisible();
+    await expect(list.getByText('Hồ sơ số 70026011')).toHaveCount(0);
+    await expect(list.getByTestId('policy-count')).toHaveText('Bạn có 25 hợp đồng!');
+    await expect(list.getByText('Không có dữ liệu')).toHaveCount(0);
+    // The strip in full: the scroll to it asks again, and fails again.
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeInViewport();
+    await atRest(page);
+    expect(pagesAsked().join()).toMatch(/^1(,2)+$/);
+    await phoneShot(page, testInfo, 'policies-list-more-failed');
+
+    setPolicyReply('POLICY_INFORMATION/mGetPolicies', 'ok');
+    // Tapped where it stands: a scroll to it would ask for the page by itself.
+    await failure.getByRole('button', { name: 'Thử lại' }).dispatchEvent('click');
+    await expect(list.getByText('Hồ sơ số 70026011')).toBeAttached();
+    // Page 2 again, never page 3 over the hole.
+    expect(pagesAsked().join()).toMatch(/^1(,2){2,}(,3)*$/);
+  });
+
   test("a UM manager views the unit's submitted contracts by month, sorts them through the sheets and opens a contract", async ({
     page,
     gateway,

@@ -126,7 +126,8 @@ test.describe('illustration wizard, steps one to three', () => {
   }) => {
     await openWizard(page);
     await top(page).getByText('Doanh nghiệp/Tổ chức').click();
-    await takeCustomer(page, 'Lý Gia Huy');
+    // On the list's second page, asked for at its end.
+    await takeCustomer(page, 'Lý Gia Huy', { scroll: true });
     await expect(top(page).getByLabel('Tên doanh nghiệp')).toHaveValue('Lý Gia Huy');
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(top(page).getByText('2/5')).toBeVisible();

@@ -171,3 +171,49 @@ test.describe("the stand-in's switches", () => {
     expect([gateway.state.force800, gateway.state.requests.length]).toEqual([true, 1]);
   });
 });
+
+test.describe('calls to the gateway from another origin', () => {
+  // The page's own rules would stop its calls first; here only the gateway's answers may stop them.
+  test.use({ bypassCSP: true });
+
+  test("a page of another origin gets no answer from the gateway, while the app's own page does", async ({
+    page,
+    baseURL,
+    gateway,
+  }) => {
+    const callFrom = async (pageOrigin: string) => {
+      await page.goto(`${pageOrigin}/manifest.webmanifest`);
+      return page.evaluate(async (gatewayBase) => {
+        const tryIt = async (init: RequestInit) => {
+          try {
+            const reply = (await (await fetch(`${gatewayBase}/vestra/api/SYS_QVZ_USERS/mTokenQvz`, init)).json()) as {
+              Result?: boolean;
+            };
+            return `answered ${String(reply.Result)}`;
+          } catch {
+            return 'blocked';
+          }
+        };
+        return {
+          // As the app asks for its token: with the client headers, so the browser asks first.
+          asTheApp: await tryIt({
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Api-Version': '1.0' },
+            body: '{}',
+          }),
+          // A plain form-like call the browser sends without asking.
+          plain: await tryIt({ method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' }),
+        };
+      }, baseURL!);
+    };
+
+    expect(await callFrom(baseURL!)).toEqual({ asTheApp: 'answered true', plain: 'answered true' });
+    // The stand-in's other loopback name: another origin on the same machine.
+    expect(await callFrom(baseURL!.replace('127.0.0.1', 'localhost'))).toEqual({
+      asTheApp: 'blocked',
+      plain: 'blocked',
+    });
+    // The call with the client headers never reached a handler from there.
+    expect(gateway.state.callsTo('SYS_QVZ_USERS/mTokenQvz').filter((c) => c.headers['api-version'])).toHaveLength(1);
+  });
+});

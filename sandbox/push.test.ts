@@ -6,12 +6,13 @@ import {
   PUSH_USER_AGENT,
   deletedNotifications,
   inboxOf,
+  issuePushToken,
   unreadCount,
 } from './fixtures/push';
 
 // In-process: the MSW server of the unit tests answers these calls with the sandbox handlers.
 const BASE = 'http://push.test/pingra/api/userTorvik';
-const auth = (user = PUSH_USER_AGENT) => ({ Authorization: `Bearer push-token-${user}` });
+const auth = (user = PUSH_USER_AGENT) => ({ Authorization: `Bearer ${issuePushToken(user)}` });
 const json = (user = PUSH_USER_AGENT) => ({ ...auth(user), 'Content-type': 'application/json' });
 const list = (query: string, headers: Record<string, string> = auth()) =>
   fetch(`${BASE}/getListNotification${query}`, { headers }).then((r) => r.json());

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer, CLIENT_HEADERS, MAX_BODY_BYTES } from './server';
+import {
+  startSandbox,
+  type SandboxServer,
+  ALLOWED_ORIGINS_SETTING,
+  CLIENT_HEADERS,
+  MAX_BODY_BYTES,
+  originsFromEnv,
+} from './server';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { RECORD_LIMITS, sandboxState } from './state';
 import { FAULT_REFUSED_MESSAGE } from './handlers/control';
@@ -25,9 +32,10 @@ function rawCall(
   path: string,
   method = 'GET',
   headers: Record<string, string> = {},
+  port = sandbox.port,
 ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }> {
   return new Promise((resolve, reject) => {
-    const call = request({ host: '127.0.0.1', port: sandbox.port, path, method, headers }, (res) => {
+    const call = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -39,21 +47,6 @@ function rawCall(
 }
 
 describe('stand-in gateway over HTTP', () => {
-  it('answers a CORS preflight for the client headers', async () => {
-    const res = await fetch(`${sandbox.url}/vestra/api/HOMEPAGE/mGetWelcome`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://127.0.0.1:5173',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'api-version,authorization,m-client-scope',
-      },
-    });
-    expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
-    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const h of CLIENT_HEADERS) expect(allowed).toContain(h.toLowerCase());
-  });
-
   it('records the headers of a call and answers code 800 when switched', async () => {
     const { sandboxState } = await import('./state');
     sandboxState.reset();
@@ -134,6 +127,135 @@ describe('stand-in gateway over HTTP', () => {
       await s.close();
     }
   });
+});
+
+describe('calls from other origins', () => {
+  // As the development command starts it: the app's pages on Vite's server, another origin.
+  const DEV_APP = 'http://127.0.0.1:5173';
+  let dev: SandboxServer;
+  beforeAll(async () => {
+    dev = await startSandbox({ allowedOrigins: [DEV_APP] });
+  });
+  afterAll(() => dev.close());
+
+  const preflight = (origin: string) =>
+    rawCall(
+      '/vestra/api/SYS_QVZ_USERS/mTokenQvz',
+      'OPTIONS',
+      {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'api-version,authorization,content-type,m-client-scope',
+      },
+      dev.port,
+    );
+  const call = (origin: string) =>
+    rawCall(
+      '/vestra/api/SYS_QVZ_USERS/mTokenQvz',
+      'POST',
+      { Origin: origin, 'Content-Type': 'application/json' },
+      dev.port,
+    );
+
+  const ALLOWED: [string, () => string][] = [
+    ["the development server's page", () => DEV_APP],
+    ["a page of the server's own origin", () => dev.url],
+  ];
+  const REFUSED: [string, () => string][] = [
+    ['another site', () => 'http://evil.example'],
+    ["the server's other loopback name", () => dev.url.replace('127.0.0.1', 'localhost')],
+    ['the development port on a name not allowed', () => 'http://localhost:5173'],
+    ['a sandboxed page (origin "null")', () => 'null'],
+    ["a look-alike of the server's name", () => `${dev.url}.evil.example`],
+    ["a look-alike of the development server's name", () => `${DEV_APP}.evil.example`],
+    ["the server's address over https", () => dev.url.replace('http:', 'https:')],
+  ];
+
+  it.each(ALLOWED)('answers the preflight of %s with the client headers', async (_case, origin) => {
+    const res = await preflight(origin());
+    expect([res.status, res.headers['access-control-allow-origin']]).toEqual([204, origin()]);
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const h of CLIENT_HEADERS) expect(allowed).toContain(h.toLowerCase());
+  });
+
+  it.each(ALLOWED)('lets %s read its answer', async (_case, origin) => {
+    const res = await call(origin());
+    expect([res.status, res.headers['access-control-allow-origin']]).toEqual([200, origin()]);
+  });
+
+  it.each(REFUSED)('refuses the preflight of %s, allowing nothing', async (_case, origin) => {
+    const res = await preflight(origin());
+    expect([
+      res.status,
+      res.headers['access-control-allow-origin'],
+      res.headers['access-control-allow-headers'],
+      res.headers['access-control-allow-methods'],
+    ]).toEqual([403, undefined, undefined, undefined]);
+  });
+
+  it.each(REFUSED)('lets %s read no answer', async (_case, origin) => {
+    const res = await call(origin());
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(res.headers.vary).toContain('Origin');
+  });
+
+  it.each(REFUSED)('runs no call of %s that needs no preflight (a plain-text sign-in)', async (_case, origin) => {
+    sandboxState.reset();
+    const body = JSON.stringify({ UserName: 'DL000123', Password: 'Vestra@2024' });
+    const res = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const sent = request(
+        {
+          host: '127.0.0.1',
+          port: dev.port,
+          path: '/vestra/api/SYS_QVZ_USERS/mLogin',
+          method: 'POST',
+          headers: { Origin: origin(), 'Content-Type': 'text/plain;charset=UTF-8' },
+        },
+        (reply) => {
+          let text = '';
+          reply.setEncoding('utf8');
+          reply.on('data', (chunk: string) => (text += chunk));
+          reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body: text }));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+    expect(res.status).toBe(403);
+    expect(res.body).not.toContain('AccessToken');
+    expect(sandboxState.requests.filter((r) => r.path.includes('mLogin'))).toEqual([]);
+  });
+
+  it('answers a tool without an origin without allowing any site', async () => {
+    const res = await rawCall(
+      '/vestra/api/SYS_QVZ_USERS/mTokenQvz',
+      'POST',
+      { 'Content-Type': 'application/json' },
+      dev.port,
+    );
+    expect([res.status, res.headers['access-control-allow-origin']]).toEqual([200, undefined]);
+  });
+
+  it('allows no other origin where none is named', async () => {
+    const res = await rawCall('/vestra/api/SYS_QVZ_USERS/mTokenQvz', 'OPTIONS', { Origin: DEV_APP });
+    expect([res.status, res.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+  });
+
+  it.each<[string, string[]]>([
+    ['', []],
+    ['http://192.168.1.20:5173', ['http://192.168.1.20:5173']],
+    ['https://app.vestra.test/, http://localhost:4173', ['https://app.vestra.test', 'http://localhost:4173']],
+    ['http://LOCALHOST:4173  http://127.0.0.1:4173', ['http://localhost:4173', 'http://127.0.0.1:4173']],
+  ])(`reads %j of ${ALLOWED_ORIGINS_SETTING} as %j`, (value, origins) => {
+    expect(originsFromEnv({ [ALLOWED_ORIGINS_SETTING]: value })).toEqual(origins);
+  });
+
+  it.each(['*', 'null', 'http://host/app', 'localhost:5173', 'ftp://host', 'http://host?x=1', 'http://*.vestra.test'])(
+    `refuses %j in ${ALLOWED_ORIGINS_SETTING}`,
+    (value) => {
+      expect(() => originsFromEnv({ [ALLOWED_ORIGINS_SETTING]: value })).toThrow(ALLOWED_ORIGINS_SETTING);
+    },
+  );
 });
 
 describe('framing and uploaded files', () => {

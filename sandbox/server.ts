@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { getResponse, matchRequestUrl } from 'msw';
 import { handlers } from './handlers';
+import { isServiceCall } from './handlers/control';
 import { sandboxState } from './state';
 import { cacheControlFor, readForClient } from './compressed';
 import { GATEWAY_PREFIX, upload } from './http';
@@ -52,15 +53,45 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Headers of the built app's files (the security headers, `securityHeaders`). */
   appHeaders?: Record<string, string>;
+  /**
+   * Origins of other servers whose pages may call the gateway (the development server's), besides
+   * pages of the server's own origin.
+   */
+  allowedOrigins?: readonly string[];
 }
 
-function cors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** The setting that names more origins allowed to call the stand-in, separated by commas or spaces. */
+export const ALLOWED_ORIGINS_SETTING = 'SANDBOX_ALLOWED_ORIGINS';
+
+/** The origins of the setting; an entry that is no plain http(s) origin stops the start. */
+export function originsFromEnv(env: Record<string, string | undefined>): string[] {
+  return (env[ALLOWED_ORIGINS_SETTING] ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const origin = URL.canParse(entry) ? new URL(entry).origin : '';
+      // Exactly as a browser names its page's origin: no path, no wildcard, no other scheme.
+      if (!/^https?:/.test(origin) || origin.includes('*') || origin !== entry.replace(/\/$/, '').toLowerCase())
+        throw new Error(`${ALLOWED_ORIGINS_SETTING}: "${entry}" is not an origin (http://host:port)`);
+      return origin;
+    });
+}
+
+/**
+ * CORS for the app's own pages only: its origin (the address the call came to, one of the
+ * server's names) and the allowed ones. Any other site gets no allow-origin, so a browser keeps its
+ * pages from reading or sending the gateway's calls. Says whether the origin is allowed.
+ */
+function cors(req: IncomingMessage, res: ServerResponse, allowed: (origin: string) => boolean): boolean {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowed(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', CLIENT_HEADERS.join(', '));
   res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
+  return true;
 }
 
 /** Largest file one upload may carry: the app's `VITE_UPLOAD_MAX_MB` defaults to it. */
@@ -236,6 +267,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
   const host = options.host ?? '127.0.0.1';
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
   let ownHosts: string[] = [];
+  const others = new Set(options.allowedOrigins ?? []);
+  const allowedFor = (req: IncomingMessage) => (origin: string) =>
+    others.has(origin) || (ownHosts.includes(req.headers.host ?? '') && origin === `http://${req.headers.host}`);
   const server = createServer((req, res) => {
     void (async () => {
       // A browser sends a call again by itself when a connection it reused closes without a reply:
@@ -255,8 +289,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
       }
       if (isControl(url)) {
         if (!sameOriginCall(req, ownHosts)) return refuse(res, 403, 'Forbidden');
-      } else {
-        cors(req, res);
+      } else if (!cors(req, res, allowedFor(req)) && req.headers.origin !== undefined) {
+        // Another site's page: no preflight passes, and a call that needs none (a form post, a
+        // plain-text fetch) is not run either, so it cannot sign in or send codes unseen.
+        if (req.method === 'OPTIONS' || isServiceCall(url)) return refuse(res, 403, 'Forbidden');
       }
       if (req.method === 'OPTIONS') {
         res.statusCode = 204;

@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { signInAccounts, type SignInAccount } from './fixtures/signin';
-import { DEFAULT_PROFILE_USER, HOME_MENU_ID, type Role } from './fixtures/profiles';
-import { bearer } from './http';
+import { HOME_MENU_ID, type Role } from './fixtures/profiles';
+import { bearer, fail } from './http';
 import { sandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -74,7 +74,6 @@ export function uploadedAvatar(userId: string): { bytes: Uint8Array; type: strin
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const defaultAccount = (): SignInAccount => signInAccounts.find((a) => a.username === DEFAULT_PROFILE_USER)!;
 
 /** The bearer token of the call being answered. */
 const callToken = new AsyncLocalStorage<string>();
@@ -104,14 +103,27 @@ export const tokenIssued = (token: string): boolean => token === APP_TOKEN || se
 export const accountNamed = (username: string): SignInAccount | undefined =>
   signInAccounts.find((a) => a.username === username);
 
+/** The sample user whose session `token` is; none for the application token or a token of no user. */
+function userOfToken(token: string | undefined): SignInAccount | undefined {
+  const username = token === undefined ? undefined : sessions.get(token);
+  return username === undefined ? undefined : accountNamed(username);
+}
+
+/** The refusal of a call that needs a signed-in user: without a token, as with the application token or one of no user. */
+export const notSignedIn = (): Response => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+
+/** Whether `request` comes with the token of a signed-in sample user. */
+export const signedIn = (request: Request): boolean => userOfToken(bearer(request)) !== undefined;
+
 /**
- * The signed-in sample user of the call being answered: the one its token was issued to; the agent
- * outside a call or for a token of no sample user (the gateway refuses every token it did not issue).
+ * The signed-in sample user of the call being answered: the one its token was issued to. A call
+ * without one is answered `notSignedIn()` from here (MSW answers a thrown response), so that no
+ * handler serves a user's data to the application token or falls back to a sample account.
  */
 export function currentAccount(): SignInAccount {
-  const token = callToken.getStore();
-  const username = token === undefined ? undefined : sessions.get(token);
-  return (username === undefined ? undefined : accountNamed(username)) ?? defaultAccount();
+  const account = userOfToken(callToken.getStore());
+  if (!account) throw notSignedIn();
+  return account;
 }
 
 export const roleOf = (account: SignInAccount): Role => account.sample.role;

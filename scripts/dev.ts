@@ -1,12 +1,21 @@
 // Development: Vite's dev server (with the control gallery) and the stand-in gateway beside it.
 import { createServer } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { originsFromEnv, startSandbox } from '../sandbox/server';
 
-const sandbox = await startSandbox({ port: Number(process.env.GATEWAY_PORT ?? 8787) });
+// The app's pages come from Vite's server, another origin than the gateway: only those (and the
+// setting's) may call it. localhost is the name biometric sign-in needs.
+const APP_PORT = 5173;
+const sandbox = await startSandbox({
+  port: Number(process.env.GATEWAY_PORT ?? 8787),
+  allowedOrigins: [`http://127.0.0.1:${APP_PORT}`, `http://localhost:${APP_PORT}`, ...originsFromEnv(process.env)],
+});
 process.env.VITE_GATEWAY_URL ??= `${sandbox.url}/`;
 process.env.VITE_MAP_URL ??= sandbox.url;
 process.env.VITE_MAP_KEY ??= 'sandbox-map-key-00000000000000000000000';
-const vite = await createServer({ mode: 'development', server: { host: '127.0.0.1', port: 5173 } });
+const vite = await createServer({
+  mode: 'development',
+  server: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
+});
 await vite.listen();
 vite.printUrls();
 console.log(`Cổng giả lập: ${sandbox.url}/vestra/api/...  Thư viện điều khiển: /gallery`);

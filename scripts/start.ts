@@ -1,6 +1,6 @@
 // Builds the app, then serves it with the stand-in gateway on one origin, as production does.
 import { build, loadEnv } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { originsFromEnv, startSandbox } from '../sandbox/server';
 import { securityHeaders } from '../sandbox/securityHeaders';
 import { sampleAccounts } from '../sandbox/fixtures/accounts';
 import { SAMPLE_PAGES } from '../sandbox/handlers/samplePages';
@@ -23,7 +23,13 @@ process.env.VITE_DYNAMIC_LINK_URL ??= outside + SAMPLE_PAGES.dynamicLink;
 // taken for the production build in dist/.
 const outDir = 'dist-start';
 await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const sandbox = await startSandbox({ port, staticDir: outDir, appHeaders: appSecurityHeaders() });
+// The app is served on the gateway's own origin; other servers' pages only by the setting.
+const sandbox = await startSandbox({
+  port,
+  staticDir: outDir,
+  appHeaders: appSecurityHeaders(),
+  allowedOrigins: originsFromEnv(process.env),
+});
 
 console.log(`\nỨng dụng đang chạy: ${sandbox.url}/  (mở bằng trình duyệt, khung điện thoại)`);
 console.log(`Cổng giả lập: ${sandbox.url}/vestra/api/...`);

@@ -1,22 +1,26 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { randomToken } from '../randomToken';
 import { SAMPLE_OTP } from '../fixtures/accounts';
 import { MENU_ICONS } from '../fixtures/profiles';
 import { signInAccounts, type SignInAccount } from '../fixtures/signin';
 import {
-  AVATARS_ON_FILE,
   avatarAddress,
+  AVATARS_ON_FILE,
   changePassword,
   currentAccount,
   menuOf,
   notePasswordChecked,
+  notSignedIn,
   passwordOf,
   profileOf,
   saveAvatar,
   saveProfileEdit,
+  signedIn,
   uploadedAvatar,
 } from '../signedInUser';
 import { sandboxState } from '../state';
+import { contentTypeOf, kindOf } from '../fileBytes';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -31,7 +35,6 @@ interface PendingUpdate {
 // Pending phone codes (by PUID) and profile updates (by agent code); put back on reset.
 const pendingCodes = new Map<string, string>();
 const pendingUpdates = new Map<string, PendingUpdate>();
-let serial = 0;
 sandboxState.onReset(() => {
   pendingCodes.clear();
   pendingUpdates.clear();
@@ -118,9 +121,6 @@ function applyUpdate(account: SignInAccount, body: Json, confirmedPhone: boolean
   return reply;
 }
 
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-
-const STORED_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 // The picture on file: a plain grey portrait, as the gateway's stock pictures are.
 const DEFAULT_AVATAR =
@@ -151,15 +151,15 @@ function iconSvg(name: string): string {
 /** Group "SYS_QVZ_USERS": the signed-in user's profile, its verification and avatar; menu icons. */
 export const accountHandlers = [
   http.get(api('SYS_QVZ_USERS/mGetProfileInfo'), ({ request }) =>
-    bearer(request) ? ok(profileReply()) : notSignedIn(),
+    signedIn(request) ? ok(profileReply()) : notSignedIn(),
   ),
 
   http.post(api('SYS_QVZ_USERS/mVerifyPhoneNumberAccount'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const phone = text((await jsonBody(request)).PhoneNumber);
     if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
     if (phone !== profileOf(currentAccount()).Mobile) return fail('Số điện thoại không khớp với tài khoản.');
-    const puid = `phone-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+    const puid = randomToken('phone');
     pendingCodes.set(puid, currentAccount().username);
     return ok({ PUID: puid, ExpiresIn: 180 });
   }),
@@ -178,7 +178,7 @@ export const accountHandlers = [
   // A new phone number asks for a code sent to it ("116"); the same request again while that code
   // holds sends a new one ("115"); anything else is saved at once.
   http.post(api('SYS_QVZ_USERS/mUpdateProfile'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const account = currentAccount();
     const refusal = updateRefusal(body, account);
@@ -194,13 +194,13 @@ export const accountHandlers = [
     }
     pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: CODE_LIFE_S });
     return ok(
-      { PUID: `update-${now.toString(36)}-${(serial++).toString(36)}`, ExpiresIn: CODE_LIFE_S },
+      { PUID: randomToken('update'), ExpiresIn: CODE_LIFE_S },
       { Error: '116', Message: 'Mã OTP đã được gửi đến số điện thoại mới.' },
     );
   }),
 
   http.post(api('SYS_USERS/mUpdateProfileVerifyOTP'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const account = currentAccount();
     const refusal = updateRefusal(body, account);
@@ -216,7 +216,7 @@ export const accountHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mCheckPassword'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (Object.keys(body).join(',') !== 'Password' || typeof body.Password !== 'string')
       return fail('Yêu cầu không hợp lệ.');
@@ -226,7 +226,7 @@ export const accountHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mChangePassword'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (
       Object.keys(body).sort().join(',') !== 'currentPassword,newPassword' ||
@@ -245,13 +245,13 @@ export const accountHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mVerifyEmailAccount'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     if (text((await jsonBody(request)).AppName) !== 'MVC') return fail('Yêu cầu không hợp lệ.');
     return ok(null, { Message: 'Đã gửi thư xác thực đến email của bạn.' });
   }),
 
   http.post(api('SYS_QVZ_USERS/mUploadAvatar'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('ImageFile');
     // Duck-typed: the test environment's File is not the request's.
@@ -260,11 +260,13 @@ export const accountHandlers = [
     if (!form || !file || typeof file === 'string' || !id || !type.startsWith('image/'))
       return fail('File ảnh không đúng định dạng');
     if (id !== text(profileOf(currentAccount()).UserId)) return fail('Không tìm thấy tài khoản.');
-    if (!STORED_TYPES.includes(type)) return fail('Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.');
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (bytes.length === 0) return fail('File ảnh không đúng định dạng');
     if (bytes.length > MAX_AVATAR_BYTES) return fail('Ảnh vượt quá dung lượng cho phép (5 MB).');
-    saveAvatar(id, bytes, type);
+    // Taken by its bytes: a page or a drawing typed as a photo is none.
+    const kind = kindOf(bytes);
+    if (!kind) return fail('Định dạng ảnh chưa được hỗ trợ. Vui lòng chọn ảnh JPG hoặc PNG.');
+    saveAvatar(id, bytes, contentTypeOf(kind));
     return ok({ Url: avatarAddress(id) });
   }),
 

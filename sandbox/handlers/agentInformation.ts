@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
+import { randomToken } from '../randomToken';
 import {
   agentDetailOf,
   agentInfoOf,
@@ -23,7 +24,15 @@ import { SAMPLE_OTP } from '../fixtures/accounts';
 import { provinces, wardsUnder } from '../fixtures/address';
 import { sandboxClock } from '../clock';
 import { sandboxState } from '../state';
-import { currentAccount, passwordCheckedIn, profileOf, spendPasswordCheck } from '../signedInUser';
+import { extensionOf, kindOf } from '../fileBytes';
+import {
+  currentAccount,
+  notSignedIn,
+  passwordCheckedIn,
+  profileOf,
+  signedIn,
+  spendPasswordCheck,
+} from '../signedInUser';
 import { otherOrigin } from './onlinepayment';
 
 type Json = Record<string, unknown>;
@@ -35,7 +44,6 @@ const CONTACT_PURPOSE = 'Thay đổi thông tin cá nhân ';
 const PHONE = /^0\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DMY = /^\d{2}\/\d{2}\/\d{4}$/;
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const invalid = () => fail('Yêu cầu không hợp lệ.');
 /** The bank calls' success. */
 const done = (data: unknown, message = '') => ok(data, { Error: '100', Message: message });
@@ -125,6 +133,7 @@ const personalRequests = new Map<string, Json[]>();
 const codesSent = new Map<string, Set<string>>();
 const verifiedTarget = new Map<string, string>();
 const uploads = new Map<string, Map<string, { type: number; base64: string }>>();
+export const storedRequestPhotoCount = (): number => [...uploads.values()].reduce((n, photos) => n + photos.size, 0);
 let nextRequestId = 900;
 /**
  * A bank-change code: the refused tries since it was sent, whether they spent it, when it was
@@ -179,7 +188,7 @@ export function issueCaptchaToken(): string {
 }
 
 function newSecret(): string {
-  const secret = `vcap-${Math.random().toString(36).slice(2, 10)}`;
+  const secret = randomToken('vcap');
   captchaSecrets.add(secret);
   return secret;
 }
@@ -248,7 +257,7 @@ function addBankRequest(code: string, status: 'INSERT' | 'CHANGE', account: Json
 async function checked(request: Request, version: string, keys: readonly string[] | null): Promise<Json | Response> {
   if (request.headers.get('api-version') !== version)
     return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-  if (!bearer(request)) return notSignedIn();
+  if (!signedIn(request)) return notSignedIn();
   if (keys === null) return {};
   const body = await jsonBody(request);
   const got = Object.keys(body).sort().join(',');
@@ -401,10 +410,6 @@ const SUBMIT_KEYS = [
   'IDImageCardBefore',
   'IDImageCardAfter',
 ] as const;
-const IMAGE_MAGIC = [
-  [0x89, 0x50, 0x4e, 0x47],
-  [0xff, 0xd8, 0xff],
-];
 const TYPE_NAMES: Record<number, string> = {
   2: 'Thay đổi thông tin cá nhân',
   3: 'Thay đổi số điện thoại',
@@ -563,7 +568,7 @@ function storedRequest(id: number, body: Json): Json {
 /** Groups "AGENT_PERSONAL_INFOS" and "AGENT_INFORMATION_CHANGING", the captcha link and its page, the bank list. */
 export const agentInformationHandlers = [
   http.post(api('AGENT_INFORMATION_CHANGING/mSendOTPSubmitRequestChange'), async ({ request }) => {
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const keys = Object.keys(body).sort().join(',');
     if (keys !== 'PhoneOrEmail,Purpose') return fail('Yêu cầu không hợp lệ.');
@@ -765,7 +770,7 @@ export const agentInformationHandlers = [
   http.post(api('AGENT_INFORMATION_CHANGING/mUploadIDCardForRequest'), async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const form = await request.formData().catch(() => undefined);
     if (!form) return invalid();
     const names = [...form.keys()].sort().join(',');
@@ -775,9 +780,9 @@ export const agentInformationHandlers = [
       return invalid();
     if (form.get('AgentID') !== String(profileOf(currentAccount()).AgentId)) return invalid();
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (!IMAGE_MAGIC.some((magic) => magic.every((b, i) => bytes[i] === b)))
-      return fail('File ảnh không đúng định dạng');
-    const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${bytes[0] === 0x89 ? 'png' : 'jpg'}`;
+    const kind = kindOf(bytes);
+    if (!kind) return fail('File ảnh không đúng định dạng');
+    const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${extensionOf(kind)}`;
     if (!uploads.has(agentCode())) uploads.set(agentCode(), new Map());
     uploads.get(agentCode())!.set(path, { type: Number(type), base64: Buffer.from(bytes).toString('base64') });
     return ok({

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { api, fail, jsonBody, ok, upload } from '../http';
 import {
   avatarOf,
   CANCEL_APPROVED_MESSAGE,
@@ -47,7 +47,7 @@ import {
   type RequestedPlace,
 } from '../fixtures/agentMovement';
 import { sandboxClock } from '../clock';
-import { currentAccount, profileOf } from '../signedInUser';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 import {
   APPROVAL_DETAIL_REFUSED_MESSAGE,
@@ -82,7 +82,7 @@ const bothForms = (endpoint: string) => [api(endpoint), api(endpoint).replace('/
 
 /** Bearer token and API version, then for a POST its body keys exactly, in this order. */
 async function checked(request: Request, keys?: string[]): Promise<Json | Response> {
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   if (request.headers.get('api-version') !== VERSION) return badRequest();
   if (!keys) return {};
   const body = await jsonBody(request);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { GATEWAY_PREFIX, api, bearer, fail, ok, upload } from '../http';
-import { currentAccount, profileOf } from '../signedInUser';
+import { GATEWAY_PREFIX, api, fail, ok, upload } from '../http';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 import { leaderlessDetailOf, rejectLeaderless } from './registerFC';
 import {
@@ -79,7 +79,7 @@ function posted(
   return async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) return refusedBody();
     let body: unknown;
     try {
@@ -343,7 +343,7 @@ function decisionHandlers() {
     http.get(api(TERMS), async ({ request }) => {
       if (request.headers.get('api-version') !== '1.0')
         return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-      if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+      if (!signedIn(request)) return notSignedIn();
       if (
         request.headers.has('content-type') ||
         new URL(request.url).search !== '' ||

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
-import { currentAccount, profileOf } from '../signedInUser';
+import { api, fail, ok, upload } from '../http';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 import {
   COMPLETED_CLASSES,
@@ -57,7 +57,7 @@ type Answer = (body: Json, request: Request) => Response;
 function checked(request: Request): Response | undefined {
   if (request.headers.get('api-version') !== '1.0')
     return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   return undefined;
 }
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, upload } from '../http';
+import { signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
+import { contentTypeOf, HEAD_BYTES, kindOf, type FileKind } from '../fileBytes';
 import {
   CALENDAR_FAULTS,
   DIRECTORY,
@@ -56,7 +58,7 @@ function headerFault(request: Request, version: string, body: 'json' | 'multipar
   for (const name of ['m-client-scope', 'm-client-type', 'm-client-version', 'm-client-build'])
     if (!h.get(name)) return refuse(name);
   if (h.get('m-client-app') !== 'vestra') return refuse('m-client-app');
-  if (!/^Bearer (?!null$|undefined$)\S+$/.test(h.get('authorization') ?? '')) {
+  if (!signedIn(request)) {
     return HttpResponse.json({ Message: 'Authorization has been denied for this request.' }, { status: 401 });
   }
   return undefined;
@@ -288,11 +290,6 @@ function formDate(text: string): string | undefined {
   return isoText(new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5])));
 }
 
-const IMAGE_MAGIC: readonly number[][] = [
-  [0xff, 0xd8, 0xff],
-  [0x89, 0x50, 0x4e, 0x47],
-];
-
 /** Create and update: the multipart form read back field by field, with its one optional picture. */
 function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
   return async ({ request }: { request: Request }) => {
@@ -325,20 +322,15 @@ function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
       return refuse('giá trị của biểu mẫu');
     if (!/^\d*$/.test(v.Type!) || !/^\d*$/.test(v.RemindMeType!)) return refuse('giá trị của biểu mẫu');
     let banner: { name: string; type: string; size: number } | undefined;
-    let head: number[] = [];
+    let kind: FileKind | undefined;
     if (file) {
-      head = [...new Uint8Array(await file.slice(0, 4).arrayBuffer())];
-      if (/[\\/]/.test(file.name) || !IMAGE_MAGIC.some((magic) => magic.every((b, i) => head[i] === b)))
-        return refuse('ảnh bìa');
+      kind = kindOf(new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer()));
+      if (/[\\/]/.test(file.name) || !kind) return refuse('ảnh bìa');
       banner = { name: file.name, type: file.type, size: file.size };
     }
     const storedName =
-      file && banner
-        ? storeBanner(
-            banner.name,
-            new Uint8Array(await file.arrayBuffer()),
-            head[0] === 0x89 ? 'image/png' : 'image/jpeg',
-          )
+      file && banner && kind
+        ? storeBanner(banner.name, new Uint8Array(await file.arrayBuffer()), contentTypeOf(kind))
         : undefined;
     recordForm({ endpoint: method, fields, banner });
     const isCreate = method === 'mCreateEvent';

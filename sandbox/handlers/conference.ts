@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, upload } from '../http';
+import { api, fail, upload } from '../http';
 import { sandboxClock } from '../clock';
 import {
   CALENDAR_PERIOD_PLAN_IDS,
@@ -19,7 +19,7 @@ import {
   shapeOf,
   type StoredConferencePlan,
 } from '../fixtures/conference';
-import { currentAccount, profileOf } from '../signedInUser';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -92,7 +92,7 @@ function gateway(version: string, keys: readonly string[], reply: (body: Json) =
   return async ({ request }) => {
     if (request.headers.get('api-version') !== version)
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonOf(request);
     if (!body || !sameKeys(body, keys)) return refusedBody();
     return reply(body);
@@ -278,7 +278,7 @@ async function directory({ request }: { request: Request }) {
   if (!body || body.PlanType !== 2) return undefined;
   if (request.headers.get('api-version') !== '1.0')
     return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   const b = body;
   if (!sameKeys(b, ['Position', 'Date', 'TextSearch', 'PlanType', 'Status'])) return refusedBody();
   if (

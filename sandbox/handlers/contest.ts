@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { api, fail, ok } from '../http';
 import {
   BANNER_PATH,
   bannerSvg,
@@ -16,7 +16,7 @@ import {
   resetContests,
   rowJson,
 } from '../fixtures/contest';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -90,7 +90,7 @@ function gateway(
   answer: (body: Json, request: Request) => Response,
 ): HttpResponseResolver {
   return async ({ request }) => {
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (request.headers.get('api-version') !== version)
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
     let body: unknown;

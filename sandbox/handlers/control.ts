@@ -10,7 +10,9 @@ import { tokenIssued } from '../signedInUser';
 const GATEWAY_CALLS = [`*${GATEWAY_PREFIX}api/*`, `*${GATEWAY_PREFIX}/api/*`];
 const isGatewayCall = (url: URL): boolean => GATEWAY_CALLS.some((calls) => matchRequestUrl(url, calls).matches);
 
-const isServiceCall = (url: URL): boolean => isGatewayCall(url) || matchRequestUrl(url, `*${PUSH_PREFIX}*`).matches;
+/** A call of the gateway or the push service, as their handlers match one. */
+export const isServiceCall = (url: URL): boolean =>
+  isGatewayCall(url) || matchRequestUrl(url, `*${PUSH_PREFIX}*`).matches;
 
 /**
  * A gateway endpoint ("GROUP/mEndpoint") made to fail, whatever it is sent: `drop` a lost

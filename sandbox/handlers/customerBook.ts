@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { GATEWAY_PREFIX, bearer, fail, upload } from '../http';
+import { GATEWAY_PREFIX, fail, upload } from '../http';
 import { BROKEN_COVER, DEFAULT_GROUP_COVER, initialGroups, initialLeads, type MemberRef } from '../fixtures/customers';
 import { FIRST_CUSTOMER_ID, initialCustomers, initialFamilies, initialPolicies } from '../fixtures/customerManagement';
 import { hang } from '../held';
+import { contentTypeOf, extensionOf, kindOf, type FileKind } from '../fileBytes';
 import { sandboxState } from '../state';
+import { notSignedIn, signedIn } from '../signedInUser';
 
 /**
  * What the customer-book handlers share: the in-memory book, the per-endpoint reply switches,
@@ -82,14 +84,10 @@ class CustomerBook {
     return this.groups.filter((g) => g.members.some((m) => m.id === id));
   }
 
-  /** Keeps an uploaded picture and gives its path under the uploaded-files address. */
-  keepPicture(folder: string, file: File, bytes: Uint8Array): string {
-    const ext = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
-    const path = `${folder}/tai-len-${Date.now().toString(36)}-${++this.serial}.${ext}`;
-    this.pictures.set(path, {
-      bytes,
-      type: file.type && file.type !== 'application/octet-stream' ? file.type : `image/${ext === 'jpg' ? 'jpeg' : ext}`,
-    });
+  /** Keeps an uploaded picture as what its bytes are and gives its path under the uploaded-files address. */
+  keepPicture(folder: string, upload: FormFile): string {
+    const path = `${folder}/tai-len-${Date.now().toString(36)}-${++this.serial}.${extensionOf(upload.kind)}`;
+    this.pictures.set(path, { bytes: upload.bytes, type: contentTypeOf(upload.kind) });
     return path;
   }
 }
@@ -292,7 +290,7 @@ function checkHeaders(request: Request, contentType: 'json' | 'multipart' | 'non
   if (contentType === 'multipart' && !type.startsWith('multipart/form-data'))
     return invalid('Content-Type phải là multipart/form-data');
   if (contentType === 'none' && type) return invalid('yêu cầu GET không có nội dung');
-  if (!bearer(request).startsWith('user-token-')) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   return undefined;
 }
 
@@ -329,7 +327,11 @@ export interface FormFile {
   field: string;
   file: File;
   bytes: Uint8Array;
+  kind: FileKind;
 }
+
+/** The gateway's refusal of a file that is no JPEG or PNG, whatever it is named or typed. */
+export const NOT_A_PICTURE = 'File ảnh không đúng định dạng';
 
 export interface RecordedForm {
   endpoint: string;
@@ -364,7 +366,7 @@ export async function formRequest(
   }
   const fields = new Map<string, string>();
   const indexed: Array<[number, string]> = [];
-  const files: FormFile[] = [];
+  const files: Omit<FormFile, 'kind'>[] = [];
   const recorded: RecordedForm = { endpoint, fields: [], files: [] };
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {
@@ -390,7 +392,13 @@ export async function formRequest(
   indexed.sort((a, b) => a[0] - b[0]);
   if (indexed.some(([i], at) => i !== at)) return invalid('chỉ số danh sách phải liên tục từ 0');
   if (spec.fileRequired && files.length === 0) return invalid(`thiếu tệp "${spec.fileField}"`);
-  return { fields, indexed: indexed.map(([, v]) => v), files };
+  const pictures: FormFile[] = [];
+  for (const f of files) {
+    const kind = kindOf(f.bytes);
+    if (!kind) return refuse(NOT_A_PICTURE);
+    pictures.push({ ...f, kind });
+  }
+  return { fields, indexed: indexed.map(([, v]) => v), files: pictures };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { api, fail, jsonBody, ok, upload } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import {
   currentListAnswer,
   dateTimeText,
@@ -51,7 +52,7 @@ function listRow(row: RequestRow, now: Date): Json {
 }
 
 async function checked(request: Request, keys: string[]): Promise<Json | Response> {
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   const body = await jsonBody(request);
   if (request.headers.get('api-version') !== VERSION || !sameKeys(body, keys)) return badRequest();
   return body;

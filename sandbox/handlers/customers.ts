@@ -19,6 +19,7 @@ import {
   book,
   customerControlHandlers,
   formRequest,
+  NOT_A_PICTURE,
   getRequest,
   isDigits,
   jsonRequest,
@@ -227,9 +228,7 @@ function addRelative(ownerId: number, lead: Json, relationId: number): void {
 /** An insert naming an existing lead: that lead, with the photos sent, becomes the relative. */
 function linkLead(lead: Json, form: InsertForm, f: (k: string) => string): Promise<Response> {
   for (const file of form.files)
-    (lead.AttachImage as Json[]).push(
-      leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)),
-    );
+    (lead.AttachImage as Json[]).push(leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file)));
   if (f('PolicyOwnerID')) addRelative(Number(f('PolicyOwnerID')), lead, Number(f('RelationthipId')));
   return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
 }
@@ -379,7 +378,7 @@ export const customersHandlers = [
     if (!lead) return refuse(NOT_FOUND);
     lead.Note = form.fields.get('Note');
     const stored = form.files.map((f) => {
-      const path = book.keepPicture('AttachImage', f.file, f.bytes);
+      const path = book.keepPicture('AttachImage', f);
       const photoId = book.nextId('photo');
       (lead.AttachImage as Json[]).push(leadPhoto(photoId, path));
       return { ID: photoId, RefID: lead.ID, RefType: 1, Image: path };
@@ -402,7 +401,7 @@ export const customersHandlers = [
     const lead = isDigits(id) ? book.lead(Number(id)) : undefined;
     if (!lead) return refuse(NOT_FOUND);
     const stored = form.files.map((f) => {
-      const path = book.keepPicture('AttachImage', f.file, f.bytes);
+      const path = book.keepPicture('AttachImage', f);
       const photoId = book.nextId('photo');
       (lead.AttachImage as Json[]).push(leadPhoto(photoId, path));
       return { ID: photoId, RefID: id, RefType: 1, Image: path };
@@ -426,7 +425,7 @@ export const customersHandlers = [
         ID: book.nextId('photo'),
         RefID: id,
         RefType: 12,
-        Image: book.keepPicture('AttachImage', f.file, f.bytes),
+        Image: book.keepPicture('AttachImage', f),
       };
       (customer.photos as Json[]).push(photo);
       return photo;
@@ -519,9 +518,7 @@ export const customersHandlers = [
     setRegion(lead, f('Region') || null);
     setAddress(lead, f('Province'), f('District'), f('Ward'));
     lead.ProductsInterest = form.indexed.map(leadProduct);
-    lead.AttachImage = form.files.map((file) =>
-      leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file.file, file.bytes)),
-    );
+    lead.AttachImage = form.files.map((file) => leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file)));
     book.leads.push(lead);
     if (ownerId !== undefined) addRelative(ownerId, lead, Number(f('RelationthipId')));
     return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
@@ -583,7 +580,7 @@ export const customersHandlers = [
     const name = form.fields.get('GroupName')!.trim();
     if (!name) return refuse('Vui lòng nhập tên nhóm.');
     const cover = form.files[0];
-    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse('File ảnh không đúng định dạng');
+    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(NOT_A_PICTURE);
     const members: MemberRef[] = [];
     for (const text of form.indexed) {
       const type = isDigits(text) ? book.typeOf(Number(text)) : undefined;
@@ -594,7 +591,7 @@ export const customersHandlers = [
       GroupID: book.nextId('group'),
       GroupName: name,
       Description: form.fields.get('Description')!,
-      CoverImage: book.keepPicture('GroupCover', cover.file, cover.bytes),
+      CoverImage: book.keepPicture('GroupCover', cover),
       CreateDate: localNow(),
       members,
     };
@@ -663,8 +660,8 @@ export const customersHandlers = [
     const group = isDigits(id) ? book.group(Number(id)) : undefined;
     if (!group) return refuse(GROUP_NOT_FOUND);
     const cover = form.files[0];
-    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse('File ảnh không đúng định dạng');
-    group.CoverImage = book.keepPicture('GroupCover', cover.file, cover.bytes);
+    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(NOT_A_PICTURE);
+    group.CoverImage = book.keepPicture('GroupCover', cover);
     return answer(
       C + 'mUpdateBannerGroup',
       { GroupID: group.GroupID, ConverImage: group.CoverImage },

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, fail, ok, upload } from '../http';
 import {
   AGENTS_WITHOUT_FILES,
   FILE_WITHOUT_DOCUMENT,
@@ -77,7 +77,7 @@ import {
   remainingAmount,
   sendCode,
 } from '../fixtures/contractPayments';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -92,7 +92,6 @@ const fold = (s: string) =>
     .replace(/đ/gi, 'd')
     .toLowerCase();
 
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const refused = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
 const basic = (Message: string) =>
   HttpResponse.json({ Code: 200, Message, Result: true, Error: '200', IsWarning: false });
@@ -116,7 +115,7 @@ function eapp(
   return async ({ request, params }) => {
     if (request.headers.get('api-version') !== '1.3')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     let body: Json = {};
     if (keys !== null) {
       let parsed: unknown;
@@ -324,15 +323,6 @@ function personBody(v: unknown): boolean {
     company(v.ProposeCompanys)
   );
 }
-
-const mimeOfName = (name: string) =>
-  /\.png$/i.test(name)
-    ? 'image/png'
-    : /\.jpe?g$/i.test(name)
-      ? 'image/jpeg'
-      : /\.pdf$/i.test(name)
-        ? 'application/pdf'
-        : 'application/octet-stream';
 
 const ANSWER_KEYS = [
   'InsuredId',
@@ -549,7 +539,7 @@ export const eappHandlers = [
         const document = storedFile(body.filePath, body.fileName);
         if (document)
           return new HttpResponse(document.bytes as Uint8Array<ArrayBuffer>, {
-            headers: { 'Content-Type': mimeOfName(document.name) },
+            headers: { 'Content-Type': document.type },
           });
         const file = filesOfAgent().find(
           (f) => f.row.QuotationPath === body.filePath && f.row.FileName === body.fileName,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { api, fail, jsonBody, ok, upload } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import {
   faqFailure,
   hotline,
@@ -20,7 +21,6 @@ sandboxState.onReset(resetFaq);
 
 type Json = Record<string, unknown>;
 
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const badRequest = () => fail('Yêu cầu không hợp lệ.');
 const sameKeys = (body: Json, keys: string[]) => JSON.stringify(Object.keys(body)) === JSON.stringify(keys);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -64,9 +64,9 @@ const listRow = (q: Question): Json => ({
   CoverImage: '',
 });
 
-/** Checks shared by the POST endpoints: a bearer, the API version and the body keys in order. */
+/** Checks shared by the POST endpoints: a signed-in user, the API version and the body keys in order. */
 async function checked(request: Request, version: string, keys: string[]): Promise<Json | Response> {
-  if (!bearer(request)) return notSignedIn();
+  if (!signedIn(request)) return notSignedIn();
   const body = await jsonBody(request);
   if (request.headers.get('api-version') !== version || !sameKeys(body, keys)) return badRequest();
   return body;
@@ -165,7 +165,7 @@ export const faqHandlers = [
   }),
 
   http.get(api('FAQ/mGetHotlineContact'), ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     if (request.headers.get('api-version') !== '1.0') return badRequest();
     return switched('mGetHotlineContact') ?? ok({ ...hotline });
   }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
+import { api, fail, GATEWAY_PREFIX, ok, upload } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import {
   DETAIL_REFUSED,
   NEED_NAMES,
@@ -20,6 +21,7 @@ import {
   type SavedAnalysis,
 } from '../fixtures/financialAnalysis';
 import { sandboxState } from '../state';
+import { kindOf } from '../fileBytes';
 
 type Json = Record<string, unknown>;
 
@@ -72,7 +74,6 @@ const badRequest = (why: string) =>
     { Result: false, Message: `Yêu cầu không hợp lệ: ${why}`, Error: '400', Code: 400 },
     { status: 400 },
   );
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const origin = (request: Request) => new URL(request.url).origin;
 const isText = (v: unknown) => typeof v === 'string';
 const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
@@ -88,7 +89,7 @@ async function jsonCall(
   keys: readonly string[] | ((json: Json) => string | undefined),
 ): Promise<Response | Json> {
   if (request.headers.get('api-version') !== VERSION) return badRequest('Api-Version');
-  if (!bearer(request)) return notSignedIn();
+  if (!signedIn(request)) return notSignedIn();
   if (!/^application\/json/i.test(request.headers.get('content-type') ?? '')) return badRequest('Content-Type');
   let body: unknown;
   try {
@@ -169,6 +170,7 @@ interface Part {
   fileName?: string;
   contentType?: string;
   text: string;
+  bytes: Uint8Array;
   size: number;
 }
 
@@ -195,6 +197,7 @@ async function multipartParts(request: Request): Promise<Part[] | undefined> {
       fileName: disposition[2],
       contentType: type?.[1].trim(),
       text: Buffer.from(data, 'latin1').toString('utf8'),
+      bytes: Buffer.from(data, 'latin1'),
       size: data.length,
     });
   }
@@ -271,7 +274,7 @@ export const financialAnalysisHandlers = [
 
   http.post(api('FINANCIAL_DEMAND_ANALYSIS/mUpdateImageFinancialAnalysis'), async ({ request }) => {
     if (request.headers.get('api-version') !== VERSION) return badRequest('Api-Version');
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) return badRequest('Content-Type');
     const parts = await multipartParts(request);
     if (!parts) return badRequest('body');
@@ -280,7 +283,7 @@ export const financialAnalysisHandlers = [
     // The captured image comes as a part without a file name; a downloaded one with its name.
     const image = parts.find((p) => p.name === 'ImageDetail');
     if (!image) return fail('Không có ảnh phân tích.');
-    if (image.contentType !== 'image/png') return badRequest('ImageDetail');
+    if (image.contentType !== 'image/png' || !kindOf(image.bytes)) return badRequest('ImageDetail');
     if (!analyses.some((a) => a.ID === Number(id))) return fail('Không tìm thấy hồ sơ phân tích.');
     const name = image.fileName ?? null;
     const contentType = image.contentType;

@@ -1,7 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, jsonBody, ok, upload } from '../http';
+import { api, fail, jsonBody, ok, upload } from '../http';
 import { adverts, importantNotices } from '../fixtures/home';
-import { confirmAddress, currentAccount, homeFunctionsOf, profileOf, roleOf, saveFavourites } from '../signedInUser';
+import {
+  confirmAddress,
+  currentAccount,
+  homeFunctionsOf,
+  notSignedIn,
+  profileOf,
+  roleOf,
+  saveFavourites,
+  signedIn,
+} from '../signedInUser';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -15,8 +24,6 @@ const favourite = (f: Json): Json => ({
   Color2: f.Color2,
   Icon: f.Icon1,
 });
-
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 
 function bannerSvg(title: string, color: string): string {
   const safe = title.replace(/[<>&"]/g, '');
@@ -50,7 +57,7 @@ const PRIVACY_PDF = [
 /** Group "HOMEPAGE" after sign-in (favourites, notices), the adverts of "GENERAL", the address warning. */
 export const homepageSignedInHandlers = [
   http.post(api('HOMEPAGE/mGetListFavoriteFunction'), ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     return ok(
       homeFunctionsOf(currentAccount())
         .filter((f) => f.IsFavoriteFunction === true)
@@ -59,7 +66,7 @@ export const homepageSignedInHandlers = [
   }),
 
   http.post(api('HOMEPAGE/mSaveFavoriteFunc'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const ids = ['FunctionStart', 'FunctionMid', 'FunctionEnd'].map((k) => text(body[k])).filter((v) => v !== '');
     if (ids.length === 0) return fail('Vui lòng chọn ít nhất một chức năng thường dùng.');
@@ -74,7 +81,7 @@ export const homepageSignedInHandlers = [
   }),
 
   http.post(api('HOMEPAGE/mGetListFunction'), ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     return ok({
       data: homeFunctionsOf(currentAccount()).map((f) => ({
         ID: f.ID,
@@ -87,12 +94,12 @@ export const homepageSignedInHandlers = [
   }),
 
   http.get(api('HOMEPAGE/mGetImportantNoti'), ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     return ok(importantNotices[roleOf(currentAccount())]);
   }),
 
   http.post(api('GENERAL/mGetListAds'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     // As strict as the gateway: the paging must be sent, never filled in here.
     const paging = (await jsonBody(request)).DataSourceLoadOptions as Record<string, unknown> | undefined;
     const size = paging?.PageSize;
@@ -119,7 +126,7 @@ export const homepageSignedInHandlers = [
   }),
 
   http.get(api('GENERAL/mGetListAdsDetail/:id'), ({ request, params }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const ad = adverts.find((a) => a.ID === params.id);
     if (!ad) return fail('Không tìm thấy quảng cáo.');
     const origin = new URL(request.url).origin;
@@ -153,7 +160,7 @@ export const homepageSignedInHandlers = [
   ),
 
   http.post(api('SYS_QVZ_USERS/mChangeStatusAddressByEgentCode'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const agent = text(body.AgentCode);
     if (!agent || body.BySource !== 'VESTRA') return fail('Yêu cầu không hợp lệ.');

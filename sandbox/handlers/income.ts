@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, fail, ok, upload } from '../http';
 import {
   agentName,
   BONUS_LINES,
@@ -23,7 +23,7 @@ import {
   UNPUBLISHED_RUN,
 } from '../fixtures/income';
 import { sandboxState } from '../state';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 
 type Json = Record<string, unknown>;
 
@@ -103,7 +103,7 @@ function gateway(
   return async ({ request }) => {
     if (request.headers.get('api-version') !== version)
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     let body: unknown;
     try {
       body = JSON.parse(await request.clone().text());
@@ -219,7 +219,7 @@ export const incomeHandlers = [
   http.get(api('PAYROLL/mGetPaymentDate'), ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (new URL(request.url).search !== '') return refusedBody();
     return switched('PAYROLL/mGetPaymentDate', () => ok(PAY_RUNS.map((r) => ({ ...r }))));
   }),

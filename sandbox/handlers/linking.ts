@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, bearer, fail, jsonBody, ok } from '../http';
+import { randomToken } from '../randomToken';
 import {
   firstLoginUser,
   LINKING_AGENT,
@@ -17,7 +18,7 @@ import {
   UNLINKED_MESSAGE,
   type LinkTarget,
 } from '../fixtures/linking';
-import { accountNamed, issueToken } from '../signedInUser';
+import { accountNamed, issueToken, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -25,23 +26,22 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 // Pending codes of password links, and the link tokens handed to first-time social accounts.
 const challenges = new Map<string, { target: LinkTarget; issuedAt: number }>();
 const linkTokens = new Map<string, { name: string; email: string; phone: string; provider: string }>();
-let serial = 0;
 sandboxState.onReset(() => {
   challenges.clear();
   linkTokens.clear();
 });
-const newToken = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(serial++).toString(36)}`;
 /** A token the reply hands out: of the linked agent the reply's profile is, or of no sample user. */
 const handedOut = (prefix: string, username?: string) => {
-  const token = newToken(prefix);
+  const token = randomToken(prefix);
   issueToken(token, username === undefined ? undefined : accountNamed(username));
   return token;
 };
 const linkedToken = () => handedOut('user-token', String(LINKING_AGENT.UserName));
 
-/** Account linking, unlinking and the completion of a first social sign-in. */
+/** Account linking and unlinking by a signed-in user, and the completion of a first social sign-in. */
 export const linkingHandlers = [
   http.post(api('SYS_QVZ_USERS/mLinkAccountNotSNS'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const account = linkAccounts.find(
       (a) => a.username === text(body.LinkUserName) && a.password === text(body.LinkPassword),
@@ -49,7 +49,7 @@ export const linkingHandlers = [
     if (!account) return fail(LINK_WRONG_PASSWORD);
     if (account.kind === 'refused') return fail(LINK_REFUSED_MESSAGE);
     if (account.kind === 'twoFactor') {
-      const puid = newToken('link-puid');
+      const puid = randomToken('link-puid');
       challenges.set(puid, { target: account.target, issuedAt: Date.now() });
       return ok({ PUID: puid, ExpiresIn: LINK_CODE_LIFE_S, TwoFactorProvider: 'Email', Result: 1 }, { Error: '101' });
     }
@@ -57,6 +57,7 @@ export const linkingHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountNotSNSTwoFactor'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const challenge = challenges.get(text(body.PUID));
     if (!challenge) return fail('Phiên xác thực không hợp lệ. Vui lòng liên kết lại.');
@@ -69,6 +70,7 @@ export const linkingHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountSNS'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const entry = socialLinks[text(body.AccessToken)];
     if (!entry) return fail('Không thể liên kết với tài khoản này.');
@@ -119,12 +121,14 @@ export const linkingHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mUnLinkAccount'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (!text(body.UserID)) return fail('Không tìm thấy tài khoản liên kết.');
     return ok(null, { Message: UNLINKED_MESSAGE });
   }),
 
   http.post(api('SYS_USERS/mGetPersonalInfosLink'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (!text(body.UserID)) return fail('Không tìm thấy tài khoản.');
     return ok({

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
+import { randomToken } from '../randomToken';
 import { SAMPLE_OTP, signInAccounts, socialTokens, type SignInAccount } from '../fixtures/signin';
 import { welcomeData, welcomeVariant } from '../fixtures/welcome';
 import { issueToken, passwordOf, signInData } from '../signedInUser';
@@ -12,14 +13,12 @@ interface Challenge {
 }
 
 const challenges = new Map<string, Challenge>();
-let serial = 0;
 sandboxState.onReset(() => challenges.clear());
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const newToken = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(serial++).toString(36)}`;
 /** A token the reply hands out to finish a first sign-in with: of no user yet. */
 const handedOut = (prefix: string) => {
-  const token = newToken(prefix);
+  const token = randomToken(prefix);
   issueToken(token);
   return token;
 };
@@ -36,11 +35,11 @@ export const loginHandlers = [
     if (!account) return fail('Tài khoản hoặc mật khẩu không chính xác.');
     if (account.kind === 'expired') return expired();
     if (account.kind === 'twoFactor') {
-      const puid = newToken('puid');
+      const puid = randomToken('puid');
       challenges.set(puid, { account, issuedAt: Date.now(), expiresIn: 60 });
       return ok({ PUID: puid, ExpiresIn: 60, TwoFactorProvider: 'SMS', Result: 1, IsFirstLogin: false });
     }
-    return ok(signInData(account, newToken('user-token')));
+    return ok(signInData(account, randomToken('user-token')));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLoginTwoFactor'), async ({ request }) => {
@@ -51,7 +50,7 @@ export const loginHandlers = [
       return fail('Mã OTP đã hết hạn. Vui lòng gửi lại mã mới.');
     if (text(body.TwoFactorCode) !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
     challenges.delete(text(body.PUID));
-    return ok(signInData(challenge.account, newToken('user-token')));
+    return ok(signInData(challenge.account, randomToken('user-token')));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLoginSNS'), async ({ request }) => {
@@ -60,7 +59,7 @@ export const loginHandlers = [
     if (!entry) return fail('Không thể đăng nhập bằng tài khoản này.');
     if (entry.kind === 'linked') {
       const account = signInAccounts.find((a) => a.username === entry.username);
-      if (account) return ok(signInData(account, newToken('user-token')), { Error: '100' });
+      if (account) return ok(signInData(account, randomToken('user-token')), { Error: '100' });
     }
     if (entry.kind === 'first') {
       return ok(

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
+import { api, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
 import {
   article,
   articlesOf,
@@ -10,7 +10,7 @@ import {
   resetEmptiedCategories,
   setNewsVariant,
 } from '../fixtures/news';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 // Users whose deletion request is being handled; a second one is refused.
@@ -48,7 +48,7 @@ export const newsHandlers = [
   }),
 
   http.post(api('SYS_QVZ_USERS/mSendEmailDeleteAccount'), async ({ request }) => {
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const keys = ['FullName', 'Phone', 'Email', 'GroupType'];
     if (

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { api, fail, ok } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import { sampleFiles } from '../fixtures/eapp';
 import {
   REFUSED_CHECKOUT_MESSAGE,
@@ -39,7 +40,7 @@ function onlinePayment(
   return async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     let body: unknown;
     try {
       body = JSON.parse(await request.clone().text());

@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok } from '../http';
+import { api, fail, GATEWAY_PREFIX, jsonBody, ok } from '../http';
 import { balances, movementsByCustomer, pointsVariant, setPointsVariant, type Movement } from '../fixtures/points';
-import { currentAccount, profileOf } from '../signedInUser';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 sandboxState.onReset(() => setPointsVariant('ok'));
 
 type Json = Record<string, unknown>;
 
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const badRequest = () => fail('Yêu cầu không hợp lệ.');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const sameKeys = (body: Json, keys: string[]) => JSON.stringify(Object.keys(body)) === JSON.stringify(keys);
@@ -47,7 +46,7 @@ const HISTORY_PATH = `${GATEWAY_PREFIX}api//POINTS/mGetPointByTypes`;
 /** Group "POINTS": the user's points balance and the history of point movements. */
 export const pointsHandlers = [
   http.post(api('POINTS/mGetEncouragePoint'), async ({ request }) => {
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (request.headers.get('api-version') !== '1.0' || !sameKeys(body, ['CustomerID', 'CustomerTypeID']))
       return badRequest();
@@ -63,7 +62,7 @@ export const pointsHandlers = [
   http.post(
     ({ request }) => new URL(request.url).pathname.endsWith(HISTORY_PATH),
     async ({ request }) => {
-      if (!bearer(request)) return notSignedIn();
+      if (!signedIn(request)) return notSignedIn();
       const body = await jsonBody(request);
       const keys = ['FromDate', 'ToDate', 'Type', 'CustomerID', 'CustomerTypeID', 'DataSourceLoadOptions'];
       if (request.headers.get('api-version') !== '1.1' || !sameKeys(body, keys)) return badRequest();

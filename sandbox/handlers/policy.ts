@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { api, fail, ok } from '../http';
 import {
   applicationDetail,
   claimBenefits,
@@ -23,7 +23,7 @@ import {
 } from '../fixtures/policy';
 import { REFUSED_DETAIL_MESSAGE, REFUSED_DETAIL_POLICY, paymentDetailOf } from '../fixtures/contractPayments';
 import { sandboxState } from '../state';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 
 type Json = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ function gateway(
   return async ({ request }) => {
     if (request.headers.get('api-version') !== version)
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     let body: unknown;
     try {
       body = JSON.parse(await request.clone().text());

@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 import { api, bearer, fail, jsonBody, push } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import { SLOW_PUSH_USER_ID } from '../fixtures/signin';
 import {
   CONTENT_PAGES,
@@ -8,10 +9,11 @@ import {
   TINY_PDF,
   deletedNotifications,
   inboxOf,
+  issuePushToken,
   pushDelay,
   pushFailureOf,
   pushGroups,
-  pushTokenOf,
+  pushUserOf,
   unreadCount,
 } from '../fixtures/push';
 
@@ -57,9 +59,7 @@ function query(request: Request, keys: string[]): URLSearchParams | undefined {
 
 /** The push user of a bearer token, or undefined. */
 function userOfToken(request: Request): string | undefined {
-  const token = bearer(request);
-  const m = /^push-token-(.+)$/.exec(token);
-  return m ? m[1] : undefined;
+  return pushUserOf(bearer(request));
 }
 
 const badParams = () => refuse('Tham số không hợp lệ');
@@ -87,14 +87,14 @@ export const pushHandlers = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     await wait(id);
     if (!id || id === 'null') return HttpResponse.json({ resultCode: 0, message: 'Thiếu mã người dùng' });
-    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: pushTokenOf(id) });
+    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: issuePushToken(id) });
   }),
   http.post(push('/saveUserInfo'), async ({ request }) => {
     const body = await jsonBody(request);
     const id = typeof body.ID === 'string' ? body.ID : '';
     await wait(id);
     if (!id) return HttpResponse.json({ resultCode: 0, message: 'Thiếu mã người dùng' });
-    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: pushTokenOf(id) });
+    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: issuePushToken(id) });
   }),
 
   http.get(push('/getNotificationCount'), async ({ request }) => {
@@ -196,7 +196,7 @@ export const pushHandlers = [
 
   // The e-letter download of the gateway: the PDF for a letter it has, a JSON refusal otherwise.
   http.post(api('GENERAL/mDownloadletter'), async ({ request }) => {
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (request.headers.get('api-version') !== '1.0') return fail('Phiên bản API không hợp lệ.');
     const body = await jsonBody(request);
     if (JSON.stringify(Object.keys(body)) !== '["eDocId"]' || !Number.isInteger(body.eDocId))

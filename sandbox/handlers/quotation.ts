@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, ok, upload } from '../http';
+import { api, fail, ok, upload } from '../http';
 import { headerOf, type SampleFile } from '../fixtures/eapp';
 import {
   AGENTS_WITHOUT_ILLUSTRATIONS,
@@ -35,7 +35,7 @@ import {
   twoCustomerChoices,
   type SampleIllustration,
 } from '../fixtures/quotation';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -52,7 +52,6 @@ const fold = (s: string) =>
     .replace(/đ/gi, 'd')
     .toLowerCase();
 
-const notSignedIn = () => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 const refused = () => fail('Dữ liệu gửi lên không hợp lệ.', { Error: '400', Code: 400 });
 
 function keysMatch(body: Json, required: readonly string[], optional: readonly string[] = []): boolean {
@@ -69,7 +68,7 @@ function quotation(
   return async ({ request, params }) => {
     if (request.headers.get('api-version') !== '1.3')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return notSignedIn();
+    if (!signedIn(request)) return notSignedIn();
     let body: Json = {};
     if (keys !== null) {
       let parsed: unknown;
@@ -662,7 +661,7 @@ export const quotationHandlers = [
     if (
       !item ||
       item.seed.id === ILLUSTRATION_WITHOUT_FILE ||
-      !bearer(request) ||
+      !signedIn(request) ||
       request.headers.get('api-version') !== '1.3'
     )
       return fail('Không tìm thấy tệp bảng minh họa.');
@@ -677,7 +676,7 @@ export const quotationHandlers = [
     }
     const item = isObject(body) ? illustrationOf(body.EsubID) : undefined;
     if (!item || !isObject(body)) return undefined;
-    if (!bearer(request) || request.headers.get('api-version') !== '1.3') return notSignedIn();
+    if (!signedIn(request) || request.headers.get('api-version') !== '1.3') return notSignedIn();
     if (
       !keysMatch(body, ['EsubID', 'AgentLevel', 'FlagClearHQ']) ||
       !isText(body.AgentLevel) ||

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearer, fail, ok } from '../http';
+import { api, fail, ok } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import { isCompactDate, recognitionsFor } from '../fixtures/recognition';
 import { sandboxState } from '../state';
 
@@ -51,7 +52,7 @@ export const recognitionHandlers = [
   http.post(api(RECOGNITIONS), async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     let body: unknown;
     try {
       body = JSON.parse(await request.clone().text());

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
+import { randomToken } from '../randomToken';
 import {
   RECOVERY_CODE,
   RECOVERY_CODE_SECONDS,
@@ -16,7 +17,6 @@ interface Pending {
 
 const pendingCodes = new Map<string, Pending>();
 const resetTokens = new Map<string, string>();
-let serial = 0;
 sandboxState.onReset(() => {
   pendingCodes.clear();
   resetTokens.clear();
@@ -43,7 +43,7 @@ export const recoveryHandlers = [
       return fail(recoveryTexts.expiredCode);
     if (code !== RECOVERY_CODE) return fail(recoveryTexts.wrongCode);
     pendingCodes.delete(userId);
-    const token = `reset-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+    const token = randomToken('reset');
     resetTokens.set(token, userId);
     return ok({ UserId: userId, ResetToken: token });
   }),

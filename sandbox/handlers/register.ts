@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
+import { randomToken } from '../randomToken';
 import {
   REGISTER_CODE,
   REGISTER_CODE_SECONDS,
@@ -11,7 +12,6 @@ import { sandboxState } from '../state';
 
 const codes = new Map<string, { phone: string; issuedAt: number }>();
 const created = new Set<string>();
-let serial = 0;
 sandboxState.onReset(() => {
   codes.clear();
   created.clear();
@@ -26,7 +26,7 @@ export const registerHandlers = [
   http.post(api('SYS_QVZ_USERS/mSendOTPSFAAccount'), async ({ request }) => {
     const phone = text((await jsonBody(request)).Phone);
     if (taken(phone)) return fail(registerTexts.taken);
-    const puid = `reg-${Date.now().toString(36)}-${(serial++).toString(36)}`;
+    const puid = randomToken('reg');
     codes.set(puid, { phone, issuedAt: Date.now() });
     return ok({ PUID: puid, ExpiresIn: REGISTER_CODE_SECONDS });
   }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInAccounts } from '../fixtures/signin';
 import { issueUserToken } from '../signedInUser';
+import { JPEG_BYTES } from '@/test/uploads';
 
 const base = 'http://127.0.0.1/vestra/api/REGISTER_FC/';
 type Reply = { Result: boolean; Message: string; Data: unknown };
@@ -212,14 +213,18 @@ describe('stand-in registration form endpoints', () => {
   });
 
   it('takes a JPEG or PNG photo with the number and side, and refuses anything else', async () => {
-    const upload = async (type: string, fields: Record<string, string> = { Cmnd: '079196010101', Type: '1' }) => {
+    const upload = async (
+      type: string,
+      fields: Record<string, string> = { Cmnd: '079196010101', Type: '1' },
+      bytes: Uint8Array = JPEG_BYTES,
+    ) => {
       issueUserToken(
         signInAccounts.find((a) => a.username === 'UV000101')!,
         't-UV000101',
       );
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      form.append('File', new Blob([new Uint8Array([1, 2, 3])], { type }), 'cmnd.bin');
+      form.append('File', new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), 'cmnd.bin');
       const res = await fetch(base + 'mUploadIDCard', {
         method: 'POST',
         headers: { 'Api-Version': '1.0', Authorization: 'Bearer t-UV000101' },
@@ -231,6 +236,10 @@ describe('stand-in registration form endpoints', () => {
     expect(ok.Result).toBe(true);
     expect(Object.keys(ok.Data!)).toEqual(['fileName', 'type', 'fullPath', 'relativePath', 'imagePath']);
     expect((await upload('application/pdf')).Message).toBe('File ảnh không đúng định dạng');
+    // Typed as a photo, its bytes none.
+    expect((await upload('image/jpeg', undefined, new Uint8Array([1, 2, 3]))).Message).toBe(
+      'File ảnh không đúng định dạng',
+    );
     expect((await upload('image/png', { Cmnd: '079196010101', Type: '3' })).Result).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, GATEWAY_PREFIX, ok, upload } from '../http';
-import { currentAccount, profileOf } from '../signedInUser';
+import { api, fail, GATEWAY_PREFIX, ok, upload } from '../http';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxClock } from '../clock';
 import { districts, provinces, wards } from '../fixtures/address';
 import { setCategoryEmpty } from '../fixtures/news';
 import { sandboxState } from '../state';
+import { extensionOf, kindOf } from '../fileBytes';
 import {
   BENEFIT_ICONS,
   BRANCHES,
@@ -44,6 +45,7 @@ type Json = Record<string, unknown>;
 let held = registrations();
 /** Uploaded identity-card photos by their "fullPath": the bytes in Base64, as a registration returns them. */
 const uploads = new Map<string, string>();
+export const storedIDCardCount = (): number => uploads.size;
 let uploadCount = 0;
 let registrationCount = 0;
 sandboxState.onReset(() => {
@@ -104,7 +106,7 @@ function posted(valid: (b: Json) => boolean, answer: Answer): HttpResponseResolv
   return async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) return refusedBody();
     let body: unknown;
     try {
@@ -122,7 +124,7 @@ function read(answer: Answer): HttpResponseResolver {
   return async ({ request }) => {
     if (request.headers.get('api-version') !== '1.0')
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     if (
       request.headers.has('content-type') ||
       new URL(request.url).search !== '' ||
@@ -300,7 +302,7 @@ function branchPage(b: Json): Json[] {
 async function uploadIDCard(request: Request): Promise<Response> {
   if (request.headers.get('api-version') !== '1.0')
     return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) return refusedBody();
   const form = await request.formData().catch(() => undefined);
   if (!form) return refusedBody();
@@ -314,10 +316,11 @@ async function uploadIDCard(request: Request): Promise<Response> {
   if (!file || typeof file === 'string' || !['image/jpeg', 'image/png'].includes(file.type))
     return fail('File ảnh không đúng định dạng');
   const bytes = new Uint8Array(await file.arrayBuffer());
-  if (bytes.length === 0) return fail('File ảnh không đúng định dạng');
+  const kind = kindOf(bytes);
+  if (!kind) return fail('File ảnh không đúng định dạng');
   if (takeMode(UPLOAD) === 'refused') return fail(UPLOAD_REFUSED_MESSAGE);
   uploadCount += 1;
-  const ext = file.type === 'image/png' ? 'png' : 'jpg';
+  const ext = extensionOf(kind);
   const fileName = `CMND_${cmnd}_${type === '1' ? 'truoc' : 'sau'}_${uploadCount}.${ext}`;
   const relativePath = `RegisterFC/IDCard/${fileName}`;
   const fullPath = `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/${relativePath}`;

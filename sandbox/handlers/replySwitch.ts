@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
-import { bearer, fail } from '../http';
+import { fail } from '../http';
+import { notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -24,7 +25,7 @@ export async function checkedRequest(
 ): Promise<Json | Response> {
   if (request.headers.get('api-version') !== version)
     return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-  if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+  if (!signedIn(request)) return notSignedIn();
   if (!form) return (await request.clone().text()) === '' ? {} : refusedBody();
   let body: unknown;
   try {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { api, bearer, fail, upload } from '../http';
+import { api, fail, upload } from '../http';
 import { sandboxClock } from '../clock';
 import {
   avatarSvg,
@@ -22,7 +22,7 @@ import {
   type StoredPlan,
 } from '../fixtures/saleplan';
 import { sandboxState } from '../state';
-import { currentAccount } from '../signedInUser';
+import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +89,7 @@ function gateway(version: string, keys: readonly string[], answer: (b: Json) => 
   return async ({ request }) => {
     if (request.headers.get('api-version') !== version)
       return HttpResponse.json({ Message: 'Phiên bản API không được hỗ trợ.' }, { status: 400 });
-    if (!bearer(request)) return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
+    if (!signedIn(request)) return notSignedIn();
     let body: unknown;
     try {
       body = JSON.parse(await request.clone().text());

@@ -19,7 +19,7 @@ import { UMPolicyClaimReport } from '@/modules/PolicyManagement/ClaimScreens/UMP
 import { signInAgent } from '@/modules/PolicyManagement/testHarness';
 import { InsuranceclaimBloc } from '@/modules/PolicyManagement/UMPolicyClaimReport/bloc/InsuranceclaimBloc';
 import { configurePingra, PingraServices } from '@/modules/PushService';
-import { PUSH_APP_ID, PUSH_USER_MANAGER } from '@sandbox/fixtures/push';
+import { PUSH_APP_ID, PUSH_USER_MANAGER, issuePushToken } from '@sandbox/fixtures/push';
 
 // Every row drawn, the list's end always in view: what a list asks for by itself shows at once.
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
@@ -94,7 +94,7 @@ const lists: Record<string, ShortList> = {
   },
   "notifications: the manager's general group": {
     open: async () => {
-      PingraServices.accessToken = `push-token-${PUSH_USER_MANAGER}`;
+      PingraServices.accessToken = issuePushToken(PUSH_USER_MANAGER);
       PingraServices.userId = PUSH_USER_MANAGER;
       render(<NotificationPage />);
     },

@@ -1,7 +1,7 @@
 import { DEFAULT_PROFILE_USER } from '@sandbox/fixtures/profiles';
 import { accountNamed, issueUserToken, tokenIssued } from '@sandbox/signedInUser';
 
-/** A token of the form the stand-in's sign-in hands out. */
+/** The token of the tests' sign-in of the agent. */
 export const TEST_USER_TOKEN = 'user-token-test';
 
 /**
@@ -9,6 +9,9 @@ export const TEST_USER_TOKEN = 'user-token-test';
  * reset, as if its sign-in had handed it out; one it handed out stays whose it is.
  */
 export function issuedToken(token = TEST_USER_TOKEN, username = DEFAULT_PROFILE_USER): string {
-  if (!tokenIssued(token)) issueUserToken(accountNamed(username)!, token);
+  if (tokenIssued(token)) return token;
+  const account = accountNamed(username);
+  if (!account) throw new Error(`The stand-in has no sample account ${username} to sign in as.`);
+  issueUserToken(account, token);
   return token;
 }

@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 
 /**
  * jsdom lays nothing out, so a virtualised list would see a viewport of zero height and draw no
@@ -46,6 +46,30 @@ export async function framesUntilSettled(frame: () => Promise<unknown>, most: nu
     await frame();
     calm = listDrawing() ? 0 : calm + 1;
   }
+}
+
+/**
+ * A thumb's scroll of a list's box to its very end, where a list asks for its next page. jsdom lays
+ * nothing out, so the offset set is the box's end.
+ */
+export function scrollToEnd(list: HTMLElement): void {
+  list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight);
+  fireEvent.scroll(list);
+}
+
+/**
+ * Waits until `check` holds, scrolling `list` to its very end whenever it does not yet: a thumb
+ * that scrolls to the end of each page until the rows it looks for are in.
+ */
+export function scrollToEndUntil(list: () => HTMLElement, check: () => void): Promise<void> {
+  return waitFor(() => {
+    try {
+      check();
+    } catch (error) {
+      scrollToEnd(list());
+      throw error;
+    }
+  });
 }
 
 /** Lets the next frame be drawn and the task after it run: what `afterPaint` waits for. */

@@ -192,6 +192,26 @@ describe('PagedList', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['"Không có dữ liệu" when left out', undefined, 'Không có dữ liệu'],
+    ['nothing for null', null, ''],
+    ['its own empty state', <p key="own">Chưa có khách hàng</p>, 'Chưa có khách hàng'],
+  ])('draws %s as the empty state', (_name, empty, text) => {
+    render(
+      <PagedList<string>
+        state={{ ...base, items: [], status: 'ready' }}
+        onLoadMore={() => undefined}
+        onRetry={() => undefined}
+        renderRow={(r) => <div>{r}</div>}
+        rowKey={(r) => r}
+        estimateRowHeight={40}
+        empty={empty}
+        ariaLabel="Danh sách"
+      />,
+    );
+    expect(screen.getByRole('list', { name: 'Danh sách' }).textContent).toBe(text);
+  });
+
   it('refreshes when pulled down far enough from the top', async () => {
     let round = 0;
     const fetchPage = vi.fn(async (): Promise<PageReply<string>> => ({
@@ -584,6 +604,92 @@ describe('PagedList asking for its next page', () => {
     await act(afterFrame);
     expect(onLoadMore).not.toHaveBeenCalled();
     rowHeight.mockRestore();
+  });
+
+  /**
+   * A screen's list of full pages of `size` rows, every row (the load-more row too) 73 high, its
+   * box scrolled where the test puts it; page 2 stays on its way.
+   */
+  async function openFullPage(size: number, estimateRowHeight = 73) {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 73 : 0;
+    });
+    const fetchPage = vi.fn((page: number): Promise<PageReply<string>> =>
+      page === 1
+        ? Promise.resolve({ ok: true, rows: Array.from({ length: size }, (_, i) => `Khách ${i}`) })
+        : new Promise(() => undefined),
+    );
+    function Customers(): ReactNode {
+      const { state, controller } = usePagedList({ pageSize: size, fetchPage });
+      return (
+        <PagedList
+          state={state}
+          {...pagedListHandlers(controller)}
+          renderRow={(r) => <div>{r}</div>}
+          rowKey={(r) => r}
+          estimateRowHeight={estimateRowHeight}
+          ariaLabel="Khách hàng"
+        />
+      );
+    }
+    render(<Customers />);
+    const list = screen.getByRole('list', { name: 'Khách hàng' });
+    // jsdom lays nothing out: the box's content is as high as its rows, and it keeps the offset it is given.
+    let top = 0;
+    Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    Object.defineProperty(list, 'scrollHeight', {
+      configurable: true,
+      get: () => Math.max(560, parseFloat((list.lastElementChild as HTMLElement | null)?.style.height ?? '') || 0),
+    });
+    await screen.findByText('Khách 0');
+    const settle = async () => {
+      for (let i = 0; i < 6; i++) await act(afterFrame);
+    };
+    await settle();
+    return {
+      pagesAsked: () => fetchPage.mock.calls.map((c) => c[0]),
+      /** Scrolls the box to `fromEnd` px short of its end, a few scroll events there, and lets it settle. */
+      scrollTo: async (fromEnd: number) => {
+        list.scrollTop = list.scrollHeight - list.clientHeight - fromEnd;
+        for (let i = 0; i < 3; i++) fireEvent.scroll(list);
+        await settle();
+      },
+    };
+  }
+
+  it.each([
+    { case: 'the load-more row among the rows drawn ahead, below the view', size: 8, asked: [1] },
+    { case: 'the load-more row in view, its end below the view', size: 7, asked: [1] },
+    // Until its rows are measured, the guess would place the end in view.
+    { case: 'rows taller than their guess', size: 8, estimate: 40, asked: [1] },
+    // A full page that leaves its end in view has no scroll to wait for: it goes on by itself.
+    { case: 'the whole list in view, nothing to scroll', size: 6, asked: [1, 2] },
+  ])('opened on a full first page with $case, asks $asked', async ({ size, estimate, asked }) => {
+    const list = await openFullPage(size, estimate);
+    expect(list.pagesAsked()).toEqual(asked);
+  });
+
+  it.each([
+    { fromEnd: 241, asked: [1] },
+    { fromEnd: 40, asked: [1] },
+    { fromEnd: 2, asked: [1] },
+    // A pixel short of the end is the end, as a scaled screen rounds it.
+    { fromEnd: 1, asked: [1, 2] },
+    { fromEnd: 0.4, asked: [1, 2] },
+    { fromEnd: 0, asked: [1, 2] },
+  ])('scrolled to $fromEnd px short of its end, asks $asked', async ({ fromEnd, asked }) => {
+    const list = await openFullPage(15);
+    expect(list.pagesAsked()).toEqual([1]);
+    await list.scrollTo(fromEnd);
+    expect(list.pagesAsked()).toEqual(asked);
+  });
+
+  it('asks once for a scroll near its end and then to it', async () => {
+    const list = await openFullPage(15);
+    await list.scrollTo(120);
+    await list.scrollTo(0);
+    await list.scrollTo(0);
+    expect(list.pagesAsked()).toEqual([1, 2]);
   });
 });
 

@@ -24,8 +24,13 @@ import styles from './PagedList.module.css';
 /** How far the list must be pulled down before letting go refreshes it. */
 export const pullToRefreshDistance = 64;
 const maxPull = 96;
-/** A further page is asked for once the viewport is this close to the last row. */
-const loadMoreThreshold = 240;
+/** How far short of its end a scroll box still counts as at it: a scaled screen rounds its offsets. */
+const endSlack = 1;
+
+/** Whether the box is scrolled to its very end, or has nothing to scroll. */
+function atScrollEnd(el: Element): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= endSlack;
+}
 
 export interface PagedListProps<T> {
   state: PagedListState<T>;
@@ -41,7 +46,7 @@ export interface PagedListProps<T> {
   estimateRowHeight: number;
   /** Drawn while the first page loads; grey rows by default. */
   skeleton?: ReactNode;
-  /** Drawn when the first page holds no row. */
+  /** Drawn when the first page holds no row: "Không có dữ liệu" when left out, nothing for `null`. */
   empty?: ReactNode;
   /** Scrolls with the rows, above the first (a count or a heading); only while rows are shown. */
   header?: ReactNode;
@@ -212,7 +217,6 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     if (laidOut) setBoxKnown(true);
   }, [laidOut]);
   const virtualRows = virtualizer.getVirtualItems();
-  const lastIndex = virtualRows.length ? virtualRows[virtualRows.length - 1]!.index : -1;
   // The list's state at the last commit. Rows that replace the list (a search, a filter, a sort) are
   // drawn at once, like a first page; only a scroll or a further page spreads its new rows over
   // frames. A render for the list's own news (a page that arrives, a page asked for, a failure) has
@@ -249,14 +253,26 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
     takeHeights,
   );
 
-  // Keep asking while the footer is on screen, except after a failed page: that one waits for
-  // the next scroll or its "Thử lại"; and after a short page: the end in view is no scroll to it.
-  // Not before the virtualizer has the list's box: the screen's height that stands in for it
-  // reaches past a first page that fills the real box.
-  const footerVisible = boxKnown && showFooter && itemAt(lastIndex) >= footerItem;
+  // A list whose end stands in view without a scroll (its pages do not fill the box) keeps asking,
+  // except after a failed page: that one waits for the next scroll or its "Thử lại"; and after a
+  // short page: the end in view is no scroll to it. Judged on the view itself, never on the rows
+  // drawn ahead of it, once its rows are drawn and measured: guessed heights, or the screen's height
+  // that stands in for the box before the virtualizer has it, can place the end in view too soon.
+  const view = virtualizer.range;
+  const footerInView = boxKnown && showFooter && !!view && view.endIndex >= count - 1;
+  const viewShown =
+    footerInView &&
+    virtualRows.every(
+      (row) => row.index < view.startIndex || (drawn.has(row.key) && !hidden.has(row.key) && !unmeasured.has(row.key)),
+    );
   useEffect(() => {
-    if (footerVisible && !waitsForScroll && !state.loadingMore && state.failedStep !== 'more') onLoadMore();
-  }, [footerVisible, waitsForScroll, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
+    const el = scrollRef.current;
+    if (!el || !viewShown || waitsForScroll || state.loadingMore || state.failedStep === 'more') return;
+    // Read once the frame has laid the rows out: in the commit it would lay out the screen again.
+    return afterLayout(el, () => {
+      if (atScrollEnd(el)) onLoadMore();
+    });
+  }, [viewShown, waitsForScroll, state.loadingMore, state.failedStep, state.items.length, onLoadMore]);
 
   // Asked after the scroll event, in a task of its own: the screen's "loading more" render would
   // otherwise run inside the event, in the frame that scrolls.
@@ -266,8 +282,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   useEffect(() => () => clearTimeout(askSoon.current), []);
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el || !mayAsk || state.loadingMore || askSoon.current !== undefined) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight >= loadMoreThreshold) return;
+    if (!el || !mayAsk || state.loadingMore || askSoon.current !== undefined || !atScrollEnd(el)) return;
     askSoon.current = setTimeout(() => {
       askSoon.current = undefined;
       loadMoreRef.current();
@@ -280,7 +295,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactNode {
   } else if (state.status === 'failed') {
     body = <FRetryView message={state.error ?? ''} onRetry={onRetry} />;
   } else if (state.items.length === 0) {
-    body = empty ?? <p className={styles.empty}>Không có dữ liệu</p>;
+    body = empty !== undefined ? empty : <p className={styles.empty}>Không có dữ liệu</p>;
     if (headerWhenEmpty && header !== undefined && !standing)
       body = (
         <>

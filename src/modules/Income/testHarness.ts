@@ -3,6 +3,7 @@ import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { http, type HttpResponseResolver } from 'msw';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 
 /** The office of every sample user; only QL000045 leads it. */
 export const OFFICE = { OfficeCode: 'VP-HCM-01', OfficeLeader: 'QL000045' };
@@ -15,6 +16,7 @@ export async function signInAs(profile: Record<string, unknown> = AGENT): Promis
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(String(profile.UserName));
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const REPORT = 'K2_REPORT/mGetK2Report';
@@ -19,6 +20,7 @@ export async function signInAs(profile: Record<string, string> = USERS.manager):
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(String(profile.UserName));
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

@@ -6,6 +6,7 @@ import { SnackBarBloc } from '@/core/snackbar';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 import { APP_TOKEN } from '@sandbox/signedInUser';
 
 /** Tests: a cold start, then the agent signed in (the profile held, a token to send). */
@@ -13,6 +14,7 @@ export async function signInAgent(username = 'DL000123'): Promise<void> {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(username);
   await locator
     .get(AccountBloc)
     .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName: username, GroupCode: 'FC' })));

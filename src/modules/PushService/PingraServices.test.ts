@@ -3,6 +3,7 @@ import { setDevLogSink } from '@/core/log';
 import { delay, http, HttpResponse } from 'msw';
 import { TIME_LIMITS } from '@/core/network';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { pushUserOf } from '@sandbox/fixtures/push';
 import { PingraServices } from './PingraServices';
 import { Http, flattenFields } from './Http';
 import { configurePingra } from './PingraConfig';
@@ -21,8 +22,8 @@ describe('PingraServices sign-in', () => {
 
   it('getToken sends the id and app id in the query and the key in the body', async () => {
     const token = await PingraServices.getToken('u-1');
-    expect(token).toBe('push-token-u-1');
-    expect([PingraServices.accessToken, PingraServices.userId]).toEqual(['push-token-u-1', 'u-1']);
+    expect(pushUserOf(token)).toBe('u-1');
+    expect([PingraServices.accessToken, PingraServices.userId]).toEqual([token, 'u-1']);
     const [call] = sandboxState.callsTo('/getToken');
     expect(call.path).toBe('/pingra/api/userTorvik/getToken?id=u-1&appID=0123456789abcdef01234567');
     expect(JSON.parse(call.body)).toEqual({ key: 'ABCDEFGHIJKLM' });
@@ -32,13 +33,16 @@ describe('PingraServices sign-in', () => {
   it('keeps the access token and the app key out of the developer log', async () => {
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
+    let token: string | undefined;
     try {
-      await PingraServices.getToken('u-9');
+      token = await PingraServices.getToken('u-9');
     } finally {
       setDevLogSink(undefined);
     }
     expect(lines.join('\n')).toContain('Completed:');
-    expect(lines.join('\n')).not.toMatch(/push-token-u-9|ABCDEFGHIJKLM/);
+    expect(token).toBeTruthy();
+    expect(lines.join('\n')).not.toContain(token);
+    expect(lines.join('\n')).not.toContain('ABCDEFGHIJKLM');
   });
   it('sends the push token as a bearer once signed in, and no Authorization header before', async () => {
     const seen: (string | null)[] = [];
@@ -49,9 +53,9 @@ describe('PingraServices sign-in', () => {
       }),
     );
     await PingraServices.getNotificationCount();
-    await PingraServices.getToken('u-3');
+    const token = await PingraServices.getToken('u-3');
     await PingraServices.getNotificationCount();
-    expect(seen).toEqual([null, 'Bearer push-token-u-3']);
+    expect(seen).toEqual([null, `Bearer ${token}`]);
   });
 
   it('saveUserInfo sends the device record', async () => {

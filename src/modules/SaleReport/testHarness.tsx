@@ -5,6 +5,7 @@ import { RouteScope, RouteScopeContext } from '@/core/navigation';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 import { APP_TOKEN } from '@sandbox/signedInUser';
 
 export const PERSONAL = 'QVZ_SALE_REPORTS/mGetSaleReportByPosition';
@@ -40,6 +41,7 @@ export async function signInAs(profile: Record<string, unknown>): Promise<void> 
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(String(profile.UserName));
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }
 

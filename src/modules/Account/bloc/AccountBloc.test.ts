@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { api } from '@sandbox/http';
 import { hang } from '@sandbox/held';
 import { ProfileItem } from '../items/ProfileItem';
@@ -33,7 +34,7 @@ beforeEach(() => {
   UserService.appToken = 'app-token-sandbox';
   bloc = locator.get(AccountBloc);
 });
-afterEach(() => UserService.resetForTests());
+afterEach(signOutForTests);
 
 describe('AccountBloc', () => {
   it('starts loading without a profile', () => {
@@ -53,6 +54,7 @@ describe('AccountBloc', () => {
   });
 
   it('reload builds the profile from the profile endpoint', async () => {
+    await signInForTests();
     await bloc.add(new GetProfileLoadFirstEvent(0));
     expect(bloc.state).toBeInstanceOf(GetProfileSuccess);
     expect(bloc.profile).toMatchObject({ username: 'DL000123', fullName: 'Nguyễn Thị Minh Anh', isMapped: 1 });
@@ -154,6 +156,7 @@ describe('AccountBloc', () => {
     ],
   ])('the upload of %s reports its outcome and keeps the profile', async (_case, file, reply, outcome) => {
     if (reply) gatewayServer.use(http.post(api('SYS_QVZ_USERS/mUploadAvatar'), reply));
+    await signInForTests();
     const p = Object.assign(signedIn('DL000123'), { avatar: 'Avatar/a7c1e2d4-0001.png', iD: 'a7c1e2d4-0001' });
     await bloc.add(new GetProfileLoginEvent(p));
     const event = new UpdateAvatarEvent('a7c1e2d4-0001', file());

@@ -50,6 +50,7 @@ describe('InfoDA against the stand-in gateway', () => {
   });
 
   it('verifies a phone with the code, and sends "AppName" "MVC" for the e-mail', async () => {
+    await signInAs('DL000123');
     const verify = await da.mVerifyPhoneNumberAccount('0903123456');
     expect(verify.Data).toMatchObject({ ExpiresIn: 180 });
     expect((await da.mConfirmPhoneNumberAccount(verify.Data!.PUID!, '000000')).Result).toBe(false);
@@ -91,6 +92,7 @@ describe('AvatarDA', () => {
   });
 
   it('a JPEG goes as image/jpeg in "ImageFile" next to "Id"', async () => {
+    await signInAs('DL000123');
     const reply = await new AvatarDA().updateAvatar(
       'a7c1e2d4-0001',
       new File([new Uint8Array([255, 216, 255, 224])], 'anh.jpg'),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { OverlayHost } from '@/core/overlay';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { scrollToEndUntil, stubListLayout } from '@/test/layout';
 import { bannerText, cleanUp, loadingOpen, signedIn } from '@/test/screenHarness';
 import { GetCurrentAgentItem } from '../items/GetCurrentAgentItem';
 import { SaleteamItem } from '../items/SaleteamItem';
@@ -21,6 +21,8 @@ const bodies = (endpoint: string) =>
 const asked = (endpoint: string) =>
   bodies(endpoint).map((b) => [b.TextSearch, (b.DataSourceLoadOptions as { Page: number }).Page]);
 const rows = () => screen.queryAllByTestId('picker-row');
+/** The list holding the rows, scrolled to its end for each further page. */
+const list = () => rows()[0]!.closest<HTMLElement>('[role="list"]')!;
 const rowNamed = (name: string) => rows().find((r) => r.textContent === name)!;
 const marked = () =>
   rows()
@@ -54,7 +56,7 @@ describe('the office picker', () => {
   it('reads ten offices a page until a short page, marks the office passed in and searches from the first page', async () => {
     opened(() => showBTSOffice(place('VP-HCM-02')));
     expect(screen.getByRole('heading', { name: 'Chọn Văn phòng' })).toBeInTheDocument();
-    await waitFor(() => expect(rows()).toHaveLength(25));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(25));
     expect(asked(OFFICES)).toEqual([
       ['', 1],
       ['', 2],
@@ -103,7 +105,7 @@ describe('the office picker', () => {
     ['lost', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
   ])('a %s search keeps the rows and the choice and says why', async (_name, answer, message) => {
     opened(() => showBTSOffice(place('VP-HCM-02')));
-    await waitFor(() => expect(rows()).toHaveLength(25));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(25));
     fireEvent.click(rowNamed(rows()[4]!.textContent!));
     const before = { shown: rows().map((r) => r.textContent), marked: marked() };
     gatewayServer.use(
@@ -146,7 +148,7 @@ describe('the office picker', () => {
 
   it('"Tiếp tục" wants a choice, then hands back the office with its joined address and photo, once however many taps', async () => {
     const s = opened(() => showBTSOffice(new GetCurrentAgentItem()));
-    await waitFor(() => expect(rows()).toHaveLength(25));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(25));
     fireEvent.click(continueButton());
     await waitFor(() => expect(bannerText()).toBe(OFFICE_NOT_CHOSEN));
     expect(sandboxState.callsTo('GENERAL/mGetAvatar')).toHaveLength(0);
@@ -168,7 +170,7 @@ describe('the office picker', () => {
   it('hands the office back without a photo when the photo cannot be read, and gives nothing when closed', async () => {
     gatewayServer.use(http.post(/mGetAvatar$/, () => HttpResponse.json({ Result: false, Message: 'Không có ảnh' })));
     const s = opened(() => showBTSOffice(new GetCurrentAgentItem()));
-    await waitFor(() => expect(rows()).toHaveLength(25));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(25));
     fireEvent.click(rows()[0]!);
     fireEvent.click(continueButton());
     await waitFor(() => expect(s.done).toBe(true));
@@ -185,7 +187,7 @@ describe('the SO/GA picker', () => {
   it("lists the office's SO/GA without a search, marks the one passed in, and hands back only one with a leader", async () => {
     const current = SaleteamItem.fromJson({ REGION_CODE: 'VP-HCM-02-SO3' });
     const s = opened(() => showBTSSaleteam(current, 'VP-HCM-02'));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(12));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(
       bodies('AGENT_MOVEMENT_CHANGING/mGetSaleTeamByOffices').map(
@@ -217,7 +219,7 @@ describe('the SO/GA picker', () => {
 
   it('with nothing chosen marks no row, not even those without a leader', async () => {
     opened(() => showBTSSaleteam(new SaleteamItem(), 'VP-HCM-02'));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(12));
     expect(marked()).toEqual([]);
   });
 });
@@ -225,21 +227,21 @@ describe('the SO/GA picker', () => {
 describe('the area and unit pickers', () => {
   it("the unit picker's clear icon lists the first page again for the empty text and drops the choice", async () => {
     opened(() => showBTSUnit(new GetCurrentAgentItem(), 'KV-SGTT'));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(12));
     fireEvent.change(search('ban'), { target: { value: 'Phú Nhuận' } });
     await waitFor(() => expect(asked(PLACES).at(-1)).toEqual(['Phú Nhuận', 1]));
     await waitFor(() => expect(rows().length).toBeLessThan(12));
     fireEvent.click(rows()[0]!);
     expect(marked()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Xóa' }));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(12));
     expect(asked(PLACES).at(-2)).toEqual(['', 1]);
     expect(marked()).toEqual([]);
   });
 
   it("lists the areas of the office and region, and fetches the chosen area's detail under the loading dialog", async () => {
     const s = opened(() => showBTSDistrict(place('KV-SGB'), 'VP-HCM-01', 'VUNG-HCM-1'));
-    await waitFor(() => expect(rows()).toHaveLength(14));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(14));
     expect(bodies('AGENT_MOVEMENT_CHANGING/mGetDistrictUnitSales')[0]).toEqual({
       DeptCode: 'VP-HCM-01',
       RegionCode: 'VUNG-HCM-1',
@@ -269,7 +271,7 @@ describe('the area and unit pickers', () => {
       ),
     );
     const s = opened(() => showBTSUnit(new GetCurrentAgentItem(), 'KV-SGTT'));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(12));
     expect(bodies('AGENT_MOVEMENT_CHANGING/mGetDistrictUnitSales')[0]).toEqual({
       DeptCode: 'KV-SGTT',
       Type: 'Unit',

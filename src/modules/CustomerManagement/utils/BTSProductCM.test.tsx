@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/core/overlay';
 import { sandboxState } from '@/test/gateway';
+import { scrollToEnd } from '@/test/layout';
 import { GetProductsItem } from '../models/GetProductsItem';
 import { bodiesTo, heldReplies, lastBanner, ok, refused, setUpScreens } from '../testing';
 import { showProductSheet, toggleProduct } from './BTSProductCM';
@@ -10,6 +11,7 @@ vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 const p = (code: string, name = code) => new GetProductsItem(code, name, '');
 const sheet = () => screen.getByRole('dialog', { name: 'Sản phẩm quan tâm' });
+const catalogue = () => within(sheet()).getByRole('list', { name: 'Danh mục sản phẩm' });
 const box = (name: string) => within(sheet()).getByRole('checkbox', { name });
 
 let tearDown: () => Promise<void>;
@@ -44,7 +46,9 @@ describe('BTSProductCM', () => {
       'aria-checked',
       'true',
     );
-    // 15 on the first page: the dots, then page 2 with the last 3.
+    // 15 on the first page: the dots; scrolled to its end, page 2 with the last 3.
+    expect(within(sheet()).getByRole('status', { name: 'Đang tải thêm' })).toBeInTheDocument();
+    scrollToEnd(catalogue());
     expect(
       await within(sheet()).findByRole('checkbox', { name: 'Torvik Quyền Lợi Tử Vong Do Tai Nạn Giao Thông Mở Rộng' }),
     ).toBeInTheDocument();
@@ -64,6 +68,8 @@ describe('BTSProductCM', () => {
     act(() =>
       pages[0]!.release(ok(Array.from({ length: 15 }, (_, i) => ({ Code: `C${i}`, Name: `Sản phẩm ${i}`, Icon: '' })))),
     );
+    await within(sheet()).findByRole('checkbox', { name: 'Sản phẩm 14' });
+    scrollToEnd(catalogue());
     await waitFor(() => expect(pages).toHaveLength(2));
     act(() => pages[1]!.release(refused('Lỗi trang')));
     fireEvent.click(await within(sheet()).findByRole('button', { name: 'Thử lại' }));

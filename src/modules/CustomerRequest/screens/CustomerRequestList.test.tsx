@@ -12,6 +12,7 @@ import { stubListLayout } from '@/test/layout';
 import { REFUSED_MESSAGE } from '@sandbox/fixtures/customerRequests';
 import { CustomerRequestList } from './CustomerRequestList';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const row = (Fullname: string) => ({
   RequestNo: Fullname,
@@ -30,9 +31,10 @@ const show = () =>
   );
 
 let restore: () => void;
-beforeEach(() => {
+beforeEach(async () => {
   restore = stubListLayout();
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 afterEach(() => {
   restore();

@@ -9,6 +9,8 @@ import { EAPP_ENDPOINTS, EappAPI } from '../api/EappAPI';
 import { EappDA } from './EappDA';
 import * as M from '../models';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { PNG_BYTES } from '@/test/uploads';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 
 interface Seen {
   method: string;
@@ -198,7 +200,7 @@ const rows: Row[] = [
       EappDA.mUpdateAtachedDocument({
         esubmissionId: 1001,
         documentType: 1,
-        fileData: 'AA==',
+        fileData: btoa(String.fromCharCode(...PNG_BYTES)),
         fileName: 'a.png',
         ownerId: 0,
         certiType: null,
@@ -412,9 +414,9 @@ const rows: Row[] = [
   ],
 ];
 
-afterEach(() => {
+afterEach(async () => {
   ConfigCore.resetForTests();
-  UserService.appToken = undefined;
+  await signOutForTests();
 });
 
 describe('EappDA', () => {
@@ -447,6 +449,7 @@ describe('EappDA', () => {
 
   it.each(rows)('%s: the stand-in gateway accepts the call as sent', async (_n, call) => {
     UserService.appToken = APP_TOKEN;
+    await signInForTests();
     const reply = (await call()) as { Result?: boolean; Message?: string };
     expect([reply.Result, reply.Message]).toEqual([true, expect.any(String)]);
   });

@@ -31,15 +31,17 @@ import {
 } from './FAQListSearchBloc';
 import { issuedToken } from '@/test/issuedToken';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const TOPICS = 'FAQ/mGetGroupFAQs';
 const TOPS = 'FAQ/mGetFAQFrequents';
 const SEARCH = 'FAQ/mGetFAQByGroups';
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   const store = new MemoryBoxStore();
   store.adapters.register(FaqContactResultItemAdapter);
   setBoxStore(store);

@@ -12,6 +12,7 @@ import { mUpdateAnswer } from '../models/mUpdateAnswer';
 import { pageContent } from '../screens/Profile/pageContent';
 import { FinancialAnalysisDA } from './FinancialAnalysisDA';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const sentBody = (endpoint: string) =>
   JSON.parse(sandboxState.callsTo(`FINANCIAL_DEMAND_ANALYSIS/${endpoint}`).at(-1)!.body) as unknown;
@@ -34,8 +35,9 @@ const record = (extra: Partial<mCreatePersonalInfoItem> = {}) =>
     extra,
   );
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 
 afterEach(() => {

@@ -22,6 +22,7 @@ import { isInAppPageAddress } from './linkWebView';
 import { PrivacyPolicy } from './Profile/PrivacyPolicy';
 import { WelcomePage } from './Profile/WelcomePage';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const LIST = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetFinancialAnalysis';
 
@@ -47,8 +48,9 @@ const banner = () => {
 
 let restoreLayout: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   restoreLayout = stubListLayout();
 });
 

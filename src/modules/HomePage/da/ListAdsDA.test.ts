@@ -4,12 +4,12 @@ import { ConfigAPI } from '@/core/config';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
 import { ListAdsDA } from './ListAdsDA';
-import { issuedToken } from '@/test/issuedToken';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
-beforeEach(() => {
-  UserService.userToken = issuedToken('user-token');
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 
 describe('advert list request', () => {

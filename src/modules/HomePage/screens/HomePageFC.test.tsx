@@ -17,8 +17,8 @@ import { HomePageFC } from './HomePageFC';
 import { FIRST_RUN_KEY, inform } from './startChecks';
 import { TabLeavingContext } from './tabLeaving';
 import { HomeSettings } from '../settings';
-import { issuedToken } from '@/test/issuedToken';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 vi.mock('@/modules/FCM', () => ({
   FCMService: {
@@ -76,9 +76,9 @@ async function showHome(p: ProfileItem | null = profile()) {
   return view;
 }
 
-beforeEach(() => {
-  UserService.userToken = issuedToken('user-token');
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   preferences.setBool(FIRST_RUN_KEY, false);
 });
 

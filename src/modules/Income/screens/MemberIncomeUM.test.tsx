@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, delay } from 'msw';
 import { OverlayHost } from '@/core/overlay';
 import { gatewayServer } from '@/test/gateway';
+import { scrollToEnd, scrollToEndUntil } from '@/test/layout';
 import {
   AGENT,
   answer,
@@ -22,6 +23,7 @@ vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 type Body = Record<string, unknown>;
 const rows = () => screen.queryAllByTestId('member-row');
+const list = () => screen.getByRole('list', { name: 'Danh sách thành viên' });
 const dots = () => screen.queryByRole('status', { name: 'Đang tải thêm' });
 const pages = () => bodies(MEMBERS).map((b) => (b.DataSourceLoadOptions as { Page: number }).Page);
 const member = (name: string, i = 0) => ({
@@ -64,7 +66,7 @@ describe("the members' payroll list", () => {
 
   it("asks for the first pay run's members, descending, and pages them 20, 20 and 5 to the end", async () => {
     await open();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(45));
     expect(bodies(MEMBERS)[0]).toEqual({
       Period: '202506',
       PayMentDate: 'TT2506',
@@ -91,6 +93,9 @@ describe("the members' payroll list", () => {
     });
     await open();
     await waitFor(() => expect(rows()).toHaveLength(n));
+    await waitFor(() => expect(list()).toHaveAttribute('aria-busy', 'false'));
+    expect(pages()).toEqual([1]);
+    scrollToEnd(list());
     if (more) {
       await waitFor(() => expect(pages()).toEqual([1, 2]));
       // The dots follow the last row instead of standing in its place.
@@ -114,6 +119,8 @@ describe("the members' payroll list", () => {
       return HttpResponse.json({ Result: true, Data: team(`P${page}`, page === 1 ? 20 : 3) });
     });
     await open();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    scrollToEnd(list());
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
     expect(rows()).toHaveLength(20);
     fireEvent.click(retry);
@@ -159,20 +166,20 @@ describe("the members' payroll list", () => {
     gatewayServer.resetHandlers();
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     // To the last page: a page still on its way would be counted by the next case.
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(45));
   });
 
   it("keeps the pay run of the rows shown when a change fails, for a member's payroll", async () => {
     const nav = recordingNavigator();
     await open();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(45));
     members(() => HttpResponse.json({ Result: false, Message: 'Bảng lương chưa sẵn sàng.' }));
     fireEvent.click(screen.getByRole('button', { name: 'Chọn kỳ lương' }));
     fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Kỳ lương' }), { key: 'ArrowDown' });
     fireEvent.click(screen.getByRole('button', { name: 'Áp dụng' }));
     await waitFor(() => expect(bannerText()).toBe('Bảng lương chưa sẵn sàng.'));
     expect(bodies(MEMBERS).at(-1)).toMatchObject({ Period: '202505', PayMentDate: 'TT2505' });
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(45));
     fireEvent.click(rows()[0]!);
     await waitFor(() => expect(nav.top()).toBeDefined());
     expect(bodies(PAYROLL).at(-1)).toEqual({
@@ -192,7 +199,7 @@ describe("the members' payroll list", () => {
   ])("shows a member's payroll %s as a banner and opens nothing", async (_n, reply, message) => {
     const nav = recordingNavigator();
     await open();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await scrollToEndUntil(list, () => expect(rows()).toHaveLength(45));
     answer('post', PAYROLL, reply);
     fireEvent.click(rows()[1]!);
     await waitFor(() => expect(bannerText()).toBe(message));

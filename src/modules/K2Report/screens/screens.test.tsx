@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { locator } from '@/core/locator';
+import { scrollToEndUntil } from '@/test/layout';
 import { cleanUp, recordingNavigator } from '@/test/screenHarness';
 import { K2_REFUSED_MESSAGE, setK2Reply } from '@sandbox/handlers/k2';
 import { K2_EMPTY_AGENT } from '@sandbox/fixtures/k2';
@@ -81,8 +82,10 @@ describe('the manager report', () => {
     expect(rawBodies(REPORT)).toEqual([
       '{"FCCode":"QL000045","UnitDeptCode":"U-HCM-017","Position":"UM","Year":"2026","DistrictDeptCode":"D-HCM-03"}',
     ]);
-    // Every row drawn at once here, so the list pages on to its end by itself: 10, 10, 3.
-    await waitFor(async () => expect(await rows()).toHaveLength(23));
+    // Scrolled to its end after each page: 10, 10, 3.
+    await rows();
+    const list = () => screen.getAllByTestId('under-level-row')[0]!.closest<HTMLElement>('[role="list"]')!;
+    await scrollToEndUntil(list, () => expect(screen.getAllByTestId('under-level-row')).toHaveLength(23));
     expect(bodies(MEMBERS).map(pageOf)).toEqual([1, 2, 3]);
   });
 

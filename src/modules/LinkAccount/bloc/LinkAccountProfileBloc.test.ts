@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { sandboxState } from '@/test/gateway';
+import { signInForTestsAs, signOutForTests } from '@/test/signedIn';
 import {
   AccountProfileLoadFirstEvent,
   GetAccountProfileLoading,
@@ -14,6 +15,7 @@ beforeEach(() => {
   UserService.resetForTests();
   locator.resetForTests();
 });
+afterEach(signOutForTests);
 
 describe('LinkAccountProfileBloc', () => {
   it('stays loading and asks nothing while nobody is signed in', async () => {
@@ -24,6 +26,7 @@ describe('LinkAccountProfileBloc', () => {
   });
 
   it('asks for the signed-in user\'s linked account with "Provider" "DUV"', async () => {
+    await signInForTestsAs('QL000045');
     await locator
       .get(AccountBloc)
       .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserId: 'a7c1e2d4-0045', Provider: 'Google' })));
@@ -37,6 +40,7 @@ describe('LinkAccountProfileBloc', () => {
   });
 
   it('its first creation asks for the linked account once; later look-ups ask nothing more', async () => {
+    await signInForTestsAs('QL000045');
     await locator
       .get(AccountBloc)
       .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserId: 'a7c1e2d4-0045', Provider: 'Google' })));

@@ -5,6 +5,7 @@ import { MemorySocialSignIn, SocialSignInError } from '@/platform/social';
 import { ProfileItem, TargetUser } from '@/modules/Account';
 import { LoginSNSResultItem, LoginSNSResultItemModel } from '@/modules/Login';
 import { sandboxState } from '@/test/gateway';
+import { signInForTestsAs, signOutForTests } from '@/test/signedIn';
 import {
   LINK_CODE_EXPIRED,
   LINK_CODE_LIFE_S,
@@ -227,6 +228,10 @@ describe('records', () => {
 });
 
 describe('linking against the stand-in gateway', () => {
+  // The manager links from his own session.
+  beforeEach(() => signInForTestsAs('QL000045'));
+  afterEach(signOutForTests);
+
   it('links at once: token, profile with the link, then the linked-accounts screen', async () => {
     const s = fakeServices();
     await passwordLink('PFC000321', SAMPLE_PASSWORD, da(), s);

@@ -5,16 +5,17 @@ import { configurePingra, PingraServices } from '@/modules/PushService';
 import { http } from 'msw';
 import { gatewayServer, sandboxState } from '@/test/gateway';
 import {
+  addNotification,
   GROUP_CONTRACTS,
   GROUP_GENERAL,
   GROUP_OFFERS,
+  inboxOf,
+  issuePushToken,
   PUSH_APP_ID,
   PUSH_USER_AGENT,
-  addNotification,
-  inboxOf,
   setPushFailure,
-  unreadCount,
   type PushFailure,
+  unreadCount,
 } from '@sandbox/fixtures/push';
 import { NotificationBloc, UNDO_WINDOW_MS } from './NotificationBloc';
 import {
@@ -74,7 +75,7 @@ const count = () => new NotificationGetCount();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  PingraServices.accessToken = `push-token-${PUSH_USER_AGENT}`;
+  PingraServices.accessToken = issuePushToken(PUSH_USER_AGENT);
   PingraServices.userId = PUSH_USER_AGENT;
   bloc = new NotificationBloc();
 });
@@ -289,6 +290,7 @@ describe('NotificationBloc event sequences', () => {
   it('sign-out commits the pending removal as its user, stops the timer and forgets the inbox', async () => {
     const a = idAt(GROUP_GENERAL, 0);
     const offClear = UserService.onSessionEnd(() => PingraServices.clear());
+    const pushToken = PingraServices.accessToken;
     UserService.userToken = 'user-token-inbox';
     // The inbox's screen stands while the session ends.
     const gone = UserService.screenStands(UserService.endedSessions());
@@ -301,9 +303,7 @@ describe('NotificationBloc event sequences', () => {
       expect(bloc.state).toBeInstanceOf(NotificationStateLoading);
       expect(bloc.currentGroup).toBeUndefined();
       expect(deletions()).toEqual([[a]]);
-      expect(sandboxState.callsTo('/deleteNotificationMuti')[0]!.headers.authorization).toBe(
-        `Bearer push-token-${PUSH_USER_AGENT}`,
-      );
+      expect(sandboxState.callsTo('/deleteNotificationMuti')[0]!.headers.authorization).toBe(`Bearer ${pushToken}`);
       expect(currentSnackBar()).toBeUndefined();
       await run([{ wait: UNDO_WINDOW_MS * 2 }]);
       expect(deletions()).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FRetryView } from '@/components/feedback';
 import { HighlightText } from '@/components/highlight';
 import { FIcon, FIcons } from '@/components/icons';
 import { PagedList, useLoadMore } from '@/components/pagedlist';
@@ -12,7 +13,7 @@ import {
   InsuranceclaimLoadmoreSearchEvent,
   InsuranceclaimLoadSearchEvent,
 } from '../UMPolicyClaimReport/bloc/InsuranceclaimEvent';
-import { InsuranceclaimLoading } from '../UMPolicyClaimReport/bloc/InsuranceclaimState';
+import { InsuranceclaimLoading, InsuranceclaimSuccess } from '../UMPolicyClaimReport/bloc/InsuranceclaimState';
 import { readyState } from '../PersonalScreens/pagedState';
 import { openClaim } from './openClaim';
 import styles from './Claims.module.css';
@@ -45,12 +46,15 @@ export function ClaimReportSearch(): ReactNode {
     );
   } else if (text === '') {
     results = null;
+  } else if (state instanceof InsuranceclaimSuccess && state.searchFailure !== undefined) {
+    // A failed search found nothing because it asked nothing: "Không có kết quả" would be untrue.
+    results = <FRetryView message={state.searchFailure} onRetry={() => search(text)} />;
   } else if (rows.length === 0) {
     results = <p className={styles.noResult}>Không có kết quả</p>;
   } else {
     results = (
       <PagedList
-        state={readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEndSearch }, more)}
+        state={readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEndSearch }, more, bloc.searchMoreFailure)}
         onLoadMore={more.run}
         onRetry={() => search(text)}
         renderRow={(row) => (

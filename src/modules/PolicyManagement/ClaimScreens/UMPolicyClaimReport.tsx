@@ -5,6 +5,7 @@ import { ThreeBounce } from '@/components/progress';
 import { FColors } from '@/components/styles';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { InsuranceclaimBloc } from '../UMPolicyClaimReport/bloc/InsuranceclaimBloc';
 import {
   InsuranceclaimLoadfirstEvent,
@@ -12,7 +13,7 @@ import {
 } from '../UMPolicyClaimReport/bloc/InsuranceclaimEvent';
 import { InsuranceclaimSuccess } from '../UMPolicyClaimReport/bloc/InsuranceclaimState';
 import { showDialogPolicyListClaimReport } from '../Utils/DialogPolicyListContract';
-import { loadingState, readyState } from '../PersonalScreens/pagedState';
+import { failedState, loadingState, readyState } from '../PersonalScreens/pagedState';
 import { ClaimCard } from './ClaimCard';
 import { openClaim } from './openClaim';
 import styles from './Claims.module.css';
@@ -40,7 +41,7 @@ function Placeholders(): ReactNode {
 /**
  * The claim reports of the kept filter, ten a page. A further page is asked for only while the
  * list has more: a first page never ends it, after a short one a scroll to the end asks; a failed
- * one is asked for again by the next scroll.
+ * one is asked for again by the next scroll. A failed first page says so, with no count.
  */
 export function UMPolicyClaimReport(): ReactNode {
   const bloc = locator.get(InsuranceclaimBloc);
@@ -49,31 +50,42 @@ export function UMPolicyClaimReport(): ReactNode {
     void bloc.add(new InsuranceclaimLoadfirstEvent(...claimFilterOf(bloc)));
   }, [bloc]);
   const success = state instanceof InsuranceclaimSuccess ? state : undefined;
-  const rows = success?.model?.InsuranceClaims;
-  const total = success?.model?.TotalCount ?? 0;
+  const model = success?.model;
+  const failure = model && !isUsableReply(model) ? failureMessageOf(model) : undefined;
+  const rows = model?.InsuranceClaims;
+  const total = model?.TotalCount ?? 0;
   const more = useLoadMore(
     () => (bloc.isEnd || !rows ? undefined : bloc.add(new InsuranceclaimLoadmoreEvent(...claimFilterOf(bloc)))),
     () => bloc.page,
   );
+  const listState =
+    failure !== undefined
+      ? failedState<never>(failure)
+      : rows
+        ? readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEnd }, more, bloc.moreFailure)
+        : loadingState<never>();
 
   return (
     <div className={styles.screen}>
-      <div className={styles.countRow}>
-        <span data-testid="claim-count">{`Bạn có ${success ? total : 0} hồ sơ YCQLBH!`}</span>
-        <button
-          type="button"
-          className={styles.download}
-          onClick={() => success && rows && showDialogPolicyListClaimReport('', '', true)}
-        >
-          Tải danh sách HS
-          <FIcon icon={downloadIcon} color={FColors.grey7} size={16} />
-        </button>
-      </div>
-      {success && !rows ? (
+      {/* A failed load knows no count: a 0 would read as no claims at all. */}
+      {failure === undefined && (
+        <div className={styles.countRow}>
+          <span data-testid="claim-count">{`Bạn có ${success ? total : 0} hồ sơ YCQLBH!`}</span>
+          <button
+            type="button"
+            className={styles.download}
+            onClick={() => success && rows && showDialogPolicyListClaimReport('', '', true)}
+          >
+            Tải danh sách HS
+            <FIcon icon={downloadIcon} color={FColors.grey7} size={16} />
+          </button>
+        </div>
+      )}
+      {success && failure === undefined && !rows ? (
         <p className={styles.empty}>Không có dữ liệu</p>
       ) : (
         <PagedList
-          state={rows ? readyState(rows, { pageSize: PAGE_SIZE, reachedEnd: bloc.isEnd }, more) : loadingState<never>()}
+          state={listState}
           onLoadMore={more.run}
           onRetry={() => void bloc.add(new InsuranceclaimLoadfirstEvent(...claimFilterOf(bloc)))}
           renderRow={(row) => <ClaimCard row={row} onTap={() => void openClaim(row.InsuranceClaimCode)} />}

@@ -65,12 +65,12 @@ export function UMPolicyContracts(): ReactNode {
     void bloc.add(new GetpolicydashboardFilterEvent(next.cancelled, next.published));
   };
 
-  const listState =
-    state instanceof GetpolicydashboardFailure
-      ? failedState<never>(state.message)
-      : rows
-        ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more)
-        : loadingState<never>();
+  const failed = state instanceof GetpolicydashboardFailure;
+  const listState = failed
+    ? failedState<never>(state.message)
+    : rows
+      ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more, bloc.moreFailure)
+      : loadingState<never>();
 
   return (
     <div className={styles.screen}>
@@ -86,20 +86,23 @@ export function UMPolicyContracts(): ReactNode {
             </button>
           )}
         </div>
-        <div className={styles.countRow}>
-          <span data-testid="policy-count">{`Bạn có ${success ? total : 0} hợp đồng!`}</span>
-          {success && (
-            <button
-              type="button"
-              className={styles.download}
-              disabled={!rows}
-              onClick={() => rows && showDialogPolicyListContract1()}
-            >
-              Tải danh sách HĐ
-              <FIcon icon={download} color={0xff595959} size={16} />
-            </button>
-          )}
-        </div>
+        {/* A failed load knows no count: a 0 would read as a book without policies. */}
+        {!failed && (
+          <div className={styles.countRow}>
+            <span data-testid="policy-count">{`Bạn có ${success ? total : 0} hợp đồng!`}</span>
+            {success && (
+              <button
+                type="button"
+                className={styles.download}
+                disabled={!rows}
+                onClick={() => rows && showDialogPolicyListContract1()}
+              >
+                Tải danh sách HĐ
+                <FIcon icon={download} color={0xff595959} size={16} />
+              </button>
+            )}
+          </div>
+        )}
       </header>
       <div className={styles.body}>
         {success && !rows ? (

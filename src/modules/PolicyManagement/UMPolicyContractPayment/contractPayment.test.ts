@@ -20,11 +20,13 @@ import { isOpen, latestOpen } from './screens/receiptActions';
 import { listedFees } from './screens/BTSFeeType';
 import { DataFee } from './items/EReceiptItems';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTestsAs } from '@/test/signedIn';
 
 beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs('DL000123');
   await locator.get(AccountBloc).add(
     new GetProfileLoginEvent(
       ProfileItem.fromJson({
@@ -122,8 +124,9 @@ describe('an expired session in the e-receipt replies', () => {
         HttpResponse.json({ Code: 200, Result: false, Message: 'Phiên đăng nhập đã hết hạn', Error: '401' }),
       ),
     );
-    await call();
-    expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL');
+    // The call whose reply ends the session never answers its caller.
+    void call();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL'));
     navigate.mockRestore();
   });
 });

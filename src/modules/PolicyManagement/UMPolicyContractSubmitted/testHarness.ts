@@ -3,6 +3,7 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 import { sent } from '../testHarness';
 import { APP_TOKEN } from '@sandbox/signedInUser';
 
@@ -15,6 +16,7 @@ export async function signInAs(username = 'QL000045', groupCode = 'UM', position
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(username);
   await locator
     .get(AccountBloc)
     .add(

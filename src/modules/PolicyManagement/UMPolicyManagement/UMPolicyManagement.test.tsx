@@ -10,11 +10,13 @@ import { cleanUp, sent } from '../testHarness';
 import { InsuranceclaimBloc } from '../UMPolicyClaimReport/bloc/InsuranceclaimBloc';
 import { UMPolicyManagement } from './UMPolicyManagement';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTestsAs } from '@/test/signedIn';
 
 async function signIn(UserName: string, GroupCode?: string, PositionCode?: string) {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(UserName);
   await locator
     .get(AccountBloc)
     .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName, GroupCode, PositionCode })));

@@ -13,6 +13,7 @@ import { api } from '@sandbox/http';
 import { CustomerpointBloc } from '../bloc/CustomerpointBloc';
 import { ProfileFC } from './ProfileFC';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const TAB = 4;
 const menu = [
@@ -64,10 +65,11 @@ function pull(): void {
   fireEvent.touchEnd(page);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 afterEach(() => {
   act(() => closeAllOverlays());

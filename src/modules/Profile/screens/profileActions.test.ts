@@ -28,6 +28,7 @@ import { menuBox, profileMenuEntries } from './profileMenu';
 import { signOut } from './signOut';
 import { issuedToken } from '@/test/issuedToken';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const TAB = 4;
 const entry = (json: Record<string, unknown>) =>
@@ -105,10 +106,11 @@ function signedIn(json: Record<string, unknown> = {}): ProfileItem {
 }
 
 let launcher: MemoryLauncher;
-beforeEach(() => {
+beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   launcher = new MemoryLauncher();
   setLauncher(launcher);
 });

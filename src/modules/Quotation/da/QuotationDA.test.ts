@@ -7,6 +7,7 @@ import { QUOTATION_ENDPOINTS, QuotationAPI } from '../api/QuotationAPI';
 import { QuotationDA } from './QuotationDA';
 import * as M from '../items';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 
 interface Seen {
   method: string;
@@ -259,9 +260,9 @@ const rows: Row[] = [
   ],
 ];
 
-afterEach(() => {
+afterEach(async () => {
   ConfigCore.resetForTests();
-  UserService.appToken = undefined;
+  await signOutForTests();
 });
 
 describe('QuotationDA', () => {
@@ -303,6 +304,7 @@ describe('QuotationDA', () => {
 
   it.each(rows)('%s: the stand-in gateway accepts the call as sent', async (_n, call) => {
     UserService.appToken = APP_TOKEN;
+    await signInForTests();
     const reply = (await call()) as { Result?: boolean };
     expect(reply.Result).toBe(true);
   });

@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import { OverlayHost } from '@/core/overlay';
 import { AccountBloc } from '@/modules/Account';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { stubListLayout } from '@/test/layout';
+import { scrollToEnd, scrollToEndUntil, stubListLayout } from '@/test/layout';
 import { api, ok } from '@sandbox/http';
 import { cleanUp, signedIn, stubRowHeight } from '@/test/screenHarness';
 import { ReportEReceipt, amountText } from './ReportEReceipt';
@@ -20,6 +20,8 @@ vi.setConfig({ testTimeout: 40_000 });
 type Json = Record<string, unknown>;
 const asked = () => sandboxState.callsTo('ERECEIPT/mGetReportEReceipt').map((c) => JSON.parse(c.body) as Json);
 const cards = () => screen.queryAllByRole('article');
+const list = () => screen.getByRole('list', { name: 'Danh sách E-Receipt' });
+const offsets = () => asked().map((b) => (b.pagingOptions as Json).offset);
 let undo: (() => void)[] = [];
 
 function signedInAgent() {
@@ -58,9 +60,10 @@ describe('the e-receipt report', () => {
     expect(screen.getByText('Tổng số PTĐT: 25')).toBeInTheDocument();
     expect(screen.getByText('FC Received: 10')).toBeInTheDocument();
     expect(screen.getByText('FC Collected: 10')).toBeInTheDocument();
-    // The tenth place holds the loading dots until the next page is in.
-    await waitFor(() => expect(asked().map((b) => (b.pagingOptions as Json).offset)).toEqual([0, 10, 20]));
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    // The tenth place holds the loading dots; each scroll to the end asks for the next ten.
+    expect(offsets()).toEqual([0]);
+    await scrollToEndUntil(list, () => expect(cards()).toHaveLength(25));
+    expect(offsets()).toEqual([0, 10, 20]);
     expect(screen.queryByRole('status', { name: 'Đang tải thêm' })).toBeNull();
   });
 
@@ -104,9 +107,11 @@ describe('the e-receipt report', () => {
 
   it('drops a further page that answers after a newer search started', async () => {
     let release: () => void = () => {};
+    const seen: number[] = [];
     gatewayServer.use(
       http.post(api('ERECEIPT/mGetReportEReceipt'), async ({ request }) => {
         const body = (await request.json()) as { keyword: string; pagingOptions: { offset: number } };
+        seen.push(body.pagingOptions.offset);
         if (body.keyword === '' && body.pagingOptions.offset === 10) {
           await new Promise<void>((r) => (release = r));
           return ok({
@@ -133,6 +138,8 @@ describe('the e-receipt report', () => {
     );
     render(<ReportEReceipt />);
     await waitFor(() => expect(screen.getByRole('status', { name: 'Đang tải thêm' })).toBeInTheDocument());
+    scrollToEnd(list());
+    await waitFor(() => expect(seen).toEqual([0, 10]));
     await userEvent.type(screen.getByRole('textbox', { name: 'Tìm kiếm' }), 'Lan');
     await waitFor(() => expect(cards()).toHaveLength(2));
     release();
@@ -162,6 +169,8 @@ describe('the e-receipt report', () => {
       }),
     );
     render(<ReportEReceipt />);
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    scrollToEnd(list());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(cards()).toHaveLength(12));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { gatewayServer } from '@/test/gateway';
+import { signInForTestsAs } from '@/test/signedIn';
 import { setSaleReportReply } from '@sandbox/handlers/salereport';
 import {
   SaleReportDetailFilterEvent,
@@ -259,5 +260,6 @@ describe('the app-wide components at sign-out', () => {
 async function signInAsSame(profile: Record<string, unknown>) {
   const { AccountBloc, GetProfileLoginEvent, ProfileItem } = await import('@/modules/Account');
   UserService.appToken = APP_TOKEN;
+  await signInForTestsAs(String(profile.UserName));
   await locator.get(AccountBloc).add(new GetProfileLoginEvent(ProfileItem.fromJson(profile)));
 }

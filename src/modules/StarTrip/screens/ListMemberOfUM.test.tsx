@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { OverlayHost } from '@/core/overlay';
 import { sandboxState } from '@/test/gateway';
+import { scrollToEnd, scrollToEndUntil } from '@/test/layout';
 import { bannerText, cleanUp } from '@/test/screenHarness';
 import { signInAs } from '@/test/sampleUser';
 import { signOutForTests } from '@/test/signedIn';
@@ -16,7 +17,7 @@ import { FilterListOfUMBTS } from './FilterListOfUMBTS';
 import { FAILED_LOAD } from './parts';
 import { ListMemberOfUM } from './ListMemberOfUM';
 
-// Every row is drawn, so the load-more row is on screen as soon as a page is in (as at the foot of a short list).
+// Every row is drawn; a scroll to the list's end asks for its next page.
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 interface Held {
@@ -96,8 +97,10 @@ describe('ListMemberOfUM paging', () => {
     show();
     await pages.release(0);
     expect(codes()).toHaveLength(15);
-    // The foot of the rows is on screen once they are drawn: the next page is asked, and while it is
-    // out the three dots stand below the rows and scrolling asks nothing more.
+    // A scroll to the end asks for the next page; while it is out the three dots stand below the
+    // rows and scrolling asks nothing more.
+    expect(pages.asked()).toHaveLength(1);
+    scrollToEnd(list());
     await waitFor(() => expect(pages!.asked()).toHaveLength(2));
     expect(within(moreRow()!).getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
     fireEvent.scroll(list());
@@ -113,6 +116,8 @@ describe('ListMemberOfUM paging', () => {
     await waitFor(() => expect(pages!.asked()).toHaveLength(3));
     await pages.release(2);
     expect(codes()).toHaveLength(30);
+    scrollToEnd(list());
+    await waitFor(() => expect(pages!.asked()).toHaveLength(4));
     await pages.release(3);
     expect(codes()).toHaveLength(37);
     expect(moreRow()).toBeNull();
@@ -145,6 +150,7 @@ describe('ListMemberOfUM search', () => {
     pages = holdPages();
     show();
     await pages.release(0);
+    scrollToEnd(list());
     await waitFor(() => expect(pages!.asked()).toHaveLength(2));
     search('DL00031');
     search('DL000301');
@@ -165,7 +171,7 @@ describe('ListMemberOfUM search', () => {
 
   it('a refused search keeps the rows and says why in the banner', async () => {
     show();
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
     setStarTripReply(STAR_TRIPS.members, 'refused', 1);
     search('DL000301');
     await waitFor(() => expect(bannerText()).toBe(STAR_TRIP_REFUSED_MESSAGE));
@@ -174,12 +180,12 @@ describe('ListMemberOfUM search', () => {
 
   it('the clear button empties the field and lists everyone again', async () => {
     show();
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
     search('DL000301');
     await waitFor(() => expect(codes()).toEqual(['DL000301']));
     fireEvent.click(screen.getByRole('button', { name: 'Xóa' }));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
   });
 });
 
@@ -191,7 +197,7 @@ describe('the indicator sheet', () => {
 
   it('reloads from page 1 with the chosen indicator and the text in the search field', async () => {
     show();
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
     search('DL00030');
     await waitFor(() => expect(codes()).toHaveLength(10));
     const sheet = await openSheet();
@@ -212,7 +218,7 @@ describe('the indicator sheet', () => {
 
   it('closed by its cross, changes nothing', async () => {
     show();
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
     const before = memberCalls().length;
     const sheet = await openSheet();
     fireEvent.click(within(sheet).getByRole('option', { name: 'Tỷ lệ duy trì K2' }));
@@ -227,7 +233,7 @@ describe('the indicator sheet', () => {
     ['a reply without indicators and without a message still says it failed', 'noData' as const, FAILED_LOAD],
   ])('%s in the banner and no sheet', async (_case, mode, banner) => {
     show();
-    await waitFor(() => expect(codes()).toHaveLength(37));
+    await scrollToEndUntil(list, () => expect(codes()).toHaveLength(37));
     setStarTripReply(STAR_TRIPS.indicators, mode, 1);
     fireEvent.click(screen.getByRole('button', { name: 'Chọn chỉ số' }));
     await waitFor(() => expect(bannerText()).toBe(banner));

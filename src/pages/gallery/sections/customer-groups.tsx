@@ -2,39 +2,16 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { createPortal } from 'react-dom';
 import { FFilledButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
-import { ConfigAPI } from '@/core/config';
 import { locator } from '@/core/locator';
 import { CoreRoutes, setNavigator } from '@/core/navigation';
-import { BaseDA } from '@/core/network';
-import { UserService } from '@/core/session';
-import { secureStorage } from '@/platform/secureStorage';
-import { MemorySocialSignIn } from '@/platform/social/memory';
 import { StackNavigator, StackView } from '@/app/navigation';
-import { LoginSNSResultItemModel } from '@/modules/Login';
+import { signInAsGalleryAgent } from '../signInAsGalleryAgent';
 import {
   ListGroup,
   openExistingCustomerGroups,
   PcGroupListBloc,
   PCGroupListLoadFirstEvent,
 } from '@/modules/PotentialCustomer';
-
-/**
- * The gallery signs in to the stand-in gateway as its sample Google user (the agent), and calls with
- * the token the sign-in handed out: the gateway takes no other.
- */
-async function signInAsGalleryAgent(): Promise<void> {
-  if (UserService.userToken) return;
-  const google = await new MemorySocialSignIn().signIn('Google');
-  const reply = await BaseDA.post(
-    ConfigAPI.url('api/SYS_QVZ_USERS/mLoginSNS'),
-    { ClientDeviceToken: '', Device: UserService.deviceString(), AccessToken: google?.accessToken, Provider: 'Google' },
-    new LoginSNSResultItemModel(),
-  );
-  const token = reply.Data?.AccessToken;
-  if (!token) return;
-  await secureStorage.write('IsLogin', 'True');
-  UserService.userToken = token;
-}
 
 /**
  * The customer-group screens, opened the way their openers do (the customers tab's card for

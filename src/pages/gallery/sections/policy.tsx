@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FFilledButton } from '@/components/buttons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
-import { UserService } from '@/core/session';
 import { AccountBloc, GetProfileLoginEvent, ProfileItem } from '@/modules/Account';
 import {
   UMPolicyContractClient,
@@ -12,6 +11,7 @@ import {
   showDialogPolicyListContract1,
   type DetailPolicyDashboardItem,
 } from '@/modules/PolicyManagement';
+import { signInAsGalleryAgent } from '../signInAsGalleryAgent';
 
 // The stand-in's claim with a stored file, and its first issued policy.
 const CLAIM_FILE = {
@@ -22,7 +22,7 @@ const POLICY_CODE = '70015001';
 
 /**
  * The policy portfolio's download dialogs and customers tab, opened as their screens will open
- * them, for the sample agent (the application token stands in for a sign-in).
+ * them, for the sample agent signed in.
  */
 export function PolicySection(): ReactNode {
   const [detail, setDetail] = useState<DetailPolicyDashboardItem | undefined>();
@@ -31,10 +31,10 @@ export function PolicySection(): ReactNode {
   // The address section already turns the gallery's banner states into top banners.
   useEffect(() => {
     void (async () => {
+      await signInAsGalleryAgent();
       await locator
         .get(AccountBloc)
         .add(new GetProfileLoginEvent(ProfileItem.fromJson({ UserName: 'DL000123', GroupCode: 'FC' })));
-      if (!UserService.appToken) await UserService.GettokenQvz();
       setReady(true);
     })();
   }, []);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { OverlayHost } from '@/core/overlay';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
+import { scrollToEndUntil } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { cleanUp, snackText } from '@/test/screenHarness';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '@sandbox/handlers/control';
@@ -28,7 +29,10 @@ async function open() {
   dayPatches = [];
   vi.spyOn(dateBloc, 'add').mockImplementation(async (e) => void dayPatches.push(e));
   await act(async () => void nav.navigator.pushScreen(<EventList dateBloc={dateBloc} />));
-  await screen.findByRole('button', { name: 'Gặp khách hàng Nguyễn Văn An' });
+  // The period's list scrolled to its end until its page with the own event is in.
+  await scrollToEndUntil(periodRows, () =>
+    expect(screen.getByRole('button', { name: 'Gặp khách hàng Nguyễn Văn An' })).toBeInTheDocument(),
+  );
 }
 const periodRows = () => screen.getByRole('list', { name: 'Sự kiện trong kỳ' });
 
@@ -72,7 +76,7 @@ describe('EventList', () => {
 
   it("opens on this week's first page and the upcoming events; only own events offer the sheet", async () => {
     await open();
-    // Every row drawn here reaches the list's end, so further pages follow the first.
+    // Scrolled to its end, the list's further pages follow the first.
     expect(bodies('CALENDAR/mGetEventsByType')[0]).toEqual({
       Filter: 1,
       Date: '',

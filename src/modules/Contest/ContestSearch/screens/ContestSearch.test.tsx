@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { currentSnackBar } from '@/core/message';
 import { OverlayHost } from '@/core/overlay';
+import { scrollToEnd } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import {
   answer,
@@ -29,6 +30,11 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 /** The result rows' names (the rows are the list's tiles, not its "Thử lại"). */
 const rows = () => screen.queryAllByRole('button').filter((b) => b.tagName === 'DIV' && b.closest('[role="list"]'));
 const names = () => rows().map((b) => b.textContent);
+/** The results scrolled to their end, once the first page of the last text is in. */
+const toEnd = async () => {
+  await waitFor(() => expect(names()).toHaveLength(10));
+  scrollToEnd(rows()[0]!.closest<HTMLElement>('[role="list"]')!);
+};
 const asked = () =>
   bodies(SEARCH).map((b) => `${String(b.TextSearch)}#${(b.DataSourceLoadOptions as { Page: number }).Page}`);
 
@@ -52,6 +58,8 @@ describe('the contest search', () => {
     type('q');
     type('qu');
     type('quý');
+    await waitFor(() => expect(asked()).toContain('quý#1'));
+    await toEnd();
     await waitFor(() => expect(names()).toHaveLength(13));
     // The replies to "q" and "qu" may still come; only the last text's pages are kept.
     expect(asked()).toEqual(['q#1', 'qu#1', 'quý#1', 'quý#2']);
@@ -62,6 +70,8 @@ describe('the contest search', () => {
     type('quý 1');
     await waitFor(() => expect(names()).toHaveLength(4));
     type('quý');
+    await waitFor(() => expect(asked()).toContain('quý#1'));
+    await toEnd();
     await waitFor(() => expect(names()).toHaveLength(13));
     expect(asked()).toEqual(['quý 1#1', 'quý#1', 'quý#2']);
   });
@@ -128,6 +138,7 @@ describe('the contest search', () => {
       });
     });
     type('thi');
+    await toEnd();
     await screen.findByRole('button', { name: 'Thử lại' });
     expect(names()).toHaveLength(10);
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));

@@ -4,6 +4,7 @@ import { OverlayHost } from '@/core/overlay';
 import { locator } from '@/core/locator';
 import { PcGroupListBloc, PcGroupListSuccess } from '@/modules/PotentialCustomer';
 import { sandboxState } from '@/test/gateway';
+import { scrollToEnd } from '@/test/layout';
 import { CustomerManageListItem } from '../../models/CustomerManageListItem';
 import { NoteItem } from '../../models/NoteItem';
 import { bodiesTo, fakeNavigator, heldReplies, lastBanner, ok, pushedType, refused, setUpScreens } from '../../testing';
@@ -49,6 +50,9 @@ describe('CMPresent paging', () => {
     const pages = heldReplies(BY_TYPES);
     render(<CMPresent rows={rows(1, 10)} />);
     expect(within(list()).getByRole('status', { name: 'Đang tải thêm' })).toBeInTheDocument();
+    await act(async () => {});
+    expect(pages).toHaveLength(0);
+    scrollToEnd(list());
     await waitFor(() => expect(pages).toHaveLength(1));
     expect(pages[0]!.body).toEqual({
       TextSearch: '',
@@ -95,6 +99,7 @@ describe('CMPresent paging', () => {
   ])('keeps the number of a %s page and asks for it again, keeping the rows', async (_name, reply, text) => {
     const pages = heldReplies(BY_TYPES);
     render(<CMPresent rows={rows(1, 10)} />);
+    scrollToEnd(list());
     await waitFor(() => expect(pages).toHaveLength(1));
     act(() => pages[0]!.release(reply));
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -125,6 +130,7 @@ describe('CMPresent sort', () => {
       SortType: 4,
       DataSourceLoadOptions: { RequireTotalCount: false, Page: 1, PageSize: 10 },
     });
+    scrollToEnd(list());
     await waitFor(() => expect(bodiesTo(sandboxState, BY_TYPES).length).toBeGreaterThan(1));
     expect(bodiesTo(sandboxState, BY_TYPES)[1]).toMatchObject({ SortType: 4, DataSourceLoadOptions: { Page: 2 } });
   });
@@ -157,6 +163,7 @@ describe('CMPresent sort', () => {
       </>,
     );
     // Page 2 of the first order is under way; the sort overtakes it and fails.
+    scrollToEnd(list());
     await waitFor(() => expect(replies).toHaveLength(1));
     await sortTo('Tổng phí thanh toán tăng dần');
     await waitFor(() => expect(replies).toHaveLength(2));

@@ -11,6 +11,7 @@ import { wizardSteps } from './pageRegistry';
 import { WARN_BIRTH_DATE, WARN_NAME, WARN_NO_QUESTIONS, WARN_UNANSWERED } from './wizardChecks';
 import { fitStore } from './wizardStore';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const QUESTIONS = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetQuestion';
 const NEEDS = '*/vestra/api/FINANCIAL_DEMAND_ANALYSIS/mGetDemandList';
@@ -49,8 +50,9 @@ async function savedAnalysis(id = 1201): Promise<mCreatePersonalInfoItem1> {
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   FinancialAnalysisDA.resetStores();
 });
 afterEach(() => {

@@ -8,15 +8,17 @@ import { EstimateK2Bloc } from './EstimateK2Bloc';
 import { EstimateK2FirstLoadEvent } from './EstimateK2Event';
 import { EstimateK2FailureState, EstimateK2LoadingState, EstimateK2SuccessState } from './EstimateK2State';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const PROFILE = 'TOOL_K2/mGetK2Profile';
 const banner = () => locator.get(SnackBarBloc).state.message;
 const held = (b: EstimateK2Bloc) => [b.k2, b.depositAmount, b.depositQuantity, b.contractAmount];
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 afterEach(() => locator.resetForTests());
 

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreRoutes } from '@/core/navigation';
 import { sandboxState } from '@/test/gateway';
 import { UserService } from '@/core/session';
 import { setK2Reply } from '@sandbox/handlers/k2';
 import { SaveK2Item } from '../items/SaveK2Item';
 import { EstimateK2DA } from './EstimateK2DA';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const calls = (method: string) => sandboxState.callsTo(`TOOL_K2/${method}`);
 const item = () =>
@@ -23,8 +25,9 @@ const item = () =>
     Members: [],
   });
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
 });
 
 describe('EstimateK2DA', () => {
@@ -67,10 +70,19 @@ describe('EstimateK2DA', () => {
   it.each([
     ['an HTTP 500', 'error500', undefined, ''],
     ['a refusal', 'refused', false, 'Hệ thống đang bảo trì, vui lòng thử lại sau.'],
-    ['a code 800', 'code800', false, 'Phiên đăng nhập đã hết hạn'],
   ] as const)('hands back %s without data', async (_, mode, result, message) => {
     setK2Reply('TOOL_K2/mGetK2Profile', mode, 1);
     const reply = await EstimateK2DA.mGetK2Profile('FC');
     expect([reply.Result, reply.Data, reply.Message ?? '']).toEqual([result, undefined, message]);
+  });
+
+  it('a code 800 ends the session: the call never answers its caller', async () => {
+    const navigate = vi.spyOn(CoreRoutes, 'navigateAndRemove').mockResolvedValue(undefined);
+    setK2Reply('TOOL_K2/mGetK2Profile', 'code800', 1);
+    let answered = false;
+    void EstimateK2DA.mGetK2Profile('FC').then(() => (answered = true));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/LOGIN_MANUAL'));
+    expect([answered, UserService.userToken]).toEqual([false, undefined]);
+    navigate.mockRestore();
   });
 });

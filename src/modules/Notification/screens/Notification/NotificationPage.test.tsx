@@ -13,6 +13,7 @@ import {
   PUSH_USER_AGENT,
   setPushFailure,
   setPushGroupsVariant,
+  issuePushToken,
 } from '@sandbox/fixtures/push';
 import { NotificationBloc } from '../../bloc/NotificationBloc';
 import { NotificationStateLoadSuccessed } from '../../bloc/notification_state';
@@ -28,7 +29,7 @@ let restoreLayout: () => void;
 
 beforeEach(() => {
   restoreLayout = stubListLayout();
-  PingraServices.accessToken = `push-token-${PUSH_USER_AGENT}`;
+  PingraServices.accessToken = issuePushToken(PUSH_USER_AGENT);
   PingraServices.userId = PUSH_USER_AGENT;
 });
 

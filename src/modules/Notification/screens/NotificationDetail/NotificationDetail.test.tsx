@@ -20,10 +20,11 @@ import {
   PUSH_USER_AGENT,
   inboxOf,
   setPushFailure,
+  issuePushToken,
 } from '@sandbox/fixtures/push';
 import { NotificationBloc } from '../../bloc/NotificationBloc';
 import { NotificationDetail } from './NotificationDetail';
-import { issuedToken } from '@/test/issuedToken';
+import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { APP_TOKEN } from '@sandbox/signedInUser';
 
 configurePingra({
@@ -36,22 +37,22 @@ const row = (group: string, i: number) => inboxOf(PUSH_USER_AGENT).filter((r) =>
 const letter = () => row(GROUP_GENERAL, 0);
 let files: MemoryFiles;
 
-beforeEach(() => {
-  PingraServices.accessToken = `push-token-${PUSH_USER_AGENT}`;
+beforeEach(async () => {
+  PingraServices.accessToken = issuePushToken(PUSH_USER_AGENT);
   PingraServices.userId = PUSH_USER_AGENT;
-  UserService.userToken = issuedToken('user-token');
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   files = new MemoryFiles();
   setFiles(files);
   setFileSink(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => closeAllOverlays());
   while (currentSnackBar()) MessageManager.instance.hideCurrentSnackBar();
   locator.resetForTests();
   PingraServices.clear();
-  UserService.resetForTests();
+  await signOutForTests();
   setFiles(undefined);
 });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { UserService } from '@/core/session';
 import { UMPolicyClaimReportDA } from '../da/UMPolicyClaimReportDA';
 import { claimDate, claimListBody, claimsSince, standardDateTimeText, wholeClaimPeriod } from '../items/claimBodies';
@@ -21,8 +22,9 @@ const idOrAll = (id: number) => (Number.isSafeInteger(id) ? id : 0);
 /**
  * The claim reports: the list of the current filter ten rows a page, and a name search over every
  * claim thirty rows a page, in one state. The filter fields are written by the policies tab and
- * the filter sheet and read by the claim screens. A failed further page keeps its number, so the
- * next one asks for it again. Sign-out puts everything back to its start.
+ * the filter sheet and read by the claim screens. A failed first page is kept as it came, for the
+ * list to say so; a failed further page keeps its number, so the next one asks for it again, and
+ * its text. Sign-out puts everything back to its start.
  */
 export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, InsuranceclaimState> {
   page = 1;
@@ -31,6 +33,9 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
   pageSearch = 1;
   pageSizeSearch = SEARCH_PAGE_SIZE;
   isEndSearch = false;
+  /** What the last further page of the list, or of the search, said when it failed. */
+  moreFailure?: string;
+  searchMoreFailure?: string;
   /** The list filter, written from outside: date-time texts and ids (0 for all). */
   fromDate?: string;
   toDate?: string;
@@ -47,10 +52,11 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
       yield new InsuranceclaimLoading();
       bloc.page = 1;
       bloc.isEnd = false;
+      bloc.moreFailure = undefined;
       const epoch = bloc.epoch;
       const reply = await UMPolicyClaimReportDA.mGetListInsuranceClaim(bloc.listBody(event, 1));
       if (epoch !== bloc.epoch) return;
-      // A refused or failed reply holds no rows: the list shows its count 0 and "Không có dữ liệu".
+      // A refused or failed reply stays as it came: the list tells it from one without claims.
       yield new InsuranceclaimSuccess(reply, []);
     });
 
@@ -61,10 +67,12 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
       const reply = await UMPolicyClaimReportDA.mGetListInsuranceClaim(bloc.listBody(event, next));
       if (epoch !== bloc.epoch) return;
       const model = bloc.state.model ?? new ListInsuranceClaimItemModel();
-      if (reply.Result !== true) {
+      if (!isUsableReply(reply)) {
+        bloc.moreFailure = failureMessageOf(reply);
         yield new InsuranceclaimSuccess(model, []);
         return;
       }
+      bloc.moreFailure = undefined;
       const rows = reply.InsuranceClaims ?? [];
       bloc.page = next;
       if (rows.length < LIST_PAGE_SIZE) bloc.isEnd = true;
@@ -75,10 +83,12 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
       yield new InsuranceclaimLoading(bloc.state.model);
       bloc.pageSearch = 1;
       bloc.isEndSearch = false;
+      bloc.searchMoreFailure = undefined;
       const epoch = bloc.epoch;
       const reply = await UMPolicyClaimReportDA.mGetListInsuranceClaim(bloc.searchBody(event.textSearch, 1));
       if (epoch !== bloc.epoch) return;
-      yield new InsuranceclaimSuccess(bloc.state.model, reply.InsuranceClaims ?? []);
+      const failure = isUsableReply(reply) ? undefined : failureMessageOf(reply);
+      yield new InsuranceclaimSuccess(bloc.state.model, reply.InsuranceClaims ?? [], failure);
     });
 
     this.on(InsuranceclaimLoadmoreSearchEvent, async function* (event, bloc) {
@@ -87,10 +97,12 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
       const reply = await UMPolicyClaimReportDA.mGetListInsuranceClaim(bloc.searchBody(event.textSearch, next));
       if (epoch !== bloc.epoch) return;
       const shown = bloc.state.listSearch ?? [];
-      if (reply.Result !== true) {
+      if (!isUsableReply(reply)) {
+        bloc.searchMoreFailure = failureMessageOf(reply);
         yield new InsuranceclaimSuccess(bloc.state.model, shown);
         return;
       }
+      bloc.searchMoreFailure = undefined;
       const rows = reply.InsuranceClaims ?? [];
       bloc.pageSearch = next;
       if (rows.length < SEARCH_PAGE_SIZE) bloc.isEndSearch = true;
@@ -141,6 +153,8 @@ export class InsuranceclaimBloc extends Bloc<InsuranceclaimEvent, Insuranceclaim
     this.pageSearch = 1;
     this.pageSizeSearch = SEARCH_PAGE_SIZE;
     this.isEndSearch = false;
+    this.moreFailure = undefined;
+    this.searchMoreFailure = undefined;
     this.fromDate = undefined;
     this.toDate = undefined;
     this.status = undefined;

@@ -18,10 +18,15 @@ export class InsuranceclaimLoading extends InsuranceclaimState {
   }
 }
 
+/** `searchFailure`: what the search said when it failed, its rows then being none. */
 export class InsuranceclaimSuccess extends InsuranceclaimState {
   declare readonly listSearch: readonly ListInsuranceClaimItem[];
 
-  constructor(model: ListInsuranceClaimItemModel | undefined, listSearch: readonly ListInsuranceClaimItem[]) {
+  constructor(
+    model: ListInsuranceClaimItemModel | undefined,
+    listSearch: readonly ListInsuranceClaimItem[],
+    readonly searchFailure?: string,
+  ) {
     super(model, listSearch);
   }
 }

@@ -131,7 +131,7 @@ export function UMPolicyContractPayments(): ReactNode {
     state instanceof ListpaymentpolicyFailure
       ? failedState<never>(state.message)
       : rows
-        ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more)
+        ? readyState(rows, { pageSize: POLICY_PAGE_SIZE, reachedEnd: ended() }, more, bloc.moreFailure)
         : loadingState<never>();
 
   return (

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { UserService } from '@/core/session';
 import { AccountBloc } from '@/modules/Account';
 import { policyFeedback } from '../../feedback';
@@ -46,7 +47,8 @@ const rowsOf = (reply: ListContractSubmittedItemModel) => reply.Data ?? new List
  * The managers' view of submitted contracts: the statistics of one month or year and the paged
  * list of subordinate units or agents, reloaded on a chart selection, a sort and a scroll to the
  * end. The screens and sheets write the plain fields, then raise the event that reloads. The back
- * end computes and sorts everything.
+ * end computes and sorts everything. A first list that fails fails the view, never reads as a team
+ * without contracts; a failed further page keeps its number and its text for the list's retry.
  */
 export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, ContractsubmittedState> {
   page = 1;
@@ -57,6 +59,8 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
   day = '';
   month = '';
   year = '';
+  /** What the last further page said when it failed; none once a page arrives. */
+  moreFailure?: string;
   /** Today, for tests. */
   now: () => Date = () => new Date();
   // Bumped at sign-out: a reply still on its way belongs to the old user.
@@ -71,6 +75,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
       bloc.type = event.type;
       bloc.page = 1;
       bloc.isEnd = false;
+      bloc.moreFailure = undefined;
       // A new period or view starts without a chart selection, so no later page asks for a day
       // the chart no longer shows.
       bloc.isSelected = false;
@@ -109,11 +114,11 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
         ListContractSubmittedRespondItem.of(period[0], period[1], codes, contractSortType.value, 1),
       );
       if (epoch !== bloc.epoch) return;
-      if (list.Result === undefined) {
-        yield bloc.failed(SUBMITTED_FAILURE);
+      if (!isUsableReply(list)) {
+        yield bloc.failed(failureMessageOf(list, SUBMITTED_FAILURE));
         return;
       }
-      yield new ContractsubmittedSuccess(statistics, list.Result ? rowsOf(list) : new ListContractSubmittedItem([]));
+      yield new ContractsubmittedSuccess(statistics, rowsOf(list));
     });
 
     // The three list events keep the statistics and fail silently.
@@ -132,7 +137,11 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
       const next = bloc.page + 1;
       const reply = await bloc.listPage(event.sortType, next);
       // A failed page keeps the page number, so the next scroll asks for it again.
-      if (reply?.Result !== true) return;
+      if (!reply || !isUsableReply(reply)) {
+        bloc.moreFailure = reply ? failureMessageOf(reply, SUBMITTED_FAILURE) : SUBMITTED_FAILURE;
+        return;
+      }
+      bloc.moreFailure = undefined;
       const rows = reply.Data?.data ?? [];
       bloc.page = next;
       if (rows.length < CONTRACT_PAGE_SIZE) bloc.isEnd = true;
@@ -183,6 +192,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
     this.day = '';
     this.month = '';
     this.year = '';
+    this.moreFailure = undefined;
     contractSortType.value = 1;
     super.reset();
   }

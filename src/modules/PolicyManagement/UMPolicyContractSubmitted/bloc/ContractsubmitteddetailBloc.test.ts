@@ -84,12 +84,13 @@ describe('the submitted-contract detail component', () => {
     expect(bloc.state.statistics).toBe(statistics);
   });
 
-  it('shows an empty list when a changed date is refused', async () => {
+  it('holds no rows and the failure when a changed date is refused', async () => {
     const bloc = detail();
     await load(bloc, 2, '2024');
     listReply(CONTRACTS, 'refused');
     await bloc.add(new ChangeDateContractDetailEvent(2, '03/2024', ...UNIT));
     expect(bloc.state.list?.data).toEqual([]);
+    expect((bloc.state as ContractsubmitteddetailSuccess).listFailure).toBe('Từ chối');
   });
 
   it.each([

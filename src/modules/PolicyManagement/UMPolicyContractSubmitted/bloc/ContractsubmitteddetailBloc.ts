@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { UserService } from '@/core/session';
 import { policyFeedback } from '../../feedback';
 import { ContractSubmittedDA } from '../da/ContractSubmittedDA';
@@ -31,12 +32,16 @@ const codesOf = (e: ContractsubmitteddetailEvent) => ({
 /**
  * The contracts one unit or agent submitted in a year, a month or a day, with the period's
  * statistics; one instance for every copy of the detail screen. Nothing is computed on the device.
+ * A list that fails says so, never reads as a period without contracts; a failed further page
+ * keeps its number and its text for the list's retry.
  */
 export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEvent, ContractsubmitteddetailState> {
   page = 1;
   type = 2;
   pageSize = CONTRACT_PAGE_SIZE;
   isEnd = false;
+  /** What the last further page said when it failed; none once a page arrives. */
+  moreFailure?: string;
   /** Today, for tests. */
   now: () => Date = () => new Date();
   private epoch = 0;
@@ -50,6 +55,7 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
       bloc.type = event.type;
       bloc.page = 1;
       bloc.isEnd = false;
+      bloc.moreFailure = undefined;
       const epoch = bloc.epoch;
       const now = bloc.now();
       const { month, year } = monthAndYear(event.date, now);
@@ -72,13 +78,13 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
         ListContractSubmittedRespondItem.of(period.key, period.value, codes, period.sortType, 1),
       );
       if (epoch !== bloc.epoch) return;
-      if (list.Result === undefined) {
-        yield bloc.failed(SUBMITTED_FAILURE);
+      if (!isUsableReply(list)) {
+        yield bloc.failed(failureMessageOf(list, SUBMITTED_FAILURE));
         return;
       }
       yield new ContractsubmitteddetailSuccess(
         reply.Data ?? new ContractSubmittedItems(),
-        list.Result ? (list.Data ?? new ContractSubmittedDetailItems([])) : new ContractSubmittedDetailItems([]),
+        list.Data ?? new ContractSubmittedDetailItems([]),
       );
     });
 
@@ -87,11 +93,15 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
       if (!(bloc.state instanceof ContractsubmitteddetailSuccess)) return;
       bloc.page = 1;
       bloc.isEnd = false;
+      bloc.moreFailure = undefined;
       const reply = await bloc.listPage(event, 1);
       if (!reply) return;
-      // A failed reply shows an empty list, without a message.
-      const list = reply.Result === true && reply.Data?.data ? reply.Data : new ContractSubmittedDetailItems([]);
-      yield new ContractsubmitteddetailSuccess(bloc.state.statistics ?? new ContractSubmittedItems(), list);
+      const statistics = bloc.state.statistics ?? new ContractSubmittedItems();
+      const empty = new ContractSubmittedDetailItems([]);
+      // A failed reply is no period without contracts: the list says it failed, for its retry.
+      if (!isUsableReply(reply))
+        yield new ContractsubmitteddetailSuccess(statistics, empty, failureMessageOf(reply, SUBMITTED_FAILURE));
+      else yield new ContractsubmitteddetailSuccess(statistics, reply.Data?.data ? reply.Data : empty);
     });
 
     this.on(LoadmoreContractDetailEvent, async function* (event, bloc) {
@@ -99,15 +109,17 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
       if (!(bloc.state instanceof ContractsubmitteddetailSuccess) || !shown) return;
       const next = bloc.page + 1;
       const reply = await bloc.listPage(event, next);
-      if (!reply || reply.Result === undefined) return;
+      if (!reply) return;
       const statistics = bloc.state.statistics ?? new ContractSubmittedItems();
-      if (reply.Result === false) {
+      const rows = isUsableReply(reply) ? reply.Data?.data : undefined;
+      if (!rows) {
         // The page number stays, so the next scroll asks for the same page again.
-        yield new ContractsubmitteddetailSuccess(statistics, new ContractSubmittedDetailItems(shown));
+        bloc.moreFailure = failureMessageOf(reply, SUBMITTED_FAILURE);
+        if (reply.Result === false)
+          yield new ContractsubmitteddetailSuccess(statistics, new ContractSubmittedDetailItems(shown));
         return;
       }
-      const rows = reply.Data?.data;
-      if (!rows) return;
+      bloc.moreFailure = undefined;
       bloc.page = next;
       if (rows.length < CONTRACT_PAGE_SIZE) bloc.isEnd = true;
       yield new ContractsubmitteddetailSuccess(statistics, new ContractSubmittedDetailItems([...shown, ...rows]));
@@ -138,6 +150,7 @@ export class ContractsubmitteddetailBloc extends Bloc<ContractsubmitteddetailEve
     this.type = 2;
     this.pageSize = CONTRACT_PAGE_SIZE;
     this.isEnd = false;
+    this.moreFailure = undefined;
     super.reset();
   }
 }

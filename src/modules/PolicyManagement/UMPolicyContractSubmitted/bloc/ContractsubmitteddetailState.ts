@@ -10,9 +10,18 @@ export abstract class ContractsubmitteddetailState {
 
 export class ContractsubmitteddetailLoading extends ContractsubmitteddetailState {}
 
+/** `listFailure`: what the list of a chosen period said when it failed, its rows then being none. */
 export class ContractsubmitteddetailSuccess extends ContractsubmitteddetailState {
   declare readonly statistics: ContractSubmittedItems;
   declare readonly list: ContractSubmittedDetailItems;
+
+  constructor(
+    statistics: ContractSubmittedItems,
+    list: ContractSubmittedDetailItems,
+    readonly listFailure?: string,
+  ) {
+    super(statistics, list);
+  }
 }
 
 /** The first load failed; the screen offers to try again. */

@@ -7,16 +7,21 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
 import { CoreRoutes } from '@/core/navigation';
-import { NO_DATA, policyFeedback } from '../../feedback';
+import { policyFeedback } from '../../feedback';
 import { UMPolicyPersonalDA } from '../../UMPolicyPersonal/da/UMPolicyPersonalDA';
 import { submittedLinks } from './submittedLinks';
+import { SUBMITTED_FAILURE } from '../bloc/ContractsubmittedBloc';
 import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
 import {
   ChangeDateContractDetailEvent,
   ContractsubmitteddetailLoadtypeEvent,
   LoadmoreContractDetailEvent,
 } from '../bloc/ContractsubmitteddetailEvent';
-import { ContractsubmitteddetailFailure, ContractsubmitteddetailLoading } from '../bloc/ContractsubmitteddetailState';
+import {
+  ContractsubmitteddetailFailure,
+  ContractsubmitteddetailLoading,
+  ContractsubmitteddetailSuccess,
+} from '../bloc/ContractsubmitteddetailState';
 import { MONTH_VIEW, monthAndYear, periodParts } from '../bloc/periods';
 import type { ChartInfos, ContractSubmittedDetailRow } from '../items/ContractSubmittedItems';
 import { CONTRACT_PAGE_SIZE } from '../items/ListContractSubmittedRespondItem';
@@ -297,8 +302,12 @@ export function UMContractSubmittedDetail({
     pageSize: CONTRACT_PAGE_SIZE,
     reachedEnd: bloc.isEnd,
     loadingMore: moreState.loading,
-    failedMore: moreState.failed ? NO_DATA : undefined,
+    failedMore: moreState.failed ? (bloc.moreFailure ?? SUBMITTED_FAILURE) : undefined,
   });
+  // The list of a chosen period that failed: its text and a new ask for that period.
+  const listFailure = state instanceof ContractsubmitteddetailSuccess ? state.listFailure : undefined;
+  const retryList = () =>
+    void bloc.add(new ChangeDateContractDetailEvent(bloc.type, periodRef.current, managementCode, positionCode));
 
   return (
     <div className={styles.page}>
@@ -319,7 +328,13 @@ export function UMContractSubmittedDetail({
         estimateRowHeight={220}
         header={top}
         headerWhenEmpty
-        empty={<p className={partStyles.noData}>Không có dữ liệu</p>}
+        empty={
+          listFailure !== undefined ? (
+            <FRetryView message={listFailure} onRetry={retryList} />
+          ) : (
+            <p className={partStyles.noData}>Không có dữ liệu</p>
+          )
+        }
         moreIndicator={<ThreeBounce size={20} />}
         ariaLabel="Danh sách hợp đồng"
       />

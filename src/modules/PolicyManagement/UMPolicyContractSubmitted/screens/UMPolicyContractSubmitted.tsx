@@ -7,9 +7,8 @@ import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { CoreRoutes } from '@/core/navigation';
-import { NO_DATA } from '../../feedback';
 import { contractSortType } from '../bloc/contractSortType';
-import { ContractsubmittedBloc } from '../bloc/ContractsubmittedBloc';
+import { ContractsubmittedBloc, SUBMITTED_FAILURE } from '../bloc/ContractsubmittedBloc';
 import {
   ChangeListContractEvent,
   ContractSubmittedLoadTypeEvent,
@@ -221,7 +220,7 @@ export function UMPolicyContractSubmitted(): ReactNode {
     pageSize: CONTRACT_PAGE_SIZE,
     reachedEnd: bloc.isEnd,
     loadingMore: moreState.loading,
-    failedMore: moreState.failed ? NO_DATA : undefined,
+    failedMore: moreState.failed ? (bloc.moreFailure ?? SUBMITTED_FAILURE) : undefined,
   });
 
   return (

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { UserService } from '@/core/session';
-import { NO_DATA, policyFeedback } from '../../feedback';
+import { policyFeedback } from '../../feedback';
 import { agentCode } from '../../items/agentCode';
 import { UMPolicyPersonalDA } from '../da/UMPolicyPersonalDA';
 import { GetListPolicyDashboardItem, POLICY_PAGE_SIZE, policyPaging } from '../items/GetListPolicyDashboardItem';
@@ -20,8 +21,9 @@ import {
 /**
  * The agent's issued and cancelled policies, ten a page. A first load asks for both statuses, a
  * filter for the chosen ones (the old rows stay until the new ones arrive), a further page for
- * the next page of the filter shown. A refused reply raises the error banner; a failed further
- * page keeps its number, so the next one asks for it again. Sign-out puts it back to its start.
+ * the next page of the filter shown. A refused or failed reply raises the error banner with its
+ * message, or the failure text when it has none; a failed further page keeps its number, so the
+ * next one asks for it again. Sign-out puts it back to its start.
  */
 export class GetpolicydashboardBloc extends Bloc<GetpolicydashboardEvent, GetpolicydashboardState> {
   /** The page last loaded. */
@@ -31,6 +33,8 @@ export class GetpolicydashboardBloc extends Bloc<GetpolicydashboardEvent, Getpol
   /** The statuses of the rows shown. */
   published = true;
   cancelled = true;
+  /** What the last further page said when it failed; none once a page arrives. */
+  moreFailure?: string;
   // Bumped at sign-out: a reply still on its way belongs to the old user.
   private epoch = 0;
 
@@ -57,10 +61,12 @@ export class GetpolicydashboardBloc extends Bloc<GetpolicydashboardEvent, Getpol
         new GetListPolicyDashboardItem(agentCode(), bloc.published, bloc.cancelled, policyPaging(next)),
       );
       if (epoch !== bloc.epoch) return;
-      if (reply.Result !== true) {
-        policyFeedback.errorBanner(reply.Message);
+      if (!isUsableReply(reply)) {
+        bloc.moreFailure = failureMessageOf(reply);
+        policyFeedback.errorBanner(bloc.moreFailure);
         return;
       }
+      bloc.moreFailure = undefined;
       const rows = reply.data ?? [];
       bloc.page = next;
       if (rows.length < POLICY_PAGE_SIZE) bloc.isEnd = true;
@@ -85,12 +91,14 @@ export class GetpolicydashboardBloc extends Bloc<GetpolicydashboardEvent, Getpol
       new GetListPolicyDashboardItem(agentCode(), published, cancelled, policyPaging(1)),
     );
     if (epoch !== this.epoch) return undefined;
-    if (reply.Result !== true) {
-      policyFeedback.errorBanner(reply.Message);
+    if (!isUsableReply(reply)) {
+      const message = failureMessageOf(reply);
+      policyFeedback.errorBanner(message);
       if (keepShown && this.state instanceof GetpolicydashboardSuccess) return undefined;
-      return new GetpolicydashboardFailure(reply.Message?.trim() || NO_DATA);
+      return new GetpolicydashboardFailure(message);
     }
     this.page = 1;
+    this.moreFailure = undefined;
     this.isEnd = false;
     this.published = published;
     this.cancelled = cancelled;
@@ -103,6 +111,7 @@ export class GetpolicydashboardBloc extends Bloc<GetpolicydashboardEvent, Getpol
     this.isEnd = false;
     this.published = true;
     this.cancelled = true;
+    this.moreFailure = undefined;
     super.reset();
   }
 }

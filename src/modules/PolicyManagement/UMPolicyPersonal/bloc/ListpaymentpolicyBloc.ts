@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
+import { failureMessageOf, isUsableReply } from '@/core/network';
 import { UserService } from '@/core/session';
-import { NO_DATA, policyFeedback } from '../../feedback';
+import { policyFeedback } from '../../feedback';
 import { agentCode } from '../../items/agentCode';
 import { UMPolicyPersonalDA } from '../da/UMPolicyPersonalDA';
 import { GetListPaymentPolicyItem, POLICY_PAGE_SIZE, policyPaging } from '../items/GetListPolicyDashboardItem';
@@ -17,15 +18,17 @@ import {
 } from './ListpaymentpolicyState';
 
 /**
- * The agent's policies due for premium, ten a page. A refused reply raises the error banner; a
- * failed further page keeps its number, so the next one asks for it again. Sign-out puts it back
- * to its start.
+ * The agent's policies due for premium, ten a page. A refused or failed reply raises the error
+ * banner with its message, or the failure text when it has none; a failed further page keeps its
+ * number, so the next one asks for it again. Sign-out puts it back to its start.
  */
 export class ListpaymentpolicyBloc extends Bloc<ListpaymentpolicyEvent, ListpaymentpolicyState> {
   /** The page last loaded. */
   page = 1;
   /** Set once a further page came back short or empty; the due-premium screen then stops asking. */
   isEnd = false;
+  /** What the last further page said when it failed; none once a page arrives. */
+  moreFailure?: string;
   // Bumped at sign-out: a reply still on its way belongs to the old user.
   private epoch = 0;
 
@@ -37,14 +40,16 @@ export class ListpaymentpolicyBloc extends Bloc<ListpaymentpolicyEvent, Listpaym
       yield new ListpaymentpolicyLoading();
       bloc.page = 1;
       bloc.isEnd = false;
+      bloc.moreFailure = undefined;
       const epoch = bloc.epoch;
       const reply = await UMPolicyPersonalDA.mListGetPaymentPolicyDashboard(
         new GetListPaymentPolicyItem(agentCode(), policyPaging(1)),
       );
       if (epoch !== bloc.epoch) return;
-      if (reply.Result !== true) {
-        policyFeedback.errorBanner(reply.Message);
-        yield new ListpaymentpolicyFailure(reply.Message?.trim() || NO_DATA);
+      if (!isUsableReply(reply)) {
+        const message = failureMessageOf(reply);
+        policyFeedback.errorBanner(message);
+        yield new ListpaymentpolicyFailure(message);
         return;
       }
       // A short first page does not end the list: a scroll to its end asks once more.
@@ -58,10 +63,12 @@ export class ListpaymentpolicyBloc extends Bloc<ListpaymentpolicyEvent, Listpaym
         new GetListPaymentPolicyItem(agentCode(), policyPaging(next)),
       );
       if (epoch !== bloc.epoch) return;
-      if (reply.Result !== true) {
-        policyFeedback.errorBanner(reply.Message);
+      if (!isUsableReply(reply)) {
+        bloc.moreFailure = failureMessageOf(reply);
+        policyFeedback.errorBanner(bloc.moreFailure);
         return;
       }
+      bloc.moreFailure = undefined;
       const rows = reply.data ?? [];
       bloc.page = next;
       if (rows.length < POLICY_PAGE_SIZE) bloc.isEnd = true;
@@ -76,6 +83,7 @@ export class ListpaymentpolicyBloc extends Bloc<ListpaymentpolicyEvent, Listpaym
     this.epoch += 1;
     this.page = 1;
     this.isEnd = false;
+    this.moreFailure = undefined;
     super.reset();
   }
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { UserService } from '@/core/session';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { gatewayServer, sandboxState } from '@/test/gateway';
@@ -104,8 +105,8 @@ describe('the due-premium list', () => {
     await bloc.add(new ListpaymentpolicyLoadFirstEvent());
     expect(bloc.state).toBeInstanceOf(ListpaymentpolicyFailure);
     expect([(bloc.state as ListpaymentpolicyFailure).message, banner()]).toEqual([
-      'Không có dữ liệu',
-      'Không có dữ liệu',
+      CONNECTION_FAILED_TEXT,
+      CONNECTION_FAILED_TEXT,
     ]);
   });
 

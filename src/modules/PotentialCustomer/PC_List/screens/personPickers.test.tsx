@@ -5,6 +5,7 @@ import { CoreRoutes } from '@/core/navigation';
 import { closeAllOverlays, OverlayHost } from '@/core/overlay';
 import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { sandboxState } from '@/test/gateway';
+import { scrollToEnd } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
 import { setCustomerReply } from '@sandbox/handlers/customerBook';
@@ -64,11 +65,20 @@ describe('CustomerManageListSearchAll', () => {
     'pages for %j: a full first page of 15 asks for the next one, a shorter one ends the list (%j)',
     async (text, pages) => {
       act(() => void CoreRoutes.navigatorPushRoutes(<CustomerManageListSearchAll />));
-      await screen.findByRole('list', { name: 'Khách hàng hiện hữu' });
-      // The opening's full first page asks for its second once its rows are drawn.
+      const list = () => screen.getByRole('list', { name: 'Khách hàng hiện hữu' });
+      await waitFor(() => expect(rows('Khách hàng hiện hữu').length).toBeGreaterThan(0));
+      // The opening's full first page asks for its second once scrolled to its end.
+      expect(bodies(EXISTING).length).toBe(1);
+      scrollToEnd(list());
       await waitFor(() => expect(bodies(EXISTING).length).toBe(2));
       const before = bodies(EXISTING).length;
-      if (text) await search(text);
+      if (text) {
+        await search(text);
+        await waitFor(() => expect(bodies(EXISTING).length).toBe(before + 1));
+        await waitFor(() => expect(list()).toHaveAttribute('aria-busy', 'false'));
+        // A short page: its end asks for nothing more.
+        scrollToEnd(list());
+      }
       await waitFor(() => expect(rows('Khách hàng hiện hữu').length).toBeGreaterThan(0));
       await new Promise((r) => setTimeout(r, 100));
       const sent = text ? bodies(EXISTING).slice(before) : bodies(EXISTING);

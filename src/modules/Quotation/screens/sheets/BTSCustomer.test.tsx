@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, fail } from '@sandbox/http';
 import { gatewayServer } from '@/test/gateway';
+import { scrollToEnd } from '@/test/layout';
 import { OverlayHost } from '@/core/overlay';
 import { bannerText, cleanUp, signedIn } from '../testHarness';
 import { chosenRow, phoneLine, showBTSCustomer } from './BTSCustomer';
@@ -39,6 +40,8 @@ const names = () =>
     .queryAllByRole('button')
     .map((b) => b.querySelector('[data-testid="material-list-tile"] span')?.textContent)
     .filter(Boolean);
+const list = () => sheet().getByRole('list', { name: 'Danh sách khách hàng' });
+const toEnd = () => scrollToEnd(list());
 const choose = () => userEvent.click(sheet().getByRole('button', { name: 'Chọn' }));
 const row = (name: string) => sheet().getByText(name).closest('[role="button"]') as HTMLElement;
 
@@ -58,6 +61,9 @@ describe('BTSCustomer', () => {
     await waitFor(() => expect(names()).toHaveLength(9));
     expect(sheet().getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
     expect(sheet().queryByText('Dương Văn Hải Đăng')).toBeNull();
+    expect(bodies).toHaveLength(1);
+    toEnd();
+    await waitFor(() => expect(bodies).toHaveLength(2));
     release();
     await waitFor(() => expect(names()).toHaveLength(14));
     expect(sheet().getByText('Dương Văn Hải Đăng')).toBeInTheDocument();
@@ -100,6 +106,11 @@ describe('BTSCustomer', () => {
     await open(-1);
     await waitFor(() => expect(names().length).toBeGreaterThan(8));
     await userEvent.type(sheet().getByLabelText('Nhập tên hoặc số điện thoại'), ' 0 ');
+    // The last search's first page shown, then a scroll to its end asks for its second.
+    await waitFor(() => expect(bodies.filter((b) => b.DataSourceLoadOptions.Page === 1)).toHaveLength(4));
+    await waitFor(() => expect(list()).not.toHaveAttribute('aria-busy', 'true'));
+    expect(names()).toHaveLength(9);
+    toEnd();
     await waitFor(() => expect(names()).toHaveLength(14));
     const firstPages = bodies.filter((b) => b.DataSourceLoadOptions.Page === 1).map((b) => b.TextSearch);
     expect(firstPages).toEqual(['', '', '0', '0']);

@@ -12,6 +12,7 @@ import { mUpdateAnswer } from '../../../models/mUpdateAnswer';
 import type { SaveContext, SaveState } from '../pageRegistry';
 import { saveAnalysis, UPLOAD_FAILED } from './saveAnalysis';
 import { APP_TOKEN } from '@sandbox/signedInUser';
+import { signInForTests } from '@/test/signedIn';
 
 const banner = () => {
   const state = locator.get(SnackBarBloc).state;
@@ -50,8 +51,9 @@ function context(edit?: number) {
 }
 
 let capture: MemoryCapture;
-beforeEach(() => {
+beforeEach(async () => {
   UserService.appToken = APP_TOKEN;
+  await signInForTests();
   capture = new MemoryCapture();
   setCapture(capture);
   analysis();

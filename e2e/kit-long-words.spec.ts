@@ -233,6 +233,8 @@ for (const [width, height] of PHONES) {
     test.use({ viewport: { width, height } });
 
     test.beforeEach(async ({ page }) => {
+      // Each test signs in twice and lays out tens of thousands of letters at every step.
+      test.slow();
       const word = { word: LONG_MARKUP };
       // Every function's name, the bottom bar's tabs' too, and the user's names.
       await sendLongWords(
@@ -291,6 +293,7 @@ for (const [width, height] of PHONES) {
     test.use({ viewport: { width, height } });
 
     test('the other tabs keep their whole names beside it, on one line', async ({ page, gateway, browser }) => {
+      test.slow(); // two sign-ins and a bar of 10,000 letters
       const ordinaryHeight = await ordinaryBarHeight(browser, page, gateway.url, 'DL000123');
       await sendLongWords(page, 'SYS_QVZ_USERS/mLogin', ['FunctionName'], {
         word: LONG_MARKUP,

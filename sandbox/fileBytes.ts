@@ -4,6 +4,9 @@
  */
 export type FileKind = 'jpeg' | 'png' | 'pdf';
 
+/** The gateway's refusal of a picture that is no JPEG or PNG, whatever it is named or typed. */
+export const BAD_PICTURE_MESSAGE = 'File ảnh không đúng định dạng';
+
 export const PICTURES: readonly FileKind[] = ['jpeg', 'png'];
 export const DOCUMENTS: readonly FileKind[] = ['jpeg', 'png', 'pdf'];
 

@@ -82,10 +82,15 @@ export function originsFromEnv(env: Record<string, string | undefined>): string[
  * server's names) and the allowed ones. Any other site gets no allow-origin, so a browser keeps its
  * pages from reading or sending the gateway's calls. Says whether the origin is allowed.
  */
-function cors(req: IncomingMessage, res: ServerResponse, allowed: (origin: string) => boolean): boolean {
+function cors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  others: ReadonlySet<string>,
+  ownHosts: readonly string[],
+): boolean {
   res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (origin === undefined || !allowed(origin)) return false;
+  if (origin === undefined || !(others.has(origin) || origin === ownOrigin(req, ownHosts))) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', CLIENT_HEADERS.join(', '));
@@ -150,11 +155,17 @@ function isControl(url: URL): boolean {
   }
 }
 
-function sameOriginCall(req: IncomingMessage, ownHosts: readonly string[]): boolean {
+/** The origin of the server's own pages for a call: that of the address it came to, if one of its names. */
+function ownOrigin(req: IncomingMessage, ownHosts: readonly string[]): string | undefined {
   const host = req.headers.host ?? '';
-  if (!ownHosts.includes(host)) return false;
+  return ownHosts.includes(host) ? `http://${host}` : undefined;
+}
+
+function sameOriginCall(req: IncomingMessage, ownHosts: readonly string[]): boolean {
+  const own = ownOrigin(req, ownHosts);
+  if (own === undefined) return false;
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`) return false;
+  if (origin !== undefined && origin !== own) return false;
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
 }
@@ -268,8 +279,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
   let ownHosts: string[] = [];
   const others = new Set(options.allowedOrigins ?? []);
-  const allowedFor = (req: IncomingMessage) => (origin: string) =>
-    others.has(origin) || (ownHosts.includes(req.headers.host ?? '') && origin === `http://${req.headers.host}`);
   const server = createServer((req, res) => {
     void (async () => {
       // A browser sends a call again by itself when a connection it reused closes without a reply:
@@ -289,7 +298,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<SandboxServe
       }
       if (isControl(url)) {
         if (!sameOriginCall(req, ownHosts)) return refuse(res, 403, 'Forbidden');
-      } else if (!cors(req, res, allowedFor(req)) && req.headers.origin !== undefined) {
+      } else if (!cors(req, res, others, ownHosts) && req.headers.origin !== undefined) {
         // Another site's page: no preflight passes, and a call that needs none (a form post, a
         // plain-text fetch) is not run either, so it cannot sign in or send codes unseen.
         if (req.method === 'OPTIONS' || isServiceCall(url)) return refuse(res, 403, 'Forbidden');

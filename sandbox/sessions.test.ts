@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from './fixtures/accounts';
 import { PUSH_USER_AGENT } from './fixtures/push';
 import { TOKEN_BYTES } from './randomToken';
@@ -6,13 +7,6 @@ import { TOKEN_BYTES } from './randomToken';
 type Json = Record<string, unknown>;
 const GATEWAY = 'http://gateway.test/vestra/api/';
 const PUSH = 'http://push.test/pingra/api/userTorvik';
-const CLIENT = {
-  'm-client-scope': 'qvz',
-  'm-client-type': 'test',
-  'm-client-version': '1.0.0',
-  'm-client-build': '1',
-  'm-client-app': 'vestra',
-};
 const REFUSAL = 'Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.';
 
 /** A gateway call as the app sends it: GET without a body, else a JSON POST. */
@@ -27,7 +21,7 @@ async function call(
     headers: {
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
       'Api-Version': version,
-      ...CLIENT,
+      ...APP_CLIENT_HEADERS,
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),

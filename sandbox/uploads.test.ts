@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
+import { issuedToken } from '@/test/issuedToken';
 import { JPEG_BYTES, PDF_BYTES, PNG_BYTES } from '@/test/uploads';
-import { accountNamed, issueUserToken, profileOf, uploadedAvatar } from './signedInUser';
+import { accountNamed, profileOf, uploadedAvatar } from './signedInUser';
 import { book } from './handlers/customerBook';
 import { storedIDCardCount } from './handlers/registerFC';
 import { storedRequestPhotoCount } from './handlers/agentInformation';
@@ -12,13 +14,6 @@ import { FIRST_LEAD_ID } from './fixtures/customers';
 import { FIRST_CUSTOMER_ID } from './fixtures/customerManagement';
 
 const GATEWAY = 'http://127.0.0.1/vestra/';
-const CLIENT = {
-  'm-client-scope': 'DUV',
-  'm-client-type': 'Pixel 8.android.14',
-  'm-client-version': '1.0.0',
-  'm-client-build': '1',
-  'm-client-app': 'vestra',
-};
 
 interface Upload {
   name: string;
@@ -29,11 +24,7 @@ interface Upload {
 type Reply = { Result?: boolean; Message?: string; Data?: unknown };
 
 /** A token the stand-in handed to `user`, as after that user's sign-in. */
-function signedIn(user: string): string {
-  const token = `user-token-uploads-${user}`;
-  issueUserToken(accountNamed(user)!, token);
-  return token;
-}
+const signedIn = (user: string): string => issuedToken(`user-token-uploads-${user}`, user);
 
 const agentOf = (user: string) => profileOf(accountNamed(user)!);
 
@@ -50,7 +41,7 @@ async function multipart(
   form.append(fileField, new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }), file.name);
   const res = await fetch(`${GATEWAY}api/${endpoint}`, {
     method: 'POST',
-    headers: { ...CLIENT, 'Api-Version': version, Authorization: `Bearer ${signedIn(user)}` },
+    headers: { ...APP_CLIENT_HEADERS, 'Api-Version': version, Authorization: `Bearer ${signedIn(user)}` },
     body: form,
   });
   return (await res.json()) as Reply;

@@ -20,7 +20,7 @@ import {
   uploadedAvatar,
 } from '../signedInUser';
 import { sandboxState } from '../state';
-import { contentTypeOf, kindOf } from '../fileBytes';
+import { BAD_PICTURE_MESSAGE, contentTypeOf, kindOf } from '../fileBytes';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -258,10 +258,10 @@ export const accountHandlers = [
     const type = file && typeof file !== 'string' ? file.type : '';
     const id = text(form?.get('Id'));
     if (!form || !file || typeof file === 'string' || !id || !type.startsWith('image/'))
-      return fail('File ảnh không đúng định dạng');
+      return fail(BAD_PICTURE_MESSAGE);
     if (id !== text(profileOf(currentAccount()).UserId)) return fail('Không tìm thấy tài khoản.');
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (bytes.length === 0) return fail('File ảnh không đúng định dạng');
+    if (bytes.length === 0) return fail(BAD_PICTURE_MESSAGE);
     if (bytes.length > MAX_AVATAR_BYTES) return fail('Ảnh vượt quá dung lượng cho phép (5 MB).');
     // Taken by its bytes: a page or a drawing typed as a photo is none.
     const kind = kindOf(bytes);

@@ -24,7 +24,7 @@ import { SAMPLE_OTP } from '../fixtures/accounts';
 import { provinces, wardsUnder } from '../fixtures/address';
 import { sandboxClock } from '../clock';
 import { sandboxState } from '../state';
-import { extensionOf, kindOf } from '../fileBytes';
+import { BAD_PICTURE_MESSAGE, extensionOf, kindOf } from '../fileBytes';
 import {
   currentAccount,
   notSignedIn,
@@ -781,7 +781,7 @@ export const agentInformationHandlers = [
     if (form.get('AgentID') !== String(profileOf(currentAccount()).AgentId)) return invalid();
     const bytes = new Uint8Array(await file.arrayBuffer());
     const kind = kindOf(bytes);
-    if (!kind) return fail('File ảnh không đúng định dạng');
+    if (!kind) return fail(BAD_PICTURE_MESSAGE);
     const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${extensionOf(kind)}`;
     if (!uploads.has(agentCode())) uploads.set(agentCode(), new Map());
     uploads.get(agentCode())!.set(path, { type: Number(type), base64: Buffer.from(bytes).toString('base64') });

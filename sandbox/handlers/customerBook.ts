@@ -3,7 +3,7 @@ import { GATEWAY_PREFIX, fail, upload } from '../http';
 import { BROKEN_COVER, DEFAULT_GROUP_COVER, initialGroups, initialLeads, type MemberRef } from '../fixtures/customers';
 import { FIRST_CUSTOMER_ID, initialCustomers, initialFamilies, initialPolicies } from '../fixtures/customerManagement';
 import { hang } from '../held';
-import { contentTypeOf, extensionOf, kindOf, type FileKind } from '../fileBytes';
+import { BAD_PICTURE_MESSAGE, contentTypeOf, extensionOf, kindOf, type FileKind } from '../fileBytes';
 import { sandboxState } from '../state';
 import { notSignedIn, signedIn } from '../signedInUser';
 
@@ -330,9 +330,6 @@ export interface FormFile {
   kind: FileKind;
 }
 
-/** The gateway's refusal of a file that is no JPEG or PNG, whatever it is named or typed. */
-export const NOT_A_PICTURE = 'File ảnh không đúng định dạng';
-
 export interface RecordedForm {
   endpoint: string;
   /** Text fields in the order sent. */
@@ -395,7 +392,7 @@ export async function formRequest(
   const pictures: FormFile[] = [];
   for (const f of files) {
     const kind = kindOf(f.bytes);
-    if (!kind) return refuse(NOT_A_PICTURE);
+    if (!kind) return refuse(BAD_PICTURE_MESSAGE);
     pictures.push({ ...f, kind });
   }
   return { fields, indexed: indexed.map(([, v]) => v), files: pictures };

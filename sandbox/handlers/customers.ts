@@ -19,7 +19,6 @@ import {
   book,
   customerControlHandlers,
   formRequest,
-  NOT_A_PICTURE,
   getRequest,
   isDigits,
   jsonRequest,
@@ -31,6 +30,7 @@ import {
   type StoredGroup,
 } from './customerBook';
 import { sandboxClock } from '../clock';
+import { BAD_PICTURE_MESSAGE } from '../fileBytes';
 
 const C = 'CUSTOMERS/';
 const NOT_FOUND = 'Không tìm thấy khách hàng.';
@@ -580,7 +580,7 @@ export const customersHandlers = [
     const name = form.fields.get('GroupName')!.trim();
     if (!name) return refuse('Vui lòng nhập tên nhóm.');
     const cover = form.files[0];
-    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(NOT_A_PICTURE);
+    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(BAD_PICTURE_MESSAGE);
     const members: MemberRef[] = [];
     for (const text of form.indexed) {
       const type = isDigits(text) ? book.typeOf(Number(text)) : undefined;
@@ -660,7 +660,7 @@ export const customersHandlers = [
     const group = isDigits(id) ? book.group(Number(id)) : undefined;
     if (!group) return refuse(GROUP_NOT_FOUND);
     const cover = form.files[0];
-    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(NOT_A_PICTURE);
+    if (form.files.length > 1 || !cover.file.type.startsWith('image/')) return refuse(BAD_PICTURE_MESSAGE);
     group.CoverImage = book.keepPicture('GroupCover', cover);
     return answer(
       C + 'mUpdateBannerGroup',

@@ -5,7 +5,7 @@ import { sandboxClock } from '../clock';
 import { districts, provinces, wards } from '../fixtures/address';
 import { setCategoryEmpty } from '../fixtures/news';
 import { sandboxState } from '../state';
-import { extensionOf, kindOf } from '../fileBytes';
+import { BAD_PICTURE_MESSAGE, extensionOf, kindOf } from '../fileBytes';
 import {
   BENEFIT_ICONS,
   BRANCHES,
@@ -314,10 +314,10 @@ async function uploadIDCard(request: Request): Promise<Response> {
   if (!isText(cmnd) || cmnd.trim() === '' || (type !== '1' && type !== '2')) return refusedBody();
   // Duck-typed: the test environment's File is not the request's.
   if (!file || typeof file === 'string' || !['image/jpeg', 'image/png'].includes(file.type))
-    return fail('File ảnh không đúng định dạng');
+    return fail(BAD_PICTURE_MESSAGE);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const kind = kindOf(bytes);
-  if (!kind) return fail('File ảnh không đúng định dạng');
+  if (!kind) return fail(BAD_PICTURE_MESSAGE);
   if (takeMode(UPLOAD) === 'refused') return fail(UPLOAD_REFUSED_MESSAGE);
   uploadCount += 1;
   const ext = extensionOf(kind);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
+import { OverlayHost } from '@/core/overlay';
 import { gatewayServer } from '@/test/gateway';
 import { cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
 import { setPolicyReply } from '@sandbox/handlers/policy';
@@ -104,6 +105,47 @@ describe('the team statistics screen', () => {
     expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại');
     fireEvent.click(retry);
     await screen.findByRole('button', { name: `Năm ${YEAR}, chọn kỳ khác` });
+  });
+
+  it.each([
+    ['a tapped month', undefined, () => tapBar(new RegExp(`^Tháng 01/${YEAR}:`)), `năm ${YEAR}`, 0],
+    ['a touch beside the bars', new RegExp(`^Tháng 04/${YEAR}:`), touchAway, `Tháng 04/${YEAR}`, 1],
+  ])(
+    'says when the list of %s failed, and the caption and the bars go back to what the rows are of',
+    async (_, first, change, caption, stripes) => {
+      await openTeam();
+      if (first) {
+        await tapBar(first);
+        await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ Month: `04/${YEAR}` }));
+      }
+      await waitFor(() => expect(screen.getAllByTestId('subordinate-row').length).toBeGreaterThan(0));
+      const shown = screen.getAllByTestId('subordinate-row').map((r) => r.textContent);
+      setPolicyReply(SUBORDINATES, 'error500', 1);
+      await change();
+      await waitFor(() => expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại'));
+      expect(screen.getByTestId('summary-caption')).toHaveTextContent(caption);
+      expect(screen.queryAllByTestId('chart-stripe')).toHaveLength(stripes);
+      expect(screen.getAllByTestId('subordinate-row').map((r) => r.textContent)).toEqual(shown);
+    },
+  );
+
+  it('says a sort whose list failed, and the sort sheet ticks the order the rows still follow', async () => {
+    render(<OverlayHost />);
+    await openTeam();
+    const sheetTick = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Sắp xếp' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Sắp xếp' });
+      return within(sheet)
+        .getAllByTestId('sheet-mark')
+        .map((m) => m.closest('[aria-label]')?.getAttribute('aria-label'));
+    };
+    await sheetTick();
+    fireEvent.click(screen.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }));
+    setPolicyReply(SUBORDINATES, 'error500', 1);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await waitFor(() => expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại'));
+    expect(lastList()).toMatchObject({ SortType: 4 });
+    expect(await sheetTick()).toEqual(['Số hợp đồng từ thấp đến cao']);
   });
 
   it.each([

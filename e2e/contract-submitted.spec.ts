@@ -157,6 +157,27 @@ test.describe('submitted contracts', () => {
       await atRest(page);
       await phoneShot(page, testInfo, 'team-month-failed');
     });
+
+    test("a unit's contract whose detail failed says so, never that there is no data", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await open(page, 'QL000045', '/E2E_SUBMITTED');
+      await topScreen(page).getByText('Nhóm Kinh doanh Phú Nhuận – Nguyễn Văn Trỗi').click();
+      const detail = topScreen(page);
+      await expect(detail.getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+      const first = detail.getByTestId('contract-row').first();
+      await expect(first).toBeVisible();
+      setPolicyReply('POLICY_INFORMATION/mGetPolicyDetail', 'error500', 1);
+      await first.click();
+      await expect.poll(() => gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail').length).toBe(1);
+      await expect(page.getByTestId('top-snackbar')).toHaveText('Kết nối đến server thất bại');
+      await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(topScreen(page).getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+      await atRest(page);
+      await phoneShot(page, testInfo, 'unit-contract-failed');
+    });
   });
 
   test('a year without a chart list shows the figures at zero and no list', async ({ page }, testInfo) => {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 import { OverlayHost } from '@/core/overlay';
 import { gatewayServer } from '@/test/gateway';
 import { cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
-import { setPolicyReply } from '@sandbox/handlers/policy';
+import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
 import { ContractsubmittedBloc } from '../bloc/ContractsubmittedBloc';
 import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
@@ -18,6 +19,7 @@ import { submittedLinks } from './submittedLinks';
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 const YEAR = new Date().getFullYear();
+const POLICY_DETAIL = 'POLICY_INFORMATION/mGetPolicyDetail';
 const bars = () => screen.getAllByTestId('chart-bar');
 const fills = () => bars().map((b) => b.getAttribute('fill'));
 const plot = () => screen.getByTestId('chart-plot');
@@ -209,11 +211,19 @@ describe('the submitted-contract detail screen', () => {
     expect(bodies(endpoint)[0]).toEqual({ PolicyCode: expect.any(String) });
   });
 
-  it("shows the reply's message when a detail is refused, and closes the dialog", async () => {
-    setPolicyReply('POLICY_INFORMATION/mGetPolicyDetail', 'refused', 1);
+  it.each([
+    ['refused', () => setPolicyReply(POLICY_DETAIL, 'refused', 1), POLICY_REFUSED_MESSAGE],
+    ['answered HTTP 500', () => setPolicyReply(POLICY_DETAIL, 'error500', 1), CONNECTION_FAILED_TEXT],
+    [
+      'refused without a message',
+      () => gatewayServer.use(http.post(`*/api/${POLICY_DETAIL}`, () => HttpResponse.json({ Result: false }))),
+      CONNECTION_FAILED_TEXT,
+    ],
+  ])('says a detail %s failed, never that there is no data, and closes the dialog', async (_, arrange, banner) => {
     const rows = await openDetail();
+    arrange();
     await act(async () => void fireEvent.click(rows[0]!));
-    await waitFor(() => expect(bannerText()).toBe('Hệ thống đang bảo trì, vui lòng thử lại sau.'));
+    await waitFor(() => expect(bannerText()).toBe(banner));
     expect(loadingOpen()).toBe(0);
   });
 

@@ -329,6 +329,8 @@ for (const [width, height] of PHONES) {
         await signInThroughScreens(page, 'QL000045');
         await open(page, 'F016');
         await topScreen(page).getByRole('button', { name: 'Xem thêm' }).click();
+        // The member list, not the preview it covers.
+        await expect(topScreen(page).getByRole('heading', { name: 'Danh sách thành viên' })).toBeVisible();
         // The fifth member of the unit is an agent not ranked yet.
         await topScreen(page).getByTestId('member-card').nth(4).click();
         const agent = topScreen(page);

@@ -45,6 +45,7 @@ import {
   takeSubmitMode,
   unitsOf,
   type RequestedPlace,
+  type Requester,
 } from '../fixtures/agentMovement';
 import { sandboxClock } from '../clock';
 import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
@@ -90,7 +91,7 @@ async function checked(request: Request, keys?: string[]): Promise<Json | Respon
 }
 
 /** The signed-in agent as the requests name the requester. */
-function requester() {
+function requester(): Requester {
   const profile = profileOf(currentAccount());
   return {
     FullName: text(profile.FullName),
@@ -230,10 +231,11 @@ const newRequestHandlers = [
       const mode = takeSubmitMode();
       if (mode === 'refused') return fail(SUBMIT_REFUSED_MESSAGE);
       const agent = requester();
-      if (hasWaitingRequest(agent.AgentCode)) return fail(SUBMIT_WAITING_MESSAGE);
-      const asked = requestedPlace(body, text(profileOf(currentAccount()).GroupCode));
+      const account = currentAccount();
+      if (hasWaitingRequest(account)) return fail(SUBMIT_WAITING_MESSAGE);
+      const asked = requestedPlace(body, text(profileOf(account).GroupCode));
       if (!asked) return fail(SUBMIT_INVALID);
-      const made = createRequest(agent.AgentCode, body.Reason, asked, sandboxClock.now());
+      const made = createRequest(account, agent, body.Reason, asked, sandboxClock.now());
       if (mode === 'noData')
         return HttpResponse.json({ Result: true, Message: SUBMIT_NO_DATA_MESSAGE, Error: '200', Code: 200 });
       return ok(detailJson(made, agent));
@@ -250,7 +252,7 @@ export const agentMovementHandlers = [
       const mode = takeListMode();
       if (mode === 'refused') return fail(LIST_REFUSED_MESSAGE);
       const agent = requester();
-      return ok(requestsOf(agent.AgentCode, mode).map((r) => requestJson(r, agent)));
+      return ok(requestsOf(currentAccount(), mode).map((r) => requestJson(r, agent)));
     }),
   ),
 
@@ -270,7 +272,7 @@ export const agentMovementHandlers = [
       if (!isInt(body.RequestID) || (body.Type !== 1 && body.Type !== 2)) return badRequest();
       const agent = requester();
       if (body.Type === 2) return approverDetail(body.RequestID);
-      const found = findRequest(agent.AgentCode, body.RequestID);
+      const found = findRequest(currentAccount(), body.RequestID);
       return found ? ok(detailJson(found, agent)) : fail(NOT_FOUND_MESSAGE);
     }),
   ),
@@ -280,11 +282,10 @@ export const agentMovementHandlers = [
       const body = await checked(request, ['RequestID']);
       if (body instanceof Response) return body;
       if (!isInt(body.RequestID)) return badRequest();
-      const agent = requester();
-      const found = findRequest(agent.AgentCode, body.RequestID);
+      const found = findRequest(currentAccount(), body.RequestID);
       if (!found) return fail(NOT_FOUND_MESSAGE);
       if (found.Status === 3) return fail(CANCEL_APPROVED_MESSAGE);
-      cancelRequest(agent.AgentCode, found.RequestID);
+      cancelRequest(currentAccount(), found.RequestID);
       return HttpResponse.json({
         Code: 200,
         Message: 'Hủy yêu cầu thành công.',

@@ -24,6 +24,7 @@ import {
 } from '../fixtures/income';
 import { sandboxState } from '../state';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
+import { madeOwnCode, notYourAgent, readsAgent } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -162,15 +163,21 @@ const MEMBER_KEYS = [
 const gaOffice = (code: unknown) => GA_OFFICES.find((o) => o.OfficeCode !== undefined && o.OfficeCode === code);
 const SCALE_OF: Record<string, number> = { TT2506: 1, TT2505: 0.93, TT2504: 0.88 };
 
+/** "Result" true without "Data": the gateway holds no payroll for the request. */
+const noPayroll = () => HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
+
 function payrollReply(b: Json): Response {
+  if (!readsAgent(b.FCCODE)) return notYourAgent();
   const run = payRunOf(b.PERIOD, b.PAYMENTDATE);
   if (!run) return b.PAYMENTDATE === '' && b.PERIOD === '' ? fail('Chưa có kỳ lương để hiển thị.') : refusedBody();
   const code = String(b.FCCODE);
+  // A new account has no payroll yet.
+  if (madeOwnCode(code)) return noPayroll();
   if (b.POSITION === 'GA') {
     if (code !== GA_LEADER) return fail('Bạn không phải trưởng văn phòng Tổng đại lý.');
     const office = gaOffice(b.MANAGEMENTCODE);
     if (!office) return fail('Không tìm thấy văn phòng Tổng đại lý.');
-    if (run.code === UNPUBLISHED_RUN) return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
+    if (run.code === UNPUBLISHED_RUN) return noPayroll();
     const scale = (SCALE_OF[run.code] ?? 1) * (office.OfficeCode === OWN_OFFICE ? 6.2 : 3.4);
     return ok(payroll(String(office.OfficeName), code, run, scale, 'GA'));
   }
@@ -244,7 +251,9 @@ export const incomeHandlers = [
         isText(b.PayMentDate) &&
         camelPaging(b.DataSourceLoadOptions, (p) => p === 0, 10),
       (b) => {
+        if (!readsAgent(b.FCCode)) return notYourAgent();
         if (!runOf(b.PayMentDate)) return fail('Không tìm thấy kỳ lương.');
+        if (madeOwnCode(b.FCCode)) return ok([]);
         if (agentName(String(b.FCCode)) === undefined) return fail('Không tìm thấy thông tin đại lý.');
         const lines = BONUS_LINES[String(b.BonusCode)];
         if (lines === undefined) return fail('Không tìm thấy chi tiết khoản thu nhập.');
@@ -287,6 +296,7 @@ export const incomeHandlers = [
         isText(b.AgentCode) &&
         camelPaging(b.DataSourceLoadOptions, (p) => isInt(p) && p >= 1, 20),
       (b) => {
+        if (!readsAgent(b.AgentCode)) return notYourAgent();
         const run = payRunOf(b.Period, b.PayMentDate);
         if (!run) return fail('Kỳ lương không hợp lệ.');
         if (!TEAMS[String(b.AgentCode)]) return ok([]);
@@ -308,8 +318,13 @@ export const incomeHandlers = [
       'INCOME/mGetBonusListIncome',
       ['AgentCode', 'DataSourceLoadOptions'],
       (b) => isText(b.AgentCode) && estimatePaging(b.DataSourceLoadOptions),
-      (b) =>
-        agentName(String(b.AgentCode)) === undefined ? fail('Không tìm thấy thông tin đại lý.') : ok(bonusTypes()),
+      (b) => {
+        if (!readsAgent(b.AgentCode)) return notYourAgent();
+        if (madeOwnCode(b.AgentCode)) return ok([]);
+        return agentName(String(b.AgentCode)) === undefined
+          ? fail('Không tìm thấy thông tin đại lý.')
+          : ok(bonusTypes());
+      },
       '1.1',
     ),
   ),
@@ -320,6 +335,9 @@ export const incomeHandlers = [
       ['AgentCode', 'BonusType', 'DataSourceLoadOptions'],
       (b) => isText(b.AgentCode) && isInt(b.BonusType) && estimatePaging(b.DataSourceLoadOptions),
       (b, mode) => {
+        if (!readsAgent(b.AgentCode)) return notYourAgent();
+        // A new account has no support types to estimate.
+        if (madeOwnCode(b.AgentCode)) return fail('Không tìm thấy loại hỗ trợ.');
         if (agentName(String(b.AgentCode)) === undefined) return fail('Không tìm thấy thông tin đại lý.');
         if (b.BonusType === PLAIN_TYPE) return fail(NOT_ESTIMABLE);
         if (b.BonusType !== ESTIMABLE_TYPE) return fail('Không tìm thấy loại hỗ trợ.');

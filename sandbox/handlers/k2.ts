@@ -12,6 +12,7 @@ import {
   seededEstimates,
 } from '../fixtures/k2';
 import { currentAccount } from '../signedInUser';
+import { madeOwnCode, notYourAgent, readsAgent } from '../hierarchy';
 import { sandboxState } from '../state';
 import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
 
@@ -310,6 +311,9 @@ export const k2Handlers = [
   http.post(
     api(K2_REPORT),
     gateway(K2_REPORT, reportRequest, (b) => {
+      if (!readsAgent(b.FCCode)) return notYourAgent();
+      // A new account has no K2 on file yet, as a year before any was kept.
+      if (madeOwnCode(b.FCCode)) return ok(null);
       const report = k2Report(String(b.FCCode ?? ''), String(b.Position ?? ''), yearOf(b.Year)!, sandboxClock.now());
       return ok(report ?? null);
     }),

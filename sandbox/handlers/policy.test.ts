@@ -43,28 +43,26 @@ const claims = (extra: object = {}) => ({
 beforeEach(() => void issuedToken('t'));
 
 describe('stand-in policy gateway', () => {
-  it("pages the agent's 23 due policies 10, 10 and 3; another agent has none", async () => {
+  it("pages the agent's 23 due policies 10, 10 and 3; another agent's are not the agent's to read", async () => {
     const page = async (p: number, FCCode = 'DL000123') =>
-      (
-        (await (
-          await call('POLICY_INFORMATION/mGetPaymentPolicies', {
-            FCCode,
-            TextSearch: '',
-            Validated: true,
-            Delay: true,
-            Lapse: true,
-            SortType: 0,
-            DataSourceLoadOptions: paging(p),
-          })
-        ).json()) as { Data: { data: unknown[]; totalCount: number } }
-      ).Data;
+      (await (
+        await call('POLICY_INFORMATION/mGetPaymentPolicies', {
+          FCCode,
+          TextSearch: '',
+          Validated: true,
+          Delay: true,
+          Lapse: true,
+          SortType: 0,
+          DataSourceLoadOptions: paging(p),
+        })
+      ).json()) as { Result: boolean; Data: { data: unknown[]; totalCount: number } };
     expect([
-      (await page(1)).data.length,
-      (await page(2)).data.length,
-      (await page(3)).data.length,
-      (await page(1)).totalCount,
+      (await page(1)).Data.data.length,
+      (await page(2)).Data.data.length,
+      (await page(3)).Data.data.length,
+      (await page(1)).Data.totalCount,
     ]).toEqual([10, 10, 3, 23]);
-    expect((await page(1, 'QL000045')).totalCount).toBe(0);
+    expect(await page(1, 'QL000045')).toMatchObject({ Result: false, Data: null });
   });
 
   it.each([

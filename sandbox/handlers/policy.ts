@@ -24,6 +24,7 @@ import {
 import { REFUSED_DETAIL_MESSAGE, REFUSED_DETAIL_POLICY, paymentDetailOf } from '../fixtures/contractPayments';
 import { sandboxState } from '../state';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
+import { notYourAgent, readsAgent } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -76,6 +77,14 @@ function sameKeys(body: Json, keys: readonly string[]): boolean {
   return got.length === keys.length && keys.every((k, i) => got[i] === k);
 }
 
+/** The agent's own tab of the submitted contracts names the agent by its position code alone. */
+const ownSubmitted = (b: Json) => b.ManagementCode === 'FC' && b.PositionCode === 'FC';
+
+/** The agent a body names, by "FCCode" or a submitted view's "ManagementCode", is the user or one of the user's agents. */
+const namesOwnAgent = (b: Json) =>
+  (!('FCCode' in b) || readsAgent(b.FCCode)) &&
+  (!('ManagementCode' in b) || ownSubmitted(b) || readsAgent(b.ManagementCode));
+
 function gateway(
   endpoint: string,
   version: '1.0' | '1.3',
@@ -95,6 +104,7 @@ function gateway(
     }
     if (!body || typeof body !== 'object' || Array.isArray(body)) return refusedBody();
     if (!sameKeys(body as Json, keys) || !valid(body as Json)) return refusedBody();
+    if (!namesOwnAgent(body as Json)) return notYourAgent();
     switch (takeMode(endpoint)) {
       case 'error500':
         return new HttpResponse(null, { status: 500 });

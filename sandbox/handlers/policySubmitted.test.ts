@@ -30,8 +30,8 @@ const list = (extra: object = {}) => ({
 const rows = async (method: string, body: object) =>
   ((await call(method, body)).Data?.data ?? []) as Record<string, unknown>[];
 
-// The token of a sign-in the stand-in handed out.
-beforeEach(() => void issuedToken('t'));
+// The token of a sign-in the stand-in handed out: the manager whose team submitted the contracts.
+beforeEach(() => void issuedToken('t', 'QL000045'));
 
 describe('stand-in submitted-contract gateway', () => {
   it('serves twelve months "MM/yyyy" for a year and a day "dd/MM/yyyy" for each day of a month', async () => {

@@ -12,6 +12,7 @@ import {
   WITHOUT_DETAIL,
 } from '../fixtures/ranking';
 import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
+import { madeOwnCode, notYourAgent, readsAgent } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -63,6 +64,11 @@ const paging = (p: unknown) => {
   );
 };
 
+/** A detail names its agent, and the manager whose list it was opened from (none for one's own). */
+const readsDetail = (b: Json) => readsAgent(b.FCCode) && (b.ManagerCode === '' || readsAgent(b.ManagerCode));
+/** "Result" true with "Data" null: the gateway has no ranking on file for the code. */
+const noRecord = () => HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200, Data: null });
+
 const fold = (t: string) =>
   t
     .normalize('NFD')
@@ -78,9 +84,9 @@ export const rankingHandlers = [
       ['Quarter', 'FCCode', 'ManagerCode'],
       (b) => b.Quarter === '' && isText(b.FCCode) && b.FCCode !== '' && isText(b.ManagerCode),
       (b, request) => {
+        if (!readsDetail(b)) return notYourAgent();
         const code = String(b.FCCode);
-        if (WITHOUT_DETAIL.has(code))
-          return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200, Data: null });
+        if (WITHOUT_DETAIL.has(code) || madeOwnCode(code)) return noRecord();
         const own = agents[code];
         if (own) return ok(agentDetail(own.person, own.ranking, own.percent, ''));
         const member = findPerson(code);
@@ -96,7 +102,9 @@ export const rankingHandlers = [
       ['FCCode', 'RankingType', 'Quarter', 'ManagerCode'],
       (b) => isText(b.FCCode) && b.FCCode !== '' && isText(b.RankingType) && b.Quarter === '' && isText(b.ManagerCode),
       (b, request) => {
+        if (!readsDetail(b)) return notYourAgent();
         const code = String(b.FCCode);
+        if (madeOwnCode(code)) return noRecord();
         const own = managers[code];
         if (own) return ok(managerDetail(own.person, own.ranking, own.percent, ''));
         const member = findPerson(code);
@@ -120,6 +128,7 @@ export const rankingHandlers = [
         isText(b.ManagerCode) &&
         paging(b.DataSourceLoadOptions),
       (b, request) => {
+        if (!readsAgent(b.ManagerCode)) return notYourAgent();
         const code = String(b.ManagerCode);
         const level = String(b.RankingType);
         const listed = managers[code]?.members ?? memberUnit(code);

@@ -23,6 +23,7 @@ import {
 } from '../fixtures/saleplan';
 import { sandboxState } from '../state';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
+import { isMemberOf } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -71,8 +72,6 @@ function planOf(FCCode: string, month: string, Position: string): StoredPlan {
 }
 
 const groupsOf = (code: string) => (code === MANAGER ? MANAGER_GROUPS : []);
-const isMemberOf = (manager: string, code: string) =>
-  groupsOf(manager).some((g) => g.members.some((m) => m.code === code));
 
 // ---------------------------------------------------------------------------------------------
 // The strict checks: method, version, token, then exactly the body keys of the endpoint.

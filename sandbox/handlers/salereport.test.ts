@@ -47,8 +47,8 @@ const list = (extra: object = {}) => ({
 const rows = async (body: object) =>
   ((await call('mGetSaleReportMemberListV2', body)).Data?.data ?? []) as Record<string, unknown>[];
 
-// The token of a sign-in the stand-in handed out.
-beforeEach(() => void issuedToken('t'));
+// The token of a sign-in the stand-in handed out: the region's director, who reads every report of the area.
+beforeEach(() => void issuedToken('t', 'QL000003'));
 
 describe('stand-in sales-report gateway', () => {
   it.each([

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, fail, ok, upload } from '../http';
 import { sandboxClock } from '../clock';
 import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
+import { notYourAgent, readsAgent } from '../hierarchy';
 import { memberRows, personalReport, SALE_AREA, salePeople, teamReport, type SalePerson } from '../fixtures/salereport';
 
 type Json = Record<string, unknown>;
@@ -79,6 +80,9 @@ function gateway(
 // ---------------------------------------------------------------------------------------------
 // Whose report a request asks for.
 
+/** A code left empty names nobody; any other must be the user's own or an agent's below the user. */
+const readable = (b: Json) => !isText(b.FCCode) || b.FCCode === '' || readsAgent(b.FCCode);
+
 /** The person named by "FCCode", who must report under the position sent. */
 function named(b: Json): SalePerson | undefined | 'mismatch' {
   const p = isText(b.FCCode) ? salePeople[b.FCCode] : undefined;
@@ -90,11 +94,13 @@ function named(b: Json): SalePerson | undefined | 'mismatch' {
  * The leader whose unit or area a request means: the person named, when they lead anybody;
  * otherwise (a leader above the area) the area of "DistrictDeptCode".
  */
-function leaderOf(b: Json): SalePerson | undefined | 'mismatch' {
+function leaderOf(b: Json): SalePerson | undefined | 'mismatch' | 'notYours' {
   const p = named(b);
   if (p === 'mismatch' || (p && p.members.length > 0)) return p;
   const areaLevel = isText(b.PositionCode) && !['FC', 'UM', 'SA', 'RM'].includes(b.PositionCode);
-  return areaLevel && b.DistrictDeptCode === SALE_AREA.code ? salePeople[SALE_AREA.leader] : undefined;
+  if (!areaLevel || b.DistrictDeptCode !== SALE_AREA.code) return undefined;
+  // Only the area's leader and those above him read the area.
+  return readsAgent(SALE_AREA.leader) ? salePeople[SALE_AREA.leader] : 'notYours';
 }
 
 const DEFAULT_AVATAR =
@@ -111,6 +117,7 @@ export const saleReportHandlers = [
       PERSONAL_KEYS,
       (b) => codes(b) && isYear(b.Year),
       (b) => {
+        if (!readable(b)) return notYourAgent();
         const p = named(b);
         if (p === 'mismatch') return mismatch();
         return ok(p ? personalReport(p.code, Number(b.Year), thisYear()) : null);
@@ -124,7 +131,8 @@ export const saleReportHandlers = [
       TEAM_KEYS,
       (b) => codes(b) && isYear(b.Year),
       (b) => {
-        const p = leaderOf(b);
+        const p = readable(b) ? leaderOf(b) : 'notYours';
+        if (p === 'notYours') return notYourAgent();
         if (p === 'mismatch') return mismatch();
         return ok(p ? teamReport(p.code, Number(b.Year), thisYear()) : null);
       },
@@ -137,7 +145,8 @@ export const saleReportHandlers = [
       LIST_KEYS,
       (b) => codes(b) && period(b) !== undefined && onePage(b.DataSourceLoadOptions),
       (b) => {
-        const p = leaderOf(b);
+        const p = readable(b) ? leaderOf(b) : 'notYours';
+        if (p === 'notYours') return notYourAgent();
         if (p === 'mismatch') return mismatch();
         const { year, month } = period(b)!;
         return ok({ data: p ? memberRows(p.code, year, month, sandboxClock.now()) : [] });

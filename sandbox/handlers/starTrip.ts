@@ -12,6 +12,7 @@ import {
 } from '../fixtures/starTrip';
 import { currentAccount, profileOf } from '../signedInUser';
 import { checkedRequest, replySwitches, sameKeys, sharedReply } from './replySwitch';
+import { madeOwnCode, notYourAgent, readsAgent } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -122,7 +123,12 @@ export const starTripHandlers = [
       STAR_TRIPS.personal,
       ['RankingType', 'FCCode'],
       (b) => isText(b.RankingType) && isText(b.FCCode) && b.FCCode !== '',
-      (b) => ok(personalOf(String(b.FCCode), String(b.RankingType))),
+      (b) => {
+        if (!readsAgent(b.FCCode)) return notYourAgent();
+        // A new account has no targets on file yet.
+        if (madeOwnCode(b.FCCode)) return ok(null);
+        return ok(personalOf(String(b.FCCode), String(b.RankingType)));
+      },
     ),
   ),
   http.post(
@@ -132,6 +138,7 @@ export const starTripHandlers = [
       ['RankingType', 'TargetType', 'StarType', 'FCCode'],
       (b) => isText(b.RankingType) && isText(b.TargetType) && STAR_TYPES.has(String(b.StarType)) && isText(b.FCCode),
       (b) => {
+        if (!readsAgent(b.FCCode)) return notYourAgent();
         const detail = detailOf(String(b.TargetType), String(b.StarType));
         return detail ? ok(detail) : fail(`Không tìm thấy chỉ tiêu ${String(b.TargetType)}.`);
       },

@@ -6,7 +6,7 @@ import { BonusListItem } from '../items/BonusListItem';
 import { EstimateItem } from '../items/EstimateItem';
 import { ListMemberJson } from '../items/ListMember';
 import { SettingEstItem } from '../items/SettingEstItem';
-import { bodies, BONUS, calls, MEMBERS, OFFICES, PAY_DATES, signInAs } from '../testHarness';
+import { bodies, BONUS, calls, MEMBERS, OFFICES, PAY_DATES, signInAs, UNIT_MANAGER } from '../testHarness';
 import { IncomeEstimateDA } from './IncomeEstimateDA';
 import { ListMemberPayrollDA } from './ListMemberPayrollDA';
 import { PaymentDateDA } from './PaymentDateDA';
@@ -38,6 +38,7 @@ describe('the payroll data access', () => {
   });
 
   it('pages the members of a manager by 20', async () => {
+    await signInAs(UNIT_MANAGER);
     const query = { period: '202506', paymentDate: 'TT2506', sortType: 2, textSearch: '', agentCode: 'QL000067' };
     const pages = await Promise.all(
       [1, 2, 3].map((p) => ListMemberPayrollDA.mGetPayrollMembers(ListMemberJson.page(query, p))),

@@ -175,6 +175,8 @@ describe('the detail pages', () => {
     ['a past year on December', '2023', 12, '202312'],
     ['this year on this month', '2026', 5, '202605'],
   ])('open a unit of %s, with its chart and its agents of that month', async (_, year, month, period) => {
+    // The unit is one of the district's.
+    await signInAs(USERS.district);
     const nav = recordingNavigator();
     render(
       <UMDetailUnderLevel1

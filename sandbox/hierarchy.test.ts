@@ -1,0 +1,313 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { issuedToken } from '@/test/issuedToken';
+import { sampleProfiles } from './fixtures/profiles';
+import { signInAccounts, type SignInAccount } from './fixtures/signin';
+import { sandboxClock } from './clock';
+
+type Json = Record<string, unknown>;
+type Reply = { Result: boolean; Message: string; Data?: unknown };
+
+const NOT_YOURS = 'Bạn không có quyền xem thông tin của đại lý này.';
+const YEAR = String(sandboxClock.now().getFullYear());
+
+async function read(user: string, endpoint: string, version: string, body: Json): Promise<Reply> {
+  const res = await fetch(`http://127.0.0.1/vestra/api/${endpoint}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Api-Version': version,
+      Authorization: `Bearer ${issuedToken(`token-${user}`, user)}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return res.headers.get('content-type')?.includes('json')
+    ? ((await res.json()) as Reply)
+    : { Result: res.ok, Message: '' };
+}
+
+const camel = (Page: number, PageSize: number, RequireTotalCount = false) => ({ RequireTotalCount, Page, PageSize });
+const payroll = (FCCODE: string) => ({
+  FCCODE,
+  MANAGEMENTCODE: '',
+  PERIOD: '202506',
+  PAYMENTDATE: 'TT2506',
+  POSITION: 'FC',
+  DATASOURCELOADOPTIONS: { REQUIRETOTALCOUNT: false, PAGE: 0, PAGESIZE: 100 },
+});
+const policies = (FCCode: string) => ({
+  FCCode,
+  FromDate: '',
+  ToDate: '',
+  TextSearch: '',
+  Published: true,
+  Cancelled: true,
+});
+const payments = (FCCode: string) => ({
+  FCCode,
+  TextSearch: '',
+  Validated: true,
+  Delay: true,
+  Lapse: true,
+  SortType: 0,
+});
+const saleReport = (PositionCode: string) => (FCCode: string) => ({
+  PositionCode,
+  Year: YEAR,
+  DistrictDeptCode: 'D-HCM-03',
+  UnitDeptCode: 'U-HCM-017',
+  FCCode,
+});
+const saleTeam = (FCCode: string) => ({
+  PositionCode: 'UM',
+  Year: YEAR,
+  DistrictDeptCode: 'D-HCM-03',
+  FCCode,
+  UnitDeptCode: 'U-HCM-017',
+});
+
+/**
+ * Every read that names an agent: the endpoint, its version, its body for a code, an agent reading
+ * its own, and a manager reading one of its agents (a unit's, or one level further down) and an
+ * agent who is not its own (a peer, or the manager above it).
+ */
+const READS: [string, string, (code: string) => Json, [string, string], [string, string, string]][] = [
+  ['PAYROLL/mGetPayrollDetailByType', '1.0', payroll, ['DL000123', 'DL000123'], ['QL000067', 'DL000310', 'QL000045']],
+  [
+    'PAYROLL/mGetPayrollBonusByType',
+    '1.0',
+    (FCCode) => ({ FCCode, BonusCode: 'HH01', PayMentDate: 'TT2506', DataSourceLoadOptions: camel(0, 10) }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000401', 'QL000012'],
+  ],
+  [
+    'PAYROLL/mGetPayrollMembers',
+    '1.0',
+    (AgentCode) => ({
+      Period: '202506',
+      PayMentDate: 'TT2506',
+      SortType: 1,
+      FilterType: 1,
+      TextSearch: '',
+      AgentCode,
+      DataSourceLoadOptions: camel(1, 20),
+    }),
+    ['QL000067', 'QL000067'],
+    ['QL000067', 'DL000310', 'QL000045'],
+  ],
+  [
+    'INCOME/mGetBonusListIncome',
+    '1.1',
+    (AgentCode) => ({ AgentCode, DataSourceLoadOptions: camel(0, 40) }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000123', 'SD000321'],
+  ],
+  [
+    'INCOME/mGetSettingImcomeEst',
+    '1.1',
+    (AgentCode) => ({ AgentCode, BonusType: 101, DataSourceLoadOptions: camel(0, 40) }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000123', 'QL000099'],
+  ],
+  [
+    'K2_REPORT/mGetK2Report',
+    '1.0',
+    (FCCode) => ({ FCCode, UnitDeptCode: 'U-HCM-017', Position: 'FC', Year: YEAR, DistrictDeptCode: 'D-HCM-03' }),
+    ['FC0001', 'FC0001'],
+    ['QL000012', 'DL000301', 'QL000003'],
+  ],
+  [
+    'RANKING/mGetTLRankingDetail',
+    '1.1',
+    (FCCode) => ({ Quarter: '', FCCode, ManagerCode: '' }),
+    ['DL000123', 'DL000123'],
+    ['QL000012', 'DL300001', 'QL000099'],
+  ],
+  [
+    'RANKING/mGetTMRankingDetail',
+    '1.1',
+    (FCCode) => ({ FCCode, RankingType: 'UM', Quarter: '', ManagerCode: '' }),
+    ['QL000045', 'QL000045'],
+    ['QL000012', 'QL400001', 'QL000099'],
+  ],
+  [
+    'RANKING/mGetMemberRankings',
+    '1.1',
+    (ManagerCode) => ({ RankingType: 'FC', TextSearch: '', ManagerCode, DataSourceLoadOptions: camel(1, 10, true) }),
+    ['QL000045', 'QL000045'],
+    ['SD000321', 'QL000045', 'QL000003'],
+  ],
+  [
+    'QVZ_SALE_REPORTS/mGetSaleReportByPosition',
+    '1.0',
+    saleReport('FC'),
+    ['DL000123', 'DL000123'],
+    ['DL000464', 'DL000531', 'DL000123'],
+  ],
+  [
+    'QVZ_SALE_REPORTS/mGetSaleReportTeamByPositionV2',
+    '1.0',
+    saleTeam,
+    ['QL000045', 'QL000045'],
+    ['QL000012', 'QL000045', 'QL000099'],
+  ],
+  [
+    'QVZ_SALE_REPORTS/mGetSaleReportMemberListV2',
+    '1.0',
+    (FCCode) => ({
+      PositionCode: 'UM',
+      DistrictDeptCode: 'D-HCM-03',
+      Date: `01/${YEAR}`,
+      UnitDeptCode: 'U-HCM-017',
+      FCCode,
+      Type: 1,
+      DataSourceLoadOptions: camel(1, 100),
+    }),
+    ['QL000045', 'QL000045'],
+    ['QL000003', 'QL000045', 'DL000999'],
+  ],
+  [
+    'STAR_TRIPS/mGetPersonalStarTrip',
+    '1.2',
+    (FCCode) => ({ RankingType: 'FC', FCCode }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000300', 'QL000012'],
+  ],
+  [
+    'STAR_TRIPS/mGetTargetDetailByType',
+    '1.2',
+    (FCCode) => ({ RankingType: 'FC', TargetType: 'K2', StarType: 'TORPROUD', FCCode }),
+    ['DL000123', 'DL000123'],
+    ['QL000012', 'DL000336', 'SD000321'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetPolicies',
+    '1.0',
+    (code) => ({ ...policies(code), DataSourceLoadOptions: camel(1, 10, true) }),
+    ['FC0001', 'FC0001'],
+    ['QL000045', 'FC0001', 'QL000012'],
+  ],
+  ['POLICY_INFORMATION/mDownloadPolicies', '1.0', policies, ['FC0001', 'FC0001'], ['QL000045', 'FC0001', 'QL000012']],
+  [
+    'POLICY_INFORMATION/mGetPaymentPolicies',
+    '1.0',
+    (code) => ({ ...payments(code), DataSourceLoadOptions: camel(1, 10, true) }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000123', 'QL000012'],
+  ],
+  [
+    'POLICY_INFORMATION/mDownloadPaymentPolicies',
+    '1.0',
+    payments,
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000123', 'QL000012'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetPolicyDashboard',
+    '1.0',
+    (FCCode) => ({ FCCode }),
+    ['DL000123', 'DL000123'],
+    ['QL000012', 'DL000123', 'QL000099'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetPaymentPolicyDashboard',
+    '1.0',
+    (FCCode) => ({ FCCode }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'FC0001', 'QL000012'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetPolicyPaymentDetail',
+    '1.0',
+    (FCCode) => ({ PolicyCode: '80012001', FCCode }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000123', 'QL000012'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetSubmittedPolicy',
+    '1.0',
+    (ManagementCode) => ({ Type: 2, Month: 5, Year: '2024', ManagementCode, PositionCode: 'UM' }),
+    ['QL000045', 'QL000045'],
+    ['QL000045', 'UN000451', 'QL000012'],
+  ],
+  [
+    'SALE_PLANS/mGetSalePlanByPosition',
+    '1.2',
+    (FCCode) => ({ FCCode, Date: `1/${YEAR}`, Position: 'FC' }),
+    ['DL000123', 'DL000123'],
+    ['QL000045', 'DL000201', 'QL000012'],
+  ],
+];
+
+describe('a read that names an agent', () => {
+  it.each(READS)('%s serves no other agent: DL000123 asking for QL000045 is refused', async (endpoint, v, body) => {
+    expect(await read('DL000123', endpoint, v, body('QL000045'))).toMatchObject({ Result: false, Data: null });
+  });
+
+  it.each(READS)("%s serves an agent's own, and a manager its agents", async (endpoint, v, body, own, member) => {
+    const [user, code] = own;
+    const [manager, agent] = member;
+    expect((await read(user, endpoint, v, body(code))).Result).toBe(true);
+    expect((await read(manager, endpoint, v, body(agent))).Result).toBe(true);
+  });
+
+  it.each(READS)('%s refuses a manager one who is not its agent', async (endpoint, v, body, _own, member) => {
+    const [manager, , outsider] = member;
+    const reply = await read(manager, endpoint, v, body(outsider));
+    expect(reply.Result).toBe(false);
+    expect(reply.Message).toMatch(/không có quyền xem/);
+  });
+
+  it("answers QL000045's pay run to QL000045 only, the office's GA payroll included", async () => {
+    const ga = { ...payroll('QL000045'), MANAGEMENTCODE: 'VP-HCM-01', POSITION: 'GA' };
+    expect((await read('QL000045', 'PAYROLL/mGetPayrollDetailByType', '1.0', ga)).Result).toBe(true);
+    expect(await read('DL000123', 'PAYROLL/mGetPayrollDetailByType', '1.0', ga)).toMatchObject({
+      Result: false,
+      Message: NOT_YOURS,
+    });
+  });
+
+  it("gives the area's report to those above its leader only", async () => {
+    const area = { ...saleTeam('QL000003'), PositionCode: 'RSD', UnitDeptCode: null };
+    expect((await read('QL000003', 'QVZ_SALE_REPORTS/mGetSaleReportTeamByPositionV2', '1.0', area)).Data).toMatchObject(
+      { DistrictName: 'Khu vực Quận 3' },
+    );
+    // An agent who says it leads above the area.
+    const claimed = { ...saleTeam('DL000789'), PositionCode: 'SDM' };
+    expect(await read('DL000789', 'QVZ_SALE_REPORTS/mGetSaleReportTeamByPositionV2', '1.0', claimed)).toMatchObject({
+      Result: false,
+      Message: NOT_YOURS,
+    });
+  });
+});
+
+describe('an account the stand-in made, reading its own code', () => {
+  const made: SignInAccount = {
+    username: 'ZL900002',
+    password: 'x',
+    kind: 'plain',
+    phone: '0935111222',
+    sample: sampleProfiles.DL000123!,
+    own: { UserId: 'made-0002', UserName: 'ZL900002', AgentCode: 'ZL900002', FullName: 'Bùi Khánh Linh' },
+    made: true,
+  };
+  afterEach(() => void signInAccounts.splice(signInAccounts.indexOf(made), 1));
+
+  // A payment detail names a policy, which a new account has none of.
+  it.each(READS.filter(([e, , , [user]]) => !user.startsWith('QL') && !e.endsWith('mGetPolicyPaymentDetail')))(
+    '%s answers, with nothing on file yet',
+    async (endpoint, v, body) => {
+      signInAccounts.push(made);
+      const reply = await read(made.username, endpoint, v, body(made.username));
+      if (endpoint === 'INCOME/mGetSettingImcomeEst') expect(reply.Message).toBe('Không tìm thấy loại hỗ trợ.');
+      else expect(reply.Result).toBe(true);
+    },
+  );
+
+  it('has no payroll, K2, ranking or targets of a sample agent', async () => {
+    signInAccounts.push(made);
+    for (const [endpoint, v, body] of READS.slice(0, 8)) {
+      const data = (await read(made.username, endpoint, v, body(made.username))).Data;
+      expect([undefined, null, []]).toContainEqual(data);
+    }
+  });
+});

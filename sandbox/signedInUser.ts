@@ -2,6 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { madeAccount, signInAccounts, type NewUser, type SignInAccount } from './fixtures/signin';
 import { HOME_MENU_ID, type Role } from './fixtures/profiles';
 import { bearer, fail } from './http';
+import { storedFileName } from './randomToken';
 import { sandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -13,6 +14,9 @@ type Json = Record<string, unknown>;
  */
 const savedFavourites = new Map<string, number[]>();
 const confirmedAddresses = new Set<string>();
+// Each user's picture: where it is kept (a random name, the same for the user's later uploads) and
+// the bytes of its last upload.
+const avatarNames = new Map<string, string>();
 const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
 // Saved profile edits and changed passwords, by agent code.
 const profileEdits = new Map<string, Json>();
@@ -32,6 +36,7 @@ sandboxState.onReset(() => {
   passwordChecked.clear();
   savedFavourites.clear();
   confirmedAddresses.clear();
+  avatarNames.clear();
   uploadedAvatars.clear();
   profileEdits.clear();
   passwords.clear();
@@ -73,8 +78,19 @@ export function saveProfileEdit(account: SignInAccount, fields: Json): void {
 /** Users with a picture on file from the start (by "UserId"): the agent. */
 export const AVATARS_ON_FILE = new Set(['a7c1e2d4-0001']);
 
-/** Where the gateway keeps a user's picture; an upload replaces the bytes, never the address. */
-export const avatarAddress = (userId: string): string => `Avatar/${userId}.png`;
+/**
+ * Where the gateway keeps a user's picture: a random name, given when it is first needed and kept
+ * for the user's later uploads, which replace the bytes and never the address (the app drops its
+ * cached copy and fetches the same address again).
+ */
+export function avatarAddress(userId: string): string {
+  let name = avatarNames.get(userId);
+  if (name === undefined) {
+    name = storedFileName('png');
+    avatarNames.set(userId, name);
+  }
+  return `Avatar/${name}`;
+}
 
 export function saveAvatar(userId: string, bytes: Uint8Array, type: string): void {
   uploadedAvatars.set(userId, { bytes, type });
@@ -82,6 +98,13 @@ export function saveAvatar(userId: string, bytes: Uint8Array, type: string): voi
 
 export function uploadedAvatar(userId: string): { bytes: Uint8Array; type: string } | undefined {
   return uploadedAvatars.get(userId);
+}
+
+/** The picture kept under `fileName` in the avatars' folder: an upload, one on file, or none. */
+export function avatarNamed(fileName: string): { bytes: Uint8Array; type: string } | 'onFile' | undefined {
+  const userId = [...avatarNames].find(([, name]) => name === fileName)?.[0];
+  if (userId === undefined) return undefined;
+  return uploadedAvatars.get(userId) ?? (AVATARS_ON_FILE.has(userId) ? 'onFile' : undefined);
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -8,7 +8,7 @@ import type { SignInAccount } from '../fixtures/signin';
 import {
   accountNamed,
   avatarAddress,
-  AVATARS_ON_FILE,
+  avatarNamed,
   changePassword,
   currentAccount,
   menuOf,
@@ -19,7 +19,6 @@ import {
   saveAvatar,
   saveProfileEdit,
   signedIn,
-  uploadedAvatar,
 } from '../signedInUser';
 import { sandboxState } from '../state';
 import { BAD_PICTURE_MESSAGE, contentTypeOf, kindOf } from '../fileBytes';
@@ -126,6 +125,8 @@ function applyUpdate(account: SignInAccount, body: Json, confirmedPhone: boolean
 }
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+// The stock picture of the income and sales-report lists: a sample file, no user's own.
+const STOCK_PICTURES = new Set(['chan-dung-mau.png']);
 // The picture on file: a plain grey portrait, as the gateway's stock pictures are.
 const DEFAULT_AVATAR =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#d9d9d9"/><circle cx="100" cy="80" r="38" fill="#bfbfbf"/><path d="M30 200c6-48 36-72 70-72s64 24 70 72z" fill="#bfbfbf"/></svg>';
@@ -284,12 +285,12 @@ export const accountHandlers = [
 
   // The address stays the same after an upload; only the bytes change.
   http.get(upload('Avatar/:file'), ({ params }) => {
-    const id = /^([\w-]+)\.png$/.exec(String(params.file))?.[1] ?? '';
-    const stored = uploadedAvatar(id);
+    const file = String(params.file);
+    const stored = avatarNamed(file);
     const noStore = { 'Cache-Control': 'no-store' };
-    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type, ...noStore } });
-    if (AVATARS_ON_FILE.has(id))
+    if (stored === 'onFile' || (stored === undefined && STOCK_PICTURES.has(file)))
       return new HttpResponse(DEFAULT_AVATAR, { headers: { 'Content-Type': 'image/svg+xml', ...noStore } });
+    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type, ...noStore } });
     return new HttpResponse(null, { status: 404 });
   }),
 

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
-import { randomToken } from '../randomToken';
+import { randomToken, storedFileName } from '../randomToken';
 import { CODE_TRIES, codeSpent, freshCode, tryCode, type CodeTries } from '../codeTries';
 import {
   agentDetailOf,
@@ -785,7 +785,7 @@ export const agentInformationHandlers = [
     const bytes = new Uint8Array(await file.arrayBuffer());
     const kind = kindOf(bytes);
     if (!kind) return fail(BAD_PICTURE_MESSAGE);
-    const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${extensionOf(kind)}`;
+    const path = `UploadFiles/IDCard/${storedFileName(extensionOf(kind))}`;
     if (!uploads.has(agentCode())) uploads.set(agentCode(), new Map());
     uploads.get(agentCode())!.set(path, { type: Number(type), base64: Buffer.from(bytes).toString('base64') });
     return ok({

@@ -28,6 +28,11 @@ const pay = (id: string, headers: Record<string, string>) =>
   });
 
 describe("the stand-in's payment page", () => {
+  it('lets its form name its own origin when it posts', async () => {
+    const page = await fetch(`${ORIGIN}/cong-thanh-toan/${await checkout()}`);
+    expect(page.headers.get('referrer-policy')).toBe('same-origin');
+  });
+
   it('takes its pay post from its own page: the transaction is paid and the frame sent back', async () => {
     const id = await checkout();
     const res = await pay(id, { Origin: ORIGIN, 'Sec-Fetch-Site': 'same-origin' });

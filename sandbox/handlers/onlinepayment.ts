@@ -134,7 +134,10 @@ export const onlinePaymentHandlers = [
         status: 404,
         headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       });
-    return new HttpResponse(gatewayPage(id, '24.500.000'), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    // Its form names the page's origin when it posts (with no referrer at all, a browser sends "null").
+    return new HttpResponse(gatewayPage(id, '24.500.000'), {
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Referrer-Policy': 'same-origin' },
+    });
   }),
   http.get(`*${RETURN_PATH}`, () => new HttpResponse(paymentReturnPage(), { headers: plainPageHeaders("'self'") })),
   // Paid only by the page's own button: a post of another site (or of no page) pays nothing.

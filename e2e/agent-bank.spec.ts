@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import {
   consoleErrors,
+  drawnHidden,
   expectCentredOverBarrier,
   expectFits,
   expectTouchArea,
@@ -156,6 +157,32 @@ test.describe('agent bank accounts', () => {
     await expect(topScreen(page).getByRole('button', { name: PENDING })).toBeVisible();
     await atRest(page);
     await phoneShot(page, testInfo, 'bank-tab-pending');
+    expect(errors).toEqual([]);
+  });
+
+  test('choosing from the existing accounts draws them alone: the new-account form is gone, and back as typed', async ({
+    page,
+  }, testInfo) => {
+    const errors = consoleErrors(page);
+    const tab = await openBankTab(page, 'DL000341');
+    await tab.getByRole('button', { name: 'Thay đổi', exact: true }).click();
+    const change = topScreen(page);
+    await passWarning(page, testInfo);
+    await change.getByLabel('Số tài khoản').fill('0680123456789');
+    await change.getByRole('radio', { name: 'Chọn từ tài khoản sẵn có' }).click();
+    const fields = ['Chọn ngân hàng', 'Số tài khoản', 'Tên chủ tài khoản'];
+    const stopped = change.getByRole('button', { pressed: true });
+    await expect(stopped).toContainText('1903 3413 4134 13');
+    await phoneShots(page, testInfo, 'bank-change-existing', async () => {
+      for (const label of fields) await expect(change.getByLabel(label, { exact: true })).toBeHidden();
+      expect(await drawnHidden(page)).toEqual([]);
+    });
+
+    await change.getByRole('radio', { name: 'Nhập tài khoản mới' }).click();
+    for (const label of fields) await expect(change.getByLabel(label, { exact: true })).toBeVisible();
+    await expect(change.getByLabel('Số tài khoản')).toHaveValue('0680123456789');
+    await expect(stopped).toHaveCount(0);
+    expect(await drawnHidden(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

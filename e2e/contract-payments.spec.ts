@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
+import { setGatewayFault } from '../sandbox/handlers/control';
 
 const banner = (page: Page) => page.getByTestId('top-snackbar');
 const snack = (page: Page) => page.getByTestId('bottom-snackbar');
@@ -205,6 +206,36 @@ test.describe('contract payments', () => {
     // Confirmed from the information page: it closes with the text and the list reloads.
     await expect(snack(page)).toContainText('Xác thực E-Receipt thành công.');
     await expect(topScreen(page).getByTestId('policy-receipts')).toBeVisible();
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('a resent code that failed says so, never that there is no data, and may be asked for again', async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await page.clock.install();
+      await openReceipts(page);
+      await topScreen(page).getByTestId('policy-receipt').nth(1).getByText('Trạng thái phiếu thu').click();
+      await topScreen(page).getByTestId('receipt-info').getByRole('button', { name: 'Verify OTP' }).click();
+      const otp = topScreen(page).getByTestId('receipt-otp');
+      await expect(otp.getByLabel('Thời gian còn lại')).toHaveText('5:00');
+      const sends = gateway.state.callsTo('ERECEIPT/mSendOTPEReceipt').length;
+      await page.clock.runFor(301_000);
+      await expect(otp.getByLabel('Thời gian còn lại')).toHaveText('0:00');
+      setGatewayFault('ERECEIPT/mSendOTPEReceipt', 'error500', 1);
+      await otp.getByRole('button', { name: /Gửi lại/ }).click();
+      await expect(banner(page)).toHaveText('Kết nối đến server thất bại');
+      await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(otp.getByLabel('Thời gian còn lại')).toHaveText('0:00');
+      expect(gateway.state.callsTo('ERECEIPT/mSendOTPEReceipt')).toHaveLength(sends + 1);
+      await atRest(page);
+      await phoneShot(page, testInfo, 'receipt-resend-failed');
+      await otp.getByRole('button', { name: /Gửi lại/ }).click();
+      await expect(otp.getByLabel('Thời gian còn lại')).toHaveText('5:00');
+    });
   });
 
   test('cancels a waiting receipt and downloads a collected one', async ({ page }, testInfo) => {

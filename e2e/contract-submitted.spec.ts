@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { phoneShot, signInThroughScreens, topScreen, atRest } from './support';
 import { sortSubordinates, subordinateRows } from '../sandbox/fixtures/policy';
+import { setPolicyReply } from '../sandbox/handlers/policy';
 
 const YEAR = testNow().getFullYear();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -107,6 +108,76 @@ test.describe('submitted contracts', () => {
     await expect(screen.getByRole('button', { name: `Năm ${YEAR - 1}, chọn kỳ khác` })).toBeVisible();
     expect(bodies(gateway, 'mGetSubmittedPolicy').at(-1)).toMatchObject({ Type: 2, Year: String(YEAR - 1) });
     await expect(screen.getByTestId('subordinate-row').first()).toBeVisible();
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('a sort or a month whose list failed says so, and the sheet and the caption keep what the rows show', async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      void gateway;
+      await open(page, 'QL000045', '/E2E_SUBMITTED');
+      const screen = topScreen(page);
+      const banner = page.getByTestId('top-snackbar');
+      const rows = screen.getByTestId('subordinate-row');
+      await expect(rows.first()).toBeVisible();
+      const firstRows = async () => (await rows.allTextContents()).slice(0, 3);
+      const shown = await firstRows();
+
+      // The largest AFYP first, answered HTTP 500: the rows and the sheet's tick keep the first order.
+      setPolicyReply('POLICY_INFORMATION/mGetAgentSubmittedPolicy', 'error500', 1);
+      await screen.getByRole('button', { name: 'Sắp xếp' }).click();
+      let sort = page.getByRole('dialog', { name: 'Sắp xếp' });
+      await sort.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }).click();
+      await sort.getByRole('button', { name: 'Xác nhận' }).click();
+      await expect(sort).toHaveCount(0);
+      await expect(banner).toContainText('Có lỗi xảy ra. Vui lòng thử lại');
+      expect(await firstRows()).toEqual(shown);
+      await screen.getByRole('button', { name: 'Sắp xếp' }).click();
+      sort = page.getByRole('dialog', { name: 'Sắp xếp' });
+      await expect(sort.getByTestId('sheet-mark')).toHaveCount(1);
+      await expect(
+        sort.getByRole('button', { name: 'Số hợp đồng từ thấp đến cao' }).getByTestId('sheet-mark'),
+      ).toHaveCount(1);
+      await atRest(page);
+      await phoneShot(page, testInfo, 'team-sort-failed-sheet');
+      await sort.getByRole('button', { name: 'Đóng' }).click();
+      await expect(sort).toHaveCount(0);
+
+      // January tapped, answered HTTP 500: the caption still reads the whole year the rows are of.
+      setPolicyReply('POLICY_INFORMATION/mGetAgentSubmittedPolicy', 'error500', 1);
+      await screen.getByRole('button', { name: new RegExp(`^Tháng 01/${YEAR}:`) }).click();
+      await expect(banner.last()).toContainText('Có lỗi xảy ra. Vui lòng thử lại');
+      await expect(screen.getByTestId('summary-caption')).toHaveText(`năm ${YEAR}`);
+      await expect(screen.getByTestId('chart-stripe')).toHaveCount(0);
+      await expect(screen.locator('[data-ringed="true"]')).toHaveCount(0);
+      expect(await firstRows()).toEqual(shown);
+      await atRest(page);
+      await phoneShot(page, testInfo, 'team-month-failed');
+    });
+
+    test("a unit's contract whose detail failed says so, never that there is no data", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await open(page, 'QL000045', '/E2E_SUBMITTED');
+      await topScreen(page).getByText('Nhóm Kinh doanh Phú Nhuận – Nguyễn Văn Trỗi').click();
+      const detail = topScreen(page);
+      await expect(detail.getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+      const first = detail.getByTestId('contract-row').first();
+      await expect(first).toBeVisible();
+      setPolicyReply('POLICY_INFORMATION/mGetPolicyDetail', 'error500', 1);
+      await first.click();
+      await expect.poll(() => gateway.state.callsTo('POLICY_INFORMATION/mGetPolicyDetail').length).toBe(1);
+      await expect(page.getByTestId('top-snackbar')).toHaveText('Kết nối đến server thất bại');
+      await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(topScreen(page).getByRole('heading', { name: 'Chi tiết khu vực' })).toBeVisible();
+      await atRest(page);
+      await phoneShot(page, testInfo, 'unit-contract-failed');
+    });
   });
 
   test('a year without a chart list shows the figures at zero and no list', async ({ page }, testInfo) => {

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughScreens, swipeLeft, topScreen as top } from './support';
-import { book, setCustomerReply } from '../sandbox/handlers/customerBook';
+import { customerBooks, setCustomerReply } from '../sandbox/handlers/customerBook';
 import { setGatewayFault } from '../sandbox/handlers/control';
 import { GROUP_GONE } from '../sandbox/handlers/customers';
+
+/** The book of the agent these tests sign in as. */
+const book = () => customerBooks.ofUser('DL000123');
 
 const UPDATE = 'CUSTOMERS/mUpdateGroupOfCustomer';
 type Gateway = { state: { callsTo(e: string): Array<{ body: string }> } };
@@ -167,19 +170,19 @@ test.describe('adding to customer groups', () => {
     await page.screenshot({ path: info.outputPath('3-swipe-groups.png') });
 
     // The chosen group is removed meanwhile: the gateway's reason shows and the choice stays.
-    const removed = book.groups.find((g) => g.GroupID === 501)!;
-    book.groups = book.groups.filter((g) => g !== removed);
+    const removed = book().groups.find((g) => g.GroupID === 501)!;
+    book().groups = book().groups.filter((g) => g !== removed);
     await top(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(banner(page)).toContainText(GROUP_GONE);
     expect(await stripNames(page)).toHaveLength(3);
     await page.screenshot({ path: info.outputPath('4-refused.png') });
-    book.groups.push(removed);
+    book().groups.push(removed);
 
     await top(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(banner(page).filter({ hasText: 'Thêm vào nhóm thành công' })).toBeVisible();
     expect(bodies(gateway).at(-1)).toEqual({ CustomerID: 1006, CurrentListGroupID: [503, 512, 501] });
     expect(
-      book
+      book()
         .groupsOf(1006)
         .map((g) => g.GroupID)
         .sort(),

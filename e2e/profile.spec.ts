@@ -377,7 +377,7 @@ test.describe('avatar', () => {
     const picker = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
     await (await picker).setFiles({ name: 'anh.heic', mimeType: 'image/heic', buffer: await pngOf(page, '#FA8C16') });
-    await expect(banner(page)).toContainText('File ảnh không đúng định dạng. Vui lòng chọn ảnh JPG hoặc PNG.');
+    await expect(banner(page)).toHaveText('File ảnh không đúng định dạng');
     await expect(sheet).toBeVisible();
     await expect(top(page).getByTestId('picked-avatar')).toHaveCount(0);
     await expect
@@ -389,8 +389,31 @@ test.describe('avatar', () => {
     const third = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
     await (await third).setFiles({ name: 'ho-so.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(banner(page).filter({ hasText: 'File ảnh không đúng định dạng' }).last()).toBeVisible();
+    await expect(banner(page).last()).toHaveText('File ảnh không đúng định dạng');
     expect(gateway.state.callsTo('SYS_QVZ_USERS/mUploadAvatar')).toHaveLength(1);
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test("a file that is no picture gets the avatar's banner word for word and is never sent", async ({
+      page,
+      gateway,
+    }, testInfo) => {
+      await signInAs(page, 'DL000123');
+      await openProfileTab(page);
+      await top(page).getByTestId('avatar-profile').getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Ảnh đại diện' });
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Chọn ảnh từ thư viện' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'ho-so.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+      await expect(banner(page)).toHaveText('File ảnh không đúng định dạng');
+      await expect(sheet).toBeVisible();
+      expect(gateway.state.callsTo('SYS_QVZ_USERS/mUploadAvatar')).toHaveLength(0);
+      await phoneShot(page, testInfo, 'avatar-not-a-picture');
+    });
   });
 });
 

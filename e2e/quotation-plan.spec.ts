@@ -14,8 +14,7 @@ async function reopenToStepFive(page: Page): Promise<void> {
   await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
   await next(page);
   await stepIs(page, 3, 'Chọn sản phẩm');
-  // The saved product is chosen again once its type's list is shown.
-  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText('Bảo hiểm liên kết đơn vị').click();
+  // The saved product comes back chosen, on its own type's tag.
   await expect(
     top(page).getByRole('button', { name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' }),
   ).toHaveAttribute('aria-pressed', 'true');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectCentredOverBarrier, signInAndOpen, topScreen as top, atRest } from './support';
+import { expectCentredOverBarrier, phoneShots, signInAndOpen, topScreen as top, atRest } from './support';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
+import { next, openList, stepIs } from './quotationWalk';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await atRest(page);
@@ -150,5 +151,27 @@ test.describe('illustration wizard, steps one to three', () => {
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(top(page).getByText('4/5')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Thông báo xử lý dữ liệu cá nhân' })).toHaveCount(0);
+  });
+
+  test("a reopened illustration opens step three on its product's own type, with the product ticked", async ({
+    page,
+  }) => {
+    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+    await openList(page);
+    await top(page).getByRole('article', { name: 'Bảng minh họa BMH2024005001' }).getByRole('heading').click();
+    await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+    await next(page);
+    await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+    await next(page);
+    await stepIs(page, 3, 'Chọn sản phẩm');
+    const saved = top(page).getByRole('button', { name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' });
+    await expect(saved).toHaveAttribute('aria-pressed', 'true');
+    const tags = top(page).getByRole('group', { name: 'Loại sản phẩm' });
+    await expect(tags.locator('[data-selected]')).toHaveText('Bảo hiểm liên kết đơn vị');
+    await expect(top(page).getByRole('button', { pressed: true })).toHaveCount(1);
+    await phoneShots(page, test.info(), 'step3-reopened');
+    await next(page);
+    await stepIs(page, 4, 'Nhập thông tin sản phẩm');
+    await expect(page.getByTestId('bottom-snackbar')).toHaveCount(0);
   });
 });

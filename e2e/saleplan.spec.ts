@@ -3,6 +3,7 @@ import { test, expect, testNow } from './fixtures';
 import {
   expectCentredOverBarrier,
   phoneShot,
+  phoneShots,
   sidewaysScrolls,
   signInThroughScreens,
   topScreen,
@@ -455,6 +456,40 @@ test.describe('business plans', () => {
     await expect(home.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
     await settled(page);
     await phoneShot(page, testInfo, 'plan-home-manager-refused-level');
+  });
+
+  test('a refused page keeps the page view its full height, so a swipe below its card changes the page', async ({
+    page,
+  }, testInfo) => {
+    const home = await openPlans(page, 'QL000045');
+    const dots = home.getByRole('tablist', { name: 'Trang kế hoạch' }).getByRole('tab');
+    await settled(page);
+    await standing(page);
+    const dot = (await dots.nth(2).boundingBox())!;
+    await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
+    const area = home.getByRole('group', { name: '3 / 3' });
+    const failure = area.getByText('Không tìm thấy kế hoạch kinh doanh cấp DM do bạn quản lý.');
+    await expect(failure).toBeVisible();
+    await expect(dots.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await standing(page);
+    const carousel = home.getByRole('region', { name: 'Trang kế hoạch' });
+    const screenHeight = page.viewportSize()!.height;
+    expect((await carousel.boundingBox())!.height).toBeGreaterThanOrEqual(screenHeight + 350 - 0.5);
+    await phoneShots(page, testInfo, 'plan-home-refused-page');
+
+    // On the empty screen under the card, well above the bar of dots.
+    const card = (await area.getByRole('button', { name: 'Thử lại' }).boundingBox())!;
+    const bar = (await home.getByRole('tablist', { name: 'Trang kế hoạch' }).boundingBox())!;
+    const y = card.y + card.height + 150;
+    expect(y).toBeLessThan(bar.y - 40);
+    await page.mouse.move(60, y);
+    await page.mouse.down();
+    await page.mouse.move(160, y, { steps: 5 });
+    await page.mouse.move(320, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('group', { name: '2 / 3' }).getByText('Kế hoạch kinh doanh ban')).toBeVisible();
   });
 
   test('a plan that cannot be read says why and is read again; the skeleton stands while it loads', async ({

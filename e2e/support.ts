@@ -457,3 +457,29 @@ export async function shortTouchAreas(page: Page, size = 40): Promise<string[]> 
     return found;
   }, size);
 }
+
+/**
+ * The elements hidden by their attribute that are still drawn: each whose computed display is not
+ * "none", whatever its class sets, as "tag.class label". The stack's screens drawn on purpose while
+ * hidden are left out: one drawn ahead (its content skipped, `content-visibility: hidden`) and one
+ * beneath a screen fading in or fading out over it.
+ */
+export async function drawnHidden(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const what = (el: Element) =>
+      [
+        `${el.tagName.toLowerCase()}.${(el.getAttribute('class') ?? '').split(' ')[0].replace(/^_(.+)_\w+_\d+$/, '$1')}`,
+        el.getAttribute('aria-label') ?? el.getAttribute('data-route') ?? el.textContent?.trim().slice(0, 40) ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ');
+    return [...document.querySelectorAll<HTMLElement>('[hidden]')]
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        if (el.matches('[data-route-key][data-ahead]')) return style.contentVisibility !== 'hidden';
+        if (el.matches('[data-route-key][data-beneath], [data-route-key][data-closing]')) return false;
+        return style.display !== 'none';
+      })
+      .map(what);
+  });
+}

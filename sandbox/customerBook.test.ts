@@ -2,9 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type SandboxServer } from './server';
 import { sandboxState } from './state';
-import { book, setCustomerReply, type CustomerReplyMode } from './handlers/customerBook';
+import { customerBooks, setCustomerReply, type CustomerReplyMode } from './handlers/customerBook';
 import { gatewayServer } from '@/test/gateway';
 import { issuedToken } from '@/test/issuedToken';
+
+/** The book of the agent these calls sign in as. */
+const book = () => customerBooks.ofUser('DL000123');
 
 // The in-process MSW server would intercept this file's own fetch calls; talk to the real socket.
 let sandbox: SandboxServer;
@@ -134,19 +137,19 @@ describe('the stand-in customer book over HTTP', () => {
   });
 
   it.each([
-    ['refused', 'mDeleteCustomer', { CustomerID: 1001 }, () => book.lead(1001) !== undefined],
-    ['error500', 'mDeleteCustomer', { CustomerID: 1001 }, () => book.lead(1001) !== undefined],
+    ['refused', 'mDeleteCustomer', { CustomerID: 1001 }, () => book().lead(1001) !== undefined],
+    ['error500', 'mDeleteCustomer', { CustomerID: 1001 }, () => book().lead(1001) !== undefined],
     [
       'refused',
       'mUpdatePriorityCustomer',
       { CustomerID: 1002, Priority: null },
-      () => book.lead(1002)?.Priority !== null,
+      () => book().lead(1002)?.Priority !== null,
     ],
     [
       'error500',
       'mUpdateGroupCustomer',
       { GroupID: 503, GroupName: 'Đổi tên', Description: '' },
-      () => book.groups.find((g) => g.GroupID === 503)?.GroupName !== 'Đổi tên',
+      () => book().groups.find((g) => g.GroupID === 503)?.GroupName !== 'Đổi tên',
     ],
   ] as const)('a switched %s of %s changes nothing; the next call does', async (mode, endpoint, body, unchanged) => {
     sandboxState.reset();

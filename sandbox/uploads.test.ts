@@ -4,7 +4,7 @@ import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
 import { issuedToken } from '@/test/issuedToken';
 import { JPEG_BYTES, PDF_BYTES, PNG_BYTES } from '@/test/uploads';
 import { accountNamed, profileOf, uploadedAvatar } from './signedInUser';
-import { book } from './handlers/customerBook';
+import { customerBooks } from './handlers/customerBook';
 import { storedIDCardCount } from './handlers/registerFC';
 import { storedRequestPhotoCount } from './handlers/agentInformation';
 import { financialAnalysisRecords } from './handlers/financialAnalysis';
@@ -12,6 +12,9 @@ import { storedBannerCount } from './fixtures/calendar';
 import { storedDocumentCount } from './fixtures/eappDocuments';
 import { FIRST_LEAD_ID } from './fixtures/customers';
 import { FIRST_CUSTOMER_ID } from './fixtures/customerManagement';
+
+/** The book of the agent these calls sign in as. */
+const book = () => customerBooks.ofUser('DL000123');
 
 const GATEWAY = 'http://127.0.0.1/vestra/';
 
@@ -106,7 +109,7 @@ const documentUpload = (file: Upload): Promise<Reply> =>
     }),
   }).then((r) => r.json() as Promise<Reply>);
 
-const customerPictures = () => book.pictures.size;
+const customerPictures = () => book().pictures.size;
 
 /** Every handler that takes a file: how it is sent, whether it takes documents, and what it has stored. */
 const HANDLERS: [string, { documents: boolean; send: (f: Upload) => Promise<Reply>; stored: () => number }][] = [
@@ -191,7 +194,7 @@ const HANDLERS: [string, { documents: boolean; send: (f: Upload) => Promise<Repl
           'CUSTOMERS/mUpdateBannerGroup',
           'DL000123',
           '1.0',
-          { GroupID: String(book.groups[0]!.GroupID) },
+          { GroupID: String(book().groups[0]!.GroupID) },
           'Attachfile',
           f,
         ),

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { api, upload } from '../http';
 import { signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
-import { contentTypeOf, HEAD_BYTES, kindOf, type FileKind } from '../fileBytes';
+import { contentTypeOf, extensionOf, HEAD_BYTES, kindOf, type FileKind } from '../fileBytes';
+import { userBooks } from '../userBooks';
 import {
   CALENDAR_FAULTS,
   DIRECTORY,
@@ -12,6 +13,7 @@ import {
   isoText,
   itemsOfDay,
   markedDays,
+  newCalendarBook,
   periodItems,
   recordDeletedImage,
   recordForm,
@@ -28,6 +30,10 @@ import {
 } from '../fixtures/calendar';
 
 sandboxState.onReset(resetCalendar);
+
+/** Each user's own calendar: the sample days for a sample account, nothing for one the stand-in made. */
+export const calendarBooks = userBooks((account) => newCalendarBook(!account.made));
+const book = () => calendarBooks.current();
 
 type Json = Record<string, unknown>;
 
@@ -195,7 +201,7 @@ const eventsByType: Answer = (b) => {
     // The day list: one whole day.
     const day = dayOf(b.Date);
     if (!day || b.Week !== '' || b.Month !== '' || page.page !== 0 || page.size !== 0) return refuse('ngày');
-    const items = itemsOfDay(day);
+    const items = itemsOfDay(day, book());
     return { data: { data: items, totalCount: items.length } };
   }
   if (!FILTERS.includes(b.Filter) || b.Date !== '' || page.page < 1 || page.size < 1) return refuse('bộ lọc');
@@ -206,7 +212,7 @@ const eventsByType: Answer = (b) => {
         ? monthDays(b.Month)
         : undefined;
   if (!days) return refuse('tuần hoặc tháng');
-  return { data: pageOf(periodItems(b.Filter, days), page.page, page.size) };
+  return { data: pageOf(periodItems(book(), b.Filter, days), page.page, page.size) };
 };
 
 const eventDays: Answer = (b) => {
@@ -216,32 +222,32 @@ const eventDays: Answer = (b) => {
   const days =
     b.Week !== '' && b.Month === '' ? weekDays(b.Week, true) : b.Week === '' ? monthDays(b.Month) : undefined;
   if (!days) return refuse('tuần hoặc tháng');
-  return { data: markedDays(b.Filter, days) };
+  return { data: markedDays(book(), b.Filter, days) };
 };
 
 const search: Answer = (b) => {
   const page = paging(b.DataSourceLoadOptions);
   if (!isText(b.TextSearch) || b.TextSearch.trim() === '' || !page || page.page < 1 || page.size < 1)
     return refuse('kiểu dữ liệu');
-  return { data: pageOf(searchEvents(b.TextSearch), page.page, page.size) };
+  return { data: pageOf(searchEvents(book(), b.TextSearch), page.page, page.size) };
 };
 
 const eventInfos: Answer = (b) => {
   if (!isInt(b.EventID)) return refuse('EventID');
   // An event the gateway no longer has: success without "Data".
-  return { data: findEvent(b.EventID) ?? null };
+  return { data: findEvent(book(), b.EventID) ?? null };
 };
 
 const cancel: Answer = (b) => {
   if (!isInt(b.EventID)) return refuse('EventID');
-  return cancelEvent(b.EventID)
+  return cancelEvent(book(), b.EventID)
     ? { data: null }
     : HttpResponse.json({ Result: false, Message: 'Sự kiện không tồn tại hoặc đã bị hủy.', Error: '404', Data: null });
 };
 
 const accept: Answer = (b) => {
   if (!isInt(b.EventID) || typeof b.Accept !== 'boolean') return refuse('kiểu dữ liệu');
-  const found = findEvent(b.EventID);
+  const found = findEvent(book(), b.EventID);
   if (!found)
     return HttpResponse.json({
       Result: false,
@@ -249,16 +255,16 @@ const accept: Answer = (b) => {
       Error: '404',
       Data: null,
     });
-  if (b.Accept) storeEvent({ ...found, Type: 6 });
-  else cancelEvent(b.EventID);
+  if (b.Accept) storeEvent(book(), { ...found, Type: 6 });
+  else cancelEvent(book(), b.EventID);
   return { data: null };
 };
 
 const deleteImage: Answer = (b) => {
   if (!isInt(b.EventID)) return refuse('EventID');
   recordDeletedImage(b.EventID);
-  const found = findEvent(b.EventID);
-  if (found) storeEvent({ ...found, Banner: null });
+  const found = findEvent(book(), b.EventID);
+  if (found) storeEvent(book(), { ...found, Banner: null });
   return { data: null };
 };
 
@@ -328,18 +334,19 @@ function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
       if (/[\\/]/.test(file.name) || !kind) return refuse('ảnh bìa');
       banner = { name: file.name, type: file.type, size: file.size };
     }
-    const storedName =
-      file && banner && kind
-        ? storeBanner(banner.name, new Uint8Array(await file.arrayBuffer()), contentTypeOf(kind))
-        : undefined;
     recordForm({ endpoint: method, fields, banner });
     const isCreate = method === 'mCreateEvent';
-    if (isCreate ? v.EventID !== '' : !/^\d+$/.test(v.EventID!) || !findEvent(Number(v.EventID)))
+    const calendar = book();
+    if (isCreate ? v.EventID !== '' : !/^\d+$/.test(v.EventID!) || !findEvent(calendar, Number(v.EventID)))
       return refuse('EventID');
+    const storedName =
+      file && kind
+        ? storeBanner(new Uint8Array(await file.arrayBuffer()), contentTypeOf(kind), extensionOf(kind))
+        : undefined;
     const codes = v.Members === '' ? [] : members.map((n) => v[n]!);
     const people = DIRECTORY.flatMap((g) => g.Members);
-    const previous = isCreate ? undefined : findEvent(Number(v.EventID));
-    const id = storeEvent({
+    const previous = isCreate ? undefined : findEvent(calendar, Number(v.EventID));
+    const id = storeEvent(calendar, {
       ...(isCreate ? {} : { EventID: Number(v.EventID) }),
       Title: v.Title,
       Description: v.Description,
@@ -367,7 +374,7 @@ function eventForm(method: 'mCreateEvent' | 'mUpdateEvent') {
     });
     const switched = takeCalendarFault(method);
     if (switched) return faultReply(switched, null);
-    return ok(isCreate ? { EventID: id } : findEvent(id));
+    return ok(isCreate ? { EventID: id } : findEvent(calendar, id));
   };
 }
 
@@ -433,7 +440,8 @@ export const calendarHandlers = [
     // Sent without a body: the JSON text "null".
     if ((await request.clone().text()) !== 'null') return refuse('không có nội dung');
     const switched = takeCalendarFault('mGetUpcomingEvents');
-    return switched ? faultReply(switched, upcoming()) : ok(upcoming());
+    const next = upcoming(book());
+    return switched ? faultReply(switched, next) : ok(next);
   }),
   http.post(api('CALENDAR/mCreateEvent'), eventForm('mCreateEvent')),
   http.post(api('CALENDAR/mUpdateEvent'), eventForm('mUpdateEvent')),

@@ -6,15 +6,17 @@ import { hang } from '../held';
 import { BAD_PICTURE_MESSAGE, contentTypeOf, extensionOf, kindOf, type FileKind } from '../fileBytes';
 import { sandboxState } from '../state';
 import { notSignedIn, signedIn } from '../signedInUser';
+import { storedFileName } from '../randomToken';
+import { userBooks } from '../userBooks';
 
 /**
- * What the customer-book handlers share: the in-memory book, the per-endpoint reply switches,
+ * What the customer-book handlers share: each agent's own book, the per-endpoint reply switches,
  * the strict request checks and the pictures under the uploaded-files address.
  */
 export type Json = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------
-// The book, put back on every reset.
+// The books, one per agent, put back on every reset.
 
 export interface StoredGroup extends Json {
   GroupID: number;
@@ -30,35 +32,37 @@ export interface StoredPicture {
   type: string;
 }
 
-class CustomerBook {
-  leads: Json[] = [];
-  groups: StoredGroup[] = [];
-  customers: Json[] = [];
-  families = new Map<number, Json[]>();
-  policies = new Map<number, Json[]>();
+// Photo ids are the gateway's, one series for every book: an id names one photo of one book.
+let photoSerial = 0;
+sandboxState.onReset(() => {
+  photoSerial = 0;
+});
+
+/** One agent's customers: leads, existing customers and their families and policies, groups and uploaded pictures. */
+export class CustomerBook {
+  leads: Json[];
+  groups: StoredGroup[];
+  customers: Json[];
+  families: Map<number, Json[]>;
+  policies: Map<number, Json[]>;
+  /** The pictures uploaded into this book, by path. */
   pictures = new Map<string, StoredPicture>();
-  private serial = 0;
 
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.leads = initialLeads();
-    this.groups = initialGroups() as StoredGroup[];
-    this.customers = initialCustomers();
-    this.families = initialFamilies();
-    this.policies = initialPolicies();
-    this.pictures = new Map();
-    this.serial = 0;
+  /** From the samples, or empty for an account the stand-in made. */
+  constructor(samples: boolean) {
+    this.leads = samples ? initialLeads() : [];
+    this.groups = samples ? (initialGroups() as StoredGroup[]) : [];
+    this.customers = samples ? initialCustomers() : [];
+    this.families = samples ? initialFamilies() : new Map();
+    this.policies = samples ? initialPolicies() : new Map();
   }
 
   /** A new id above every id of its kind. */
   nextId(kind: 'lead' | 'group' | 'photo'): number {
-    this.serial += 1;
     if (kind === 'lead') return Math.max(1025, ...this.leads.map((l) => l.ID as number)) + 1;
     if (kind === 'group') return Math.max(512, ...this.groups.map((g) => g.GroupID)) + 1;
-    return 90000 + this.serial;
+    photoSerial += 1;
+    return 90000 + photoSerial;
   }
 
   lead(id: unknown): Json | undefined {
@@ -84,16 +88,22 @@ class CustomerBook {
     return this.groups.filter((g) => g.members.some((m) => m.id === id));
   }
 
-  /** Keeps an uploaded picture as what its bytes are and gives its path under the uploaded-files address. */
+  /**
+   * Keeps an uploaded picture as what its bytes are and gives its path under the uploaded-files
+   * address: a random name, so that one picture's address tells nothing of another's.
+   */
   keepPicture(folder: string, upload: FormFile): string {
-    const path = `${folder}/tai-len-${Date.now().toString(36)}-${++this.serial}.${extensionOf(upload.kind)}`;
+    const path = `${folder}/${storedFileName(extensionOf(upload.kind))}`;
     this.pictures.set(path, { bytes: upload.bytes, type: contentTypeOf(upload.kind) });
     return path;
   }
 }
 
-export const book = new CustomerBook();
-sandboxState.onReset(() => book.reset());
+/** Each agent's own book, seeded from the samples on first use; an account the stand-in made starts empty. */
+export const customerBooks = userBooks((account) => new CustomerBook(!account.made));
+
+/** The book of the signed-in user of the call being answered. */
+export const ownBook = (): CustomerBook => customerBooks.current();
 
 export { FIRST_CUSTOMER_ID };
 
@@ -434,17 +444,38 @@ const png = () => new HttpResponse(GREY_PNG, { headers: { 'Content-Type': 'image
 const svg = () => new HttpResponse(GREY_ICON, { headers: { 'Content-Type': 'image/svg+xml' } });
 const missing = () => new HttpResponse(null, { status: 404 });
 
-function knownPicture(path: string): boolean {
-  if (path === DEFAULT_GROUP_COVER) return true;
-  if (book.groups.some((g) => g.CoverImage === path)) return true;
-  const photoLists = [
+/** The picture paths a book names: its groups' covers and its leads', customers' and relatives' photos. */
+function picturesNamedIn(book: CustomerBook): Set<string> {
+  const photos = [
     ...book.leads.map((l) => l.AttachImage),
     ...book.customers.map((c) => c.photos),
     ...[...book.families.values()].flat().map((f) => f.AttachImage),
-  ];
-  return photoLists.some(
-    (list) => Array.isArray(list) && list.some((p) => (p as Json).Url === path || (p as Json).Image === path),
+  ].flatMap((list) => (Array.isArray(list) ? (list as Json[]) : []));
+  return new Set(
+    [...book.groups.map((g) => g.CoverImage), ...photos.flatMap((p) => [p.Url, p.Image])].filter(
+      (path): path is string => typeof path === 'string',
+    ),
   );
+}
+
+let samplePictures: Set<string> | undefined;
+
+/** The sample pictures: the same grey picture under every address the samples name. */
+function knownPicture(path: string): boolean {
+  samplePictures ??= picturesNamedIn(new CustomerBook(true));
+  return path === DEFAULT_GROUP_COVER || samplePictures.has(path);
+}
+
+/**
+ * An uploaded picture, whichever book keeps it: the app fetches pictures without a token, as the
+ * gateway serves its uploaded files, so the random name is what keeps one agent's picture from another.
+ */
+function storedPicture(path: string): StoredPicture | undefined {
+  for (const book of customerBooks.all().values()) {
+    const kept = book.pictures.get(path);
+    if (kept) return kept;
+  }
+  return undefined;
 }
 
 const MODES: readonly CustomerReplyMode[] = ['ok', 'refused', 'error500', 'noData', 'wrongType', 'hang'];
@@ -469,7 +500,7 @@ export const pictureHandlers = [
   ...['AttachImage', 'GroupCover'].map((folder) =>
     http.get(upload(`${folder}/:file`), ({ params }) => {
       const path = `${folder}/${String(params.file)}`;
-      const kept = book.pictures.get(path);
+      const kept = storedPicture(path);
       if (kept) return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } });
       // Named as a picture, but its bytes are none.
       if (path === BROKEN_COVER)

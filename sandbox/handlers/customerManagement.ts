@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api } from '../http';
 import { ageOf, catalogue } from '../fixtures/customerManagement';
-import { answer, book, jsonRequest, matches, pageOf, refuse, type Json } from './customerBook';
+import { answer, jsonRequest, matches, ownBook, pageOf, refuse, type CustomerBook, type Json } from './customerBook';
 import { memberOf } from './customers';
 import { sandboxClock } from '../clock';
 
@@ -26,7 +26,7 @@ function listRow(c: Json): Json {
   return { ...row, Phone: c.Phone, SortByDOB: c.SortByDOB };
 }
 
-function detail(c: Json): Json {
+function detail(book: CustomerBook, c: Json): Json {
   const id = c.ID as number;
   const row: Json = { ID: id, CustomerName: c.CustomerName, Phone: c.Phone, TotalFees: c.TotalFees };
   if ('AnniInfos' in c) row.AnniInfos = c.AnniInfos;
@@ -60,7 +60,7 @@ function inBand(age: number, band: number): boolean {
 }
 
 /** A candidate of the member picker, a lead or an existing customer. */
-function candidates(type: number): Json[] {
+function candidates(book: CustomerBook, type: number): Json[] {
   if (type === 1) {
     return book.leads.map((l) => {
       const year = Number(String(l.DOB ?? '').slice(0, 4)) || Number(String(l.DOB ?? '').split('/')[2]) || undefined;
@@ -78,7 +78,7 @@ function candidates(type: number): Json[] {
     });
   }
   return book.customers.map((c) => {
-    const m = memberOf({ id: c.ID as number, type: 2 })!;
+    const m = memberOf(book, { id: c.ID as number, type: 2 })!;
     return {
       CustomerId: c.ID,
       CustomerName: c.CustomerName,
@@ -100,6 +100,7 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mGetCustomerByTypes'), async ({ request }) => {
     const body = await jsonRequest(request, { TextSearch: 'text', SortType: 'int', DataSourceLoadOptions: 'paging' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const sort = SORTS[body.SortType as number];
     if (!sort) return refuse('Kiểu sắp xếp không hợp lệ.');
     const rows = book.customers.filter((c) => matches(c.CustomerName, body.TextSearch)).sort(sort);
@@ -117,7 +118,7 @@ export const customerManagementHandlers = [
     if (body instanceof Response) return body;
     if (body.CustomerType !== 1 && body.CustomerType !== 2) return refuse('Loại khách hàng không hợp lệ.');
     if ((body.DataSourceLoadOptions as Json).PageSize !== 15) return refuse('Kích thước trang không hợp lệ.');
-    const rows = candidates(body.CustomerType).filter(
+    const rows = candidates(ownBook(), body.CustomerType).filter(
       (c) =>
         matches(c.CustomerName, body.TextSearch) &&
         (!body.Gender || c.Gender === body.Gender) &&
@@ -129,13 +130,15 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mGetCustomerDetail'), async ({ request }) => {
     const body = await jsonRequest(request, customerBody);
     if (body instanceof Response) return body;
+    const book = ownBook();
     const c = book.customer(body.CustomerID);
-    return c ? answer(M + 'mGetCustomerDetail', detail(c)) : refuse(NOT_FOUND);
+    return c ? answer(M + 'mGetCustomerDetail', detail(book, c)) : refuse(NOT_FOUND);
   }),
 
   http.post(api(M + 'mGetFamilyOfCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, customerBody);
     if (body instanceof Response) return body;
+    const book = ownBook();
     if (!book.customer(body.CustomerID)) return refuse(NOT_FOUND);
     return answer(M + 'mGetFamilyOfCustomer', book.families.get(body.CustomerID as number) ?? []);
   }),
@@ -143,6 +146,7 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mGetPoliciesOfCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, customerBody);
     if (body instanceof Response) return body;
+    const book = ownBook();
     if (!book.customer(body.CustomerID)) return refuse(NOT_FOUND);
     return answer(M + 'mGetPoliciesOfCustomer', book.policies.get(body.CustomerID as number) ?? []);
   }),
@@ -150,6 +154,7 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mGetProductsOfInterest'), async ({ request }) => {
     const body = await jsonRequest(request, customerBody);
     if (body instanceof Response) return body;
+    const book = ownBook();
     const c = book.customer(body.CustomerID);
     return c ? answer(M + 'mGetProductsOfInterest', c.interest) : refuse(NOT_FOUND);
   }),
@@ -163,6 +168,7 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mUpdateProductsOfInterest'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int', ProductsInterest: 'texts' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const c = book.customer(body.CustomerID);
     if (!c) return refuse(NOT_FOUND);
     const codes = body.ProductsInterest as string[];
@@ -176,6 +182,7 @@ export const customerManagementHandlers = [
     // The id goes as a text here.
     const body = await jsonRequest(request, { CustomerID: 'text', Note: 'text' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const c = /^\d+$/.test(String(body.CustomerID)) ? book.customer(Number(body.CustomerID)) : undefined;
     if (!c) return refuse(NOT_FOUND);
     c.Note = body.Note;
@@ -185,6 +192,7 @@ export const customerManagementHandlers = [
   http.post(api(M + 'mDeleteRelative'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerId: 'int', CustomerRelationId: 'int' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const family = book.families.get(body.CustomerId as number);
     if (!book.customer(body.CustomerId) || !family?.some((f) => f.ID === body.CustomerRelationId))
       return refuse('Không tìm thấy người thân.');

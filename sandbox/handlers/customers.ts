@@ -16,7 +16,6 @@ import {
 } from '../fixtures/customers';
 import {
   answer,
-  book,
   customerControlHandlers,
   formRequest,
   getRequest,
@@ -26,6 +25,8 @@ import {
   pageOf,
   pictureHandlers,
   refuse,
+  ownBook,
+  type CustomerBook,
   type Json,
   type StoredGroup,
 } from './customerBook';
@@ -93,7 +94,7 @@ const DETAIL_KEYS = [
 const pick = (source: Json, keys: readonly string[]): Json =>
   Object.fromEntries(keys.filter((k) => k in source).map((k) => [k, source[k]]));
 
-function leadRow(lead: Json): Json {
+function leadRow(book: CustomerBook, lead: Json): Json {
   const id = lead.ID as number;
   return {
     ...pick(lead, LIST_KEYS),
@@ -103,7 +104,7 @@ function leadRow(lead: Json): Json {
   };
 }
 
-function leadDetail(lead: Json): Json {
+function leadDetail(book: CustomerBook, lead: Json): Json {
   const id = lead.ID as number;
   return {
     ...pick(lead, DETAIL_KEYS),
@@ -116,7 +117,7 @@ function leadDetail(lead: Json): Json {
 }
 
 /** A member as the group replies carry it; an existing customer without photos has no photo list. */
-export function memberOf(ref: MemberRef): Json | undefined {
+export function memberOf(book: CustomerBook, ref: MemberRef): Json | undefined {
   if (ref.type === 1) {
     const lead = book.lead(ref.id);
     if (!lead) return undefined;
@@ -159,12 +160,12 @@ const groupRow = (g: StoredGroup): Json => ({
   TotalMember: g.members.length,
 });
 
-const groupDetail = (g: StoredGroup): Json => ({
+const groupDetail = (book: CustomerBook, g: StoredGroup): Json => ({
   GroupID: g.GroupID,
   CoverImage: g.CoverImage,
   GroupName: g.GroupName,
   Description: g.Description,
-  ListMember: g.members.map(memberOf).filter((m): m is Json => m !== undefined),
+  ListMember: g.members.map((m) => memberOf(book, m)).filter((m): m is Json => m !== undefined),
   CreateDate: g.CreateDate,
 });
 
@@ -206,7 +207,7 @@ function localNow(): string {
 type InsertForm = Exclude<Awaited<ReturnType<typeof formRequest>>, Response>;
 
 /** The family entry of a lead saved as a relative of an existing customer, its photos included. */
-function addRelative(ownerId: number, lead: Json, relationId: number): void {
+function addRelative(book: CustomerBook, ownerId: number, lead: Json, relationId: number): void {
   const relation = relationships.find((r) => r.ID === relationId);
   const id = lead.ID as number;
   const family = (book.families.get(ownerId) ?? []).filter((r) => r.ID !== id);
@@ -226,11 +227,11 @@ function addRelative(ownerId: number, lead: Json, relationId: number): void {
 }
 
 /** An insert naming an existing lead: that lead, with the photos sent, becomes the relative. */
-function linkLead(lead: Json, form: InsertForm, f: (k: string) => string): Promise<Response> {
+function linkLead(book: CustomerBook, lead: Json, form: InsertForm, f: (k: string) => string): Promise<Response> {
   for (const file of form.files)
     (lead.AttachImage as Json[]).push(leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file)));
-  if (f('PolicyOwnerID')) addRelative(Number(f('PolicyOwnerID')), lead, Number(f('RelationthipId')));
-  return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
+  if (f('PolicyOwnerID')) addRelative(book, Number(f('PolicyOwnerID')), lead, Number(f('RelationthipId')));
+  return answer(C + 'mInsertPotentialCustomer', leadDetail(book, lead), 'Thêm mới khách hàng tiềm năng thành công');
 }
 
 const unknownProduct = (codes: readonly string[]) => codes.find((c) => !products.some((p) => p.code === c));
@@ -249,6 +250,7 @@ export const customersHandlers = [
       DataSourceLoadOptions: 'paging',
     });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const wanted = (list: unknown, v: unknown) => !Array.isArray(list) || list.length === 0 || list.includes(v);
     const rows =
       body.Type !== 1
@@ -259,12 +261,16 @@ export const customersHandlers = [
               wanted(body.Status, l.Status) &&
               matches(l.CustomerName, body.TextSearch),
           );
-    return answer(C + 'mGetCustomersByTypes', pageOf(rows, body.DataSourceLoadOptions).map(leadRow));
+    return answer(
+      C + 'mGetCustomersByTypes',
+      pageOf(rows, body.DataSourceLoadOptions).map((l) => leadRow(book, l)),
+    );
   }),
 
   http.post(api(C + 'mUpdatePriorityCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int', Priority: 'int?' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.CustomerID);
     if (!lead) return refuse(NOT_FOUND);
     const p = priorities.find((x) => x.ID === body.Priority);
@@ -281,6 +287,7 @@ export const customersHandlers = [
   http.post(api(C + 'mDeleteCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.CustomerID);
     if (!lead) return refuse(NOT_FOUND);
     book.leads = book.leads.filter((l) => l !== lead);
@@ -292,8 +299,9 @@ export const customersHandlers = [
   http.post(api(C + 'mGetCustomerDetail'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.CustomerID);
-    return lead ? answer(C + 'mGetCustomerDetail', leadDetail(lead)) : refuse(NOT_FOUND);
+    return lead ? answer(C + 'mGetCustomerDetail', leadDetail(book, lead)) : refuse(NOT_FOUND);
   }),
 
   http.post(api(C + 'mUpdatePotentialCustomer'), async ({ request }) => {
@@ -318,6 +326,7 @@ export const customersHandlers = [
       Ward: 'text?',
     });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.ID);
     if (!lead) return refuse(NOT_FOUND);
     if (body.CustomerType !== 1) return refuse('Loại khách hàng không hợp lệ.');
@@ -343,12 +352,13 @@ export const customersHandlers = [
     lead.ProductsInterest = codes.map(leadProduct);
     if (body.Province !== null)
       setAddress(lead, String(body.Province), String(body.District ?? ''), String(body.Ward ?? ''));
-    return answer(C + 'mUpdatePotentialCustomer', leadDetail(lead), 'Cập nhật thông tin khách hàng thành công');
+    return answer(C + 'mUpdatePotentialCustomer', leadDetail(book, lead), 'Cập nhật thông tin khách hàng thành công');
   }),
 
   http.post(api(C + 'mUpdateStatusCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int', Status: 'int' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.CustomerID);
     if (!lead) return refuse(NOT_FOUND);
     if (!statuses.some((s) => s.ID === body.Status)) return refuse('Trạng thái khách hàng không hợp lệ.');
@@ -359,12 +369,13 @@ export const customersHandlers = [
   http.post(api(C + 'mUpdateProductsInterest'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int', ProductsInterest: 'texts' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const lead = book.lead(body.CustomerID);
     if (!lead) return refuse(NOT_FOUND);
     const codes = body.ProductsInterest as string[];
     if (codes.length === 0 || unknownProduct(codes)) return refuse('Sản phẩm không hợp lệ.');
     lead.ProductsInterest = codes.map(leadProduct);
-    return answer(C + 'mUpdateProductsInterest', leadDetail(lead), 'Cập nhật sản phẩm quan tâm thành công');
+    return answer(C + 'mUpdateProductsInterest', leadDetail(book, lead), 'Cập nhật sản phẩm quan tâm thành công');
   }),
 
   http.post(api(C + 'mUpdateNote'), async ({ request }) => {
@@ -373,6 +384,7 @@ export const customersHandlers = [
       fileField: 'AttachFile',
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     const id = form.fields.get('CustomerID')!;
     const lead = isDigits(id) ? book.lead(Number(id)) : undefined;
     if (!lead) return refuse(NOT_FOUND);
@@ -397,6 +409,7 @@ export const customersHandlers = [
       fileRequired: true,
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     const id = form.fields.get('CustomerID')!;
     const lead = isDigits(id) ? book.lead(Number(id)) : undefined;
     if (!lead) return refuse(NOT_FOUND);
@@ -416,6 +429,7 @@ export const customersHandlers = [
       fileRequired: true,
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     if (form.fields.get('RefType') !== '12') return refuse('Loại tệp đính kèm không hợp lệ.');
     const id = form.fields.get('CustomerID')!;
     const customer = isDigits(id) ? book.customer(Number(id)) : undefined;
@@ -436,6 +450,7 @@ export const customersHandlers = [
   http.post(api(C + 'mDeleteAttachment'), async ({ request }) => {
     const body = await jsonRequest(request, { ID: 'int', RefID: 'id?', RefType: 'int?' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const holders = [
       ...book.leads.map((l) => l.AttachImage as Json[]),
       ...book.customers.map((c) => c.photos as Json[]),
@@ -476,6 +491,7 @@ export const customersHandlers = [
       fileField: 'AttachImage',
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     const f = (k: string) => form.fields.get(k) ?? '';
     if (f('CustomerType') !== '1' || f('Priority') !== '' || f('ID') !== '')
       return refuse('Yêu cầu tạo khách hàng không hợp lệ.');
@@ -495,7 +511,7 @@ export const customersHandlers = [
     if (f('CustomerID') !== '') {
       const linked = book.lead(Number(f('CustomerID')));
       if (!linked) return refuse(NOT_FOUND);
-      return linkLead(linked, form, f);
+      return linkLead(book, linked, form, f);
     }
     const id = book.nextId('lead');
     const lead: Json = {
@@ -520,8 +536,8 @@ export const customersHandlers = [
     lead.ProductsInterest = form.indexed.map(leadProduct);
     lead.AttachImage = form.files.map((file) => leadPhoto(book.nextId('photo'), book.keepPicture('AttachImage', file)));
     book.leads.push(lead);
-    if (ownerId !== undefined) addRelative(ownerId, lead, Number(f('RelationthipId')));
-    return answer(C + 'mInsertPotentialCustomer', leadDetail(lead), 'Thêm mới khách hàng tiềm năng thành công');
+    if (ownerId !== undefined) addRelative(book, ownerId, lead, Number(f('RelationthipId')));
+    return answer(C + 'mInsertPotentialCustomer', leadDetail(book, lead), 'Thêm mới khách hàng tiềm năng thành công');
   }),
 
   http.post(api('GENERAL/mGetListRelationship'), async ({ request }) => {
@@ -565,6 +581,7 @@ export const customersHandlers = [
   http.post(api(C + 'mGetGroupCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { TextSearch: 'text', DataSourceLoadOptions: 'paging' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const rows = book.groups.filter((g) => matches(g.GroupName, body.TextSearch));
     return answer(C + 'mGetGroupCustomer', { data: pageOf(rows, body.DataSourceLoadOptions).map(groupRow) });
   }),
@@ -577,6 +594,7 @@ export const customersHandlers = [
       fileRequired: true,
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     const name = form.fields.get('GroupName')!.trim();
     if (!name) return refuse('Vui lòng nhập tên nhóm.');
     const cover = form.files[0];
@@ -602,6 +620,7 @@ export const customersHandlers = [
   http.post(api(C + 'mDelGroupCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { groupID: 'int' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     if (!book.group(body.groupID)) return refuse(GROUP_NOT_FOUND);
     book.groups = book.groups.filter((g) => g.GroupID !== body.groupID);
     return answer(C + 'mDelGroupCustomer', null, 'Gỡ nhóm thành công');
@@ -610,15 +629,17 @@ export const customersHandlers = [
   http.get(api(C + 'mGetDetailGroupCustomer/:id'), async ({ request, params }) => {
     const refused = await getRequest(request);
     if (refused) return refused;
+    const book = ownBook();
     if (new URL(request.url).search) return refuse(GROUP_NOT_FOUND);
     const id = String(params.id);
     const group = isDigits(id) ? book.group(Number(id)) : undefined;
-    return group ? answer(C + 'mGetDetailGroupCustomer', groupDetail(group)) : refuse(GROUP_NOT_FOUND);
+    return group ? answer(C + 'mGetDetailGroupCustomer', groupDetail(book, group)) : refuse(GROUP_NOT_FOUND);
   }),
 
   http.post(api(C + 'mUpdateGroupCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { GroupID: 'int', GroupName: 'text', Description: 'text?' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const group = book.group(body.GroupID);
     if (!group) return refuse(GROUP_NOT_FOUND);
     if (!String(body.GroupName).trim()) return refuse('Vui lòng nhập tên nhóm.');
@@ -634,6 +655,7 @@ export const customersHandlers = [
   http.post(api(C + 'mUpdateMemberInGroup'), async ({ request }) => {
     const body = await jsonRequest(request, { GroupID: 'int', ListMember: 'members' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const group = book.group(body.GroupID);
     if (!group) return refuse(GROUP_NOT_FOUND);
     const refs: MemberRef[] = [];
@@ -644,7 +666,7 @@ export const customersHandlers = [
     group.members = refs;
     return answer(
       C + 'mUpdateMemberInGroup',
-      { GroupID: group.GroupID, ListMember: groupDetail(group).ListMember },
+      { GroupID: group.GroupID, ListMember: groupDetail(book, group).ListMember },
       'Cập nhật thành viên nhóm thành công',
     );
   }),
@@ -656,6 +678,7 @@ export const customersHandlers = [
       fileRequired: true,
     });
     if (form instanceof Response) return form;
+    const book = ownBook();
     const id = form.fields.get('GroupID')!;
     const group = isDigits(id) ? book.group(Number(id)) : undefined;
     if (!group) return refuse(GROUP_NOT_FOUND);
@@ -672,6 +695,7 @@ export const customersHandlers = [
   http.post(api(C + 'mUpdateGroupOfCustomer'), async ({ request }) => {
     const body = await jsonRequest(request, { CustomerID: 'int', CurrentListGroupID: 'ints' });
     if (body instanceof Response) return body;
+    const book = ownBook();
     const id = body.CustomerID as number;
     const type = book.typeOf(id);
     if (!type) return refuse(NOT_FOUND);

@@ -61,7 +61,6 @@ import {
   nextCount,
   recordPayment,
   removeUpload,
-  resetDocuments,
   storeUpload,
   storedFile,
 } from '../fixtures/eappDocuments';
@@ -79,6 +78,7 @@ import {
 } from '../fixtures/contractPayments';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
+import { userBooks } from '../userBooks';
 
 type Json = Record<string, unknown>;
 
@@ -144,19 +144,67 @@ const whole = (o: unknown) => {
   );
 };
 
-/** The signed-in agent's files. */
-function filesOfAgent(): SampleFile[] {
-  return AGENTS_WITHOUT_FILES.includes(currentAccount().username) ? [] : sampleFiles;
+/**
+ * What the gateway keeps of one agent's files: the list (newest first), the files kept for the later
+ * steps that a test opens by id, and what the agent's saves changed, by file id.
+ */
+interface EappBook {
+  files: SampleFile[];
+  kept: SampleFile[];
+  /** Persons as last saved, by file, person type and id. */
+  persons: Map<string, Json>;
+  /** The steps completed by saves. */
+  steps: Map<number, Set<string>>;
+  /** The additional insured persons saved to the end. */
+  additional: Map<number, Set<number>>;
+  /** The product step's last save: frequency, real premium, method, PAV answer and declaration. */
+  products: Map<number, Json>;
+  beneficiaries: Map<number, StoredBeneficiary[]>;
+  advisors: Map<number, Json[]>;
+  /** The files whose application form was generated. */
+  generated: Set<number>;
 }
 
-/** A file of the agent's list, or one of the files kept per id outside it. */
-function fileOf(id: unknown): SampleFile | undefined {
+/** Each agent's own files: the samples for a sample account that has some, none for one the stand-in made. */
+export const eappBooks = userBooks<EappBook>((account) => {
+  const samples = !account.made && !AGENTS_WITHOUT_FILES.includes(account.username);
+  return {
+    files: samples ? [...sampleFiles] : [],
+    kept: samples ? [...keptFiles] : [],
+    persons: new Map(),
+    steps: new Map(),
+    additional: new Map(),
+    products: new Map(),
+    beneficiaries: new Map(),
+    advisors: new Map(),
+    generated: new Set(samples ? [REFUSED_SUBMIT_FILE, READ_ONLY_FILE] : []),
+  };
+});
+const book = () => eappBooks.current();
+
+/** The signed-in agent's files. */
+const filesOfAgent = (): SampleFile[] => book().files;
+
+/** A file of the agent's list, or one of the agent's files kept per id outside it. */
+export function fileOf(id: unknown): SampleFile | undefined {
   if (!isInt(id)) return undefined;
-  const files = filesOfAgent();
-  return (
-    files.find((f) => f.seed.id === id) ?? (files.length > 0 ? keptFiles.find((f) => f.seed.id === id) : undefined)
-  );
+  const { files, kept } = book();
+  return files.find((f) => f.seed.id === id) ?? kept.find((f) => f.seed.id === id);
 }
+
+/**
+ * The file a hand-off of an illustration makes in the agent's list, first in it; the one made by an
+ * earlier hand-off when there is one.
+ */
+export function keepHandedOffFile(file: SampleFile): SampleFile {
+  const held = fileOf(file.seed.id);
+  if (held) return held;
+  book().files.unshift(file);
+  return file;
+}
+
+/** The header of an agent's file, with the steps its saves completed. */
+export const headerOfFile = (file: SampleFile): Json => headerOf(file, file.seed.done, book().steps.get(file.seed.id));
 
 /** The list filter: statuses, creation dates (inclusive, by day) and a text in the owner's name, phone or identity number. */
 function filtered(body: Json): SampleFile[] {
@@ -183,27 +231,12 @@ function pdfReply(name: string, pdf: string): Response {
   return new HttpResponse(pdf, { headers: { 'Content-Type': type } });
 }
 
-/** Persons saved since the last reset, by file, person type and id; the steps completed by those saves. */
-const savedPersons = new Map<string, Json>();
-const completedSteps = new Map<number, Set<string>>();
-/** The additional insured persons of each file saved to the end. */
-const completedAdditional = new Map<number, Set<number>>();
-/** The product step's last save per file: frequency, real premium, method, PAV answer and declaration. */
-const savedProducts = new Map<number, Json>();
-sandboxState.onReset(() => {
-  resetDocuments();
-  savedProducts.clear();
-  savedPersons.clear();
-  completedSteps.clear();
-  completedAdditional.clear();
-});
-
 const personKey = (file: number, insuredType: unknown, insuredId: unknown) =>
   `${file}/${String(insuredType)}/${String(insuredId)}`;
 
 /** The owner ("1"), the main insured person ("2") or an additional one ("3", by id), as last saved. */
 function personOf(file: SampleFile, insuredType: unknown, insuredId: unknown): Json | undefined {
-  const saved = savedPersons.get(personKey(file.seed.id, insuredType, insuredId));
+  const saved = book().persons.get(personKey(file.seed.id, insuredType, insuredId));
   if (saved) return saved;
   if (insuredType === '2') return insuredOf(file);
   if (insuredType === '3') return isInt(insuredId) ? additionalPersonOf(insuredId) : undefined;
@@ -398,8 +431,8 @@ function paymentMatches(b: Json): Array<{ record: Json }> {
 }
 
 const completeStep = (file: SampleFile, code: string) => {
-  const done = completedSteps.get(file.seed.id) ?? new Set<string>();
-  completedSteps.set(file.seed.id, done.add(code));
+  const { steps } = book();
+  steps.set(file.seed.id, (steps.get(file.seed.id) ?? new Set<string>()).add(code));
 };
 
 /** The product step's save, every key in the record's order, with values of the kinds it holds. */
@@ -536,7 +569,7 @@ export const eappHandlers = [
         if (claimFile) return pdfReply(String(body.fileName), claimFile);
         const form = generatedFormOf(body.filePath, body.fileName);
         if (form) return pdfReply(String(body.fileName), applicationPdf(String(form.row.EAppNo)));
-        const document = storedFile(body.filePath, body.fileName);
+        const document = storedFile([...book().files, ...book().kept], body.filePath, body.fileName);
         if (document)
           return new HttpResponse(document.bytes as Uint8Array<ArrayBuffer>, {
             headers: { 'Content-Type': document.type },
@@ -558,7 +591,7 @@ export const eappHandlers = [
       (body) => {
         const file = fileOf(body.EsubID);
         if (!file) return fail('Hồ sơ không tồn tại.');
-        const header = headerOf(file, file.seed.done, completedSteps.get(file.seed.id));
+        const header = headerOfFile(file);
         switch (file.seed.header) {
           case 'refused':
             return fail(REFUSED_MESSAGE);
@@ -610,14 +643,13 @@ export const eappHandlers = [
         const held = personOf(file, body.insuredType, body.insuredId);
         if (!held) return fail('Người được bảo hiểm không tồn tại.');
         const stored = { ...held, ...sent };
-        savedPersons.set(key, stored);
-        if ((body.insuredType === '1' || body.insuredType === '2') && body.flagNextStep === 1) {
-          const done = completedSteps.get(file.seed.id) ?? new Set<string>();
-          completedSteps.set(file.seed.id, done.add(body.insuredType === '1' ? '401' : '402'));
-        }
+        const { persons, additional } = book();
+        persons.set(key, stored);
+        if ((body.insuredType === '1' || body.insuredType === '2') && body.flagNextStep === 1)
+          completeStep(file, body.insuredType === '1' ? '401' : '402');
         if (body.insuredType === '3' && body.flagNextStep === 1) {
-          const done = completedAdditional.get(file.seed.id) ?? new Set<number>();
-          completedAdditional.set(file.seed.id, done.add(body.insuredId as number));
+          const done = additional.get(file.seed.id) ?? new Set<number>();
+          additional.set(file.seed.id, done.add(body.insuredId as number));
         }
         return ok(stored, { Message: 'Cập nhật thông tin thành công.' });
       },
@@ -639,7 +671,7 @@ export const eappHandlers = [
     api('EAPP/mGetAdditionalInsuredList/:id'),
     eapp(null, (_b, _r, params) =>
       fileOf(Number(params.id))
-        ? ok(additionalInsuredOf(completedAdditional.get(Number(params.id))))
+        ? ok(additionalInsuredOf(book().additional.get(Number(params.id))))
         : fail('Hồ sơ không tồn tại.'),
     ),
   ),
@@ -724,7 +756,7 @@ export const eappHandlers = [
     eapp(null, (_b, _r, params) => {
       const file = fileOf(Number(params.id));
       if (!file) return fail('Hồ sơ không tồn tại.');
-      return ok(withSavedProduct(productReplyOf(file), savedProducts.get(file.seed.id)));
+      return ok(withSavedProduct(productReplyOf(file), book().products.get(file.seed.id)));
     }),
   ),
   http.post(
@@ -737,7 +769,7 @@ export const eappHandlers = [
         const methods = (productReplyOf(file).Payment as Json).PaymentMethods as Json[];
         if (!methods.some((m) => m.Code === body.PaymentMethodCode))
           return fail('Phương thức thanh toán không hợp lệ.');
-        savedProducts.set(file.seed.id, body);
+        book().products.set(file.seed.id, body);
         completeStep(file, '403');
         return ok(body, { Message: 'Cập nhật thông tin sản phẩm thành công.' });
       },
@@ -1118,20 +1150,13 @@ export const eappHandlers = [
 
 // Beneficiaries, advisors and the final check: what each file holds changes with every save.
 
-const beneficiaries = new Map<number, StoredBeneficiary[]>();
-const advisors = new Map<number, Json[]>();
-/** Files whose application form has been generated (the check step may then submit them); the read-only file's was. */
-const generated = new Set<number>([REFUSED_SUBMIT_FILE, READ_ONLY_FILE]);
 let beneficiaryCount = 40;
 sandboxState.onReset(() => {
-  beneficiaries.clear();
-  advisors.clear();
-  generated.clear();
-  generated.add(REFUSED_SUBMIT_FILE).add(READ_ONLY_FILE);
   beneficiaryCount = 40;
 });
 
 function beneficiariesOf(fileId: number): StoredBeneficiary[] {
+  const { beneficiaries } = book();
   let list = beneficiaries.get(fileId);
   if (!list) {
     list = initialBeneficiaries(fileId);
@@ -1141,6 +1166,7 @@ function beneficiariesOf(fileId: number): StoredBeneficiary[] {
 }
 
 function advisorsOf(fileId: number): Json[] {
+  const { advisors } = book();
   let list = advisors.get(fileId);
   if (!list) {
     list = initialAdvisors(fileId, currentAccount().username);
@@ -1153,7 +1179,8 @@ const rateOf = (b: StoredBeneficiary) => Number(beneficiaryRow(b).Ratio ?? 0);
 
 /** The generated form's file, by the path and name the check step listed. */
 function generatedFormOf(filePath: unknown, fileName: unknown): SampleFile | undefined {
-  return filesOfAgent().find((f) => {
+  const { files, kept, generated } = book();
+  return [...files, ...kept].find((f) => {
     if (!generated.has(f.seed.id)) return false;
     const item = (generatedFormItem(f).FileAttachs as Json[])[0]!;
     return item.FilePath === filePath && item.FileName === fileName;
@@ -1320,7 +1347,7 @@ function finalStepHandlers() {
         (body) => {
           const file = fileOf(body.eSubID);
           if (!file) return fail('Hồ sơ không tồn tại.');
-          beneficiaries.set(
+          book().beneficiaries.set(
             file.seed.id,
             beneficiariesOf(file.seed.id).filter((b) => b.record.CustomerID !== body.customerID),
           );
@@ -1445,7 +1472,7 @@ function finalStepHandlers() {
           for (const e of written) kept.set(e.FinancialAdviceType as number, e);
           const rates = [1, 2].map((k) => Number(kept.get(k)?.CommissionRate ?? 0));
           if (info.length > 0 && rates[0]! + rates[1]! !== 100) return fail('Tổng tỷ lệ chia hoa hồng phải là 100%.');
-          advisors.set(
+          book().advisors.set(
             file.seed.id,
             [...kept.entries()].sort(([a], [b]) => a - b).map(([, a]) => a),
           );
@@ -1476,7 +1503,7 @@ function finalStepHandlers() {
         (body) => {
           const file = fileOf(body.p_EsubId);
           if (!file) return fail('Hồ sơ không tồn tại.');
-          const made = generated.has(file.seed.id);
+          const made = book().generated.has(file.seed.id);
           return ok({
             ...documentsOf(file).record,
             IsGenerateEapp: made,
@@ -1495,7 +1522,7 @@ function finalStepHandlers() {
         (body) => {
           const file = fileOf(body.ESubID);
           if (!file) return fail('Hồ sơ không tồn tại.');
-          generated.add(file.seed.id);
+          book().generated.add(file.seed.id);
           return pdfReply('eapp.pdf', applicationPdf(String(file.row.EAppNo)));
         },
         { valid: (b) => isInt(b.ESubID) && isText(b.UserName) },

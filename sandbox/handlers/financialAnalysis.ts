@@ -21,7 +21,9 @@ import {
   type SavedAnalysis,
 } from '../fixtures/financialAnalysis';
 import { sandboxState } from '../state';
-import { kindOf } from '../fileBytes';
+import { extensionOf, kindOf } from '../fileBytes';
+import { storedFileName } from '../randomToken';
+import { userBooks } from '../userBooks';
 
 type Json = Record<string, unknown>;
 
@@ -36,6 +38,8 @@ export interface ImageUpload {
 interface Stored extends SavedAnalysis {
   /** The saved record as last sent (created and updated analyses). */
   record?: Json;
+  /** The result image last uploaded, under the name the stand-in gave it. */
+  picture?: { name: string; bytes: Uint8Array };
 }
 
 export const financialAnalysisRecords = {
@@ -44,11 +48,15 @@ export const financialAnalysisRecords = {
   uploads: [] as ImageUpload[],
 };
 
-let analyses: Stored[] = savedAnalyses();
+/** Each user's own analyses, newest first: the samples for a sample account, none for one the stand-in made. */
+export const analysisBooks = userBooks<{ analyses: Stored[] }>((account) => ({
+  analyses: account.made ? [] : savedAnalyses(),
+}));
+const book = () => analysisBooks.current();
+// Analysis ids are the gateway's, one series for every user.
 let nextId = 1301;
 
 sandboxState.onReset(() => {
-  analyses = savedAnalyses();
   nextId = 1301;
   financialAnalysisRecords.created = [];
   financialAnalysisRecords.updated = [];
@@ -212,7 +220,9 @@ export const financialAnalysisHandlers = [
     );
     if (refused(body)) return body;
     const query = fold((body.TextSearch as string).trim());
-    const found = analyses.filter((a) => query === '' || fold(String(rowOf(a).CustomerName ?? '')).includes(query));
+    const found = book().analyses.filter(
+      (a) => query === '' || fold(String(rowOf(a).CustomerName ?? '')).includes(query),
+    );
     return ok(found.map(rowOf));
   }),
 
@@ -221,7 +231,7 @@ export const financialAnalysisHandlers = [
       sameKeys(j, ['PersonalId']) && isInt(j.PersonalId) ? undefined : 'PersonalId',
     );
     if (refused(body)) return body;
-    const a = analyses.find((x) => x.ID === body.PersonalId);
+    const a = book().analyses.find((x) => x.ID === body.PersonalId);
     if (!a) return fail('Không tìm thấy hồ sơ phân tích.');
     if (a.detail === 'refused') return fail(DETAIL_REFUSED);
     // The gateway answers some records with a success that carries nothing.
@@ -256,14 +266,14 @@ export const financialAnalysisHandlers = [
       detail: 'ok',
       record: body,
     };
-    analyses = [a, ...analyses];
+    book().analyses.unshift(a);
     return ok(detailFor(request, a), { Message: 'Lưu hồ sơ phân tích thành công' });
   }),
 
   http.post(api('FINANCIAL_DEMAND_ANALYSIS/mUpdateFinancialAnalysis'), async ({ request }) => {
     const body = await jsonCall(request, (j) => recordProblem(j, true));
     if (refused(body)) return body;
-    const a = analyses.find((x) => x.ID === body.Id);
+    const a = book().analyses.find((x) => x.ID === body.Id);
     if (!a) return fail('Không tìm thấy hồ sơ phân tích.');
     financialAnalysisRecords.updated.push(body);
     a.code = body.ProductTypeCode as NeedCode;
@@ -283,8 +293,11 @@ export const financialAnalysisHandlers = [
     // The captured image comes as a part without a file name; a downloaded one with its name.
     const image = parts.find((p) => p.name === 'ImageDetail');
     if (!image) return fail('Không có ảnh phân tích.');
-    if (image.contentType !== 'image/png' || !kindOf(image.bytes)) return badRequest('ImageDetail');
-    if (!analyses.some((a) => a.ID === Number(id))) return fail('Không tìm thấy hồ sơ phân tích.');
+    const kind = kindOf(image.bytes);
+    if (image.contentType !== 'image/png' || !kind) return badRequest('ImageDetail');
+    const analysis = book().analyses.find((a) => a.ID === Number(id));
+    if (!analysis) return fail('Không tìm thấy hồ sơ phân tích.');
+    analysis.picture = { name: storedFileName(extensionOf(kind)), bytes: image.bytes };
     const name = image.fileName ?? null;
     const contentType = image.contentType;
     const size = image.size;

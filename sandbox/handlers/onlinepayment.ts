@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, fail, ok } from '../http';
 import { notSignedIn, signedIn } from '../signedInUser';
-import { sampleFiles } from '../fixtures/eapp';
+import { fileOf } from './eapp';
 import {
   REFUSED_CHECKOUT_MESSAGE,
   REFUSED_WALLET,
@@ -66,8 +66,6 @@ function onlinePayment(
     return answer(b, request);
   };
 }
-
-const fileOf = (id: unknown) => (typeof id === 'number' ? sampleFiles.find((f) => f.seed.id === id) : undefined);
 
 /** Group "ONLINEPAYMENT_HISTORY": checkouts, the transaction query and the gateway's own payment page. */
 export const onlinePaymentHandlers = [

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, fail, ok, upload } from '../http';
-import { headerOf, type SampleFile } from '../fixtures/eapp';
+import { sandboxClock } from '../clock';
+import { userBooks } from '../userBooks';
+import { headerOfFile, keepHandedOffFile } from './eapp';
 import {
   AGENTS_WITHOUT_ILLUSTRATIONS,
   DETAIL_UNKNOWN,
@@ -13,6 +15,7 @@ import {
   feeEcho,
   handoffFile,
   illustrationPdf,
+  isMainProduct,
   jobGroups,
   shuffledJobGroups,
   paymentMethods,
@@ -30,12 +33,13 @@ import {
   riderNotesOf,
   sampleCustomers,
   sampleIllustrations,
+  savedIllustration,
   surveyQuestions,
   surveyWith,
   twoCustomerChoices,
   type SampleIllustration,
 } from '../fixtures/quotation';
-import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
+import { currentAccount, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { sandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -125,9 +129,21 @@ const validCreate = (b: Json) =>
   (b.LI === null || isPerson(b.LI)) &&
   (b.WeightOfInvestment === null || isWeights(b.WeightOfInvestment));
 
-function illustrationsOfAgent(): SampleIllustration[] {
-  return AGENTS_WITHOUT_ILLUSTRATIONS.includes(currentAccount().username) ? [] : sampleIllustrations;
-}
+/**
+ * Each agent's own illustrations, newest first (the samples for a sample account that has some, none
+ * for one the stand-in made), and the numbers made for download, which `mReviewQuotation` knows.
+ */
+export const illustrationBooks = userBooks<{ illustrations: SampleIllustration[]; madeForDownload: Set<string> }>(
+  (account) => ({
+    illustrations:
+      account.made || AGENTS_WITHOUT_ILLUSTRATIONS.includes(account.username)
+        ? []
+        : sampleIllustrations.map((i) => ({ ...i, row: { ...i.row } })),
+    madeForDownload: new Set(),
+  }),
+);
+
+const illustrationsOfAgent = (): SampleIllustration[] => illustrationBooks.current().illustrations;
 
 const illustrationOf = (id: unknown) => (isInt(id) ? illustrationsOfAgent().find((i) => i.seed.id === id) : undefined);
 
@@ -146,16 +162,15 @@ function filtered(body: Json): SampleIllustration[] {
   });
 }
 
-/** The names `mReviewQuotation` knows: every stored PDF and every illustration number, also those made for download. */
-const madeForDownload = new Set<string>();
-sandboxState.onReset(() => madeForDownload.clear());
+// Illustration numbers and ids are the gateway's, one series for every agent.
 let made = 0;
 sandboxState.onReset(() => {
   made = 0;
 });
 
+/** The names `mReviewQuotation` knows: every stored PDF and every illustration number, also those made for download. */
 function reviewable(name: string): boolean {
-  if (madeForDownload.has(name)) return true;
+  if (illustrationBooks.current().madeForDownload.has(name)) return true;
   return illustrationsOfAgent().some(
     ({ seed, row }) =>
       seed.id !== ILLUSTRATION_WITHOUT_FILE && (row.QuotationFileName === name || row.QuotationCode === name),
@@ -354,12 +369,21 @@ export const quotationHandlers = [
         if (switched) return switched;
         const mode = body.QuotationMode;
         if (mode === 0) return ok({ Input: feeEcho(body), TotalPremium: premiumBlocks });
+        if (!isMainProduct(body.MainProduct)) return fail('Sản phẩm chính không tồn tại.');
         made += 1;
+        const id = 6000 + made;
         const number = `BMH2024${String(900000 + made)}`;
-        if (mode === 1) madeForDownload.add(number);
+        const own = illustrationBooks.current();
+        if (mode === 1) own.madeForDownload.add(number);
+        else {
+          const level = profileOf(currentAccount()).PositionCode;
+          own.illustrations.unshift(
+            savedIllustration(body, id, number, sandboxClock.now(), typeof level === 'string' ? level : 'FC'),
+          );
+        }
         return ok({
           Input: {
-            EsubmissionId: 6000 + made,
+            EsubmissionId: id,
             QuotationNo: number,
             MainProduct: body.MainProduct,
             QuotationMode: mode,
@@ -683,16 +707,16 @@ export const quotationHandlers = [
       typeof body.FlagClearHQ !== 'boolean'
     )
       return refused();
-    const header = { ...headerOf(handoffFile(item) as unknown as SampleFile), ProductCode: item.seed.product };
     switch (item.seed.handoff) {
-      case 'error2':
-        return ok(header, { Error: '2', Message: HANDOFF_OVERDUE });
       case 'refused':
         return fail(HANDOFF_REFUSED);
       case 'noData':
         return HttpResponse.json({ Result: true, Message: HANDOFF_NO_DATA, Error: '200' });
-      default:
-        return ok(header);
     }
+    // The hand-off makes the illustration's application file, in its author's list from now on.
+    const file = keepHandedOffFile(handoffFile(item));
+    item.row.EsubStatus = file.row.eSubStatusCode;
+    const header = headerOfFile(file);
+    return item.seed.handoff === 'error2' ? ok(header, { Error: '2', Message: HANDOFF_OVERDUE }) : ok(header);
   }),
 ];

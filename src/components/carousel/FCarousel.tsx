@@ -36,6 +36,8 @@ export interface FCarouselProps {
   /** Called with true when the cards start to move (a drag, a key, autoplay) and false once they rest. */
   onMoving?: (moving: boolean) => void;
   ariaLabel?: string;
+  /** Extra class of the carousel's box (its size on the screen). */
+  className?: string;
   ref?: Ref<FCarouselHandle>;
 }
 
@@ -70,6 +72,7 @@ export function FCarousel({
   onPageChanged,
   onMoving,
   ariaLabel,
+  className,
   ref,
 }: FCarouselProps): ReactNode {
   const wrap = enableInfiniteScroll && itemCount > 1;
@@ -204,7 +207,7 @@ export function FCarousel({
   return (
     <div
       ref={box}
-      className={styles.carousel}
+      className={className ? `${styles.carousel} ${className}` : styles.carousel}
       role="region"
       aria-roledescription="carousel"
       aria-label={ariaLabel}

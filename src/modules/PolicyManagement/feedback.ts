@@ -2,15 +2,15 @@ import { locator } from '@/core/locator';
 import { LoadingCore, MessageManager } from '@/core/message';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
 import { FSnackBarStatus } from '@/components/snackbar';
-
-/** Shown where a failure brings no text of its own (a failed transport has none). */
-export const NO_DATA = 'Không có dữ liệu';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
 
 /** The messages and loading dialog of the policy screens and components. */
 export const policyFeedback = {
-  /** The app-wide top banner, error kind. */
+  /** The app-wide top banner, error kind; a failure without a text of its own says that the call failed. */
   errorBanner(message: string | undefined): void {
-    void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(message?.trim() ? message : NO_DATA, SnackBarType.error));
+    void locator
+      .get(SnackBarBloc)
+      .add(new ShowSnackbarEvent(message?.trim() ? message : CONNECTION_FAILED_TEXT, SnackBarType.error));
   },
   /** The message service's bottom snack bar, success kind, with an optional action. */
   successSnack(message: string, action?: { text: string; onTap: () => void }): void {

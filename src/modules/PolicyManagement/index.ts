@@ -137,7 +137,7 @@ export {
 } from './Utils/downloads';
 
 // Shared by the policy screens.
-export { policyFeedback, NO_DATA } from './feedback';
+export { policyFeedback } from './feedback';
 export { agentCode } from './items/agentCode';
 export { PolicyIcons } from './icons';
 

@@ -10,7 +10,8 @@ import { gatewayServer, sandboxState } from '@/test/gateway';
 import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
-import { book, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { customerBooks, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { DEFAULT_PROFILE_USER } from '@sandbox/fixtures/profiles';
 import { fail, ok, upload } from '@sandbox/http';
 import {
   CMAddMember,
@@ -23,6 +24,9 @@ import {
 } from '@/modules/PotentialCustomer';
 import { AddToGroup } from './PC_GroupList/screens/AddToGroup';
 import { PCDetailResultItem } from './PC_Detail/items/PCDetailResultItem';
+
+/** The book of the user the tests sign in as. */
+const book = () => customerBooks.ofUser(DEFAULT_PROFILE_USER);
 
 // The rules of the group list, detail and member picker that the add-to-group screens lean on.
 
@@ -84,7 +88,7 @@ describe('the group list', () => {
   ])(
     'with $groups groups shows $shownAtOnce cards at once, the loader in place of the last: $loader',
     async ({ groups, shownAtOnce, loader }) => {
-      book.groups = book.groups.slice(0, groups);
+      book().groups = book().groups.slice(0, groups);
       const release = gateFurtherGroupPages();
       await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
       render(<ListGroup isExistingCustomer />);

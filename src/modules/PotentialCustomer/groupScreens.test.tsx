@@ -12,7 +12,8 @@ import { gatewayServer, sandboxState } from '@/test/gateway';
 import { listSettled, stubListLayout } from '@/test/layout';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
-import { book, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { customerBooks, customerForms, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { DEFAULT_PROFILE_USER } from '@sandbox/fixtures/profiles';
 import { hang } from '@sandbox/held';
 import {
   CMAddMember,
@@ -32,6 +33,9 @@ import {
   readFilterAnswer,
 } from '@/modules/PotentialCustomer';
 import { updateBanner } from './PC_GroupDetail/screens/groupOperations';
+
+/** The book of the user the tests sign in as. */
+const book = () => customerBooks.ofUser(DEFAULT_PROFILE_USER);
 
 const CANDIDATES = 'CUSTOMER_MANAGEMENT/mGetListCustomers';
 const MEMBERS = 'CUSTOMERS/mUpdateMemberInGroup';
@@ -412,7 +416,7 @@ describe('group list and search', () => {
     [true, 'Chưa có nhóm khách hàng hiện hữu'],
     [false, 'Chưa có nhóm khách hàng tiềm năng'],
   ])('without groups, with isExistingCustomer %s, reads "%s"', async (isExistingCustomer, text) => {
-    book.groups = [];
+    book().groups = [];
     await locator.get(PcGroupListBloc).add(new PCGroupListLoadFirstEvent());
     render(<ListGroup isExistingCustomer={isExistingCustomer} />);
     expect(screen.getByText(text)).toBeInTheDocument();

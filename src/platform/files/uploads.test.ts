@@ -93,6 +93,18 @@ describe('checkUploads', () => {
     expect(refused).toBe(UPLOAD_TEXTS.notAPhoto);
     expect((await checkUploads([fileOf('png', 'b.png')], PHOTO_KINDS)).refused).toBeUndefined();
   });
+
+  it.each([
+    ['a PDF among photos', () => [fileOf('pdf', 'ho-so.pdf'), oversized('lon.jpg', 50 * MB)], 'type'],
+    ['a file above the limit first', () => [oversized('lon.jpg', 50 * MB), fileOf('pdf', 'ho-so.pdf')], 'size'],
+    [
+      'two photos above the limit together',
+      () => [1, 2].map((n) => Object.defineProperty(fileOf('jpeg', `${n}.jpg`), 'size', { value: 12 * MB })),
+      'size',
+    ],
+  ] as const)('names the reason of the first refusal: %s', async (_, picked, reason) => {
+    expect((await checkUploads(picked(), PHOTO_KINDS)).refusedReason).toBe(reason);
+  });
 });
 
 describe('names and accept lists', () => {

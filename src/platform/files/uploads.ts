@@ -65,8 +65,11 @@ export const UPLOAD_TEXTS = {
   unreadable: 'Không đọc được tệp đã chọn.',
 };
 
+/** Why a file was refused: not of a kind the upload takes, past the limit, or unreadable. */
+export type UploadRefusal = 'type' | 'size' | 'unreadable';
+
 export type UploadCheck =
-  { ok: true; file: File; kind: UploadKind } | { ok: false; reason: 'type' | 'size' | 'unreadable'; message: string };
+  { ok: true; file: File; kind: UploadKind } | { ok: false; reason: UploadRefusal; message: string };
 
 const wrongType = (kinds: readonly UploadKind[]): UploadCheck => ({
   ok: false,
@@ -126,7 +129,8 @@ export async function checkUpload(
   };
 }
 
-export type UploadsCheck = { files: File[]; refused?: string };
+/** `refused` and `refusedReason`: the text and the reason of the first file left out. */
+export type UploadsCheck = { files: File[]; refused?: string; refusedReason?: UploadRefusal };
 
 /**
  * Checks several files for one upload: each as `checkUpload`, and together within the limit. The
@@ -138,20 +142,20 @@ export async function checkUploads(
   encoding: UploadEncoding = 'binary',
 ): Promise<UploadsCheck> {
   const files: File[] = [];
-  let refused: string | undefined;
+  let first: { refused: string; refusedReason: UploadRefusal } | undefined;
   let total = 0;
   for (const f of picked) {
     const checked = await checkUpload(f, kinds, encoding);
     if (!checked.ok) {
-      refused ??= checked.message;
+      first ??= { refused: checked.message, refusedReason: checked.reason };
       continue;
     }
     if (total + f.size > uploadLimit(encoding)) {
-      refused ??= UPLOAD_TEXTS.tooLarge(uploadLimit(encoding));
+      first ??= { refused: UPLOAD_TEXTS.tooLarge(uploadLimit(encoding)), refusedReason: 'size' };
       continue;
     }
     total += f.size;
     files.push(checked.file);
   }
-  return { files, refused };
+  return { files, ...first };
 }

@@ -6,6 +6,7 @@ import { ShowSnackBarState, SnackBarBloc } from '@/core/snackbar';
 import { MemoryFilePicker, setFilePicker } from '@/platform/filePicker';
 import { UPLOAD_LIMIT_BYTES, UPLOAD_TEXTS } from '@/platform/files';
 import { fileOf, HOSTILE_FILES } from '@/test/uploads';
+import { NOT_AN_IMAGE } from '@/modules/Account';
 import { showAvatarSheet } from './AvatarSheet';
 
 let picker: MemoryFilePicker;
@@ -27,19 +28,21 @@ const banner = () => {
 
 describe('the avatar sheet', () => {
   describe.each(['Chọn ảnh từ thư viện', 'Chụp ảnh'])('row "%s"', (row) => {
-    it.each(HOSTILE_FILES)('refuses %s with its reason and stays open', async (name, make) => {
-      picker.willPick(make());
-      let settled = false;
-      void showAvatarSheet().then(() => (settled = true));
-      fireEvent.click(await screen.findByRole('button', { name: row }));
-      await waitFor(() =>
-        expect(banner()).toBe(
-          name.includes('limit') ? UPLOAD_TEXTS.tooLarge(UPLOAD_LIMIT_BYTES) : UPLOAD_TEXTS.notAPhoto,
-        ),
-      );
-      expect(screen.getByRole('dialog', { name: 'Ảnh đại diện' })).toBeInTheDocument();
-      expect(settled).toBe(false);
-    });
+    it.each([...HOSTILE_FILES, ['a PDF', () => fileOf('pdf', 'ho-so.pdf')] as const])(
+      'refuses %s with its reason and stays open',
+      async (name, make) => {
+        picker.willPick(make());
+        let settled = false;
+        void showAvatarSheet().then(() => (settled = true));
+        fireEvent.click(await screen.findByRole('button', { name: row }));
+        // What is no picture the upload takes gets the avatar's own words, without the upload check's hint.
+        await waitFor(() =>
+          expect(banner()).toBe(name.includes('limit') ? UPLOAD_TEXTS.tooLarge(UPLOAD_LIMIT_BYTES) : NOT_AN_IMAGE),
+        );
+        expect(screen.getByRole('dialog', { name: 'Ảnh đại diện' })).toBeInTheDocument();
+        expect(settled).toBe(false);
+      },
+    );
   });
 
   it('hands over a JPEG as image/jpeg', async () => {

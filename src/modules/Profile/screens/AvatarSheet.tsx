@@ -4,6 +4,7 @@ import { showFMBS } from '@/components/sheet';
 import { FColors } from '@/components/styles';
 import { locator } from '@/core/locator';
 import { ShowSnackbarEvent, SnackBarBloc, SnackBarType } from '@/core/snackbar';
+import { NOT_AN_IMAGE } from '@/modules/Account';
 import { pickUploads, type PickOptions } from '@/platform/filePicker';
 import { PHOTO_KINDS } from '@/platform/files';
 import { ProfileIcons } from './icons';
@@ -12,12 +13,15 @@ import styles from './Profile.module.css';
 function AvatarSheet({ close }: { close: (file?: File) => void }): ReactNode {
   // Called in the tap itself: browsers open a file picker only from a user's gesture.
   const pick = (options: PickOptions) => {
-    void pickUploads({ accept: 'image/jpeg,image/png', ...options, kinds: PHOTO_KINDS }).then(({ files, refused }) => {
-      // A picture the upload does not take is refused here, with the reason.
-      if (refused) void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(refused, SnackBarType.error));
-      // Nothing (usable) picked: the sheet stays open.
-      if (files[0]) close(files[0]);
-    });
+    void pickUploads({ accept: 'image/jpeg,image/png', ...options, kinds: PHOTO_KINDS }).then(
+      ({ files, refused, refusedReason }) => {
+        // A picture the upload does not take is refused here, with the reason; a wrong kind in the avatar's own words.
+        const text = refusedReason === 'type' ? NOT_AN_IMAGE : refused;
+        if (text) void locator.get(SnackBarBloc).add(new ShowSnackbarEvent(text, SnackBarType.error));
+        // Nothing (usable) picked: the sheet stays open.
+        if (files[0]) close(files[0]);
+      },
+    );
   };
   return (
     <div className={styles.avatarSheet}>

@@ -18,6 +18,15 @@ export function pageLevel(page: number, groups: readonly MemberListItem[]): stri
   return (role !== undefined && Object.hasOwn(LEVEL_OF_ROLE, role) ? LEVEL_OF_ROLE[role] : undefined) ?? null;
 }
 
+/**
+ * How far the page view reaches below the screen's height, whatever the page shows (a plan, the
+ * skeleton, a failure), so a swipe anywhere on it changes the page.
+ */
+export function pageViewExtra(page: number, hasGroups: boolean): number {
+  if (!hasGroups) return 50;
+  return page === 0 ? 150 : 350;
+}
+
 /** The role shown for a page: "FC" for the own page, else the group's ("" when it has none). */
 export function pageRole(page: number, groups: readonly MemberListItem[]): string {
   return page === 0 ? 'FC' : (groups[page - 1]?.Role ?? '');

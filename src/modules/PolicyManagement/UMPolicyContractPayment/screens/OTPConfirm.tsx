@@ -4,6 +4,7 @@ import { FIcon, FIcons } from '@/components/icons';
 import { OTPTextField, ResendRow, useOTPCountdown } from '@/components/otp';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
+import { failureMessageOf } from '@/core/network';
 import { policyFeedback } from '../../feedback';
 import { UMContractPaymentDA } from '../da/UMContractPaymentDA';
 import { hiddenPhone } from './paymentRules';
@@ -57,7 +58,7 @@ export function OTPConfirm({
     if (reply.Result === true) {
       current.current = reply.pId ?? '';
       countdown.restart(OTP_SECONDS);
-    } else policyFeedback.errorBanner(reply.Message);
+    } else policyFeedback.errorBanner(failureMessageOf(reply));
   };
 
   const onCompleteOtp = (code: string) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
-import { setPolicyReply } from '@sandbox/handlers/policy';
+import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
 import { bodies, lastBody, listReply, periodOf, signInAs, STATISTICS, SUBORDINATES } from '../testHarness';
 import { contractSortType } from './contractSortType';
@@ -166,15 +166,47 @@ describe('the team statistics component', () => {
     expect(bannerText()).toBe(message);
   });
 
-  it('fails silently on a chart selection whose list is refused', async () => {
-    const bloc = team();
-    await bloc.add(new ContractSubmittedLoadTypeEvent(2));
-    const before = bloc.state;
-    listReply(SUBORDINATES, 'refused');
-    bloc.isSelected = true;
-    await bloc.add(new ChangeListContractEvent(2));
-    expect(bloc.state).toBe(before);
-  });
+  it.each([
+    ['an HTTP 500', 'error500', SUBMITTED_FAILURE],
+    ['a refusal', 'refused', POLICY_REFUSED_MESSAGE],
+  ] as const)(
+    'says a sort answered with %s failed, and keeps the order, the rows and the paging the screen shows',
+    async (_, mode, message) => {
+      const bloc = team();
+      await bloc.add(new ContractSubmittedLoadTypeEvent(2));
+      await bloc.add(new LoadmoreListContractEvent(2, 1));
+      const shown = bloc.state.list;
+      setPolicyReply(SUBORDINATES, mode, 1);
+      contractSortType.value = 4;
+      await bloc.add(new ListContractSortContractEvent(bloc.type, contractSortType.value));
+      expect(bannerText()).toBe(message);
+      expect(bloc.state).toMatchObject({ reloadFailure: message, list: shown });
+      expect([contractSortType.value, bloc.page]).toEqual([1, 2]);
+      await bloc.add(new LoadmoreListContractEvent(bloc.type, contractSortType.value));
+      expect(lastBody(SUBORDINATES)).toMatchObject({ Year: '2024', SortType: 1, DataSourceLoadOptions: { Page: 3 } });
+    },
+  );
+
+  it.each([
+    [1, { day: '5', month: '3' }, { Date: '', Month: '3/2024', Year: '' }],
+    [2, { month: '01' }, { Date: '', Month: '', Year: '2024' }],
+  ])(
+    'view %i: a chart selection %o whose list failed says so and goes back to the period the rows show',
+    async (type, fields, period) => {
+      const bloc = team({ type });
+      await bloc.add(new ContractSubmittedLoadTypeEvent(type));
+      const held = [bloc.isSelected, bloc.day, bloc.month];
+      const shown = bloc.state.list;
+      setPolicyReply(SUBORDINATES, 'error500', 1);
+      Object.assign(bloc, { isSelected: true, ...fields });
+      await bloc.add(new ChangeListContractEvent(type));
+      expect(bannerText()).toBe(SUBMITTED_FAILURE);
+      expect(bloc.state).toMatchObject({ reloadFailure: SUBMITTED_FAILURE, list: shown });
+      expect([bloc.isSelected, bloc.day, bloc.month]).toEqual(held);
+      await bloc.add(new LoadmoreListContractEvent(type, 1));
+      expect(periodOf(lastBody(SUBORDINATES))).toEqual({ ...period, SortType: 1 });
+    },
+  );
 
   it("forgets the user's period at sign-out", async () => {
     const bloc = team({ isSelected: true, day: '3' });

@@ -40,6 +40,22 @@ function managerCodes(): { managementCode: string; positionCode: string } {
   return { managementCode: profile.username ?? '', positionCode: profile.groupcode ?? '' };
 }
 
+/** The selection and order a list request is asked with. */
+interface ListQuery {
+  isSelected: boolean;
+  day: string;
+  month: string;
+  sortType: number;
+}
+
+/** What the rows on screen were asked with, and how far they were paged. */
+interface ShownList extends ListQuery {
+  page: number;
+  isEnd: boolean;
+}
+
+const FIRST_LIST: ShownList = { isSelected: false, day: '', month: '', sortType: 1, page: 1, isEnd: false };
+
 /** The reply's rows, or an empty list record when it carries none. */
 const rowsOf = (reply: ListContractSubmittedItemModel) => reply.Data ?? new ListContractSubmittedItem([]);
 
@@ -48,7 +64,9 @@ const rowsOf = (reply: ListContractSubmittedItemModel) => reply.Data ?? new List
  * list of subordinate units or agents, reloaded on a chart selection, a sort and a scroll to the
  * end. The screens and sheets write the plain fields, then raise the event that reloads. The back
  * end computes and sorts everything. A first list that fails fails the view, never reads as a team
- * without contracts; a failed further page keeps its number and its text for the list's retry.
+ * without contracts; a failed further page keeps its number and its text for the list's retry. A
+ * chart selection or a sort whose list fails says so and puts the fields back to what the rows on
+ * screen were asked with, so neither the sheet nor the chart shows a choice the rows do not follow.
  */
 export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, ContractsubmittedState> {
   page = 1;
@@ -65,6 +83,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
   now: () => Date = () => new Date();
   // Bumped at sign-out: a reply still on its way belongs to the old user.
   private epoch = 0;
+  private shown = FIRST_LIST;
 
   constructor() {
     super(new ContractsubmittedLoading());
@@ -110,32 +129,33 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
       // The first page ignores a selection: the whole month or year.
       const period: [PeriodKey, string] =
         event.type === MONTH_VIEW ? ['Month', monthText(bloc.month, bloc.year)] : ['Year', bloc.year];
+      const asked = bloc.queryOf(contractSortType.value);
       const list = await ContractSubmittedDA.mGetContractByPosition(
-        ListContractSubmittedRespondItem.of(period[0], period[1], codes, contractSortType.value, 1),
+        ListContractSubmittedRespondItem.of(period[0], period[1], codes, asked.sortType, 1),
       );
       if (epoch !== bloc.epoch) return;
       if (!isUsableReply(list)) {
         yield bloc.failed(failureMessageOf(list, SUBMITTED_FAILURE));
         return;
       }
+      bloc.shown = { ...asked, page: 1, isEnd: false };
       yield new ContractsubmittedSuccess(statistics, rowsOf(list));
     });
 
-    // The three list events keep the statistics and fail silently.
+    // A chart selection and a sort replace the list and keep the statistics.
     this.on(ChangeListContractEvent, async function* (_event, bloc) {
       // Only a shown list is replaced; a failed first load keeps its "Thử lại".
       if (!(bloc.state instanceof ContractsubmittedSuccess)) return;
-      bloc.page = 1;
-      bloc.isEnd = false;
-      const reply = await bloc.listPage(contractSortType.value, 1);
-      if (reply?.Result === true) yield new ContractsubmittedSuccess(bloc.shownStatistics(), rowsOf(reply));
+      yield* bloc.reload(contractSortType.value);
     });
 
     this.on(LoadmoreListContractEvent, async function* (event, bloc) {
       const shown = bloc.state.list?.data;
       if (!(bloc.state instanceof ContractsubmittedSuccess) || !shown) return;
       const next = bloc.page + 1;
-      const reply = await bloc.listPage(event.sortType, next);
+      const asked = await bloc.listPage(event.sortType, next);
+      if (asked === 'stale') return;
+      const { reply } = asked;
       // A failed page keeps the page number, so the next scroll asks for it again.
       if (!reply || !isUsableReply(reply)) {
         bloc.moreFailure = reply ? failureMessageOf(reply, SUBMITTED_FAILURE) : SUBMITTED_FAILURE;
@@ -145,16 +165,42 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
       const rows = reply.Data?.data ?? [];
       bloc.page = next;
       if (rows.length < CONTRACT_PAGE_SIZE) bloc.isEnd = true;
+      bloc.shown = { ...bloc.shown, page: bloc.page, isEnd: bloc.isEnd };
       yield new ContractsubmittedSuccess(bloc.shownStatistics(), new ListContractSubmittedItem([...shown, ...rows]));
     });
 
     this.on(ListContractSortContractEvent, async function* (event, bloc) {
       if (!(bloc.state instanceof ContractsubmittedSuccess)) return;
-      bloc.page = 1;
-      bloc.isEnd = false;
-      const reply = await bloc.listPage(event.sortType, 1);
-      if (reply?.Result === true) yield new ContractsubmittedSuccess(bloc.shownStatistics(), rowsOf(reply));
+      yield* bloc.reload(event.sortType);
     });
+  }
+
+  /**
+   * Page 1 again for the fields as written and the sort type. A list that fails leaves the rows on
+   * screen: the banner says why, and the selection, the order and the paging go back to those rows.
+   */
+  private async *reload(sortType: number): AsyncGenerator<ContractsubmittedState> {
+    const asked = await this.listPage(sortType, 1);
+    if (asked === 'stale') return;
+    const { query, reply } = asked;
+    if (reply && isUsableReply(reply)) {
+      this.page = 1;
+      this.isEnd = false;
+      this.shown = { ...query, page: 1, isEnd: false };
+      yield new ContractsubmittedSuccess(this.shownStatistics(), rowsOf(reply));
+      return;
+    }
+    const message = reply ? failureMessageOf(reply, SUBMITTED_FAILURE) : SUBMITTED_FAILURE;
+    const { isSelected, day, month, sortType: shownSort, page, isEnd } = this.shown;
+    Object.assign(this, { isSelected, day, month, page, isEnd });
+    contractSortType.value = shownSort;
+    policyFeedback.errorBanner(message);
+    const rows = this.state.list ?? new ListContractSubmittedItem([]);
+    yield new ContractsubmittedSuccess(this.shownStatistics(), rows, message);
+  }
+
+  private queryOf(sortType: number): ListQuery {
+    return { isSelected: this.isSelected, day: this.day, month: this.month, sortType };
   }
 
   private failed(message: string | undefined): ContractsubmittedFailure {
@@ -167,8 +213,14 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
     return this.state.statistics ?? new ContractSubmittedItems();
   }
 
-  /** One page of the list for the selection or the whole period; undefined when it cannot be asked or belongs to an ended session. */
-  private async listPage(sortType: number, page: number): Promise<ListContractSubmittedItemModel | undefined> {
+  /**
+   * One page of the list for the selection or the whole period, with what it was asked with; no
+   * reply when it cannot be asked, "stale" when it belongs to an ended session.
+   */
+  private async listPage(
+    sortType: number,
+    page: number,
+  ): Promise<{ query: ListQuery; reply?: ListContractSubmittedItemModel } | 'stale'> {
     const epoch = this.epoch;
     let request: ListContractSubmittedRespondItem;
     try {
@@ -176,10 +228,11 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
       const [key, value] = teamPeriod(this.type, this.isSelected, this);
       request = ListContractSubmittedRespondItem.of(key, value, managerCodes(), sortType, page);
     } catch {
-      return undefined;
+      return { query: this.queryOf(sortType) };
     }
+    const query = this.queryOf(sortType);
     const reply = await ContractSubmittedDA.mGetContractByPosition(request);
-    return epoch === this.epoch ? reply : undefined;
+    return epoch === this.epoch ? { query, reply } : 'stale';
   }
 
   override reset(): void {
@@ -193,6 +246,7 @@ export class ContractsubmittedBloc extends Bloc<ContractsubmittedEvent, Contract
     this.month = '';
     this.year = '';
     this.moreFailure = undefined;
+    this.shown = FIRST_LIST;
     contractSortType.value = 1;
     super.reset();
   }

@@ -6,6 +6,7 @@ import { useScreenWidth } from '@/components/viewport/useScreenWidth';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { devLog } from '@/core/log';
+import { failureMessageOf } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { policyFeedback } from '../../feedback';
 import { UMPolicyPersonalDA } from '../../UMPolicyPersonal/da/UMPolicyPersonalDA';
@@ -185,13 +186,13 @@ export function UMContractSubmittedDetail({
       const reply = await UMPolicyPersonalDA.mGetPolicydashboardDetail(policyCode);
       close();
       if (reply.Result === true && reply.Data) await submittedLinks.policyDetail(reply.Data);
-      else policyFeedback.errorBanner(reply.Message);
+      else policyFeedback.errorBanner(failureMessageOf(reply));
       return;
     }
     const reply = await UMPolicyPersonalDA.mGetFiledashboardDetail(policyCode);
     close();
     if (reply.Result === true && reply.Data) await submittedLinks.fileDetail(reply.Data);
-    else policyFeedback.errorBanner(reply.Message);
+    else policyFeedback.errorBanner(failureMessageOf(reply));
   };
 
   const appBar = isOwnTab ? null : (

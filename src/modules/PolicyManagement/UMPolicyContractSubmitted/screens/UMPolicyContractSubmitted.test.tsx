@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { locator } from '@/core/locator';
+import { CONNECTION_FAILED_TEXT } from '@/core/network';
+import { OverlayHost } from '@/core/overlay';
 import { gatewayServer } from '@/test/gateway';
 import { cleanUp, loadingOpen, recordingNavigator } from '@/test/screenHarness';
-import { setPolicyReply } from '@sandbox/handlers/policy';
+import { POLICY_REFUSED_MESSAGE, setPolicyReply } from '@sandbox/handlers/policy';
 import { bannerText } from '../../testHarness';
 import { ContractsubmittedBloc } from '../bloc/ContractsubmittedBloc';
 import { ContractsubmitteddetailBloc } from '../bloc/ContractsubmitteddetailBloc';
@@ -17,6 +19,7 @@ import { submittedLinks } from './submittedLinks';
 vi.mock('@tanstack/react-virtual', () => import('@/test/allRows'));
 
 const YEAR = new Date().getFullYear();
+const POLICY_DETAIL = 'POLICY_INFORMATION/mGetPolicyDetail';
 const bars = () => screen.getAllByTestId('chart-bar');
 const fills = () => bars().map((b) => b.getAttribute('fill'));
 const plot = () => screen.getByTestId('chart-plot');
@@ -107,6 +110,47 @@ describe('the team statistics screen', () => {
   });
 
   it.each([
+    ['a tapped month', undefined, () => tapBar(new RegExp(`^Tháng 01/${YEAR}:`)), `năm ${YEAR}`, 0],
+    ['a touch beside the bars', new RegExp(`^Tháng 04/${YEAR}:`), touchAway, `Tháng 04/${YEAR}`, 1],
+  ])(
+    'says when the list of %s failed, and the caption and the bars go back to what the rows are of',
+    async (_, first, change, caption, stripes) => {
+      await openTeam();
+      if (first) {
+        await tapBar(first);
+        await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ Month: `04/${YEAR}` }));
+      }
+      await waitFor(() => expect(screen.getAllByTestId('subordinate-row').length).toBeGreaterThan(0));
+      const shown = screen.getAllByTestId('subordinate-row').map((r) => r.textContent);
+      setPolicyReply(SUBORDINATES, 'error500', 1);
+      await change();
+      await waitFor(() => expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại'));
+      expect(screen.getByTestId('summary-caption')).toHaveTextContent(caption);
+      expect(screen.queryAllByTestId('chart-stripe')).toHaveLength(stripes);
+      expect(screen.getAllByTestId('subordinate-row').map((r) => r.textContent)).toEqual(shown);
+    },
+  );
+
+  it('says a sort whose list failed, and the sort sheet ticks the order the rows still follow', async () => {
+    render(<OverlayHost />);
+    await openTeam();
+    const sheetTick = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Sắp xếp' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Sắp xếp' });
+      return within(sheet)
+        .getAllByTestId('sheet-mark')
+        .map((m) => m.closest('[aria-label]')?.getAttribute('aria-label'));
+    };
+    await sheetTick();
+    fireEvent.click(screen.getByRole('button', { name: 'Số AFYP từ cao đến thấp' }));
+    setPolicyReply(SUBORDINATES, 'error500', 1);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await waitFor(() => expect(bannerText()).toBe('Có lỗi xảy ra. Vui lòng thử lại'));
+    expect(lastList()).toMatchObject({ SortType: 4 });
+    expect(await sheetTick()).toEqual(['Số hợp đồng từ thấp đến cao']);
+  });
+
+  it.each([
     [400, '16px', '10px'],
     [414, '20px', '12px'],
   ])('sizes the figures for a screen %ipx wide', async (width, value, label) => {
@@ -167,11 +211,19 @@ describe('the submitted-contract detail screen', () => {
     expect(bodies(endpoint)[0]).toEqual({ PolicyCode: expect.any(String) });
   });
 
-  it("shows the reply's message when a detail is refused, and closes the dialog", async () => {
-    setPolicyReply('POLICY_INFORMATION/mGetPolicyDetail', 'refused', 1);
+  it.each([
+    ['refused', () => setPolicyReply(POLICY_DETAIL, 'refused', 1), POLICY_REFUSED_MESSAGE],
+    ['answered HTTP 500', () => setPolicyReply(POLICY_DETAIL, 'error500', 1), CONNECTION_FAILED_TEXT],
+    [
+      'refused without a message',
+      () => gatewayServer.use(http.post(`*/api/${POLICY_DETAIL}`, () => HttpResponse.json({ Result: false }))),
+      CONNECTION_FAILED_TEXT,
+    ],
+  ])('says a detail %s failed, never that there is no data, and closes the dialog', async (_, arrange, banner) => {
     const rows = await openDetail();
+    arrange();
     await act(async () => void fireEvent.click(rows[0]!));
-    await waitFor(() => expect(bannerText()).toBe('Hệ thống đang bảo trì, vui lòng thử lại sau.'));
+    await waitFor(() => expect(bannerText()).toBe(banner));
     expect(loadingOpen()).toBe(0);
   });
 

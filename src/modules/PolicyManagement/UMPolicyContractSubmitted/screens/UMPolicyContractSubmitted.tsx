@@ -14,9 +14,13 @@ import {
   ContractSubmittedLoadTypeEvent,
   LoadmoreListContractEvent,
 } from '../bloc/ContractsubmittedEvent';
-import { ContractsubmittedFailure, ContractsubmittedLoading } from '../bloc/ContractsubmittedState';
+import {
+  ContractsubmittedFailure,
+  ContractsubmittedLoading,
+  ContractsubmittedSuccess,
+} from '../bloc/ContractsubmittedState';
 import { MONTH_VIEW } from '../bloc/periods';
-import type { ListContractSubmittedRow } from '../items/ContractSubmittedItems';
+import type { ChartInfos, ListContractSubmittedRow } from '../items/ContractSubmittedItems';
 import { CONTRACT_PAGE_SIZE } from '../items/ListContractSubmittedRespondItem';
 import { BTSFilterMonth, BTSFilterYear, openPeriodSheet } from './BTSFilterMonth';
 import {
@@ -37,6 +41,17 @@ import styles from './UMPolicyContractSubmitted.module.css';
 const ZERO_START_MS = 100;
 const loading = (s: unknown) => s instanceof ContractsubmittedLoading;
 const rowKey = (row: ListContractSubmittedRow, i: number) => `${row.ManagementCode ?? ''}-${i}`;
+
+/** The chart point that the component's selection stands for, as a bar tap wrote it; -1 for none. */
+function selectedPointOf(bloc: ContractsubmittedBloc, chart: readonly ChartInfos[] | undefined): number {
+  if (!bloc.isSelected || !chart) return -1;
+  return chart.findIndex((entry) => {
+    const [first, second] = dateParts(entry);
+    return bloc.type === MONTH_VIEW
+      ? first === bloc.day && (second ?? bloc.month) === bloc.month
+      : first === bloc.month;
+  });
+}
 
 /**
  * The managers' "Nộp vào" tab: the team's submitted contracts and AFYP of a month or a year as
@@ -73,6 +88,9 @@ export function UMPolicyContractSubmitted(): ReactNode {
       setSelectedIndex(-1);
       setMoreState({ loading: false, failed: false });
     }
+    // A selection whose list failed: the bars and the caption show again what the rows are of.
+    if (s instanceof ContractsubmittedSuccess && s.reloadFailure !== undefined)
+      setSelectedIndex(selectedPointOf(bloc, s.statistics.ChartInfos));
   });
 
   const getMoreData = useCallback(() => {

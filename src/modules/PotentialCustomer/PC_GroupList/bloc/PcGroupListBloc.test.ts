@@ -3,7 +3,8 @@ import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
 import { sandboxState } from '@/test/gateway';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
-import { book, setCustomerReply, type CustomerReplyMode } from '@sandbox/handlers/customerBook';
+import { customerBooks, setCustomerReply, type CustomerReplyMode } from '@sandbox/handlers/customerBook';
+import { DEFAULT_PROFILE_USER } from '@sandbox/fixtures/profiles';
 import { ListMember } from '../items/ListMember';
 import { PcGroupListResult } from '../items/PcGroupListResult';
 import { PcGroupListBloc } from './PcGroupListBloc';
@@ -24,6 +25,9 @@ import {
   PcGroupListSuccess,
   type PcGroupListState,
 } from './PcGroupListState';
+
+/** The book of the user the tests sign in as. */
+const book = () => customerBooks.ofUser(DEFAULT_PROFILE_USER);
 
 const LIST = 'CUSTOMERS/mGetGroupCustomer';
 const bodies = () =>
@@ -82,7 +86,7 @@ describe('PcGroupListBloc paging (pages of 10, search pages of 20)', () => {
   );
 
   it('a short first page does not set the end flag', async () => {
-    book.groups = book.groups.slice(0, 3);
+    book().groups = book().groups.slice(0, 3);
     await bloc.add(new PCGroupListLoadFirstEvent());
     expect(bloc.state.groups).toHaveLength(3);
     expect(bloc.isListEnd).toBe(false);

@@ -15,7 +15,8 @@ import { listSettled, stubListLayout } from '@/test/layout';
 import { renderNavigator } from '@/test/navigator';
 import { stubRowHeight } from '@/test/screenHarness';
 import { signInForTests, signOutForTests } from '@/test/signedIn';
-import { book, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { customerBooks, setCustomerReply } from '@sandbox/handlers/customerBook';
+import { DEFAULT_PROFILE_USER } from '@sandbox/fixtures/profiles';
 import { hang } from '@sandbox/held';
 import { GROUP_GONE } from '@sandbox/handlers/customers';
 import { PCdetailBloc } from '../../PC_Detail/bloc/PCdetailBloc';
@@ -31,6 +32,9 @@ import { AddToGroup, GROUPS_SAVED } from './AddToGroup';
 import { AddToGroupCustomerManager } from './AddToGroupCustomerManager';
 import { NO_GROUP_TEXT } from './GroupChooser';
 import { preselect, removeChosenAt, toggleGroup, type ChosenGroupKind } from './groupChoice';
+
+/** The book of the user the tests sign in as. */
+const book = () => customerBooks.ofUser(DEFAULT_PROFILE_USER);
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -170,7 +174,11 @@ describe('AddToGroup', () => {
         [512, 'Doanh nghiệp vừa và nhỏ khu công nghiệp Tân Bình', ''],
       ]),
     );
-    expect(book.groupsOf(1006).map((g) => g.GroupID)).toEqual([503, 512]);
+    expect(
+      book()
+        .groupsOf(1006)
+        .map((g) => g.GroupID),
+    ).toEqual([503, 512]);
     nav.done();
   });
 
@@ -213,7 +221,7 @@ describe('AddToGroup', () => {
     await locator.get(PCdetailBloc).add(new PCdetailLoadFirstEvent(1006));
     const { nav, result } = await open(<AddToGroup detail={detail} />, 'Thêm Võ Đình Khánh Duy vào nhóm');
     // The group goes from the gateway meanwhile.
-    book.groups = book.groups.filter((g) => g.GroupID !== 512);
+    book().groups = book().groups.filter((g) => g.GroupID !== 512);
     confirm();
     await waitFor(() => expect(banners).toEqual([{ message: GROUP_GONE, type: SnackBarType.error }]));
     expect(result()).toBe('open');
@@ -413,7 +421,7 @@ describe('AddToGroupCustomerManager', () => {
       <AddToGroupCustomerManager groupsOfCustomer={customer2007} customerName="Đặng Hữu Nghĩa" customerID={2007} />,
       'Thêm Đặng Hữu Nghĩa vào nhóm',
     );
-    book.groups = book.groups.filter((g) => g.GroupID !== 511);
+    book().groups = book().groups.filter((g) => g.GroupID !== 511);
     confirm();
     await waitFor(() => expect(banners).toEqual([{ message: GROUP_GONE, type: SnackBarType.error }]));
     expect(result()).toBe('open');

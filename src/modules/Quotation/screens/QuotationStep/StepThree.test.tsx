@@ -181,6 +181,43 @@ describe('step three', () => {
   });
 
   it.each([
+    ['QAX010', 'Bảo hiểm liên kết đơn vị', ['1', '2'], 1, 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện'],
+    ['QCX010', 'Bảo hiểm truyền thống', ['1'], 0, 'Bảo hiểm Sức khỏe Vững Vàng'],
+    ['QZZ999', 'Bảo hiểm truyền thống', ['1', '2', '3'], undefined, undefined],
+  ])('a reopened %s opens on the type that offers it, with it ticked', async (code, tag, asked, remembered, chosen) => {
+    const bloc = owner();
+    bloc.quotationNo = 'BMH2024005001';
+    bloc.mainProduct = code;
+    const bodies = recordProducts();
+    render(<_StepThree />);
+    await products();
+    const tags = within(screen.getByRole('group', { name: 'Loại sản phẩm' }));
+    expect(tags.getByText(tag).closest('[data-selected]')).not.toBeNull();
+    expect(bodies.map((b) => b.ProductType)).toEqual(asked);
+    expect(bloc.typeGrRadio).toBe(remembered);
+    expect(bloc.selectedProduct?.ProductCode).toBe(chosen && code);
+    if (chosen) expect(card(chosen)).toHaveAttribute('aria-pressed', 'true');
+    else expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+  });
+
+  it('a reopened illustration whose product list fails on the way shows that failure on its tag', async () => {
+    const bloc = owner();
+    bloc.mainProduct = 'QAX010';
+    gatewayServer.use(
+      http.post(api('QUOTATION/mGetProductList'), async ({ request }) => {
+        const body = (await request.clone().json()) as Body;
+        return body.ProductType === '2' ? fail('Hệ thống đang bảo trì.') : undefined;
+      }),
+    );
+    render(<_StepThree />);
+    expect(await screen.findByText('Không có sản phẩm')).toBeInTheDocument();
+    expect(bannerText()).toBe('Hệ thống đang bảo trì.');
+    const tags = within(screen.getByRole('group', { name: 'Loại sản phẩm' }));
+    expect(tags.getByText('Bảo hiểm liên kết đơn vị').closest('[data-selected]')).not.toBeNull();
+    expect(bloc.typeGrRadio).toBeUndefined();
+  });
+
+  it.each([
     ['types', 'QUOTATION/mGetProductType'],
     ['products', 'QUOTATION/mGetProductList'],
   ])('refused %s: the message in the banner and "Không có sản phẩm"', async (_what, endpoint) => {

@@ -124,11 +124,10 @@ function StepThreePage(): ReactNode {
   const latest = useRef(0);
   const alive = useRef(true);
 
-  const loadList = async (typeId: number | undefined, text: string) => {
-    const ticket = ++latest.current;
-    setListLoading(true);
-    const reply = await QuotationDA.mGetProductList(productListRequest(bloc, typeId, text));
-    if (!alive.current || ticket !== latest.current) return;
+  const fetchList = (typeId: number | undefined, text: string) =>
+    QuotationDA.mGetProductList(productListRequest(bloc, typeId, text));
+
+  const showList = (reply: Awaited<ReturnType<typeof fetchList>>) => {
     setListLoading(false);
     if (reply.Result !== true) {
       if (reply.Result === undefined) devLog('mGetProductList: no readable reply');
@@ -146,6 +145,38 @@ function StepThreePage(): ReactNode {
         setChosenCode(p.ProductCode);
       }
     }
+  };
+
+  const loadList = async (typeId: number | undefined, text: string) => {
+    const ticket = ++latest.current;
+    setListLoading(true);
+    const reply = await fetchList(typeId, text);
+    if (!alive.current || ticket !== latest.current) return;
+    showList(reply);
+  };
+
+  /**
+   * A reopened illustration opens on the type that offers its saved product: the types' lists are
+   * read in order up to the one that holds it (or fails), else the first type's list is shown.
+   */
+  const findSavedType = async (list: GetProductTypeResultItem[]) => {
+    const ticket = ++latest.current;
+    setListLoading(true);
+    let first: Awaited<ReturnType<typeof fetchList>> | undefined;
+    for (const [i, type] of list.entries()) {
+      const reply = await fetchList(type.ProductTypeID, '');
+      if (!alive.current || ticket !== latest.current) return;
+      const holds = reply.Result === true && (reply.Data ?? []).some((p) => p.ProductCode === bloc.mainProduct);
+      if (holds || reply.Result !== true) {
+        if (holds) bloc.typeGrRadio = i;
+        setTypeIndex(i);
+        showList(reply);
+        return;
+      }
+      first ??= reply;
+    }
+    setTypeIndex(0);
+    if (first) showList(first);
   };
 
   /** The products of the type at an index, or none at all when there is no such type. */
@@ -174,8 +205,12 @@ function StepThreePage(): ReactNode {
         return;
       }
       const list = reply.Data ?? [];
-      const index = bloc.typeGrRadio ?? 0;
       setTypes(list);
+      if (bloc.typeGrRadio === undefined && bloc.mainProduct !== undefined && list.length > 0) {
+        void findSavedType(list);
+        return;
+      }
+      const index = bloc.typeGrRadio ?? 0;
       setTypeIndex(index);
       loadTypeAt(index, '', list);
     })();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { RouteScope, RouteScopeContext } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { cleanUp } from '@/test/screenHarness';
@@ -89,5 +90,27 @@ describe('the business-plan home', () => {
     expect(await screen.findByText(notice)).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Tạo kế hoạch mới' }) !== null).toBe(create);
+  });
+
+  it('keeps the page view its own height below the screen on every page, the refused one included', async () => {
+    await signInAs(MANAGER);
+    open();
+    const pages = await screen.findByRole('region', { name: 'Trang kế hoạch' });
+    const extra = () => pages.parentElement!.style.getPropertyValue('--page-view-extra');
+    expect(extra()).toBe('150px');
+    pages.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await waitFor(() => expect(extra()).toBe('350px'));
+    await userEvent.keyboard('{ArrowRight}');
+    expect(await within(page(3, 3)).findByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(extra()).toBe('350px');
+    expect(pages.className).toMatch(/pageView/);
+  });
+
+  it('gives the single page of an agent without groups 50 below the screen', async () => {
+    await signInAs(AGENT);
+    open();
+    const pages = await screen.findByRole('region', { name: 'Trang kế hoạch' });
+    expect(pages.parentElement!.style.getPropertyValue('--page-view-extra')).toBe('50px');
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../../bloc/SalePlanHomeEvent';
 import type { SalePlanHomeState } from '../../bloc/SalePlanHomeState';
 import type { SalePlanItem } from '../../items/SalePlanItemModel';
-import { dayAndMonth, isCurrentMonth, pageRole, switchTitle } from '../../utils/salePlanUtils';
+import { dayAndMonth, isCurrentMonth, pageRole, pageViewExtra, switchTitle } from '../../utils/salePlanUtils';
 import { openFilterSalePlan } from '../elements/BTSFilterSalePlan';
 import { ExpandingDots } from '../elements/ExpandingDots';
 import {
@@ -237,7 +237,10 @@ export function FCSalePlan(): ReactNode {
       <PullToRefreshScroll onRefresh={refresh} className={styles.scroll} ariaLabel="Kế hoạch kinh doanh">
         <div className={styles.content}>
           <PlanBackdrop />
-          <div className={styles.body}>
+          <div
+            className={styles.body}
+            style={{ ['--page-view-extra' as string]: `${pageViewExtra(state.page, hasGroups)}px` }}
+          >
             {!main && state.failure === undefined && (
               <div className={styles.pad}>
                 <PlanSkeleton />
@@ -252,6 +255,7 @@ export function FCSalePlan(): ReactNode {
               <FCarousel
                 ref={carousel}
                 key={state.pageCount}
+                className={styles.pageView}
                 itemCount={state.pageCount}
                 viewportFraction={1}
                 enableInfiniteScroll={false}

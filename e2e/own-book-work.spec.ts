@@ -1,0 +1,133 @@
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { test, expect, testNow } from './fixtures';
+import { atRest, phoneShot, signInAndOpen, topScreen as top } from './support';
+import { next, openList, sheet, stepIs } from './quotationWalk';
+import { setQuotationReply } from '../sandbox/handlers/quotation';
+import { APP_ZONE } from '../scripts/testClock';
+
+// What one agent makes stays in that agent's own book: another agent, side by side, never sees it.
+test.use({ pinnedClock: true });
+
+/** A second phone, on the same stand-in, at the same instant, for the other agent. */
+async function otherPhone(browser: Browser, baseURL: string, use: (page: Page) => Promise<void>): Promise<void> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'vi-VN', timezoneId: APP_ZONE });
+  try {
+    const page = await context.newPage();
+    await page.clock.install({ time: testNow() });
+    await use(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const card = (page: Page, code: string): Locator => top(page).getByRole('article', { name: `Bảng minh họa ${code}` });
+
+test('an illustration DL000123 saves shows first in its list, with what was saved; QL000045 does not see it', async ({
+  page,
+  browser,
+  baseURL,
+  gateway,
+}, testInfo) => {
+  setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+  await openList(page);
+  await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+  await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
+  const customers = sheet(page, 'Danh sách khách hàng');
+  await customers.getByText('Nguyễn Thị Thanh Hương').click();
+  await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
+  await top(page)
+    .getByRole('textbox', { name: /^Nhóm nghề/ })
+    .click();
+  await sheet(page, 'Nhóm nghề')
+    .getByRole('button', { name: /^Nhóm 1/ })
+    .click();
+  await next(page);
+  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+  await next(page);
+  await stepIs(page, 3, 'Chọn sản phẩm');
+  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText('Bảo hiểm truyền thống').click();
+  await top(page).getByRole('button', { name: 'Bảo hiểm Sức khỏe Vững Vàng' }).click();
+  await next(page);
+  await stepIs(page, 4, 'Nhập thông tin sản phẩm');
+  await next(page);
+  await stepIs(page, 5, 'Thông tin bổ sung');
+  await expect(top(page).getByRole('region', { name: 'Tính phí' })).toBeVisible();
+  await next(page);
+  await expect(page.getByText('Tạo bảng minh hoạ thành công')).toBeVisible();
+
+  const saved = JSON.parse(gateway.state.callsTo('QUOTATION/mCreateQuotation').at(-1)!.body) as {
+    QuotationMode: number;
+  };
+  expect(saved.QuotationMode).toBe(2);
+  const code = 'BMH2024900001';
+  const mine = card(page, code);
+  await expect(top(page).getByRole('article').first()).toHaveAccessibleName(`Bảng minh họa ${code}`);
+  await expect(mine.getByRole('heading')).toHaveText('Nguyễn Thị Thanh Hương');
+  await atRest(page);
+  await mine.getByRole('button', { name: 'Xem chi tiết' }).click();
+  await expect(mine).toContainText('Bảo hiểm Sức khỏe Vững Vàng');
+  await expect(mine).toContainText(code);
+  const today = testNow().toLocaleDateString('vi-VN', { day: '2-digit', month: '2-digit', year: 'numeric' });
+  await expect(mine).toContainText(today);
+  await expect(page.getByText('Tạo bảng minh hoạ thành công')).toHaveCount(0, { timeout: 15_000 });
+  await atRest(page);
+  await phoneShot(page, testInfo, 'own-illustration-listed');
+
+  // Signed in again, on another phone: the gateway kept it. Another agent does not see it.
+  await otherPhone(browser, baseURL!, async (again) => {
+    await openList(again);
+    await expect(card(again, code)).toBeVisible();
+  });
+  await otherPhone(browser, baseURL!, async (other) => {
+    await signInAndOpen(other, 'QL000045', 'Chức năng khác', 'Bảng minh họa');
+    await expect(top(other).getByRole('list', { name: 'Danh sách bảng minh họa' })).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
+    await expect(top(other).getByRole('article')).toHaveCount(0);
+    await atRest(other);
+    await phoneShot(other, testInfo, 'other-agent-illustrations');
+  });
+});
+
+test("an event DL000123 creates shows in its calendar, not in QL000045's", async ({
+  page,
+  browser,
+  baseURL,
+}, testInfo) => {
+  const title = 'Gặp riêng chị Hồ Thị Ngọc Diệp';
+  const openCalendar = async (phone: Page, user: string) => {
+    await signInAndOpen(phone, user, 'Chức năng khác', 'Lịch làm việc');
+    const home = top(phone);
+    await expect(home.getByText('Sự kiện Startrip')).toHaveCount(2);
+    return home;
+  };
+
+  const home = await openCalendar(page, 'DL000123');
+  await home.getByRole('button', { name: 'Thêm', exact: true }).click();
+  await page.getByTestId('fab-overlay').getByRole('button', { name: 'Tạo sự kiện' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: 'Tạo sự kiện', exact: true })).toBeVisible();
+  await form.getByRole('textbox', { name: 'Tiêu đề' }).fill(title);
+  await form.getByRole('button', { name: 'Lưu thông tin' }).click();
+  await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
+
+  // Kept across a new sign-in, on another phone: today's list of its author holds it.
+  await otherPhone(browser, baseURL!, async (again) => {
+    const mine = (await openCalendar(again, 'DL000123')).getByRole('button', { name: new RegExp(`^${title}`) });
+    await mine.scrollIntoViewIfNeeded();
+    await expect(mine).toBeInViewport();
+    await atRest(again);
+    await phoneShot(again, testInfo, 'own-event-listed');
+  });
+
+  await otherPhone(browser, baseURL!, async (other) => {
+    const theirs = await openCalendar(other, 'QL000045');
+    await expect(theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ })).toBeVisible();
+    await expect(theirs.getByRole('button', { name: new RegExp(`^${title}`) })).toHaveCount(0);
+    await theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ }).scrollIntoViewIfNeeded();
+    await atRest(other);
+    await phoneShot(other, testInfo, 'other-agent-calendar');
+  });
+});

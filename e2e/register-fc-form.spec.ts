@@ -254,8 +254,10 @@ test.describe('agent registration form', () => {
       PositionCode: '3',
       BranchCode: 'CN-HN-BD',
     });
-    expect(String(sent!.IDImageBeforeName)).toMatch(/_truoc_/);
-    expect(String(sent!.IDImageAfterName)).toMatch(/_sau_/);
+    // The gateway names each stored photo at random: the two sides are two files.
+    expect(String(sent!.IDImageBeforeName)).toMatch(/^[0-9a-f]{32}\.(png|jpg)$/);
+    expect(String(sent!.IDImageAfterName)).toMatch(/^[0-9a-f]{32}\.(png|jpg)$/);
+    expect(sent!.IDImageBeforeName).not.toBe(sent!.IDImageAfterName);
     await atRest(page);
     await phoneShot(page, info, 'status-after-submit');
 

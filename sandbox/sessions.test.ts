@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from './fixtures/accounts';
-import { PUSH_USER_AGENT } from './fixtures/push';
+import { PUSH_APP_ID, PUSH_APP_KEY, PUSH_USER_AGENT } from './fixtures/push';
 import { TOKEN_BYTES } from './randomToken';
 
 type Json = Record<string, unknown>;
@@ -53,12 +53,6 @@ const firstSignInToken = async () =>
       await appToken(),
     )
   ).Token as string;
-
-/** The session of a new social account, which has no sample data behind it. */
-async function newSocialAccountToken(): Promise<string> {
-  const body = { SurName: 'Đặng Thu', Name: 'Hà', Phone: '0935111222', Email: '', Gender: 'F', Provider: 'zalo' };
-  return (await data('SYS_QVZ_USERS/mCreateSNSAccount', body, await firstSignInToken())).AccessToken as string;
-}
 
 const paging = (Page: number, PageSize: number) => ({ RequireTotalCount: false, Page, PageSize });
 const YEAR = new Date().getFullYear();
@@ -119,7 +113,6 @@ const READS: [string, string, Json | undefined, string][] = [
 const NO_USER: [string, () => Promise<string>][] = [
   ['the application token', appToken],
   ['the token of a first sign-in still being completed', firstSignInToken],
-  ['the session of a new account without sample data', newSocialAccountToken],
 ];
 
 /** What a sample user's reply would give away: the agent's codes, names and contact details. */
@@ -178,9 +171,15 @@ const GRANTS: [string, () => Promise<string>][] = [
   ],
   [
     'a push token',
-    async () =>
-      ((await (await fetch(`${PUSH}/getToken?id=${PUSH_USER_AGENT}`, { method: 'POST' })).json()) as Json)
-        .accessToken as string,
+    async () => {
+      await signIn('DL000123');
+      const reply = await fetch(`${PUSH}/getToken?id=${PUSH_USER_AGENT}&appID=${PUSH_APP_ID}`, {
+        method: 'POST',
+        headers: { 'Content-type': 'application/json' },
+        body: JSON.stringify({ key: PUSH_APP_KEY }),
+      });
+      return ((await reply.json()) as Json).accessToken as string;
+    },
   ],
 ];
 

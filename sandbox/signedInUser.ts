@@ -1,7 +1,8 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { signInAccounts, type SignInAccount } from './fixtures/signin';
+import { madeAccount, signInAccounts, type NewUser, type SignInAccount } from './fixtures/signin';
 import { HOME_MENU_ID, type Role } from './fixtures/profiles';
 import { bearer, fail } from './http';
+import { storedFileName } from './randomToken';
 import { sandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -13,28 +14,43 @@ type Json = Record<string, unknown>;
  */
 const savedFavourites = new Map<string, number[]>();
 const confirmedAddresses = new Set<string>();
+// Each user's picture: where it is kept (a random name, the same for the user's later uploads) and
+// the bytes of its last upload.
+const avatarNames = new Map<string, string>();
 const uploadedAvatars = new Map<string, { bytes: Uint8Array; type: string }>();
 // Saved profile edits and changed passwords, by agent code.
 const profileEdits = new Map<string, Json>();
 const passwords = new Map<string, string[]>();
-// Every token handed out whose session has not ended, with the sample user it stands for (none for
-// a sign-in still being completed or a new user without sample data), as the gateway keeps its sessions.
+// Every token handed out whose session has not ended, with the user it stands for (none for a
+// sign-in still being completed), as the gateway keeps its sessions.
 const sessions = new Map<string, string | undefined>();
+// What goes with a session when it ends (the push sign-ins it was handed).
+const sessionEndListeners: ((token: string) => void)[] = [];
+// Accounts the stand-in made since its last reset: first social sign-ins and registrations.
+const madeAccounts: SignInAccount[] = [];
 // Sessions whose current password was checked since their last bank change.
 const passwordChecked = new Set<string>();
 sandboxState.onReset(() => {
   sessions.clear();
+  madeAccounts.length = 0;
   passwordChecked.clear();
   savedFavourites.clear();
   confirmedAddresses.clear();
+  avatarNames.clear();
   uploadedAvatars.clear();
   profileEdits.clear();
   passwords.clear();
 });
 
-/** The account's password now: the sample's until it is changed. */
+/** The account's password now: the sample's until it is changed; empty for an account made by a social sign-in. */
 export function passwordOf(account: SignInAccount): string {
   return passwords.get(account.username)?.at(-1) ?? account.password;
+}
+
+/** Whether `typed` is the account's password: never for an account without one. */
+export function passwordMatches(account: SignInAccount, typed: string): boolean {
+  const password = passwordOf(account);
+  return password !== '' && typed === password;
 }
 
 export function changePassword(account: SignInAccount, password: string): void {
@@ -62,8 +78,19 @@ export function saveProfileEdit(account: SignInAccount, fields: Json): void {
 /** Users with a picture on file from the start (by "UserId"): the agent. */
 export const AVATARS_ON_FILE = new Set(['a7c1e2d4-0001']);
 
-/** Where the gateway keeps a user's picture; an upload replaces the bytes, never the address. */
-export const avatarAddress = (userId: string): string => `Avatar/${userId}.png`;
+/**
+ * Where the gateway keeps a user's picture: a random name, given when it is first needed and kept
+ * for the user's later uploads, which replace the bytes and never the address (the app drops its
+ * cached copy and fetches the same address again).
+ */
+export function avatarAddress(userId: string): string {
+  let name = avatarNames.get(userId);
+  if (name === undefined) {
+    name = storedFileName('png');
+    avatarNames.set(userId, name);
+  }
+  return `Avatar/${name}`;
+}
 
 export function saveAvatar(userId: string, bytes: Uint8Array, type: string): void {
   uploadedAvatars.set(userId, { bytes, type });
@@ -71,6 +98,13 @@ export function saveAvatar(userId: string, bytes: Uint8Array, type: string): voi
 
 export function uploadedAvatar(userId: string): { bytes: Uint8Array; type: string } | undefined {
   return uploadedAvatars.get(userId);
+}
+
+/** The picture kept under `fileName` in the avatars' folder: an upload, one on file, or none. */
+export function avatarNamed(fileName: string): { bytes: Uint8Array; type: string } | 'onFile' | undefined {
+  const userId = [...avatarNames].find(([, name]) => name === fileName)?.[0];
+  if (userId === undefined) return undefined;
+  return uploadedAvatars.get(userId) ?? (AVATARS_ON_FILE.has(userId) ? 'onFile' : undefined);
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -86,9 +120,38 @@ export function withCallToken<T>(request: Request, answer: () => T): T {
 /** The application token the stand-in hands every client, before a sign-in. */
 export const APP_TOKEN = 'app-token-sandbox';
 
-/** A reply hands `token` out: later calls with it are `account`'s, or of no sample user without one. */
+/** A reply hands `token` out: later calls with it are `account`'s, or of no user without one. */
 export function issueToken(token: string, account?: SignInAccount): void {
   sessions.set(token, account?.username);
+}
+
+/** The session of `token` ends: the gateway takes the token no more, and what it was handed goes with it. */
+export function endSession(token: string): void {
+  if (!sessions.delete(token)) return;
+  passwordChecked.delete(token);
+  for (const listener of sessionEndListeners) listener(token);
+}
+
+/** Calls `listener` with the token of every session that ends before a reset. */
+export function onSessionEnd(listener: (token: string) => void): void {
+  sessionEndListeners.push(listener);
+}
+
+/** Whether `token` is the session of a signed-in user. */
+export const sessionLive = (token: string): boolean => sessions.get(token) !== undefined;
+
+/** The account whose "UserId" is `userId`, a sample or one the stand-in made. */
+export const accountOfUserId = (userId: string): SignInAccount | undefined =>
+  [...signInAccounts, ...madeAccounts].find((a) => text(profileOf(a).UserId) === userId);
+
+/** A live session of the user whose "UserId" is `userId` (the latest one), if the user is signed in. */
+export function liveSessionOf(userId: string): { token: string; account: SignInAccount } | undefined {
+  let found: { token: string; account: SignInAccount } | undefined;
+  for (const [token, username] of sessions) {
+    const account = username === undefined ? undefined : accountNamed(username);
+    if (account && text(profileOf(account).UserId) === userId) found = { token, account };
+  }
+  return found;
 }
 
 /** The sample user a sign-in reply hands `token` to; later calls with the token are that user's. */
@@ -99,11 +162,30 @@ export function issueUserToken(account: SignInAccount, token: string): void {
 /** Whether the gateway takes `token`: its own application token, or one it handed out since its last reset. */
 export const tokenIssued = (token: string): boolean => token === APP_TOKEN || sessions.has(token);
 
-/** The sample account of `username`, if there is one. */
+/** The account of `username`, a sample or one the stand-in made, if there is one. */
 export const accountNamed = (username: string): SignInAccount | undefined =>
-  signInAccounts.find((a) => a.username === username);
+  signInAccounts.find((a) => a.username === username) ?? madeAccounts.find((a) => a.username === username);
 
-/** The sample user whose session `token` is; none for the application token or a token of no user. */
+/** The account a password sign-in names, when the password is its own. */
+export function accountSigningIn(username: string, password: string): SignInAccount | undefined {
+  const account = accountNamed(username);
+  return account && passwordMatches(account, password) ? account : undefined;
+}
+
+/**
+ * A new account, made from what its owner gave (a first social sign-in, a registration): a user of
+ * the stand-in like the samples, whose books start empty; it lasts until the next reset.
+ */
+export function makeAccount(given: NewUser): SignInAccount {
+  const account = madeAccount(given);
+  madeAccounts.push(account);
+  return account;
+}
+
+/** Whether an account the stand-in made has `phone`. */
+export const phoneOfMadeAccount = (phone: string): boolean => madeAccounts.some((a) => a.phone === phone);
+
+/** The user whose session `token` is; none for the application token or a token of no user. */
 function userOfToken(token: string | undefined): SignInAccount | undefined {
   const username = token === undefined ? undefined : sessions.get(token);
   return username === undefined ? undefined : accountNamed(username);
@@ -112,11 +194,11 @@ function userOfToken(token: string | undefined): SignInAccount | undefined {
 /** The refusal of a call that needs a signed-in user: without a token, as with the application token or one of no user. */
 export const notSignedIn = (): Response => fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
 
-/** Whether `request` comes with the token of a signed-in sample user. */
+/** Whether `request` comes with the token of a signed-in user. */
 export const signedIn = (request: Request): boolean => userOfToken(bearer(request)) !== undefined;
 
 /**
- * The signed-in sample user of the call being answered: the one its token was issued to. A call
+ * The signed-in user of the call being answered: the one its token was issued to. A call
  * without one is answered `notSignedIn()` from here (MSW answers a thrown response), so that no
  * handler serves a user's data to the application token or falls back to a sample account.
  */

@@ -4,6 +4,7 @@ import { originsFromEnv, startSandbox } from '../sandbox/server';
 import { securityHeaders } from '../sandbox/securityHeaders';
 import { sampleAccounts } from '../sandbox/fixtures/accounts';
 import { SAMPLE_PAGES } from '../sandbox/handlers/samplePages';
+import { PUSH_APP_KEY } from '../sandbox/fixtures/push';
 
 const port = Number(process.env.PORT ?? 8787);
 
@@ -11,6 +12,8 @@ const port = Number(process.env.PORT ?? 8787);
 // to the sandbox); the environment dialog's code is the browser tests' one unless set.
 process.env.VITE_SOCIAL_SIGNIN ??= 'memory';
 process.env.VITE_ENV_ACCESS_CODE ??= 'DOIMOITR';
+// The stand-in push service hands tokens only to the app's key.
+process.env.VITE_PUSH_APP_KEY ??= PUSH_APP_KEY;
 // The stand-in map web service accepts any key.
 process.env.VITE_MAP_KEY ??= 'sandbox-map-key-00000000000000000000000';
 // The outside addresses of the menu (the sales portal, the referral links) are the stand-in's own

@@ -1,23 +1,24 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, fail, jsonBody, ok, upload } from '../http';
 import { randomToken } from '../randomToken';
+import { freshCode, tryCode, type CodeTries } from '../codeTries';
 import { SAMPLE_OTP } from '../fixtures/accounts';
 import { MENU_ICONS } from '../fixtures/profiles';
-import { signInAccounts, type SignInAccount } from '../fixtures/signin';
+import type { SignInAccount } from '../fixtures/signin';
 import {
+  accountNamed,
   avatarAddress,
-  AVATARS_ON_FILE,
+  avatarNamed,
   changePassword,
   currentAccount,
   menuOf,
   notePasswordChecked,
   notSignedIn,
-  passwordOf,
+  passwordMatches,
   profileOf,
   saveAvatar,
   saveProfileEdit,
   signedIn,
-  uploadedAvatar,
 } from '../signedInUser';
 import { sandboxState } from '../state';
 import { BAD_PICTURE_MESSAGE, contentTypeOf, kindOf } from '../fileBytes';
@@ -25,15 +26,16 @@ import { BAD_PICTURE_MESSAGE, contentTypeOf, kindOf } from '../fileBytes';
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** A profile update waiting for its code: what was sent, and until when the code holds. */
+/** A profile update waiting for its code: what was sent, until when the code holds, its wrong tries. */
 interface PendingUpdate {
   body: Json;
   issuedAt: number;
   expiresIn: number;
+  tries: CodeTries;
 }
 
-// Pending phone codes (by PUID) and profile updates (by agent code); put back on reset.
-const pendingCodes = new Map<string, string>();
+// Pending phone codes (by PUID, with their user) and profile updates (by agent code); put back on reset.
+const pendingCodes = new Map<string, { username: string; tries: CodeTries }>();
 const pendingUpdates = new Map<string, PendingUpdate>();
 sandboxState.onReset(() => {
   pendingCodes.clear();
@@ -66,6 +68,7 @@ export const TAKEN_PHONE = '0900000000';
 export const UPDATED = 'Cập nhật thông tin thành công.';
 export const CODE_SENT_AGAIN = 'Mã OTP mới đã được gửi đến số điện thoại của bạn.';
 const CODE_LIFE_S = 180;
+const CODE_EXPIRED = 'Mã OTP đã hết hạn. Vui lòng gửi lại mã mới.';
 const RESENT_CODE_LIFE_S = 120;
 
 function validDate(value: string): boolean {
@@ -122,6 +125,8 @@ function applyUpdate(account: SignInAccount, body: Json, confirmedPhone: boolean
 }
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+// The stock picture of the income and sales-report lists: a sample file, no user's own.
+const STOCK_PICTURES = new Set(['chan-dung-mau.png']);
 // The picture on file: a plain grey portrait, as the gateway's stock pictures are.
 const DEFAULT_AVATAR =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#d9d9d9"/><circle cx="100" cy="80" r="38" fill="#bfbfbf"/><path d="M30 200c6-48 36-72 70-72s64 24 70 72z" fill="#bfbfbf"/></svg>';
@@ -160,17 +165,23 @@ export const accountHandlers = [
     if (!/^0\d{9}$/.test(phone)) return fail('Số điện thoại không hợp lệ.');
     if (phone !== profileOf(currentAccount()).Mobile) return fail('Số điện thoại không khớp với tài khoản.');
     const puid = randomToken('phone');
-    pendingCodes.set(puid, currentAccount().username);
+    pendingCodes.set(puid, { username: currentAccount().username, tries: freshCode() });
     return ok({ PUID: puid, ExpiresIn: 180 });
   }),
 
   http.post(api('SYS_QVZ_USERS/mConfirmPhoneNumberAccount'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
-    const user = pendingCodes.get(text(body.PUID));
-    if (!user) return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
-    if (text(body.OTP) !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+    const pending = pendingCodes.get(text(body.PUID));
+    // A code of the signed-in user's own number only.
+    if (!pending || pending.username !== currentAccount().username)
+      return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
+    const tried = tryCode(pending.tries, text(body.OTP) === SAMPLE_OTP);
+    // Five wrong codes spend it: a new one is asked for.
+    if (tried === 'spent') return fail(CODE_EXPIRED);
+    if (tried === 'wrong') return fail('Mã OTP không chính xác.');
     pendingCodes.delete(text(body.PUID));
-    const account = signInAccounts.find((a) => a.username === user);
+    const account = accountNamed(pending.username);
     if (account) saveProfileEdit(account, { MobileConfirmed: true });
     return ok(null, { Message: 'Xác thực số điện thoại thành công.' });
   }),
@@ -189,10 +200,10 @@ export const accountHandlers = [
     const pending = pendingUpdates.get(account.username);
     const now = Date.now();
     if (pending && updateData(pending.body) === updateData(body) && now < pending.issuedAt + pending.expiresIn * 1000) {
-      pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: RESENT_CODE_LIFE_S });
+      pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: RESENT_CODE_LIFE_S, tries: freshCode() });
       return ok({ ExpiresIn: RESENT_CODE_LIFE_S }, { Error: '115', Message: CODE_SENT_AGAIN });
     }
-    pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: CODE_LIFE_S });
+    pendingUpdates.set(account.username, { body, issuedAt: now, expiresIn: CODE_LIFE_S, tries: freshCode() });
     return ok(
       { PUID: randomToken('update'), ExpiresIn: CODE_LIFE_S },
       { Error: '116', Message: 'Mã OTP đã được gửi đến số điện thoại mới.' },
@@ -208,9 +219,11 @@ export const accountHandlers = [
     const pending = pendingUpdates.get(account.username);
     if (!pending) return fail('Phiên xác thực không hợp lệ. Vui lòng thử lại.');
     if (updateData(pending.body) !== updateData(body)) return fail('Thông tin cập nhật không khớp với yêu cầu gửi mã.');
-    if (body.OTP === '000000' || Date.now() > pending.issuedAt + pending.expiresIn * 1000)
-      return fail('Mã OTP đã hết hạn. Vui lòng gửi lại mã mới.');
-    if (body.OTP !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+    if (body.OTP === '000000' || Date.now() > pending.issuedAt + pending.expiresIn * 1000) return fail(CODE_EXPIRED);
+    const tried = tryCode(pending.tries, body.OTP === SAMPLE_OTP);
+    // Five wrong codes spend it: "Gửi lại" sends a new one.
+    if (tried === 'spent') return fail(CODE_EXPIRED);
+    if (tried === 'wrong') return fail('Mã OTP không chính xác.');
     pendingUpdates.delete(account.username);
     return ok(applyUpdate(account, body, true), { Message: UPDATED });
   }),
@@ -220,7 +233,7 @@ export const accountHandlers = [
     const body = await jsonBody(request);
     if (Object.keys(body).join(',') !== 'Password' || typeof body.Password !== 'string')
       return fail('Yêu cầu không hợp lệ.');
-    if (body.Password !== passwordOf(currentAccount())) return fail('Mật khẩu hiện tại không chính xác.');
+    if (!passwordMatches(currentAccount(), body.Password)) return fail('Mật khẩu hiện tại không chính xác.');
     notePasswordChecked(bearer(request));
     return ok(null);
   }),
@@ -236,7 +249,7 @@ export const accountHandlers = [
       return fail('Yêu cầu không hợp lệ.');
     }
     const account = currentAccount();
-    if (body.currentPassword !== passwordOf(account)) return fail('Mật khẩu hiện tại không chính xác.');
+    if (!passwordMatches(account, body.currentPassword)) return fail('Mật khẩu hiện tại không chính xác.');
     if (!/^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[!@#$&*~]).{6,}$/.test(body.newPassword))
       return fail('Mật khẩu mới không hợp lệ.');
     if (body.newPassword === body.currentPassword) return fail('Mật khẩu mới phải khác mật khẩu hiện tại.');
@@ -272,12 +285,12 @@ export const accountHandlers = [
 
   // The address stays the same after an upload; only the bytes change.
   http.get(upload('Avatar/:file'), ({ params }) => {
-    const id = /^([\w-]+)\.png$/.exec(String(params.file))?.[1] ?? '';
-    const stored = uploadedAvatar(id);
+    const file = String(params.file);
+    const stored = avatarNamed(file);
     const noStore = { 'Cache-Control': 'no-store' };
-    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type, ...noStore } });
-    if (AVATARS_ON_FILE.has(id))
+    if (stored === 'onFile' || (stored === undefined && STOCK_PICTURES.has(file)))
       return new HttpResponse(DEFAULT_AVATAR, { headers: { 'Content-Type': 'image/svg+xml', ...noStore } });
+    if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type, ...noStore } });
     return new HttpResponse(null, { status: 404 });
   }),
 

@@ -124,7 +124,7 @@ describe('stand-in change requests', () => {
   it('answers a path for a picture and refuses what is not one, whatever its name says', async () => {
     const fields = { AgentID: '100987', Type: '1' };
     const ok = await upload('DL000987', fields, new Blob([PNG], { type: 'image/png' }));
-    expect((ok.Data as { PathImage: string }).PathImage).toMatch(/^UploadFiles\/IDCard\/DL000987_1_/);
+    expect((ok.Data as { PathImage: string }).PathImage).toMatch(/^UploadFiles\/IDCard\/[0-9a-f]{32}\.png$/);
     expect((await upload('DL000987', fields, new Blob(['<html></html>'], { type: 'image/png' }))).Message).toBe(
       'File ảnh không đúng định dạng',
     );

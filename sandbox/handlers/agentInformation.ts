@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { api, bearer, fail, GATEWAY_PREFIX, jsonBody, ok, upload } from '../http';
-import { randomToken } from '../randomToken';
+import { randomToken, storedFileName } from '../randomToken';
+import { CODE_TRIES, codeSpent, freshCode, tryCode, type CodeTries } from '../codeTries';
 import {
   agentDetailOf,
   agentInfoOf,
@@ -48,8 +49,8 @@ const invalid = () => fail('Yêu cầu không hợp lệ.');
 /** The bank calls' success. */
 const done = (data: unknown, message = '') => ok(data, { Error: '100', Message: message });
 
-/** Refused codes before a bank-change code is spent, as for the profile's phone code. */
-export const BANK_CODE_TRIES = 5;
+/** Refused codes before a bank-change code is spent, as for every one-time code. */
+export const BANK_CODE_TRIES = CODE_TRIES;
 /** Codes one session may have sent for its bank changes. */
 export const BANK_CODE_SENDS = 5;
 export const BANK_CODE_SPENT = 'Mã OTP đã hết hiệu lực do nhập sai quá 5 lần. Vui lòng yêu cầu mã mới.';
@@ -129,19 +130,17 @@ const confirmed = new Map<string, 0 | 1 | null>();
 const pending = new Map<string, number>();
 const accounts = new Map<string, Json[]>();
 const personalRequests = new Map<string, Json[]>();
-/** Contact codes sent (per agent, the targets), the target whose code was verified last, and the photos uploaded. */
-const codesSent = new Map<string, Set<string>>();
+/** Contact codes sent (per agent, the targets with their wrong tries), the target whose code was verified last, and the photos uploaded. */
+const codesSent = new Map<string, Map<string, CodeTries>>();
 const verifiedTarget = new Map<string, string>();
 const uploads = new Map<string, Map<string, { type: number; base64: string }>>();
 export const storedRequestPhotoCount = (): number => [...uploads.values()].reduce((n, photos) => n + photos.size, 0);
 let nextRequestId = 900;
 /**
- * A bank-change code: the refused tries since it was sent, whether they spent it, when it was
- * last verified, and whether a change was taken with it (then it lets nothing more through).
+ * A bank-change code: the refused tries since it was sent, when it was last verified, and whether
+ * a change was taken with it (then it lets nothing more through).
  */
-interface BankCode {
-  refused: number;
-  spent: boolean;
+interface BankCode extends CodeTries {
   verifiedAt?: number;
   used: boolean;
 }
@@ -201,8 +200,11 @@ function commitmentOf(code: string): 0 | 1 | null {
 }
 
 function detailOfCurrent(): Json {
-  const profile = profileOf(currentAccount());
+  const account = currentAccount();
+  const profile = profileOf(account);
   const detail = agentDetailOf(profile);
+  // A new account has no identity card on file and never joined as an agent.
+  if (account.made) Object.assign(detail, { IDIssueDate: null, StartDate: null });
   const code = text(profile.AgentCode);
   if (pending.has(code) && 'RequestID' in detail) detail.RequestID = pending.get(code);
   if (accounts.has(code) && 'ListBanks' in detail) detail.ListBanks = structuredClone(accounts.get(code));
@@ -576,8 +578,8 @@ export const agentInformationHandlers = [
     const purpose = text(body.Purpose);
     // A contact change: the code goes to the new phone or the new e-mail.
     if (purpose === CONTACT_PURPOSE + target && (PHONE.test(target) || EMAIL.test(target))) {
-      if (!codesSent.has(agentCode())) codesSent.set(agentCode(), new Set());
-      codesSent.get(agentCode())!.add(target);
+      if (!codesSent.has(agentCode())) codesSent.set(agentCode(), new Map());
+      codesSent.get(agentCode())!.set(target, freshCode());
       return ok(null, {
         Message: PHONE.test(target)
           ? `Mã OTP đã được gửi đến số điện thoại ${target.slice(0, 3)}***${target.slice(-4)}.`
@@ -594,14 +596,14 @@ export const agentInformationHandlers = [
     bankSessions.set(token, session);
     if (session.sends >= BANK_CODE_SENDS) return fail(BANK_CODE_SENDS_USED);
     // A code spent by wrong tries may be replaced at once; a live one only after its countdown.
-    const wait = session.code?.spent ? 0 : session.nextAt - gatewayNow();
+    const wait = session.code && codeSpent(session.code) ? 0 : session.nextAt - gatewayNow();
     if (wait > 0) return fail(`Vui lòng đợi ${Math.ceil(wait / 1000)} giây trước khi yêu cầu mã OTP mới.`);
     // A change's first code, or one sent again while its change waits: the countdown it shows follows.
     const again = session.code !== undefined && !session.code.used;
     session.sends += 1;
     session.nextAt = gatewayNow() + (again ? NEXT_CODE_WAIT_MS : FIRST_CODE_WAIT_MS);
     // A new code: the tries start again and an earlier verification no longer counts.
-    session.code = { refused: 0, spent: false, used: false };
+    session.code = { ...freshCode(), used: false };
     return ok(null, {
       Error: '100',
       Message: `Mã OTP đã được gửi đến số điện thoại ${target.slice(0, 3)}***${target.slice(-4)}.`,
@@ -743,9 +745,13 @@ export const agentInformationHandlers = [
     const purpose = text(body.Purpose);
     if (purpose.startsWith(CONTACT_PURPOSE)) {
       const target = purpose.slice(CONTACT_PURPOSE.length);
-      if (!codesSent.get(agentCode())?.has(target)) return invalid();
+      const sent = codesSent.get(agentCode())?.get(target);
+      if (!sent) return invalid();
       if (body.OTP === '000000') return fail('Mã OTP đã hết hạn.');
-      if (body.OTP !== SAMPLE_OTP) return fail('Mã OTP không chính xác.');
+      const tried = tryCode(sent, body.OTP === SAMPLE_OTP);
+      // Five wrong codes spend it: the next try is told it has run out, and a new one is asked for.
+      if (tried === 'spent') return fail('Mã OTP đã hết hạn.');
+      if (tried === 'wrong') return fail('Mã OTP không chính xác.');
       verifiedTarget.set(agentCode(), target);
       return ok(null, { Message: 'Xác thực mã OTP thành công.' });
     }
@@ -754,16 +760,13 @@ export const agentInformationHandlers = [
     const code = bankSessions.get(bearer(request))?.code;
     if (!code) return fail('Vui lòng yêu cầu mã OTP.');
     if (code.used) return fail(BANK_CODE_USED);
-    if (code.spent) return fail(BANK_CODE_SPENT);
-    if (body.OTP === SAMPLE_OTP) {
+    const tried = tryCode(code, body.OTP === SAMPLE_OTP);
+    if (tried === 'right') {
       code.verifiedAt = gatewayNow();
       return done(null, 'Xác thực mã OTP thành công.');
     }
-    code.refused += 1;
-    if (code.refused >= BANK_CODE_TRIES) {
-      code.spent = true;
-      return fail(BANK_CODE_SPENT);
-    }
+    // The try that spends it says so at once.
+    if (codeSpent(code)) return fail(BANK_CODE_SPENT);
     return fail(body.OTP === '000000' ? 'Mã OTP đã hết hạn.' : 'Mã OTP không chính xác.');
   }),
 
@@ -782,7 +785,7 @@ export const agentInformationHandlers = [
     const bytes = new Uint8Array(await file.arrayBuffer());
     const kind = kindOf(bytes);
     if (!kind) return fail(BAD_PICTURE_MESSAGE);
-    const path = `UploadFiles/IDCard/${agentCode()}_${type}_${Date.now().toString(36)}.${extensionOf(kind)}`;
+    const path = `UploadFiles/IDCard/${storedFileName(extensionOf(kind))}`;
     if (!uploads.has(agentCode())) uploads.set(agentCode(), new Map());
     uploads.get(agentCode())!.set(path, { type: Number(type), base64: Buffer.from(bytes).toString('base64') });
     return ok({

@@ -1,9 +1,8 @@
 import { http } from 'msw';
 import { api, bearer, fail, jsonBody, ok } from '../http';
 import { randomToken } from '../randomToken';
+import { freshCode, tryCode, type CodeTries } from '../codeTries';
 import {
-  firstLoginUser,
-  LINKING_AGENT,
   LINK_CODE_EXPIRED,
   LINK_CODE_LIFE_S,
   LINK_CODE_WRONG,
@@ -18,27 +17,45 @@ import {
   UNLINKED_MESSAGE,
   type LinkTarget,
 } from '../fixtures/linking';
-import { accountNamed, issueToken, notSignedIn, signedIn } from '../signedInUser';
+import type { SignInAccount } from '../fixtures/signin';
+import {
+  accountNamed,
+  currentAccount,
+  issueToken,
+  makeAccount,
+  menuOf,
+  notSignedIn,
+  profileOf,
+  sessionLive,
+  signedIn,
+} from '../signedInUser';
 import { sandboxState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// Pending codes of password links, and the link tokens handed to first-time social accounts.
-const challenges = new Map<string, { target: LinkTarget; issuedAt: number }>();
-const linkTokens = new Map<string, { name: string; email: string; phone: string; provider: string }>();
+// Pending codes of password links and the link tokens handed to first-time social accounts, each
+// with the user who asked for it.
+const challenges = new Map<string, { target: LinkTarget; issuedAt: number; username: string; tries: CodeTries }>();
+const linkTokens = new Map<
+  string,
+  { name: string; email: string; phone: string; provider: string; username: string; session: string }
+>();
 sandboxState.onReset(() => {
   challenges.clear();
   linkTokens.clear();
 });
-/** A token the reply hands out: of the linked agent the reply's profile is, or of no sample user. */
-const handedOut = (prefix: string, username?: string) => {
+/** A token the reply hands out: of `account`, or of no user. */
+const handedOut = (prefix: string, account?: SignInAccount) => {
   const token = randomToken(prefix);
-  issueToken(token, username === undefined ? undefined : accountNamed(username));
+  issueToken(token, account);
   return token;
 };
-const linkedToken = () => handedOut('user-token', String(LINKING_AGENT.UserName));
+/** A completed link of the signed-in user: its own profile and menu, and a new token of its own. */
+function linked(account: SignInAccount, target: LinkTarget) {
+  return linkedData(profileOf(account), menuOf(account), target, handedOut('user-token', account));
+}
 
-/** Account linking and unlinking by a signed-in user, and the completion of a first social sign-in. */
+/** Account linking and unlinking by a signed-in user. */
 export const linkingHandlers = [
   http.post(api('SYS_QVZ_USERS/mLinkAccountNotSNS'), async ({ request }) => {
     if (!signedIn(request)) return notSignedIn();
@@ -50,23 +67,32 @@ export const linkingHandlers = [
     if (account.kind === 'refused') return fail(LINK_REFUSED_MESSAGE);
     if (account.kind === 'twoFactor') {
       const puid = randomToken('link-puid');
-      challenges.set(puid, { target: account.target, issuedAt: Date.now() });
+      challenges.set(puid, {
+        target: account.target,
+        issuedAt: Date.now(),
+        username: currentAccount().username,
+        tries: freshCode(),
+      });
       return ok({ PUID: puid, ExpiresIn: LINK_CODE_LIFE_S, TwoFactorProvider: 'Email', Result: 1 }, { Error: '101' });
     }
-    return ok(linkedData(account.target, linkedToken()));
+    return ok(linked(currentAccount(), account.target));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountNotSNSTwoFactor'), async ({ request }) => {
     if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     const challenge = challenges.get(text(body.PUID));
-    if (!challenge) return fail('Phiên xác thực không hợp lệ. Vui lòng liên kết lại.');
+    if (!challenge || challenge.username !== currentAccount().username)
+      return fail('Phiên xác thực không hợp lệ. Vui lòng liên kết lại.');
     if (Date.now() - challenge.issuedAt > LINK_CODE_LIFE_S * 1000) return fail(LINK_CODE_EXPIRED);
-    if (text(body.TwoFactorCode) !== SAMPLE_OTP) return fail(LINK_CODE_WRONG);
+    const tried = tryCode(challenge.tries, text(body.TwoFactorCode) === SAMPLE_OTP);
+    // Five wrong codes spend it: the link is asked for again.
+    if (tried === 'spent') return fail(LINK_CODE_EXPIRED);
+    if (tried === 'wrong') return fail(LINK_CODE_WRONG);
     challenges.delete(text(body.PUID));
     // The code answer leaves the linked account's mobile out: the screen falls back to the profile's.
     const { mobile: _mobile, ...target } = challenge.target;
-    return ok(linkedData(target, linkedToken()));
+    return ok(linked(currentAccount(), target));
   }),
 
   http.post(api('SYS_QVZ_USERS/mLinkAccountSNS'), async ({ request }) => {
@@ -75,13 +101,15 @@ export const linkingHandlers = [
     const entry = socialLinks[text(body.AccessToken)];
     if (!entry) return fail('Không thể liên kết với tài khoản này.');
     if (entry.kind === 'refused') return fail(entry.message);
-    if (entry.kind === 'linked') return ok(linkedData(entry.target, linkedToken()), { Error: '100' });
+    if (entry.kind === 'linked') return ok(linked(currentAccount(), entry.target), { Error: '100' });
     const tokenLinkAccount = handedOut('link-token');
     linkTokens.set(tokenLinkAccount, {
       name: entry.name,
       email: entry.email,
       phone: entry.phone,
       provider: text(body.Provider),
+      username: currentAccount().username,
+      session: bearer(request),
     });
     return ok(
       {
@@ -100,23 +128,33 @@ export const linkingHandlers = [
     );
   }),
 
+  // Authorised with the link token: the social account is made from the form and linked to the
+  // user who asked for the link, while that user's session lasts.
   http.post(api('SYS_QVZ_USERS/mLinkAccountFirstLogin'), async ({ request }) => {
     const pending = linkTokens.get(bearer(request));
-    if (!pending) return fail('Phiên liên kết không hợp lệ. Vui lòng liên kết lại.');
+    const owner = pending && sessionLive(pending.session) ? accountNamed(pending.username) : undefined;
+    if (!pending || !owner) return fail('Phiên liên kết không hợp lệ. Vui lòng liên kết lại.');
     const body = await jsonBody(request);
     if (text(body.Phone) === REFUSED_PHONE) return fail(REFUSED_PHONE_MESSAGE);
     linkTokens.delete(bearer(request));
+    const social = makeAccount({
+      surName: text(body.SurName).trim(),
+      name: text(body.Name),
+      phone: text(body.Phone),
+      email: text(body.Email),
+      dob: text(body.DOB),
+      gender: text(body.Gender) || 'M',
+      provider: pending.provider,
+    });
+    const made = profileOf(social);
     const fullName = [text(body.SurName), text(body.Name)].filter(Boolean).join(' ');
     return ok(
-      linkedData(
-        {
-          targetUserId: `sns-${pending.provider.toLowerCase()}-1`,
-          targetUserName: text(body.Email),
-          fullName,
-          mobile: text(body.Phone),
-        },
-        linkedToken(),
-      ),
+      linked(owner, {
+        targetUserId: text(made.UserId),
+        targetUserName: text(body.Email),
+        fullName,
+        mobile: text(body.Phone),
+      }),
     );
   }),
 
@@ -141,14 +179,5 @@ export const linkingHandlers = [
       FCCode: 'QL000045',
       LinkDate: '2024-03-18T09:30:00',
     });
-  }),
-
-  // The first social sign-in's completion: authorised with the sign-in reply's "Token".
-  http.post(api('SYS_QVZ_USERS/mCreateSNSAccount'), async ({ request }) => {
-    if (!bearer(request).startsWith('first-login-'))
-      return fail('Phiên đăng nhập không hợp lệ. Vui lòng đăng nhập lại.');
-    const body = await jsonBody(request);
-    if (text(body.Phone) === REFUSED_PHONE) return fail(REFUSED_PHONE_MESSAGE);
-    return ok(firstLoginUser(body, handedOut('user-token')));
   }),
 ];

@@ -21,6 +21,12 @@ export function otherOrigin(url: URL): string {
   return `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`;
 }
 
+/** A post sent by a page of the payment page's own origin, as its form's button sends it. */
+function fromOwnPage(request: Request): boolean {
+  const site = request.headers.get('sec-fetch-site');
+  return request.headers.get('origin') === new URL(request.url).origin && (site === null || site === 'same-origin');
+}
+
 /** Where the payment page sends its frame when paid: an address of the app's own origin. */
 export const RETURN_PATH = '/ket-qua-thanh-toan';
 
@@ -126,10 +132,15 @@ export const onlinePaymentHandlers = [
         status: 404,
         headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       });
-    return new HttpResponse(gatewayPage(id, '24.500.000'), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    // Its form names the page's origin when it posts (with no referrer at all, a browser sends "null").
+    return new HttpResponse(gatewayPage(id, '24.500.000'), {
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Referrer-Policy': 'same-origin' },
+    });
   }),
   http.get(`*${RETURN_PATH}`, () => new HttpResponse(paymentReturnPage(), { headers: plainPageHeaders("'self'") })),
+  // Paid only by the page's own button: a post of another site (or of no page) pays nothing.
   http.post('*/cong-thanh-toan/:id', ({ params, request }) => {
+    if (!fromOwnPage(request)) return new HttpResponse('Forbidden', { status: 403 });
     const id = String(params.id);
     if (!payTransaction(id)) return new HttpResponse('Giao dịch không tồn tại', { status: 404 });
     return new HttpResponse(null, {

@@ -12,11 +12,14 @@ const badRequest = () => fail('Yêu cầu không hợp lệ.');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const sameKeys = (body: Json, keys: string[]) => JSON.stringify(Object.keys(body)) === JSON.stringify(keys);
 
-/** The signed-in user's "CustomerID" and "CustomerTypeID" (3 for a "PFC" position, else 2). */
+/** The signed-in user's "CustomerID" and "CustomerTypeID" (3 for a "PFC" position, else 2); 0 for one without an agent id. */
 function customerOf(): { id: number; type: number } {
   const profile = profileOf(currentAccount());
-  return { id: profile.AgentId as number, type: profile.PositionCode === 'PFC' ? 3 : 2 };
+  return { id: (profile.AgentId as number | null) ?? 0, type: profile.PositionCode === 'PFC' ? 3 : 2 };
 }
+
+/** A new account has earned nothing yet. */
+const NO_POINTS: Json = { TotalPoint: 0, ExpiredPoint: 0, ExpiredDate: '' };
 
 function rightCustomer(body: Json): boolean {
   const me = customerOf();
@@ -53,7 +56,7 @@ export const pointsHandlers = [
     if (!isInt(body.CustomerID) || !isInt(body.CustomerTypeID) || !rightCustomer(body))
       return fail('Không tìm thấy thông tin khách hàng.');
     if (pointsVariant() === 'refused') return fail('Hệ thống tích điểm đang bảo trì. Vui lòng thử lại sau.');
-    const balance = balances[body.CustomerID];
+    const balance = currentAccount().made ? NO_POINTS : balances[body.CustomerID];
     if (balance === undefined) return fail('Tài khoản chưa tham gia chương trình tích điểm.');
     if (balance === null) return HttpResponse.json({ Result: true, Message: '', Error: '200', Code: 200 });
     return ok(balance);
@@ -85,7 +88,8 @@ export const pointsHandlers = [
       if (from === undefined || to === undefined) return fail('Ngày không hợp lệ.');
       if (from && to && from > to) return fail('Ngày bắt đầu lớn hơn ngày kết thúc.');
       if (pointsVariant() === 'refused') return fail('Hệ thống tích điểm đang bảo trì. Vui lòng thử lại sau.');
-      const rows = ofType(movementsByCustomer[body.CustomerID] ?? [], body.Type).filter(
+      const movements = currentAccount().made ? [] : (movementsByCustomer[body.CustomerID] ?? []);
+      const rows = ofType(movements, body.Type).filter(
         (m) => (!from || movementDay(m) >= from) && (!to || movementDay(m) <= to),
       );
       const start = (paging.Page - 1) * paging.PageSize;

@@ -1,11 +1,12 @@
 import { http, HttpResponse, delay } from 'msw';
 import { api, bearer, fail, jsonBody, push } from '../http';
-import { notSignedIn, signedIn } from '../signedInUser';
+import { liveSessionOf, notSignedIn, profileOf, signedIn } from '../signedInUser';
 import { SLOW_PUSH_USER_ID } from '../fixtures/signin';
 import {
   CONTENT_PAGES,
   LETTER_WITH_FILE,
   PUSH_APP_ID,
+  PUSH_APP_KEY,
   TINY_PDF,
   deletedNotifications,
   inboxOf,
@@ -81,20 +82,48 @@ function ownIds(userId: string, value: unknown): string[] | undefined {
   return value.every((id) => inbox.some((r) => r._id === id)) ? (value as string[]) : undefined;
 }
 
+const DEVICE_KEYS = ['deviceID', 'deviceName', 'platform', 'token'];
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * A push sign-in's token: only for a user signed in at the gateway (a live session), asked with
+ * the app's id and key; it ends with that session.
+ */
+function signInReply(id: string, appId: unknown, key: unknown, username?: unknown): Response {
+  if (!id || id === 'null') return refuse('Thiếu mã người dùng');
+  if (appId !== PUSH_APP_ID || key !== PUSH_APP_KEY) return refuse('Ứng dụng không hợp lệ');
+  const session = liveSessionOf(id);
+  if (!session || (username !== undefined && username !== profileOf(session.account).UserName)) return unauthorized();
+  return success({ accessToken: issuePushToken(id, session.token) });
+}
+
 /** The push service's sign-in calls, its user API and its content pages. */
 export const pushHandlers = [
   http.post(push('/getToken'), async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     await wait(id);
-    if (!id || id === 'null') return HttpResponse.json({ resultCode: 0, message: 'Thiếu mã người dùng' });
-    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: issuePushToken(id) });
+    const q = query(request, ['id', 'appID']);
+    if (!q || !/^application\/json/i.test(request.headers.get('content-type') ?? '')) return badParams();
+    const body = await jsonBody(request);
+    if (Object.keys(body).join() !== 'key') return badParams();
+    return signInReply(id, q.get('appID'), body.key);
   }),
   http.post(push('/saveUserInfo'), async ({ request }) => {
     const body = await jsonBody(request);
-    const id = typeof body.ID === 'string' ? body.ID : '';
+    const id = isText(body.ID) ? body.ID : '';
     await wait(id);
-    if (!id) return HttpResponse.json({ resultCode: 0, message: 'Thiếu mã người dùng' });
-    return HttpResponse.json({ resultCode: 1, message: 'Thành công', accessToken: issuePushToken(id) });
+    if (!/^application\/json/i.test(request.headers.get('content-type') ?? '') || new URL(request.url).search)
+      return badParams();
+    const device = body.deviceInfo;
+    if (
+      JSON.stringify(Object.keys(body).sort()) !== JSON.stringify(['ID', 'USERNAME', 'appID', 'deviceInfo', 'key']) ||
+      !device ||
+      typeof device !== 'object' ||
+      JSON.stringify(Object.keys(device).sort()) !== JSON.stringify([...DEVICE_KEYS].sort()) ||
+      !Object.values(device).every(isText)
+    )
+      return badParams();
+    return signInReply(id, body.appID, body.key, body.USERNAME);
   }),
 
   http.get(push('/getNotificationCount'), async ({ request }) => {

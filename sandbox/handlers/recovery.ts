@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
 import { randomToken } from '../randomToken';
+import { freshCode, tryCode, type CodeTries } from '../codeTries';
 import {
   RECOVERY_CODE,
   RECOVERY_CODE_SECONDS,
@@ -13,6 +14,7 @@ import { sandboxState } from '../state';
 interface Pending {
   issuedAt: number;
   expiresIn: number;
+  tries: CodeTries;
 }
 
 const pendingCodes = new Map<string, Pending>();
@@ -30,7 +32,7 @@ export const recoveryHandlers = [
   http.post(api('SYS_QVZ_USERS/mSendOTPForgotPassword'), async ({ request }) => {
     const account = recoveryAccounts[text((await jsonBody(request)).EmailOrPhone)];
     if (!account) return fail(recoveryTexts.unknownPhone);
-    pendingCodes.set(account.userId, { issuedAt: Date.now(), expiresIn: RECOVERY_CODE_SECONDS });
+    pendingCodes.set(account.userId, { issuedAt: Date.now(), expiresIn: RECOVERY_CODE_SECONDS, tries: freshCode() });
     return ok({ UserId: account.userId, Provider: account.provider, ExpiresIn: RECOVERY_CODE_SECONDS });
   }),
 
@@ -41,7 +43,10 @@ export const recoveryHandlers = [
     const code = text(body.OTP);
     if (!pending || code === RECOVERY_EXPIRED_CODE || Date.now() - pending.issuedAt > pending.expiresIn * 1000)
       return fail(recoveryTexts.expiredCode);
-    if (code !== RECOVERY_CODE) return fail(recoveryTexts.wrongCode);
+    const tried = tryCode(pending.tries, code === RECOVERY_CODE);
+    // Five wrong codes spend it: the user asks for a new one.
+    if (tried === 'spent') return fail(recoveryTexts.expiredCode);
+    if (tried === 'wrong') return fail(recoveryTexts.wrongCode);
     pendingCodes.delete(userId);
     const token = randomToken('reset');
     resetTokens.set(token, userId);

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, jsonBody, ok } from '../http';
 import { randomToken } from '../randomToken';
+import { freshCode, tryCode, type CodeTries } from '../codeTries';
 import {
   REGISTER_CODE,
   REGISTER_CODE_SECONDS,
@@ -8,18 +9,21 @@ import {
   registeredPhones,
   registerTexts,
 } from '../fixtures/register';
+import { makeAccount, phoneOfMadeAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
-const codes = new Map<string, { phone: string; issuedAt: number }>();
-const created = new Set<string>();
-sandboxState.onReset(() => {
-  codes.clear();
-  created.clear();
-});
+const codes = new Map<string, { phone: string; issuedAt: number; tries: CodeTries }>();
+sandboxState.onReset(() => codes.clear());
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const STRONG = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{6,}$/;
-const taken = (phone: string) => registeredPhones.includes(phone) || created.has(phone);
+const taken = (phone: string) => registeredPhones.includes(phone) || phoneOfMadeAccount(phone);
+
+/** "Nguyễn Văn An": the family name "Nguyễn Văn" and the given name "An". */
+function names(fullName: string): { surName: string; name: string } {
+  const words = fullName.trim().split(/\s+/).filter(Boolean);
+  return { surName: words.slice(0, -1).join(' '), name: words.at(-1) ?? '' };
+}
 
 /** Group "SYS_QVZ_USERS": self-registration with a code sent to the phone. */
 export const registerHandlers = [
@@ -27,10 +31,11 @@ export const registerHandlers = [
     const phone = text((await jsonBody(request)).Phone);
     if (taken(phone)) return fail(registerTexts.taken);
     const puid = randomToken('reg');
-    codes.set(puid, { phone, issuedAt: Date.now() });
+    codes.set(puid, { phone, issuedAt: Date.now(), tries: freshCode() });
     return ok({ PUID: puid, ExpiresIn: REGISTER_CODE_SECONDS });
   }),
 
+  // The new account signs in with its phone (its user name) and the password it chose.
   http.post(api('SYS_QVZ_USERS/mCreateDUVAccount'), async ({ request }) => {
     const body = await jsonBody(request);
     const pending = codes.get(text(body.PUID));
@@ -43,10 +48,23 @@ export const registerHandlers = [
     ) {
       return fail(registerTexts.expiredCode);
     }
-    if (otp !== REGISTER_CODE) return fail(registerTexts.wrongCode);
+    const tried = tryCode(pending.tries, otp === REGISTER_CODE);
+    // Five wrong codes spend it: the user asks for a new one.
+    if (tried === 'spent') return fail(registerTexts.expiredCode);
+    if (tried === 'wrong') return fail(registerTexts.wrongCode);
     if (!STRONG.test(text(body.Password))) return fail(registerTexts.weakPassword);
+    if (taken(pending.phone)) return fail(registerTexts.taken);
     codes.delete(text(body.PUID));
-    created.add(pending.phone);
+    makeAccount({
+      ...names(text(body.FullName)),
+      phone: pending.phone,
+      email: text(body.Email),
+      dob: text(body.DOB),
+      gender: text(body.Gender) || 'M',
+      provider: 'DUV',
+      username: pending.phone,
+      password: text(body.Password),
+    });
     return ok(null, { Error: '100', Message: registerTexts.created });
   }),
 ];

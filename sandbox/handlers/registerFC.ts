@@ -6,6 +6,7 @@ import { districts, provinces, wards } from '../fixtures/address';
 import { setCategoryEmpty } from '../fixtures/news';
 import { sandboxState } from '../state';
 import { BAD_PICTURE_MESSAGE, extensionOf, kindOf } from '../fileBytes';
+import { storedFileName } from '../randomToken';
 import {
   BENEFIT_ICONS,
   BRANCHES,
@@ -46,13 +47,11 @@ let held = registrations();
 /** Uploaded identity-card photos by their "fullPath": the bytes in Base64, as a registration returns them. */
 const uploads = new Map<string, string>();
 export const storedIDCardCount = (): number => uploads.size;
-let uploadCount = 0;
 let registrationCount = 0;
 sandboxState.onReset(() => {
   held = registrations();
   switches.clear();
   uploads.clear();
-  uploadCount = 0;
   registrationCount = 0;
 });
 
@@ -319,9 +318,7 @@ async function uploadIDCard(request: Request): Promise<Response> {
   const kind = kindOf(bytes);
   if (!kind) return fail(BAD_PICTURE_MESSAGE);
   if (takeMode(UPLOAD) === 'refused') return fail(UPLOAD_REFUSED_MESSAGE);
-  uploadCount += 1;
-  const ext = extensionOf(kind);
-  const fileName = `CMND_${cmnd}_${type === '1' ? 'truoc' : 'sau'}_${uploadCount}.${ext}`;
+  const fileName = storedFileName(extensionOf(kind));
   const relativePath = `RegisterFC/IDCard/${fileName}`;
   const fullPath = `${new URL(request.url).origin}${GATEWAY_PREFIX}UploadFiles/${relativePath}`;
   uploads.set(fullPath, Buffer.from(bytes).toString('base64'));

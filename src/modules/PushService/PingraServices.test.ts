@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink } from '@/core/log';
 import { delay, http, HttpResponse } from 'msw';
 import { TIME_LIMITS } from '@/core/network';
 import { gatewayServer, sandboxState } from '@/test/gateway';
-import { pushUserOf } from '@sandbox/fixtures/push';
+import { PUSH_APP_KEY, PUSH_USER_AGENT, pushUserOf } from '@sandbox/fixtures/push';
+import { issuedToken } from '@/test/issuedToken';
 import { PingraServices } from './PingraServices';
 import { Http, flattenFields } from './Http';
 import { configurePingra } from './PingraConfig';
@@ -13,20 +14,24 @@ const PUSH = 'http://push.test/pingra/api/userTorvik';
 configurePingra({
   domain: () => PUSH,
   appId: () => '0123456789abcdef01234567',
-  appKey: () => 'ABCDEFGHIJKLM',
+  appKey: () => PUSH_APP_KEY,
   deviceInfo: () => ({ deviceID: 'dev-1', deviceName: 'Pixel 7', platform: 'android', token: 'fcm-1' }),
 });
 
+/** The push service signs in only a user signed in at the gateway: the agent. */
+const AGENT = PUSH_USER_AGENT;
+
 describe('PingraServices sign-in', () => {
+  beforeEach(() => void issuedToken());
   afterEach(() => PingraServices.clear());
 
   it('getToken sends the id and app id in the query and the key in the body', async () => {
-    const token = await PingraServices.getToken('u-1');
-    expect(pushUserOf(token)).toBe('u-1');
-    expect([PingraServices.accessToken, PingraServices.userId]).toEqual([token, 'u-1']);
+    const token = await PingraServices.getToken(AGENT);
+    expect(pushUserOf(token)).toBe(AGENT);
+    expect([PingraServices.accessToken, PingraServices.userId]).toEqual([token, AGENT]);
     const [call] = sandboxState.callsTo('/getToken');
-    expect(call.path).toBe('/pingra/api/userTorvik/getToken?id=u-1&appID=0123456789abcdef01234567');
-    expect(JSON.parse(call.body)).toEqual({ key: 'ABCDEFGHIJKLM' });
+    expect(call.path).toBe(`/pingra/api/userTorvik/getToken?id=${AGENT}&appID=0123456789abcdef01234567`);
+    expect(JSON.parse(call.body)).toEqual({ key: PUSH_APP_KEY });
     expect(call.headers['authorization']).toBeUndefined();
   });
 
@@ -35,14 +40,14 @@ describe('PingraServices sign-in', () => {
     setDevLogSink((line) => lines.push(line));
     let token: string | undefined;
     try {
-      token = await PingraServices.getToken('u-9');
+      token = await PingraServices.getToken(AGENT);
     } finally {
       setDevLogSink(undefined);
     }
     expect(lines.join('\n')).toContain('Completed:');
     expect(token).toBeTruthy();
     expect(lines.join('\n')).not.toContain(token);
-    expect(lines.join('\n')).not.toContain('ABCDEFGHIJKLM');
+    expect(lines.join('\n')).not.toContain(PUSH_APP_KEY);
   });
   it('sends the push token as a bearer once signed in, and no Authorization header before', async () => {
     const seen: (string | null)[] = [];
@@ -53,20 +58,20 @@ describe('PingraServices sign-in', () => {
       }),
     );
     await PingraServices.getNotificationCount();
-    const token = await PingraServices.getToken('u-3');
+    const token = await PingraServices.getToken(AGENT);
     await PingraServices.getNotificationCount();
     expect(seen).toEqual([null, `Bearer ${token}`]);
   });
 
   it('saveUserInfo sends the device record', async () => {
-    await PingraServices.saveUserInfo('u-2', 'DL000123');
+    await PingraServices.saveUserInfo(AGENT, 'DL000123');
     const [call] = sandboxState.callsTo('/saveUserInfo');
     expect(JSON.parse(call.body)).toEqual({
-      ID: 'u-2',
+      ID: AGENT,
       USERNAME: 'DL000123',
       appID: '0123456789abcdef01234567',
       deviceInfo: { deviceID: 'dev-1', deviceName: 'Pixel 7', platform: 'android', token: 'fcm-1' },
-      key: 'ABCDEFGHIJKLM',
+      key: PUSH_APP_KEY,
     });
   });
 
@@ -85,7 +90,7 @@ describe('PingraServices sign-in', () => {
     ['a lost connection', HttpResponse.error(), NETWORK_FAILURE],
   ])('%s', async (_name, reply, message) => {
     gatewayServer.use(http.post(`${PUSH}/getToken`, () => reply));
-    const failure = await PingraServices.getToken('u-3').catch((e: unknown) => e);
+    const failure = await PingraServices.getToken(AGENT).catch((e: unknown) => e);
     expect(String(failure)).toBe(message);
     expect(PingraServices.accessToken).toBeUndefined();
   });

@@ -4,7 +4,6 @@ import { UserService } from '@/core/session';
 import { LoginSNSResultItem } from '@/modules/Login';
 import { sandboxState } from '@/test/gateway';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE } from '@sandbox/fixtures/linking';
-import { issueToken } from '@sandbox/signedInUser';
 import { RegisterAccountFirstLoginDA } from '../da/RegisterAccountFirstLoginDA';
 import { RegisterAccountFirstLoginResultItemModel } from '../items/RegisterAccountFirstLoginResultItem';
 import { collapseFor, initialCollapse } from '../screens/collapse';
@@ -29,14 +28,20 @@ function fakeServices() {
   return s;
 }
 
+/** The token a first social sign-in handed out, which its completion is sent with. */
+let firstLoginToken = '';
 const item = (json: Record<string, unknown>) =>
-  LoginSNSResultItem.fromJson({ Provider: 'Zalo', Device: 'SM-A525F', Token: 'first-login-abc', ...json });
+  LoginSNSResultItem.fromJson({ Provider: 'Zalo', Device: 'SM-A525F', Token: firstLoginToken, ...json });
 
-beforeEach(() => {
+beforeEach(async () => {
   UserService.resetForTests();
   locator.resetForTests();
-  // As the first social sign-in handed it out.
-  issueToken('first-login-abc');
+  const reply = await fetch('http://gateway.test/vestra/api/SYS_QVZ_USERS/mLoginSNS', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Api-Version': '1.0' },
+    body: JSON.stringify({ AccessToken: 'memory-zalo-token', Provider: 'Zalo', Device: 'SM-A525F' }),
+  });
+  firstLoginToken = ((await reply.json()) as { Data: { Token: string } }).Data.Token;
 });
 
 describe('the first sign-in bodies', () => {
@@ -105,7 +110,7 @@ describe('completing the first sign-in', () => {
       'IsLogin',
       '/HOME',
     ]);
-    expect(sandboxState.callsTo('mCreateSNSAccount')[0].headers.authorization).toBe('Bearer first-login-abc');
+    expect(sandboxState.callsTo('mCreateSNSAccount')[0].headers.authorization).toBe(`Bearer ${firstLoginToken}`);
   });
 
   it.each([

@@ -238,7 +238,7 @@ describe('the member report screen', () => {
   });
 
   it("draws the signed-in user's picture, whichever member is shown", async () => {
-    await signInAs({ ...PROFILES.unitManager, Avatar: 'Avatar/a7c1e2d4-0001.png' });
+    await signInAs({ ...PROFILES.unitManager, Avatar: 'Avatar/chan-dung-mau.png' });
     render(inRoute(<SaleReportMember {...member('UM', 'QL000067', 'U-HCM-021')} />));
     const avatar = await screen.findByTestId('member-avatar');
     await waitFor(() => expect(avatar.querySelector('img')).not.toBeNull());

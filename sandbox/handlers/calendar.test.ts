@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
 import { issuedToken } from '@/test/issuedToken';
 import { madeAccount } from '@/test/madeAccount';
@@ -12,7 +12,6 @@ const base = 'http://127.0.0.1/vestra/api/CALENDAR/';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 const made = madeAccount('ZL000001');
-afterAll(made.forget);
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
 afterEach(() => void vi.useRealTimers());

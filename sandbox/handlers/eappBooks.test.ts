@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { issuedToken } from '@/test/issuedToken';
 import { madeAccount } from '@/test/madeAccount';
 import { OWNER_STEP_FILE, PRODUCT_STEP_FILE } from '../fixtures/eapp';
@@ -8,7 +8,6 @@ type Json = Record<string, unknown>;
 
 const base = 'http://127.0.0.1/vestra/api/';
 const made = madeAccount('ZL000003');
-afterAll(made.forget);
 
 const tokenOf = (user: string) =>
   user === made.account.username ? made.token() : issuedToken(`user-token-${user}`, user);

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { issuedToken } from '@/test/issuedToken';
 import { madeAccount } from '@/test/madeAccount';
 import { analysisBooks } from './financialAnalysis';
@@ -9,7 +9,6 @@ const base = 'http://127.0.0.1/vestra/api/FINANCIAL_DEMAND_ANALYSIS/';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 const made = madeAccount('ZL000002');
-afterAll(made.forget);
 
 const tokenOf = (user: string) =>
   user === made.account.username ? made.token() : issuedToken(`user-token-${user}`, user);

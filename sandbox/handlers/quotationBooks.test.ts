@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issuedToken } from '@/test/issuedToken';
 import { madeAccount } from '@/test/madeAccount';
 
@@ -8,7 +8,6 @@ type Json = Record<string, unknown>;
 const NOW = new Date(2025, 2, 12, 10, 15, 30);
 const base = 'http://127.0.0.1/vestra/api/';
 const made = madeAccount('ZL000004');
-afterAll(made.forget);
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
 afterEach(() => void vi.useRealTimers());

@@ -1,29 +1,30 @@
-import { DEFAULT_PROFILE_USER, sampleProfiles } from '@sandbox/fixtures/profiles';
-import { signInAccounts, type SignInAccount } from '@sandbox/fixtures/signin';
-import { issueUserToken } from '@sandbox/signedInUser';
+import type { SignInAccount } from '@sandbox/fixtures/signin';
+import { accountNamed, issueUserToken, makeAccount } from '@sandbox/signedInUser';
 
 /**
- * An account as the stand-in makes one for a first social sign-in, known to the stand-in while the
- * test runs (`forget` ends that), and a token of its sign-in, taken until the stand-in's next reset.
+ * An account as the stand-in makes one for a first social sign-in, under a name the test chooses,
+ * and a token of its sign-in. The stand-in forgets made accounts at each reset, so `token()` makes
+ * the account again when a reset has forgotten it.
  */
-export function madeAccount(username: string): { account: SignInAccount; token: () => string; forget: () => void } {
-  const account: SignInAccount = {
-    username,
-    password: '',
-    kind: 'plain',
-    phone: '',
-    sample: sampleProfiles[DEFAULT_PROFILE_USER],
-    own: { UserName: username, AgentCode: username },
-    made: true,
-  };
-  signInAccounts.push(account);
+export function madeAccount(username: string): { account: { username: string }; token: () => string } {
+  const ensure = (): SignInAccount =>
+    accountNamed(username) ??
+    makeAccount({
+      username,
+      surName: 'Khách',
+      name: 'Mới',
+      phone: '',
+      email: '',
+      dob: '',
+      gender: 'M',
+      provider: 'Zalo',
+    });
   return {
-    account,
+    account: { username },
     token: () => {
       const token = `user-token-${username}`;
-      issueUserToken(account, token);
+      issueUserToken(ensure(), token);
       return token;
     },
-    forget: () => void signInAccounts.splice(signInAccounts.indexOf(account), 1),
   };
 }

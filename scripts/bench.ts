@@ -52,6 +52,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
+import { PUSH_APP_KEY } from '../sandbox/fixtures/push';
 import { findChromium } from './chromium';
 import { APP_ZONE } from './testClock';
 import {
@@ -476,6 +477,9 @@ async function coldStarts(browser: Browser, sandbox: SandboxServer, path: string
 }
 
 const BENCH_TAG = '__bench';
+
+// The stand-in push service hands tokens only to the app's key, as `npm start` builds with it.
+process.env.VITE_PUSH_APP_KEY ??= PUSH_APP_KEY;
 
 let built = false;
 async function buildApp(unminified = false): Promise<void> {

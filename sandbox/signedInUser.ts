@@ -182,6 +182,18 @@ export function makeAccount(given: NewUser): SignInAccount {
   return account;
 }
 
+/** A new account from the personal-data form of a first social sign-in (`form`) with `provider`. */
+export const makeSocialAccount = (form: Json, provider: string): SignInAccount =>
+  makeAccount({
+    surName: text(form.SurName).trim(),
+    name: text(form.Name),
+    phone: text(form.Phone),
+    email: text(form.Email),
+    dob: text(form.DOB),
+    gender: text(form.Gender) || 'M',
+    provider,
+  });
+
 /** Whether an account the stand-in made has `phone`. */
 export const phoneOfMadeAccount = (phone: string): boolean => madeAccounts.some((a) => a.phone === phone);
 

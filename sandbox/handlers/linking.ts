@@ -22,7 +22,7 @@ import {
   accountNamed,
   currentAccount,
   issueToken,
-  makeAccount,
+  makeSocialAccount,
   menuOf,
   notSignedIn,
   profileOf,
@@ -137,15 +137,7 @@ export const linkingHandlers = [
     const body = await jsonBody(request);
     if (text(body.Phone) === REFUSED_PHONE) return fail(REFUSED_PHONE_MESSAGE);
     linkTokens.delete(bearer(request));
-    const social = makeAccount({
-      surName: text(body.SurName).trim(),
-      name: text(body.Name),
-      phone: text(body.Phone),
-      email: text(body.Email),
-      dob: text(body.DOB),
-      gender: text(body.Gender) || 'M',
-      provider: pending.provider,
-    });
+    const social = makeSocialAccount(body, pending.provider);
     const made = profileOf(social);
     const fullName = [text(body.SurName), text(body.Name)].filter(Boolean).join(' ');
     return ok(

@@ -5,7 +5,7 @@ import { freshCode, tryCode, type CodeTries } from '../codeTries';
 import { SAMPLE_OTP, socialTokens, type SignInAccount } from '../fixtures/signin';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE } from '../fixtures/linking';
 import { welcomeData, welcomeVariant } from '../fixtures/welcome';
-import { accountNamed, accountSigningIn, endSession, issueToken, makeAccount, signInData } from '../signedInUser';
+import { accountNamed, accountSigningIn, endSession, issueToken, makeSocialAccount, signInData } from '../signedInUser';
 import { sandboxState } from '../state';
 
 interface Challenge {
@@ -102,15 +102,7 @@ export const loginHandlers = [
     if (text(body.Phone) === REFUSED_PHONE) return fail(REFUSED_PHONE_MESSAGE);
     firstSignIns.delete(token);
     endSession(token);
-    const account = makeAccount({
-      surName: text(body.SurName),
-      name: text(body.Name),
-      phone: text(body.Phone),
-      email: text(body.Email),
-      dob: text(body.DOB),
-      gender: text(body.Gender) || 'M',
-      provider: pending.provider,
-    });
+    const account = makeSocialAccount(body, pending.provider);
     return ok({ ...signInData(account, randomToken('user-token')), PUID: '' });
   }),
 

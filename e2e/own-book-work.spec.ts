@@ -1,7 +1,7 @@
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
 import { atRest, phoneShot, signInAndOpen, topScreen as top } from './support';
-import { next, openList, sheet, stepIs } from './quotationWalk';
+import { next, openList, ownerAndProduct, stepIs } from './quotationWalk';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
 import { APP_ZONE } from '../scripts/testClock';
 
@@ -30,25 +30,7 @@ test('an illustration DL000123 saves shows first in its list, with what was save
 }, testInfo) => {
   setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
   await openList(page);
-  await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
-  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
-  await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
-  const customers = sheet(page, 'Danh sách khách hàng');
-  await customers.getByText('Nguyễn Thị Thanh Hương').click();
-  await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
-  await top(page)
-    .getByRole('textbox', { name: /^Nhóm nghề/ })
-    .click();
-  await sheet(page, 'Nhóm nghề')
-    .getByRole('button', { name: /^Nhóm 1/ })
-    .click();
-  await next(page);
-  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
-  await next(page);
-  await stepIs(page, 3, 'Chọn sản phẩm');
-  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText('Bảo hiểm truyền thống').click();
-  await top(page).getByRole('button', { name: 'Bảo hiểm Sức khỏe Vững Vàng' }).click();
-  await next(page);
+  await ownerAndProduct(page, 'Bảo hiểm Sức khỏe Vững Vàng');
   await stepIs(page, 4, 'Nhập thông tin sản phẩm');
   await next(page);
   await stepIs(page, 5, 'Thông tin bổ sung');

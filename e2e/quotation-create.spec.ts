@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { topScreen as top } from './support';
 import { QUOTATION_REFUSED_MESSAGE, setQuotationReply } from '../sandbox/handlers/quotation';
@@ -8,35 +7,13 @@ import {
   needsFormAndSurvey,
   next,
   openList,
+  ownerAndProduct,
   seeSnack,
   sheet,
   shoot,
   slideTo,
   stepIs,
 } from './quotationWalk';
-
-/** Steps one to three: a customer from the agent's list as owner and insured person, then the product. */
-async function ownerAndProduct(page: Page, product: string, type = 'Bảo hiểm truyền thống'): Promise<void> {
-  await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
-  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
-  await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
-  const customers = sheet(page, 'Danh sách khách hàng');
-  await customers.getByText('Nguyễn Thị Thanh Hương').click();
-  await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
-  await top(page)
-    .getByRole('textbox', { name: /^Nhóm nghề/ })
-    .click();
-  await sheet(page, 'Nhóm nghề')
-    .getByRole('button', { name: /^Nhóm 1/ })
-    .click();
-  await next(page);
-  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
-  await next(page);
-  await stepIs(page, 3, 'Chọn sản phẩm');
-  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText(type).click();
-  await top(page).getByRole('button', { name: product }).click();
-  await next(page);
-}
 
 test.describe('creating and reopening illustrations', () => {
   test('creates a type-1 illustration from the list, computes its premiums and saves it; the list reloads', async ({

@@ -25,6 +25,29 @@ export const bodiesOf = (gateway: Gateway, endpoint: string) =>
 export const modes = (gateway: Gateway) =>
   bodiesOf(gateway, 'QUOTATION/mCreateQuotation').map((b) => b.QuotationMode as number);
 
+/** Steps one to three: a customer from the agent's list as owner and insured person, then the product. */
+export async function ownerAndProduct(page: Page, product: string, type = 'Bảo hiểm truyền thống'): Promise<void> {
+  await top(page).getByRole('button', { name: 'Tạo bảng minh họa' }).click();
+  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+  await top(page).getByRole('button', { name: 'Tìm khách hàng' }).click();
+  const customers = sheet(page, 'Danh sách khách hàng');
+  await customers.getByText('Nguyễn Thị Thanh Hương').click();
+  await customers.getByRole('button', { name: 'Chọn', exact: true }).click();
+  await top(page)
+    .getByRole('textbox', { name: /^Nhóm nghề/ })
+    .click();
+  await sheet(page, 'Nhóm nghề')
+    .getByRole('button', { name: /^Nhóm 1/ })
+    .click();
+  await next(page);
+  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+  await next(page);
+  await stepIs(page, 3, 'Chọn sản phẩm');
+  await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText(type).click();
+  await top(page).getByRole('button', { name: product }).click();
+  await next(page);
+}
+
 /** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */
 export async function seeSnack(page: Page, message: string): Promise<void> {
   const snack = page.getByRole('button', { name: message, exact: true });

@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { topScreen as top } from './support';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
-import { bodiesOf, box, modes, needsFormAndSurvey, next, openList, sheet, shoot, stepIs } from './quotationWalk';
+import {
+  bodiesOf,
+  box,
+  modes,
+  needsFormAndSurvey,
+  next,
+  reopenToStepThree,
+  sheet,
+  shoot,
+  stepIs,
+} from './quotationWalk';
 
 /** Reopens the sample illustration with two additional insured persons, riders and a plan, up to step five. */
 async function reopenToStepFive(page: Page): Promise<void> {
-  setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
-  await openList(page);
-  await top(page).getByRole('article', { name: 'Bảng minh họa BMH2024005001' }).getByRole('heading').click();
-  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
-  await next(page);
-  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
-  await next(page);
-  await stepIs(page, 3, 'Chọn sản phẩm');
+  await reopenToStepThree(page);
   // The saved product comes back chosen, on its own type's tag.
   await expect(
     top(page).getByRole('button', { name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' }),

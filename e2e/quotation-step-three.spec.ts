@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectCentredOverBarrier, phoneShots, signInAndOpen, topScreen as top, atRest } from './support';
 import { setQuotationReply } from '../sandbox/handlers/quotation';
-import { next, openList, stepIs } from './quotationWalk';
+import { next, reopenToStepThree, stepIs } from './quotationWalk';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await atRest(page);
@@ -156,14 +156,7 @@ test.describe('illustration wizard, steps one to three', () => {
   test("a reopened illustration opens step three on its product's own type, with the product ticked", async ({
     page,
   }) => {
-    setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
-    await openList(page);
-    await top(page).getByRole('article', { name: 'Bảng minh họa BMH2024005001' }).getByRole('heading').click();
-    await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
-    await next(page);
-    await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
-    await next(page);
-    await stepIs(page, 3, 'Chọn sản phẩm');
+    await reopenToStepThree(page);
     const saved = top(page).getByRole('button', { name: 'Bảo hiểm Liên kết đơn vị Đầu tư Thịnh Vượng Toàn Diện' });
     await expect(saved).toHaveAttribute('aria-pressed', 'true');
     const tags = top(page).getByRole('group', { name: 'Loại sản phẩm' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAndOpen, topScreen as top, atRest } from './support';
+import { setQuotationReply } from '../sandbox/handlers/quotation';
 
 // The illustration wizard's walk, shared by the quotation specs.
 
@@ -46,6 +47,18 @@ export async function ownerAndProduct(page: Page, product: string, type = 'Bảo
   await top(page).getByRole('group', { name: 'Loại sản phẩm' }).getByText(type).click();
   await top(page).getByRole('button', { name: product }).click();
   await next(page);
+}
+
+/** Reopens the sample illustration BMH2024005001 from its card and walks its steps one and two to step three. */
+export async function reopenToStepThree(page: Page): Promise<void> {
+  setQuotationReply('QUOTATION/mGetPersonalPopup', 'off');
+  await openList(page);
+  await top(page).getByRole('article', { name: 'Bảng minh họa BMH2024005001' }).getByRole('heading').click();
+  await stepIs(page, 1, 'Nhập thông tin bên mua bảo hiểm');
+  await next(page);
+  await stepIs(page, 2, 'Nhập thông tin người được bảo hiểm');
+  await next(page);
+  await stepIs(page, 3, 'Chọn sản phẩm');
 }
 
 /** The bottom snack bar shows `message`; a tap on it puts it away, as the agent would. */

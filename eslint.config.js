@@ -108,13 +108,13 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'dist-e2e',
+      'dist-e2e*',
       'dist-size',
       'dist-start',
       'dist-bench',
       'dist-bench-lists',
       'node_modules',
-      'test-results',
+      'test-results*',
       'playwright-report',
       'coverage',
     ],

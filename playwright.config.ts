@@ -7,7 +7,8 @@ settleTestClock();
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // Two runs side by side (E2E_OUT, E2E_DIST) keep their own results and build.
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,

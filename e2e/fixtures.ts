@@ -4,6 +4,7 @@ import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { securityHeaders } from '../sandbox/securityHeaders';
 import { sandboxState } from '../sandbox/state';
 import { accountNamed, issueUserToken } from '../sandbox/signedInUser';
+import { E2E_DIST } from './dist';
 
 /**
  * The token the app's test harness holds for a finished sign-in (its start routes and `signIn`,
@@ -31,7 +32,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   gatewayServer: [
     async ({}, use) => {
       const server = await startSandbox({
-        staticDir: 'dist-e2e',
+        staticDir: E2E_DIST,
         appHeaders: securityHeaders(loadEnv('e2e', process.cwd(), 'VITE_')),
       });
       await use(server);

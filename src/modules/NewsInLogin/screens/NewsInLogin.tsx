@@ -3,13 +3,14 @@ import { ServerImage } from '@/components/image';
 import { NewsInLoginDA } from '../da/NewsInLoginDA';
 import { appFlowServices, type FlowServices } from '@/components/steps';
 import { NewsInLoginItem } from '../items/NewsInLoginItem';
-import { NO_DATA, openCategory } from '../newsActions';
+import { openCategory } from '../newsActions';
 import { NewsInLoginLocal } from './NewsInLoginLocal';
 import { useOneAtATime } from '@/components/hooks';
 import styles from './News.module.css';
 import { FRetryView } from '@/components/feedback';
+import { failureMessageOf } from '@/core/network';
 
-type View = 'loading' | 'shown' | 'fallback' | 'failed';
+type View = { kind: 'loading' | 'shown' | 'fallback' } | { kind: 'failed'; message: string };
 
 /** The first three of the list fill the tiles; a tile the list does not reach stays empty. */
 export function slotsOf(list: readonly NewsInLoginItem[] | undefined): NewsInLoginItem[] {
@@ -32,22 +33,22 @@ function Tile({ item, wide, onTap }: { item: NewsInLoginItem; wide?: boolean; on
 
 /** The news tiles under the sign-in form. */
 export function NewsInLogin({ services = appFlowServices }: { services?: FlowServices }): ReactNode {
-  const [view, setView] = useState<View>('loading');
+  const [view, setView] = useState<View>({ kind: 'loading' });
   const [slots, setSlots] = useState<NewsInLoginItem[]>(() => slotsOf(undefined));
   const { run } = useOneAtATime();
 
   const load = useCallback(async (live: () => boolean) => {
-    setView('loading');
+    setView({ kind: 'loading' });
     const reply = await NewsInLoginDA.NewsInLogin();
     if (!live()) return;
     if (reply?.Code === 200) {
       if (reply.Data) setSlots(slotsOf(reply.Data));
-      setView('shown');
+      setView({ kind: 'shown' });
     } else if (reply?.Code === 500) {
-      setView('fallback');
+      setView({ kind: 'fallback' });
     } else {
-      // No endless skeleton: say so and offer another try.
-      setView('failed');
+      // No endless skeleton: say why (a refusal its own message) and offer another try.
+      setView({ kind: 'failed', message: failureMessageOf(reply ?? {}) });
     }
   }, []);
 
@@ -59,8 +60,8 @@ export function NewsInLogin({ services = appFlowServices }: { services?: FlowSer
     };
   }, [load]);
 
-  if (view === 'fallback') return <NewsInLoginLocal />;
-  if (view === 'loading') {
+  if (view.kind === 'fallback') return <NewsInLoginLocal />;
+  if (view.kind === 'loading') {
     return (
       <div className={styles.block} aria-busy="true" data-testid="news-loading">
         <div className={styles.row}>
@@ -71,8 +72,8 @@ export function NewsInLogin({ services = appFlowServices }: { services?: FlowSer
       </div>
     );
   }
-  if (view === 'failed') {
-    return <FRetryView className={styles.block} message={NO_DATA} onRetry={() => void load(() => true)} />;
+  if (view.kind === 'failed') {
+    return <FRetryView message={view.message} onRetry={() => void load(() => true)} />;
   }
   const tap = (item: NewsInLoginItem) => () => void run(() => openCategory(item.ID ?? '', services));
   return (

@@ -8,11 +8,15 @@ import { DetailCard } from './DetailCard';
 import { ServerHtml } from '@/components/html';
 import styles from './News.module.css';
 import { FRetryView } from '@/components/feedback';
+import { failureMessageOf } from '@/core/network';
 
 /** The insurer's own article. */
 export const ABOUT_ARTICLE_ID = '47d75y8txde55yt5mv4m4p8v4s';
 
-type View = { kind: 'loading' } | { kind: 'loaded'; article: NewsInLoginDetailItem | undefined } | { kind: 'failed' };
+type View =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; article: NewsInLoginDetailItem | undefined }
+  | { kind: 'failed'; message: string };
 
 /** The page about the insurer (function "F021"). */
 export function NewsInfoAboutQVZ(): ReactNode {
@@ -22,8 +26,13 @@ export function NewsInfoAboutQVZ(): ReactNode {
     setView({ kind: 'loading' });
     const reply = await NewsInLoginDA.NewsInLoginDetail(ABOUT_ARTICLE_ID);
     if (!live()) return;
-    // No endless skeleton: a failure says so and offers another try.
-    setView(reply?.Code === 200 ? { kind: 'loaded', article: reply.Data } : { kind: 'failed' });
+    // No endless skeleton: a failure says why (a refusal its own message) and offers another try;
+    // only a reply without its article holds nothing.
+    setView(
+      reply?.Code === 200
+        ? { kind: 'loaded', article: reply.Data }
+        : { kind: 'failed', message: failureMessageOf(reply ?? {}) },
+    );
   }, []);
 
   useEffect(() => {
@@ -56,7 +65,10 @@ export function NewsInfoAboutQVZ(): ReactNode {
             <ServerHtml html={article.Content} className={styles.html} testId="article-html" />
           </>
         ) : (
-          <FRetryView message={NO_DATA} onRetry={view.kind === 'failed' ? () => void load(() => true) : undefined} />
+          <FRetryView
+            message={view.kind === 'failed' ? view.message : NO_DATA}
+            onRetry={view.kind === 'failed' ? () => void load(() => true) : undefined}
+          />
         )}
       </div>
     </div>

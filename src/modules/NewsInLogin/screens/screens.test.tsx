@@ -3,7 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { gatewayServer } from '@/test/gateway';
-import { api, fail } from '@sandbox/http';
+import { api, fail, ok } from '@sandbox/http';
+import { CONNECTION_FAILED_TEXT, NO_DATA_TEXT } from '@/core/network';
 import { recordingServices } from '@/components/steps';
 import { NewsInLogin } from './NewsInLogin';
 import { NewsInfoAboutQVZ } from './NewsInfoAboutQVZ';
@@ -28,10 +29,15 @@ describe('NewsInLogin', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('an unreachable news service ends the skeleton with a message and a retry', async () => {
-    gatewayServer.use(http.get(api('HOMEPAGE/mGetNews'), () => HttpResponse.error(), { once: true }));
+  it.each([
+    ['an HTTP 404', () => new HttpResponse(null, { status: 404 }), CONNECTION_FAILED_TEXT],
+    ['no network', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
+    ['a refusal', () => fail('Tin tức đang bảo trì.'), 'Tin tức đang bảo trì.'],
+  ])('%s ends the skeleton with the failure and a retry, never "no data"', async (_c, answer, message) => {
+    gatewayServer.use(http.get(api('HOMEPAGE/mGetNews'), answer, { once: true }));
     render(<NewsInLogin services={recordingServices()} />);
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText(NO_DATA_TEXT)).not.toBeInTheDocument();
     expect(screen.queryByTestId('news-loading')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByTestId('news-tiles')).toBeInTheDocument();
@@ -60,11 +66,24 @@ describe('NewsInLogin', () => {
 });
 
 describe('article screens', () => {
-  it('the about page shows its article, or a message and a retry instead of an endless skeleton', async () => {
-    gatewayServer.use(http.post(api('HOMEPAGE/mGetNewDetail'), () => HttpResponse.error(), { once: true }));
+  it.each([
+    ['an HTTP 404', () => new HttpResponse(null, { status: 404 }), CONNECTION_FAILED_TEXT],
+    ['no network', () => HttpResponse.error(), CONNECTION_FAILED_TEXT],
+    ['a refusal', () => fail('Bài viết không tồn tại.'), 'Bài viết không tồn tại.'],
+  ])('the about page after %s says so with a retry, which shows the article', async (_c, answer, message) => {
+    gatewayServer.use(http.post(api('HOMEPAGE/mGetNewDetail'), answer, { once: true }));
     render(<NewsInfoAboutQVZ />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText(NO_DATA_TEXT)).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByRole('heading', { name: 'Về Torvik Life' })).toBeInTheDocument();
     expect(screen.getByText('#TorvikLife')).toBeInTheDocument();
+  });
+
+  it('the about page with a reply holding no article says there is no data, with nothing to retry', async () => {
+    gatewayServer.use(http.post(api('HOMEPAGE/mGetNewDetail'), () => ok(undefined), { once: true }));
+    render(<NewsInfoAboutQVZ />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(NO_DATA_TEXT);
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).not.toBeInTheDocument();
   });
 });

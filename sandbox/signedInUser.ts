@@ -194,8 +194,20 @@ export const makeSocialAccount = (form: Json, provider: string): SignInAccount =
     provider,
   });
 
-/** Whether an account the stand-in made has `phone`. */
-export const phoneOfMadeAccount = (phone: string): boolean => madeAccounts.some((a) => a.phone === phone);
+/** A phone without its leading "0": "0903123456" and "903123456" are one number. */
+const nationalNumber = (phone: string): string => phone.replace(/^0/, '');
+
+/**
+ * Whether `phone` is already on an account, a sample or one the stand-in made: the phone it signs
+ * in with, or the one on its record.
+ */
+export function phoneOnAccount(phone: string): boolean {
+  const wanted = nationalNumber(phone);
+  if (wanted === '') return false;
+  return [...signInAccounts, ...madeAccounts].some((a) =>
+    [a.phone, text(profileOf(a).Mobile)].some((held) => held !== '' && nationalNumber(held) === wanted),
+  );
+}
 
 /** The user whose session `token` is; none for the application token or a token of no user. */
 function userOfToken(token: string | undefined): SignInAccount | undefined {

@@ -9,7 +9,7 @@ import {
   registeredPhones,
   registerTexts,
 } from '../fixtures/register';
-import { makeAccount, phoneOfMadeAccount } from '../signedInUser';
+import { makeAccount, phoneOnAccount } from '../signedInUser';
 import { sandboxState } from '../state';
 
 const codes = new Map<string, { phone: string; issuedAt: number; tries: CodeTries }>();
@@ -17,7 +17,9 @@ sandboxState.onReset(() => codes.clear());
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const STRONG = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{6,}$/;
-const taken = (phone: string) => registeredPhones.includes(phone) || phoneOfMadeAccount(phone);
+const taken = (phone: string) => registeredPhones.includes(phone) || phoneOnAccount(phone);
+/** Digits only, at most as many as the form's field takes. */
+const PHONE = /^[0-9]{1,15}$/;
 
 /** "Nguyễn Văn An": the family name "Nguyễn Văn" and the given name "An". */
 function names(fullName: string): { surName: string; name: string } {
@@ -29,6 +31,7 @@ function names(fullName: string): { surName: string; name: string } {
 export const registerHandlers = [
   http.post(api('SYS_QVZ_USERS/mSendOTPSFAAccount'), async ({ request }) => {
     const phone = text((await jsonBody(request)).Phone);
+    if (!PHONE.test(phone)) return fail(registerTexts.badPhone);
     if (taken(phone)) return fail(registerTexts.taken);
     const puid = randomToken('reg');
     codes.set(puid, { phone, issuedAt: Date.now(), tries: freshCode() });

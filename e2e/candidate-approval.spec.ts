@@ -6,11 +6,12 @@ import {
   expectCentredOverBarrier,
   fingerDrag,
   phoneShot,
+  phoneShots,
   signInThroughScreens,
   topScreen as top,
   atRest,
 } from './support';
-import { DETAIL_REFUSED_MESSAGE, LIST_REFUSED_MESSAGE } from '../sandbox/fixtures/approvedFC';
+import { CRITERIA_REFUSED_MESSAGE, DETAIL_REFUSED_MESSAGE, LIST_REFUSED_MESSAGE } from '../sandbox/fixtures/approvedFC';
 import { CRITERIA, DETAIL, DOCUMENTS_ENDPOINT, LIST, setCandidateReply } from '../sandbox/handlers/approvedFC';
 
 type Gateway = { state: { callsTo(e: string): { body: string }[] } };
@@ -283,6 +284,42 @@ test.describe('candidate approval', () => {
       'Nhập nội dung',
     );
     await shot(page, 'assessment-manager');
+    expect(errors).toEqual([]);
+  });
+
+  test('an earlier assessment whose criteria cannot be read says so and opens nothing', async ({ page, gateway }) => {
+    const errors = consoleErrors(page);
+    await openCandidates(page, 'SD000321');
+    await rows(page)
+      .first()
+      .getByRole('button', { name: /^Mở hồ sơ/ })
+      .click();
+    const sheetTile = top(page)
+      .getByTestId('assessment-card')
+      .first()
+      .getByRole('button', { name: /Phiếu đánh giá/ });
+    const cases = [
+      ['refused', 'Không có dữ liệu danh sách câu hỏi'],
+      ['down', 'Kết nối đến server thất bại'],
+    ] as const;
+    for (const [mode, message] of cases) {
+      setCandidateReply(CRITERIA, mode, 1);
+      await sheetTile.click();
+      await expect(banner(page).filter({ hasText: message }), mode).toBeVisible();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(top(page).getByRole('heading', { name: 'Hồ sơ ứng viên' })).toBeVisible();
+      await expect(top(page).getByTestId('criterion-card')).toHaveCount(0);
+      if (mode === 'refused') await phoneShots(page, test.info(), 'assessment-criteria-refused');
+    }
+    await expect(banner(page)).not.toContainText(CRITERIA_REFUSED_MESSAGE);
+    // Nothing was lost: the next tap reads the criteria and opens the answers.
+    await sheetTile.click();
+    await expect(top(page).getByTestId('criterion-card')).not.toHaveCount(0);
+    expect(bodies(gateway, CRITERIA).slice(-3)).toEqual([
+      { PositionCode: 'UM' },
+      { PositionCode: 'UM' },
+      { PositionCode: 'UM' },
+    ]);
     expect(errors).toEqual([]);
   });
 });

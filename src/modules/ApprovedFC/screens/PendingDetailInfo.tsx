@@ -2,7 +2,7 @@ import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { FIcon } from '@/components/icons';
 import { FColors, cssColor } from '@/components/styles';
 import { LoadingCore } from '@/core/message';
-import { failureMessageOf, isUsableReply } from '@/core/network';
+import { CONNECTION_FAILED_TEXT, isUsableReply } from '@/core/network';
 import { CoreRoutes } from '@/core/navigation';
 import { ConvertUtils } from '@/utils/converters';
 import { positionBannerPicture } from '@/modules/RegisterFC';
@@ -25,18 +25,21 @@ function InfoLine({ icon, children, testId }: { icon: string; children: ReactNod
   );
 }
 
+/** What a refused criteria read says, whatever the gateway's own message. */
+const NO_QUESTIONS_TEXT = 'Không có dữ liệu danh sách câu hỏi';
+
 /**
  * Fetches the criteria of the assessor's level under the loading dialog and opens the matching
- * result view; a failed read says why in the error banner.
+ * result view; a failed read raises the error banner and opens nothing.
  */
 export async function openAssessment(assessment: AssessmentResult): Promise<void> {
   const level = assessorLevel(assessment.PositionCode);
   const loading = LoadingCore.loadingDialogIos();
   const reply = await SetLeaderDA.mGetAssessmentSDM(level);
   loading.close();
-  // A failed read says why (a refusal its own message), never that there are no questions.
+  // A refusal says there are no questions; a call that never got a readable answer says it failed.
   if (!isUsableReply(reply)) {
-    errorBanner(failureMessageOf(reply));
+    errorBanner(reply.Result === false ? NO_QUESTIONS_TEXT : CONNECTION_FAILED_TEXT);
     return;
   }
   const criteria = reply.Data ?? [];

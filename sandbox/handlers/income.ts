@@ -16,6 +16,7 @@ import {
   OWN_OFFICE,
   PAY_RUNS,
   payroll,
+  positionOf,
   runOf,
   scaleOf,
   TEAMS,
@@ -186,7 +187,8 @@ function payrollReply(b: Json): Response {
   if (run.code === UNPUBLISHED_RUN) return fail(UNPUBLISHED_MESSAGE);
   const scale = (SCALE_OF[run.code] ?? 1) * scaleOf(code);
   // The title is the person's own, whoever asks.
-  return ok(payroll(name, code, run, scale, code.startsWith('QL') ? 'UM' : 'FC'));
+  const position = positionOf(code);
+  return ok(payroll(name, code, run, scale, position.code, position.name));
 }
 
 /** The estimate's lists: always page 0 of 40. */

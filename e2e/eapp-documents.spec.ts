@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { consoleErrors, phoneShots, signInAndOpen, topScreen, atRest } from './support';
+import { consoleErrors, phoneShot, phoneShots, signInAndOpen, topScreen, atRest } from './support';
 import { DOCUMENTS_FILE, ERECEIPT_OTP, ONLINE_FILE, REPORT_FILE } from '../sandbox/fixtures/eappDocuments';
 import { RETURN_PAGE_TEXT, RETURN_PAGE_TITLE, RETURN_PATH } from '../sandbox/handlers/onlinepayment';
 
@@ -41,6 +41,32 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AwAAigCJmZ7+KgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A PNG of the given size, framed in red with a cross, drawn by the page's canvas. */
+async function framedPng(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#e6f7ff';
+      g.fillRect(0, 0, w, h);
+      g.strokeStyle = '#ff5f52';
+      g.lineWidth = 8;
+      g.strokeRect(4, 4, w - 8, h - 8);
+      g.beginPath();
+      g.moveTo(0, 0);
+      g.lineTo(w, h);
+      g.moveTo(w, 0);
+      g.lineTo(0, h);
+      g.stroke();
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
 
 test.describe('documents step', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -114,6 +140,51 @@ test.describe('documents step', () => {
     await sheet.getByRole('button', { name: 'Tiến hành tải xuống tập tin' }).click();
     expect((await second).suggestedFilename()).toBe('Mẫu cam kết nguồn thu nhập.pdf');
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('the image view draws a white cross on its bar and fits a picture of the screen under it, at 360 and 412', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openDocuments(page, DOCUMENTS_FILE);
+    const persons = group(page, 'Giấy tờ tùy thân');
+    for (const [slot, width, height] of [
+      [0, 360, 780],
+      [1, 412, 839],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      const name = `man-hinh-${width}.png`;
+      await persons
+        .getByRole('button', { name: /^Tải lên/ })
+        .nth(slot)
+        .click();
+      await pick(page, 'Chọn ảnh từ thư viện', {
+        name,
+        mimeType: 'image/png',
+        buffer: await framedPng(page, width, height),
+      });
+      await persons.getByRole('button', { name, exact: true }).click();
+
+      const view = topScreen(page);
+      const picture = view.getByRole('img', { name: 'Tệp đính kèm' });
+      await expect(picture).toBeVisible();
+      await atRest(page);
+      await expect(view.getByRole('button', { name: 'Đóng' }).locator('path')).toHaveCSS(
+        'stroke',
+        'rgb(255, 255, 255)',
+      );
+      const bar = (await view.locator('header').boundingBox())!;
+      const box = (await picture.boundingBox())!;
+      const space = { top: bar.y + bar.height, height: height - (bar.y + bar.height) };
+      // The picture is as tall as the space under the bar, narrower by the same ratio, and centred in it.
+      expect(Math.round(box.y), `${width} px`).toBe(Math.round(space.top));
+      expect(Math.round(box.height), `${width} px`).toBe(Math.round(space.height));
+      expect(Math.round(box.width), `${width} px`).toBe(Math.round((width * space.height) / height));
+      expect(Math.round(box.x * 2 + box.width), `${width} px`).toBe(width);
+      await phoneShot(page, test.info(), `documents-image-view-screen-${width}`);
+      await view.getByRole('button', { name: 'Đóng' }).click();
+      await expect(picture).toHaveCount(0);
+    }
   });
 
   test('refuses an SVG, an HTML page named as a photo and a file too large, before sending, and the sheet stays', async ({

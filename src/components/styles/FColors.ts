@@ -84,6 +84,7 @@ export const FColors = {
   // Surfaces and lines.
   divider: 0xfff0f0f0, // hairlines between rows, card borders, skeleton base
   surfaceMuted: 0xfffafafa, // muted surfaces, skeleton highlight
+  viewerBar: 0xff1b1b1b, // the near-black bar over a full-screen picture
 
   // Header gradients and tags.
   redPale: 0xffff8a80, // second stop of the red header gradients

@@ -19,7 +19,7 @@ export function ImageView({ bytes }: { bytes: Blob }): ReactNode {
   return (
     <div className={styles.imagePage}>
       <FAppBar
-        backgroundColor={0xff1b1b1b}
+        backgroundColor={FColors.viewerBar}
         centerTitle
         leading={
           <FFilledButton
@@ -30,7 +30,7 @@ export function ImageView({ bytes }: { bytes: Blob }): ReactNode {
             onTap={() => CoreRoutes.pop()}
             ariaLabel="Đóng"
           >
-            <FIcon icon={FIcons.close} />
+            <FIcon icon={FIcons.close} color={FColors.white} />
           </FFilledButton>
         }
         title={<span className={styles.imageTitle}>1</span>}

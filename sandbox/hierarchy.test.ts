@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issuedToken } from '@/test/issuedToken';
 import { sampleProfiles } from './fixtures/profiles';
 import { signInAccounts, type SignInAccount } from './fixtures/signin';
 import { sandboxClock } from './clock';
+import { CLAIM_FILE_NAME, CLAIM_FILE_URL, claimSeeds } from './fixtures/policy';
+import { ONLINE_FILE } from './fixtures/eappDocuments';
 
 type Json = Record<string, unknown>;
 type Reply = { Result: boolean; Message: string; Data?: unknown };
@@ -303,11 +305,208 @@ describe('an account the stand-in made, reading its own code', () => {
     },
   );
 
+  it('has no linked account on file', async () => {
+    signInAccounts.push(made);
+    const reply = await read(made.username, 'SYS_USERS/mGetPersonalInfosLink', '1.0', {
+      UserID: 'made-0002',
+      Provider: 'DUV',
+    });
+    expect(reply).toMatchObject({ Result: true, Data: null });
+  });
+
   it('has no payroll, K2, ranking or targets of a sample agent', async () => {
     signInAccounts.push(made);
     for (const [endpoint, v, body] of READS.slice(0, 8)) {
       const data = (await read(made.username, endpoint, v, body(made.username))).Data;
       expect([undefined, null, []]).toContainEqual(data);
     }
+  });
+});
+
+/** A unit manager of an office of its own, above none of the sample agents. */
+const outsideManager: SignInAccount = {
+  username: 'QL900007',
+  password: 'x',
+  kind: 'plain',
+  phone: '0909900007',
+  sample: sampleProfiles.QL000045!,
+  own: {
+    UserId: 'made-0007',
+    UserName: 'QL900007',
+    AgentCode: 'QL900007',
+    FullName: 'Kiều Thanh Sơn',
+    UnitDeptCode: 'U-HN-031',
+    DistrictDeptCode: 'D-HN-02',
+    UnitLeader: null,
+    OfficeLeader: null,
+  },
+};
+const OUTSIDE = outsideManager.username;
+
+/** A payment transaction that `user` opens for its online-payment file. */
+async function transactionOf(user: string): Promise<Json> {
+  const { Data } = await read(user, 'ONLINEPAYMENT_HISTORY/mOnlinePaymentCheckOut', '1.0', {
+    EsubId: ONLINE_FILE,
+    PaymentMethodCode: 'ONLINE_PAYMENT',
+  });
+  return { TransactionId: (Data as Json).transactionId };
+}
+
+const report = (agentId: string) => ({
+  agentId,
+  keyword: '',
+  status: 0,
+  dateFilter: -1,
+  fromDate: '',
+  toDate: '',
+  searchType: 0,
+});
+
+/**
+ * Every read that names a record by its own number (or an agent by its id): the endpoint, its
+ * version, its body, and who reads it: the record's agent, a manager above it, another agent, and a
+ * manager it does not answer to.
+ */
+const RECORD_READS: [string, string, () => Json | Promise<Json>, [string, string, string, string]][] = [
+  [
+    'POLICY_INFORMATION/mGetPolicyDetail',
+    '1.0',
+    () => ({ PolicyCode: '70026001' }),
+    ['FC0001', 'QL000045', 'DL000123', 'QL000067'],
+  ],
+  [
+    'POLICY_INFORMATION/mGetPolicyDetail',
+    '1.0',
+    () => ({ PolicyCode: '70015001' }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+  [
+    'POLICY_INFORMATION/mGetApplicationDetail',
+    '1.0',
+    () => ({ PolicyCode: 'HS2025000101' }),
+    ['DL000123', 'QL000012', 'DL000789', OUTSIDE],
+  ],
+  [
+    'INSURANCE_CLAIM/mGetInsuranceClaimDetail',
+    '1.3',
+    () => ({ ID: claimSeeds[0]!.code }),
+    ['DL000123', 'SD000321', 'FC0001', OUTSIDE],
+  ],
+  [
+    'EAPP/mDownloadFileEapp',
+    '1.3',
+    () => ({ filePath: CLAIM_FILE_URL, fileName: CLAIM_FILE_NAME }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+  ['ERECEIPT/mGetReportEReceipt', '1.3', () => report('100123'), ['DL000123', 'QL000045', 'DL000789', OUTSIDE]],
+  [
+    'ERECEIPT/mGetRemainingAmountEReceipt',
+    '1.3',
+    () => ({ agentId: '100123' }),
+    ['DL000123', 'QL000099', 'DL000789', OUTSIDE],
+  ],
+  [
+    'ERECEIPT/mGetPolicyFeeEReceipt',
+    '1.3',
+    () => ({ policyNo: '80022001', type: 2 }),
+    ['FC0001', 'QL000045', 'DL000123', 'QL000067'],
+  ],
+  [
+    'ERECEIPT/mDownloadFileEReceipt',
+    '1.3',
+    () => ({ transactionId: 'TXPTDT2024000101', serialNo: 'PTDT2024000101' }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+  [
+    'ERECEIPT/mDownloadFileEReceipt',
+    '1.3',
+    () => ({ transactionId: 'TXPPTHD2025000501', serialNo: 'PTHD2025000501' }),
+    ['DL000123', 'QL000067', 'FC0001', OUTSIDE],
+  ],
+  [
+    'ONLINEPAYMENT_HISTORY/mTransactionQueryOnlinePaymentByTransactionId',
+    '1.0',
+    () => transactionOf('DL000123'),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+  [
+    'CHANGE_INFORMATION_REQUEST/mGetDetailRequestChangeInformation',
+    '1.2',
+    () => ({ RequestNo: 'YC2400121', RequestType: 2 }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+];
+
+describe('a read that names a record by its own number', () => {
+  beforeEach(() => void signInAccounts.push(outsideManager));
+  afterEach(() => void signInAccounts.splice(signInAccounts.indexOf(outsideManager), 1));
+
+  it.each(RECORD_READS)("%s serves the record's agent and a manager above it", async (endpoint, v, body, readers) => {
+    const [agent, manager] = readers;
+    const sent = await body();
+    expect((await read(agent, endpoint, v, sent)).Result).toBe(true);
+    expect((await read(manager, endpoint, v, sent)).Result).toBe(true);
+  });
+
+  it.each(RECORD_READS)(
+    '%s refuses another agent and a manager the agent does not answer to',
+    async (endpoint, v, body, readers) => {
+      const [, , otherAgent, otherManager] = readers;
+      const sent = await body();
+      for (const user of [otherAgent, otherManager])
+        expect(await read(user, endpoint, v, sent)).toMatchObject({ Result: false, Message: NOT_YOURS, Data: null });
+    },
+  );
+
+  const claimList = {
+    ID: 'ALL',
+    FromDate: '01/01/2020',
+    ToDate: '31/12/2030',
+    Benefit: 0,
+    Status: 0,
+    TextSearch: '',
+    DataSourceLoadOptions: camel(1, 30, true),
+  };
+  const requestList = {
+    TypeRequest: 0,
+    TextSearch: '',
+    Status: 0,
+    FromDate: '01/01/2020',
+    ToDate: '31/12/2030',
+    DataSourceLoadOptions: camel(0, 0, true),
+  };
+  const rowsOf = (reply: Reply) => {
+    const data = reply.Data as Json;
+    return ((data.InsuranceClaims ?? data.data) as unknown[]).length;
+  };
+
+  it.each<[string, string, Json, number]>([
+    ['INSURANCE_CLAIM/mGetListInsuranceClaim', '1.3', claimList, 25],
+    ['CHANGE_INFORMATION_REQUEST/mGetRequestChangeInformation', '1.2', requestList, 11],
+  ])("%s lists the records the user may open: its own and its agents'", async (endpoint, v, body, count) => {
+    const counts = [];
+    for (const user of ['DL000123', 'QL000045', 'DL000789', OUTSIDE])
+      counts.push(rowsOf(await read(user, endpoint, v, body)));
+    expect(counts).toEqual([count, count, 0, 0]);
+  });
+});
+
+describe('the linked account read', () => {
+  const link = (user: string, UserID: string) =>
+    read(user, 'SYS_USERS/mGetPersonalInfosLink', '1.0', { UserID, Provider: 'DUV' });
+
+  it.each([
+    ['DL000123', 'a7c1e2d4-0001', { FullName: 'Minh Anh Nguyễn', FCCode: 'DL000123', Provider: 'DUV' }],
+    ['QL000045', 'a7c1e2d4-0045', { FullName: 'Bảo Trần', FCCode: 'QL000045', Provider: 'DUV' }],
+    ['DL000789', 'a7c1e2d4-0789', null],
+  ])('answers %s its own link, or none when it has none', async (user, userId, data) => {
+    const reply = await link(user, userId);
+    expect(reply.Result).toBe(true);
+    if (data) expect(reply.Data).toMatchObject(data);
+    else expect(reply.Data).toBeNull();
+  });
+
+  it("refuses another user's link", async () => {
+    expect(await link('DL000123', 'a7c1e2d4-0045')).toMatchObject({ Result: false, Message: NOT_YOURS, Data: null });
   });
 });

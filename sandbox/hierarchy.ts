@@ -7,14 +7,20 @@ import { districtMembers as k2DistrictMembers, K2_DISTRICT_MANAGER, membersOf as
 import { managers as rankingManagers, memberUnit } from './fixtures/ranking';
 import { SALE_AREA, salePeople } from './fixtures/salereport';
 import { starTripMembers } from './fixtures/starTrip';
-import { SUBMITTED_MANAGER, subordinates } from './fixtures/policy';
+import { SUBMITTED_MANAGER, applicationAgentOf, claimAgentOf, policyAgentOf, subordinates } from './fixtures/policy';
+import { reportReceipts } from './fixtures/ereceiptReport';
+import { receiptOf } from './fixtures/contractPayments';
+import { transactionOf } from './fixtures/eappDocuments';
+import { requestAgentOf } from './fixtures/customerRequests';
 
 /*
  * The sales line of the stand-in gateway: who answers to whom, and so whose figures a manager may
  * read. A manager's members are the people the member lists serve it (payroll teams, plans, K2
  * units, rankings, sales reports, the star trip, submitted contracts), the accounts that answer to
  * it, and their members in turn, level after level. A read that names an agent serves that agent
- * and the managers above it; the approvals of a movement request climb the same line.
+ * and the managers above it, and so does a read that names a record by its own number (a policy,
+ * a receipt, a transaction) for the record's agent; the approvals of a movement request climb the
+ * same line.
  */
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -160,6 +166,47 @@ export function madeOwnCode(code: unknown): boolean {
 
 /** The gateway's refusal of a read that names someone else than the user or the user's agents. */
 export const notYourAgent = (): Response => fail('Bạn không có quyền xem thông tin của đại lý này.');
+
+/** The code of the sample agent whose "AgentId" is `agentId`, the gateway's number that some reads send as a text. */
+function codeOfAgentId(agentId: unknown): string | undefined {
+  if (typeof agentId !== 'string' || !/^\d+$/.test(agentId)) return undefined;
+  const account = signInAccounts.find((a) => String(profileOf(a).AgentId) === agentId);
+  return account && codeOf(account);
+}
+
+/** Whether the signed-in user of the call may read what names the agent id `agentId`. */
+export const readsAgentId = (agentId: unknown): boolean => readsAgent(codeOfAgentId(agentId));
+
+/** The kinds of record a read names by the record's own number. */
+export type RecordKind = 'policy' | 'application' | 'claim' | 'receipt' | 'transaction' | 'request';
+
+/** Each kind's record by its number: the code of the agent it belongs to, none for a number of no record. */
+const AGENT_OF_RECORD: Readonly<Record<RecordKind, (number: unknown) => string | undefined>> = {
+  policy: policyAgentOf,
+  application: applicationAgentOf,
+  claim: claimAgentOf,
+  // By the serial number: the report's receipts and the contract payments' own.
+  receipt: (serialNo) =>
+    reportReceipts.find((r) => r.record.serialNo === serialNo)?.agent ?? receiptOf(serialNo)?.agent,
+  transaction: (id) => transactionOf(id)?.agent,
+  request: requestAgentOf,
+};
+
+/** Whether the signed-in user may read the record `number` of `kind`: its agent's own, or one of the user's agents'. */
+export function readsRecord(kind: RecordKind, number: unknown): boolean {
+  const agent = AGENT_OF_RECORD[kind](number);
+  return agent !== undefined && readsAgent(agent);
+}
+
+/**
+ * The refusal of a read that names another agent's record by its number, as a read naming that
+ * agent is refused; none when the user may read it, or when no record has that number (the read
+ * answers that as it does).
+ */
+export function refusedRecord(kind: RecordKind, number: unknown): Response | undefined {
+  if (AGENT_OF_RECORD[kind](number) === undefined || readsRecord(kind, number)) return undefined;
+  return notYourAgent();
+}
 
 /** The sample managers a movement request of `account` goes to, in turn: the nearest above it first. */
 export function approversOf(account: SignInAccount): SignInAccount[] {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonBody, ok, upload } from '../http';
 import { notSignedIn, signedIn } from '../signedInUser';
+import { readsRecord, refusedRecord } from '../hierarchy';
 import {
   currentListAnswer,
   dateTimeText,
@@ -90,7 +91,9 @@ export const customerRequestsHandlers = [
       return HttpResponse.json({ Result: true, Message: '', Error: '100', Code: 200, Data: { totalCount: 0 } });
     const now = sandboxClock.now();
     const needle = lower(body.TextSearch);
+    // The requests of the user's customers and its agents', as their details are served.
     const rows = requestRows.filter((r) => {
+      if (!readsRecord('request', r.RequestNo)) return false;
       const when = dayOnly(rowDate(r, now));
       return (
         (body.TypeRequest === 0 || r.RequestType === body.TypeRequest) &&
@@ -118,6 +121,8 @@ export const customerRequestsHandlers = [
     const body = await checked(request, ['RequestNo', 'RequestType']);
     if (body instanceof Response) return body;
     if (typeof body.RequestNo !== 'string' || !isInt(body.RequestType)) return badRequest();
+    const refused = refusedRecord('request', body.RequestNo);
+    if (refused) return refused;
     if (body.RequestNo === REFUSED_REQUEST) return fail(REFUSED_MESSAGE);
     const row = requestRows.find((r) => r.RequestNo === body.RequestNo && r.RequestType === body.RequestType);
     const extra = details[String(body.RequestNo)];

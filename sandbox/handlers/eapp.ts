@@ -77,6 +77,7 @@ import {
   sendCode,
 } from '../fixtures/contractPayments';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
+import { notYourAgent, readsAgentId, refusedRecord } from '../hierarchy';
 import { sandboxState } from '../state';
 import { userBooks } from '../userBooks';
 
@@ -566,7 +567,7 @@ export const eappHandlers = [
       ['filePath', 'fileName'],
       (body) => {
         const claimFile = claimFileOf(body.filePath, body.fileName);
-        if (claimFile) return pdfReply(String(body.fileName), claimFile);
+        if (claimFile) return refusedRecord('claim', claimFile.claim) ?? pdfReply(String(body.fileName), claimFile.pdf);
         const form = generatedFormOf(body.filePath, body.fileName);
         if (form) return pdfReply(String(body.fileName), applicationPdf(String(form.row.EAppNo)));
         const document = storedFile([...book().files, ...book().kept], body.filePath, body.fileName);
@@ -1003,6 +1004,7 @@ export const eappHandlers = [
       ['agentId', 'keyword', 'status', 'dateFilter', 'fromDate', 'toDate', 'searchType'],
       (body) => {
         if (body.agentId === '') return fail('Không xác định được tư vấn tài chính.');
+        if (!readsAgentId(body.agentId)) return notYourAgent();
         const paging = body.pagingOptions as Json | undefined;
         const found =
           body.agentId === REPORT_AGENT_ID
@@ -1023,14 +1025,18 @@ export const eappHandlers = [
   // The contract payments' receipts: fee types, remaining amount, create, code, verify, cancel.
   http.post(
     api('ERECEIPT/mGetPolicyFeeEReceipt'),
-    eapp(['policyNo', 'type'], () => ok(feeTypesOf()), { valid: (b) => isText(b.policyNo) && b.type === 2 }),
+    eapp(['policyNo', 'type'], (body) => refusedRecord('policy', body.policyNo) ?? ok(feeTypesOf()), {
+      valid: (b) => isText(b.policyNo) && b.type === 2,
+    }),
   ),
   http.post(
     api('ERECEIPT/mGetRemainingAmountEReceipt'),
     eapp(
       ['agentId'],
-      (body) =>
-        body.agentId === REPORT_AGENT_ID ? ok(remainingAmount()) : fail('Không xác định được tư vấn tài chính.'),
+      (body) => {
+        if (body.agentId !== '' && !readsAgentId(body.agentId)) return notYourAgent();
+        return body.agentId === REPORT_AGENT_ID ? ok(remainingAmount()) : fail('Không xác định được tư vấn tài chính.');
+      },
       { valid: (b) => isText(b.agentId) },
     ),
   ),
@@ -1040,7 +1046,7 @@ export const eappHandlers = [
       CREATE_KEYS,
       (body) => {
         if ((body.Amount as number) > RECEIPT_LIMIT) return fail(OVER_LIMIT_MESSAGE);
-        const r = createReceipt(body);
+        const r = createReceipt(body, currentAccount().username);
         return ok({ transactionId: r.record.transactionId, serialNo: r.record.serialNo, agentId: body.agentID });
       },
       {
@@ -1104,6 +1110,8 @@ export const eappHandlers = [
     eapp(
       ['transactionId', 'serialNo'],
       (body) => {
+        const refused = refusedRecord('receipt', body.serialNo);
+        if (refused) return refused;
         const r =
           reportReceipts.find(
             (x) => x.record.serialNo === body.serialNo && x.record.transactionId === body.transactionId,

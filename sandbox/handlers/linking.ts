@@ -10,6 +10,7 @@ import {
   LINK_WRONG_PASSWORD,
   linkAccounts,
   linkedData,
+  personalLinks,
   REFUSED_PHONE,
   REFUSED_PHONE_MESSAGE,
   SAMPLE_OTP,
@@ -30,6 +31,7 @@ import {
   signedIn,
 } from '../signedInUser';
 import { sandboxState } from '../state';
+import { notYourAgent } from '../hierarchy';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -161,15 +163,20 @@ export const linkingHandlers = [
     if (!signedIn(request)) return notSignedIn();
     const body = await jsonBody(request);
     if (!text(body.UserID)) return fail('Không tìm thấy tài khoản.');
+    // The user's own link only; a user without one (most samples, a new account) has nothing on file.
+    const account = currentAccount();
+    if (body.UserID !== text(profileOf(account).UserId)) return notYourAgent();
+    const link = personalLinks[account.username];
+    if (!link) return ok(null);
     return ok({
-      ID: 77120,
-      FullName: 'Bảo Trần',
+      ID: link.ID,
+      FullName: link.FullName,
       AccountType: 2,
-      PhoneNumber: '0918045045',
+      PhoneNumber: link.PhoneNumber,
       Avatar: '',
       Provider: text(body.Provider),
-      FCCode: 'QL000045',
-      LinkDate: '2024-03-18T09:30:00',
+      FCCode: account.username,
+      LinkDate: link.LinkDate,
     });
   }),
 ];

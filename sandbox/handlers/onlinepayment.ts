@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api, fail, ok } from '../http';
 import { notSignedIn, signedIn } from '../signedInUser';
+import { refusedRecord } from '../hierarchy';
 import { fileOf } from './eapp';
 import {
   REFUSED_CHECKOUT_MESSAGE,
@@ -116,6 +117,8 @@ export const onlinePaymentHandlers = [
     onlinePayment(['TransactionId'], (body) => {
       const t = transactionOf(body.TransactionId);
       if (!t) return fail('Không tìm thấy giao dịch.');
+      const refused = refusedRecord('transaction', body.TransactionId);
+      if (refused) return refused;
       return ok({
         result: true,
         message: t.paid ? 'Giao dịch đã thanh toán' : 'Giao dịch chưa thanh toán',

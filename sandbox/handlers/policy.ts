@@ -24,7 +24,7 @@ import {
 import { REFUSED_DETAIL_MESSAGE, REFUSED_DETAIL_POLICY, paymentDetailOf } from '../fixtures/contractPayments';
 import { sandboxState } from '../state';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
-import { notYourAgent, readsAgent } from '../hierarchy';
+import { notYourAgent, readsAgent, readsRecord, refusedRecord } from '../hierarchy';
 
 type Json = Record<string, unknown>;
 
@@ -206,7 +206,9 @@ function claimsOf(b: Json) {
   const from = dayNumber(String(b.FromDate));
   const to = dayNumber(String(b.ToDate));
   const search = fold(b.TextSearch);
+  // The user's claims and its agents', as their details are served.
   return claimSeeds.filter((s) => {
+    if (!readsRecord('claim', s.code)) return false;
     const day = dayNumber(s.submitted);
     if (day < from || day > to) return false;
     if (b.Status !== 0 && s.status !== b.Status) return false;
@@ -285,7 +287,9 @@ export const policyHandlers = [
       (b) => isText(b.PolicyCode),
       (b) => {
         const detail = policyDetail(b.PolicyCode);
-        return detail ? ok(detail) : fail('Không tìm thấy thông tin hợp đồng.');
+        return (
+          refusedRecord('policy', b.PolicyCode) ?? (detail ? ok(detail) : fail('Không tìm thấy thông tin hợp đồng.'))
+        );
       },
     ),
   ),
@@ -314,7 +318,9 @@ export const policyHandlers = [
       (b) => isText(b.PolicyCode),
       (b) => {
         const detail = applicationDetail(b.PolicyCode);
-        return detail ? ok(detail) : fail('Không tìm thấy thông tin hồ sơ.');
+        return (
+          refusedRecord('application', b.PolicyCode) ?? (detail ? ok(detail) : fail('Không tìm thấy thông tin hồ sơ.'))
+        );
       },
     ),
   ),
@@ -379,7 +385,7 @@ export const policyHandlers = [
       (b) => isText(b.ID),
       (b) => {
         const detail = claimDetail(b.ID);
-        return detail ? ok(detail) : fail('Không tìm thấy hồ sơ yêu cầu.');
+        return refusedRecord('claim', b.ID) ?? (detail ? ok(detail) : fail('Không tìm thấy hồ sơ yêu cầu.'));
       },
     ),
   ),

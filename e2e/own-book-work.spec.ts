@@ -7,6 +7,9 @@ import { APP_ZONE } from '../scripts/testClock';
 
 // What one agent makes stays in that agent's own book: another agent, side by side, never sees it.
 test.use({ pinnedClock: true });
+// Each journey signs in on three phones, each behind the splash's 3 s, and walks a form: a limit
+// of their own, well above what a busy runner takes for them.
+test.describe.configure({ timeout: 90_000 });
 
 /** A second phone, on the same stand-in, at the same instant, for the other agent. */
 async function otherPhone(browser: Browser, baseURL: string, use: (page: Page) => Promise<void>): Promise<void> {
@@ -52,25 +55,30 @@ test('an illustration DL000123 saves shows first in its list, with what was save
   await expect(mine).toContainText(code);
   const today = testNow().toLocaleDateString('vi-VN', { day: '2-digit', month: '2-digit', year: 'numeric' });
   await expect(mine).toContainText(today);
-  await expect(page.getByText('Tạo bảng minh hoạ thành công')).toHaveCount(0, { timeout: 15_000 });
-  await atRest(page);
-  await phoneShot(page, testInfo, 'own-illustration-listed');
 
-  // Signed in again, on another phone: the gateway kept it. Another agent does not see it.
-  await otherPhone(browser, baseURL!, async (again) => {
-    await openList(again);
-    await expect(card(again, code)).toBeVisible();
-  });
-  await otherPhone(browser, baseURL!, async (other) => {
-    await signInAndOpen(other, 'QL000045', 'Chức năng khác', 'Bảng minh họa');
-    await expect(top(other).getByRole('list', { name: 'Danh sách bảng minh họa' })).toHaveAttribute(
-      'aria-busy',
-      'false',
-    );
-    await expect(top(other).getByRole('article')).toHaveCount(0);
-    await atRest(other);
-    await phoneShot(other, testInfo, 'other-agent-illustrations');
-  });
+  // Signed in again, on another phone: the gateway kept it. Another agent does not see it. The two
+  // phones sign in side by side while this one waits for its banner to go.
+  await Promise.all([
+    (async () => {
+      await expect(page.getByText('Tạo bảng minh hoạ thành công')).toHaveCount(0, { timeout: 15_000 });
+      await atRest(page);
+      await phoneShot(page, testInfo, 'own-illustration-listed');
+    })(),
+    otherPhone(browser, baseURL!, async (again) => {
+      await openList(again);
+      await expect(card(again, code)).toBeVisible();
+    }),
+    otherPhone(browser, baseURL!, async (other) => {
+      await signInAndOpen(other, 'QL000045', 'Chức năng khác', 'Bảng minh họa');
+      await expect(top(other).getByRole('list', { name: 'Danh sách bảng minh họa' })).toHaveAttribute(
+        'aria-busy',
+        'false',
+      );
+      await expect(top(other).getByRole('article')).toHaveCount(0);
+      await atRest(other);
+      await phoneShot(other, testInfo, 'other-agent-illustrations');
+    }),
+  ]);
 });
 
 test("an event DL000123 creates shows in its calendar, not in QL000045's", async ({
@@ -95,21 +103,23 @@ test("an event DL000123 creates shows in its calendar, not in QL000045's", async
   await form.getByRole('button', { name: 'Lưu thông tin' }).click();
   await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
 
-  // Kept across a new sign-in, on another phone: today's list of its author holds it.
-  await otherPhone(browser, baseURL!, async (again) => {
-    const mine = (await openCalendar(again, 'DL000123')).getByRole('button', { name: new RegExp(`^${title}`) });
-    await mine.scrollIntoViewIfNeeded();
-    await expect(mine).toBeInViewport();
-    await atRest(again);
-    await phoneShot(again, testInfo, 'own-event-listed');
-  });
-
-  await otherPhone(browser, baseURL!, async (other) => {
-    const theirs = await openCalendar(other, 'QL000045');
-    await expect(theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ })).toBeVisible();
-    await expect(theirs.getByRole('button', { name: new RegExp(`^${title}`) })).toHaveCount(0);
-    await theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ }).scrollIntoViewIfNeeded();
-    await atRest(other);
-    await phoneShot(other, testInfo, 'other-agent-calendar');
-  });
+  // Kept across a new sign-in, on another phone: today's list of its author holds it. Another
+  // agent's calendar, on a third phone side by side, does not.
+  await Promise.all([
+    otherPhone(browser, baseURL!, async (again) => {
+      const mine = (await openCalendar(again, 'DL000123')).getByRole('button', { name: new RegExp(`^${title}`) });
+      await mine.scrollIntoViewIfNeeded();
+      await expect(mine).toBeInViewport();
+      await atRest(again);
+      await phoneShot(again, testInfo, 'own-event-listed');
+    }),
+    otherPhone(browser, baseURL!, async (other) => {
+      const theirs = await openCalendar(other, 'QL000045');
+      await expect(theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ })).toBeVisible();
+      await expect(theirs.getByRole('button', { name: new RegExp(`^${title}`) })).toHaveCount(0);
+      await theirs.getByRole('button', { name: /^Gặp khách hàng Nguyễn Văn An/ }).scrollIntoViewIfNeeded();
+      await atRest(other);
+      await phoneShot(other, testInfo, 'other-agent-calendar');
+    }),
+  ]);
 });

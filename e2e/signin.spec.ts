@@ -128,8 +128,8 @@ test.describe('sign-in', () => {
       TwoFactorCode: string;
     };
     expect(last.TwoFactorCode).toBe(SAMPLE_OTP);
-    // A two-factor sign-in does not register for pushes.
-    expect(gateway.state.callsTo('/saveUserInfo')).toHaveLength(0);
+    // Signed in at the push service as every sign-in is: the bell and the inbox need its token.
+    expect(gateway.state.callsTo('/saveUserInfo')).toHaveLength(1);
   });
 
   test('a push service that never answers delays sign-in by 5 s and no more', async ({ page, gateway }) => {

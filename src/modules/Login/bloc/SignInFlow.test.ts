@@ -51,7 +51,6 @@ describe('after sign-in', () => {
   it('runs token, profile, IsLogin, push, loading, home in this order', async () => {
     const { s, steps } = fakeServices({ hasPendingNotification: () => true });
     await completeSignIn(data(), s, {
-      push: true,
       replayHeldTap: true,
       closeLoading: () => steps.push('close loading'),
     });
@@ -72,7 +71,7 @@ describe('after sign-in', () => {
     const read = s.secureRead;
     s.secureRead = async (k) => (steps.push(`read ${k}`), read(k));
     s.deviceToken = async () => (steps.push('device token'), 'dev');
-    await completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    await completeSignIn(data(), s, { replayHeldTap: false, closeLoading: () => {} });
     expect(steps.slice(0, 3)).toEqual(['read pingraId', 'device token', 'token tok u1']);
     expect(steps.filter((x) => x.startsWith('push') || x === 'read pingraId')).toEqual([
       'read pingraId',
@@ -87,7 +86,7 @@ describe('after sign-in', () => {
       setToken: () => (steps.push('token'), new Promise<void>((resolve) => (stored = resolve))),
       buildProfile: () => (steps.push('build'), async () => void steps.push('profile')),
     });
-    const done = completeSignIn(data(), s, { push: false, replayHeldTap: false, closeLoading: () => {} });
+    const done = completeSignIn(data(), s, { replayHeldTap: false, closeLoading: () => {} });
     await vi.advanceTimersByTimeAsync(0);
     expect(steps).toEqual(['token', 'build']);
     stored();
@@ -98,7 +97,6 @@ describe('after sign-in', () => {
   it('draws home ahead from the handed-off profile, before the waits for storage and the push service', async () => {
     const { s, steps } = fakeServices({ drawAhead: (r) => void steps.push(`ahead ${r}`) });
     await completeSignIn(data(), s, {
-      push: true,
       replayHeldTap: false,
       closeLoading: () => steps.push('close loading'),
     });
@@ -108,15 +106,9 @@ describe('after sign-in', () => {
 
   it.each([
     [
-      'two-factor / biometric / Facebook',
-      { push: false, replayHeldTap: false },
-      ['token tok u1', 'profile u1', 'write IsLogin=True', 'close loading', 'home /HOME'],
-    ],
-    [
-      'Google / Zalo / Apple',
-      { push: true, replayHeldTap: true, closeLoadingFirst: true },
+      'two-factor / biometric / Facebook / first social sign-in',
+      { replayHeldTap: false },
       [
-        'close loading',
         'token tok u1',
         'profile u1',
         'write IsLogin=True',
@@ -126,8 +118,23 @@ describe('after sign-in', () => {
         'home /HOME',
       ],
     ],
+    [
+      'Google / Zalo / Apple',
+      { replayHeldTap: true, closeLoadingFirst: true },
+      [
+        'close loading',
+        'token tok u1',
+        'profile u1',
+        'write IsLogin=True',
+        'push saveUserInfo',
+        'write pingraId=u1',
+        'close loading',
+        'home /HOME',
+        'replay',
+      ],
+    ],
   ])('%s', async (_n, options, expected) => {
-    const { s, steps } = fakeServices({ hasPendingNotification: () => false });
+    const { s, steps } = fakeServices({ hasPendingNotification: () => true });
     await completeSignIn(data(), s, { ...options, closeLoading: () => steps.push('close loading') });
     expect(steps).toEqual(expected);
   });
@@ -139,13 +146,13 @@ describe('after sign-in', () => {
     const { s, steps } = fakeServices();
     const write = s.secureWrite;
     s.secureWrite = (k, v) => (k === 'pingraId' ? (steps.push(`write ${k}=${v}`), stored()) : write(k, v));
-    await completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    await completeSignIn(data(), s, { replayHeldTap: false, closeLoading: () => {} });
     expect(steps.slice(-2)).toEqual(['write pingraId=u1', 'home /HOME']);
   });
 
   it('a push service that never answers holds sign-in 5 s and no more', async () => {
     const { s, steps } = fakeServices({ pushSaveUserInfo: never });
-    const done = completeSignIn(data(), s, { push: true, replayHeldTap: false, closeLoading: () => {} });
+    const done = completeSignIn(data(), s, { replayHeldTap: false, closeLoading: () => {} });
     await vi.advanceTimersByTimeAsync(PUSH_WAIT_MS - 1);
     expect(steps).not.toContain('home /HOME');
     await vi.advanceTimersByTimeAsync(1);
@@ -175,7 +182,7 @@ describe('the notification prompt of the sign-in tap', () => {
     const { s, steps } = fakeServices(overrides);
     let answer!: (t: string) => void;
     const permission = new Promise<string>((resolve) => (answer = resolve));
-    await completeSignIn(data(), s, { push: true, replayHeldTap: false, permission, closeLoading: () => {} });
+    await completeSignIn(data(), s, { replayHeldTap: false, permission, closeLoading: () => {} });
     expect(steps.slice(-3)).toEqual(['push saveUserInfo', 'write pingraId=u1', 'home /HOME']);
     const before = steps.length;
     answer(token);

@@ -1,6 +1,7 @@
 import type { LoginFormResultItem, LoginFormResultItemModel } from '../items/LoginFormResultItem';
 import type { LoginSNSResultItem, LoginSNSResultItemModel } from '../items/LoginSNSResultItem';
 import { LoginOTPItem } from '../items/LoginOTPItem';
+import type { SignInProfile } from '../items/SignInProfile';
 import type { SignInServices } from './SignInServices';
 
 /** The push registration never holds sign-in up longer than this. */
@@ -14,8 +15,16 @@ export const INCOMPLETE_REPLY = 'Có lỗi xảy ra. Vui lòng thử lại';
 
 export const failureMessage = (reply: { Message?: string }): string => reply.Message || FALLBACK_FAILURE;
 
-/** The data of a sign-in reply: token, "Extra" profile, "Functions", "TargetUser". */
-export type SignInData = LoginFormResultItem | LoginSNSResultItem;
+/**
+ * The data of a reply that signs a user in (a password, a second factor, a social account, a first
+ * social sign-in's completion): token, "Extra" profile, "Functions", "TargetUser".
+ */
+export interface SignInData {
+  AccessToken?: string;
+  profile?: SignInProfile;
+  functions?: readonly unknown[];
+  targetUser?: unknown;
+}
 
 /** A sign-in reply can finish the session only with a token and a profile that has its user id. */
 export const canComplete = (data: SignInData | undefined): data is SignInData =>
@@ -109,11 +118,9 @@ export async function pingraSetup(data: SignInData, s: SignInServices): Promise<
 }
 
 export interface CompleteOptions {
-  /** Register for pushes (password, Google, Zalo, Apple sign-in). */
-  push: boolean;
   /** The answer to the notification prompt of the sign-in tap: the push token once allowed. */
   permission?: Promise<string>;
-  /** Replay a notification tapped before sign-in (the same sign-ins). */
+  /** Replay a notification tapped before sign-in (password, Google, Zalo, Apple sign-in). */
   replayHeldTap: boolean;
   /** Close the loading dialog before anything else (Google, Zalo, Apple). */
   closeLoadingFirst?: boolean;
@@ -123,16 +130,18 @@ export interface CompleteOptions {
 }
 
 /**
- * The after-sign-in sequence: user token, profile hand-off, "IsLogin", push registration (at
- * most 5 s), then "/HOME" as the only screen, replaying a held notification tap.
+ * The after-sign-in sequence that every completed sign-in ends with: user token, profile hand-off,
+ * "IsLogin", push sign-in (at most 5 s), then "/HOME" as the only screen, replaying a held
+ * notification tap when asked. Without the push sign-in the bell and the inbox have no token of
+ * the push service, so no path leaves it out.
  */
 export async function completeSignIn(data: SignInData, s: SignInServices, options: CompleteOptions): Promise<void> {
   if (options.closeLoadingFirst) options.closeLoading();
   // What the push set-up reads is read beside the token and profile steps, so that its one call
   // goes out as soon as they are done. Failures wait for the set-up, which only logs them.
-  const stored = options.push ? s.secureRead('pingraId') : undefined;
-  const device = options.push ? s.deviceToken().catch(() => '') : undefined;
-  stored?.catch(() => undefined);
+  const stored = s.secureRead('pingraId');
+  const device = s.deviceToken().catch(() => '');
+  stored.catch(() => undefined);
   const storing = s.setToken(data.AccessToken ?? '', data.profile?.UserId, options.after);
   // The profile is built while the token is written; only its hand-off waits for that.
   let handOff: () => Promise<void>;
@@ -148,23 +157,20 @@ export async function completeSignIn(data: SignInData, s: SignInServices, option
   // The push service is a client of its own, which reads no login flag: its registration goes out
   // while "IsLogin" is written, and home waits for both.
   const loggedIn = s.secureWrite('IsLogin', 'True');
-  if (options.push) {
-    // The device token the registration carried, if it went out with one.
-    let told = '';
-    await Promise.all([
-      loggedIn,
-      pingraSetup(data, {
-        ...s,
-        secureRead: (key) => (key === 'pingraId' && stored ? stored : s.secureRead(key)),
-        pushSaveUserInfo: async (userId, userName) => {
-          told = (await device) ?? '';
-          return s.pushSaveUserInfo(userId, userName);
-        },
-      }),
-    ]);
-    if (options.permission) void registerAllowedToken(options.permission, told, data, s);
-  }
-  await loggedIn;
+  // The device token the registration carried, if it went out with one.
+  let told = '';
+  await Promise.all([
+    loggedIn,
+    pingraSetup(data, {
+      ...s,
+      secureRead: (key) => (key === 'pingraId' ? stored : s.secureRead(key)),
+      pushSaveUserInfo: async (userId, userName) => {
+        told = await device;
+        return s.pushSaveUserInfo(userId, userName);
+      },
+    }),
+  ]);
+  if (options.permission) void registerAllowedToken(options.permission, told, data, s);
   options.closeLoading();
   const replay = options.replayHeldTap && s.hasPendingNotification();
   s.navigateAndRemove('/HOME');

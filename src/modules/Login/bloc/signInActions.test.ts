@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { BaseDA, BasicResponse } from '@/core/network';
-import { ConfigAPI } from '@/core/config';
+import { ConfigAPI, ConfigCore } from '@/core/config';
 import { UserService } from '@/core/session';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
+import { MemorySocialSignIn } from '@/platform/social';
 import { sandboxState } from '@/test/gateway';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '@sandbox/fixtures/accounts';
+import { PUSH_APP_ID, pushUserOf, unreadCount } from '@sandbox/fixtures/push';
 import { AccountBloc } from '@/modules/Account';
+import { PingraServices } from '@/modules/PushService';
 import { LoginFormDA } from '../da/LoginFormDA';
 import { LoginOTPDA } from '../da/LoginOTPDA';
 import type { LoginOTPItem } from '../items/LoginOTPItem';
 import { defaultSignInServices } from './defaultServices';
-import { passwordSignIn, resendTwoFactor, verifyTwoFactor } from './signInActions';
+import { biometricSignIn, passwordSignIn, resendTwoFactor, socialSignInFlow, verifyTwoFactor } from './signInActions';
 import type { SignInServices } from './SignInServices';
 
 const bearerOf = (endpoint: string) => sandboxState.callsTo(endpoint).map((r) => r.headers['authorization']);
@@ -29,13 +32,16 @@ function services() {
   return { s, errors, routes };
 }
 
+/** A cold start with the application token held, before anyone signs in. */
+async function coldStart(): Promise<void> {
+  UserService.resetForTests();
+  UserService.appToken = 'app-token-sandbox';
+  await secureStorage.deleteAll();
+  locator.resetForTests();
+}
+
 describe('password sign-in against the stand-in gateway', () => {
-  beforeEach(async () => {
-    UserService.resetForTests();
-    UserService.appToken = 'app-token-sandbox';
-    await secureStorage.deleteAll();
-    locator.resetForTests();
-  });
+  beforeEach(coldStart);
   afterEach(() => {
     vi.useRealTimers();
     preferences.clear();
@@ -180,8 +186,6 @@ describe('password sign-in against the stand-in gateway', () => {
     await verifyTwoFactor(item, SAMPLE_OTP, new LoginOTPDA(), s);
     expect(await secureStorage.read('IsLogin')).toBe('True');
     expect(routes.at(-1)).toEqual(['/HOME', undefined]);
-    // Two-factor sign-in does not register for pushes.
-    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(0);
   });
 
   it('a resend takes the new PUID and keeps the first lifetime', async () => {
@@ -214,5 +218,64 @@ describe('password sign-in against the stand-in gateway', () => {
     expect(errors).toEqual(['Phiên đăng nhập đã hết hạn']);
     expect(routes).toEqual([]);
     expect(await secureStorage.read('IsLogin')).toBeNull();
+  });
+});
+
+type Routes = ReturnType<typeof services>['routes'];
+const password = (userName: string) => ({ userName, password: SAMPLE_PASSWORD, remember: false, deviceToken: '' });
+/** The code screen the sign-in opened, answered with the right code. */
+const secondFactor = (s: SignInServices, routes: Routes) =>
+  verifyTwoFactor(routes.at(-1)![1] as LoginOTPItem, SAMPLE_OTP, new LoginOTPDA(), s);
+async function biometric(s: SignInServices, userName: string): Promise<void> {
+  await secureStorage.write('usernameF', userName);
+  await secureStorage.write('passwordF', SAMPLE_PASSWORD);
+  await biometricSignIn(new LoginFormDA(), s);
+}
+
+// The inbox and the bell call the push service with its own token: a sign-in that leaves it out
+// leaves the user without notifications.
+describe('every completed sign-in signs in at the push service', () => {
+  beforeEach(async () => {
+    await coldStart();
+    ConfigCore.pingraAppId = PUSH_APP_ID;
+  });
+  afterEach(() => {
+    ConfigCore.pingraAppId = undefined;
+    PingraServices.clear();
+  });
+
+  it.each<[string, string, (s: SignInServices, routes: Routes) => Promise<void>]>([
+    ['a password', 'a7c1e2d4-0001', (s) => passwordSignIn(password('DL000123'), new LoginFormDA(), s)],
+    [
+      'a password and its second factor',
+      'a7c1e2d4-0789',
+      async (s, routes) => {
+        await passwordSignIn(password('DL000789'), new LoginFormDA(), s);
+        await secondFactor(s, routes);
+      },
+    ],
+    ['biometric sign-in', 'a7c1e2d4-0001', (s) => biometric(s, 'DL000123')],
+    [
+      'biometric sign-in and its second factor',
+      'a7c1e2d4-0789',
+      async (s, routes) => {
+        await biometric(s, 'DL000789');
+        await secondFactor(s, routes);
+      },
+    ],
+    ['Google', 'a7c1e2d4-0001', (s) => socialSignInFlow('Google', '', new MemorySocialSignIn(), new LoginFormDA(), s)],
+    [
+      'Facebook',
+      'a7c1e2d4-0045',
+      (s) => socialSignInFlow('Facebook', '', new MemorySocialSignIn(), new LoginFormDA(), s),
+    ],
+  ])('%s: home opens with the push sign-in made', async (_path, userId, signIn) => {
+    const { s, routes, errors } = services();
+    await signIn(s, routes);
+    expect(errors).toEqual([]);
+    expect(routes.at(-1)).toEqual(['/HOME', undefined]);
+    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+    expect([PingraServices.userId, pushUserOf(PingraServices.accessToken ?? '')]).toEqual([userId, userId]);
+    expect(await PingraServices.getNotificationCount()).toBe(unreadCount(userId));
   });
 });

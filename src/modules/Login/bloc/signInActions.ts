@@ -69,7 +69,6 @@ export function passwordSignIn(input: PasswordInput, da: LoginFormDA, s: SignInS
       return;
     }
     await completeSignIn(outcome.data, s, {
-      push: true,
       replayHeldTap: true,
       permission,
       closeLoading,
@@ -96,7 +95,7 @@ export async function biometricSignIn(da: LoginFormDA, s: SignInServices): Promi
       closeLoading();
       s.navigateTo('/LOGIN_OTP', outcome.item);
     } else {
-      await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
+      await completeSignIn(outcome.data, s, { replayHeldTap: false, closeLoading });
     }
   });
 }
@@ -110,7 +109,7 @@ export function verifyTwoFactor(item: LoginOTPItem, code: string, da: LoginOTPDA
       TwoFactorCode: code,
     });
     if (reply.Result === true && canComplete(reply.Data)) {
-      await completeSignIn(reply.Data, s, { push: false, replayHeldTap: false, closeLoading });
+      await completeSignIn(reply.Data, s, { replayHeldTap: false, closeLoading });
       return;
     }
     closeLoading();
@@ -148,7 +147,7 @@ export async function socialSignInFlow(
     if (provider === 'Facebook') await social.signOut('Facebook');
     const signingIn = social.signIn(provider);
     // The provider's window is open; still inside the tap, ask for notifications (the Facebook
-    // sign-in registers no pushes, and its tap has passed by now).
+    // sign-in's tap has passed by now: its sign-out came first).
     if (provider !== 'Facebook') permission = s.askPushPermission?.();
     credential = await signingIn;
   } catch (error) {
@@ -169,11 +168,9 @@ export async function socialSignInFlow(
     const reply = await da.loginSNS(deviceToken, provider, credential.accessToken, user ? { user } : {});
     const outcome = classifySocialReply(reply);
     if (outcome.kind === 'signedIn') {
-      if (provider === 'Facebook')
-        await completeSignIn(outcome.data, s, { push: false, replayHeldTap: false, closeLoading });
+      if (provider === 'Facebook') await completeSignIn(outcome.data, s, { replayHeldTap: false, closeLoading });
       else
         await completeSignIn(outcome.data, s, {
-          push: true,
           replayHeldTap: true,
           closeLoadingFirst: true,
           permission,

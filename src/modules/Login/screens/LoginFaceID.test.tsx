@@ -31,9 +31,10 @@ function fakes(passes: boolean) {
 describe('biometric sign-in', () => {
   beforeEach(() => UserService.resetForTests());
 
-  // The kept credentials are read only once the device has verified its owner.
+  // The kept credentials are read only once the device has verified its owner; the push sign-in
+  // then reads whether this device already registered the user.
   it.each([
-    [true, ['verify true', 'read usernameF', 'read passwordF', 'home /HOME']],
+    [true, ['verify true', 'read usernameF', 'read passwordF', 'read pingraId', 'home /HOME']],
     [false, ['verify false']],
   ])('a check that answers %s', async (passes, expected) => {
     const { steps, check, services } = fakes(passes);

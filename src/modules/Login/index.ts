@@ -7,3 +7,4 @@ export const LoginFaceID = lazy(() => import('./screens/LoginFaceID').then((m) =
 export type { LoginSNSUser, SocialProviderName } from './items/LoginSNSItem';
 export { LoginSNSResultItem, LoginSNSResultItemModel } from './items/LoginSNSResultItem';
 export { SignInProfile } from './items/SignInProfile';
+export { finishSignIn, type SignInData } from './bloc/finishSignIn';

@@ -1,22 +1,30 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConfigCore } from '@/core/config';
 import { locator } from '@/core/locator';
 import { UserService } from '@/core/session';
+import { secureStorage } from '@/platform/secureStorage';
+import { AccountBloc } from '@/modules/Account';
 import { LoginSNSResultItem } from '@/modules/Login';
+import { PingraServices } from '@/modules/PushService';
 import { sandboxState } from '@/test/gateway';
 import { REFUSED_PHONE, REFUSED_PHONE_MESSAGE } from '@sandbox/fixtures/linking';
+import { PUSH_APP_ID, pushUserOf } from '@sandbox/fixtures/push';
+import type { FirstLoginBody } from '../da/RegisterAccountFirstLoginDA';
 import { RegisterAccountFirstLoginDA } from '../da/RegisterAccountFirstLoginDA';
 import { RegisterAccountFirstLoginResultItemModel } from '../items/RegisterAccountFirstLoginResultItem';
 import { collapseFor, initialCollapse } from '../screens/collapse';
+import { defaultFirstLoginServices } from './defaultFirstLoginServices';
 import { completeFirstLogin, FALLBACK_FAILURE, formBody, skipBody, type FirstLoginServices } from './firstLoginFlow';
 
 function fakeServices() {
   const log: string[] = [];
   const s: FirstLoginServices & { log_: string[] } = {
     log_: log,
-    setToken: async (token, userId) => void log.push(`token:${token.split('-')[0]}:${userId}`),
-    signIn: async (data) => void log.push(`profile:${String(data.extra?.FullName)}`),
-    writeLoginFlag: async () => void log.push('IsLogin'),
-    navigateAndRemove: (route) => void log.push(route),
+    finishSignIn: async (data, closeLoading) => {
+      const { AccessToken = '', profile } = data;
+      log.push(`signIn:${AccessToken.split('-')[0]}:${profile?.UserId}:${profile?.FullName}`);
+      closeLoading();
+    },
     showError: (m) => void log.push(`error:${m}`),
     openLoading: () => {
       log.push('loading');
@@ -98,18 +106,11 @@ describe('the first sign-in bodies', () => {
 });
 
 describe('completing the first sign-in', () => {
-  it('signs in: token with the new user id, profile, login flag, then home alone', async () => {
+  it("ends as every sign-in does, with the new user's token and profile, under the loading dialog", async () => {
     const s = fakeServices();
     const it_ = item({ Name: 'Đặng Thu Hà' });
     expect(await completeFirstLogin(it_, skipBody(it_), locator.get(RegisterAccountFirstLoginDA), s)).toBe(true);
-    expect(s.log_).toEqual([
-      'loading',
-      'closed',
-      expect.stringMatching(/^token:user:sns-/),
-      'profile:Đặng Thu Hà',
-      'IsLogin',
-      '/HOME',
-    ]);
+    expect(s.log_).toEqual(['loading', expect.stringMatching(/^signIn:user:sns-.+:Đặng Thu Hà$/), 'closed']);
     expect(sandboxState.callsTo('mCreateSNSAccount')[0].headers.authorization).toBe(`Bearer ${firstLoginToken}`);
   });
 
@@ -169,5 +170,39 @@ describe('the first-login header collapse', () => {
     expect(initialCollapse(w)).toEqual({ left: w / 2 - 48, bottom: 16, opacity: 0 });
     const collapsed = collapseFor(200, w, initialCollapse(w));
     expect(collapseFor(300, w, collapsed)).toBe(collapsed);
+  });
+});
+
+// The inbox and the bell call the push service with its own token: the new user signs in there
+// as every other sign-in does.
+describe('the first sign-in signs in at the push service', () => {
+  beforeEach(async () => {
+    await secureStorage.deleteAll();
+    ConfigCore.pingraAppId = PUSH_APP_ID;
+  });
+  afterEach(() => {
+    ConfigCore.pingraAppId = undefined;
+    PingraServices.clear();
+  });
+
+  it.each<[string, (item: LoginSNSResultItem) => FirstLoginBody]>([
+    ['"Bỏ qua"', skipBody],
+    [
+      'the profile form',
+      (it_) => formBody(it_, { name: 'Đặng Thu Hà', phone: '0935111222', email: '', dob: '', gender: 'F' }, ''),
+    ],
+  ])('%s: home opens with the push sign-in made', async (_road, body) => {
+    const errors: string[] = [];
+    const s: FirstLoginServices = { ...defaultFirstLoginServices, showError: (m) => void errors.push(m) };
+    const it_ = item({ Name: 'Đặng Thu Hà' });
+    expect(await completeFirstLogin(it_, body(it_), locator.get(RegisterAccountFirstLoginDA), s)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(await secureStorage.read('IsLogin')).toBe('True');
+    const userId = locator.get(AccountBloc).profile?.iD;
+    expect(userId).toBeTruthy();
+    expect(sandboxState.callsTo('/saveUserInfo')).toHaveLength(1);
+    expect([PingraServices.userId, pushUserOf(PingraServices.accessToken ?? '')]).toEqual([userId, userId]);
+    // A new account has had no notification yet.
+    expect(await PingraServices.getNotificationCount()).toBe(0);
   });
 });

@@ -1,17 +1,16 @@
-import type { LoginSNSResultItem } from '@/modules/Login';
+import { SignInProfile, type LoginSNSResultItem, type SignInData } from '@/modules/Login';
 import type { FirstLoginBody, RegisterAccountFirstLoginDA } from '../da/RegisterAccountFirstLoginDA';
-import type { RegisterAccountFirstLoginResultItem } from '../items/RegisterAccountFirstLoginResultItem';
 import { splitFullName } from './splitFullName';
 
 export const FALLBACK_FAILURE = 'Có lỗi xảy ra. Vui lòng thử lại';
 
 /** What the first-login completion needs of the app; tests pass fakes. */
 export interface FirstLoginServices {
-  setToken(token: string, userId: string | undefined): Promise<void>;
-  /** Builds the signed-in profile from the reply and hands it to the profile component. */
-  signIn(data: RegisterAccountFirstLoginResultItem): Promise<void>;
-  writeLoginFlag(): Promise<void>;
-  navigateAndRemove(route: string): void;
+  /**
+   * The sign-in screens' after-sign-in sequence: token, profile, login flag, push sign-in, then
+   * "/HOME" alone; the loading dialog closes before home opens.
+   */
+  finishSignIn(data: SignInData, closeLoading: () => void): Promise<void>;
   showError(message: string): void;
   openLoading(): () => void;
   log(...parts: unknown[]): void;
@@ -58,7 +57,7 @@ export function formBody(item: LoginSNSResultItem, form: FirstLoginForm, device:
 }
 
 /**
- * Sends the completion and finishes the sign-in: token, profile, login flag, then "/HOME" alone.
+ * Sends the completion and finishes the sign-in as every sign-in ends (push sign-in included).
  * True when the user was signed in; on a refusal the banner shows and the caller keeps its input.
  */
 export async function completeFirstLogin(
@@ -77,11 +76,16 @@ export async function completeFirstLogin(
       s.showError(reply.Result === true ? FALLBACK_FAILURE : reply.Message || FALLBACK_FAILURE);
       return false;
     }
-    closeLoading();
-    await s.setToken(data.AccessToken, data.userId);
-    await s.signIn(data);
-    await s.writeLoginFlag();
-    s.navigateAndRemove('/HOME');
+    // The loading dialog stays up while the push service is waited for, so nothing is sent twice.
+    await s.finishSignIn(
+      {
+        AccessToken: data.AccessToken,
+        profile: SignInProfile.fromJson(data.extra),
+        functions: data.functions,
+        targetUser: data.targetUser,
+      },
+      closeLoading,
+    );
     return true;
   } catch (error) {
     closeLoading();

@@ -679,10 +679,10 @@ interface OpenedList {
 async function openList(
   page: Page,
   spec: ListSpec,
-  { rows, cpu, trace }: { rows: number; cpu: number; trace?: string },
+  { rows, cpu, trace, worker = true }: { rows: number; cpu: number; trace?: string; worker?: boolean },
 ): Promise<OpenedList> {
   await page.addInitScript({ content: `window.__name = (f) => f; (${installWatch.toString()})();` });
-  await installWorker(page);
+  if (worker) await installWorker(page);
   await signIn(page, spec.user);
   if (spec.hasPagingPause)
     await page.evaluate(() =>
@@ -777,9 +777,9 @@ export interface ListOpening {
 export async function measureOpening(
   page: Page,
   spec: ListSpec,
-  { rows, cpu }: { rows: number; cpu: number },
+  { rows, cpu, worker }: { rows: number; cpu: number; worker?: boolean },
 ): Promise<ListOpening> {
-  const { close, firstRowsMs } = await openList(page, spec, { rows, cpu });
+  const { close, firstRowsMs } = await openList(page, spec, { rows, cpu, worker });
   const watch = await page.evaluate(() => {
     const w = (window as unknown as { __lf: PageWatch }).__lf;
     w.stop();
@@ -796,9 +796,15 @@ export async function measureOpening(
 export async function measureList(
   page: Page,
   spec: ListSpec,
-  { rows, cpu, trace, heapProfile }: { rows: number; cpu: number; trace?: string; heapProfile?: string },
+  {
+    rows,
+    cpu,
+    trace,
+    heapProfile,
+    worker,
+  }: { rows: number; cpu: number; trace?: string; heapProfile?: string; worker?: boolean },
 ): Promise<ListFigure> {
-  const { cdp, feed, close, firstRowsMs, reply } = await openList(page, spec, { rows, cpu, trace });
+  const { cdp, feed, close, firstRowsMs, reply } = await openList(page, spec, { rows, cpu, trace, worker });
   const list = page.locator(`[data-route-key]:not([hidden]) [role="list"][aria-label="${spec.label}"]`).first();
   await list.waitFor({ timeout: 60_000 });
   const listNow = scrollBox(list);

@@ -352,6 +352,35 @@ async function transactionOf(user: string): Promise<Json> {
   return { TransactionId: (Data as Json).transactionId };
 }
 
+/** A payment receipt as the app creates it, on the policy `policyNo`. */
+const newReceipt = (policyNo: string) => ({
+  agentID: '100123',
+  Amount: 1_500_000,
+  agentCode: 'DL000123',
+  bookType: 4,
+  paymentFrequency: 1,
+  phoneNumber: '0912345000',
+  poName: 'Nguyễn Thị Thanh Hương',
+  policyNo,
+  premiumType: 2,
+  paymentNote: '',
+  email: '',
+  agentName: 'Nguyễn Thị Minh Anh',
+  poAddress: '',
+});
+
+/** A receipt DL000123 has just made on its own policy, its code sent: what a verification names. */
+async function waitingReceipt(): Promise<Json> {
+  const made = (await read('DL000123', 'ERECEIPT/mCreateEReceipt', '1.3', newReceipt('80012001'))).Data as Json;
+  const { transactionId, serialNo } = made;
+  const sent = await read('DL000123', 'ERECEIPT/mSendOTPEReceipt', '1.3', {
+    transactionId,
+    serialNo,
+    agentId: '100123',
+  });
+  return { pId: (sent.Data as Json).pId, otp: '123456', transactionId, serialNo };
+}
+
 const report = (agentId: string) => ({
   agentId,
   keyword: '',
@@ -363,11 +392,11 @@ const report = (agentId: string) => ({
 });
 
 /**
- * Every read that names a record by its own number (or an agent by its id): the endpoint, its
- * version, its body, and who reads it: the record's agent, a manager above it, another agent, and a
- * manager it does not answer to.
+ * Every read or write that names a record by its own number (or an agent by its id): the endpoint,
+ * its version, its body (made anew for each caller), and who calls it: the record's agent, a manager
+ * above it, another agent, and a manager it does not answer to.
  */
-const RECORD_READS: [string, string, () => Json | Promise<Json>, [string, string, string, string]][] = [
+const RECORD_CALLS: [string, string, () => Json | Promise<Json>, [string, string, string, string]][] = [
   [
     'POLICY_INFORMATION/mGetPolicyDetail',
     '1.0',
@@ -435,28 +464,48 @@ const RECORD_READS: [string, string, () => Json | Promise<Json>, [string, string
     () => ({ RequestNo: 'YC2400121', RequestType: 2 }),
     ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
   ],
+  ['ERECEIPT/mCreateEReceipt', '1.3', () => newReceipt('80022001'), ['FC0001', 'QL000045', 'DL000123', 'QL000067']],
+  [
+    'ERECEIPT/mSendOTPEReceipt',
+    '1.3',
+    () => ({ transactionId: 'TXPPTHD2025000502', serialNo: 'PTHD2025000502', agentId: '100123' }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
+  ['ERECEIPT/mVerifiedOTPEReceipt', '1.3', waitingReceipt, ['DL000123', 'QL000012', 'FC0001', OUTSIDE]],
+  [
+    'ERECEIPT/mCancelEReceipt',
+    '1.3',
+    () => ({ serialNo: 'PTHD2025000506' }),
+    ['DL000123', 'QL000045', 'DL000789', OUTSIDE],
+  ],
 ];
 
-describe('a read that names a record by its own number', () => {
+describe('a read or a write that names a record by its own number', () => {
   beforeEach(() => void signInAccounts.push(outsideManager));
   afterEach(() => void signInAccounts.splice(signInAccounts.indexOf(outsideManager), 1));
 
-  it.each(RECORD_READS)("%s serves the record's agent and a manager above it", async (endpoint, v, body, readers) => {
-    const [agent, manager] = readers;
-    const sent = await body();
-    expect((await read(agent, endpoint, v, sent)).Result).toBe(true);
-    expect((await read(manager, endpoint, v, sent)).Result).toBe(true);
+  it.each(RECORD_CALLS)("%s serves the record's agent and a manager above it", async (endpoint, v, body, callers) => {
+    for (const user of callers.slice(0, 2)) expect((await read(user, endpoint, v, await body())).Result).toBe(true);
   });
 
-  it.each(RECORD_READS)(
+  it.each(RECORD_CALLS)(
     '%s refuses another agent and a manager the agent does not answer to',
-    async (endpoint, v, body, readers) => {
-      const [, , otherAgent, otherManager] = readers;
-      const sent = await body();
-      for (const user of [otherAgent, otherManager])
-        expect(await read(user, endpoint, v, sent)).toMatchObject({ Result: false, Message: NOT_YOURS, Data: null });
+    async (endpoint, v, body, callers) => {
+      for (const user of callers.slice(2))
+        expect(await read(user, endpoint, v, await body())).toMatchObject({
+          Result: false,
+          Message: NOT_YOURS,
+          Data: null,
+        });
     },
   );
+
+  it('takes no receipt for a policy of no record', async () => {
+    expect(await read('DL000123', 'ERECEIPT/mCreateEReceipt', '1.3', newReceipt('80099999'))).toMatchObject({
+      Result: false,
+      Message: 'Không tìm thấy thông tin hợp đồng.',
+    });
+  });
 
   const claimList = {
     ID: 'ALL',

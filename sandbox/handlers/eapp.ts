@@ -77,7 +77,7 @@ import {
   sendCode,
 } from '../fixtures/contractPayments';
 import { currentAccount, notSignedIn, signedIn } from '../signedInUser';
-import { notYourAgent, readsAgentId, refusedRecord } from '../hierarchy';
+import { notYourAgent, readsAgentId, readsRecord, refusedRecord } from '../hierarchy';
 import { sandboxState } from '../state';
 import { userBooks } from '../userBooks';
 
@@ -1022,7 +1022,8 @@ export const eappHandlers = [
       { optional: ['pagingOptions'], valid: reportBody },
     ),
   ),
-  // The contract payments' receipts: fee types, remaining amount, create, code, verify, cancel.
+  // The contract payments' receipts: fee types, remaining amount, create, code, verify, cancel; each
+  // for the policy's or the receipt's agent and the managers above it.
   http.post(
     api('ERECEIPT/mGetPolicyFeeEReceipt'),
     eapp(['policyNo', 'type'], (body) => refusedRecord('policy', body.policyNo) ?? ok(feeTypesOf()), {
@@ -1045,6 +1046,10 @@ export const eappHandlers = [
     eapp(
       CREATE_KEYS,
       (body) => {
+        const refused = refusedRecord('policy', body.policyNo);
+        if (refused) return refused;
+        // A receipt collects for a policy on file.
+        if (!readsRecord('policy', body.policyNo)) return fail('Không tìm thấy thông tin hợp đồng.');
         if ((body.Amount as number) > RECEIPT_LIMIT) return fail(OVER_LIMIT_MESSAGE);
         const r = createReceipt(body, currentAccount().username);
         return ok({ transactionId: r.record.transactionId, serialNo: r.record.serialNo, agentId: body.agentID });
@@ -1067,6 +1072,8 @@ export const eappHandlers = [
     eapp(
       ['transactionId', 'serialNo', 'agentId'],
       (body) => {
+        const refused = refusedRecord('receipt', body.serialNo);
+        if (refused) return refused;
         const r = receiptOf(body.serialNo, body.transactionId);
         if (!r || r.record.serialStatus !== '7') return fail('E-Receipt không ở trạng thái chờ xác thực.');
         return ok({ pId: sendCode(r) }, { Message: 'Đã gửi mã OTP tới số điện thoại của Bên mua bảo hiểm.' });
@@ -1079,6 +1086,8 @@ export const eappHandlers = [
     eapp(
       ['pId', 'otp', 'transactionId', 'serialNo'],
       (body) => {
+        const refused = refusedRecord('receipt', body.serialNo);
+        if (refused) return refused;
         const r = receiptOf(body.serialNo, body.transactionId);
         if (!r || r.record.serialStatus !== '7') return fail('E-Receipt không ở trạng thái chờ xác thực.');
         if (body.otp !== PAYMENT_OTP || body.pId !== r.pId) return fail('Mã OTP không chính xác hoặc đã hết hạn.');
@@ -1097,6 +1106,8 @@ export const eappHandlers = [
     eapp(
       ['serialNo'],
       (body) => {
+        const refused = refusedRecord('receipt', body.serialNo);
+        if (refused) return refused;
         const r = receiptOf(body.serialNo);
         if (!r || r.record.serialStatus === '12') return fail('Không thể hủy E-Receipt này.');
         r.record.serialStatus = '4';

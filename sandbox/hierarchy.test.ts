@@ -546,7 +546,7 @@ describe('the linked account read', () => {
 
   it.each([
     ['DL000123', 'a7c1e2d4-0001', { FullName: 'Minh Anh Nguyễn', FCCode: 'DL000123', Provider: 'DUV' }],
-    ['QL000045', 'a7c1e2d4-0045', { FullName: 'Bảo Trần', FCCode: 'QL000045', Provider: 'DUV' }],
+    ['QL000045', 'a7c1e2d4-0045', null],
     ['DL000789', 'a7c1e2d4-0789', null],
   ])('answers %s its own link, or none when it has none', async (user, userId, data) => {
     const reply = await link(user, userId);

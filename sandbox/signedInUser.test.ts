@@ -35,19 +35,36 @@ async function signIn(user: string, password = SAMPLE_PASSWORD): Promise<Json> {
   token = typeof data.AccessToken === 'string' ? data.AccessToken : held;
   return data;
 }
-const profile = async () => (await call('SYS_QVZ_USERS/mGetProfileInfo')).Data as { Profile: Json; Functions: Json[] };
+const profile = async () =>
+  (await call('SYS_QVZ_USERS/mGetProfileInfo')).Data as { Profile: Json; Functions: Json[]; TargetUser: Json };
 const favourites = (menu: Json[]) => menu.filter((f) => f.IsFavoriteFunction === true).map((f) => f.FunctionName);
 const homeNames = (menu: Json[]) => menu.filter((f) => (f.ParentId as number[]).includes(1)).map((f) => f.FunctionName);
 
+/** The agent's own linked account; the accounts built on its sample profile have none. */
+const AGENT_LINK = {
+  Linked: true,
+  TargetUser: {
+    targetUserId: 'g-58211',
+    targetUserName: 'minhanh.nguyen@gmail.com',
+    fullName: 'Minh Anh Nguyễn',
+    avatar: '',
+    mobile: '0903123456',
+  },
+};
+const NOT_LINKED = { Linked: false };
+
 describe('the stand-in signed-in user', () => {
   it.each([
-    ['DL000123', 'a7c1e2d4-0001', 'Nguyễn Thị Minh Anh'],
-    ['QL000045', 'a7c1e2d4-0045', 'Trần Quốc Bảo'],
-    ['DL000555', 'a7c1e2d4-0555', 'Phạm Gia Huy'],
-    ['DL000789', 'a7c1e2d4-0789', 'Lê Hoàng Yến'],
-  ])('the profile after signing in as %s is that user', async (user, id, name) => {
-    await signIn(user);
-    expect((await profile()).Profile).toMatchObject({ UserId: id, UserName: user, AgentCode: user, FullName: name });
+    ['DL000123', 'a7c1e2d4-0001', 'Nguyễn Thị Minh Anh', AGENT_LINK],
+    ['QL000045', 'a7c1e2d4-0045', 'Trần Quốc Bảo', NOT_LINKED],
+    ['DL000555', 'a7c1e2d4-0555', 'Phạm Gia Huy', NOT_LINKED],
+    ['DL000789', 'a7c1e2d4-0789', 'Lê Hoàng Yến', NOT_LINKED],
+    ['PF000456', 'a7c1e2d4-0456', 'Đặng Thị Thu Hà', NOT_LINKED],
+  ])('the sign-in and profile of %s are that user, with its own linked account alone', async (user, id, name, link) => {
+    const signedIn = await signIn(user);
+    const { Profile, TargetUser } = await profile();
+    expect(Profile).toMatchObject({ UserId: id, UserName: user, AgentCode: user, FullName: name });
+    expect([signedIn.TargetUser, TargetUser]).toEqual([link, link]);
   });
 
   it('the profile of a two-factor user follows its sign-in', async () => {

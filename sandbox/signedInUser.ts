@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { madeAccount, signInAccounts, type NewUser, type SignInAccount } from './fixtures/signin';
 import { HOME_MENU_ID, type Role } from './fixtures/profiles';
+import { linksOnFile, targetUserOf } from './fixtures/linking';
 import { bearer, fail } from './http';
 import { storedFileName } from './randomToken';
 import { sandboxState } from './state';
@@ -270,12 +271,15 @@ export function confirmAddress(agentCode: string): void {
   confirmedAddresses.add(agentCode);
 }
 
+/** The account's own linked account as a reply carries it ("TargetUser"): never its sample's. */
+export const linkOf = (account: SignInAccount): Json => targetUserOf(linksOnFile[account.username]?.target);
+
 /** The data of a completed sign-in: the full profile, its menu and its account link. */
 export function signInData(account: SignInAccount, token: string): Json {
   issueUserToken(account, token);
   return {
     Extra: profileOf(account),
-    TargetUser: account.sample.targetUser,
+    TargetUser: linkOf(account),
     AccessToken: token,
     ExpiresIn: 86400,
     Result: 1,

@@ -11,6 +11,7 @@ import {
   avatarNamed,
   changePassword,
   currentAccount,
+  linkOf,
   menuOf,
   notePasswordChecked,
   notSignedIn,
@@ -44,7 +45,7 @@ sandboxState.onReset(() => {
 
 function profileReply() {
   const account = currentAccount();
-  return { Profile: profileOf(account), Functions: menuOf(account), TargetUser: account.sample.targetUser };
+  return { Profile: profileOf(account), Functions: menuOf(account), TargetUser: linkOf(account) };
 }
 
 /** The update body's 13 keys, all texts. */

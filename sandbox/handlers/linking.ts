@@ -10,7 +10,7 @@ import {
   LINK_WRONG_PASSWORD,
   linkAccounts,
   linkedData,
-  personalLinks,
+  linksOnFile,
   REFUSED_PHONE,
   REFUSED_PHONE_MESSAGE,
   SAMPLE_OTP,
@@ -166,13 +166,13 @@ export const linkingHandlers = [
     // The user's own link only; a user without one (most samples, a new account) has nothing on file.
     const account = currentAccount();
     if (body.UserID !== text(profileOf(account).UserId)) return notYourAgent();
-    const link = personalLinks[account.username];
+    const link = linksOnFile[account.username];
     if (!link) return ok(null);
     return ok({
       ID: link.ID,
-      FullName: link.FullName,
+      FullName: link.target.fullName,
       AccountType: 2,
-      PhoneNumber: link.PhoneNumber,
+      PhoneNumber: link.target.mobile,
       Avatar: '',
       Provider: text(body.Provider),
       FCCode: account.username,

@@ -5,6 +5,7 @@ export * from './icons';
 export * from './buttons';
 export * from './textfield';
 export * from './views';
+export * from './gestures';
 export * from './listrow';
 export * from './appbar';
 export * from './progress';

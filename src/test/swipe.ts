@@ -19,3 +19,14 @@ export function swipeOpen(content: Element, action: string): HTMLElement {
   fireEvent.click(content);
   return within(content.closest('[data-open]') as HTMLElement).getByRole('button', { name: action });
 }
+
+/**
+ * A finger drawn through the points over `el` in touch events, as the phone sends them (the page
+ * views and sheets follow touches, which keep coming while the browser scrolls).
+ */
+export function fingerStroke(el: Element, points: readonly (readonly [number, number])[]): void {
+  const at = ([clientX, clientY]: readonly [number, number]) => ({ clientX, clientY });
+  fireEvent.touchStart(el, { touches: [at(points[0]!)] });
+  for (const p of points.slice(1)) fireEvent.touchMove(el, { touches: [at(p)] });
+  fireEvent.touchEnd(el, { touches: [], changedTouches: [at(points.at(-1)!)] });
+}

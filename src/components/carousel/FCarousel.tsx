@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { ownSwipe } from '@/components/gestures';
 import { cardFor, itemAt, settleTarget, visibleCards } from './carouselLogic';
 import styles from './FCarousel.module.css';
 
@@ -212,6 +213,7 @@ export function FCarousel({
       aria-roledescription="carousel"
       aria-label={ariaLabel}
       tabIndex={0}
+      {...ownSwipe}
       style={{ ['--fraction' as string]: viewportFraction, ['--move' as string]: `${moveMs}ms` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

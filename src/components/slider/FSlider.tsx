@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { colorVar } from '@/components/styles';
+import { ownSwipe } from '@/components/gestures';
 import { useToggleAnimation } from '@/components/checkbox/useToggleAnimation';
 import { useSliderTheme } from './SliderTheme';
 import {
@@ -257,6 +258,7 @@ export function FSlider(props: FSliderProps): ReactNode {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      {...ownSwipe}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
       onFocus={() => setFocused(true)}

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { cssColor, FColors } from '@/components/styles';
+import { holdsPoint, ownSwipe } from '@/components/gestures';
 import type { SwipeController } from './SwipeController';
 import styles from './SwipeableRow.module.css';
 
@@ -107,6 +108,8 @@ export function SwipeableRow({
     // A touch drag sends no click at its end, so the swallow ends with the next press.
     swallowClick.current = false;
     if (!usable || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A finger beside the row (in the gap to the next) that the browser moved onto it swipes the pages, not the row.
+    if (!holdsPoint(e.currentTarget, e.clientX, e.clientY)) return;
     gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY, base: offset, at: offset, mode: 'undecided' };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -190,6 +193,7 @@ export function SwipeableRow({
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
+        {...ownSwipe}
       >
         {children}
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { colorVar, cssColor } from '@/components/styles';
+import { ownSwipe } from '@/components/gestures';
 import { ease, flipped, linear } from '@/components/checkbox/curves';
 import { useToggleAnimation } from '@/components/checkbox/useToggleAnimation';
 import { TOUCH_SLOP, dragPosition, releaseValue, thumbSpan } from './switchLogic';
@@ -118,6 +119,7 @@ export function FSwitch({ value, onChanged, activeColor, id, ...aria }: FSwitchP
       disabled={!enabled}
       className={styles.box}
       data-position={position.anim.raw.toFixed(2)}
+      {...ownSwipe}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}

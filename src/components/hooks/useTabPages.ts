@@ -1,4 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
+import { usePageSwipe } from '@/components/gestures';
 
 export interface TabPages {
   tab: number;
@@ -13,8 +14,10 @@ export interface TabPages {
  * Tabs over a row of full-width pages that scroll sideways. While a tapped tab's pages slide, the
  * positions passed on the way are not a choice: read as one, they would select the old tab again
  * for a moment and a tap on the screen's actions then would act on the wrong page.
+ * A finger swipes the pages (`usePageSwipe`) even where something inside them holds them still, a
+ * list or a chart that takes the finger first; `swipe` false: the tabs change by a tap only.
  */
-export function useTabPages(count: number, initial = 0): TabPages {
+export function useTabPages(count: number, initial = 0, { swipe = true }: { swipe?: boolean } = {}): TabPages {
   const [tab, setTab] = useState(initial);
   const pagesRef = useRef<HTMLDivElement>(null);
   const heading = useRef<number | null>(null);
@@ -48,6 +51,8 @@ export function useTabPages(count: number, initial = 0): TabPages {
     }
     if (index >= 0 && index < count) setTab(index);
   };
+
+  usePageSwipe(pagesRef, { page: tab, count, onPage: select, enabled: swipe });
 
   return { tab, pagesRef, select, onScroll };
 }

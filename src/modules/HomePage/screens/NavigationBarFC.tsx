@@ -12,9 +12,8 @@ import { prefetchTabPages, tabPageFor } from './tabPages';
 import { TabLeavingContext } from './tabLeaving';
 import { unreadCounterLoader } from '../neighbours';
 import { afterPaint, useShownTab } from '@/components/hooks';
+import { usePageSwipe } from '@/components/gestures';
 import styles from './Home.module.css';
-
-const SWIPE_PX = 60;
 
 /** The signed-in user's main screen: the menu's tabs as pages under a bottom bar. */
 export function NavigationBarFC(): ReactNode {
@@ -26,7 +25,7 @@ export function NavigationBarFC(): ReactNode {
   const [page, setPage] = useState(0);
   const [item, setItem] = useState(0);
   const { shown, switching } = useShownTab(page);
-  const swipeStart = useRef<number | undefined>(undefined);
+  const pageBox = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLElement>(null);
   useBarFit(bar, items.map((it) => it.entry.functionName ?? '').join('\n'));
 
@@ -37,6 +36,7 @@ export function NavigationBarFC(): ReactNode {
   };
   const showRef = useRef(showPage);
   showRef.current = showPage;
+  usePageSwipe(pageBox, { page, count: pages.length, onPage: showPage });
 
   useEffect(() => attachExitGuard(), []);
 
@@ -83,20 +83,7 @@ export function NavigationBarFC(): ReactNode {
   const Page = current.page;
   return (
     <div className={styles.shell}>
-      <div
-        className={styles.shellPage}
-        inert={switching}
-        onPointerDown={(e) => {
-          swipeStart.current = e.pointerType === 'mouse' ? undefined : e.clientX;
-        }}
-        onPointerUp={(e) => {
-          const start = swipeStart.current;
-          swipeStart.current = undefined;
-          if (start === undefined) return;
-          const dx = e.clientX - start;
-          if (Math.abs(dx) > SWIPE_PX) showPage(page + (dx < 0 ? 1 : -1));
-        }}
-      >
+      <div ref={pageBox} className={styles.shellPage} inert={switching}>
         <TabLeavingContext.Provider value={switching}>
           <Suspense fallback={<div className={styles.skeletonPage} aria-busy="true" />}>
             <Page key={shown} id={current.entry.id} />

@@ -67,7 +67,7 @@ function CircleButton({ icon, label, onTap }: { icon: string; label: string; onT
 function K2Frame({ asTab, swipe, reportActions = [], report }: FrameProps): ReactNode {
   const handle = useScreenHandle();
   const { width } = useScreenMetrics();
-  const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length);
+  const { tab, pagesRef, select, onScroll } = useTabPages(TABS.length, 0, { swipe });
   // Where the pages stand (0 on the first, 1 on the second; at rest within a pixel of a page) and
   // the page a tap is leaving: a page is built while it is the tab, while it is being left, or
   // while a swipe shows part of it.

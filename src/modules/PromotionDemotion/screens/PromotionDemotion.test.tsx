@@ -5,6 +5,7 @@ import { renderNavigator } from '@/test/navigator';
 import { sandboxState } from '@/test/gateway';
 import { signInAs } from '@/test/sampleUser';
 import { signOutForTests } from '@/test/signedIn';
+import { fingerStroke } from '@/test/swipe';
 import { PRO_DEMOTIONS, PROMOTION_REFUSED_MESSAGE, setPromotionReply } from '@sandbox/handlers/promotion';
 import { PromotionDemotion } from './PromotionDemotion';
 
@@ -50,8 +51,11 @@ describe('the title progress screen', () => {
 
     // A finger drawn sideways over the figures turns the tab back.
     const body = screen.getByRole('tabpanel');
-    fireEvent.pointerDown(body, { clientX: 40, clientY: 300 });
-    fireEvent.pointerUp(body, { clientX: 200, clientY: 310 });
+    fingerStroke(body, [
+      [40, 300],
+      [60, 301],
+      [200, 310],
+    ]);
     expect(screen.getByRole('tab', { name: 'Thăng tiến' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(within(visibleTab()).getByTestId('position-selector'));
     const rows = within(sheet()).getAllByRole('radio');

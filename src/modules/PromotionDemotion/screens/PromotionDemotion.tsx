@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ClipAppBar, FClip } from '@/components/appbar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
@@ -14,6 +14,7 @@ import {
   cssColor,
 } from '@/components/styles';
 import { FMediaView } from '@/components/views';
+import { usePageSwipe } from '@/components/gestures';
 import { segmentedTabs } from '@/components/touch';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -37,8 +38,6 @@ import styles from './PromotionDemotion.module.css';
 const TOOLBAR = 48;
 const TAB_BAR = 48;
 const TAB_NAMES: Record<TabKind, string> = { promotion: 'Thăng tiến', maintenance: 'Duy trì chức danh' };
-/** A sideways finger past this distance turns the tab. */
-const SWIPE = 48;
 
 function ClockIcon(): ReactNode {
   return (
@@ -147,18 +146,9 @@ export function PromotionDemotion(): ReactNode {
   const expanded = (showTabs ? 540 : 480) * scale;
   const bottom = showTabs ? TAB_BAR : 0;
 
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start || !showTabs) return;
-    const dx = e.clientX - start.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(e.clientY - start.y)) return;
-    select(dx < 0 ? Math.min(1, tabIndex + 1) : Math.max(0, tabIndex - 1));
-  };
+  // A sideways finger over the figures turns the tab.
+  const body = useRef<HTMLElement>(null);
+  usePageSwipe(body, { page: tabIndex, count: tabs.length, onPage: select, enabled: showTabs });
 
   const vars = {
     '--expanded': `${expanded}px`,
@@ -214,14 +204,7 @@ export function PromotionDemotion(): ReactNode {
           </div>
         </div>
       )}
-      <main
-        className={styles.body}
-        role={showTabs ? 'tabpanel' : undefined}
-        aria-label={TAB_NAMES[tab]}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipe.current = null)}
-      >
+      <main ref={body} className={styles.body} role={showTabs ? 'tabpanel' : undefined} aria-label={TAB_NAMES[tab]}>
         {/* Both tabs stay mounted, so the maintenance tab keeps its chosen title while hidden. */}
         {tabs.map((kind) => (
           <div key={kind} hidden={kind !== tab}>

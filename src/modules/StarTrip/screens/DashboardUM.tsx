@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ClipAppBar, FClip } from '@/components/appbar';
 import { FRetryView } from '@/components/feedback';
+import { usePageSwipe } from '@/components/gestures';
 import { ServerImage } from '@/components/image';
 import { useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -110,6 +111,7 @@ export function DashboardUM(): ReactNode {
   });
   const alive = useRef(true);
   const latestPreview = useRef(0);
+  const tabBody = useRef<HTMLDivElement>(null);
 
   const loadProgramme = async (index: 0 | 1) => {
     setProgrammes((p) =>
@@ -171,6 +173,8 @@ export function DashboardUM(): ReactNode {
     void CoreRoutes.navigatorPushRoutes(<ListMemberOfUM rankingType={level} starType={STAR_TYPES[tab]} />);
 
   const halfYearEmpty = programmes[0].phase === 'ready' && !programmes[0].data;
+  // The programmes are pages side by side: a sideways finger over one turns to the other.
+  usePageSwipe(tabBody, { page: tab, count: STAR_TYPES.length, onPage: switchTab, enabled: !halfYearEmpty });
   const layout = dashboardHeaderLayout(useStarTripFrame());
   // Once the header has gone up behind the bar, the tabs need a ground of their own.
   const stuck = scrolled >= layout.expanded - TAB_STRIP - layout.toolbar - 0.5;
@@ -216,7 +220,12 @@ export function DashboardUM(): ReactNode {
       >
         <ProgrammeTabs index={tab} onChange={switchTab} height={layout.pill} bare />
       </div>
-      <div className={styles.tabBody}>
+      <div
+        ref={tabBody}
+        className={[styles.tabBody, styles.dashBody].join(' ')}
+        // A finger under a short page swipes it too.
+        style={{ ['--pinned' as string]: `${layout.toolbar + TAB_STRIP}px` }}
+      >
         {halfYearEmpty ? (
           <p className={styles.noData}>Không có dữ liệu</p>
         ) : (

@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AvatarPicture, homeAvatar } from '@/components/avatar';
 import { FFilledButton } from '@/components/buttons';
 import { FIcon, FIcons } from '@/components/icons';
 import { FButtonSize, FColors } from '@/components/styles';
 import { segmentedTabs } from '@/components/touch';
+import { usePageSwipe } from '@/components/gestures';
 import { useBlocState } from '@/core/bloc';
 import { useLocator } from '@/core/locator';
 import { useBackInterceptor, useScreenHandle } from '@/core/navigation';
@@ -17,8 +18,6 @@ import styles from './FCAgentInfo.module.css';
 
 /** Scrolled this far, the header has folded its avatar away and shows the short title. */
 export const COLLAPSE_OFFSET = 100;
-/** How far a finger must travel sideways to change the tab. */
-const SWIPE_DISTANCE = 60;
 
 type TabId = 'personal' | 'bank' | 'business';
 const TAB_TITLES: Record<TabId, string> = { personal: 'Cá nhân', bank: 'Ngân hàng', business: 'Cấu trúc kinh doanh' };
@@ -46,7 +45,6 @@ export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoP
   const [, redraw] = useState(0);
   const addressChanged = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const tabs = TABS;
 
   const back = () => screen.close(fromAddressWarning && addressChanged.current ? true : undefined);
@@ -67,20 +65,8 @@ export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoP
     if (el && el.scrollTop > COLLAPSE_OFFSET) el.scrollTop = COLLAPSE_OFFSET;
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(t.clientY - start.y) * 2) return;
-    const next = tabs[tabs.indexOf(tab) + (dx < 0 ? 1 : -1)];
-    if (next) select(next);
-  };
+  // A sideways finger anywhere on the screen turns the tab.
+  usePageSwipe(scroller, { page: tabs.indexOf(tab), count: tabs.length, onPage: (i) => select(tabs[i]!) });
 
   const profile = accountState.profile;
 
@@ -90,8 +76,6 @@ export function FCAgentInfo({ detail, fromAddressWarning = false }: FCAgentInfoP
         ref={scroller}
         className={styles.scroller}
         onScroll={(e) => setExpanded(e.currentTarget.scrollTop < COLLAPSE_OFFSET)}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
       >
         <header className={styles.header} data-expanded={expanded || undefined}>
           <div className={styles.toolbar}>

@@ -7,6 +7,7 @@ import { gatewayServer } from '@/test/gateway';
 import { upload } from '@sandbox/http';
 import { ConfigUrl } from '@/core/config';
 import { MemoryImageCache, setImageCache } from '@/platform/imageCache';
+import { fingerStroke } from '@/test/swipe';
 import { animatedChangeWidget, Favatar, showFMBS } from '.';
 
 function fakeViewport(height: number) {
@@ -55,6 +56,47 @@ describe('showFMBS', () => {
     act(() => dismiss());
     await expect(handle.result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  const DOWN = [
+    [200, 100],
+    [202, 120],
+    [205, 300],
+  ] as const;
+
+  it.each([
+    ['its title', 'Chọn tháng', true, 0, true],
+    ['a row', 'Tháng 2', true, 0, true],
+    ['a row of a list scrolled down', 'Tháng 2', false, 40, true],
+    ['a row, not dismissible', 'Tháng 2', false, 0, false],
+  ])('a finger drawing it down by %s closes it: %s', async (_case, text, closes, scrolled, dismissible) => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof showFMBS<string>>;
+    act(() => {
+      handle = showFMBS<string>(
+        () => (
+          <>
+            <h2>Chọn tháng</h2>
+            <ul data-testid="rows" style={{ overflowY: 'auto' }}>
+              <li>Tháng 1</li>
+              <li>Tháng 2</li>
+            </ul>
+          </>
+        ),
+        { height: 400, dismissible },
+      );
+    });
+    screen.getByTestId('rows').scrollTop = scrolled;
+    act(() => fingerStroke(screen.getByText(text), DOWN));
+    if (closes) await expect(handle.result).resolves.toBeUndefined();
+    else expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('goes back up for a short drag down', () => {
+    render(<OverlayHost />);
+    act(() => void showFMBS(() => <p>Nội dung</p>, { height: 400 }));
+    act(() => fingerStroke(screen.getByText('Nội dung'), [DOWN[0], DOWN[1], [205, 200]]));
+    expect(screen.getByRole('dialog').parentElement).toHaveStyle({ '--drag': '0px' });
   });
 
   it('stays open for a tap outside or Escape when not dismissible, and closes by its own button', async () => {

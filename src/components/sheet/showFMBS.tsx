@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 import { showOverlay, type OverlayHandle } from '@/core/overlay';
 import { useVisibleArea } from '@/components/viewport/visualViewport';
 import { isTopOverlay } from '@/components/overlay/isTopOverlay';
+import { useDragDown } from '@/components/gestures';
 import styles from './FBottomSheet.module.css';
 
 export interface ShowFMBSOptions {
@@ -65,6 +66,15 @@ function BottomSheet<R>({ height, label, transparent, dismissible = true, close,
     if (drag > visible * DRAG_CLOSE_SHARE) close();
     else setDrag(0);
   };
+  // A finger draws the sheet down from anywhere on it; the handle takes the mouse (and its own touches).
+  useDragDown(panel, {
+    enabled: dismissible,
+    onDrag: setDrag,
+    onRelease: (down) => {
+      if (down > visible * DRAG_CLOSE_SHARE) close();
+      else setDrag(0);
+    },
+  });
 
   const vars = {
     '--visible': `${visible}px`,

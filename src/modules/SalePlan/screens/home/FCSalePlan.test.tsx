@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { RouteScope, RouteScopeContext } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { cleanUp } from '@/test/screenHarness';
-import { AGENT, answer, envelope, MANAGER, MEMBERS, PLAN, signInAs } from '../../testHarness';
+import { AGENT, answer, bodies, envelope, MANAGER, MEMBERS, PLAN, signInAs } from '../../testHarness';
 import { FCSalePlan } from './FCSalePlan';
 
 const now = new Date();
@@ -105,6 +105,28 @@ describe('the business-plan home', () => {
     expect(await within(page(3, 3)).findByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
     expect(extra()).toBe('350px');
     expect(pages.className).toMatch(/pageView/);
+  });
+
+  it("says on the first page why the opening's plan could not be read, and keeps the other pages and their dots", async () => {
+    await signInAs(MANAGER);
+    let calls = 0;
+    answer(PLAN, () =>
+      ++calls === 1
+        ? envelope({ Result: false, Error: '500', Message: 'Máy chủ đang bận.' })
+        : envelope({ Data: { FullName: 'Trần Quốc Bảo', Position: 'UM', Plan: [] } }),
+    );
+    open();
+    const first = await screen.findByRole('group', { name: '1 / 3' });
+    expect(within(first).getByText('Máy chủ đang bận.')).toBeInTheDocument();
+    expect(within(page(1, 3)).getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(screen.getByRole('tablist', { name: 'Trang kế hoạch' }).querySelectorAll('[role="tab"]')).toHaveLength(3);
+    // The next page is read for its own level, and shows its plan.
+    screen.getByRole('region', { name: 'Trang kế hoạch' }).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await waitFor(() => expect(within(page(2, 3)).getByText('Kế hoạch kinh doanh ban')).toBeInTheDocument(), {
+      timeout: 5000,
+    });
+    expect(bodies(PLAN).map((b) => b.Position)).toEqual(['FC', 'UM']);
   });
 
   it('gives the single page of an agent without groups 50 below the screen', async () => {

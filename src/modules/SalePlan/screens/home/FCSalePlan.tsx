@@ -117,9 +117,10 @@ function PlanPage({
   actions: PageActions;
 }): ReactNode {
   const plan = state.plan;
-  if (state.loading || !plan) return <PlanSkeleton />;
+  if (state.loading) return <PlanSkeleton />;
   if (state.failure !== undefined)
     return <FRetryView message={state.failure} onRetry={actions.onRetry} className={styles.pageFailure} />;
+  if (!plan) return <PlanSkeleton />;
   return (
     <>
       <PlanHeaderCard month={state.month} year={state.year} fullName={plan.FullName} level={level} />
@@ -197,7 +198,8 @@ export function FCSalePlan(): ReactNode {
     );
 
   const plan = state.plan;
-  const main = plan !== undefined;
+  // A plan that could not be read is said on its page: the pages and their dots stay, and the other pages are a swipe away.
+  const main = plan !== undefined || state.failure !== undefined;
   const hasGroups = state.groups.length > 0;
   const thisMonth = isCurrentMonth(state.month, state.year);
   const actions: PageActions = { onEdit, onMembers, onRetry: retry, onReload: () => void refresh() };
@@ -212,7 +214,7 @@ export function FCSalePlan(): ReactNode {
   );
   let bottom: ReactNode = null;
   // A failed page keeps the page dots, on the white bar.
-  if (plan && state.failure !== undefined) bottom = hasGroups ? dots : null;
+  if (state.failure !== undefined) bottom = hasGroups ? dots : null;
   else if (plan && thisMonth) {
     if (!plan.isCreated) {
       if (!state.loading && plan.DeadlineCreate !== undefined && state.level !== null) {
@@ -233,7 +235,7 @@ export function FCSalePlan(): ReactNode {
 
   return (
     <div className={styles.screen} data-testid="sale-plan-home">
-      <PlanTopBar onBack={() => handle.close()} onCalendar={main ? () => void onFilter() : undefined} />
+      <PlanTopBar onBack={() => handle.close()} onCalendar={plan ? () => void onFilter() : undefined} />
       <PullToRefreshScroll onRefresh={refresh} className={styles.scroll} ariaLabel="Kế hoạch kinh doanh">
         <div className={styles.content}>
           <PlanBackdrop />
@@ -241,14 +243,9 @@ export function FCSalePlan(): ReactNode {
             className={styles.body}
             style={{ ['--page-view-extra' as string]: `${pageViewExtra(state.page, hasGroups)}px` }}
           >
-            {!main && state.failure === undefined && (
+            {!main && (
               <div className={styles.pad}>
                 <PlanSkeleton />
-              </div>
-            )}
-            {!main && state.failure !== undefined && (
-              <div className={styles.pad}>
-                <FRetryView message={state.failure} onRetry={retry} className={styles.pageFailure} />
               </div>
             )}
             {main && (
@@ -274,7 +271,7 @@ export function FCSalePlan(): ReactNode {
         </div>
       </PullToRefreshScroll>
       {/* Under the pages, outside their scroll: a page longer than the screen never takes them under the bar. */}
-      {main && hasGroups && !plan.isCreated && state.failure === undefined && (
+      {plan && hasGroups && !plan.isCreated && state.failure === undefined && (
         <div className={styles.pageDots}>{dots}</div>
       )}
       {bottom !== null && <div className={styles.bottom}>{bottom}</div>}

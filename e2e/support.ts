@@ -483,3 +483,62 @@ export async function drawnHidden(page: Page): Promise<string[]> {
       .map(what);
   });
 }
+
+/**
+ * A quick finger stroke as the phone's touch screen sends it, in few calls: down at the first
+ * point, `steps` moves a frame apart along the line to the last (through any points between), a
+ * moment held still, then up. Fast enough for a table of swipes; slow enough that a page takes it
+ * as a drag, not a fling.
+ */
+export async function fingerSwipe(
+  page: Page,
+  points: [number, number][],
+  { steps = 6, hold = 60 }: { steps?: number; hold?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+  for (let i = 1; i < points.length; i++) {
+    const [x0, y0] = points[i - 1];
+    const [x1, y1] = points[i];
+    for (let k = 1; k <= steps; k++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at([x0 + ((x1 - x0) * k) / steps, y0 + ((y1 - y0) * k) / steps]),
+      });
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(hold);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Two fingers on `centre`, drawn apart from `from` to `to` pixels between them (closer when `to`
+ * is the smaller): a pinch, in few calls.
+ */
+export async function fingerPinch(
+  page: Page,
+  [x, y]: [number, number],
+  from: number,
+  to: number,
+  steps = 6,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (d: number) => [
+    { x: x - d / 2, y, id: 1 },
+    { x: x + d / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * k) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

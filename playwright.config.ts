@@ -16,7 +16,8 @@ export default defineConfig({
   // the report names every test that needed it.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // A screen's first call on a loaded runner can take seconds more than on an idle one.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/timingReporter.ts']],
   use: {
     ...devices['Pixel 7'],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, testNow } from './fixtures';
-import { phoneShot, phoneShots, signInThroughScreens, topScreen, atRest } from './support';
+import { fingerDrag, phoneShot, phoneShots, signInThroughScreens, standing, topScreen, atRest } from './support';
 import { K2_REFUSED_MESSAGE, setK2Reply } from '../sandbox/handlers/k2';
 
 const YEAR = testNow().getFullYear();
@@ -441,8 +441,14 @@ test.describe('K2 report', () => {
     await expect(screen.getByRole('heading', { name: 'Tỷ lệ duy trì K2' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Quay lại' })).toBeVisible();
     await expect(screen.getByTestId('k2-value')).toHaveText('85.5 %');
-    // The manager's pages follow a swipe: the pages come to the estimate, which takes the tab.
-    await screen.getByTestId('k2-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    // The manager's pages follow a finger, over the chart too: they come to the estimate, which takes the tab.
+    await standing(page);
+    await atRest(page);
+    const chart = (await screen.getByTestId('slot-chart').boundingBox())!;
+    await fingerDrag(page, [
+      [chart.x + chart.width - 20, chart.y + chart.height / 2],
+      [chart.x + 20, chart.y + chart.height / 2 + 8],
+    ]);
     await expect(screen.getByRole('tab', { name: 'Dự tính K2' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toHaveCount(0);
     await expect(screen.getByTestId('estimate-home')).toBeVisible();

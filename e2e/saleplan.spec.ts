@@ -8,6 +8,7 @@ import {
   signInThroughScreens,
   topScreen,
   expectRowOfTwo,
+  fingerDrag,
   standing,
 } from './support';
 import { FAULT_REFUSED_MESSAGE, setGatewayFault } from '../sandbox/handlers/control';
@@ -249,11 +250,11 @@ test.describe('business plans', () => {
     await standing(page);
     const carousel = home.getByRole('region', { name: 'Trang kế hoạch' });
     const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + 300, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 200, { steps: 5 });
-    await page.mouse.move(box.x + 40, box.y + 200, { steps: 5 });
-    await page.mouse.up();
+    await fingerDrag(page, [
+      [box.x + 300, box.y + 200],
+      [box.x + 200, box.y + 200],
+      [box.x + 40, box.y + 200],
+    ]);
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
     const card = home.getByRole('group', { name: '2 / 3' });
     await expect(card.getByText('Kế hoạch kinh doanh ban')).toBeVisible();
@@ -483,11 +484,11 @@ test.describe('business plans', () => {
     const bar = (await home.getByRole('tablist', { name: 'Trang kế hoạch' }).boundingBox())!;
     const y = card.y + card.height + 150;
     expect(y).toBeLessThan(bar.y - 40);
-    await page.mouse.move(60, y);
-    await page.mouse.down();
-    await page.mouse.move(160, y, { steps: 5 });
-    await page.mouse.move(320, y, { steps: 5 });
-    await page.mouse.up();
+    await fingerDrag(page, [
+      [60, y],
+      [160, y],
+      [320, y],
+    ]);
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('group', { name: '2 / 3' }).getByText('Kế hoạch kinh doanh ban')).toBeVisible();
   });
@@ -638,11 +639,11 @@ for (const viewport of [
       await settled(page);
       await standing(page);
       const box = (await carousel.boundingBox())!;
-      await page.mouse.move(box.x + box.width - 40, box.y + 200);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 5 });
-      await page.mouse.move(box.x + 40, box.y + 200, { steps: 5 });
-      await page.mouse.up();
+      await fingerDrag(page, [
+        [box.x + box.width - 40, box.y + 200],
+        [box.x + box.width / 2, box.y + 200],
+        [box.x + 40, box.y + 200],
+      ]);
       await expect(home.getByRole('group', { name: '2 / 3' }).getByText('Kế hoạch kinh doanh ban')).toBeVisible();
       await home.getByRole('button', { name: 'Tạo kế hoạch mới' }).click();
       const form = page.getByTestId('sale-plan-form');

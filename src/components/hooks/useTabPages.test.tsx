@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fingerStroke } from '@/test/swipe';
 import { useTabPages } from './useTabPages';
 
 const WIDTH = 400;
 
-function Tabs() {
-  const { tab, pagesRef, select, onScroll } = useTabPages(3);
+function Tabs({ swipe = true }: { swipe?: boolean }) {
+  const { tab, pagesRef, select, onScroll } = useTabPages(3, 0, { swipe });
   return (
     <>
       {[0, 1, 2].map((i) => (
@@ -18,8 +19,8 @@ function Tabs() {
   );
 }
 
-function setup() {
-  render(<Tabs />);
+function setup(swipe = true) {
+  render(<Tabs swipe={swipe} />);
   const pages = screen.getByTestId('pages');
   Object.defineProperty(pages, 'clientWidth', { value: WIDTH });
   pages.scrollTo = vi.fn() as unknown as typeof pages.scrollTo;
@@ -66,5 +67,19 @@ describe('tabs over sideways pages', () => {
     expect(selected()).toBe(1);
     scrollTo(WIDTH * 2);
     expect(selected()).toBe(2);
+  });
+
+  it.each([
+    ['turns to the next page', true, 1],
+    ['takes no swipe when the tabs change by a tap only', false, 0],
+  ])('a finger across pages held still by what is in them %s', (_case, swipe, tab) => {
+    const { pages, selected } = setup(swipe);
+    fingerStroke(pages, [
+      [350, 200],
+      [330, 201],
+      [100, 205],
+    ]);
+    expect(selected()).toBe(tab);
+    if (swipe) expect(pages.scrollTo).toHaveBeenCalledWith({ left: WIDTH, behavior: 'smooth' });
   });
 });

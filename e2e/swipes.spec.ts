@@ -446,6 +446,15 @@ const CASES: SwipeCase[] = [
       await expect(top(page).getByRole('tab', { name: 'Thông tin khách hàng', selected: true })).toBeVisible();
     },
   }),
+  tabSwipe('policy payment detail: a swipe changes the tab', {
+    async open(page) {
+      await signIn(page, 'DL000123');
+      await bar(page).getByRole('button', { name: 'Hợp đồng' }).click();
+      await top(page).getByTestId('due-premium-card').click();
+      await top(page).getByTestId('payment-row').first().click();
+      await expect(top(page).getByRole('tab', { name: 'Thông tin', selected: true })).toBeVisible();
+    },
+  }),
   tabSwipe("sales report: a manager's swipe changes the tab", {
     async open(page) {
       await signInAndRoute(page, 'QL000045', 'F075');

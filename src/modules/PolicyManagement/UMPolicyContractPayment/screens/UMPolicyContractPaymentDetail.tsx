@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { usePageSwipe } from '@/components/gestures';
 import { FIcon, FIcons } from '@/components/icons';
 import { FColors } from '@/components/styles';
 import { CoreRoutes } from '@/core/navigation';
@@ -26,6 +27,9 @@ export function UMPolicyContractPaymentDetail({ detail }: { detail: UMContractPa
   const [expanded, setExpanded] = useState(true);
   const [tab, setTab] = useState(0);
   const [item] = useState(() => detail ?? new UMContractPaymentDetail());
+  // A sideways finger over the page shown turns to the next or the previous one, as a tap on its tab.
+  const body = useRef<HTMLDivElement>(null);
+  usePageSwipe(body, { page: tab, count: PAYMENT_TABS.length, onPage: setTab });
   return (
     <div
       className={detailStyles.page}
@@ -68,7 +72,7 @@ export function UMPolicyContractPaymentDetail({ detail }: { detail: UMContractPa
           tabClass={`${detailStyles.tab} ${styles.tab4}`}
         />
       </header>
-      <div role="tabpanel" aria-label={PAYMENT_TABS[tab]}>
+      <div ref={body} role="tabpanel" aria-label={PAYMENT_TABS[tab]}>
         {tab === 0 && <UMPolicyContractPaymentInfo detail={item} />}
         {tab === 1 && <UMPolicyContractPaymentClient detail={item} />}
         {tab === 2 && <UMPolicyContractPaymentFees detail={item} />}

@@ -16,8 +16,9 @@ export async function signInThroughScreens(page: Page, user: string, { closeNoti
     await expect(page.getByRole('heading', { name: 'Bảo mật 2 lớp' })).toBeVisible();
     await page.getByLabel('Mã OTP').pressSequentially(SAMPLE_OTP);
   }
+  // Home's first paint waits for its code and the sign-in's calls: on a loaded runner, seconds.
   const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
-  await expect(notice).toBeVisible();
+  await expect(notice).toBeVisible(AFTER_SPLASH);
   if (!closeNotice) return;
   await notice.getByRole('button', { name: 'Đóng' }).click();
   await expect(notice).toHaveCount(0);

@@ -24,6 +24,23 @@ export async function signInThroughScreens(page: Page, user: string, { closeNoti
   await expect(notice).toHaveCount(0);
 }
 
+/**
+ * Signs in on the sign-in form itself, without the splash (the test build's start route), and
+ * closes the first start's notice: for a test about a screen after sign-in, not the start.
+ */
+export async function signInOnForm(page: Page, user: string): Promise<void> {
+  await page.addInitScript(() => {
+    window.__E2E_START_ROUTE__ = '/LOGIN_MANUAL';
+  });
+  await page.goto('/');
+  await page.getByLabel('Tài khoản').fill(user);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
+  await notice.getByRole('button', { name: 'Đóng' }).click(AFTER_SPLASH);
+  await expect(notice).toHaveCount(0);
+}
+
 /** Signs `user` in and taps `tile` in one of home's two grids. */
 export async function signInAndOpen(
   page: Page,

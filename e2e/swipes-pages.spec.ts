@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { atRest, fingerDrag, phoneShot, signInThroughScreens, standing, topScreen } from './support';
+import { atRest, fingerDrag, phoneShot, signInOnForm, standing, topScreen } from './support';
 import { setGatewayFault, FAULT_REFUSED_MESSAGE } from '../sandbox/handlers/control';
 
 /**
@@ -31,7 +31,7 @@ const still = async (page: Page) => {
 };
 
 async function openHome(page: Page): Promise<Locator> {
-  await signInThroughScreens(page, 'DL000123');
+  await signInOnForm(page, 'DL000123');
   const strip = topScreen(page).getByRole('region', { name: 'Thông báo quan trọng' }).getByRole('article').first();
   await expect(strip).toBeVisible();
   await still(page);
@@ -45,7 +45,7 @@ async function acrossHome(page: Page, leftwards = true): Promise<void> {
 }
 
 async function openK2Manager(page: Page): Promise<Locator> {
-  await signInThroughScreens(page, 'QL000045');
+  await signInOnForm(page, 'QL000045');
   await bar(page).getByRole('button', { name: 'Duy trì K2' }).click();
   const screen = topScreen(page);
   await expect(screen.getByTestId('slot-chart')).toBeVisible();
@@ -56,7 +56,7 @@ async function openK2Manager(page: Page): Promise<Locator> {
 const ownTargets = (screen: Locator) => screen.getByRole('heading', { name: /^Chỉ tiêu của bạn/ });
 
 async function openStarTrip(page: Page): Promise<Locator> {
-  await signInThroughScreens(page, 'QL000045');
+  await signInOnForm(page, 'QL000045');
   await page.evaluate(() => window.__vestraE2E!.navigateAndRemove('F055'));
   const screen = topScreen(page);
   await expect(screen.getByRole('progressbar').first()).toBeVisible();
@@ -68,7 +68,7 @@ const leadCards = (screen: Locator) =>
   screen.getByRole('list', { name: 'Danh sách khách hàng tiềm năng' }).getByRole('article');
 
 async function openLeads(page: Page): Promise<Locator> {
-  await signInThroughScreens(page, 'DL000123');
+  await signInOnForm(page, 'DL000123');
   await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
   await topScreen(page).getByRole('button', { name: 'Khách hàng tiềm năng' }).click();
   const screen = topScreen(page);
@@ -99,7 +99,7 @@ async function drawDown(page: Page, target: Locator): Promise<void> {
 }
 
 async function openFailedPlans(page: Page): Promise<Locator> {
-  await signInThroughScreens(page, 'QL000045');
+  await signInOnForm(page, 'QL000045');
   setGatewayFault('SALE_PLANS/mGetSalePlanByPosition', 'refused', 1);
   await topScreen(page)
     .getByRole('region', { name: 'Chức năng khác' })

@@ -5,11 +5,11 @@ import {
   fingerPinch,
   fingerSwipe,
   phoneShot,
+  signInOnForm,
   signInThroughScreens,
   standing,
   topScreen as top,
 } from './support';
-import { SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 import { setMovementList } from '../sandbox/fixtures/agentMovement';
 import { READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
 
@@ -34,23 +34,9 @@ function note(page: Page, key: string, value: unknown): void {
 }
 const noted = <T>(page: Page, key: string): T => notes.get(page)?.get(key) as T;
 
-/** Signs in on the sign-in screen itself (no splash) and closes the first start's notice. */
-async function signIn(page: Page, user: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.__E2E_START_ROUTE__ = '/LOGIN_MANUAL';
-  });
-  await page.goto('/');
-  await page.getByLabel('Tài khoản').fill(user);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  const notice = page.getByRole('dialog', { name: 'Chính sách bảo mật thông tin' });
-  await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(notice).toHaveCount(0);
-}
-
 /** Signs in and opens a function code or route name in place of home. */
 async function signInAndRoute(page: Page, user: string, route: string): Promise<void> {
-  await signIn(page, user);
+  await signInOnForm(page, user);
   await page.evaluate((r) => window.__vestraE2E!.navigateAndRemove(r), route);
 }
 
@@ -277,7 +263,7 @@ const CASES: SwipeCase[] = [
   },
   {
     name: 'home: the important notices strip turns to the next card',
-    open: (page) => signIn(page, 'DL000123'),
+    open: (page) => signInOnForm(page, 'DL000123'),
     drag: (page) => leftward(page, notices(page).getByRole('article').first()),
     async expect(page) {
       await onScreen(notices(page).getByRole('article').nth(1));
@@ -285,7 +271,7 @@ const CASES: SwipeCase[] = [
   },
   {
     name: 'home: the advert banners turn to the next banner',
-    open: (page) => signIn(page, 'DL000123'),
+    open: (page) => signInOnForm(page, 'DL000123'),
     drag: (page) => leftward(page, adverts(page).getByRole('button').first()),
     async expect(page) {
       await onScreen(adverts(page).getByRole('button').nth(1));
@@ -335,7 +321,7 @@ const CASES: SwipeCase[] = [
   {
     name: 'customer group: a member swiped left uncovers its removal',
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
       await top(page).getByRole('button', { name: 'Phân nhóm khách hàng hiện hữu' }).click();
       await top(page)
@@ -355,7 +341,7 @@ const CASES: SwipeCase[] = [
   {
     name: 'family: a relative swiped left uncovers its removal',
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
       await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
       await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
@@ -391,7 +377,7 @@ const CASES: SwipeCase[] = [
   {
     name: 'K2 estimate history: a row swiped left uncovers its removal',
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Duy trì K2' }).click();
       await top(page).getByRole('tab', { name: 'Dự tính K2' }).click();
       await top(page).getByRole('button', { name: 'Xem lịch sử dự tính' }).click();
@@ -432,7 +418,7 @@ const CASES: SwipeCase[] = [
   // Tab pages, and pages that change by a tap only.
   tabSwipe('points history: a swipe changes the tab', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
       await top(page).getByRole('button', { name: 'Xem chi tiết' }).last().click();
       await expect(top(page).getByRole('tablist', { name: 'Lịch sử điểm' })).toBeVisible();
@@ -448,7 +434,7 @@ const CASES: SwipeCase[] = [
   }),
   tabSwipe('policy payment detail: a swipe changes the tab', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Hợp đồng' }).click();
       await top(page).getByTestId('due-premium-card').click();
       await top(page).getByTestId('payment-row').first().click();
@@ -490,7 +476,7 @@ const CASES: SwipeCase[] = [
   }),
   tabStays('payroll: a sideways swipe over the page leaves its tab', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Thu nhập' }).click();
       await top(page)
         .getByRole('button', { name: /^Thu nhập\s*cá nhân/ })
@@ -542,7 +528,7 @@ const CASES: SwipeCase[] = [
   }),
   pullCase('customer groups: a pull from the top reloads them', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
       await top(page).getByRole('button', { name: 'Phân nhóm khách hàng hiện hữu' }).click();
     },
@@ -559,7 +545,7 @@ const CASES: SwipeCase[] = [
   }),
   pullCase('profile tab: a pull from the top reads the profile and the points again', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
     },
     list: (page) => top(page).locator('div[aria-label="Cá nhân"]'),
@@ -567,7 +553,7 @@ const CASES: SwipeCase[] = [
   }),
   pullCase('points history: a pull from the top reloads the tab', {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Cá nhân' }).click();
       await top(page).getByRole('button', { name: 'Xem chi tiết' }).last().click();
     },
@@ -603,7 +589,7 @@ const CASES: SwipeCase[] = [
   }),
   pullCase("a policy's e-receipts: a pull from the top reloads them", {
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Hợp đồng' }).click();
       await top(page).getByTestId('due-premium-card').click();
       await top(page).getByTestId('payment-row').first().click();
@@ -894,7 +880,7 @@ const CASES: SwipeCase[] = [
   {
     name: "kit slider: a finger drawn along the K2 estimate's slider moves its value",
     async open(page) {
-      await signIn(page, 'DL000123');
+      await signInOnForm(page, 'DL000123');
       await bar(page).getByRole('button', { name: 'Duy trì K2' }).click();
       await top(page).getByRole('tab', { name: 'Dự tính K2' }).click();
       await top(page).getByRole('button', { name: 'Dự tính tỷ lệ K2' }).click();
@@ -966,7 +952,7 @@ const pdfPage = (page: Page, n: number) => top(page).locator(`[data-page="${n}"]
 
 /** Signs in and opens an application file's step overview, by the harness's route. */
 async function openApplicationFile(page: Page, id: number, readOnly = false): Promise<void> {
-  await signIn(page, 'DL000123');
+  await signInOnForm(page, 'DL000123');
   await page.evaluate(
     (wanted) => {
       window.__E2E_EAPP_FILE__ = wanted;
@@ -1011,7 +997,7 @@ const scrolledSideways = (page: Page) =>
 
 /** Signs in and opens the own agent information, on its personal tab. */
 async function openOwnInformationAs(page: Page, user: string): Promise<void> {
-  await signIn(page, user);
+  await signInOnForm(page, user);
   await top(page)
     .getByRole('region', { name: 'Chức năng khác' })
     .getByRole('button')

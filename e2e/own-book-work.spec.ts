@@ -9,7 +9,7 @@ import { APP_ZONE } from '../scripts/testClock';
 test.use({ pinnedClock: true });
 // Each journey signs in on three phones, each behind the splash's 3 s, and walks a form: a limit
 // of their own, well above what a busy runner takes for them.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 120_000 });
 
 /** A second phone, on the same stand-in, at the same instant, for the other agent. */
 async function otherPhone(browser: Browser, baseURL: string, use: (page: Page) => Promise<void>): Promise<void> {

@@ -15,7 +15,9 @@ export default defineConfig({
   // One more try on CI for a flow that times out on a busy runner; a real fault fails both, and
   // the report names every test that needed it.
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Most tests take a few seconds; a loaded runner (three times as many processes as cores) took
+  // up to 30 s for those that sign in and walk a screen. Longer journeys set a limit of their own.
+  timeout: 60_000,
   // A screen's first call on a loaded runner can take seconds more than on an idle one.
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/timingReporter.ts']],

@@ -4,7 +4,7 @@ import { AFTER_SPLASH, phoneShot, topScreen } from './support';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../sandbox/fixtures/accounts';
 
 // Each flow signs in from a cold start and walks several screens.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 90_000 });
 // Ages and periods are counted from one pinned day.
 test.use({ pinnedClock: true });
 

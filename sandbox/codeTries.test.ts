@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
+import { appToken, gatewayCall, type Json } from '@/test/gatewayCall';
 import { issuedToken } from '@/test/issuedToken';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from './fixtures/accounts';
 import { REGISTER_PHONE, registerTexts } from './fixtures/register';
@@ -7,25 +7,10 @@ import { RECOVERY_PHONE, recoveryTexts } from './fixtures/recovery';
 import { LINK_CODE_EXPIRED } from './fixtures/linking';
 import { CODE_TRIES } from './codeTries';
 
-type Json = Record<string, unknown>;
-const GATEWAY = 'http://gateway.test/vestra/api/';
 const WRONG = '111111';
 
-async function call(endpoint: string, body: Json, token: string): Promise<Json> {
-  const res = await fetch(GATEWAY + endpoint, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Api-Version': '1.0',
-      ...APP_CLIENT_HEADERS,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
+const call = (endpoint: string, body: Json, token: string) => gatewayCall(endpoint, body, token);
 const dataOf = (reply: Json) => (reply.Data ?? {}) as Json;
-const appToken = async () => dataOf(await call('SYS_QVZ_USERS/mTokenQvz', {}, '')).access_token as string;
 const session = (user: string) => issuedToken(`user-token-codes-${user}`, user);
 
 /** A code kind: how a code is sent (what its check needs), how one is tried, and the refusal of an expired one. */

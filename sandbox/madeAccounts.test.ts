@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
+import { appToken, gatewayCall, type Json } from '@/test/gatewayCall';
 import { SAMPLE_PASSWORD } from './fixtures/accounts';
 import { REGISTER_CODE, REGISTER_PHONE } from './fixtures/register';
 import { GROUP_GENERAL, PUSH_APP_ID, PUSH_APP_KEY } from './fixtures/push';
 import { sandboxState } from './state';
 
-type Json = Record<string, unknown>;
-const GATEWAY = 'http://gateway.test/vestra/api/';
-
-async function call(endpoint: string, body: Json | undefined, token: string, version = '1.0'): Promise<Json> {
-  const res = await fetch(GATEWAY + endpoint, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      'Api-Version': version,
-      ...APP_CLIENT_HEADERS,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
+const call = (endpoint: string, body: Json | undefined, token: string, version = '1.0') =>
+  gatewayCall(endpoint, body, token, version);
 const data = async (endpoint: string, body: Json | undefined, token: string, version?: string) =>
   ((await call(endpoint, body, token, version)).Data ?? {}) as Json;
-
-const appToken = async () => (await data('SYS_QVZ_USERS/mTokenQvz', {}, '')).access_token as string;
 
 /** The Zalo button's first sign-in: the token that finishes it. */
 const firstSignIn = async () =>

@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { APP_CLIENT_HEADERS } from '@/test/clientHeaders';
+import { appToken, gatewayCall, type Json } from '@/test/gatewayCall';
 import { REGISTER_CODE, REGISTER_PHONE, registerTexts } from '../fixtures/register';
 import { makeAccount } from '../signedInUser';
 
-type Json = Record<string, unknown>;
-const GATEWAY = 'http://gateway.test/vestra/api/';
-
-async function call(endpoint: string, body: Json, token = ''): Promise<Json> {
-  const res = await fetch(GATEWAY + endpoint, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Api-Version': '1.0',
-      ...APP_CLIENT_HEADERS,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-const appToken = async () => ((await call('SYS_QVZ_USERS/mTokenQvz', {})).Data as Json).access_token as string;
+const call = (endpoint: string, body: Json, token = '') => gatewayCall(endpoint, body, token);
 const sendCode = async (phone: unknown) => call('SYS_QVZ_USERS/mSendOTPSFAAccount', { Phone: phone }, await appToken());
 
 const MADE_PHONE = '0935111222';

@@ -12,6 +12,7 @@ import {
 } from './support';
 import { setMovementList } from '../sandbox/fixtures/agentMovement';
 import { READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
+import { PAGE_VIEW_CASES, type PageViewCase } from './pageViewSwipes';
 
 /**
  * Every swipe the app offers, made as a finger makes it: touch events through the browser's own
@@ -21,6 +22,8 @@ import { READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
 type Gateway = { state: { callsTo(path: string): unknown[] } };
 type SwipeCase = {
   name: string;
+  /** The phone's size where it is not the usual one. */
+  viewport?: { width: number; height: number };
   open(page: Page, gateway: Gateway): Promise<void>;
   drag(page: Page): Promise<void>;
   expect(page: Page, gateway: Gateway): Promise<void>;
@@ -33,6 +36,15 @@ function note(page: Page, key: string, value: unknown): void {
   notes.get(page)!.set(key, value);
 }
 const noted = <T>(page: Page, key: string): T => notes.get(page)?.get(key) as T;
+
+/** A page view's case, whose opening hands its stroke and its check what they work on. */
+const onTarget = (c: PageViewCase): SwipeCase => ({
+  name: c.name,
+  viewport: c.viewport,
+  open: async (page) => note(page, 'target', await c.open(page)),
+  drag: (page) => c.drag(page, noted<Locator>(page, 'target')),
+  expect: (page) => c.expect(page, noted<Locator>(page, 'target')),
+});
 
 /** Signs in and opens a function code or route name in place of home. */
 async function signInAndRoute(page: Page, user: string, route: string): Promise<void> {
@@ -229,6 +241,7 @@ async function showBanner(page: Page, error: boolean): Promise<void> {
 }
 
 const CASES: SwipeCase[] = [
+  ...PAGE_VIEW_CASES.map(onTarget),
   // Banners, the welcome slides and home.
   {
     name: 'top banner: a sideways swipe closes it at once',
@@ -1023,6 +1036,7 @@ const shotName = (name: string) =>
 test.describe('swipes by finger', () => {
   for (const c of CASES)
     test(c.name, async ({ page, gateway }, testInfo) => {
+      if (c.viewport) await page.setViewportSize(c.viewport);
       await c.open(page, gateway);
       await c.drag(page);
       try {

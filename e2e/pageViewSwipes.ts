@@ -4,9 +4,9 @@ import { atRest, fingerDrag, phoneShot, signInOnForm, standing, topScreen } from
 import { setGatewayFault, FAULT_REFUSED_MESSAGE } from '../sandbox/handlers/control';
 
 /**
- * Swipes between pages as a finger makes them (touch events through the browser's own input, so
- * the browser scrolls what it scrolls meanwhile and cancels the pointer when it takes the finger):
- * the bottom-tab shell, pages inside pages, tabs over a screen's pages, and the sheets drawn down.
+ * The swipe table's cases of page views (e2e/swipes.spec.ts): the bottom-tab shell, pages inside
+ * pages, tabs over a screen's pages, and the sheets drawn down. Each opens its screen and hands
+ * what its stroke and its check work on.
  */
 
 type Point = [number, number];
@@ -112,7 +112,7 @@ async function openFailedPlans(page: Page): Promise<Locator> {
   return home;
 }
 
-interface Case {
+export interface PageViewCase {
   name: string;
   viewport?: { width: number; height: number };
   /** Opens the screen; gives what the drag and the check work on. */
@@ -138,7 +138,7 @@ const SHELL_BACK_AND_FORTH = {
   },
 };
 
-const CASES: Case[] = [
+export const PAGE_VIEW_CASES: PageViewCase[] = [
   { name: 'the shell: home to the next tab and back, 412 wide', ...SHELL_BACK_AND_FORTH },
   {
     name: 'the shell: home to the next tab and back, 360 wide',
@@ -270,16 +270,3 @@ const CASES: Case[] = [
     },
   },
 ];
-
-for (const c of CASES) {
-  test.describe(c.name, () => {
-    if (c.viewport) test.use({ viewport: c.viewport });
-    test('as a finger makes it', async ({ page }, testInfo) => {
-      const on = await c.open(page);
-      await c.drag(page, on);
-      await c.expect(page, on);
-      await atRest(page);
-      await phoneShot(page, testInfo, 'after');
-    });
-  });
-}

@@ -80,10 +80,10 @@ export async function standing(page: Page): Promise<void> {
 }
 
 /**
- * A sideways slide of the mouse over a row, from near its right edge leftwards, uncovering its
- * actions: once its screen stands and nothing slides (a row going back or away), since a drag begun
- * while they move is not taken or starts off the row. `y` is the spot's height in the row, its
- * middle unless given.
+ * A finger drawn sideways over a row, from near its right edge leftwards, uncovering its actions:
+ * once its screen stands and nothing slides (a row going back or away), since a stroke begun while
+ * they move is not taken or starts off the row. `y` is the spot's height in the row, its middle
+ * unless given; the finger moves `steps` times by `step` pixels.
  */
 export async function swipeLeft(
   page: Page,
@@ -96,10 +96,14 @@ export async function swipeLeft(
   const box = (await row.boundingBox())!;
   const at = box.y + (y ?? box.height / 2);
   const x = box.x + box.width - 20;
-  await page.mouse.move(x, at);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x - i * step, at);
-  await page.mouse.up();
+  await fingerSwipe(
+    page,
+    [
+      [x, at],
+      [x - steps * step, at],
+    ],
+    { steps },
+  );
 }
 
 /** Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands. */
@@ -143,23 +147,7 @@ export async function phoneShots(
  * touch screen sends it.
  */
 export async function fingerDrag(page: Page, points: [number, number][]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-  for (let i = 1; i < points.length; i++) {
-    const [x0, y0] = points[i - 1];
-    const [x1, y1] = points[i];
-    for (let k = 1; k <= 12; k++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at([x0 + ((x1 - x0) * k) / 12, y0 + ((y1 - y0) * k) / 12]),
-      });
-      await page.waitForTimeout(16);
-    }
-  }
-  await page.waitForTimeout(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerSwipe(page, points, { steps: 12, hold: 200 });
 }
 
 /**

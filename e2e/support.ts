@@ -106,10 +106,17 @@ export async function swipeLeft(
   );
 }
 
-/** Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands. */
+/**
+ * Two fields side by side: one row, equal widths, 16 apart, measured once the screen stands (a
+ * screen still loading is not moving yet: its fields are waited for first, then its slide in).
+ */
 export async function expectRowOfTwo(form: Locator, left: string, right: string): Promise<void> {
+  const field = (label: string) => form.getByLabel(label, { exact: true });
   const box = (label: string) =>
-    form.getByLabel(label, { exact: true }).locator('xpath=ancestor::div[contains(@class, "_box_")][1]').boundingBox();
+    field(label).locator('xpath=ancestor::div[contains(@class, "_box_")][1]').boundingBox();
+  await expect(field(left)).toBeVisible();
+  await expect(field(right)).toBeVisible();
+  await standing(form.page());
   await atRest(form.page());
   const [a, b] = [(await box(left))!, (await box(right))!];
   expect(Math.abs(a.y - b.y)).toBeLessThan(0.5);

@@ -1,17 +1,9 @@
 import { test, expect } from './fixtures';
-import { signInThroughScreens, swipeLeft, topScreen as top } from './support';
+import { openExistingCustomer, signInThroughScreens, swipeLeft, topScreen as top } from './support';
 
 test('removes a relative of an existing customer by a swipe', async ({ page, gateway }, info) => {
   await signInThroughScreens(page, 'DL000123');
-  await page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button', { name: 'Khách hàng' }).click();
-  await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
-  await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
-  await top(page).getByLabel('Nhập tên khách hàng').pressSequentially('Bảo Anh');
-  await top(page)
-    .getByRole('list', { name: 'Kết quả tìm kiếm' })
-    .getByRole('button')
-    .filter({ hasText: 'Trần Quốc Bảo Anh' })
-    .click();
+  await openExistingCustomer(page, 'Bảo Anh', 'Trần Quốc Bảo Anh');
   await expect(top(page).getByRole('heading', { name: 'Trần Quốc Bảo Anh' })).toBeVisible();
   await top(page).getByRole('button', { name: 'Gia đình' }).click();
   await expect(top(page).getByRole('heading', { name: 'Người thân' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { customerForms } from '../sandbox/handlers/customerBook';
 import { test, expect, testNow } from './fixtures';
-import { signInThroughScreens, topScreen as top } from './support';
+import { openExistingCustomer, signInThroughScreens, topScreen as top } from './support';
 
 const INSERT = 'CUSTOMERS/mInsertPotentialCustomer';
 const GREY_PNG = Buffer.from(
@@ -171,15 +171,7 @@ test.describe('new lead form', () => {
 
   test('adds a relative of an existing customer from a picked lead with a relationship', async ({ page }, info) => {
     await signInThroughScreens(page, 'DL000123');
-    await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
-    await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
-    await top(page).getByLabel('Nhập tên khách hàng').pressSequentially('Bảo Anh');
-    await top(page)
-      .getByRole('list', { name: 'Kết quả tìm kiếm' })
-      .getByRole('button')
-      .filter({ hasText: 'Trần Quốc Bảo Anh' })
-      .click();
+    await openExistingCustomer(page, 'Bảo Anh', 'Trần Quốc Bảo Anh');
     await top(page).getByRole('button', { name: 'Gia đình' }).click();
     const relatives = top(page).getByRole('list', { name: 'Người thân' }).getByRole('article');
     await expect(relatives).toHaveCount(2);

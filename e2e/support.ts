@@ -41,6 +41,19 @@ export async function signInOnForm(page: Page, user: string): Promise<void> {
   await expect(notice).toHaveCount(0);
 }
 
+/** From home, the customers tab's existing customers, searched by `typed`, and the profile of `name`. */
+export async function openExistingCustomer(page: Page, typed: string, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Thanh điều hướng' }).getByRole('button', { name: 'Khách hàng' }).click();
+  await topScreen(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+  await topScreen(page).getByLabel('Nhập tên khách hàng').pressSequentially(typed);
+  await topScreen(page)
+    .getByRole('list', { name: 'Kết quả tìm kiếm' })
+    .getByRole('button')
+    .filter({ hasText: name })
+    .click();
+}
+
 /** Signs `user` in and taps `tile` in one of home's two grids. */
 export async function signInAndOpen(
   page: Page,

@@ -9,6 +9,7 @@ import {
   signInThroughScreens,
   standing,
   topScreen as top,
+  openExistingCustomer,
 } from './support';
 import { setMovementList } from '../sandbox/fixtures/agentMovement';
 import { READ_ONLY_FILE } from '../sandbox/fixtures/eapp';
@@ -355,15 +356,7 @@ const CASES: SwipeCase[] = [
     name: 'family: a relative swiped left uncovers its removal',
     async open(page) {
       await signInOnForm(page, 'DL000123');
-      await bar(page).getByRole('button', { name: 'Khách hàng' }).click();
-      await top(page).getByRole('button', { name: 'Khách hàng hiện hữu', exact: true }).click();
-      await top(page).getByRole('button', { name: 'Tìm kiếm' }).click();
-      await top(page).getByLabel('Nhập tên khách hàng').pressSequentially('Bảo Anh');
-      await top(page)
-        .getByRole('list', { name: 'Kết quả tìm kiếm' })
-        .getByRole('button')
-        .filter({ hasText: 'Trần Quốc Bảo Anh' })
-        .click();
+      await openExistingCustomer(page, 'Bảo Anh', 'Trần Quốc Bảo Anh');
       await top(page).getByRole('button', { name: 'Gia đình' }).click();
       await expect(relatives(page)).toHaveCount(2);
     },
